@@ -1,0 +1,38 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { Bench } from 'tinybench';
+
+// Runs every bench/*.bench.ts: each default-exports a suite of named tasks and the
+// pairs of variants whose speed ratio is worth printing. Benchmarks only report;
+// they never fail.
+export interface BenchSuite {
+  name: string;
+  tasks: Record<string, () => unknown>;
+  /** [faster?, slower?]: prints how many times the first runs per the second. */
+  compare?: [string, string][];
+  time?: number;
+}
+
+async function main() {
+  const only = process.argv.slice(2);
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)));
+  for (const file of files) {
+    const suite: BenchSuite = (await import(join(__dirname, file))).default;
+    const bench = new Bench({ time: suite.time ?? 500 });
+    for (const [name, fn] of Object.entries(suite.tasks)) bench.add(name, fn);
+    await bench.run();
+    console.log(`\n${suite.name}`);
+    console.table(bench.table());
+    for (const [a, b] of suite.compare ?? []) {
+      const hz = (name: string) => bench.getTask(name)?.result?.throughput?.mean ?? NaN;
+      console.log(`${a} / ${b}: ${(hz(a) / hz(b)).toFixed(2)}× the operations per second`);
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 0;
+});

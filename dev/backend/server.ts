@@ -1,0 +1,121 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { failure, type BackendContext, type Fault } from './http';
+import { registerRoutes } from './routes';
+import { loadStore, type SeedUser, type Store } from './store';
+
+export { failure, ok } from './http';
+export type { BackendContext, Envelope, ReceivedRequest } from './http';
+
+// A local stand-in of the merchant backend: the REST contract the app speaks,
+// answered from an in-memory store seeded with a demo merchant.
+
+export interface BackendOptions {
+  store?: Store;
+  seedPath?: string;
+  log?: (message: string) => void;
+}
+
+export interface Backend {
+  app: FastifyInstance;
+  ctx: BackendContext;
+  /** Makes the next `times` requests to METHOD PATH drop their connection or hang unanswered. */
+  injectFault(method: string, path: string, fault: Fault, times?: number): void;
+  clearFaults(): void;
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+const USER_OF = Symbol('user');
+
+export function createBackend(options: BackendOptions = {}): Backend {
+  const store = options.store ?? loadStore(options.seedPath);
+  const log = options.log ?? (() => undefined);
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const faults = new Map<string, { fault: Fault; times: number }>();
+
+  const ctx: BackendContext = {
+    store,
+    received: [],
+    log,
+    async authenticated(request, reply) {
+      const userId = Number(request.headers['tv-user-id']);
+      const token = request.headers['tv-au'];
+      const session = store.sessions.find((s) => s.user_id === userId && s.token === token);
+      const user = session && store.users.find((u) => u.id === userId);
+      if (!user) {
+        await failure(reply, 401, 'unauthorized');
+        return;
+      }
+      (request as unknown as Record<symbol, SeedUser>)[USER_OF] = user;
+    },
+    userOf(request) {
+      return (request as unknown as Record<symbol, SeedUser>)[USER_OF];
+    },
+  };
+
+  // The web build is another origin and every call carries custom headers:
+  // preflights are answered on any path, and every reply carries CORS headers.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    reply.header('access-control-expose-headers', '*');
+    if (request.method === 'OPTIONS') {
+      reply
+        .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
+        .header(
+          'access-control-allow-headers',
+          request.headers['access-control-request-headers'] ?? '*',
+        )
+        .header('access-control-max-age', '600')
+        .code(204)
+        .send();
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const [path] = request.url.split('?');
+    ctx.received.push({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, string>) },
+      headers: { ...request.headers },
+      body: request.body,
+    });
+    const key = `${request.method} ${path}`;
+    const fault = faults.get(key);
+    if (!fault) return;
+    if (--fault.times <= 0) faults.delete(key);
+    reply.hijack();
+    if (fault.fault === 'drop') request.raw.socket.destroy();
+    // 'hang': never answer; closing the server ends the connection.
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    failure(reply, 404, `no route for ${request.method} ${request.url.split('?')[0]}`);
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    failure(reply, status, error.message);
+  });
+
+  registerRoutes(app, ctx);
+
+  return {
+    app,
+    ctx,
+    injectFault(method, path, fault, times = 1) {
+      faults.set(`${method.toUpperCase()} ${path}`, { fault, times });
+    },
+    clearFaults() {
+      faults.clear();
+    },
+    async listen(port = 0, host = '127.0.0.1') {
+      await app.listen({ port, host });
+      const address = app.server.address();
+      if (!address || typeof address === 'string') throw new Error('backend has no TCP address');
+      return `http://${host}:${address.port}`;
+    },
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import type { Backend } from '../dev/backend/server';
+import { apiPort, collectPageErrors, launchBrowser, serveApp, startBackend } from './harness';
+
+let browser: Browser;
+let backend: Backend;
+let app: Awaited<ReturnType<typeof serveApp>>;
+
+before(async () => {
+  backend = await startBackend();
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+  await backend?.close();
+});
+
+test('the app loads and shows its first screen with no page errors', async () => {
+  const page = await browser.newPage();
+  const errors = collectPageErrors(page);
+  await page.goto(app.url);
+  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a 401 from the stand-in reaches the browser as the envelope, not a network failure', async () => {
+  const page = await browser.newPage();
+  await page.goto(app.url);
+  const reply = await page.evaluate(async (api) => {
+    const res = await fetch(`${api}/health/me`, { headers: { 'Tv-User-ID': '1', 'Tv-AU': 'x' } });
+    return { status: res.status, body: await res.json() };
+  }, `http://127.0.0.1:${apiPort}`);
+  assert.equal(reply.status, 401);
+  assert.deepEqual({ code: reply.body.code, data: reply.body.data }, { code: 401, data: null });
+});

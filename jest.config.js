@@ -1,0 +1,39 @@
+// Two projects: the app under the Android preset, and Node-side tools (the
+// local stand-ins, scripts) in a plain Node environment.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  '@shopify/flash-list',
+  '@gorhom/.*',
+  'react-native-qrcode-svg',
+  '@noble/.*',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      // Tests talk to the local stand-ins over real sockets: axios's Node build,
+      // not the XMLHttpRequest one that the React Native mocks never answer.
+      moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/dev/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,58 @@
+// Browser tests: builds the web bundle against a stand-in port chosen now (the
+// backend URL is fixed at bundle time), then runs e2e/*.test.ts one file at a time.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { findChromium } from './chromium.mjs';
+import { root } from './ensureDeps.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('Chromium was not found: put `chromium` on PATH or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const apiPort = await new Promise((resolve, reject) => {
+  const server = createServer();
+  server.on('error', reject);
+  server.listen(0, '127.0.0.1', () => {
+    const { port } = server.address();
+    server.close(() => resolve(port));
+  });
+});
+const dist = join(root, 'dist-web');
+
+const build = spawnSync(
+  join(root, 'node_modules', '.bin', 'expo'),
+  ['export', '--platform', 'web', '--output-dir', dist, '--clear'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}` },
+  },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const only = process.argv.slice(2);
+const files = readdirSync(join(root, 'e2e'))
+  .filter((f) => f.endsWith('.test.ts'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .map((f) => join('e2e', f));
+
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...files],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_API_PORT: String(apiPort),
+      E2E_DIST: dist,
+    },
+  },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,77 @@
+// First start on a fresh machine: installs what is missing, starts the local
+// stand-ins and serves the web app against them.
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ensureDeps, root } from './ensureDeps.mjs';
+
+ensureDeps();
+
+const backendPort = process.env.BACKEND_PORT ?? '8787';
+const webPort = process.env.WEB_PORT ?? '8081';
+const apiUrl = `http://127.0.0.1:${backendPort}`;
+
+const children = [];
+function run(name, command, args, env = {}) {
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const prefix = (chunk) =>
+    chunk
+      .toString()
+      .split('\n')
+      .filter((line) => line.trim())
+      .map((line) => (line.startsWith(`[${name}]`) ? line : `[${name}] ${line}`))
+      .join('\n');
+  child.stdout.on('data', (chunk) => console.log(prefix(chunk)));
+  child.stderr.on('data', (chunk) => console.error(prefix(chunk)));
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    console.error(`[${name}] stopped (${signal ?? code}); stopping everything.`);
+    stop(1);
+  });
+  children.push(child);
+}
+
+let stopping = false;
+function stop(code = 0) {
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+const tsx = join(root, 'node_modules', '.bin', 'tsx');
+const expo = join(root, 'node_modules', '.bin', 'expo');
+const services = [['backend', tsx, ['dev/backend/main.ts'], { BACKEND_PORT: backendPort }]];
+for (const [name, command, args, env] of services) run(name, command, args, env);
+run('web', expo, ['start', '--web', '--port', webPort], {
+  EXPO_PUBLIC_API_URL: apiUrl,
+  BROWSER: 'none',
+  ...(process.stdout.isTTY ? {} : { CI: '1' }),
+});
+
+// The address is printed once the web server answers, so it can be opened at once.
+async function waitForWeb() {
+  for (;;) {
+    try {
+      await fetch(`http://127.0.0.1:${webPort}/`);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
+await waitForWeb();
+
+const seed = JSON.parse(readFileSync(join(root, 'dev/backend/seed.json'), 'utf8'));
+const demo = seed.users[0];
+console.log('');
+console.log(`Tavelo web app: http://localhost:${webPort}`);
+console.log(`Backend stand-in: ${apiUrl}`);
+console.log(`Demo login: phone ${demo.phone_number}, password ${demo.password}`);
+console.log('Press Ctrl+C to stop.');

@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { defineLayer } from './layer';
+
+/** The device's secure store: small secrets kept outside the key-value store. */
+export interface SecureKeyStore {
+  get(name: string): Promise<string | null>;
+  set(name: string, value: string): Promise<void>;
+}
+
+// The browser has no secure store. This fallback keeps the key in localStorage,
+// which protects nothing against someone with the profile; it exists so the web
+// build runs, and is named so nobody mistakes it for protection.
+const insecureWebFallback: SecureKeyStore = {
+  async get(name) {
+    return globalThis.localStorage?.getItem(`insecure-web-fallback.${name}`) ?? null;
+  },
+  async set(name, value) {
+    globalThis.localStorage?.setItem(`insecure-web-fallback.${name}`, value);
+  },
+};
+
+export const secureKeyStoreLayer = defineLayer<SecureKeyStore>(() =>
+  Platform.OS === 'web'
+    ? insecureWebFallback
+    : {
+        get: (name) => SecureStore.getItemAsync(name),
+        set: (name, value) => SecureStore.setItemAsync(name, value),
+      },
+);
