@@ -26,7 +26,10 @@ async function main() {
     console.log(`\n${suite.name}`);
     console.table(bench.table());
     for (const [a, b] of suite.compare ?? []) {
-      const hz = (name: string) => bench.getTask(name)?.result?.throughput?.mean ?? NaN;
+      const hz = (name: string) => {
+        const result = bench.getTask(name)?.result;
+        return result && 'throughput' in result ? result.throughput.mean : NaN;
+      };
       console.log(`${a} / ${b}: ${(hz(a) / hz(b)).toFixed(2)}× the operations per second`);
     }
   }
