@@ -8,7 +8,7 @@ export interface LogoProps {
 
 export type Logo = ((props: LogoProps) => ReactElement) & { displayName?: string };
 
-export interface WordmarkSpec {
+export interface WordmarkDesign {
   name: string;
   /** Drawing units; the logo keeps its proportions inside any width and height. */
   viewBox: readonly [number, number];
@@ -24,31 +24,31 @@ export interface WordmarkSpec {
 }
 
 // A simple drawn wordmark: the institution's name in its brand colours.
-export function wordmark(spec: WordmarkSpec): Logo {
-  const [w, h] = spec.viewBox;
-  const fontSize = spec.fontSize ?? h * 0.6;
+export function wordmark(design: WordmarkDesign): Logo {
+  const [w, h] = design.viewBox;
+  const fontSize = design.fontSize ?? h * 0.6;
   const LogoDrawing: Logo = ({ width, height }) => (
-    <Svg width={width} height={height} viewBox={`0 0 ${w} ${h}`} accessibilityLabel={spec.name}>
-      {spec.background ? (
-        <Rect x={0} y={0} width={w} height={h} rx={h * 0.2} fill={spec.background} />
+    <Svg width={width} height={height} viewBox={`0 0 ${w} ${h}`} accessibilityLabel={design.name}>
+      {design.background ? (
+        <Rect x={0} y={0} width={w} height={h} rx={h * 0.2} fill={design.background} />
       ) : null}
-      {spec.behind}
-      {spec.text ? (
+      {design.behind}
+      {design.text ? (
         <SvgText
           x={w / 2}
           y={h / 2 + fontSize * 0.35}
-          fill={spec.color}
+          fill={design.color}
           fontSize={fontSize}
           fontWeight="bold"
-          fontStyle={spec.fontStyle ?? 'normal'}
+          fontStyle={design.fontStyle ?? 'normal'}
           textAnchor="middle"
         >
-          {spec.text}
+          {design.text}
         </SvgText>
       ) : null}
-      {spec.over}
+      {design.over}
     </Svg>
   );
-  LogoDrawing.displayName = `${spec.name.replace(/[^A-Za-z0-9]/g, '')}Logo`;
+  LogoDrawing.displayName = `${design.name.replace(/[^A-Za-z0-9]/g, '')}Logo`;
   return LogoDrawing;
 }
