@@ -1,6 +1,9 @@
-// The one check of a printer list read from storage or pushed by the backend.
-// Printers are dialled by what these records say, so an address must be an
-// IPv4 address for a network printer and a MAC address for any other.
+// The printer records of a shop and the one check of them, used for lists read
+// from storage, records written by the settings screens and lists pushed by the
+// backend. Printers are dialled by what these records say, so an address must be
+// an IPv4 address for a network printer and a MAC address for any other. The
+// rest is read leniently: older app versions and the backend write records with
+// fewer fields, legacy ones and fields of their own.
 
 export const WIDTH_58_MM = 58;
 export const WIDTH_80_MM = 80;
@@ -11,18 +14,27 @@ export interface PrinterCategory {
   value: boolean;
 }
 
+/** Customer receipt, merchant (kitchen) ticket, QR ticket. */
+export type ReceiptKind = 'customer' | 'merchant' | 'qr';
+
 export interface PrintTaskCheck {
-  name: 'customer' | 'merchant' | 'qr';
+  name: ReceiptKind;
   value: boolean;
+  /** Merchant tasks; absent reads as "standard". */
   type?: 'standard' | 'category_group';
+  /** Absent reads as "normal". */
   fontSize?: 'normal' | 'tall' | 'big';
+  /** 1 (customer) or 2 (merchant), on tasks made from the old settings only. */
   id?: number;
 }
 
 export interface PrintTask {
+  /** Exactly one entry: the kind of receipt. */
   printCheck: PrintTaskCheck[];
   isAutoPrint: boolean;
+  /** Copies per print, 1 to 5. */
   printCount: number;
+  /** "Semua Kategori" (id 1) first, the shop's categories, "Tanpa Kategori" (id 2) last. */
   categories: PrinterCategory[];
 }
 
@@ -32,8 +44,10 @@ export interface PrinterRecord {
   isEnabled: boolean;
   /** "eth" for a network printer; absent for Bluetooth. */
   type?: string;
+  /** Absent: 58 on a Bluetooth printer, 80 on a network printer. */
   printerWidth?: typeof WIDTH_58_MM | typeof WIDTH_80_MM;
   hidePoweredBy?: boolean;
+  /** Absent or empty: the printer prints no receipts. */
   printTask?: PrintTask[];
   /** Legacy: kept by the settings screens, ignored by printing. */
   printCheck?: { name: string; value: boolean }[];
@@ -55,8 +69,13 @@ export const isNetworkPrinter = (printer: Pick<PrinterRecord, 'type'>): boolean 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Every reader takes the kind from the task's printCheck entry.
 function isValidPrintTask(value: unknown): boolean {
-  return isRecord(value) && Array.isArray(value.printCheck);
+  return (
+    isRecord(value) &&
+    Array.isArray(value.printCheck) &&
+    value.printCheck.every((check) => isRecord(check) && typeof check.name === 'string')
+  );
 }
 
 export function isValidPrinterRecord(value: unknown): value is PrinterRecord {
