@@ -1,10 +1,9 @@
 import { crashReporter } from '../platform/crashReporting';
 import { storage } from '../platform/storage';
+import { STORAGE_KEYS } from '../shell/constants/storageKeys';
 import { handleRequestError } from './handleRequestError';
 import { request, send } from './request';
 import type { ApiResult, Credentials } from './types/common';
-
-const USER_DATA_KEY = '@userData';
 
 export interface LoginData {
   user_id: number;
@@ -37,7 +36,7 @@ export async function login(phone_number: string, password: string): Promise<Api
     return handleRequestError<LoginData>(failure, 'login');
   }
   try {
-    await storage.setItem(USER_DATA_KEY, JSON.stringify(phone_number));
+    await storage.setItem(STORAGE_KEYS.USER_DATA, JSON.stringify(phone_number));
   } catch (error) {
     // The backend has accepted the login; a local write must not undo it.
     crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { queryClient } from './queryClient';
 import { JSON_UTF8 } from './request';
 import {
@@ -5,6 +7,8 @@ import {
   addLanguagePreference,
   createShop,
   deleteBank,
+  getAsyncDualScreenImage,
+  getAsyncLanguagePreference,
   getBanks,
   getLanguagePreference,
   getLoyalty,
@@ -18,6 +22,8 @@ import {
   getStoreClosed,
   getTenantsList,
   reValidateBank,
+  saveAsyncDualScreenImage,
+  saveAsyncLanguagePreference,
   selectBank,
   setColor,
   setLoyalty,
@@ -32,6 +38,7 @@ import {
 } from './shop';
 import type { ApiResult } from './types/common';
 import type { ShopSummary, ShopUpdateBody } from './types/shop';
+import { keyValueStoreLayer } from '../platform/storage';
 import {
   DEMO_TOKEN,
   demoCredentials as c,
@@ -532,5 +539,47 @@ describe('shop client', () => {
       expect(result.code).toBe(code);
       expect(cached()).toEqual(['shopInfo']);
     });
+  });
+});
+
+describe('local shop preferences', () => {
+  it('keeps the images of other shops when saving those of shop 12', async () => {
+    await AsyncStorage.setItem('@dualScreenImages', JSON.stringify({ '7': ['a.png'] }));
+    expect(await saveAsyncDualScreenImage(['b.png', 'c.png'], 12)).toBe(true);
+    expect(await getAsyncDualScreenImage(7)).toEqual(['a.png']);
+    expect(await getAsyncDualScreenImage(12)).toEqual(['b.png', 'c.png']);
+    expect(await getAsyncDualScreenImage(99)).toEqual([]);
+  });
+
+  it('reads a stored array by position as shop ids', async () => {
+    await AsyncStorage.setItem('@dualScreenImages', JSON.stringify([['zero.png'], ['one.png']]));
+    expect(await getAsyncDualScreenImage(1)).toEqual(['one.png']);
+    await saveAsyncDualScreenImage(['new.png'], 5);
+    expect(await getAsyncDualScreenImage(0)).toEqual(['zero.png']);
+  });
+
+  it('has no language preference until one is saved, then reads it back', async () => {
+    expect(await getAsyncLanguagePreference()).toBeUndefined();
+    const preference = { lang_data: [{ lang: 'en' as const, type: 'receipt' }] };
+    expect(await saveAsyncLanguagePreference(preference)).toBe(true);
+    expect(await getAsyncLanguagePreference()).toEqual(preference);
+    await AsyncStorage.setItem('@languagePreferences', '{broken');
+    expect(await getAsyncLanguagePreference()).toBeUndefined();
+  });
+
+  it('reports a failed write as false', async () => {
+    const real = keyValueStoreLayer.get();
+    keyValueStoreLayer.replace({
+      ...real,
+      setItem: async () => {
+        throw new Error('disk full');
+      },
+    });
+    try {
+      expect(await saveAsyncDualScreenImage(['x.png'], 1)).toBe(false);
+      expect(await saveAsyncLanguagePreference({ lang_data: [] })).toBe(false);
+    } finally {
+      keyValueStoreLayer.restore();
+    }
   });
 });

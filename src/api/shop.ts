@@ -1,3 +1,6 @@
+import { storage } from '../platform/storage';
+import { E_COLOR } from '../shell/constants/palette';
+import { STORAGE_KEYS } from '../shell/constants/storageKeys';
 import type { AuthUser } from '../shell/session/authUser';
 import { handleRequestError } from './handleRequestError';
 import { QUERY_KEYS } from './queryKeys';
@@ -20,7 +23,7 @@ import type {
 } from './types/shop';
 
 /** The web store's brand colour when the shop has none. */
-const DEFAULT_HEX = '#1EA5FC';
+const DEFAULT_HEX = E_COLOR.BLUE;
 
 function ok<T>(data: T): ApiResult<T> {
   return { code: 200, data, err_msg: '' };
@@ -471,4 +474,72 @@ export function addLanguagePreference(
     credentials: userCredentials(user),
     body,
   });
+}
+
+// Local preferences: the receipt language and the customer-display images.
+
+function isLanguagePreference(value: unknown): value is LanguagePreference {
+  return (
+    !!value && typeof value === 'object' && Array.isArray((value as LanguagePreference).lang_data)
+  );
+}
+
+export async function saveAsyncLanguagePreference(
+  preference: LanguagePreference,
+): Promise<boolean> {
+  try {
+    await storage.setItem(STORAGE_KEYS.LANGUAGE_PREFERENCES, JSON.stringify(preference));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The stored preference; nothing when none (or none readable) is stored, and callers use "id". */
+export async function getAsyncLanguagePreference(): Promise<LanguagePreference | undefined> {
+  try {
+    const stored = await storage.getItem(STORAGE_KEYS.LANGUAGE_PREFERENCES);
+    const parsed: unknown = stored === null ? undefined : JSON.parse(stored);
+    return isLanguagePreference(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+type ImagesByShop = Record<string, string[]>;
+
+/** Every shop's images; an array stored by an earlier version stands by position for shop ids. */
+async function readDualScreenImages(): Promise<ImagesByShop> {
+  const stored = await storage.getItem(STORAGE_KEYS.DUAL_SCREEN_IMAGES);
+  if (stored === null) return {};
+  const parsed: unknown = JSON.parse(stored);
+  if (!parsed || typeof parsed !== 'object') return {};
+  const byShop: ImagesByShop = {};
+  for (const [shop, paths] of Object.entries(parsed as Record<string, unknown>)) {
+    if (Array.isArray(paths))
+      byShop[shop] = paths.filter((p): p is string => typeof p === 'string');
+  }
+  return byShop;
+}
+
+export async function saveAsyncDualScreenImage(
+  imagePaths: string[],
+  shopId: number,
+): Promise<boolean> {
+  try {
+    const byShop = await readDualScreenImages();
+    byShop[String(shopId)] = imagePaths;
+    await storage.setItem(STORAGE_KEYS.DUAL_SCREEN_IMAGES, JSON.stringify(byShop));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function getAsyncDualScreenImage(shopId: number): Promise<string[]> {
+  try {
+    return (await readDualScreenImages())[String(shopId)] ?? [];
+  } catch {
+    return [];
+  }
 }
