@@ -38,6 +38,9 @@ export interface EmulatorJob {
   fault: PrinterFault | null;
   openedAt: number;
   closedAt: number;
+  /** When the first and the last bytes of the job arrived. */
+  firstByteAt: number;
+  lastByteAt: number;
   bytes: Uint8Array;
   items: PrintedItem[];
   /** One line per printed row or marker, trailing blanks removed. */
@@ -77,15 +80,23 @@ export function createPrinterEmulator(options: EmulatorOptions = {}) {
   const log = options.log ?? (() => undefined);
   let port = options.port ?? 9100;
   let seq = 0;
+  let closing = false;
 
   if (options.outDir) mkdirSync(options.outDir, { recursive: true });
 
   function record(job: EmulatorJob) {
     jobs.push(job);
     log(`job ${job.seq} on ${job.address} (${job.bytes.length} bytes)\n${job.page}`);
-    if (options.outDir) {
-      const name = `${new Date(job.openedAt).toISOString().replace(/[:.]/g, '-')}-${job.address}-${job.seq}.txt`;
-      writeFileSync(join(options.outDir, name), `${job.page}\n`);
+    if (options.outDir && !closing) {
+      const stamp = new Date(job.openedAt).toISOString().replace(/[:.]/g, '-');
+      try {
+        writeFileSync(
+          join(options.outDir, `${stamp}-${job.address}-${job.seq}.txt`),
+          `${job.page}\n`,
+        );
+      } catch (error) {
+        log(`cannot write job ${job.seq}: ${(error as Error).message}`);
+      }
     }
     for (const wake of waiters.splice(0)) wake();
   }
@@ -97,6 +108,8 @@ export function createPrinterEmulator(options: EmulatorOptions = {}) {
     const dots = PAPER_DOTS[printer.paperMM ?? 80];
     const chunks: Uint8Array[] = [];
     const openedAt = Date.now();
+    let firstByteAt = 0;
+    let lastByteAt = 0;
     const answers = (fault && ANSWERS[fault]) || READY;
     const decoder = new EscPosDecoder(dots, (n) => {
       if (fault === 'hang') return;
@@ -107,6 +120,8 @@ export function createPrinterEmulator(options: EmulatorOptions = {}) {
     });
     socket.on('data', (chunk: Buffer) => {
       chunks.push(new Uint8Array(chunk));
+      lastByteAt = Date.now();
+      firstByteAt ||= lastByteAt;
       if (fault === 'close-mid-job') {
         socket.destroy();
         return;
@@ -126,6 +141,8 @@ export function createPrinterEmulator(options: EmulatorOptions = {}) {
         fault,
         openedAt,
         closedAt: Date.now(),
+        firstByteAt,
+        lastByteAt,
         bytes: new Uint8Array(bytes),
         items,
         lines: plainLines(items, columns),
@@ -211,6 +228,7 @@ export function createPrinterEmulator(options: EmulatorOptions = {}) {
     },
 
     async close() {
+      closing = true;
       for (const socket of sockets) socket.destroy();
       await Promise.all([...servers.keys()].map(stopOn));
     },

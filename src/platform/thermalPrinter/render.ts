@@ -10,8 +10,8 @@ import type { RenderOptions } from './types';
 
 const DEFAULT_QR_MM = 20;
 
-/** Raster commands of recent images by width and base64 text; null for undecodable ones. */
-const imageCache = new SmallCache<Uint8Array | null>(4);
+/** Raster commands of recent images by base64 text, then width; null for undecodable ones. */
+const imageCache = new SmallCache<Map<number, Uint8Array | null>>(4);
 
 export function clearImageCache() {
   imageCache.clear();
@@ -22,8 +22,13 @@ export function printableDots(options: Pick<RenderOptions, 'printerDpi' | 'print
 }
 
 function imageCommands(data: string, maxWidth: number): Uint8Array | null {
-  const key = `${maxWidth}:${data}`;
-  const cached = imageCache.get(key);
+  // Keyed by the text itself, not a copy of it, so a repeated logo is not hashed again.
+  let byWidth = imageCache.get(data);
+  if (!byWidth) {
+    byWidth = new Map();
+    imageCache.set(data, byWidth);
+  }
+  const cached = byWidth.get(maxWidth);
   if (cached !== undefined) return cached;
   let commands: Uint8Array | null;
   try {
@@ -32,7 +37,7 @@ function imageCommands(data: string, maxWidth: number): Uint8Array | null {
     // A logo that cannot be read prints nothing; the rest of the receipt still prints.
     commands = null;
   }
-  imageCache.set(key, commands);
+  byWidth.set(maxWidth, commands);
   return commands;
 }
 
