@@ -1,5 +1,6 @@
 import { crashReporter } from '../platform/crashReporting';
 import { thermalPrinterLayer, type PrintOptions } from '../platform/thermalPrinter';
+import type { ShopId } from '../shell/constants/storageKeys';
 import { getAddedPrinters, statusActionResult, type StatusActionResult } from './printerStore';
 import { printerQueue } from './printQueue';
 
@@ -177,7 +178,7 @@ export function openCashDrawer(type: string | undefined, address: string): Promi
  * Kicks the drawer of every stored printer of the shop, enabled or not, all at once,
  * without waiting for the kicks. Fails only when the stored list cannot be read.
  */
-export async function triggerCashDrawer(shopId: number | string): Promise<void> {
+export async function triggerCashDrawer(shopId: ShopId): Promise<void> {
   const printers = (await getAddedPrinters(shopId)).data.data;
   const kicks = printers.map((printer) =>
     openCashDrawer(printer.type ?? 'bluetooth', printer.address),

@@ -1,4 +1,5 @@
 import { storage } from '../platform/storage';
+import { printerStorageKey, type ShopId } from '../shell/constants/storageKeys';
 
 // The shop's printers as stored on the device: what the cash drawer needs for now.
 
@@ -53,12 +54,8 @@ export function statusActionResult<T>(
   return { printStatuses, success, data: { status, data } };
 }
 
-export const printerStorageKey = (shopId: number | string) => `@PRINTER_STORAGE_KEYS_FOR_${shopId}`;
-
 /** The shop's printers. A stored list that is not a JSON array fails as a whole. */
-export async function getAddedPrinters(
-  shopId: number | string,
-): Promise<StatusActionResult<PrinterRecord>> {
+export async function getAddedPrinters(shopId: ShopId): Promise<StatusActionResult<PrinterRecord>> {
   const stored = await storage.getItem(printerStorageKey(shopId));
   if (stored === null) return statusActionResult<PrinterRecord>(false, 'Found 0 Added Printers');
   const printers: unknown = JSON.parse(stored);
