@@ -3,7 +3,7 @@
 // payments, in that order. Pure: the cart, the customer display and the order
 // screens all call it.
 import type { Promotion } from '../api/types/promotion';
-import type { RoundingSetting } from '../shell/constants';
+import type { RoundingSetting } from '../shell/constants/business';
 import { countDiscount, getRoundedValue, hasRecordedDiscount } from './priceFunctions';
 import {
   MoneySum,
@@ -86,24 +86,31 @@ export interface ItemPrices {
   paid: number;
 }
 
+// The per-line loop calls these through local names: some module loaders
+// (the benchmark's among them) turn import bindings into property getters,
+// which cost a call each time on every line.
+const toNumber = readNumber;
+const wholePart = integerPart;
+const snap = snapMicro;
+const isRecordedDiscount = hasRecordedDiscount;
+
 /**
  * The full and the paid price of one item: unit price and whole-rupiah
  * options for every unit, take-away cost for the paid units only.
  */
 export function getPriceWithVariants(item: PriceItem): ItemPrices {
-  const unit = Math.abs(
-    readNumber(hasRecordedDiscount(item.discount_price) ? item.discount_price : item.price),
-  );
+  const discount = item.discount_price;
+  const unit = Math.abs(toNumber(isRecordedDiscount(discount) ? discount : item.price));
   const quantity = item.quantity;
   const free = item.complimentary_quantity ?? 0;
   const paidQuantity = free > 0 ? quantity - free : quantity;
   let options = 0;
   const variants = item.variants;
-  if (variants) for (let i = 0; i < variants.length; i++) options += integerPart(variants[i].price);
-  const takeaway = item.is_takeaway ? readNumber(item.takeaway_cost) * paidQuantity : 0;
+  if (variants) for (let i = 0; i < variants.length; i++) options += wholePart(variants[i].price);
+  const takeaway = item.is_takeaway ? toNumber(item.takeaway_cost) * paidQuantity : 0;
   return {
-    full: snapMicro(unit * quantity + options * quantity + takeaway),
-    paid: snapMicro(unit * paidQuantity + options * paidQuantity + takeaway),
+    full: snap(unit * quantity + options * quantity + takeaway),
+    paid: snap(unit * paidQuantity + options * paidQuantity + takeaway),
   };
 }
 
@@ -204,19 +211,16 @@ export function orderPriceCalculator(
 
   // Discounts and coins take their share off the fee and the tax.
   const coins = readNumber(config.coin_value);
-  const serviceFeeAfterDiscounts = () =>
-    roundHalfUp(
-      serviceFee - ((serviceSideDiscount + serviceSideCompli + coins) * serviceWhole) / 100,
-    );
+  const serviceDeduction = ((serviceSideDiscount + serviceSideCompli + coins) * serviceWhole) / 100;
   if (config.isServiceFeeFreeTax) {
     if (!isBlank(taxPercent)) {
       tax = roundHalfUp(tax - ((taxSideDiscount + taxSideCompli + coins) * taxWhole) / 100);
     }
     tax = Math.max(tax, 0);
-    if (!isBlank(servicePercent)) serviceFee = serviceFeeAfterDiscounts();
+    if (!isBlank(servicePercent)) serviceFee = roundHalfUp(serviceFee - serviceDeduction);
     serviceFee = Math.max(serviceFee, 0);
   } else {
-    serviceFee = Math.max(serviceFeeAfterDiscounts(), 0);
+    serviceFee = Math.max(roundHalfUp(serviceFee - serviceDeduction), 0);
     if (!isBlank(taxPercent)) {
       // The service fee is taxed too, at the whole-number tax percentage.
       tax = roundHalfUp(

@@ -13,23 +13,24 @@ const SNAP_LIMIT = 9_000_000_000;
 
 /** Empty text (or nothing): a percentage that is not set. */
 export function isBlank(value: NumericValue): value is '' | null | undefined {
-  return (
-    value === null || value === undefined || (typeof value === 'string' && value.trim() === '')
-  );
+  if (value === null || value === undefined || value === '') return true;
+  return typeof value === 'string' && value.trim() === '';
 }
 
 /** Read as a number: decimal text or a number unchanged; empty text and null read as 0. */
 export function readNumber(value: NumericValue): number {
   if (typeof value === 'number') return value;
-  if (isBlank(value)) return 0;
-  return Number(value);
+  // Number() already reads "" and blank text as 0.
+  return value === null || value === undefined ? 0 : Number(value);
 }
 
 /** Integer part: the leading whole number of a decimal text ("5.5" gives 5); empty and null give 0. */
 export function integerPart(value: NumericValue): number {
   if (typeof value === 'number') return Math.trunc(value) + 0;
-  if (isBlank(value)) return 0;
-  return parseInt(value, 10) + 0;
+  if (value === null || value === undefined) return 0;
+  const whole = parseInt(value, 10);
+  if (Number.isNaN(whole) && value.trim() === '') return 0;
+  return whole + 0;
 }
 
 /** An amount typed with "." between groups of three digits ("40.000"); empty reads as 0. */
@@ -60,8 +61,13 @@ export function ceilExact(value: number): number {
  * millionths are added up as separate integers.
  */
 export class MoneySum {
-  private whole = 0;
-  private micro = 0;
+  private whole: number;
+  private micro: number;
+
+  constructor() {
+    this.whole = 0;
+    this.micro = 0;
+  }
 
   add(amount: number): void {
     if (Number.isInteger(amount)) {
