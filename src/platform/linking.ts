@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import { defineLayer } from './layer';
+
+/** Opening web and app links (chat apps, web pages). */
+export interface Linker {
+  openURL(url: string): Promise<void>;
+}
+
+export const linkingLayer = defineLayer<Linker>(() => ({
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+}));
+
+export const linking: Linker = {
+  openURL: (url) => linkingLayer.get().openURL(url),
+};

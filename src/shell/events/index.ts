@@ -1,0 +1,2 @@
+export * from './eventNames';
+export * from './deviceEvents';

@@ -1,0 +1,30 @@
+import { linking } from '../../platform/linking';
+import { isKnownOffline, network } from '../../platform/network';
+import { supportChat } from '../../platform/supportChat';
+import { SUPPORT_WHATSAPP_NUMBER } from './supportSettings';
+
+/** The WhatsApp click-to-chat link to support, the text carried whole. */
+export function supportWhatsAppLink(text: string): string {
+  return `https://wa.me/${SUPPORT_WHATSAPP_NUMBER}?text=${encodeURIComponent(text)}`;
+}
+
+/**
+ * Opens a conversation with support with `text` prefilled: WhatsApp when the
+ * device says the internet is not reachable, the support chat otherwise.
+ * Failures of either are dropped; nothing else is tried.
+ */
+export async function openSupportConversation(text: string): Promise<void> {
+  try {
+    const state = await network.fetch().catch(() => null);
+    if (isKnownOffline(state)) await linking.openURL(supportWhatsAppLink(text));
+    else await supportChat.presentMessageComposer(text);
+  } catch {
+    // WhatsApp missing, or the chat service down: nothing to tell the merchant.
+  }
+}
+
+/** Opens a support conversation; completes at once, before it opens. */
+export function connectWithSupportTeam(text: string): Promise<void> {
+  void openSupportConversation(text);
+  return Promise.resolve();
+}

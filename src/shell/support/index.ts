@@ -1,0 +1,2 @@
+export * from './connectWithSupportTeam';
+export * from './supportSettings';

@@ -1,0 +1,3 @@
+export * from './ToastContext';
+export * from './Toast';
+export * from './toastDestination';
