@@ -1,8 +1,85 @@
 // Build settings, fixed when the bundle is made (EXPO_PUBLIC_ variables are
-// inlined by the bundler).
+// inlined by the bundler, so each is read by its full literal name).
+//
+// There is no environment flag: a backend base URL other than the production
+// one, exactly as written (a trailing "/" counts as different), puts the whole
+// app in staging.
+
 const PRODUCTION_API_URL = 'https://api.tavelo.id';
 
+const PRODUCTION_STORE_WEB_BASE = 'https://tavelo.id/';
+const STAGING_STORE_WEB_BASE = 'https://staging.tavelo.id/';
+
+const PRODUCTION_PUSHY_APP_ID = '6650f1c2a8e4b7d3c9a10e52';
+const STAGING_PUSHY_APP_ID = '6650f21fa8e4b7d3c9a10e7b';
+
+// The courier aggregator's label pages ("sticker.php", "receipt.php") live
+// under these.
+const PRODUCTION_LABEL_SITE = 'https://kirim.mitrakurir.id/label/';
+const SANDBOX_LABEL_SITE = 'https://sandbox.mitrakurir.id/label/';
+
+export type AppEnvironment = 'production' | 'staging';
+
+export interface EnvironmentSettings {
+  IS_STAGING: boolean;
+  /** Crash-report environment name. */
+  ENVIRONMENT: AppEnvironment;
+  /** Performance trace sample rate of crash reporting. */
+  TRACES_SAMPLE_RATE: number;
+  /** Public store web base, ending in "/". */
+  STORE_WEB_BASE: string;
+  PUSHY_APP_ID: string;
+  /** Courier label site, ending in "/label/". */
+  LABEL_SITE: string;
+}
+
+export function environmentFor(apiUrl: string): EnvironmentSettings {
+  const isStaging = apiUrl !== PRODUCTION_API_URL;
+  return isStaging
+    ? {
+        IS_STAGING: true,
+        ENVIRONMENT: 'staging',
+        TRACES_SAMPLE_RATE: 1,
+        STORE_WEB_BASE: STAGING_STORE_WEB_BASE,
+        PUSHY_APP_ID: STAGING_PUSHY_APP_ID,
+        LABEL_SITE: SANDBOX_LABEL_SITE,
+      }
+    : {
+        IS_STAGING: false,
+        ENVIRONMENT: 'production',
+        TRACES_SAMPLE_RATE: 0.3,
+        STORE_WEB_BASE: PRODUCTION_STORE_WEB_BASE,
+        PUSHY_APP_ID: PRODUCTION_PUSHY_APP_ID,
+        LABEL_SITE: PRODUCTION_LABEL_SITE,
+      };
+}
+
+const API_URL = process.env.EXPO_PUBLIC_API_URL ?? PRODUCTION_API_URL;
+
 export const ENV = {
-  API_URL: process.env.EXPO_PUBLIC_API_URL ?? PRODUCTION_API_URL,
+  /** Backend base URL; every REST path is appended to it. */
+  API_URL,
   PRODUCTION_API_URL,
+  // Secrets are build settings, never source literals.
+  /** Maps web-service key (geocoding, place look-ups). */
+  GMAPS_API_KEY: process.env.EXPO_PUBLIC_GMAPS_API_KEY ?? '',
+  /** Install-attribution developer key. */
+  ATTRIBUTION_DEV_KEY: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY ?? '',
+  /** The app's store id, given to the attribution service. */
+  ATTRIBUTION_APP_ID: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID ?? 'app.tavelo.mobile',
+  /** Table-layout web app, ending in "/"; the table screen appends its query. */
+  TABLE_LAYOUT_URL: process.env.EXPO_PUBLIC_TABLE_LAYOUT_URL ?? 'https://meja.tavelo.id/',
+  DISABLE_FCM: process.env.EXPO_PUBLIC_DISABLE_FCM === 'true',
+  IS_PUSHY_FOREGROUND_SERVICE_ENABLED: false,
+  /** A few texts always name the production store site, whatever the build. */
+  PRODUCTION_STORE_WEB_BASE,
+  LEGAL_PRIVACY_URL: `${PRODUCTION_STORE_WEB_BASE}privacy`,
+  LEGAL_TERMS_URL: `${PRODUCTION_STORE_WEB_BASE}terms`,
+  ...environmentFor(API_URL),
 } as const;
+
+/** Public store web address of a store path, under the current environment's base. */
+export const buildStoreLink = (path: string): string => `${ENV.STORE_WEB_BASE}${path}`;
+
+/** The attribution service's invite-link template id. */
+export const referralCode: string = process.env.EXPO_PUBLIC_ATTRIBUTION_INVITE_TEMPLATE ?? 'tV9k';

@@ -1,0 +1,151 @@
+// Catalogue records as the backend sends and receives them. Types only.
+
+/** Money as the catalogue carries it: a text of digits ("18000"); older records hold a plain number. */
+export type MoneyText = string | number;
+
+/** The food marketplaces a price can be set for (values of `MARKETPLACES`). */
+export type MarketplaceKey = 'gofood' | 'grabfood' | 'shopeefood';
+
+/** Price per marketplace; null (or no key) when the shop does not sell there. */
+export type ExternalPrices = Partial<Record<MarketplaceKey, number | null>>;
+
+/** "daily": the limit is available again every day; "default": the limit is a total. */
+export type StockPeriod = 'daily' | 'default';
+
+/** Stock limit of an option: `num` above 0. */
+export interface VariantStock {
+  num: number;
+  type: StockPeriod;
+}
+
+/** One option of a variant group. */
+export interface VariantDetail {
+  /** 0 for an option not yet saved. */
+  id: number;
+  name: string;
+  /** Extra price, text of digits. */
+  price: MoneyText;
+  /** The product sold as this option, or null for a typed option. */
+  product_as_variant_id: number | null;
+  /** An empty object when no marketplace price is set. */
+  external_prices: ExternalPrices;
+  /** null when the option's stock is not limited. */
+  stock: VariantStock | null;
+  is_out_of_stock: boolean;
+  /** Stock left now (read); 0 in a new option. */
+  remaining_stock?: number;
+  /** Sent only when creating a group whose options are taken from products. */
+  product_id_ref?: number;
+}
+
+/** A reusable group of options that many products share. */
+export interface VariantGroup {
+  /** Absent when creating. */
+  id?: number;
+  name: string;
+  is_mandatory: boolean;
+  /** The most options a buyer may choose; 0 = no limit. */
+  num_option: number;
+  variant_detail: VariantDetail[];
+  product_ids?: number[];
+}
+
+/** A variant group as read inside a product. */
+export interface ProductVariantGroup {
+  id: number;
+  name: string;
+  is_mandatory: boolean;
+  num_option: number;
+  product_id: number;
+  variant_details: VariantDetail[];
+}
+
+/** A category of a product as sent: a newly chosen one gets the category's `last_rank` + 1. */
+export interface ProductCategoryRank {
+  id: number;
+  rank: number;
+}
+
+/** A category of a product as read. */
+export interface ProductCategoryLink {
+  id: number;
+  product_category_rank: number;
+}
+
+/** Sent "daily" or "default"; read 1 = daily, anything else = total. */
+export type StockReplenishType = StockPeriod | number;
+
+/** 2147483647 in `max_stock` / `stock` means unlimited. */
+export type UnlimitedStock = 2147483647;
+
+/** Fields a product has both when sent and when read. */
+interface ProductBase {
+  name: string;
+  description: string;
+  price: MoneyText;
+  /** The lower price shown beside the crossed-out `price`. */
+  discount_price?: MoneyText | null;
+  takeaway_cost: MoneyText;
+  /** Kilograms, decimal text. */
+  weight: string | number;
+  length: MoneyText;
+  depth: MoneyText;
+  height: MoneyText;
+  /** Stored image paths; null when there is none. */
+  image_urls: string[] | null;
+  max_stock: number;
+  stock_replenish_type: StockReplenishType;
+  /** Days of pre-order, 0 when none. */
+  pre_order: number;
+  is_enable_variant: boolean;
+  external_prices: ExternalPrices;
+  /** At most 13 digits, "" when none. */
+  barcode_num: string;
+  is_bypass_tax: boolean;
+  is_bypass_service_fee: boolean;
+}
+
+/** A product as the product calls read it back. */
+export interface Product extends ProductBase {
+  id: number;
+  categories: ProductCategoryLink[];
+  variant: ProductVariantGroup[];
+  /** 0 = active, any other value = inactive. */
+  status: number;
+  is_out_of_stock: boolean;
+  stock: number;
+  is_a_variant: boolean;
+  like_count: number;
+}
+
+/** A product as `createProduct` / `updateProduct` send it. */
+export interface ProductInput extends ProductBase {
+  /** Present on update. */
+  id?: number;
+  shop_id?: number;
+  country: 'id';
+  stock_replenish_type: StockPeriod;
+  categories: ProductCategoryRank[];
+  /** The chosen groups when `is_enable_variant`, else an empty list. */
+  variant: VariantGroup[];
+}
+
+/** A category as `getCategories` returns it. */
+export interface ProductCategory {
+  id: number;
+  name: string;
+  /** Its place in the shop's category order. */
+  order_rank: number;
+  /** The highest product rank inside it. */
+  last_rank: number;
+  is_active: boolean;
+  is_deleted: boolean;
+  product_count: number;
+}
+
+/** The category detail the category screens read. */
+export interface ProductCategoryDetail extends ProductCategory {
+  hide_from_app: boolean;
+  hide_from_web: boolean;
+  products: Product[];
+}
