@@ -1,8 +1,7 @@
 // The month grid of the calendar: Monday first, filler days of the neighbouring
 // months greyed, at most six rows of seven.
 
-// Days of each month in a common year; February gets its leap day below.
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+import { nDays } from '../format/date';
 
 export function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -15,7 +14,7 @@ export function correctDaysForFebruary(days: number, year: number): number {
 
 /** Days of `monthIndex` (0 = January) in `year`. */
 export function daysInMonth(year: number, monthIndex: number): number {
-  return correctDaysForFebruary(DAYS_IN_MONTH[monthIndex], year);
+  return correctDaysForFebruary(nDays[monthIndex], year);
 }
 
 export type GridCell =
@@ -32,7 +31,7 @@ export function generateMatrix(chosen: Date, today: Date = new Date()): GridCell
   const offset = (new Date(year, month, 1).getDay() + 6) % 7;
   const days = daysInMonth(year, month);
   // The month before is counted in the same year, so March looks back at this year's February.
-  const previousDays = correctDaysForFebruary(DAYS_IN_MONTH[(month + 11) % 12], year);
+  const previousDays = correctDaysForFebruary(nDays[(month + 11) % 12], year);
   const rowCount = 1 + Math.ceil((days - (7 - offset)) / 7);
   const showsToday = today.getFullYear() === year && today.getMonth() === month;
   const chosenDay = chosen.getDate();
