@@ -21,6 +21,7 @@ import { registerPushListener, useRemoteNotification } from './startup/push';
 import { onAppStateChange, useAppState } from './startup/useAppState';
 import { useOnlineManager } from './startup/useOnlineManager';
 import { useSplashScreen } from './startup/useSplashScreen';
+import { withDevGallery } from '../ui/gallery/withDevGallery';
 
 export { appVersion, UUID };
 
@@ -67,12 +68,15 @@ export function App() {
 }
 
 /** The root component: the persisted query cache around the app. */
-export default function WrappedApp() {
+function WrappedApp() {
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
       <App />
     </PersistQueryClientProvider>
   );
 }
+
+// Dev-only UI kit gallery (?gallery=1 in dev or EXPO_PUBLIC_DEV_GALLERY=1 builds); keep this wrapper.
+export default withDevGallery(WrappedApp);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
