@@ -70,6 +70,17 @@ function unreadable(
 
 const failed = (status: string | Error) => statusActionResult<PrinterRecord>(false, status);
 
+/**
+ * The failure of a `getAddedPrinters` answer, or nothing when it gave a list or
+ * the shop has none stored: for callers that must fail when the list is damaged.
+ */
+export function printerListError(result: StatusActionResult<PrinterRecord>): Error | undefined {
+  if (result.success) return undefined;
+  const { status } = result.data;
+  if (status === foundPrintersText(0)) return undefined;
+  return status instanceof Error ? status : new Error(status);
+}
+
 /** The shop's printers, in the order they were added. */
 export async function getAddedPrinters(shopId: ShopId): Promise<StatusActionResult<PrinterRecord>> {
   try {

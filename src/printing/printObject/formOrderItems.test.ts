@@ -1,10 +1,11 @@
-import { aLine, anOrder, anUpdate, anUpdateLine, aRound } from './fixtures';
+import type { OrderLine } from '../../api/types/order';
+import { aLine, anOption, anOrder, anUpdate, anUpdateLine, aRound } from './fixtures';
 import { formOrderItems } from './formOrderItems';
 
 const names = (items: { name: string }[]) => items.map((item) => item.name);
 
-const takeawayOption = { variant_name: 'Penyajian', name: 'TakeAway', price: '2000' };
-const sugar = { variant_name: 'Gula', name: 'Sedikit', price: '1000', price_after_tax: '1100' };
+const takeawayOption = anOption({ variant_name: 'Penyajian', name: 'TakeAway', price: '2000' });
+const sugar = anOption({ price_after_tax: '1100' });
 
 describe('the goods of a receipt without rounds', () => {
   const order = anOrder({
@@ -38,6 +39,21 @@ describe('the goods of a receipt without rounds', () => {
       categories: ['Minuman'],
     });
     expect([roti.price, roti.discount_price, roti.categories]).toEqual(['16000', '4000', []]);
+  });
+
+  it.each([
+    ['category records', [{ id: 77, name: 'Minuman' }, { id: 78 }]],
+    ['category names', ['Minuman']],
+  ])('passes the line’s category names on from %s', (_case, categories) => {
+    const line = aLine({ categories: categories as OrderLine['categories'] });
+    const [item] = formOrderItems(
+      anOrder({ products: [line] }),
+      'id',
+      null,
+      false,
+      'merchant',
+    ).dineInItems;
+    expect(item.categories).toEqual(['Minuman']);
   });
 
   it('puts the update label over the first item of each list', () => {

@@ -7,6 +7,9 @@ import { isGiven, toNumber } from './amounts';
 import { isTakeawayOption, mappingVariantName } from './formatters';
 import type { PrintItem, ReceiptKind, UpdateData, UpdateLine } from './types';
 
+/** A round as the order gives it, or a copy numbered for a ticket of that round alone. */
+export type PrintRound = OpenBillRound & { index_order?: number };
+
 export interface OrderItemLists {
   dineInItems: PrintItem[];
   pickupItems: PrintItem[];
@@ -15,6 +18,16 @@ export interface OrderItemLists {
 // Only kitchen tickets print take-away lines in a section of their own.
 const isPickup = (line: OrderLine, kind: ReceiptKind): boolean =>
   kind === 'merchant' && line.is_takeaway === true;
+
+// Tickets group and filter lines by category name; the order record gives
+// names, or records that carry one.
+function categoryNames(categories: readonly unknown[] | undefined): string[] {
+  return (categories ?? []).flatMap((category) => {
+    if (typeof category === 'string') return [category];
+    const name = (category as { name?: unknown } | null)?.name;
+    return typeof name === 'string' ? [name] : [];
+  });
+}
 
 function lineDiscount(line: OrderLine): string {
   if (!isGiven(line.discount_price)) return '';
@@ -34,7 +47,7 @@ function roundLineItem(line: OrderLine): PrintItem {
     qty: quantity,
     price: String(quantity * toNumber(line.price)),
     discount_price: lineDiscount(line),
-    categories: line.categories ?? [],
+    categories: categoryNames(line.categories),
     open_bill_id: line.open_bill_id ?? '',
   };
 }
@@ -59,7 +72,7 @@ function plainLineItem(line: OrderLine): PrintItem {
     qty: quantity,
     price: String(quantity * toNumber(unitPrice)),
     discount_price: lineDiscount(line),
-    categories: line.categories ?? [],
+    categories: categoryNames(line.categories),
   };
 }
 
@@ -99,9 +112,9 @@ function changeItems(
   return [...mark(updated, words.updated), ...mark(cancelled, words.cancelled)];
 }
 
-const hasQueue = (round: OpenBillRound): boolean => isGiven(round.order_queue);
+const hasQueue = (round: PrintRound): boolean => isGiven(round.order_queue);
 
-const queueLine = (round: OpenBillRound, words: ReceiptWords): string | undefined =>
+const queueLine = (round: PrintRound, words: ReceiptWords): string | undefined =>
   hasQueue(round) ? `${words.queue} #${round.order_queue}` : undefined;
 
 const withHead = (items: PrintItem[], head: ChangeHead): PrintItem[] =>
@@ -125,7 +138,7 @@ export function formOrderItems(
   const pickupItems: PrintItem[] = [];
   if (lines.length === 0 && !update) return { dineInItems, pickupItems };
 
-  const rounds = order.open_bill_data ?? [];
+  const rounds: readonly (PrintRound | null | undefined)[] = order.open_bill_data ?? [];
   if (rounds.length > 0) {
     const lastIndex = rounds.reduce<number>((last, round, i) => (round ? i : last), -1);
     rounds.forEach((round, position) => {

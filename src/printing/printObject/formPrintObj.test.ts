@@ -1,5 +1,5 @@
 import type { Order } from '../../api/types/order';
-import { aLine, anOrder, aRound } from './fixtures';
+import { aLine, anOrder, aPayment, aRound } from './fixtures';
 import { formOrderDetails } from './formOrderDetails';
 import { formOrderItems } from './formOrderItems';
 import { formPrintObj } from './formPrintObj';
@@ -14,7 +14,7 @@ const build = (order: Order, kind: ReceiptKind, language: 'id' | 'en' = 'id') =>
 describe('the detail rows', () => {
   it('lists number, server, buyer, payment, masked phone, address and note of a paid kitchen ticket', () => {
     const order = anOrder({
-      payment: { order_sn: 'TV2024X0002', status: 'PAID' },
+      payment: aPayment({ order_sn: 'TV2024X0002' }),
       recipient_address: 'Jl. Melati 3',
       recipient_address_note: 'Pagar hijau',
     });
@@ -59,8 +59,8 @@ describe('the detail rows', () => {
 
 describe('the print object', () => {
   const order = anOrder({
-    order_queue: null,
-    promotions: [{ code: 'HEMAT', amount: '2000' }],
+    order_queue: undefined,
+    promotions: [{ promotion_id: 5, code: 'HEMAT', amount: '2000' }],
     total_product: 16000,
     subtotal: '19350',
     subtotal_before_additional_payments: '29350',
@@ -99,7 +99,7 @@ describe('the print object', () => {
     expect(receipt).toMatchObject({
       orderDetails: { header: '' },
       orderItems: { showHeader: true },
-      promotions: [{ code: 'HEMAT', amount: '2000' }],
+      promotions: [{ promotion_id: 5, code: 'HEMAT', amount: '2000' }],
       serviceTax: { name: 'Servis', value: '801' },
       shippingPrice: { name: 'Ongkos Pengiriman', value: '0' },
       coins: { name: '3 Koin', value: '300' },

@@ -25,7 +25,10 @@ export function formPrintObj(
       time: asText(order.transaction_time),
       queue: isGiven(order.order_queue) ? String(order.order_queue) : 'null',
       shipping: getShippingTypeMerchantReceipt(order, language).toUpperCase(),
-      reservation: getReservationTime(order.reservation, language),
+      reservation: getReservationTime(
+        order.reservation as { time_millis?: number | null } | null | undefined,
+        language,
+      ),
       tableNo: order.table_no ?? '',
     },
     orderDetails: { header: '', detailArr: details },

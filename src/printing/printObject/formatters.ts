@@ -12,7 +12,7 @@ const CUSTOM = 'custom/';
 /** The payment text of receipts: "TUNAI LUNAS", "EDC", "Transfer BCA", "BELUM DIBAYAR". */
 export function orderPaymentMethodFormat(
   method: string | null | undefined,
-  payment: GatewayPayment | null | undefined,
+  payment: Partial<Pick<GatewayPayment, 'status' | 'payment_channel'>> | null | undefined,
   language?: ReceiptLanguage,
 ): string {
   const words = wordsFor(language);
