@@ -11,6 +11,7 @@ import { persistOptions, queryClient } from '../api/queryClient';
 import { appState } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
 import { requestAppTrackingTransparencyPermission } from './appHandler/requestAppTrackingTransparencyPermission';
+import type { CartLine } from '../cashier/cart';
 import { initialCartTaxValue } from './providers/CreateOrderStandIn';
 import { Providers } from './providers/Providers';
 import { RoutesPlaceholder } from './RoutesPlaceholder';
@@ -30,7 +31,7 @@ startCrashReporting();
 registerPushListener();
 splashScreen.hold();
 
-const EMPTY_CART: unknown[] = [];
+const EMPTY_CART: CartLine[] = [];
 
 /** Start-up: nothing renders until the session restore has decided. */
 export function App() {

@@ -1,35 +1,17 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
+import { initialCartTaxValue, type CartLine, type CartTaxCalc } from '../../cashier/cart';
 import { useAuthUser } from '../session/AuthUserContext';
 
 // The least of the cashier's cart store that the root mounts: the first cart
 // and tax settings it is given, for the whole app.
 
-export interface CartTaxCalcData {
-  isBuyerPayPF: boolean;
-  platformFee: string;
-  serviceFeePer: string;
-  ppnFeePer: string;
-  totalAmount: string;
-  couponDeduc: unknown[];
-  roundingInfo: { type: string | null; value: number };
-  isServiceFeeFreeTax: boolean;
-}
-
-export const initialCartTaxValue: CartTaxCalcData = {
-  isBuyerPayPF: true,
-  platformFee: '',
-  serviceFeePer: '',
-  ppnFeePer: '',
-  totalAmount: '',
-  couponDeduc: [],
-  roundingInfo: { type: null, value: 100 },
-  isServiceFeeFreeTax: false,
-};
+export { initialCartTaxValue };
+export type CartTaxCalcData = CartTaxCalc;
 
 export interface CreateOrderContextValue {
-  detailedCartData: unknown[];
-  setDetailedCartData: (lines: unknown[]) => void;
+  detailedCartData: CartLine[];
+  setDetailedCartData: (lines: CartLine[]) => void;
   cartTaxCalcData: CartTaxCalcData;
   setCartTaxCalcData: (data: CartTaxCalcData) => void;
   isFoodcourt: boolean;
@@ -48,7 +30,7 @@ export function CreateOrderProvider({
   cartTaxCalcData: firstTax,
   children,
 }: {
-  detailedCartData: unknown[];
+  detailedCartData: CartLine[];
   cartTaxCalcData: CartTaxCalcData;
   children: ReactNode;
 }) {

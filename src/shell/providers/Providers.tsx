@@ -9,13 +9,14 @@ import { AppHandlerProvider } from '../appHandler/AppHandlerProvider';
 import { AuthUserProvider } from '../session/AuthUserProvider';
 import type { AuthUser } from '../session/authUser';
 import { StoreConfigProvider } from '../storeConfig/StoreConfigProvider';
+import type { CartLine } from '../../cashier/cart';
 import { CreateOrderProvider, type CartTaxCalcData } from './CreateOrderStandIn';
 import { Toast, ToastProvider } from '../toast';
 
 export interface ProvidersProps {
   user: AuthUser | null;
   shopInfo: ShopInfo | null;
-  detailedCartData: unknown[];
+  detailedCartData: CartLine[];
   cartTaxCalcData: CartTaxCalcData;
   /** The navigation root, drawn under the toast banner. */
   children: ReactNode;
