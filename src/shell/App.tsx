@@ -8,11 +8,10 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 
 import { appVersion, UUID } from '../api/http';
 import { persistOptions, queryClient } from '../api/queryClient';
+import { initialCartTaxValue, type CartLine } from '../cashier/createOrderContext';
 import { appState } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
 import { requestAppTrackingTransparencyPermission } from './appHandler/requestAppTrackingTransparencyPermission';
-import type { CartLine } from '../cashier/cart';
-import { initialCartTaxValue } from './providers/CreateOrderStandIn';
 import { Providers } from './providers/Providers';
 import { RoutesPlaceholder } from './RoutesPlaceholder';
 import { useAppInit } from './session/useAppInit';
