@@ -10,6 +10,8 @@ export interface BenchSuite {
   tasks: Record<string, () => unknown>;
   /** [faster?, slower?]: prints how many times the first runs per the second. */
   compare?: [string, string][];
+  /** Further lines to print, from the mean time of each task in ms. */
+  notes?: (meanMs: (task: string) => number) => string[];
   time?: number;
 }
 
@@ -25,13 +27,14 @@ async function main() {
     await bench.run();
     console.log(`\n${suite.name}`);
     console.table(bench.table());
+    const hz = (name: string) => {
+      const result = bench.getTask(name)?.result;
+      return result && 'throughput' in result ? result.throughput.mean : NaN;
+    };
     for (const [a, b] of suite.compare ?? []) {
-      const hz = (name: string) => {
-        const result = bench.getTask(name)?.result;
-        return result && 'throughput' in result ? result.throughput.mean : NaN;
-      };
       console.log(`${a} / ${b}: ${(hz(a) / hz(b)).toFixed(2)}× the operations per second`);
     }
+    for (const line of suite.notes?.((name) => 1000 / hz(name)) ?? []) console.log(line);
   }
 }
 

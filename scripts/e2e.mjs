@@ -30,7 +30,13 @@ const build = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}` },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}`,
+      // Lets the tests open the UI kit gallery with ?gallery=1.
+      EXPO_PUBLIC_DEV_GALLERY: '1',
+    },
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);

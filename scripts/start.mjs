@@ -10,10 +10,11 @@ ensureDeps();
 
 const backendPort = process.env.BACKEND_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
+const printerPort = process.env.PRINTER_PORT ?? '9100';
 const apiUrl = `http://127.0.0.1:${backendPort}`;
 
 const children = [];
-function run(name, command, args, env = {}) {
+function run(name, command, args, env = {}, { optional = false } = {}) {
   const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, ...env },
@@ -30,6 +31,10 @@ function run(name, command, args, env = {}) {
   child.stderr.on('data', (chunk) => console.error(prefix(chunk)));
   child.on('exit', (code, signal) => {
     if (stopping) return;
+    if (optional) {
+      console.error(`[${name}] stopped (${signal ?? code}); the rest goes on without it.`);
+      return;
+    }
     console.error(`[${name}] stopped (${signal ?? code}); stopping everything.`);
     stop(1);
   });
@@ -47,8 +52,12 @@ process.on('SIGTERM', () => stop(0));
 
 const tsx = join(root, 'node_modules', '.bin', 'tsx');
 const expo = join(root, 'node_modules', '.bin', 'expo');
-const services = [['backend', tsx, ['dev/backend/main.ts'], { BACKEND_PORT: backendPort }]];
-for (const [name, command, args, env] of services) run(name, command, args, env);
+// The printer emulator is a convenience: a taken port 9100 must not stop the start.
+const services = [
+  ['backend', tsx, ['dev/backend/main.ts'], { BACKEND_PORT: backendPort }],
+  ['printer', tsx, ['dev/printer/main.ts'], { PRINTER_PORT: printerPort }, { optional: true }],
+];
+for (const [name, command, args, env, options] of services) run(name, command, args, env, options);
 run('web', expo, ['start', '--web', '--port', webPort], {
   EXPO_PUBLIC_API_URL: apiUrl,
   BROWSER: 'none',
@@ -73,5 +82,6 @@ const demo = seed.users[0];
 console.log('');
 console.log(`Tavelo web app: http://localhost:${webPort}`);
 console.log(`Backend stand-in: ${apiUrl}`);
+console.log(`Printer emulator: 127.0.0.1:${printerPort} (pages in dev/printer/out/)`);
 console.log(`Demo login: phone ${demo.phone_number}, password ${demo.password}`);
 console.log('Press Ctrl+C to stop.');

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { defineLayer } from './layer';
 
-/** Opening web and app links (chat apps, web pages). */
+/** Hands addresses to the system: the browser, chat apps, the dialer. */
 export interface Linker {
   openURL(url: string): Promise<void>;
 }
@@ -16,3 +16,7 @@ export const linkingLayer = defineLayer<Linker>(() => ({
 export const linking: Linker = {
   openURL: (url) => linkingLayer.get().openURL(url),
 };
+
+export type LinkOpener = Linker;
+export const linkOpenerLayer = linkingLayer;
+export const linkOpener = linking;

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../http';
+import auth from './auth';
 import health from './health';
+import shop from './shop';
 
 // One module per backend area; each registers its own paths.
-const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [health];
+const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [health, auth, shop];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
   for (const area of areas) area(app, ctx);

@@ -7,3 +7,4 @@ export * from './env';
 export * from './palette';
 export * from './scale';
 export * from './business';
+export * from './couriers';

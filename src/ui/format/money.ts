@@ -1,18 +1,23 @@
 // Money is whole rupiah shown with "." between groups of three digits. These
 // are pure text functions; none of them adds a currency sign or ever throws.
 
-const MEMO_LIMIT = 2000;
+const MEMO_GENERATION = 1000;
 
 // Long lists format the same prices on every redraw: remember results per
-// input, dropping the oldest entry once the memo is full.
+// input. Two generations bound the memo: when the newer one fills up it becomes
+// the older one and the oldest results are dropped at once, which stays cheap
+// where deleting entries one by one would not.
 function memoized<In, Out>(fn: (input: In) => Out): (input: In) => Out {
-  const memo = new Map<In, Out>();
+  let recent = new Map<In, Out>();
+  let older = new Map<In, Out>();
   return (input) => {
-    const hit = memo.get(input);
-    if (hit !== undefined || memo.has(input)) return hit as Out;
-    const result = fn(input);
-    if (memo.size >= MEMO_LIMIT) memo.delete(memo.keys().next().value as In);
-    memo.set(input, result);
+    if (recent.has(input)) return recent.get(input) as Out;
+    const result = older.has(input) ? (older.get(input) as Out) : fn(input);
+    if (recent.size >= MEMO_GENERATION) {
+      older = recent;
+      recent = new Map();
+    }
+    recent.set(input, result);
     return result;
   };
 }

@@ -1,0 +1,406 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { bodyOf, collection, isNonEmptyText, isText, shopFor, shopIdsOf } from '../access';
+import { failure, ok, type BackendContext } from '../http';
+import { nextId, type Row } from '../store';
+
+// The shop area: identity and settings, schedule, payment options, roles,
+// tenants, bank accounts, loyalty, banners, colour, logo and language.
+
+const SHOP_LIMIT = 10;
+
+// Fields of the shop record that PUT /shop/v2 replaces.
+const UPDATABLE = [
+  'name',
+  'preorder_day',
+  'day_of_operation',
+  'operation_hours',
+  'lat_address',
+  'long_address',
+  'shipping_preference',
+  'shipping_vendors',
+  'address',
+  'address_note',
+  'self_shipping_price',
+  'self_shipping_note',
+  'dine_in_tax',
+  'dine_in_service_fee',
+  'tax_delivery_method',
+  'contact_phone_number',
+  'is_reservation_enabled',
+  'enabled_external_marketplaces',
+  'hex',
+  'owner_phone_number',
+  'open_bill_setting',
+] as const;
+
+// Kept by the stand-in beside the info record, read through their own calls.
+const NOT_INFO = new Set([
+  'owner_id',
+  'payment_method',
+  'rounding',
+  'day_of_operation',
+  'operation_hours',
+  'preorder_day',
+  'closure',
+  'loyalty',
+  'banners',
+  'lang_data',
+]);
+
+interface Bank extends Row {
+  shop_id: number;
+  bank_code: string;
+  bank_account_number: string;
+  bank_account_name: string;
+  is_selected: boolean;
+}
+
+interface BankValidation extends Row {
+  bank_code: string;
+  bank_account_number: string;
+  bank_account_name: string;
+  status: string;
+}
+
+const ROLE_NAMES: Record<string, string> = { staff: 'admin' };
+
+function infoOf(shop: Row) {
+  const info: Record<string, unknown> = { shop_id: shop.id };
+  for (const [key, value] of Object.entries(shop)) if (!NOT_INFO.has(key)) info[key] = value;
+  return info;
+}
+
+function scheduleOf(shop: Row) {
+  const closure = (shop.closure as Record<string, unknown> | undefined) ?? {
+    is_open: true,
+    start_date: '',
+    end_date: '',
+    notes: '',
+  };
+  return {
+    day_of_operation: shop.day_of_operation ?? [],
+    operation_hours: shop.operation_hours ?? {},
+    preorder_day: shop.preorder_day ?? 0,
+    ...closure,
+  };
+}
+
+function paymentOf(shop: Row) {
+  return {
+    payment_method: shop.payment_method ?? ['cash'],
+    rounding: shop.rounding ?? null,
+    pf_pay_modes: shop.pf_pay_modes ?? null,
+  };
+}
+
+export default function shop(app: FastifyInstance, ctx: BackendContext) {
+  const { store } = ctx;
+  const banks = collection<Bank>(store, 'banks');
+  const validations = collection<BankValidation>(store, 'bank_validations');
+  const authed = { preHandler: ctx.authenticated };
+  type WithShop = { Params: { shopId: string } };
+
+  app.get('/shop/v1/get-roles', authed, async (request) => {
+    const user = ctx.userOf(request);
+    const roles = store.roles.filter((r) => r.user_id === user.id);
+    if (roles.length === 0) return ok(null);
+    return ok({
+      role_name: ROLE_NAMES[roles[0].role_type] ?? roles[0].role_type,
+      shop_ids: roles.map((r) => r.shop_id),
+    });
+  });
+
+  app.get('/shop/v1/shops-info', authed, async (request) => {
+    const ids = shopIdsOf(store, ctx.userOf(request).id);
+    const shops = store.shops
+      .filter((s) => ids.includes(s.id))
+      .map((s) => ({ ...infoOf(s), id: s.id, is_primary: Boolean(s.is_primary) }));
+    return ok({ shops });
+  });
+
+  app.get<WithShop>('/shop/v1/info/:shopId', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    return ok(infoOf(shop));
+  });
+
+  app.get<WithShop>('/shop/v1/schedule/:shopId', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    return ok(scheduleOf(shop));
+  });
+
+  app.get<WithShop>('/shop/v1/payment/:shopId', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    return ok(paymentOf(shop));
+  });
+
+  app.post('/shop/v2', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const user = ctx.userOf(request);
+    if (!isNonEmptyText(body.name) || !isNonEmptyText(body.link)) {
+      return failure(reply, 400, 'invalid param');
+    }
+    if (store.shops.filter((s) => s.owner_id === user.id).length >= SHOP_LIMIT) {
+      return failure(reply, 400, 'shop limit exceeded');
+    }
+    if (store.shops.some((s) => s.link === body.link)) return failure(reply, 400, 'invalid param');
+    const { shop_id: _ignored, ...fields } = body;
+    const created: Row = {
+      ...fields,
+      id: nextId(store.shops),
+      owner_id: user.id,
+      phone_number: user.phone_number,
+      is_verified: false,
+      is_primary: !store.shops.some((s) => s.owner_id === user.id),
+      open_bill_setting: body.open_bill_setting ?? 'close',
+    };
+    store.shops.push(created);
+    store.roles.push({ user_id: user.id, shop_id: created.id, role_type: 'owner' });
+    return ok({ shop_id: created.id });
+  });
+
+  app.put('/shop/v2', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    if (!isNonEmptyText(body.name)) return failure(reply, 400, 'invalid param');
+    for (const key of UPDATABLE) if (key in body) shop[key] = body[key];
+    return ok(null);
+  });
+
+  app.post('/shop/v1/update-store-closed', authed, async (request, reply) => {
+    const { shop_id, is_open, start_date, end_date, notes } = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, shop_id);
+    if (!shop) return reply;
+    if (typeof is_open !== 'boolean' || !isText(start_date) || !isText(end_date)) {
+      return failure(reply, 400, 'invalid param');
+    }
+    shop.closure = { is_open, start_date, end_date, notes: isText(notes) ? notes : '' };
+    return ok(null);
+  });
+
+  app.put('/shop/v1/payment-method', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    if (!Array.isArray(body.payment_methods)) return failure(reply, 400, 'invalid param');
+    shop.payment_method = body.payment_methods;
+    shop.is_buyer_pay_platform = body.is_buyer_pay_platform;
+    shop.is_pf_combined = body.is_pf_combined;
+    shop.rounding = body.rounding ?? null;
+    shop.pf_pay_modes = body.pf_pay_modes ?? null;
+    return ok(null);
+  });
+
+  app.get<{ Params: { link: string } }>('/shop/v1/link/:link', authed, async (request, reply) => {
+    const found = store.shops.find((s) => s.link === request.params.link);
+    return found ? ok({ shop_id: found.id }) : failure(reply, 404, 'shop not found');
+  });
+
+  app.get<WithShop>('/shop/v1/foodcourts/:shopId/tenants', authed, async (request, reply) => {
+    const court = shopFor(ctx, request, reply, request.params.shopId);
+    if (!court) return reply;
+    return ok(
+      store.shops
+        .filter((s) => s.foodcourt_id === court.id)
+        .map((s) => ({
+          shop_id: s.id,
+          name: s.name,
+          logo_url: s.logo_url ?? '',
+          is_open: (s.closure as { is_open?: boolean } | undefined)?.is_open ?? true,
+        })),
+    );
+  });
+
+  app.get<WithShop>('/shop/v2/shops/:shopId/banks', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    return ok(banks.filter((b) => b.shop_id === shop.id));
+  });
+
+  app.post<WithShop>('/shop/v2/shops/:shopId/banks', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    const { bank_code, bank_account_number, bank_account_name } = bodyOf(request);
+    if (
+      !isNonEmptyText(bank_code) ||
+      !isNonEmptyText(bank_account_number) ||
+      !isNonEmptyText(bank_account_name)
+    ) {
+      return failure(reply, 400, 'invalid param');
+    }
+    const used = banks.find(
+      (b) => b.bank_code === bank_code && b.bank_account_number === bank_account_number,
+    );
+    if (used) return failure(reply, 400, 'bank already used');
+    const first = !banks.some((b) => b.shop_id === shop.id);
+    const bank: Bank = {
+      id: nextId(banks),
+      shop_id: shop.id,
+      bank_code,
+      bank_account_number,
+      bank_account_name,
+      is_selected: first,
+    };
+    banks.push(bank);
+    return ok(bank);
+  });
+
+  type WithBank = { Params: { shopId: string; bankId: string } };
+  const bankFor = (shopId: number, bankId: string) =>
+    banks.find((b) => b.shop_id === shopId && b.id === Number(bankId));
+
+  app.put<WithBank>(
+    '/shop/v2/shops/:shopId/banks/:bankId/select',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const bank = bankFor(shop.id, request.params.bankId);
+      if (!bank) return failure(reply, 404, 'bank not found');
+      for (const b of banks) if (b.shop_id === shop.id) b.is_selected = b === bank;
+      return ok(null);
+    },
+  );
+
+  app.delete<WithBank>('/shop/v2/shops/:shopId/banks/:bankId', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    const bank = bankFor(shop.id, request.params.bankId);
+    if (!bank) return failure(reply, 404, 'bank not found');
+    banks.splice(banks.indexOf(bank), 1);
+    return ok(null);
+  });
+
+  app.post('/shop/v2/banks/validate', authed, async (request, reply) => {
+    const { bank_code, bank_account_number, bank_account_name } = bodyOf(request);
+    if (
+      !isNonEmptyText(bank_code) ||
+      !isNonEmptyText(bank_account_number) ||
+      !isNonEmptyText(bank_account_name)
+    ) {
+      return failure(reply, 400, 'invalid param');
+    }
+    const validation: BankValidation = {
+      id: nextId(validations),
+      bank_code,
+      bank_account_number,
+      bank_account_name,
+      status: 'validated',
+      reference: randomUUID(),
+    };
+    validations.push(validation);
+    return ok(validation);
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/shop/v2/banks/validate/:id',
+    authed,
+    async (request, reply) => {
+      const validation = validations.find((v) => v.id === Number(request.params.id));
+      return validation ? ok(validation) : failure(reply, 404, 'validation not found');
+    },
+  );
+
+  app.get<WithShop>('/shop/v1/get-loyalty/:shopId', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    return ok(
+      shop.loyalty ?? {
+        is_enable: false,
+        loyalty_data: { max_coin_used: 0, value_per_coin: 0, min_order: 0 },
+      },
+    );
+  });
+
+  app.post<WithShop>('/shop/v1/set-loyalty/:shopId', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    const { is_enable, loyalty_data } = bodyOf(request);
+    if (typeof is_enable !== 'boolean' || !loyalty_data || typeof loyalty_data !== 'object') {
+      return failure(reply, 400, 'invalid param');
+    }
+    shop.loyalty = { is_enable, loyalty_data };
+    return ok(null);
+  });
+
+  app.get<WithShop>('/shop/v2/shops/:shopId/display-config', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    return ok({ banners: shop.banners ?? [] });
+  });
+
+  app.put<WithShop>('/shop/v2/shops/:shopId/display-config', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    const { banners } = bodyOf(request);
+    if (!Array.isArray(banners) || !banners.every(isText)) {
+      return failure(reply, 400, 'invalid param');
+    }
+    shop.banners = banners;
+    return ok(null);
+  });
+
+  app.post<WithShop>('/shop/v1/set-custom-color/:shopId', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    const { hex } = bodyOf(request);
+    if (!isText(hex) || !/^#[0-9a-f]{6}$/i.test(hex)) return failure(reply, 400, 'invalid param');
+    shop.hex = hex;
+    return ok(null);
+  });
+
+  app.post('/shop/v1/shop/set-logo', authed, async (request, reply) => {
+    const { image_url, shop_ids } = bodyOf(request);
+    if (!isNonEmptyText(image_url) || !Array.isArray(shop_ids)) {
+      return failure(reply, 400, 'invalid param');
+    }
+    const shops: Row[] = [];
+    for (const id of shop_ids) {
+      const shop = shopFor(ctx, request, reply, id);
+      if (!shop) return reply;
+      shops.push(shop);
+    }
+    for (const shop of shops) shop.logo_url = image_url;
+    return ok(null);
+  });
+
+  app.put('/shop/v1/edit-is-primary', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, bodyOf(request).shop_id);
+    if (!shop) return reply;
+    const ids = shopIdsOf(store, ctx.userOf(request).id);
+    for (const s of store.shops) if (ids.includes(s.id)) s.is_primary = s === shop;
+    return ok(null);
+  });
+
+  app.post<WithShop>('/shop/v1/set-receipt-extra-text/:shopId', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    const { text } = bodyOf(request);
+    if (!isText(text)) return failure(reply, 400, 'invalid param');
+    shop.receipt_extra_text = text;
+    return ok(null);
+  });
+
+  app.post('/shop/v1/get-buyer-language-preference', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, bodyOf(request).shop_id);
+    if (!shop) return reply;
+    return ok({ lang_data: shop.lang_data ?? [{ lang: 'id', type: 'receipt' }] });
+  });
+
+  app.post('/shop/v1/update-buyer-language-preference', authed, async (request, reply) => {
+    const { lang, shop_id, type } = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, shop_id);
+    if (!shop) return reply;
+    if ((lang !== 'id' && lang !== 'en') || !Array.isArray(type) || !type.every(isText)) {
+      return failure(reply, 400, 'invalid param');
+    }
+    shop.lang_data = type.map((t) => ({ lang, type: t }));
+    return ok(null);
+  });
+}

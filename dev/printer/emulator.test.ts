@@ -1,0 +1,188 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { connect, createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createPrinterEmulator, type PrinterEmulator } from './emulator';
+
+// Raw ESC/POS written by hand, so the emulator is checked apart from the app's encoder.
+const ESC = 0x1b;
+const GS = 0x1d;
+const text = (value: string) => [...Buffer.from(value, 'latin1')];
+const JOB = [
+  ESC,
+  0x40,
+  ESC,
+  0x61,
+  1,
+  ...text('TAVELO'),
+  0x0a,
+  ESC,
+  0x61,
+  0,
+  ESC,
+  0x45,
+  1,
+  GS,
+  0x21,
+  0x11,
+  ...text('Total'),
+  GS,
+  0x21,
+  0,
+  ESC,
+  0x45,
+  0,
+  ...text('  9.000'),
+  0x0a,
+  GS,
+  0x56,
+  1,
+  ESC,
+  0x70,
+  0,
+  0x3c,
+  0xff,
+];
+const STATUS = [0x10, 0x04, 1, 0x10, 0x04, 2, 0x10, 0x04, 4];
+
+/** Sends bytes and collects what comes back until the printer answers `expect` bytes or closes. */
+function exchange(host: string, port: number, bytes: number[], expect = 3) {
+  return new Promise<{ answer: number[]; closedEarly: boolean }>((resolve, reject) => {
+    const socket = connect({ host, port });
+    const answer: number[] = [];
+    socket.on('error', (error: NodeJS.ErrnoException) =>
+      error.code === 'ECONNRESET' ? undefined : reject(error),
+    );
+    socket.on('data', (chunk) => {
+      answer.push(...chunk);
+      if (answer.length >= expect) {
+        socket.end();
+        resolve({ answer, closedEarly: false });
+      }
+    });
+    socket.on('close', () => resolve({ answer, closedEarly: answer.length < expect }));
+    socket.write(Buffer.from(bytes));
+  });
+}
+
+describe('printer emulator', () => {
+  let emulator: PrinterEmulator;
+  let outDir: string;
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'printer-out-'));
+    emulator = createPrinterEmulator({
+      port: 0,
+      addresses: ['127.0.0.20', '127.0.0.21', '127.0.0.22', '127.0.0.23'],
+      printers: {
+        '127.0.0.21': { paperMM: 58, fault: 'paper-out' },
+        '127.0.0.22': { fault: 'hang' },
+        '127.0.0.23': { fault: 'cover-open' },
+      },
+      outDir,
+    });
+    const { listening } = await emulator.start();
+    expect(listening).toHaveLength(4);
+  });
+  afterAll(async () => {
+    await emulator.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it('renders a job at the paper width, with style marks, and writes it to the out folder', async () => {
+    const { answer } = await exchange('127.0.0.20', emulator.port, [...JOB, ...STATUS]);
+    expect(answer).toEqual([0x12, 0x12, 0x12]);
+    const [job] = await emulator.waitForJobs('127.0.0.20', 1);
+    expect(job.lines).toEqual([
+      `${' '.repeat(21)}TAVELO`,
+      'T o t a l   9.000',
+      '[cut]',
+      '[drawer pin2]',
+    ]);
+    expect(job.page.split('\n')[1]).toBe(`|${'T o t a l   9.000'.padEnd(48)}|  [b big 0-9]`);
+    const [file] = readdirSync(outDir).filter((name) => name.includes('127.0.0.20'));
+    expect(readFileSync(join(outDir, file), 'utf8')).toBe(`${job.page}\n`);
+  });
+
+  it.each([
+    ['127.0.0.21', [0x1a, 0x32, 0x72]],
+    ['127.0.0.23', [0x1a, 0x16, 0x12]],
+  ])('answers the status of %s as its fault says', async (address, expected) => {
+    const { answer } = await exchange(address, emulator.port, [...JOB, ...STATUS]);
+    expect(answer).toEqual(expected);
+  });
+
+  it('wraps rows at 32 columns on 58 mm paper', async () => {
+    await exchange('127.0.0.21', emulator.port, [
+      ESC,
+      0x40,
+      ...text('x'.repeat(40)),
+      0x0a,
+      ...STATUS,
+    ]);
+    const jobs = await emulator.waitForJobs('127.0.0.21', 2);
+    expect(jobs[1].lines).toEqual(['x'.repeat(32), 'x'.repeat(8)]);
+  });
+
+  it('keeps a hanging printer silent', async () => {
+    const socket = connect({ host: '127.0.0.22', port: emulator.port });
+    const answer: number[] = [];
+    socket.on('data', (chunk) => answer.push(...chunk));
+    socket.write(Buffer.from([...JOB, ...STATUS]));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    socket.destroy();
+    expect(answer).toEqual([]);
+  });
+
+  it('refuses, closes mid-job and comes back as told', async () => {
+    await emulator.setFault('127.0.0.20', 'refuse');
+    await expect(exchange('127.0.0.20', emulator.port, STATUS)).rejects.toMatchObject({
+      code: 'ECONNREFUSED',
+    });
+    await emulator.setFault('127.0.0.20', 'close-mid-job');
+    await expect(exchange('127.0.0.20', emulator.port, [...JOB, ...STATUS])).resolves.toEqual({
+      answer: [],
+      closedEarly: true,
+    });
+    await emulator.setFault('127.0.0.20', null);
+    await expect(exchange('127.0.0.20', emulator.port, STATUS)).resolves.toMatchObject({
+      answer: [0x12, 0x12, 0x12],
+    });
+  });
+});
+
+describe('starting the emulator', () => {
+  let taken: Server;
+  let port: number;
+  beforeAll(async () => {
+    taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.24', resolve));
+    port = (taken.address() as { port: number }).port;
+  });
+  afterAll(() => new Promise((resolve) => taken.close(resolve)));
+
+  it('reports an address whose port is taken and listens on the others', async () => {
+    const emulator = createPrinterEmulator({ port, addresses: ['127.0.0.24', '127.0.0.25'] });
+    const { listening, failed } = await emulator.start();
+    await emulator.close();
+    expect(listening).toEqual(['127.0.0.25']);
+    expect(failed).toEqual([expect.objectContaining({ address: '127.0.0.24' })]);
+  });
+
+  it('logs a taken port and ends quietly when nothing else is left to serve', async () => {
+    const child = spawn(
+      join(__dirname, '../../node_modules/.bin/tsx'),
+      [join(__dirname, 'main.ts')],
+      {
+        env: { ...process.env, PRINTER_PORT: String(port), PRINTER_ADDRESSES: '127.0.0.24' },
+      },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    const code = await new Promise((resolve) => child.on('exit', resolve));
+    expect(code).toBe(0);
+    expect(output).toContain(`cannot listen on 127.0.0.24:${port}`);
+  }, 20000);
+});

@@ -1,0 +1,238 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer, type Server, type Socket } from 'node:net';
+import { join } from 'node:path';
+
+import {
+  columnsFor,
+  EscPosDecoder,
+  plainLines,
+  renderPage,
+  type PrintedItem,
+} from './escposDecoder';
+
+// A network thermal printer for development and tests: takes raw ESC/POS on TCP,
+// answers status requests, and writes each job as a readable page. Each loopback
+// address can be told to misbehave the ways real printers do.
+
+export type PrinterFault =
+  /** Nothing listens: connections are refused. */
+  | 'refuse'
+  /** Takes every byte and never answers. */
+  | 'hang'
+  /** Drops the connection as soon as the first bytes arrive. */
+  | 'close-mid-job'
+  | 'paper-out'
+  | 'cover-open';
+
+export interface PrinterSettings {
+  /** Paper width: 80 (576 dots) or 58 (384 dots). */
+  paperMM?: 58 | 80;
+  fault?: PrinterFault | null;
+  /** Waits this long before each status answer, as a printer busy printing does. */
+  answerDelayMs?: number;
+}
+
+export interface EmulatorJob {
+  address: string;
+  seq: number;
+  fault: PrinterFault | null;
+  openedAt: number;
+  closedAt: number;
+  /** When the first and the last bytes of the job arrived. */
+  firstByteAt: number;
+  lastByteAt: number;
+  bytes: Uint8Array;
+  items: PrintedItem[];
+  /** One line per printed row or marker, trailing blanks removed. */
+  lines: string[];
+  /** The readable page written to the log and the out folder. */
+  page: string;
+}
+
+export interface EmulatorOptions {
+  /** 9100 by default; 0 picks a free port on the first address and uses it on all. */
+  port?: number;
+  addresses?: string[];
+  printers?: Record<string, PrinterSettings>;
+  /** Folder for one text file per job; none when absent. */
+  outDir?: string;
+  log?: (message: string) => void;
+}
+
+const PAPER_DOTS = { 58: 384, 80: 576 } as const;
+
+// Answers to DLE EOT 1 (printer), 2 (offline cause) and 4 (paper sensor).
+const READY = { 1: 0x12, 2: 0x12, 4: 0x12 } as Record<number, number>;
+const ANSWERS: Partial<Record<PrinterFault, Record<number, number>>> = {
+  'paper-out': { 1: 0x1a, 2: 0x32, 4: 0x72 },
+  'cover-open': { 1: 0x1a, 2: 0x16, 4: 0x12 },
+};
+
+export function createPrinterEmulator(options: EmulatorOptions = {}) {
+  const addresses = options.addresses ?? ['127.0.0.1'];
+  const settings = new Map<string, PrinterSettings>(
+    addresses.map((address) => [address, { ...options.printers?.[address] }]),
+  );
+  const servers = new Map<string, Server>();
+  const sockets = new Set<Socket>();
+  const jobs: EmulatorJob[] = [];
+  const waiters: (() => void)[] = [];
+  const log = options.log ?? (() => undefined);
+  let port = options.port ?? 9100;
+  let seq = 0;
+  let closing = false;
+
+  if (options.outDir) mkdirSync(options.outDir, { recursive: true });
+
+  function record(job: EmulatorJob) {
+    jobs.push(job);
+    log(`job ${job.seq} on ${job.address} (${job.bytes.length} bytes)\n${job.page}`);
+    if (options.outDir && !closing) {
+      const stamp = new Date(job.openedAt).toISOString().replace(/[:.]/g, '-');
+      try {
+        writeFileSync(
+          join(options.outDir, `${stamp}-${job.address}-${job.seq}.txt`),
+          `${job.page}\n`,
+        );
+      } catch (error) {
+        log(`cannot write job ${job.seq}: ${(error as Error).message}`);
+      }
+    }
+    for (const wake of waiters.splice(0)) wake();
+  }
+
+  function serve(address: string, socket: Socket) {
+    sockets.add(socket);
+    const printer = settings.get(address) ?? {};
+    const fault = printer.fault ?? null;
+    const dots = PAPER_DOTS[printer.paperMM ?? 80];
+    const chunks: Uint8Array[] = [];
+    const openedAt = Date.now();
+    let firstByteAt = 0;
+    let lastByteAt = 0;
+    const answers = (fault && ANSWERS[fault]) || READY;
+    const decoder = new EscPosDecoder(dots, (n) => {
+      if (fault === 'hang') return;
+      const answer = Buffer.from([answers[n] ?? 0x12]);
+      const delay = printer.answerDelayMs ?? 0;
+      if (delay > 0) setTimeout(() => socket.writable && socket.write(answer), delay);
+      else socket.write(answer);
+    });
+    socket.on('data', (chunk: Buffer) => {
+      chunks.push(new Uint8Array(chunk));
+      lastByteAt = Date.now();
+      firstByteAt ||= lastByteAt;
+      if (fault === 'close-mid-job') {
+        socket.destroy();
+        return;
+      }
+      decoder.push(new Uint8Array(chunk));
+    });
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      sockets.delete(socket);
+      const bytes = Buffer.concat(chunks);
+      if (bytes.length === 0) return;
+      const items = decoder.finish();
+      const columns = columnsFor(dots);
+      record({
+        address,
+        seq: ++seq,
+        fault,
+        openedAt,
+        closedAt: Date.now(),
+        firstByteAt,
+        lastByteAt,
+        bytes: new Uint8Array(bytes),
+        items,
+        lines: plainLines(items, columns),
+        page: renderPage(items, columns),
+      });
+    });
+  }
+
+  function listenOn(address: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const server = createServer((socket) => serve(address, socket));
+      server.once('error', reject);
+      server.listen(port, address, () => {
+        server.off('error', reject);
+        const bound = server.address();
+        if (port === 0 && bound && typeof bound === 'object') port = bound.port;
+        servers.set(address, server);
+        resolve();
+      });
+    });
+  }
+
+  function stopOn(address: string): Promise<void> {
+    const server = servers.get(address);
+    servers.delete(address);
+    return new Promise((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  }
+
+  return {
+    jobs,
+    get port() {
+      return port;
+    },
+
+    /** Listens on every address that is not told to refuse; an address that fails is reported, not fatal. */
+    async start(): Promise<{ listening: string[]; failed: { address: string; error: Error }[] }> {
+      const listening: string[] = [];
+      const failed: { address: string; error: Error }[] = [];
+      for (const address of addresses) {
+        if (settings.get(address)?.fault === 'refuse') continue;
+        try {
+          await listenOn(address);
+          listening.push(address);
+        } catch (error) {
+          failed.push({ address, error: error as Error });
+        }
+      }
+      return { listening, failed };
+    },
+
+    /** Changes how an address behaves from its next connection on. */
+    async setFault(address: string, fault: PrinterFault | null) {
+      const printer = settings.get(address) ?? {};
+      settings.set(address, { ...printer, fault });
+      if (fault === 'refuse') await stopOn(address);
+      else if (!servers.has(address)) await listenOn(address);
+    },
+
+    jobsOn(address: string) {
+      return jobs.filter((job) => job.address === address);
+    },
+
+    /** Resolves once `count` jobs have ended on the address. */
+    async waitForJobs(address: string, count: number, timeoutMs = 5000): Promise<EmulatorJob[]> {
+      const deadline = Date.now() + timeoutMs;
+      for (;;) {
+        const found = jobs.filter((job) => job.address === address);
+        if (found.length >= count) return found;
+        const wait = deadline - Date.now();
+        if (wait <= 0) {
+          throw new Error(
+            `${found.length} of ${count} jobs arrived on ${address} in ${timeoutMs} ms`,
+          );
+        }
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, wait);
+          waiters.push(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+      }
+    },
+
+    async close() {
+      closing = true;
+      for (const socket of sockets) socket.destroy();
+      await Promise.all([...servers.keys()].map(stopOn));
+    },
+  };
+}
+
+export type PrinterEmulator = ReturnType<typeof createPrinterEmulator>;

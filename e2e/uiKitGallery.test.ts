@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { collectPageErrors, launchBrowser, serveApp } from './harness';
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveApp>>;
+
+before(async () => {
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+test('the kit gallery draws a button, opens and closes a sheet and shows the loading overlay', async () => {
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  await page.goto(`${app.url}/?gallery=1`);
+  await page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
+
+  await page.getByTestId('gallery-open-sheet').click();
+  await page.getByText('Isi sheet').waitFor();
+  await page.getByTestId('sheet-close').click();
+  await page.getByText('Isi sheet').waitFor({ state: 'detached' });
+
+  // The sheet's own button closes it too, through the caller's flag.
+  await page.getByTestId('gallery-open-sheet').click();
+  await page.getByText('Tutup Sheet').click();
+  await page.getByText('Isi sheet').waitFor({ state: 'detached' });
+
+  await page.getByTestId('gallery-show-loading').click();
+  const picture = page.getByTestId('loading-picture');
+  await picture.waitFor();
+  const loaded = await picture.evaluate((node) => {
+    const img = node.querySelector('img');
+    return img ? img.complete && img.naturalWidth > 0 : false;
+  });
+  assert.equal(loaded, true, 'the loading picture decodes');
+  await picture.waitFor({ state: 'detached', timeout: 5_000 });
+
+  assert.deepEqual(errors, []);
+});
+
+test('without the switch the app shows its own first screen', async () => {
+  const page = await browser.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('kit-gallery').count(), 0);
+});

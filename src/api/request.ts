@@ -1,0 +1,77 @@
+import type { AxiosResponse } from 'axios';
+import type { IAxiosRetryConfig } from 'axios-retry';
+
+import { handleRequestError } from './handleRequestError';
+import { http } from './http';
+import { dropQueries, type DroppedQuery } from './queryClient';
+import type { ApiResult, Credentials } from './types/common';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** "content-type" values some calls set themselves; others go with the client's default. */
+export const JSON_UTF8 = 'application/json; charset=UTF-8';
+export const JSON_PLAIN = 'application/json';
+
+export interface RequestSpec {
+  /** The function's name, for the failure report. */
+  name: string;
+  method: HttpMethod;
+  /** Path after the base URL, already encoded (see `seg` and `query`); or a whole URL. */
+  path: string;
+  credentials?: Credentials;
+  body?: unknown;
+  headers?: Record<string, string>;
+  contentType?: typeof JSON_UTF8 | typeof JSON_PLAIN;
+  /** Own retry settings of this request; they take precedence over the client's. */
+  retry?: IAxiosRetryConfig;
+  /** Cached queries dropped when the call settles, whether it succeeded or not. */
+  drops?: readonly DroppedQuery[];
+}
+
+export function credentialHeaders(credentials: Credentials): Record<string, string> {
+  return { 'Tv-User-ID': String(credentials.userId), 'Tv-AU': credentials.token };
+}
+
+/** Sends the request; rejects on any failure (a failure status, no reply, a bad request). */
+export function send<T = unknown>(spec: RequestSpec): Promise<AxiosResponse<T>> {
+  const headers: Record<string, string> = {
+    ...(spec.credentials ? credentialHeaders(spec.credentials) : {}),
+    ...(spec.contentType ? { 'content-type': spec.contentType } : {}),
+    ...spec.headers,
+  };
+  return http.request<T>({
+    method: spec.method,
+    url: spec.path,
+    headers,
+    data: spec.body,
+    ...(spec.retry ? { 'axios-retry': spec.retry } : {}),
+  });
+}
+
+/**
+ * One backend call: a success status gives the reply's body unchanged, any
+ * failure goes through `handleRequestError`. Never throws.
+ */
+export async function request<T = unknown>(spec: RequestSpec): Promise<ApiResult<T>> {
+  let result: ApiResult<T>;
+  try {
+    result = (await send<ApiResult<T>>(spec)).data;
+  } catch (failure) {
+    result = handleRequestError<T>(failure, spec.name);
+  }
+  if (spec.drops) dropQueries(...spec.drops);
+  return result;
+}
+
+/** A path segment from outside (a store link, an order number, a code): percent-encoded. */
+export function seg(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A query string ("?a=1&b=x%20y") of the given values; undefined values are left out. */
+export function query(values: Record<string, string | number | boolean | undefined>): string {
+  const parts = Object.entries(values)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+  return parts.length ? `?${parts.join('&')}` : '';
+}

@@ -1,0 +1,174 @@
+import type { RoleType } from '../../shell/session/authUser';
+
+/** The user's role in the current shop. */
+export interface ShopRole {
+  /** 0 = none: the user has no shop yet. */
+  shop_id: number;
+  is_managed: boolean;
+  is_multi: boolean;
+  /** Only known for owners; false otherwise. */
+  is_verified: boolean;
+  role_type: RoleType;
+}
+
+/** One of the user's shops as GET /shop/v1/shops-info lists it. */
+export interface ShopSummary {
+  id: number;
+  is_primary: boolean;
+  is_verified: boolean;
+  name?: string;
+  [detail: string]: unknown;
+}
+
+export const BILL_OPTIONS = {
+  CLOSE: 'close',
+  CLOSE_OPEN_MANUAL: 'close_open_manual',
+  OPEN: 'open',
+} as const;
+export type BillOption = (typeof BILL_OPTIONS)[keyof typeof BILL_OPTIONS];
+
+export type ShippingKind = 'deliver' | 'pick_up' | 'self_shipping' | 'dine_in';
+export type Marketplace = 'gofood' | 'grabfood' | 'shopeefood';
+export type PlatformFeePayMode = 'self_order' | 'manual';
+
+/** One payment method as text; "xendit" and "xendit/ewallet" are read but never written. */
+export type PaymentMethodToken =
+  | 'cash'
+  | 'manual-edc'
+  | 'xendit/e-wallet'
+  | 'xendit/card'
+  | 'xendit/va'
+  | 'xendit/qris'
+  | 'xendit'
+  | 'xendit/ewallet'
+  | `custom/${string}`;
+
+export interface RoundingSetting {
+  type: string;
+  value: number;
+}
+
+/** The payment record: GET /shop/v1/payment/{shopId}. */
+export interface PaymentRecord {
+  payment_method: PaymentMethodToken[];
+  rounding: RoundingSetting | null;
+  pf_pay_modes: PlatformFeePayMode[] | null;
+}
+
+export interface ShippingVendor {
+  name: string;
+  services: string[];
+}
+
+export interface DayHours {
+  start: string;
+  end: string;
+}
+
+export interface ReservationConfig {
+  fee_type?: string;
+  amount?: number;
+  day_amount?: Record<string, number>;
+}
+
+/** The shop record that `getShopInfo` joins from the info, schedule and payment records. */
+export interface ShopInfo {
+  name: string;
+  address: string;
+  address_note: string;
+  link: string;
+  shipping_preference: ShippingKind[];
+  shipping_vendors: ShippingVendor[];
+  lat_address: number;
+  long_address: number;
+  day_of_operation: string[];
+  operation_hours: Record<string, DayHours>;
+  preorder_day: number;
+  self_shipping_price: number;
+  self_shipping_note: string;
+  dine_in_tax: string;
+  dine_in_service_fee: string;
+  tax_delivery_method: string[];
+  isPPN: boolean;
+  is_verified: boolean;
+  is_buyer_pay_platform: boolean;
+  is_pf_combined: boolean;
+  is_apply_platform_fee: boolean;
+  pf_pay_modes: PlatformFeePayMode[] | null;
+  hex: string;
+  is_reservation_enabled: boolean;
+  is_reservation_fee_enabled: boolean;
+  is_reservation_allow_child: boolean;
+  reservation_config: ReservationConfig | null;
+  reservation_note: string;
+  reservation_question: string[];
+  contact_phone_number: string;
+  logo_url: string;
+  owner_phone_number: string;
+  enabled_external_marketplaces: Marketplace[];
+  open_bill_setting: BillOption;
+  receipt_extra_text: string;
+  is_tenant: boolean;
+  is_foodcourt: boolean;
+  is_service_fee_free_tax: boolean;
+  custom_configs: { is_staff_hide_report_button?: boolean } & Record<string, unknown>;
+  payment_options: PaymentRecord;
+}
+
+/** The whole shop record sent to PUT /shop/v2; every settings screen sends it whole. */
+export interface ShopUpdateBody {
+  name: string;
+  shop_id: number;
+  preorder_day: number;
+  day_of_operation: string[];
+  operation_hours: Record<string, DayHours>;
+  lat_address: number;
+  long_address: number;
+  shipping_preference: ShippingKind[];
+  shipping_vendors: ShippingVendor[];
+  address: string;
+  address_note: string;
+  self_shipping_price: number;
+  self_shipping_note: string;
+  dine_in_tax: string;
+  dine_in_service_fee: string;
+  tax_delivery_method: string[];
+  contact_phone_number: string;
+  is_reservation_enabled: boolean;
+  enabled_external_marketplaces: Marketplace[];
+  hex: string;
+  /** "" when none. */
+  owner_phone_number: string;
+  open_bill_setting: BillOption;
+}
+
+export interface LoyaltyData {
+  max_coin_used: number;
+  value_per_coin: number;
+  min_order: number;
+}
+
+export interface LoyaltySetting {
+  is_enable: boolean;
+  loyalty_data: LoyaltyData;
+}
+
+export interface TenantShop {
+  shop_id: number;
+  name: string;
+  logo_url: string;
+  is_open: boolean;
+}
+
+export interface BankAccount {
+  id: number;
+  is_selected: boolean;
+  [detail: string]: unknown;
+}
+
+export type ReceiptLanguage = 'id' | 'en';
+
+/** The buyer-facing language; only the first element is used. */
+export interface LanguagePreference {
+  lang_data: { lang: ReceiptLanguage; type: string }[];
+}

@@ -1,0 +1,66 @@
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import { defineLayer } from './layer';
+
+/** The runtime permissions the app asks for. */
+export type AppPermission = 'camera' | 'writeExternalStorage';
+
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+export type PermissionAnswers = Partial<Record<AppPermission, PermissionAnswer>>;
+
+export interface Permissions {
+  /** Asks the given permissions in one request; answers per permission. */
+  request(names: readonly AppPermission[]): Promise<PermissionAnswers>;
+  /** The Android API level, or null on other platforms. */
+  androidApiLevel(): number | null;
+}
+
+const ANDROID_NAMES: Record<AppPermission, Permission> = {
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
+  writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+};
+
+function createAndroidPermissions(): Permissions {
+  return {
+    async request(names) {
+      const results = await PermissionsAndroid.requestMultiple(names.map((n) => ANDROID_NAMES[n]));
+      const answers: PermissionAnswers = {};
+      for (const name of names) {
+        const result = results[ANDROID_NAMES[name]];
+        if (result) answers[name] = result;
+      }
+      return answers;
+    },
+    androidApiLevel: () => (typeof Platform.Version === 'number' ? Platform.Version : null),
+  };
+}
+
+// Elsewhere only the camera is asked; writing pictures needs no runtime permission.
+function createOtherPermissions(): Permissions {
+  return {
+    async request(names) {
+      const answers: PermissionAnswers = {};
+      for (const name of names) {
+        if (name === 'camera') {
+          const { granted } = await ExpoImagePicker.requestCameraPermissionsAsync();
+          answers.camera = granted ? 'granted' : 'denied';
+        } else {
+          answers[name] = 'granted';
+        }
+      }
+      return answers;
+    },
+    androidApiLevel: () => null,
+  };
+}
+
+export const permissionsLayer = defineLayer<Permissions>(() =>
+  Platform.OS === 'android' ? createAndroidPermissions() : createOtherPermissions(),
+);
+
+export const permissions: Permissions = {
+  request: (names) => permissionsLayer.get().request(names),
+  androidApiLevel: () => permissionsLayer.get().androidApiLevel(),
+};

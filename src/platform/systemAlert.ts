@@ -1,0 +1,47 @@
+import { Alert, Platform } from 'react-native';
+
+import { defineLayer } from './layer';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+/** The system's own alert dialog with a row of buttons. */
+export interface SystemAlert {
+  show(
+    title: string,
+    message: string,
+    buttons: AlertButton[],
+    options?: { cancelable?: boolean },
+  ): void;
+}
+
+// A browser has no multi-button alert: each choice is offered in turn, and the
+// first one confirmed is taken.
+const browserAlert: SystemAlert = {
+  show(title, _message, buttons) {
+    for (const button of buttons) {
+      if (button.style === 'cancel') continue;
+      if (globalThis.confirm?.(`${title}: ${button.text}?`)) {
+        button.onPress?.();
+        return;
+      }
+    }
+  },
+};
+
+export const systemAlertLayer = defineLayer<SystemAlert>(() =>
+  Platform.OS === 'web'
+    ? browserAlert
+    : {
+        show: (title, message, buttons, options) =>
+          Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true }),
+      },
+);
+
+export const systemAlert: SystemAlert = {
+  show: (title, message, buttons, options) =>
+    systemAlertLayer.get().show(title, message, buttons, options),
+};

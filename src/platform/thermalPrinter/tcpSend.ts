@@ -1,0 +1,152 @@
+import { PRINTER_MESSAGES, PrinterError } from './errors';
+import type { ByteSocket, SocketConnector } from './socket';
+
+// One job to a network printer: connect, send the bytes in chunks, ask the printer's
+// status and wait for the answer. "Sent" is not "printed": the job succeeds only when
+// the printer answers in time and its answer passes `check`.
+
+const CHUNK_BYTES = 4096;
+
+export interface SendSettings {
+  /** Longest wait, in ms, for the connection, for each chunk and for the answer. */
+  timeout: number;
+  /** Further connection attempts when the printer cannot be reached. */
+  retryCount: number;
+  signal?: AbortSignal;
+  /** Status request sent after the job, and how many answer bytes to wait for. */
+  query: Uint8Array;
+  answerBytes: number;
+  /** Throws when the answer means the job failed. */
+  check: (answer: Uint8Array) => void;
+}
+
+const cancelled = () => new PrinterError('cancelled', PRINTER_MESSAGES.cancelled);
+
+export async function sendJob(
+  connector: SocketConnector,
+  host: string,
+  port: number,
+  bytes: Uint8Array,
+  settings: SendSettings,
+): Promise<void> {
+  const timeout = Math.max(1, settings.timeout);
+  for (let attempt = 0; ; attempt++) {
+    if (settings.signal?.aborted) throw cancelled();
+    let socket: ByteSocket;
+    try {
+      socket = await connectWithin(connector, host, port, timeout, settings.signal);
+    } catch (error) {
+      // Only a connection that never opened is tried again: once bytes have gone out,
+      // a second send could print the receipt twice.
+      const retry =
+        attempt < settings.retryCount &&
+        !settings.signal?.aborted &&
+        error instanceof PrinterError &&
+        (error.code === 'refused' || error.code === 'timeout');
+      if (retry) continue;
+      throw error;
+    }
+    return exchange(socket, bytes, timeout, settings);
+  }
+}
+
+async function connectWithin(
+  connector: SocketConnector,
+  host: string,
+  port: number,
+  timeout: number,
+  outer: AbortSignal | undefined,
+): Promise<ByteSocket> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeout);
+  const onOuterAbort = () => controller.abort();
+  outer?.addEventListener('abort', onOuterAbort);
+  try {
+    return await connector.connect(host, port, controller.signal);
+  } catch (error) {
+    if (outer?.aborted) throw cancelled();
+    if (timedOut) throw new PrinterError('timeout', PRINTER_MESSAGES.connectTimeout);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', onOuterAbort);
+  }
+}
+
+function exchange(
+  socket: ByteSocket,
+  bytes: Uint8Array,
+  timeout: number,
+  settings: SendSettings,
+): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    let done = false;
+    let writing = true;
+    let answer = new Uint8Array(0);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const finish = (error?: Error) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      settings.signal?.removeEventListener('abort', onAbort);
+      if (error) {
+        socket.destroy();
+        reject(error);
+      } else {
+        socket.end();
+        resolve();
+      }
+    };
+    // The printer must make progress (take a chunk, answer) within the time-out.
+    const watch = () => {
+      clearTimeout(timer);
+      timer = setTimeout(
+        () =>
+          finish(new PrinterError('timeout', `${PRINTER_MESSAGES.noAnswer} dalam ${timeout} ms`)),
+        timeout,
+      );
+    };
+    const onAbort = () => finish(cancelled());
+
+    settings.signal?.addEventListener('abort', onAbort);
+    socket.onClose((error) => {
+      const detail = error && 'code' in error ? ` (${String(error.code)})` : '';
+      finish(new PrinterError('closed', PRINTER_MESSAGES.closed + detail));
+    });
+    socket.onData((chunk) => {
+      if (writing || done) return;
+      const joined = new Uint8Array(answer.length + chunk.length);
+      joined.set(answer);
+      joined.set(chunk, answer.length);
+      answer = joined;
+      if (answer.length < settings.answerBytes) return;
+      try {
+        settings.check(answer.subarray(0, settings.answerBytes));
+        finish();
+      } catch (error) {
+        finish(error as Error);
+      }
+    });
+
+    (async () => {
+      watch();
+      for (let at = 0; at < bytes.length && !done; at += CHUNK_BYTES) {
+        await socket.write(bytes.subarray(at, at + CHUNK_BYTES));
+        watch();
+      }
+      if (done) return;
+      // Bytes that came before the question are no answer to it.
+      writing = false;
+      await socket.write(settings.query);
+      watch();
+    })().catch((error: unknown) => {
+      const detail = error instanceof Error && 'code' in error ? ` (${String(error.code)})` : '';
+      finish(new PrinterError('closed', PRINTER_MESSAGES.closed + detail));
+    });
+  });
+}

@@ -1,0 +1,53 @@
+/** Options handed to the printer module with every print. */
+export interface PrintOptions {
+  /** Cut the paper after the print. */
+  autoCut: boolean;
+  /** Kick the cash drawer with the print. */
+  openCashbox: boolean;
+  /** Paper fed after the print, in millimetres. */
+  mmFeedPaper: number;
+  /** Printer resolution, dots per inch. */
+  printerDpi: number;
+  /** Printable width in millimetres. */
+  printerWidthMM: number;
+  /** Characters per line. */
+  printerNbrChars: number;
+  /** Milliseconds the module waits for the printer. */
+  timeout: number;
+  /** The module's retry count for the send. */
+  retryCount: number;
+}
+
+export type RenderOptions = Pick<
+  PrintOptions,
+  'autoCut' | 'openCashbox' | 'mmFeedPaper' | 'printerDpi' | 'printerWidthMM' | 'printerNbrChars'
+>;
+
+/**
+ * The printer module's operations. Every operation completes or fails with a message;
+ * `signal` cancels a print that ran past its queue's time limit.
+ */
+export interface ThermalPrinterModule {
+  printBluetooth(
+    macAddress: string,
+    payload: string,
+    options: PrintOptions,
+    signal?: AbortSignal,
+  ): Promise<void>;
+  printTcp(
+    ipAddress: string,
+    port: number,
+    payload: string,
+    options: PrintOptions,
+    signal?: AbortSignal,
+  ): Promise<void>;
+  openCashboxTcp(
+    ipAddress: string,
+    port: number,
+    timeout: number,
+    signal?: AbortSignal,
+  ): Promise<void>;
+  openCashboxBluetooth(macAddress: string, signal?: AbortSignal): Promise<void>;
+  /** JSON text of an array of paired devices, each with at least name and address. */
+  getBluetoothDeviceList(): Promise<string>;
+}

@@ -1,0 +1,57 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { KIT_COLOR } from '../kitColors';
+import { LoadingDots } from './LoadingDots';
+import { newButtonStyles, type NewButtonLook } from './newButtonStyles';
+
+export interface NewButtonProps extends NewButtonLook {
+  children?: ReactNode;
+  onPress?: () => void;
+  /** Shows the dots in place of the content; taps still go through (pass `isDisabled` to block them). */
+  isLoading?: boolean;
+  iconLeft?: ReactElement;
+  iconRight?: ReactElement;
+  activeOpacity?: number;
+  spinnerColor?: string;
+  testID?: string;
+}
+
+export function NewButton({
+  children,
+  onPress,
+  isDisabled = false,
+  isLoading = false,
+  iconLeft,
+  iconRight,
+  activeOpacity,
+  spinnerColor = KIT_COLOR.SPINNER,
+  testID,
+  ...look
+}: NewButtonProps) {
+  const { box, label } = newButtonStyles({ ...look, isDisabled });
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={isDisabled}
+      activeOpacity={activeOpacity || 0.7}
+      style={box}
+    >
+      {isLoading ? (
+        <LoadingDots color={spinnerColor} />
+      ) : (
+        <View style={styles.row}>
+          {iconLeft}
+          <Text style={label}>{children}</Text>
+          {iconRight}
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

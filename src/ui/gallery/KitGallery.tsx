@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { E_COLOR } from '../../shell/constants';
+import { Button } from '../buttons/Button';
+import { NewButton } from '../buttons/NewButton';
+import { RoundedButton } from '../buttons/RoundedButton';
+import { useOrientationScreen } from '../hooks/useOrientationScreen';
+import { LoadingScreen } from '../overlays/LoadingScreen';
+import { SheetModal } from '../sheets/SheetModal';
+import { Cart, Coins, HeartBlock } from '../text/badges';
+import { BorderBold } from '../text/dividers';
+import { PageSection } from '../text/PageSection';
+import { textStyles } from '../text/textStyles';
+
+const LOADING_SHOWN_MS = 1_500;
+
+/** Dev-only page that draws the kit's pieces in the web build. */
+export function KitGallery() {
+  const { orientation } = useOrientationScreen();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  // The overlay cannot be dismissed by the user: the page clears it itself.
+  useEffect(() => {
+    if (!loading) return undefined;
+    const timer = setTimeout(() => setLoading(false), LOADING_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [loading]);
+
+  return (
+    <ScrollView testID="kit-gallery" contentContainerStyle={styles.page}>
+      <Text style={textStyles.titleText}>Galeri UI Kit</Text>
+      <Text style={textStyles.normalText}>{orientation}</Text>
+      <PageSection title="Tombol" description="NewButton, Button, RoundedButton">
+        <View style={styles.stack}>
+          <NewButton testID="gallery-open-sheet" onPress={() => setSheetOpen(true)}>
+            Buka Sheet
+          </NewButton>
+          <NewButton testID="gallery-show-loading" secondary onPress={() => setLoading(true)}>
+            Tampilkan Loading
+          </NewButton>
+          <NewButton dashed>Tambah</NewButton>
+          <NewButton isDisabled>Nonaktif</NewButton>
+          <Button>Masuk</Button>
+          <RoundedButton>Utama</RoundedButton>
+        </View>
+      </PageSection>
+      <BorderBold />
+      <PageSection title="Lencana" optional>
+        <View style={styles.row}>
+          <HeartBlock likes={3} />
+          <Coins value={120} />
+          <Cart value={0} />
+        </View>
+      </PageSection>
+      <SheetModal
+        testID="gallery-sheet"
+        modalVisible={sheetOpen}
+        modalTrigger={setSheetOpen}
+        title="Contoh Sheet"
+        orientation={orientation}
+        content={
+          <View style={styles.sheetBody}>
+            <Text style={textStyles.regularText}>Isi sheet</Text>
+            <NewButton onPress={() => setSheetOpen(false)}>Tutup Sheet</NewButton>
+          </View>
+        }
+      />
+      <LoadingScreen isLoading={loading} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 12, backgroundColor: E_COLOR.GREY_F5 },
+  stack: { gap: 12 },
+  row: { flexDirection: 'row', gap: 16 },
+  sheetBody: { width: '100%', gap: 16 },
+});

@@ -1,0 +1,1 @@
+export { handleUploadPhoto, type PickedAsset, type PickerAnswer } from './handleUploadPhoto';

@@ -1,0 +1,1 @@
+export { OWebView, type OWebViewProps } from './OWebView';
