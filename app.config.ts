@@ -16,7 +16,25 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // Camera for product and shop photos; taken photos are also kept in the gallery.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Tavelo memakai kamera untuk mengambil foto.',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Tavelo menyimpan foto yang diambil ke galeri.',
+        granularPermissions: ['photo'],
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+  ],
 };
 
 export default config;

@@ -32,6 +32,25 @@ export default tseslint.config(
     },
   },
   {
+    // Node's sockets and the development tools stay out of the app bundle; tests and
+    // tools inject them at run time.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/platform/thermalPrinter/nodeSocket.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['net', 'node:*', '**/nodeSocket', '**/dev/**'],
+              message: 'Node-only code is injected at run time, never imported by the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node-side tools print to their console on purpose.
     files: ['dev/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },

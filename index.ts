@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/shell/App';
+import WrappedApp from './src/shell/App';
+import './src/shell/startup/printing';
+import { prepareEntry } from './src/shell/startup/entry';
 
-registerRootComponent(App);
+prepareEntry();
+registerRootComponent(WrappedApp);

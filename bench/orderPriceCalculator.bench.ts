@@ -3,6 +3,8 @@ import {
   type PriceConfig,
   type PriceItem,
 } from '../src/cashier/orderPriceCalculator';
+import { initialCartTaxValue, priceCart, type CartLine } from '../src/cashier/cart';
+import { aCartLine, aProduct, anOption, aVariantGroup } from '../src/cashier/testFixtures';
 import type { BenchSuite } from './run';
 
 // Repricing runs on every tap in the cart: carts of 10, 100 and 1,000 lines,
@@ -43,12 +45,53 @@ const config: PriceConfig = {
 
 const carts = { 10: aCart(10), 100: aCart(100), 1000: aCart(1000) };
 
+// The same through the cart store's own repricing: lines mapped to items first.
+const products = Array.from({ length: 50 }, (_, i) =>
+  aProduct({
+    id: 1000 + i,
+    price: String(10000 + (i % 7) * 1500),
+    takeaway_cost: '1000',
+    variant: [
+      aVariantGroup({
+        id: 1,
+        variant_details: [anOption({ id: 11, price: '2000' }), anOption({ id: 12, price: '500' })],
+      }),
+      aVariantGroup({ id: 2, variant_details: [anOption({ id: 21, price: '1500' })] }),
+    ],
+  }),
+);
+const cartLines: CartLine[] = Array.from({ length: 1000 }, (_, i) =>
+  aCartLine({
+    itemId: `${1000 + (i % 50)}_${Math.floor(i / 50)}`,
+    itemQty: 1 + (i % 3),
+    chosenVariants: { '1': [11], '2': i % 2 === 0 ? [21] : [] },
+    productDetail: products[i % 50],
+    is_takeaway: i % 4 === 0,
+  }),
+);
+const cartSettings = {
+  ...initialCartTaxValue,
+  serviceFeePer: '5',
+  ppnFeePer: '11',
+  platformFee: '1000',
+  roundingInfo: { type: 'round_up' as const, value: 100 },
+};
+
 const suite: BenchSuite = {
   name: 'orderPriceCalculator',
   tasks: {
     '10 lines': () => orderPriceCalculator(config, carts[10]),
     '100 lines': () => orderPriceCalculator(config, carts[100]),
     '1000 lines': () => orderPriceCalculator(config, carts[1000]),
+    'cart store, 1000 lines': () =>
+      priceCart({
+        detailedCart: cartLines,
+        tenantCarts: {},
+        isFoodcourt: false,
+        createdOrderType: 'dine_in',
+        cartTaxCalc: cartSettings,
+        selectedCoupons: [],
+      }),
   },
   compare: [
     ['100 lines', '1000 lines'],

@@ -11,6 +11,7 @@ ensureDeps();
 const backendPort = process.env.BACKEND_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
 const printerPort = process.env.PRINTER_PORT ?? '9100';
+const relayPort = process.env.PRINTER_RELAY_PORT ?? '9199';
 const apiUrl = `http://127.0.0.1:${backendPort}`;
 
 const children = [];
@@ -55,11 +56,19 @@ const expo = join(root, 'node_modules', '.bin', 'expo');
 // The printer emulator is a convenience: a taken port 9100 must not stop the start.
 const services = [
   ['backend', tsx, ['dev/backend/main.ts'], { BACKEND_PORT: backendPort }],
-  ['printer', tsx, ['dev/printer/main.ts'], { PRINTER_PORT: printerPort }, { optional: true }],
+  [
+    'printer',
+    tsx,
+    ['dev/printer/main.ts'],
+    { PRINTER_PORT: printerPort, PRINTER_RELAY_PORT: relayPort },
+    { optional: true },
+  ],
 ];
 for (const [name, command, args, env, options] of services) run(name, command, args, env, options);
 run('web', expo, ['start', '--web', '--port', webPort], {
   EXPO_PUBLIC_API_URL: apiUrl,
+  // Development only: the browser build prints to the emulator through its relay.
+  EXPO_PUBLIC_PRINTER_RELAY_URL: `ws://127.0.0.1:${relayPort}`,
   BROWSER: 'none',
   ...(process.stdout.isTTY ? {} : { CI: '1' }),
 });

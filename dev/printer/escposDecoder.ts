@@ -336,16 +336,25 @@ function rowMarks(item: { cells: Cell[]; align: Align }, columns: number): strin
   const marks: string[] = [];
   let column = rowText({ ...item, cells: [] }, columns).length;
   let run: { mark: string; from: number; to: number } | null = null;
+  const close = () => {
+    if (run?.mark) marks.push(`[${run.mark} ${run.from}-${run.to}]`);
+    run = null;
+  };
   for (const cell of item.cells) {
-    const mark = cell.char === ' ' && !cell.reverse && !cell.underline ? '' : marksOf(cell);
-    if (run && run.mark === mark) run.to = column + cell.width - 1;
-    else {
-      if (run?.mark) marks.push(`[${run.mark} ${run.from}-${run.to}]`);
-      run = { mark, from: column, to: column + cell.width - 1 };
-    }
+    const end = column + cell.width - 1;
+    // A plain-looking blank neither starts nor ends a run: "Kopi Senja" in bold is one run.
+    const blank = cell.char === ' ' && !cell.reverse && !cell.underline;
+    const mark = marksOf(cell);
+    if (!blank) {
+      if (run && run.mark === mark) run.to = end;
+      else {
+        close();
+        run = { mark, from: column, to: end };
+      }
+    } else if (run && run.mark !== mark) close();
     column += cell.width;
   }
-  if (run?.mark) marks.push(`[${run.mark} ${run.from}-${run.to}]`);
+  close();
   return marks.join(' ');
 }
 

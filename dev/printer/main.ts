@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { createPrinterEmulator, type PrinterFault, type PrinterSettings } from './emulator';
+import { createPrinterRelay } from './relay';
 
 // Starts the printer emulator. Settings:
 //   PRINTER_PORT       TCP port (9100)
@@ -8,6 +9,8 @@ import { createPrinterEmulator, type PrinterFault, type PrinterSettings } from '
 //   PRINTER_PAPER      paper per address, e.g. "127.0.0.2=58" (80 mm otherwise)
 //   PRINTER_FAULTS     faults per address, e.g. "127.0.0.3=paper-out,127.0.0.4=hang"
 //                      (refuse, hang, close-mid-job, paper-out, cover-open)
+//   PRINTER_RELAY_PORT port of the development relay that lets the browser build reach
+//                      loopback printers (9199); "off" starts none
 // A taken port is logged and skipped: the emulator never stops the other stand-ins.
 
 const FAULTS: PrinterFault[] = ['refuse', 'hang', 'close-mid-job', 'paper-out', 'cover-open'];
@@ -52,12 +55,20 @@ emulator.start().then(({ listening, failed }) => {
   }
   if (listening.length === 0) {
     console.error('[printer] no address to listen on; the emulator is not running');
-    process.exit(0);
+    relay?.close().finally(() => process.exit(0));
   }
 });
 
+const relayPort = process.env.PRINTER_RELAY_PORT ?? '9199';
+const relay = relayPort === 'off' ? null : createPrinterRelay({ port: Number(relayPort) });
+relay?.listen().then(
+  (port) => console.log(`[printer] browser relay on ws://127.0.0.1:${port}`),
+  (error: Error) =>
+    console.error(`[printer] no browser relay on port ${relayPort} (${error.message})`),
+);
+
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    emulator.close().finally(() => process.exit(0));
+    Promise.all([emulator.close(), relay?.close()]).finally(() => process.exit(0));
   });
 }

@@ -136,7 +136,9 @@ export function toPriceItem(line: CartLine, orderType: string): PriceItem {
   const product = line.productDetail;
   return {
     id: product.id,
-    discount_price: product.discount_price,
+    // A marketplace sells at its own price: the shop's crossed-out price is
+    // not for it, and the calculator would charge it whenever it is set.
+    discount_price: isMarketplaceOrderType(orderType) ? null : product.discount_price,
     price: setItemPrice(product, orderType),
     quantity: line.itemQty,
     variants: mapVariantsForOrderCounting(line, orderType),

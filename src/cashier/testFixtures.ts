@@ -1,7 +1,7 @@
 // Small builders for the cashier's tests and benchmarks.
 import type { Product, ProductVariantGroup, VariantDetail } from '../api/types/catalogue';
 import type { Promotion } from '../api/types/promotion';
-import type { CartLine } from './cart';
+import { cartLineAmount, type CartLine } from './cart';
 import type { PriceItem } from './orderPriceCalculator';
 
 export function aProduct(fields: Partial<Product> = {}): Product {
@@ -64,12 +64,13 @@ export function aVariantGroup(fields: Partial<ProductVariantGroup> = {}): Produc
 export function aCartLine(fields: Partial<CartLine> = {}): CartLine {
   const productDetail = fields.productDetail ?? aProduct();
   const itemQty = fields.itemQty ?? 1;
+  const chosenVariants = fields.chosenVariants ?? {};
   return {
     itemId: `${productDetail.id}_0`,
     itemQty,
     note: '',
-    amount: Number(productDetail.price) * itemQty,
-    chosenVariants: {},
+    amount: cartLineAmount(productDetail, chosenVariants, itemQty, 'dine_in'),
+    chosenVariants,
     productDetail,
     ...fields,
   };

@@ -1,21 +1,82 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+// The root module. Importing the HTTP client makes this launch's id and sets
+// the client's defaults before anything else can send a request.
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 
+import { appVersion, UUID } from '../api/http';
+import { persistOptions, queryClient } from '../api/queryClient';
+import { appState } from '../platform/appState';
+import { splashScreen } from '../platform/splashScreen';
+import { requestAppTrackingTransparencyPermission } from './appHandler/requestAppTrackingTransparencyPermission';
+import { initialCartTaxValue } from './providers/CreateOrderStandIn';
+import { Providers } from './providers/Providers';
+import { RoutesPlaceholder } from './RoutesPlaceholder';
+import { useAppInit } from './session/useAppInit';
+import { startCrashReporting } from './startup/crashReporting';
+import { usePrinterTaskMigrate } from './startup/printing';
+import { registerPushListener, useRemoteNotification } from './startup/push';
+import { onAppStateChange, useAppState } from './startup/useAppState';
+import { useOnlineManager } from './startup/useOnlineManager';
+import { useSplashScreen } from './startup/useSplashScreen';
 import { withDevGallery } from '../ui/gallery/withDevGallery';
 
-function App() {
+export { appVersion, UUID };
+
+startCrashReporting();
+// Made once here, so its duplicate check lives as long as the process.
+registerPushListener();
+splashScreen.hold();
+
+const EMPTY_CART: unknown[] = [];
+
+/** Start-up: nothing renders until the session restore has decided. */
+export function App() {
+  usePrinterTaskMigrate();
+  useRemoteNotification();
+  useOnlineManager();
+  useAppState(onAppStateChange);
+  const [ready, user, shopInfo] = useAppInit();
+
+  useEffect(
+    () =>
+      appState.subscribe((state) => {
+        if (state === 'active') void requestAppTrackingTransparencyPermission();
+      }),
+    [],
+  );
+
+  useSplashScreen(ready);
+
+  if (!ready) return null;
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Tavelo</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.fill} testID="app-root">
+      <SafeAreaProvider>
+        <Providers
+          user={user}
+          shopInfo={shopInfo}
+          detailedCartData={EMPTY_CART}
+          cartTaxCalcData={initialCartTaxValue}
+        >
+          <RoutesPlaceholder />
+        </Providers>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The root component: the persisted query cache around the app. */
+function WrappedApp() {
+  return (
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      <App />
+    </PersistQueryClientProvider>
   );
 }
 
 // Dev-only UI kit gallery (?gallery=1 in dev or EXPO_PUBLIC_DEV_GALLERY=1 builds); keep this wrapper.
-export default withDevGallery(App);
+export default withDevGallery(WrappedApp);
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

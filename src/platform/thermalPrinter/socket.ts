@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
+
 import { defineLayer } from '../layer';
+import { createWebSocketConnector } from './webSocketConnector';
 
 // A raw byte connection to a network printer. The app has no TCP socket of its own:
 // on the device the native printer module does the sending, and Node tools, tests
@@ -22,4 +25,12 @@ export interface SocketConnector {
   connect(host: string, port: number, signal: AbortSignal): Promise<ByteSocket>;
 }
 
-export const socketConnectorLayer = defineLayer<SocketConnector | null>(() => null);
+/** The browser build in development reaches the printer emulator through its relay. */
+function developmentRelay(): SocketConnector | null {
+  const relayUrl = process.env.EXPO_PUBLIC_PRINTER_RELAY_URL;
+  const development = typeof __DEV__ !== 'undefined' && __DEV__;
+  if (!development || Platform.OS !== 'web' || !relayUrl) return null;
+  return createWebSocketConnector(relayUrl);
+}
+
+export const socketConnectorLayer = defineLayer<SocketConnector | null>(developmentRelay);

@@ -1,0 +1,272 @@
+// The cashier's cart store: order type, cart lines, tenant carts, tax
+// settings, voucher and totals, kept for the whole app run. It reprices
+// itself whenever the cart or the voucher list is replaced.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import type { Promotion } from '../api/types/promotion';
+import { useAuthUser } from '../shell/session/AuthUserContext';
+import {
+  countCartUnits,
+  initialCartTaxValue,
+  ORDER_TYPES,
+  priceCart,
+  type CartLine,
+  type CartTaxCalc,
+  type CreatedOrderType,
+  type Tenant,
+  type TenantCarts,
+} from './cart';
+import { isMarketplaceOrderType } from './priceFunctions';
+
+export { initialCartTaxValue, type CartLine, type CartTaxCalc } from './cart';
+
+type Setter<T> = Dispatch<SetStateAction<T>>;
+
+export interface CreateOrderState {
+  createdOrderType: CreatedOrderType;
+  /** The food-court tenant whose cart is being filled. */
+  tenant: Tenant | null;
+  detailedCart: CartLine[];
+  detailedCartsTenants: TenantCarts;
+  cartTaxCalc: CartTaxCalc;
+  /** Only the first counts. */
+  selectedCoupons: Promotion[];
+  /** The buyer's vouchers as the tenant picker loaded them; null until then. */
+  vouchersData: Promotion[] | null;
+  totalCartVal: string;
+  subtotalCartVal: string;
+  totalCartValTenants: Record<string, string>;
+  dataUpdated: boolean;
+  cartTaxTemp: number;
+  isMarketplace: boolean;
+  countCartItems: number;
+}
+
+export interface CreateOrderActions {
+  /** Replaces the cart, and the current tenant's cart with it. */
+  setDetailedCart: (lines: CartLine[]) => void;
+  setDetailedCartsTenants: Setter<TenantCarts>;
+  setCartTaxCalc: Setter<CartTaxCalc>;
+  setSelectedCoupons: Setter<Promotion[]>;
+  setCreatedOrderType: Setter<CreatedOrderType>;
+  setTenant: Setter<Tenant | null>;
+  setVouchersData: Setter<Promotion[] | null>;
+  setTotalCartVal: Setter<string>;
+  setSubtotalCartVal: Setter<string>;
+  setDataUpdated: Setter<boolean>;
+  setCartTaxTemp: Setter<number>;
+  /** Starts a new order; keeps the buyer's vouchers and the last complimentary tax. */
+  cleanCreateOrderState: () => void;
+}
+
+export type CreateOrderValue = CreateOrderState & CreateOrderActions;
+
+const doNothing = () => {};
+
+const defaultActions: CreateOrderActions = {
+  setDetailedCart: doNothing,
+  setDetailedCartsTenants: doNothing,
+  setCartTaxCalc: doNothing,
+  setSelectedCoupons: doNothing,
+  setCreatedOrderType: doNothing,
+  setTenant: doNothing,
+  setVouchersData: doNothing,
+  setTotalCartVal: doNothing,
+  setSubtotalCartVal: doNothing,
+  setDataUpdated: doNothing,
+  setCartTaxTemp: doNothing,
+  cleanCreateOrderState: doNothing,
+};
+
+/** What a reader sees outside the provider. */
+const defaultValue: CreateOrderValue = {
+  createdOrderType: ORDER_TYPES.DINE_IN,
+  tenant: null,
+  detailedCart: [],
+  detailedCartsTenants: {},
+  cartTaxCalc: initialCartTaxValue,
+  selectedCoupons: [],
+  vouchersData: null,
+  totalCartVal: '0',
+  subtotalCartVal: '0',
+  totalCartValTenants: {},
+  dataUpdated: false,
+  cartTaxTemp: 0,
+  isMarketplace: false,
+  countCartItems: 0,
+  ...defaultActions,
+};
+
+export const CreateOrderContext = createContext<CreateOrderValue>(defaultValue);
+
+// The operations alone: they never change, so a row that only edits the cart
+// does not redraw on every total.
+const CreateOrderActionsContext = createContext<CreateOrderActions>(defaultActions);
+
+export function useCreateOrder(): CreateOrderValue {
+  return useContext(CreateOrderContext);
+}
+
+export function useCreateOrderActions(): CreateOrderActions {
+  return useContext(CreateOrderActionsContext);
+}
+
+export interface CreateOrderProviderProps {
+  /** The first cart; the app gives an empty list. */
+  detailedCartData: CartLine[];
+  /** The first tax settings; the app gives `initialCartTaxValue`. */
+  cartTaxCalcData: CartTaxCalc;
+  children?: ReactNode;
+}
+
+export function CreateOrderProvider({
+  detailedCartData,
+  cartTaxCalcData,
+  children,
+}: CreateOrderProviderProps) {
+  const { user } = useAuthUser();
+  const isFoodcourt = user?.is_foodcourt === true;
+
+  const [createdOrderType, setCreatedOrderType] = useState<CreatedOrderType>(ORDER_TYPES.DINE_IN);
+  const [tenant, setTenantState] = useState<Tenant | null>(null);
+  const [detailedCart, setDetailedCartState] = useState<CartLine[]>(detailedCartData);
+  const [detailedCartsTenants, setDetailedCartsTenants] = useState<TenantCarts>({});
+  const [cartTaxCalc, setCartTaxCalc] = useState<CartTaxCalc>(cartTaxCalcData);
+  const [selectedCoupons, setSelectedCoupons] = useState<Promotion[]>([]);
+  const [vouchersData, setVouchersData] = useState<Promotion[] | null>(null);
+  const [totalCartVal, setTotalCartVal] = useState('');
+  const [subtotalCartVal, setSubtotalCartVal] = useState('');
+  const [totalCartValTenants, setTotalCartValTenants] = useState<Record<string, string>>({});
+  const [dataUpdated, setDataUpdated] = useState(false);
+  const [cartTaxTemp, setCartTaxTemp] = useState(0);
+
+  // The tenant as last set, so a cart replaced right after switching tenants
+  // lands in the new tenant's entry, not the old one's.
+  const tenantRef = useRef<Tenant | null>(null);
+  const setTenant = useCallback<Setter<Tenant | null>>((next) => {
+    const value = typeof next === 'function' ? next(tenantRef.current) : next;
+    tenantRef.current = value;
+    setTenantState(value);
+  }, []);
+
+  const setDetailedCart = useCallback((lines: CartLine[]) => {
+    setDetailedCartState(lines);
+    const current = tenantRef.current;
+    if (current) {
+      setDetailedCartsTenants((carts) => ({
+        ...carts,
+        [current.shop_id]: { tenant: current, detailedCart: lines },
+      }));
+    }
+  }, []);
+
+  const cleanCreateOrderState = useCallback(() => {
+    setCreatedOrderType(ORDER_TYPES.DINE_IN);
+    tenantRef.current = null;
+    setTenantState(null);
+    setTotalCartVal('');
+    setDetailedCartsTenants({});
+    setDetailedCartState([]);
+    setCartTaxCalc(initialCartTaxValue);
+    setSelectedCoupons([]);
+  }, []);
+
+  // Reads the settings, order type and tenant as they are now, but runs only
+  // when the cart or the vouchers are replaced.
+  const reprice = useEffectEvent(() => {
+    const { totalCartVal: total, cartTaxCalc: settings } = priceCart({
+      detailedCart,
+      tenantCarts: detailedCartsTenants,
+      isFoodcourt,
+      createdOrderType,
+      cartTaxCalc,
+      selectedCoupons,
+    });
+    setTotalCartVal(total);
+    if (tenant) setTotalCartValTenants((totals) => ({ ...totals, [tenant.shop_id]: total }));
+    setCartTaxCalc(settings);
+  });
+
+  useEffect(() => {
+    reprice();
+  }, [detailedCart, selectedCoupons]);
+
+  const actions = useMemo<CreateOrderActions>(
+    () => ({
+      setDetailedCart,
+      setDetailedCartsTenants,
+      setCartTaxCalc,
+      setSelectedCoupons,
+      setCreatedOrderType,
+      setTenant,
+      setVouchersData,
+      setTotalCartVal,
+      setSubtotalCartVal,
+      setDataUpdated,
+      setCartTaxTemp,
+      cleanCreateOrderState,
+    }),
+    [setDetailedCart, setTenant, cleanCreateOrderState],
+  );
+
+  const isMarketplace = isMarketplaceOrderType(createdOrderType);
+  const countCartItems = useMemo(
+    () => countCartUnits(detailedCart, detailedCartsTenants, isFoodcourt),
+    [detailedCart, detailedCartsTenants, isFoodcourt],
+  );
+
+  const value = useMemo<CreateOrderValue>(
+    () => ({
+      createdOrderType,
+      tenant,
+      detailedCart,
+      detailedCartsTenants,
+      cartTaxCalc,
+      selectedCoupons,
+      vouchersData,
+      totalCartVal,
+      subtotalCartVal,
+      totalCartValTenants,
+      dataUpdated,
+      cartTaxTemp,
+      isMarketplace,
+      countCartItems,
+      ...actions,
+    }),
+    [
+      createdOrderType,
+      tenant,
+      detailedCart,
+      detailedCartsTenants,
+      cartTaxCalc,
+      selectedCoupons,
+      vouchersData,
+      totalCartVal,
+      subtotalCartVal,
+      totalCartValTenants,
+      dataUpdated,
+      cartTaxTemp,
+      isMarketplace,
+      countCartItems,
+      actions,
+    ],
+  );
+
+  return (
+    <CreateOrderActionsContext.Provider value={actions}>
+      <CreateOrderContext.Provider value={value}>{children}</CreateOrderContext.Provider>
+    </CreateOrderActionsContext.Provider>
+  );
+}

@@ -1,0 +1,6 @@
+import type { AuthUser } from '../session/authUser';
+
+/** The tracking-permission request: Android has none. */
+export async function requestAppTrackingTransparencyPermission(
+  _user?: AuthUser | null,
+): Promise<void> {}

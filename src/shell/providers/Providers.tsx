@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ShopInfo } from '../../api/types/shop';
+import { ProductsProvider } from '../../catalogue/ProductsProvider';
+import { ExternalScreenProvider } from '../../checkout/ExternalScreenProvider';
+import { AppHandlerProvider } from '../appHandler/AppHandlerProvider';
+import { AuthUserProvider } from '../session/AuthUserProvider';
+import type { AuthUser } from '../session/authUser';
+import { StoreConfigProvider } from '../storeConfig/StoreConfigProvider';
+import { CreateOrderProvider, type CartTaxCalcData } from './CreateOrderStandIn';
+import { Toast, ToastProvider } from '../toast';
+
+export interface ProvidersProps {
+  user: AuthUser | null;
+  shopInfo: ShopInfo | null;
+  detailedCartData: unknown[];
+  cartTaxCalcData: CartTaxCalcData;
+  /** The navigation root, drawn under the toast banner. */
+  children: ReactNode;
+}
+
+/** The shared stores, outermost first: each can read every one around it. */
+export function Providers({
+  user,
+  shopInfo,
+  detailedCartData,
+  cartTaxCalcData,
+  children,
+}: ProvidersProps) {
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <AppHandlerProvider>
+        <AuthUserProvider authUser={user}>
+          <StoreConfigProvider shopInfo={shopInfo}>
+            <ProductsProvider>
+              <CreateOrderProvider
+                detailedCartData={detailedCartData}
+                cartTaxCalcData={cartTaxCalcData}
+              >
+                <ExternalScreenProvider>
+                  <ToastProvider>
+                    {children}
+                    <Toast />
+                  </ToastProvider>
+                </ExternalScreenProvider>
+              </CreateOrderProvider>
+            </ProductsProvider>
+          </StoreConfigProvider>
+        </AuthUserProvider>
+      </AppHandlerProvider>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

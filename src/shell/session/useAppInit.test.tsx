@@ -1,0 +1,148 @@
+import { onlineManager } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+
+import { crashReporterLayer, createMemoryCrashReporter } from '../../platform/crashReporting';
+import { storage } from '../../platform/storage';
+import { startTestBackend, type TestBackend } from '../../test/backend';
+import { aShopInfo } from '../../test/fixtures/shopInfo';
+import { advance, until, useFakeClock } from '../../test/clock';
+import {
+  aStoredUser,
+  appQueryClient,
+  resetOnline,
+  storeUser,
+  withClient,
+} from '../../test/session';
+import { STORAGE_KEYS } from '../constants';
+import { RESTORE_DEADLINE_MS, useAppInit } from './useAppInit';
+
+let api: TestBackend;
+
+beforeEach(async () => {
+  useFakeClock();
+  api = await startTestBackend();
+});
+
+afterEach(async () => {
+  resetOnline();
+  await api.close();
+  jest.useRealTimers();
+});
+
+async function restore() {
+  const client = appQueryClient();
+  const hook = renderHook(() => useAppInit(), { wrapper: withClient(client) });
+  return { ...hook, client };
+}
+
+const sessionKeys = () =>
+  Promise.all([storage.getItem(STORAGE_KEYS.USER_KEY), storage.getItem(STORAGE_KEYS.SHOP_INFO)]);
+
+describe('session restore', () => {
+  it.each([
+    ['nothing stored', null],
+    ['"null"', 'null'],
+    ['broken JSON', '{"id":'],
+    ['shop id 0', JSON.stringify(aStoredUser({ shopId: 0 }))],
+    ['no shop id', JSON.stringify(aStoredUser({ shopId: undefined }))],
+    ['an empty token', JSON.stringify(aStoredUser({ token: '' }))],
+  ])('with %s gives no session and clears the stored session', async (_case, stored) => {
+    if (stored !== null) await storeUser(stored);
+    await storage.setItem(STORAGE_KEYS.SHOP_INFO, '{"identity":{}}');
+    await storage.setItem(STORAGE_KEYS.CASH_REGISTER_TYPE, 'Summary');
+    const { result } = await restore();
+    await until(() => result.current[0]);
+    expect(result.current).toEqual([true, null, null]);
+    expect(await sessionKeys()).toEqual([null, null]);
+    expect(await storage.getItem(STORAGE_KEYS.CASH_REGISTER_TYPE)).toBe('Summary');
+    expect(api.backend.ctx.received).toHaveLength(0);
+  });
+
+  it('completes the stored session when the shop, the user and the role all answer', async () => {
+    const reporter = createMemoryCrashReporter(false);
+    crashReporterLayer.replace(reporter);
+    // Stored with an old name and role: the session keeps them, the report takes the fresh ones.
+    const stored = aStoredUser({ name: 'Nama Lama', roleType: 'manager' });
+    await storeUser(stored);
+    const { result } = await restore();
+    expect(result.current[0]).toBe(false);
+
+    await until(() => result.current[0]);
+    const [, user, shopInfo] = result.current;
+    expect(user).toEqual(stored);
+    expect(shopInfo).toMatchObject({ name: 'Kopi Senja', link: 'kopi_senja' });
+    expect(await storage.getItem(STORAGE_KEYS.WIFI_RECEIPT)).toBe('Terima kasih sudah berkunjung!');
+    expect(reporter.user()).toMatchObject({ id: 1001, name: 'Budi Santoso', roleType: 'owner' });
+    expect(reporter.user()).not.toHaveProperty('token');
+  });
+
+  it('gives no session when the role fails on every try, though the other two answered', async () => {
+    api.backend.injectFault('GET', '/shop/v1/get-roles', 'drop', 100);
+    await storeUser(aStoredUser());
+    const { result } = await restore();
+    await until(() => result.current[0], { maxFakeMs: RESTORE_DEADLINE_MS - 1 });
+    expect(result.current).toEqual([true, null, null]);
+    expect(await sessionKeys()).toEqual([null, null]);
+  });
+
+  it('completes on a 401 user answer: the session store ends it, not the restore', async () => {
+    await api.close();
+    api = await startTestBackend({
+      setup: (backend) =>
+        backend.app.addHook('onRequest', async (request, reply) => {
+          if (request.url === '/auth/v1/user') {
+            await reply.code(401).send({ code: 401, data: null, err_msg: 'unauthorized' });
+          }
+        }),
+    });
+    const stored = aStoredUser();
+    await storeUser(stored);
+    const { result } = await restore();
+    await until(() => result.current[0]);
+    expect(result.current[1]).toEqual(stored);
+  });
+
+  it('restores offline from the answers of the last run', async () => {
+    await api.close();
+    onlineManager.setOnline(false);
+    const stored = aStoredUser();
+    await storeUser(stored);
+    const client = appQueryClient();
+    const ok = <T,>(data: T) => ({ code: 200, data, err_msg: '' });
+    client.setQueryData(['shopInfo', stored.shopId], ok(aShopInfo()));
+    client.setQueryData(
+      ['user-data', stored.token],
+      ok({ username: 'Budi', phone_number: '8', created_at: 1 }),
+    );
+    client.setQueryData(['shopID', stored.token], ok({ shop_id: 501, role_type: 'owner' }));
+    const { result } = renderHook(() => useAppInit(), { wrapper: withClient(client) });
+    await until(() => result.current[0], { maxFakeMs: 0 });
+    expect(result.current[1]).toEqual(stored);
+    api = await startTestBackend();
+  });
+
+  it('gives up on a backend that never answers at its deadline', async () => {
+    api.backend.injectFault('GET', '/auth/v1/user', 'hang', 100);
+    await storeUser(aStoredUser());
+    const { result } = await restore();
+    await advance(RESTORE_DEADLINE_MS - 100, 500);
+    expect(result.current[0]).toBe(false);
+    await advance(200);
+    await until(() => result.current[0], { maxFakeMs: 0 });
+    expect(result.current).toEqual([true, null, null]);
+    expect(await sessionKeys()).toEqual([null, null]);
+  });
+
+  it('gives up on an offline start with nothing cached at its deadline', async () => {
+    await api.close();
+    onlineManager.setOnline(false);
+    await storeUser(aStoredUser());
+    const { result } = await restore();
+    await advance(RESTORE_DEADLINE_MS - 100, 500);
+    expect(result.current[0]).toBe(false);
+    await advance(200);
+    await until(() => result.current[0], { maxFakeMs: 0 });
+    expect(result.current).toEqual([true, null, null]);
+    api = await startTestBackend();
+  });
+});

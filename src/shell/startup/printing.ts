@@ -1,0 +1,35 @@
+import { crashReporter } from '../../platform/crashReporting';
+import { storage } from '../../platform/storage';
+import { printerQueue } from '../../printing/printerQueue';
+import { STORAGE_KEYS } from '../constants';
+
+// What start-up needs of receipt printing, in one place: the root and the
+// background press handler import these names only.
+
+/** One print job for one printer and copy; `addr` names its printer's queue. */
+export interface PrintJob {
+  addr: string;
+  [field: string]: unknown;
+}
+
+export { printerQueue };
+
+/** Prints one job; until the printer bridge is wired a job cannot print and fails. */
+export async function execPrint(job: PrintJob): Promise<{ result: 'success'; value: true }> {
+  const error = new Error(`no printer bridge to print on ${job.addr}`);
+  crashReporter.recordError(error, { operation: 'execPrint', addr: job.addr });
+  throw error;
+}
+
+/** The one-time conversion of the legacy printer settings, run when the root mounts. */
+export function usePrinterTaskMigrate(): void {}
+
+/** Keeps the receipt's extra text, each ";" a line break; false when the write fails. */
+export async function setWifiReceipt(text: string): Promise<boolean> {
+  try {
+    await storage.setItem(STORAGE_KEYS.WIFI_RECEIPT, text.replace(/;/g, '\r\n'));
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,72 @@
+import type { ShopInfo } from '../../api/types/shop';
+import { aShopInfo } from '../../test/fixtures/shopInfo';
+import { convertShopInfoToStoreConfig } from './convertShopInfoToStoreConfig';
+
+const convert = (fields: Partial<ShopInfo>) => convertShopInfoToStoreConfig(aShopInfo(fields));
+
+describe('convertShopInfoToStoreConfig', () => {
+  it.each([
+    [
+      'a named shop offers delivery only when it says so',
+      { shipping_preference: ['dine_in'] },
+      false,
+    ],
+    [
+      'a shop without a name offers delivery whatever it says',
+      { name: '', shipping_preference: ['dine_in'] },
+      true,
+    ],
+    ['a shop offering delivery', { shipping_preference: ['deliver'] }, true],
+  ] as const)('%s', (_case, fields, deliver) => {
+    expect(
+      convert({ ...fields, shipping_preference: [...fields.shipping_preference] }).identity.deliver,
+    ).toBe(deliver);
+  });
+
+  it.each([
+    [0, ''],
+    [5000, '5000'],
+  ])('gives self-delivery price %p as %p', (price, text) => {
+    expect(convert({ self_shipping_price: price }).identity.merchantPrice).toBe(text);
+  });
+
+  it.each([
+    [0, false, 0],
+    [3, true, 3],
+  ])(
+    'gives preorder_day %p as isPreorder %p, preorderDays %p',
+    (days, isPreorder, preorderDays) => {
+      expect(convert({ preorder_day: days }).operation).toMatchObject({ isPreorder, preorderDays });
+    },
+  );
+
+  it('fills what a shop record leaves out', () => {
+    const shop = aShopInfo();
+    const partial = { ...shop } as Partial<ShopInfo>;
+    delete partial.link;
+    delete partial.enabled_external_marketplaces;
+    delete partial.reservation_config;
+    const config = convertShopInfoToStoreConfig(partial as ShopInfo);
+    expect(config.identity.storeLink).toBe('');
+    expect(config.identity.enabled_external_marketplaces).toEqual([]);
+    expect(config.reservation.reservation_config).toBeUndefined();
+  });
+
+  it('maps the fulfilment kinds, the address and the per-shop switches', () => {
+    const config = convert({
+      shipping_preference: ['pick_up', 'self_shipping'],
+      custom_configs: { is_staff_hide_report_button: true },
+    });
+    expect(config.identity).toMatchObject({
+      pickUp: true,
+      dine_in: false,
+      merchantDelivery: true,
+      address: {
+        formattedAddress: 'Jl. Kemang Raya No. 10',
+        addressInstructions: 'Sebelah minimarket',
+        location: { lat: -6.2607, lng: 106.8137 },
+      },
+    });
+    expect(config.custom_config).toEqual({ is_staff_hide_report_button: true });
+  });
+});
