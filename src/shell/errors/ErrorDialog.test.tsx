@@ -6,6 +6,8 @@ import { deviceInfoLayer } from '../../platform/deviceInfo';
 import { linkingLayer } from '../../platform/linking';
 import { createMemoryNetwork, networkLayer } from '../../platform/network';
 import { createMemorySupportChat, supportChatLayer } from '../../platform/supportChat';
+import { StoreConfigContext } from '../storeConfig/StoreConfigProvider';
+import { defaultShift, freshFallbackStoreConfig } from '../storeConfig/defaults';
 import { ErrorDialog } from './ErrorDialog';
 
 const STORE = 'Kopi & Teh #1';
@@ -38,11 +40,21 @@ afterEach(() => {
 /** A screen that keeps the dialog in place and hides it, as most screens do. */
 function Screen({ resend }: { resend: () => Promise<void> }) {
   const [shown, setShown] = useState(true);
+  const config = freshFallbackStoreConfig();
+  const store = { ...config, identity: { ...config.identity, storeName: STORE } };
   return (
-    <>
+    <StoreConfigContext.Provider
+      value={{
+        storeConfig: store,
+        setStoreConfig: () => undefined,
+        updateShopContext: (c) => c,
+        resetStoreConfig: () => undefined,
+        shiftInfo: defaultShift,
+        setShiftInfo: () => undefined,
+      }}
+    >
       <ErrorDialog
         showModal={shown}
-        storeName={STORE}
         resend={async () => {
           setShown(false);
           await resend();
@@ -50,7 +62,7 @@ function Screen({ resend }: { resend: () => Promise<void> }) {
         cancelAction={() => setShown(false)}
       />
       <Text onPress={() => setShown(true)}>fail again</Text>
-    </>
+    </StoreConfigContext.Provider>
   );
 }
 

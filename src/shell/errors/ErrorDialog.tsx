@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
+import { NewButton } from '../../ui/buttons';
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE, scale } from '../constants';
+import { useStoreConfig } from '../storeConfig/StoreConfigProvider';
 import { openSupportConversation } from '../support/connectWithSupportTeam';
 import { supportRequestText } from './supportText';
 
@@ -14,16 +16,15 @@ export interface ErrorDialogProps {
   resend: () => Promise<unknown> | unknown;
   /** Closes the dialog. */
   cancelAction: () => void;
-  /** Named in the text sent to support. */
-  storeName?: string;
 }
 
 /**
  * The standard failure dialog. After one retry from the same dialog, the
  * retry button gives way to a report to support.
  */
-export function ErrorDialog({ showModal, resend, cancelAction, storeName = '' }: ErrorDialogProps) {
+export function ErrorDialog({ showModal, resend, cancelAction }: ErrorDialogProps) {
   const [retried, setRetried] = useState(false);
+  const { storeName } = useStoreConfig().storeConfig.identity;
 
   const retry = async () => {
     try {
@@ -55,20 +56,19 @@ export function ErrorDialog({ showModal, resend, cancelAction, storeName = '' }:
           <Image source={illustration} style={styles.illustration} />
           <Text style={styles.title}>Maaf, ada kendala.</Text>
           <Text style={styles.line}>Silakan mencoba lagi.</Text>
-          <Pressable
-            style={[styles.button, styles.filled]}
+          <NewButton
+            containerStyle={[styles.button, styles.filled]}
             onPress={retried ? reportProblem : retry}
-            accessibilityRole="button"
           >
-            <Text style={styles.filledText}>{retried ? 'Laporan masalah' : 'Coba Lagi'}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.outlined]}
+            {retried ? 'Laporan masalah' : 'Coba Lagi'}
+          </NewButton>
+          <NewButton
+            secondary
+            containerStyle={[styles.button, styles.outlined]}
             onPress={cancelAction}
-            accessibilityRole="button"
           >
-            <Text style={styles.outlinedText}>Gagalkan</Text>
-          </Pressable>
+            Gagalkan
+          </NewButton>
         </View>
       </View>
     </Modal>
@@ -105,19 +105,7 @@ const styles = StyleSheet.create({
     color: E_COLOR.GREY_SPEKTRUM,
     textAlign: 'center',
   },
-  button: {
-    alignSelf: 'stretch',
-    height: scale(44),
-    borderRadius: scale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { marginTop: scale(20), backgroundColor: E_COLOR.BLUE_BUTTON },
-  filledText: { color: E_COLOR.WHITE, fontWeight: E_FONT_WEIGHT.BOLD, fontSize: FONT_SIZE.Normal },
-  outlined: { marginTop: scale(10), borderWidth: 1, borderColor: E_COLOR.BLUE_BUTTON },
-  outlinedText: {
-    color: E_COLOR.BLUE_BUTTON,
-    fontWeight: E_FONT_WEIGHT.BOLD,
-    fontSize: FONT_SIZE.Normal,
-  },
+  button: { alignSelf: 'stretch' },
+  filled: { marginTop: scale(20) },
+  outlined: { marginTop: scale(10) },
 });

@@ -16,10 +16,11 @@ const asError = (failure: unknown) =>
  * Hands the push service its listener, made once so that its duplicate check
  * lives as long as the process. Run when the root module loads.
  */
-export function registerPushListener(): void {
+export function registerPushListener(): (message: PushPayload) => Promise<void> {
   pushService.toggleInAppBanner(true);
   const listener = notifificationListenerCallback();
   pushService.setNotificationListener((data) => listener(data as PushPayload));
+  return listener;
 }
 
 async function askPermission(): Promise<void> {
