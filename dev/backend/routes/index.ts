@@ -6,6 +6,7 @@ import health from './health';
 import orders from './orders';
 import products from './products';
 import promotions from './promotions';
+import printerConfig from './printerConfig';
 import shop from './shop';
 
 // One module per backend area; each registers its own paths.
@@ -16,6 +17,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   products,
   promotions,
   orders,
+  printerConfig,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
