@@ -17,11 +17,11 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // Screen tests render a lot; a loaded machine must not turn them into time-outs.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
-      // Screen tests render a lot; a loaded machine must not turn them into time-outs.
-      testTimeout: 20000,
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
