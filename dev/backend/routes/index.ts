@@ -3,6 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../http';
 import auth from './auth';
 import health from './health';
+import orders from './orders';
+import products from './products';
+import promotions from './promotions';
 import printerConfig from './printerConfig';
 import shop from './shop';
 
@@ -11,6 +14,9 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   health,
   auth,
   shop,
+  products,
+  promotions,
+  orders,
   printerConfig,
 ];
 
