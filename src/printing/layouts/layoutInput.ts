@@ -6,6 +6,7 @@ import type { ReceiptLanguage } from '../receiptWording';
 // What every receipt layout is given by the job runner.
 
 export type { PrintItem, PrintObject } from '../printObject';
+export type { ReceiptKind } from '../printerRecord';
 
 /** Text sizes the layouts write; "small" prints at normal size. */
 export type TextSize = 'small' | 'normal' | 'tall' | 'big';
