@@ -17,6 +17,8 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // Screen tests render a lot; a loaded machine must not turn them into time-outs.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -22,7 +22,8 @@ export interface LocalNotification {
   body: string;
   data?: Record<string, unknown>;
   android: {
-    channelId: string;
+    /** Absent: the system's default channel. */
+    channelId?: string;
     sound?: string;
     smallIcon?: string;
     color?: string;
@@ -126,7 +127,7 @@ function createExpoNotifications(): LocalNotifications {
           ...(android.sound !== undefined && { sound: android.sound }),
           ...(android.color !== undefined && { color: android.color }),
         },
-        trigger: { channelId: android.channelId },
+        trigger: android.channelId ? { channelId: android.channelId } : null,
       }),
     cancel: (notificationId) => Notifications.dismissNotificationAsync(notificationId),
     async setBadgeCount(count) {

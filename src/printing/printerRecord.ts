@@ -2,45 +2,12 @@
 // Printers are dialled by what these records say, so an address must be an
 // IPv4 address for a network printer and a MAC address for any other.
 
+import type { PrinterRecord } from './printerStore';
+
 export const WIDTH_58_MM = 58;
 export const WIDTH_80_MM = 80;
 
-export interface PrinterCategory {
-  id: number;
-  name: string;
-  value: boolean;
-}
-
-export interface PrintTaskCheck {
-  name: 'customer' | 'merchant' | 'qr';
-  value: boolean;
-  type?: 'standard' | 'category_group';
-  fontSize?: 'normal' | 'tall' | 'big';
-  id?: number;
-}
-
-export interface PrintTask {
-  printCheck: PrintTaskCheck[];
-  isAutoPrint: boolean;
-  printCount: number;
-  categories: PrinterCategory[];
-}
-
-export interface PrinterRecord {
-  address: string;
-  name: string;
-  isEnabled: boolean;
-  /** "eth" for a network printer; absent for Bluetooth. */
-  type?: string;
-  printerWidth?: typeof WIDTH_58_MM | typeof WIDTH_80_MM;
-  hidePoweredBy?: boolean;
-  printTask?: PrintTask[];
-  /** Legacy: kept by the settings screens, ignored by printing. */
-  printCheck?: { name: string; value: boolean }[];
-  /** Legacy: shop id to that shop's category choice. */
-  categories?: Record<string, PrinterCategory[]>;
-  [extra: string]: unknown;
-}
+export type { PrinterRecord, PrintTask } from './printerStore';
 
 const IPV4_OCTET = '(25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
 const IPV4 = new RegExp(`^${IPV4_OCTET}(\\.${IPV4_OCTET}){3}$`);

@@ -8,10 +8,10 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 
 import { appVersion, UUID } from '../api/http';
 import { persistOptions, queryClient } from '../api/queryClient';
+import { initialCartTaxValue, type CartLine } from '../cashier/createOrderContext';
 import { appState } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
 import { requestAppTrackingTransparencyPermission } from './appHandler/requestAppTrackingTransparencyPermission';
-import { initialCartTaxValue } from './providers/CreateOrderStandIn';
 import { Providers } from './providers/Providers';
 import { RoutesPlaceholder } from './RoutesPlaceholder';
 import { useAppInit } from './session/useAppInit';
@@ -30,7 +30,7 @@ startCrashReporting();
 registerPushListener();
 splashScreen.hold();
 
-const EMPTY_CART: unknown[] = [];
+const EMPTY_CART: CartLine[] = [];
 
 /** Start-up: nothing renders until the session restore has decided. */
 export function App() {

@@ -3,10 +3,22 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../http';
 import auth from './auth';
 import health from './health';
+import orders from './orders';
+import products from './products';
+import promotions from './promotions';
+import printerConfig from './printerConfig';
 import shop from './shop';
 
 // One module per backend area; each registers its own paths.
-const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [health, auth, shop];
+const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
+  health,
+  auth,
+  shop,
+  products,
+  promotions,
+  orders,
+  printerConfig,
+];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
   for (const area of areas) area(app, ctx);

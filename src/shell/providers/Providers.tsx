@@ -3,20 +3,24 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShopInfo } from '../../api/types/shop';
+import {
+  CreateOrderProvider,
+  type CartLine,
+  type CartTaxCalc,
+} from '../../cashier/createOrderContext';
 import { ProductsProvider } from '../../catalogue/ProductsProvider';
 import { ExternalScreenProvider } from '../../checkout/ExternalScreenProvider';
 import { AppHandlerProvider } from '../appHandler/AppHandlerProvider';
 import { AuthUserProvider } from '../session/AuthUserProvider';
 import type { AuthUser } from '../session/authUser';
 import { StoreConfigProvider } from '../storeConfig/StoreConfigProvider';
-import { CreateOrderProvider, type CartTaxCalcData } from './CreateOrderStandIn';
 import { Toast, ToastProvider } from '../toast';
 
 export interface ProvidersProps {
   user: AuthUser | null;
   shopInfo: ShopInfo | null;
-  detailedCartData: unknown[];
-  cartTaxCalcData: CartTaxCalcData;
+  detailedCartData: CartLine[];
+  cartTaxCalcData: CartTaxCalc;
   /** The navigation root, drawn under the toast banner. */
   children: ReactNode;
 }

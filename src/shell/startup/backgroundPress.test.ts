@@ -4,7 +4,7 @@ import {
   localNotificationsLayer,
   type MemoryLocalNotifications,
 } from '../../platform/localNotifications';
-import { printerQueue } from '../../printing/printerQueue';
+import { printerQueue } from '../../printing/printQueue';
 import { registerBackgroundPressHandler } from './backgroundPress';
 import { execPrint } from './printing';
 

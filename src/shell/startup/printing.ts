@@ -1,6 +1,6 @@
 import { crashReporter } from '../../platform/crashReporting';
 import { storage } from '../../platform/storage';
-import { printerQueue } from '../../printing/printerQueue';
+import { printerQueue } from '../../printing/printQueue';
 import { STORAGE_KEYS } from '../constants';
 
 // What start-up needs of receipt printing, in one place: the root and the

@@ -1,0 +1,453 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { bodyOf, collection, isNonEmptyText, shopFor, shopIdsOf } from '../access';
+import { endOfDay, parseDay } from '../dates';
+import { failure, ok, type BackendContext } from '../http';
+import type { Row } from '../store';
+import { UNLIMITED_STOCK, unitPrice, variantsOf } from './products';
+
+// Manual orders of the cashier: creation, status and payment changes, split
+// payments, the paged list, order details and the table list.
+
+const MARKETPLACES = ['gofood', 'grabfood', 'shopeefood'];
+const PAYMENT_MINUTES = 15;
+
+// Allowed status changes; leaving "created" for a paid status takes the stock.
+const NEXT_STATUS: Record<string, string[]> = {
+  created: ['ready_to_ship', 'completed', 'cancelled'],
+  ready_to_ship: ['shipped', 'completed', 'cancelled'],
+  shipped: ['completed'],
+  completed: [],
+  cancelled: [],
+};
+const PAID = new Set(['ready_to_ship', 'shipped', 'completed']);
+
+interface OrderRow extends Row {
+  order_sn: string;
+  shop_id: number;
+  status: string;
+  created_at: number;
+  subtotal: number;
+  subtotal_before_additional_payments: number;
+  payment_method: string;
+  additional_payments: { payment_method: string; value: number }[];
+  products: LineRow[];
+  stock_taken: boolean;
+  [field: string]: unknown;
+}
+
+interface LineRow {
+  id: number;
+  product_id: number;
+  name: string;
+  description: string;
+  quantity: number;
+  price: number;
+  price_after_tax: number;
+  discount_price: number | null;
+  takeaway_cost: number;
+  is_takeaway: boolean;
+  variants: unknown[];
+  categories: { id: number; name: unknown }[];
+}
+
+interface OtherPayment {
+  payment_sn: string;
+  order_sn: string;
+  status: string;
+}
+
+const isGateway = (method: unknown) => typeof method === 'string' && method.startsWith('xendit');
+
+function gatewayPayment(payments: OtherPayment[], order_sn: string, method: string) {
+  if (!isGateway(method)) return { payment_url: '', qr_code_str: '', payment_method: method };
+  const payment_sn = `PP${randomUUID().replace(/-/g, '').slice(0, 12).toUpperCase()}`;
+  payments.push({ payment_sn, order_sn, status: 'PENDING' });
+  // A stand-in address that never resolves: nothing here takes real payments.
+  return {
+    payment_url: `https://checkout.stand-in.invalid/pay/${payment_sn}`,
+    qr_code_str: `00020101021226STANDIN${payment_sn}`,
+    payment_method: method,
+  };
+}
+
+export default function orders(app: FastifyInstance, ctx: BackendContext) {
+  const { store } = ctx;
+  const rows = collection<OrderRow>(store, 'orders');
+  const otherPayments = collection<OtherPayment>(store, 'other_payments');
+  const authed = { preHandler: ctx.authenticated };
+  let itemIds = 90000;
+
+  /** The order of an authenticated request, or a failure reply. */
+  function orderFor(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    orderSn: unknown,
+    shopId?: unknown,
+  ) {
+    const order = rows.find((o) => o.order_sn === orderSn);
+    const reachable = shopIdsOf(store, ctx.userOf(request).id);
+    if (
+      !order ||
+      !reachable.includes(order.shop_id) ||
+      (shopId !== undefined && Number(shopId) !== order.shop_id)
+    ) {
+      failure(reply, 404, 'order not found');
+      return undefined;
+    }
+    return order;
+  }
+
+  function buildLines(shopId: number, products: unknown[]): LineRow[] | string {
+    const lines: LineRow[] = [];
+    for (const raw of products) {
+      const line = (raw ?? {}) as Record<string, unknown>;
+      const product = store.products.find((p) => p.id === Number(line.id) && p.shop_id === shopId);
+      const quantity = Number(line.quantity);
+      if (!product || !Number.isInteger(quantity) || quantity <= 0) return 'invalid product';
+      const variants = [];
+      for (const chosen of (line.variant_details as Record<string, unknown>[] | undefined) ?? []) {
+        const group = variantsOf(store).find((g) => g.id === Number(chosen.variant_id));
+        const option = group?.variant_detail.find((o) => o.id === Number(chosen.id));
+        if (!group || !option) return 'invalid variant';
+        variants.push({
+          variant_id: group.id,
+          variant_detail_id: option.id,
+          variant_name: group.name,
+          name: option.name,
+          price: Number(option.price),
+          price_after_tax: Number(option.price),
+        });
+      }
+      lines.push({
+        id: ++itemIds,
+        product_id: product.id,
+        name: String(product.name),
+        description: typeof line.description === 'string' ? line.description : '',
+        quantity,
+        price: Number(product.price),
+        price_after_tax: unitPrice(product),
+        discount_price: product.discount_price == null ? null : Number(product.discount_price),
+        takeaway_cost: Number(product.takeaway_cost ?? 0),
+        is_takeaway: Boolean(line.is_takeaway),
+        variants,
+        categories: ((product.categories as number[] | undefined) ?? []).map((id) => ({
+          id,
+          name: store.categories.find((c) => c.id === id)?.name,
+        })),
+      });
+    }
+    return lines;
+  }
+
+  /** Takes the ordered quantities from finite stock, or names the product that runs short. */
+  function takeStock(order: OrderRow): string | undefined {
+    const wanted = new Map<number, number>();
+    for (const line of order.products)
+      wanted.set(line.product_id, (wanted.get(line.product_id) ?? 0) + line.quantity);
+    for (const [id, quantity] of wanted) {
+      const product = store.products.find((p) => p.id === id);
+      const stock = Number(product?.stock ?? UNLIMITED_STOCK);
+      if (stock !== UNLIMITED_STOCK && stock < quantity)
+        return `insufficient stock for ${String(product?.name)}`;
+    }
+    for (const [id, quantity] of wanted) {
+      const product = store.products.find((p) => p.id === id)!;
+      if (Number(product.stock ?? UNLIMITED_STOCK) !== UNLIMITED_STOCK)
+        product.stock = Number(product.stock) - quantity;
+    }
+    order.stock_taken = true;
+    return undefined;
+  }
+
+  function giveStockBack(order: OrderRow) {
+    if (!order.stock_taken) return;
+    for (const line of order.products) {
+      const product = store.products.find((p) => p.id === line.product_id);
+      if (product && Number(product.stock) !== UNLIMITED_STOCK)
+        product.stock = Number(product.stock) + line.quantity;
+    }
+    order.stock_taken = false;
+  }
+
+  const paidSoFar = (order: OrderRow) =>
+    order.additional_payments.reduce((sum, p) => sum + p.value, 0);
+
+  function listRow(order: OrderRow) {
+    const { stock_taken: _s, ...out } = order;
+    return {
+      ...out,
+      product_count: order.products.length,
+      order_queues: [order.order_queue],
+    };
+  }
+
+  app.post('/order/v3/manual-create-order', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    if (!Array.isArray(body.products) || body.products.length === 0)
+      return failure(reply, 400, 'invalid param');
+    const lines = buildLines(shop.id, body.products);
+    if (typeof lines === 'string') return failure(reply, 400, lines);
+    const method = typeof body.payment_method === 'string' ? body.payment_method : '';
+    const split = body.additional_payment as
+      { payment_method?: unknown; amount?: unknown } | undefined;
+    const totalProduct = lines.reduce(
+      (sum, l) =>
+        sum +
+        l.quantity *
+          (l.price_after_tax +
+            (l.variants as { price: number }[]).reduce((s, v) => s + v.price, 0) +
+            (l.is_takeaway ? l.takeaway_cost : 0)),
+      0,
+    );
+    const subtotal =
+      Number.isFinite(Number(body.subtotal)) && body.subtotal !== ''
+        ? Number(body.subtotal)
+        : totalProduct;
+    if (
+      split &&
+      (!isNonEmptyText(split.payment_method) ||
+        !(Number(split.amount) > 0) ||
+        Number(split.amount) > subtotal)
+    ) {
+      return failure(reply, 400, 'invalid additional payment');
+    }
+    const now = Date.now();
+    const today = rows.filter(
+      (o) =>
+        o.shop_id === shop.id && o.created_at >= new Date(new Date(now).toDateString()).getTime(),
+    );
+    const marketplace = MARKETPLACES.includes(method);
+    const order: OrderRow = {
+      id: rows.length + 1,
+      order_sn: `TV${shop.id}${String(rows.length + 1).padStart(6, '0')}`,
+      shop_id: shop.id,
+      shop_name: shop.name,
+      status: 'created',
+      shipping_type: marketplace
+        ? method
+        : body.rate_id === 'dine_in' || isNonEmptyText(body.table_no)
+          ? 'dine_in'
+          : 'pickup',
+      created_at: now,
+      transaction_time: now,
+      shipping_date: body.shipping_date ?? '',
+      fulfillment_time: Number(body.fulfillment_time ?? 0) || 0,
+      name: body.name ?? '',
+      phone_number: body.phone_number ?? '',
+      phone_country: body.phone_country ?? 'id',
+      buyer_phone_number: body.buyer_phone_number ?? '',
+      recipient_name: body.recipient_name ?? '',
+      table_no: body.table_no ?? '',
+      customer_count: Number(body.number_of_people ?? 0) || 0,
+      order_queue: today.length + 1,
+      created_by_name: ctx.userOf(request).username,
+      cashier_name: '',
+      is_checked: 0,
+      products: lines,
+      promotions: (
+        (body.promotions as { promotion_id?: unknown; promotion_code?: unknown }[] | undefined) ??
+        []
+      ).map((p) => ({ promotion_id: p.promotion_id, code: p.promotion_code, amount: 0 })),
+      subtotal,
+      subtotal_before_additional_payments: subtotal,
+      total_product: totalProduct,
+      dine_in_tax: shop.dine_in_tax ?? '',
+      payment_method: method,
+      payment_status: isGateway(method) ? 'PENDING' : '',
+      additional_payments: [],
+      stock_taken: false,
+    };
+    if (marketplace) {
+      const short = takeStock(order);
+      if (short) return failure(reply, 400, short);
+      order.status = 'completed';
+      order.payment_date = now;
+    }
+    rows.push(order);
+    const payment =
+      isGateway(method) && !split
+        ? gatewayPayment(otherPayments, order.order_sn, method)
+        : undefined;
+    let additional;
+    if (split) {
+      const value = Number(split.amount);
+      order.additional_payments.push({ payment_method: split.payment_method as string, value });
+      order.subtotal = subtotal - value;
+      additional = gatewayPayment(otherPayments, order.order_sn, split.payment_method as string);
+    }
+    return ok({
+      order_sn: order.order_sn,
+      expires_at: now + PAYMENT_MINUTES * 60_000,
+      payment_url: payment?.payment_url ?? '',
+      qr_code_str: payment?.qr_code_str ?? '',
+      ...(additional ? { additional_payment: additional } : {}),
+    });
+  });
+
+  app.put('/order/v1/status', authed, async (request, reply) => {
+    const { shop_id, order_sn, new_status, cashier_name, cash_received, payment_method } =
+      bodyOf(request);
+    const order = orderFor(request, reply, order_sn, shop_id);
+    if (!order) return reply;
+    if (typeof new_status !== 'string' || !NEXT_STATUS[order.status]?.includes(new_status)) {
+      return failure(
+        reply,
+        400,
+        `cannot change status from ${order.status} to ${String(new_status)}`,
+      );
+    }
+    const paying = order.status === 'created' && PAID.has(new_status);
+    const cash =
+      cash_received === undefined || cash_received === '' ? undefined : Number(cash_received);
+    if (paying && cash !== undefined && !(cash >= order.subtotal)) {
+      return failure(reply, 400, 'cash received is less than the total');
+    }
+    if (paying) {
+      const short = takeStock(order);
+      if (short) return failure(reply, 400, short);
+      order.payment_date = Date.now();
+      if (cash !== undefined) order.change_amount = cash - order.subtotal;
+    }
+    if (new_status === 'cancelled') giveStockBack(order);
+    if (isNonEmptyText(payment_method)) order.payment_method = payment_method;
+    if (typeof cashier_name === 'string' && cashier_name !== '') order.cashier_name = cashier_name;
+    order.status = new_status;
+    return ok(null);
+  });
+
+  app.put('/order/v1/change-payment', authed, async (request, reply) => {
+    const { shop_id, order_sn, new_payment_method } = bodyOf(request);
+    const order = orderFor(request, reply, order_sn, shop_id);
+    if (!order) return reply;
+    if (!isNonEmptyText(new_payment_method)) return failure(reply, 400, 'invalid param');
+    if (order.status === 'completed' || order.status === 'cancelled') {
+      return failure(reply, 400, 'order is already closed');
+    }
+    order.payment_method = new_payment_method;
+    if (isGateway(new_payment_method)) {
+      Object.assign(order, gatewayPayment(otherPayments, order.order_sn, new_payment_method), {
+        payment_method: new_payment_method,
+      });
+    }
+    return ok(null);
+  });
+
+  app.post<{ Params: { shopId: string } }>(
+    '/order/v2/add-addon-payment-to-order/shop/:shopId',
+    authed,
+    async (request, reply) => {
+      const { order_sn, payment_method, amount } = bodyOf(request);
+      const order = orderFor(request, reply, order_sn, request.params.shopId);
+      if (!order) return reply;
+      const value = Number(amount);
+      const remaining = order.subtotal_before_additional_payments - paidSoFar(order);
+      if (!isNonEmptyText(payment_method) || !(value > 0) || value > remaining) {
+        return failure(reply, 400, 'invalid additional payment');
+      }
+      if (order.status !== 'created') return failure(reply, 400, 'order is already paid');
+      order.additional_payments.push({ payment_method, value });
+      order.subtotal = remaining - value;
+      return ok(gatewayPayment(otherPayments, order.order_sn, payment_method));
+    },
+  );
+
+  app.post('/order/v2/get-other-payment-data', async (request, reply) => {
+    const { payment_sn } = bodyOf(request);
+    const payment = otherPayments.find((p) => p.payment_sn === payment_sn);
+    return payment
+      ? ok({ payment: { status: payment.status } })
+      : failure(reply, 404, 'payment not found');
+  });
+
+  app.get<{ Params: { orderSn: string } }>('/order/v1/:orderSn', authed, async (request, reply) => {
+    const order = orderFor(request, reply, request.params.orderSn);
+    if (!order) return reply;
+    const { stock_taken: _s, ...out } = order;
+    return ok(out);
+  });
+
+  app.put('/order/v1/is-checked', authed, async (request, reply) => {
+    const { shop_id, order_sn, is_checked } = bodyOf(request);
+    const order = orderFor(request, reply, order_sn, shop_id);
+    if (!order) return reply;
+    order.is_checked = Number(is_checked) ? 1 : 0;
+    return ok(null);
+  });
+
+  app.post<{ Params: { shopId: string } }>(
+    '/order/v2/get-orders-paginated/shop/:shopId',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const body = bodyOf(request);
+      const start = parseDay(body.start_date);
+      const end = parseDay(body.end_date);
+      if (!start || !end) return failure(reply, 400, 'invalid param');
+      const page = Math.max(1, Number(body.page ?? 1) || 1);
+      const perPage = Math.max(1, Number(body.per_page ?? 20) || 20);
+      const search = typeof body.search === 'string' ? body.search.trim().toLowerCase() : '';
+      const payments = Array.isArray(body.payment_type) ? (body.payment_type as string[]) : [];
+      const phone = typeof body.phone_number === 'string' ? body.phone_number : '';
+      const matching = rows.filter((o) => {
+        if (o.shop_id !== shop.id || o.created_at < start.getTime() || o.created_at > endOfDay(end))
+          return false;
+        if (body.order_type === 'open_bill' && o.shipping_type !== 'open_bill') return false;
+        if (body.order_type === 'close_bill' && o.shipping_type === 'open_bill') return false;
+        if (payments.length && !payments.some((p) => o.payment_method.startsWith(p))) return false;
+        if (phone && o.phone_number !== phone) return false;
+        if (!search) return true;
+        return [o.order_sn, o.name, o.table_no].some((v) =>
+          String(v ?? '')
+            .toLowerCase()
+            .includes(search),
+        );
+      });
+      const count = (status: string) => matching.filter((o) => o.status === status).length;
+      const inStatus = body.status ? matching.filter((o) => o.status === body.status) : matching;
+      const sorted = [...inStatus].sort((a, b) =>
+        body.sort_by === 'created_at_asc'
+          ? a.created_at - b.created_at
+          : b.created_at - a.created_at,
+      );
+      return ok({
+        data: sorted.slice((page - 1) * perPage, page * perPage).map(listRow),
+        meta: {
+          page,
+          total_page: Math.max(1, Math.ceil(sorted.length / perPage)),
+          created_count: count('created'),
+          ready_to_ship_count: count('ready_to_ship'),
+          shipped_count: count('shipped'),
+          completed_count: count('completed'),
+          cancelled_count: count('cancelled'),
+        },
+      });
+    },
+  );
+
+  app.post('/order/v2/get-bench-area-list', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, bodyOf(request).shop_id);
+    if (!shop) return reply;
+    const areas = new Map<string, { table_no: string }[]>();
+    for (const table of store.tables.filter((t) => t.shop_id === shop.id)) {
+      const area = String(table.area);
+      areas.set(area, [...(areas.get(area) ?? []), { table_no: String(table.name) }]);
+    }
+    return ok({ areas: [...areas].map(([name, benches]) => ({ name, benches })) });
+  });
+
+  app.get<{ Params: { shopId: string } }>(
+    '/order/v2/shop/:shopId/reservation-summaries',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      return ok({ accepted: 0, need_approval: 0 });
+    },
+  );
+}

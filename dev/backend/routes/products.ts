@@ -1,0 +1,284 @@
+import type { FastifyInstance } from 'fastify';
+
+import { bodyOf, collection, shopFor } from '../access';
+import { daysBetween, formatDay, parseDay } from '../dates';
+import { failure, ok, type BackendContext } from '../http';
+import type { Row, Store } from '../store';
+
+// The catalogue of a shop: products, categories and variant groups, the
+// public catalogue with stock by date, the public tax record and the price
+// check before payment.
+
+export const UNLIMITED_STOCK = 2147483647;
+const MAX_CATALOGUE_DAYS = 31;
+
+export interface VariantOptionRow {
+  id: number;
+  name: string;
+  price: string;
+  product_as_variant_id?: number | null;
+  external_prices?: Record<string, number | null>;
+  stock?: { num: number; type: string } | null;
+  is_out_of_stock?: boolean;
+}
+
+export interface VariantRow extends Row {
+  shop_id: number;
+  name: string;
+  is_mandatory: boolean;
+  num_option: number;
+  product_ids: number[];
+  variant_detail: VariantOptionRow[];
+}
+
+export const variantsOf = (store: Store) => collection<VariantRow>(store, 'variants');
+
+function optionOut(option: VariantOptionRow) {
+  return {
+    id: option.id,
+    name: option.name,
+    price: String(option.price),
+    product_as_variant_id: option.product_as_variant_id ?? null,
+    external_prices: option.external_prices ?? {},
+    stock: option.stock ?? null,
+    is_out_of_stock: Boolean(option.is_out_of_stock),
+    remaining_stock: option.stock ? option.stock.num : 0,
+  };
+}
+
+function groupOut(group: VariantRow) {
+  return {
+    id: group.id,
+    name: group.name,
+    is_mandatory: group.is_mandatory,
+    num_option: group.num_option,
+    product_ids: group.product_ids,
+    variant_detail: group.variant_detail.map(optionOut),
+  };
+}
+
+/** The current unit price of a product: its crossed-out price when it has one. */
+export function unitPrice(product: Row): number {
+  return Number(product.discount_price ?? product.price);
+}
+
+export function productOut(store: Store, product: Row) {
+  const categoryIds = (product.categories as number[] | undefined) ?? [];
+  const groups = variantsOf(store).filter((g) => g.product_ids.includes(product.id));
+  return {
+    id: product.id,
+    name: product.name,
+    description: product.description ?? product.name,
+    price: String(product.price),
+    discount_price: product.discount_price == null ? null : String(product.discount_price),
+    takeaway_cost: String(product.takeaway_cost ?? 0),
+    weight: product.weight ?? '0',
+    length: product.length ?? '0',
+    depth: product.depth ?? '0',
+    height: product.height ?? '0',
+    image_urls: product.image_urls ?? null,
+    max_stock: product.max_stock ?? product.stock ?? UNLIMITED_STOCK,
+    stock_replenish_type: product.stock_replenish_type ?? 0,
+    categories: categoryIds.map((id) => ({
+      id,
+      product_category_rank:
+        store.products
+          .filter((p) => (p.categories as number[] | undefined)?.includes(id))
+          .findIndex((p) => p.id === product.id) + 1,
+    })),
+    pre_order: product.pre_order ?? 0,
+    is_enable_variant: groups.length > 0,
+    variant: groups.map((g) => ({
+      id: g.id,
+      name: g.name,
+      is_mandatory: g.is_mandatory,
+      num_option: g.num_option,
+      product_id: product.id,
+      variant_details: g.variant_detail.map(optionOut),
+    })),
+    external_prices: product.external_prices ?? { gofood: null, grabfood: null, shopeefood: null },
+    barcode_num: product.barcode_num ?? '',
+    is_bypass_tax: Boolean(product.is_bypass_tax),
+    is_bypass_service_fee: Boolean(product.is_bypass_service_fee),
+    status: product.status ?? 0,
+    is_out_of_stock: Boolean(product.is_out_of_stock),
+    stock: product.stock ?? UNLIMITED_STOCK,
+    is_a_variant: false,
+    like_count: product.like_count ?? 0,
+  };
+}
+
+interface CartLineIn {
+  id?: unknown;
+  quantity?: unknown;
+  price?: unknown;
+  variant_details?: { id?: unknown; variant_id?: unknown; price?: unknown }[];
+}
+
+/** The price check: lines whose price changed, whose option is gone, or whose stock is short. */
+export function priceErrors(store: Store, lines: CartLineIn[]) {
+  const errors: { product_id: number; type: string; expected_value: number }[] = [];
+  const wanted = new Map<number, number>();
+  for (const line of lines) {
+    const productId = Number(line.id);
+    const product = store.products.find((p) => p.id === productId);
+    if (!product || product.status !== 0 || product.is_out_of_stock) {
+      errors.push({ product_id: productId, type: 'out_of_stock', expected_value: 0 });
+      continue;
+    }
+    if (Number(line.price) !== unitPrice(product)) {
+      errors.push({
+        product_id: productId,
+        type: 'invalid_price',
+        expected_value: unitPrice(product),
+      });
+    }
+    for (const chosen of line.variant_details ?? []) {
+      const group = variantsOf(store).find((g) => g.id === Number(chosen.variant_id));
+      const option = group?.variant_detail.find((o) => o.id === Number(chosen.id));
+      if (!group || !option || !group.product_ids.includes(productId)) {
+        errors.push({ product_id: productId, type: 'missing_variant', expected_value: 0 });
+      } else if (Number(chosen.price) !== Number(option.price)) {
+        errors.push({
+          product_id: productId,
+          type: 'invalid_price',
+          expected_value: Number(option.price),
+        });
+      }
+    }
+    wanted.set(productId, (wanted.get(productId) ?? 0) + Number(line.quantity ?? 0));
+  }
+  for (const [productId, quantity] of wanted) {
+    const stock = Number(store.products.find((p) => p.id === productId)?.stock ?? UNLIMITED_STOCK);
+    if (stock !== UNLIMITED_STOCK && quantity > stock) {
+      errors.push({ product_id: productId, type: 'out_of_stock', expected_value: stock });
+    }
+  }
+  return errors;
+}
+
+export default function products(app: FastifyInstance, ctx: BackendContext) {
+  const { store } = ctx;
+  const authed = { preHandler: ctx.authenticated };
+  type WithShop = { Params: { shopId: string } };
+  const shopProducts = (shopId: number) => store.products.filter((p) => p.shop_id === shopId);
+
+  app.get<WithShop & { Querystring: { variant?: string } }>(
+    '/product/v1/shop/:shopId',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const withVariants = request.query.variant === 'true';
+      return ok({
+        products: shopProducts(shop.id).map((p) => {
+          const out = productOut(store, p);
+          return withVariants ? out : { ...out, variant: [] };
+        }),
+      });
+    },
+  );
+
+  app.get<{ Params: { shopId: string; productId: string } }>(
+    '/product/v1/shop/:shopId/products/:productId',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const product = shopProducts(shop.id).find((p) => p.id === Number(request.params.productId));
+      return product ? ok(productOut(store, product)) : failure(reply, 404, 'product not found');
+    },
+  );
+
+  app.get<WithShop>('/product/v1/shop/:shopId/categories', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    return ok(
+      store.categories
+        .filter((c) => c.shop_id === shop.id)
+        .map((c) => {
+          const count = shopProducts(shop.id).filter((p) =>
+            (p.categories as number[] | undefined)?.includes(c.id),
+          ).length;
+          return {
+            id: c.id,
+            name: c.name,
+            order_rank: c.sequence ?? 0,
+            last_rank: count,
+            is_active: true,
+            is_deleted: false,
+            product_count: count,
+          };
+        }),
+    );
+  });
+
+  app.get<WithShop>('/product/v1/get-new-variants/shop/:shopId', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    return ok({
+      variants: variantsOf(store)
+        .filter((g) => g.shop_id === shop.id)
+        .map(groupOut),
+    });
+  });
+
+  app.get<{ Params: { shopId: string; variantId: string } }>(
+    '/product/v1/shop/:shopId/variants/:variantId',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const group = variantsOf(store).find(
+        (g) => g.shop_id === shop.id && g.id === Number(request.params.variantId),
+      );
+      return group ? ok(groupOut(group)) : failure(reply, 404, 'variant not found');
+    },
+  );
+
+  app.get<WithShop & { Querystring: { start_date?: string; end_date?: string } }>(
+    '/buyer/v1/stocks-categorized/:shopId',
+    async (request, reply) => {
+      const shop = store.shops.find((s) => s.id === Number(request.params.shopId));
+      if (!shop) return failure(reply, 404, 'shop not found');
+      const start = parseDay(request.query.start_date);
+      const end = parseDay(request.query.end_date);
+      if (!start || !end || end < start) return failure(reply, 400, 'invalid param');
+      const days = daysBetween(start, end);
+      if (days.length > MAX_CATALOGUE_DAYS) return failure(reply, 400, 'invalid param');
+      const active = shopProducts(shop.id).filter((p) => p.status === 0);
+      const categories = store.categories
+        .filter((c) => c.shop_id === shop.id)
+        .sort((a, b) => Number(a.sequence ?? 0) - Number(b.sequence ?? 0))
+        .map((c) => ({
+          id: c.id,
+          name: c.name,
+          products: active
+            .filter((p) => (p.categories as number[] | undefined)?.includes(c.id))
+            .map((p) => productOut(store, p)),
+        }));
+      return ok({ stock_by_date: days.map((day) => ({ date: formatDay(day), categories })) });
+    },
+  );
+
+  app.get<{ Params: { link: string } }>('/buyer/v1/shop/:link', async (request, reply) => {
+    const shop = store.shops.find((s) => s.link === request.params.link);
+    if (!shop) return failure(reply, 404, 'shop not found');
+    return ok({
+      shop_id: shop.id,
+      platform_fee: shop.platform_fee ?? 0,
+      service_fee: shop.dine_in_service_fee ?? '',
+      tax: shop.dine_in_tax ?? '',
+      tax_delivery_method: shop.tax_delivery_method ?? [],
+      rounding_info: shop.rounding ?? null,
+      payment_method: shop.payment_method ?? ['cash'],
+    });
+  });
+
+  app.post('/product/v2/validate-prices', async (request, reply) => {
+    const { products: lines } = bodyOf(request);
+    if (!Array.isArray(lines)) return failure(reply, 400, 'invalid param');
+    const errors = priceErrors(store, lines as CartLineIn[]);
+    return ok({ success: errors.length === 0, errors });
+  });
+}

@@ -1,0 +1,503 @@
+import { request } from './request';
+import type { Credentials } from './types/common';
+import type { BulkStockRow, Material, NamedRecord } from './types/inventory';
+
+// The inventory half of the product client: materials and their stock,
+// material categories, suppliers, recipes and the daily recipe summaries.
+
+export function getInventories(credentials: Credentials, shopId: number) {
+  return request<Material[]>({
+    name: 'getInventories',
+    method: 'GET',
+    path: `/product/v1/get-inventory-list/shop/${shopId}`,
+    credentials,
+  });
+}
+
+export function getInventoryHistory(credentials: Credentials, shopId: number, inventoryId: number) {
+  return request<{ balances: unknown[] }>({
+    name: 'getInventoryHistory',
+    method: 'GET',
+    path: `/product/v1/get-inventory-balance-list/shop/${shopId}/inventory/${inventoryId}`,
+    credentials,
+  });
+}
+
+export function getInventoryModificationList(credentials: Credentials, shopId: number) {
+  return request<{ transaction: unknown[] }>({
+    name: 'getInventoryModificationList',
+    method: 'GET',
+    path: `/product/v1/get-inventory-modification-list/shop/${shopId}`,
+    credentials,
+  });
+}
+
+type LowStock = number | string;
+
+/** 400 when the name is taken. */
+export function addInventory(
+  credentials: Credentials,
+  shopId: number,
+  name: string,
+  uom: string,
+  conv_uom_id: number | null,
+  category_id: number | null,
+  low_stock_value: LowStock,
+) {
+  return request<Material>({
+    name: 'addInventory',
+    method: 'POST',
+    path: `/product/v1/add-inventory-data/shop/${shopId}`,
+    credentials,
+    body: { name, uom, conv_uom_id, category_id, low_stock_value },
+  });
+}
+
+/** 400 when the name is taken. */
+export function editInventory(
+  credentials: Credentials,
+  shopId: number,
+  id: number,
+  name: string,
+  uom: string,
+  conv_uom_id: number | null,
+  category_id: number | null,
+  low_stock_value: LowStock,
+) {
+  return request<Material>({
+    name: 'editInventory',
+    method: 'POST',
+    path: `/product/v1/edit-inventory-data/shop/${shopId}/inventory/${id}`,
+    credentials,
+    body: { id, name, uom, conv_uom_id, category_id, low_stock_value },
+  });
+}
+
+/** 400 when the name is taken. */
+export function addSemiFinished(
+  credentials: Credentials,
+  shop_id: number,
+  name: string,
+  uom: string,
+  conv_uom_id: number | null,
+  category_id: number | null,
+  low_stock_value: LowStock,
+  qty_multiplier: number,
+) {
+  return request<Material>({
+    name: 'addSemiFinished',
+    method: 'POST',
+    path: '/product/v1/add-semi-finish',
+    credentials,
+    body: { shop_id, name, uom, conv_uom_id, category_id, low_stock_value, qty_multiplier },
+  });
+}
+
+/** 400 when the name is taken. */
+export function editSemiFinished(
+  credentials: Credentials,
+  shop_id: number,
+  id: number,
+  name: string,
+  uom: string,
+  conv_uom_id: number | null,
+  category_id: number | null,
+  low_stock_value: LowStock,
+  qty_multiplier: number,
+) {
+  return request({
+    name: 'editSemiFinished',
+    method: 'POST',
+    path: '/product/v1/edit-semi-finish',
+    credentials,
+    body: { shop_id, id, name, uom, conv_uom_id, category_id, low_stock_value, qty_multiplier },
+  });
+}
+
+export function deleteInventoryItem(
+  credentials: Credentials,
+  shop_id: number,
+  inventory_id: number,
+) {
+  return request({
+    name: 'deleteInventoryItem',
+    method: 'POST',
+    path: '/product/v1/delete-inventory',
+    credentials,
+    body: { shop_id, inventory_id },
+  });
+}
+
+/**
+ * One stock change of one material. `batches` is given only when stock of a
+ * semi-finished material is added; `amount` is then what the batches yield.
+ */
+export function modifyInventory(
+  credentials: Credentials,
+  shopId: number,
+  id: number,
+  supplierId: number | null | undefined,
+  kind: 'add' | 'subtract',
+  batches: number | undefined,
+  amount: number | string,
+  price: string | null | undefined,
+) {
+  const adding = kind === 'add';
+  return request({
+    name: 'modifyInventory',
+    method: 'POST',
+    path: `/product/v1/modify-inventory/shop/${shopId}`,
+    credentials,
+    body: {
+      id,
+      supplier_id: adding ? (supplierId ?? null) : null,
+      type: kind,
+      ...(adding && batches !== undefined && batches !== null
+        ? { ingredient_amount: batches }
+        : {}),
+      amount,
+      price: adding && price ? price : null,
+    },
+  });
+}
+
+export function bulkUpdateInventory(
+  credentials: Credentials,
+  shopId: number,
+  rows: BulkStockRow[],
+) {
+  return request({
+    name: 'bulkUpdateInventory',
+    method: 'POST',
+    path: `/product/v1/modify-inventory-bulk-add/shop/${shopId}`,
+    credentials,
+    body: { data: rows },
+  });
+}
+
+export function bulkUpdateStock(credentials: Credentials, shopId: number, rows: BulkStockRow[]) {
+  return request({
+    name: 'bulkUpdateStock',
+    method: 'POST',
+    path: `/product/v1/modify-inventory-adjustment/shop/${shopId}`,
+    credentials,
+    body: { data: rows },
+  });
+}
+
+export function bulkUpdateRemoveStock(
+  credentials: Credentials,
+  shopId: number,
+  rows: BulkStockRow[],
+) {
+  return request({
+    name: 'bulkUpdateRemoveStock',
+    method: 'POST',
+    path: `/product/v1/modify-inventory-bulk-deduct/shop/${shopId}`,
+    credentials,
+    body: { data: rows },
+  });
+}
+
+export function getStockCategories(credentials: Credentials, shopId: number) {
+  return request<NamedRecord[]>({
+    name: 'getStockCategories',
+    method: 'GET',
+    path: `/product/v1/get-category-inventory-list/shop/${shopId}`,
+    credentials,
+  });
+}
+
+/** 400 when the name is taken. */
+export function addStockCategory(credentials: Credentials, shopId: number, name: string) {
+  return request<NamedRecord>({
+    name: 'addStockCategory',
+    method: 'POST',
+    path: `/product/v1/add-inventory-category/shop/${shopId}`,
+    credentials,
+    body: { name },
+  });
+}
+
+/** 400 when the name is taken. */
+export function editStockCategory(
+  credentials: Credentials,
+  shopId: number,
+  categoryId: number,
+  name: string,
+) {
+  return request<NamedRecord>({
+    name: 'editStockCategory',
+    method: 'POST',
+    path: `/product/v1/edit-inventory-category/shop/${shopId}/category/${categoryId}`,
+    credentials,
+    body: { name },
+  });
+}
+
+export function getStockSuppliers(credentials: Credentials, shopId: number) {
+  return request<NamedRecord[]>({
+    name: 'getStockSuppliers',
+    method: 'GET',
+    path: `/product/v1/get-supplier-inventory-list/shop/${shopId}`,
+    credentials,
+  });
+}
+
+/** 400 when the name is taken. */
+export function addStockSupplier(credentials: Credentials, shopId: number, name: string) {
+  return request<NamedRecord>({
+    name: 'addStockSupplier',
+    method: 'POST',
+    path: `/product/v1/add-inventory-supplier/shop/${shopId}`,
+    credentials,
+    body: { name },
+  });
+}
+
+/** 400 when the name is taken. */
+export function editStockSupplier(
+  credentials: Credentials,
+  shopId: number,
+  supplierId: number,
+  name: string,
+) {
+  return request<NamedRecord>({
+    name: 'editStockSupplier',
+    method: 'POST',
+    path: `/product/v1/edit-inventory-supplier/shop/${shopId}/supplier/${supplierId}`,
+    credentials,
+    body: { name },
+  });
+}
+
+export function getRecipeList(credentials: Credentials, shopId: number) {
+  return request({
+    name: 'getRecipeList',
+    method: 'GET',
+    path: `/product/v1/get-recipe-list/shop/${shopId}`,
+    credentials,
+  });
+}
+
+export function getRecipeVariantList(credentials: Credentials, shopId: number) {
+  return request({
+    name: 'getRecipeVariantList',
+    method: 'GET',
+    path: `/product/v1/get-recipe-variant-list/shop/${shopId}`,
+    credentials,
+  });
+}
+
+export function getRecipeDetails(credentials: Credentials, shopId: number, productId: number) {
+  return request<{ recipes: unknown[]; total_price: number; qty: number }>({
+    name: 'getRecipeDetails',
+    method: 'GET',
+    path: `/product/v1/get-recipe/shop/${shopId}/product/${productId}`,
+    credentials,
+  });
+}
+
+export function getRecipeVariantDetails(
+  credentials: Credentials,
+  shopId: number,
+  variantDetailId: number,
+) {
+  return request<{ recipes: unknown[]; total_price: number; qty: number }>({
+    name: 'getRecipeVariantDetails',
+    method: 'GET',
+    path: `/product/v1/get-recipe-variant/shop/${shopId}/variant-detail/${variantDetailId}`,
+    credentials,
+  });
+}
+
+export function addRecipe(
+  credentials: Credentials,
+  shopId: number,
+  product_id: number,
+  recipes: number[],
+) {
+  return request({
+    name: 'addRecipe',
+    method: 'POST',
+    path: `/product/v1/add-recipe/shop/${shopId}`,
+    credentials,
+    body: { product_id, recipes },
+  });
+}
+
+export function addRecipeVariant(
+  credentials: Credentials,
+  shopId: number,
+  variant_id: number,
+  variant_detail_id: number,
+  recipes: number[],
+) {
+  return request({
+    name: 'addRecipeVariant',
+    method: 'POST',
+    path: `/product/v1/add-recipe-variant/shop/${shopId}`,
+    credentials,
+    body: { variant_id, variant_detail_id, recipes },
+  });
+}
+
+export function modifyRecipe(
+  credentials: Credentials,
+  shopId: number,
+  product_id: number,
+  inventory_id: number,
+  amount: number | string,
+  price: string,
+) {
+  return request({
+    name: 'modifyRecipe',
+    method: 'POST',
+    path: `/product/v1/modify-recipe/shop/${shopId}`,
+    credentials,
+    body: { product_id, inventory_id, amount, price },
+  });
+}
+
+export function modifyRecipeVariant(
+  credentials: Credentials,
+  shopId: number,
+  variant_id: number,
+  variant_detail_id: number,
+  inventory_id: number,
+  amount: number | string,
+  price: string,
+) {
+  return request({
+    name: 'modifyRecipeVariant',
+    method: 'POST',
+    path: `/product/v1/modify-recipe-variant/shop/${shopId}`,
+    credentials,
+    body: { variant_id, variant_detail_id, inventory_id, amount, price },
+  });
+}
+
+export function deleteIngredientFromRecipe(
+  credentials: Credentials,
+  shopId: number,
+  body: { product_id: number; inventory_id: number },
+) {
+  return request({
+    name: 'deleteIngredientFromRecipe',
+    method: 'POST',
+    path: `/product/v1/delete-from-recipe/shop/${shopId}`,
+    credentials,
+    body: { product_id: body.product_id, inventory_id: body.inventory_id },
+  });
+}
+
+/** `variant_id` 0 when the screen holds no group id. */
+export function deleteIngredientFromRecipeVariant(
+  credentials: Credentials,
+  shopId: number,
+  body: { inventory_id: number; variant_detail_id: number; variant_id?: number | null },
+) {
+  return request({
+    name: 'deleteIngredientFromRecipeVariant',
+    method: 'POST',
+    path: `/product/v1/delete-from-variant-recipe/shop/${shopId}`,
+    credentials,
+    body: {
+      inventory_id: body.inventory_id,
+      variant_detail_id: body.variant_detail_id,
+      variant_id: body.variant_id ?? 0,
+    },
+  });
+}
+
+export function getRecipeSemiDetails(
+  credentials: Credentials,
+  shop_id: number,
+  semi_finish_id: number,
+) {
+  return request<{
+    raws: unknown[];
+    total_price: number;
+    total_qty: number;
+    qty_multiplier: number;
+    uom: string;
+  }>({
+    name: 'getRecipeSemiDetails',
+    method: 'POST',
+    path: '/product/v1/get-raw-data-list-from-semi-finish',
+    credentials,
+    body: { shop_id, semi_finish_id },
+  });
+}
+
+export function addRecipeSemi(
+  credentials: Credentials,
+  shop_id: number,
+  semi_finish_id: number,
+  raw_ids: number[],
+) {
+  return request({
+    name: 'addRecipeSemi',
+    method: 'POST',
+    path: '/product/v1/bind-raw-to-semi-finish',
+    credentials,
+    body: { semi_finish_id, raw_ids, shop_id },
+  });
+}
+
+export function updateSemi(
+  credentials: Credentials,
+  shop_id: number,
+  semi_finish_id: number,
+  raw_id: number,
+  qty: number | string,
+  price: string,
+) {
+  return request({
+    name: 'updateSemi',
+    method: 'POST',
+    path: '/product/v1/add-raw-data-to-semi-finish',
+    credentials,
+    body: { shop_id, semi_finish_id, raw_id, price, qty },
+  });
+}
+
+export function deleteRecipeSemiDetailsItem(
+  credentials: Credentials,
+  shop_id: number,
+  semi_finish_id: number,
+  raw_id: number,
+) {
+  return request({
+    name: 'deleteRecipeSemiDetailsItem',
+    method: 'POST',
+    path: '/product/v1/delete-raw-data-to-semi-finish',
+    credentials,
+    body: { shop_id, semi_finish_id, raw_id },
+  });
+}
+
+/** date "DD-MM-YYYY". */
+export function getOrderRecipeSummary(credentials: Credentials, shop_id: number, date: string) {
+  return request({
+    name: 'getOrderRecipeSummary',
+    method: 'POST',
+    path: '/order/v1/get-order-recipe-summary',
+    credentials,
+    body: { shop_id, date },
+  });
+}
+
+export function getOrderRecipeVariantSummary(
+  credentials: Credentials,
+  shop_id: number,
+  date: string,
+) {
+  return request({
+    name: 'getOrderRecipeVariantSummary',
+    method: 'POST',
+    path: '/order/v1/get-order-recipe-variant-summary',
+    credentials,
+    body: { shop_id, date },
+  });
+}

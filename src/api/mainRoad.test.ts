@@ -1,0 +1,282 @@
+// The cashier's main road against the stand-in's own endpoints: catalogue,
+// taxes and vouchers, the price check, a sale, a split payment, the lists.
+import dayjs from 'dayjs';
+
+import {
+  addAdditionalSplitPayment,
+  changeOrderStatus,
+  getOrderDetails,
+  getOtherPaymentDetail,
+  getShopPaginatedOrders,
+  getTableNumbersSuggestedList,
+  validatePricesRequest,
+} from './orders';
+import {
+  createMerchantOrder,
+  getBuyerVouchers,
+  getCategories,
+  getMerchantProducts,
+  getProductByShopID,
+  getTaxes,
+  getVariants,
+} from './products';
+import { findHiddenVoucher } from './promotions';
+import type { ManualOrderProduct } from './types/order';
+import { demoCredentials as c, startTestBackend, type TestBackend } from '../test/backend';
+
+const today = () => dayjs().format('DD-MM-YYYY');
+const buyer = { phone_number: '+6281111111111', phone_country: 'id' };
+const line = (
+  id: number,
+  quantity: number,
+  price: number,
+  options: [number, number, number][] = [],
+): ManualOrderProduct => ({
+  id,
+  quantity,
+  price,
+  description: '',
+  is_takeaway: false,
+  variant_details: options.map(([variant_id, optionId, optionPrice]) => ({
+    id: optionId,
+    variant_id,
+    price: optionPrice,
+  })),
+});
+const order = (
+  products: ManualOrderProduct[],
+  subtotal: number,
+  extra: Record<string, unknown> = {},
+) => ({
+  shop_id: 501,
+  name: 'Sari',
+  recipient_name: 'Sari',
+  ...buyer,
+  buyer_phone_number: buyer.phone_number,
+  rate_id: 'dine_in',
+  shipping_date: today(),
+  products,
+  subtotal,
+  promotions: [],
+  payment_method: 'cash',
+  table_no: '1',
+  number_of_people: 2,
+  ...extra,
+});
+
+describe('the main road on the stand-in', () => {
+  let t: TestBackend;
+  beforeEach(async () => {
+    t = await startTestBackend();
+  });
+  afterEach(() => t.close());
+
+  it('serves the demo catalogue, its public record and the vouchers a buyer may use', async () => {
+    const products = (await getProductByShopID(c, 501, true)).data.products;
+    expect(products.map((p) => p.name)).toEqual([
+      'Es Kopi Susu',
+      'Americano',
+      'Nasi Goreng Spesial',
+    ]);
+    expect(products[0]).toMatchObject({
+      price: '18000',
+      status: 0,
+      categories: [{ id: 11, product_category_rank: 1 }],
+    });
+    expect(products[0].variant.map((g) => g.name)).toEqual(['Gula', 'Topping']);
+    expect((await getCategories(c, 501)).data.map((cat) => [cat.name, cat.product_count])).toEqual([
+      ['Kopi', 2],
+      ['Makanan', 1],
+    ]);
+    expect((await getVariants(c, 501)).data.variants).toHaveLength(2);
+
+    const catalogue = await getMerchantProducts(501, today(), today());
+    expect(catalogue.data.stock_by_date).toEqual([
+      {
+        date: today(),
+        categories: [
+          expect.objectContaining({ name: 'Kopi' }),
+          expect.objectContaining({ name: 'Makanan' }),
+        ],
+      },
+    ]);
+    expect(
+      t.received('GET', '/buyer/v1/stocks-categorized/501')[0].headers['tv-au'],
+    ).toBeUndefined();
+
+    expect((await getTaxes('kopi_senja')).data).toMatchObject({
+      tax: '10',
+      service_fee: '5',
+      tax_delivery_method: ['dine_in', 'pick_up'],
+      payment_method: ['cash', 'manual-edc', 'xendit/qris'],
+    });
+    expect((await getBuyerVouchers(501, buyer)).data.promotions.map((p) => p.code)).toEqual([
+      'HEMAT10',
+    ]);
+    expect((await findHiddenVoucher(c, 501, 'RAHASIA', buyer.phone_number, 'id')).data.code).toBe(
+      'RAHASIA',
+    );
+    expect((await findHiddenVoucher(c, 501, 'NOPE', buyer.phone_number, 'id')).code).toBe(404);
+  });
+
+  it.each<[string, ManualOrderProduct[], unknown[]]>([
+    ['a current cart', [line(201, 2, 18000, [[402, 4021, 5000]]), line(203, 1, 22000)], []],
+    [
+      'a changed price',
+      [line(203, 1, 25000)],
+      [{ product_id: 203, type: 'invalid_price', expected_value: 22000 }],
+    ],
+    [
+      'more than the stock',
+      [line(203, 15, 22000), line(203, 6, 22000)],
+      [{ product_id: 203, type: 'out_of_stock', expected_value: 20 }],
+    ],
+    [
+      'an option the product has not',
+      [line(202, 1, 15000, [[402, 4021, 5000]])],
+      [{ product_id: 202, type: 'missing_variant', expected_value: 0 }],
+    ],
+  ])('checks the prices of %s', async (_name, products, errors) => {
+    expect((await validatePricesRequest({ products })).data).toEqual({
+      success: errors.length === 0,
+      errors,
+    });
+  });
+
+  it('sells in cash: creates the order, takes the payment and lists it', async () => {
+    const created = await createMerchantOrder(
+      c,
+      order([line(201, 2, 18000, [[402, 4021, 5000]]), line(203, 1, 22000)], 68000),
+    );
+    expect(created.code).toBe(200);
+    const sn = created.data.order_sn;
+    expect((await changeOrderStatus(c, 501, sn, 'ready_to_ship', '', 70000)).code).toBe(200);
+
+    const details = (await getOrderDetails(c, sn)).data;
+    expect(details).toMatchObject({
+      status: 'ready_to_ship',
+      payment_method: 'cash',
+      change_amount: 2000,
+      table_no: '1',
+      shipping_type: 'dine_in',
+    });
+    expect(details.products[0].variants).toEqual([
+      expect.objectContaining({
+        variant_name: 'Topping',
+        name: 'Extra Shot',
+        variant_detail_id: 4021,
+      }),
+    ]);
+    expect(t.backend.ctx.store.products.find((p) => p.id === 203)?.stock).toBe(19);
+
+    const page = (await getShopPaginatedOrders(c, 501, today(), today(), 'ready_to_ship', 1, 20))
+      .data;
+    expect(page.data.map((o) => o.order_sn)).toEqual([sn]);
+    expect(page.meta).toMatchObject({
+      page: 1,
+      total_page: 1,
+      ready_to_ship_count: 1,
+      created_count: 0,
+    });
+  });
+
+  it('refuses a payment when stock runs short, with a text naming the stock', async () => {
+    const sn = (await createMerchantOrder(c, order([line(203, 25, 22000)], 550000))).data.order_sn;
+    const refused = await changeOrderStatus(c, 501, sn, 'ready_to_ship');
+    expect(refused.code).toBe(400);
+    expect(refused.err_msg).toContain('stock');
+    expect((await getOrderDetails(c, sn)).data.status).toBe('created');
+  });
+
+  it('takes a split payment share by share, and never more than is due', async () => {
+    const created = await createMerchantOrder(
+      c,
+      order([line(202, 2, 15000)], 30000, {
+        payment_method: null,
+        additional_payment: { payment_method: 'cash', amount: 10000 },
+      }),
+    );
+    expect(created.data.additional_payment).toEqual({
+      payment_url: '',
+      qr_code_str: '',
+      payment_method: 'cash',
+    });
+    const sn = created.data.order_sn;
+
+    const qris = await addAdditionalSplitPayment(c, 501, {
+      order_sn: sn,
+      payment_method: 'xendit/qris',
+      amount: 15000,
+    });
+    expect(qris.data.payment_url).toMatch(/\/pay\/PP/);
+    const paymentSn = /\/pay\/(PP\w+)$/.exec(qris.data.payment_url)![1];
+    expect((await getOtherPaymentDetail(paymentSn)).data.payment.status).toBe('PENDING');
+
+    expect(
+      (
+        await addAdditionalSplitPayment(c, 501, {
+          order_sn: sn,
+          payment_method: 'cash',
+          amount: 6000,
+        })
+      ).code,
+    ).toBe(400);
+    expect(
+      (
+        await addAdditionalSplitPayment(c, 501, {
+          order_sn: sn,
+          payment_method: 'cash',
+          amount: 5000,
+        })
+      ).code,
+    ).toBe(200);
+    expect((await changeOrderStatus(c, 501, sn, 'ready_to_ship', '', '', 'cash')).code).toBe(200);
+    expect((await getOrderDetails(c, sn)).data).toMatchObject({
+      status: 'ready_to_ship',
+      subtotal: 0,
+      subtotal_before_additional_payments: 30000,
+      additional_payments: [
+        { payment_method: 'cash', value: 10000 },
+        { payment_method: 'xendit/qris', value: 15000 },
+        { payment_method: 'cash', value: 5000 },
+      ],
+    });
+  });
+
+  it('lists the tables by area', async () => {
+    expect((await getTableNumbersSuggestedList(c, 501)).data.areas).toEqual([
+      { name: 'Indoor', benches: [{ table_no: '1' }, { table_no: '2' }] },
+      { name: 'Teras', benches: [{ table_no: '5' }] },
+    ]);
+  });
+
+  it('finds an order number and a voucher code with blanks, "&" and "/" intact', async () => {
+    const sn = (await createMerchantOrder(c, order([line(202, 1, 15000)], 15000))).data.order_sn;
+    const orderRow = (t.backend.ctx.store.orders as { order_sn: string }[]).find(
+      (o) => o.order_sn === sn,
+    )!;
+    orderRow.order_sn = 'TV 501&2/3';
+    expect((await getOrderDetails(c, 'TV 501&2/3')).data.order_sn).toBe('TV 501&2/3');
+
+    const promotions = t.backend.ctx.store.promotions as { code: string }[];
+    promotions[0].code = 'HEMAT 10&/A';
+    expect((await findHiddenVoucher(c, 501, 'HEMAT 10&/A', buyer.phone_number, 'id')).code).toBe(
+      200,
+    );
+  });
+
+  it("keeps another user's shop and orders out of reach", async () => {
+    t.backend.ctx.store.sessions.push({ user_id: 1002, token: 'other' });
+    t.backend.ctx.store.users.push({
+      id: 1002,
+      phone_number: '89999999999',
+      password: 'x',
+      username: 'Lain',
+      created_at: 0,
+    });
+    const sn = (await createMerchantOrder(c, order([line(202, 1, 15000)], 15000))).data.order_sn;
+    const other = { userId: 1002, token: 'other' };
+    expect((await getOrderDetails(other, sn)).code).toBe(404);
+    expect((await createMerchantOrder(other, order([line(202, 1, 15000)], 15000))).code).toBe(403);
+  });
+});

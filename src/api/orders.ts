@@ -1,0 +1,365 @@
+import { isAxiosError } from 'axios';
+
+import { handleRequestError } from './handleRequestError';
+import { http } from './http';
+import { request, seg, type RequestSpec } from './request';
+import type { ApiResult, Credentials } from './types/common';
+import type {
+  CloseBillBody,
+  EditOpenBillBody,
+  EditOrderRecipientBody,
+  ManualOrderProduct,
+  ManualOrderRequest,
+  ModifyOrderBody,
+  Order,
+  OrderPage,
+  OrderStatus,
+  SplitBillBody,
+} from './types/order';
+
+// A lost reply to a status or payment change may mean the payment was recorded:
+// such requests are never sent again by themselves.
+const NEVER_RESEND: RequestSpec['retry'] = { retries: 0 };
+
+export function getOrderDetails(credentials: Credentials, orderSn: string) {
+  return request<Order>({
+    name: 'getOrderDetails',
+    method: 'GET',
+    path: `/order/v1/${seg(orderSn)}`,
+    credentials,
+  });
+}
+
+/** Dates "DD-MM-YYYY"; pages count from 1; values not given are left out. */
+export function getShopPaginatedOrders(
+  credentials: Credentials,
+  shopId: number,
+  start_date?: string,
+  end_date?: string,
+  status?: OrderStatus | '',
+  page?: number,
+  per_page?: number,
+  order_type?: 'all' | 'close_bill' | 'open_bill' | '',
+  sort_by?: string,
+  payment_type?: string[],
+  shipping_courier?: string[],
+  search?: string,
+  phone_number?: string,
+  phone_country?: string,
+) {
+  return request<OrderPage>({
+    name: 'getShopPaginatedOrders',
+    method: 'POST',
+    path: `/order/v2/get-orders-paginated/shop/${shopId}`,
+    credentials,
+    body: {
+      start_date,
+      end_date,
+      status,
+      page,
+      per_page,
+      search,
+      payment_type,
+      shipping_courier,
+      order_type,
+      sort_by,
+      phone_number,
+      phone_country,
+    },
+  });
+}
+
+/** Values given as nothing (undefined) are left out of the body; "" is sent. */
+export function changeOrderStatus(
+  credentials: Credentials,
+  shop_id: number,
+  order_sn: string,
+  new_status: OrderStatus,
+  cashier_name?: string,
+  cash_received?: number | string,
+  payment_method?: string,
+) {
+  return request({
+    name: 'changeOrderStatus',
+    method: 'PUT',
+    path: '/order/v1/status',
+    credentials,
+    body: { shop_id, order_sn, new_status, cashier_name, cash_received, payment_method },
+    retry: NEVER_RESEND,
+  });
+}
+
+export function changePayment(
+  credentials: Credentials,
+  shop_id: number,
+  order_sn: string,
+  new_payment_method: string,
+) {
+  return request({
+    name: 'changePayment',
+    method: 'PUT',
+    path: '/order/v1/change-payment',
+    credentials,
+    body: { shop_id, order_sn, new_payment_method },
+    retry: NEVER_RESEND,
+  });
+}
+
+export function setDineProcessOrder(
+  credentials: Credentials,
+  shop_id: number,
+  order_sn: string,
+  new_status: string,
+) {
+  return request({
+    name: 'setDineProcessOrder',
+    method: 'POST',
+    path: '/order/v1/dine-in/process-order',
+    credentials,
+    body: { shop_id, order_sn, new_status },
+  });
+}
+
+export function setOrderChecked(
+  credentials: Credentials,
+  shop_id: number,
+  order_sn: string,
+  is_checked: number,
+) {
+  return request({
+    name: 'setOrderChecked',
+    method: 'PUT',
+    path: '/order/v1/is-checked',
+    credentials,
+    body: { shop_id, order_sn, is_checked },
+  });
+}
+
+export function checkProductOrder(
+  credentials: Credentials,
+  shopId: number,
+  orderItemId: number,
+  complete: boolean,
+) {
+  return request({
+    name: 'checkProductOrder',
+    method: 'PUT',
+    path: `/order/v2/shop/${shopId}/complete-order-item/${orderItemId}`,
+    credentials,
+    body: { complete },
+  });
+}
+
+export function checkAllProductOrder(
+  credentials: Credentials,
+  shopId: number,
+  item_ids: number[],
+  is_complete: boolean,
+) {
+  return request({
+    name: 'checkAllProductOrder',
+    method: 'PUT',
+    path: `/order/v2/shop/${shopId}/complete-order-items`,
+    credentials,
+    body: { item_ids, is_complete },
+  });
+}
+
+export function editOrderRecipient(credentials: Credentials, body: EditOrderRecipientBody) {
+  return request({
+    name: 'editOrderRecipient',
+    method: 'POST',
+    path: '/order/v1/edit-order-recipient',
+    credentials,
+    body,
+  });
+}
+
+export function modifyOrderRequest(
+  credentials: Credentials,
+  shopId: number,
+  body: ModifyOrderBody,
+) {
+  return request<{ new_order_sn: string }>({
+    name: 'modifyOrderRequest',
+    method: 'POST',
+    path: `/order/v2/shops/${shopId}/modify-order`,
+    credentials,
+    body,
+  });
+}
+
+export function editItemFromOrderRequest(credentials: Credentials, body: EditOpenBillBody) {
+  return request({
+    name: 'editItemFromOrderRequest',
+    method: 'POST',
+    path: '/order/v1/edit-open-bill',
+    credentials,
+    body,
+  });
+}
+
+export interface PriceError {
+  product_id: number;
+  /** "invalid_price", "missing_variant" or "out_of_stock". */
+  type: string;
+  expected_value?: number;
+}
+
+/** Public: checks the cart's prices and stock before payment. */
+export function validatePricesRequest(body: { products: ManualOrderProduct[] }) {
+  return request<{ success: boolean; errors: PriceError[] }>({
+    name: 'validatePricesRequest',
+    method: 'POST',
+    path: '/product/v2/validate-prices',
+    body: { shipping_date_millis: Date.now(), products: body.products },
+  });
+}
+
+export function openBillRequest(credentials: Credentials, body: ManualOrderRequest) {
+  return request({
+    name: 'openBillRequest',
+    method: 'POST',
+    path: '/order/v2/open-bill-app',
+    credentials,
+    body,
+  });
+}
+
+export interface CreatedPayment {
+  order_sn: string;
+  expires_at?: number | string;
+  payment_url: string;
+  qr_code_str: string;
+}
+
+export function closeBillRequest(credentials: Credentials, body: CloseBillBody) {
+  return request<CreatedPayment>({
+    name: 'closeBillRequest',
+    method: 'POST',
+    path: '/order/v2/close-bill-app',
+    credentials,
+    body,
+  });
+}
+
+export function splitBill(credentials: Credentials, shopId: number, body: SplitBillBody) {
+  return request<{ new_order_sn: string }>({
+    name: 'splitBill',
+    method: 'POST',
+    path: `/order/v2/split-bill/shops/${shopId}`,
+    credentials,
+    body,
+  });
+}
+
+export interface SplitPaymentBody {
+  order_sn: string;
+  payment_method: string;
+  amount: number | string;
+}
+
+export function addAdditionalSplitPayment(
+  credentials: Credentials,
+  shopId: number,
+  body: SplitPaymentBody,
+) {
+  return request<{ payment_url: string; qr_code_str: string; payment_method: string }>({
+    name: 'addAdditionalSplitPayment',
+    method: 'POST',
+    path: `/order/v2/add-addon-payment-to-order/shop/${shopId}`,
+    credentials,
+    body: { order_sn: body.order_sn, payment_method: body.payment_method, amount: body.amount },
+  });
+}
+
+/** Public: the state of a payment whose number begins "PP"; "PENDING" until paid. */
+export function getOtherPaymentDetail(payment_sn: string) {
+  return request<{ payment: { status: string } }>({
+    name: 'getOtherPaymentDetail',
+    method: 'POST',
+    path: '/order/v2/get-other-payment-data',
+    body: { payment_sn },
+  });
+}
+
+export interface BenchArea {
+  name: string;
+  benches: { table_no: string }[];
+}
+
+export function getTableNumbersSuggestedList(credentials: Credentials, shop_id: number) {
+  return request<{ areas: BenchArea[] }>({
+    name: 'getTableNumbersSuggestedList',
+    method: 'POST',
+    path: '/order/v2/get-bench-area-list',
+    credentials,
+    body: { shop_id },
+  });
+}
+
+export function getReservationData(credentials: Credentials, shopId: number) {
+  return request<{ accepted: number; need_approval: number }>({
+    name: 'getReservationData',
+    method: 'GET',
+    path: `/order/v2/shop/${shopId}/reservation-summaries`,
+    credentials,
+  });
+}
+
+export function requestOrderShipping(credentials: Credentials, shopId: number, order_sn: string) {
+  return request({
+    name: 'requestOrderShipping',
+    method: 'POST',
+    path: `/order/v2/shop/${shopId}/request-pickup`,
+    credentials,
+    body: { order_sn },
+  });
+}
+
+export function getPickupSchedule(credentials: Credentials, shopId: number, orderSn: string) {
+  return request<{ pickup_time: number | string }>({
+    name: 'getPickupSchedule',
+    method: 'GET',
+    path: `/order/v2/shop/${shopId}/request-pickup/${seg(orderSn)}`,
+    credentials,
+  });
+}
+
+export function getOrderShippingDetail(credentials: Credentials, orderSn: string) {
+  return request({
+    name: 'getOrderShippingDetail',
+    method: 'GET',
+    path: `/order/v2/order/${seg(orderSn)}/shipping`,
+    credentials,
+  });
+}
+
+/**
+ * Public: the courier's label page. The caller gives the label site, the page
+ * name and the already-encoded query, joined here unchanged. Gives the page's
+ * text on success and an `ApiResult` on failure.
+ */
+export async function getPrintOrderShipperPrint(
+  baseAddress: string,
+  page: string,
+  encodedQuery: string,
+): Promise<string | ApiResult<null>> {
+  try {
+    const reply = await http.get<string>(`${baseAddress}${page}${encodedQuery}`, {
+      responseType: 'text',
+    });
+    return reply.data;
+  } catch (failure) {
+    // Asked for as text, a failure's envelope arrives unparsed.
+    const response = isAxiosError(failure) ? failure.response : undefined;
+    if (response && typeof response.data === 'string') {
+      try {
+        response.data = JSON.parse(response.data);
+      } catch {
+        // Not JSON: the body goes on as it is.
+      }
+    }
+    return handleRequestError(failure, 'getPrintOrderShipperPrint');
+  }
+}

@@ -1,0 +1,3 @@
+export * from './recordErrorFirebase';
+export { ErrorDialog as Error, type ErrorDialogProps } from './ErrorDialog';
+export { supportRequestText } from './supportText';
