@@ -39,9 +39,7 @@ const ReservationsContext = createContext<ReservationsStore>({
 export function ReservationsProvider({ children }: { children: ReactNode }) {
   const [reservationsTabStatus, setReservationsTabStatus] =
     useState<ReservationStatus>('need_approval');
-  const [selectedReservationId, setSelectedReservationId] = useState<string | number | null>(
-    null,
-  );
+  const [selectedReservationId, setSelectedReservationId] = useState<string | number | null>(null);
   const [reservationTableData, setReservationTableData] = useState<ReservationTableData | null>(
     null,
   );

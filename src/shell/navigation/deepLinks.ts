@@ -113,12 +113,15 @@ export function deepLinkAction(
 }
 
 /** An attribution deep link opens the voucher editor or, failing that, the referral link. */
-export function attributionLinkTarget(data: Record<string, unknown> | undefined): NavigateTo | null {
-  const flag = data?.create_voucher_screen === 'true'
-    ? 'deepLinkCreateDiscountScreen'
-    : data?.referral_link_screen === 'true'
-      ? 'deepLinkReferralLinkScreen'
-      : null;
+export function attributionLinkTarget(
+  data: Record<string, unknown> | undefined,
+): NavigateTo | null {
+  const flag =
+    data?.create_voucher_screen === 'true'
+      ? 'deepLinkCreateDiscountScreen'
+      : data?.referral_link_screen === 'true'
+        ? 'deepLinkReferralLinkScreen'
+        : null;
   if (!flag) return null;
   return {
     kind: 'navigate',

@@ -21,9 +21,11 @@ function showUpdatePrompt(): void {
     {
       text: 'Perbarui',
       onPress: () => {
-        appUpdate.openStore().catch((error: unknown) =>
-          crashReporter.log('openStore failed', { message: String(error) }),
-        );
+        appUpdate
+          .openStore()
+          .catch((error: unknown) =>
+            crashReporter.log('openStore failed', { message: String(error) }),
+          );
       },
     },
   ]);

@@ -97,7 +97,12 @@ export function notificationDestination(
       name: ROUTES.PRODUCT_DETAILS,
       params: {
         screen: ROUTES.EDIT_PRODUCT,
-        params: { title: 'Perbarui Produk', id: entry.target_id, goBack: true, fromNotifications: true },
+        params: {
+          title: 'Perbarui Produk',
+          id: entry.target_id,
+          goBack: true,
+          fromNotifications: true,
+        },
       },
     };
   }
