@@ -4,6 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getShopInfoOption } from '../../api/queries/session';
 import { fetchApiResult } from '../../api/queryClient';
 import { getMultipleShops } from '../../api/shop';
+import { appState } from '../../platform/appState';
 import type { AttributionDeepLink, InstallConversionData } from '../../platform/attributionLinks';
 import { crashReporter } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -160,7 +161,8 @@ export function createNavigationHandlers(deps: NavigationDeps) {
   }
 
   async function onForegroundPress(press: NotificationPress | null | undefined): Promise<void> {
-    if (!press) return;
+    // Presses while the app is in the background are the start-up handler's.
+    if (!press || appState.current() !== 'active') return;
     if (press.pressActionId === RETRY_PRINT_ACTION) {
       await handleBackgroundPress(press);
       return;
