@@ -1,4 +1,3 @@
-import { InteractionManager } from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { getShopInfoOption } from '../../api/queries/session';
@@ -87,9 +86,12 @@ function logFailure(operation: string) {
     crashReporter.log(`${operation} failed`, { message: asError(error).message });
 }
 
+// Work of a message waits until the screen thread is idle, so a refresh does
+// not stutter a transition under way.
 function afterInteractions(): Promise<void> {
   return new Promise((resolve) => {
-    InteractionManager.runAfterInteractions(() => resolve());
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
   });
 }
 
