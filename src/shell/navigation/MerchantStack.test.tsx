@@ -47,7 +47,7 @@ describe('the tab bar', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(barShown()).toBe(true));
     await go(ROUTES.ORDER_DETAILED);
-    expect(navigationRef.getRootState().routes[0].state?.index).toBe(0);
+    expect(navigationRef.getRootState()?.routes[0].state?.index).toBe(0);
     await waitFor(() => expect(barShown()).toBe(true));
   });
 
