@@ -46,6 +46,29 @@ test('the kit gallery draws a button, opens and closes a sheet and shows the loa
   assert.deepEqual(errors, []);
 });
 
+test('the kit gallery fields take typing and the filter chips follow the main-item rule', async () => {
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  await page.goto(`${app.url}/?gallery=1`);
+  await page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
+
+  await page.getByTestId('gallery-note').fill('Meja 7');
+  await page.getByText('6/20').waitFor();
+  await page.getByTestId('gallery-search').fill('kopi');
+  await page.getByTestId('search-clear').click();
+  assert.equal(await page.getByTestId('gallery-search').inputValue(), '');
+
+  const selected = (name: string) =>
+    page.getByTestId(`filter-${name}`).getAttribute('aria-selected');
+  await page.getByTestId('filter-Selesai').click();
+  assert.equal(await selected('Selesai'), 'true');
+  assert.equal(await selected('Semua'), 'false');
+  await page.getByTestId('filter-Dibatalkan').click();
+  assert.equal(await selected('Semua'), 'true');
+
+  assert.deepEqual(errors, []);
+});
+
 test('without the switch the app shows its own first screen', async () => {
   const page = await browser.newPage();
   await page.goto(app.url);

@@ -121,8 +121,13 @@ describe('the failure dialog', () => {
     fireEvent.press(screen.getByText('Coba Lagi'));
     await act(async () => undefined);
     showAgain();
-    fireEvent.press(await screen.findByText('Laporan masalah'));
-    await waitFor(() => expect(screen.queryByText('Maaf, ada kendala.')).toBeNull());
+    const report = await screen.findByText('Laporan masalah');
+    // Runs the network check, the opening and the close to their end.
+    await act(async () => {
+      fireEvent.press(report);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByText('Maaf, ada kendala.')).toBeNull();
 
     if (via === 'whatsapp') {
       expect(opened).toHaveLength(1);

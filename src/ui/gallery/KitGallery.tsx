@@ -3,23 +3,46 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR } from '../../shell/constants';
 import { Button } from '../buttons/Button';
+import { InputCheck } from '../checks/InputCheck';
+import { InputSwitch } from '../checks/InputSwitch';
+import { TextInputNewDesign082023 } from '../inputs/TextInputNewDesign082023';
+import type { FilterValue } from '../lists/filterChoice';
+import { FilterList } from '../lists/FilterList';
+import { Segmented } from '../lists/Segmented';
+import { SearchInputTextNewDesign082023 } from '../search/SearchInputTextNewDesign082023';
 import { NewButton } from '../buttons/NewButton';
 import { RoundedButton } from '../buttons/RoundedButton';
 import { useOrientationScreen } from '../hooks/useOrientationScreen';
 import { LoadingScreen } from '../overlays/LoadingScreen';
 import { SheetModal } from '../sheets/SheetModal';
 import { Cart, Coins, HeartBlock } from '../text/badges';
+import { DateAndPhoneSection } from './DateAndPhoneSection';
 import { BorderBold } from '../text/dividers';
 import { PageSection } from '../text/PageSection';
 import { textStyles } from '../text/textStyles';
 
 const LOADING_SHOWN_MS = 1_500;
+const FILTERS: FilterValue[] = [
+  { name: 'Semua', status: 'all' },
+  { name: 'Selesai', status: 'completed' },
+  { name: 'Dibatalkan', status: 'cancelled' },
+];
+const SEGMENTS = [
+  { label: 'Bahan Dasar', value: 'raw', qty: 3 },
+  { label: 'Setengah Jadi', value: 'semi-finish' },
+];
 
 /** Dev-only page that draws the kit's pieces in the web build. */
 export function KitGallery() {
   const { orientation } = useOrientationScreen();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [note, setNote] = useState('');
+  const [search, setSearch] = useState('');
+  const [filters, setFilters] = useState<FilterValue[]>([FILTERS[0]]);
+  const [segment, setSegment] = useState('');
+  const [checked, setChecked] = useState(false);
+  const [switched, setSwitched] = useState(false);
 
   // The overlay cannot be dismissed by the user: the page clears it itself.
   useEffect(() => {
@@ -54,6 +77,34 @@ export function KitGallery() {
           <Cart value={0} />
         </View>
       </PageSection>
+      <BorderBold />
+      <PageSection title="Isian">
+        <View style={styles.stack}>
+          <TextInputNewDesign082023
+            testID="gallery-note"
+            title="Catatan"
+            value={note}
+            onChangeText={setNote}
+            maxLength={20}
+            showMaxLength
+          />
+          <SearchInputTextNewDesign082023
+            testID="gallery-search"
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Cari produk"
+          />
+          <FilterList
+            filterValues={FILTERS}
+            activeFilters={filters}
+            setActiveFilters={setFilters}
+          />
+          <Segmented options={SEGMENTS} activeValue={segment} onPress={setSegment} />
+          <InputCheck label="Senin" value={checked} onValueChange={setChecked} />
+          <InputSwitch value={switched} onValueChange={setSwitched} />
+        </View>
+      </PageSection>
+      <DateAndPhoneSection />
       <SheetModal
         testID="gallery-sheet"
         modalVisible={sheetOpen}

@@ -30,9 +30,9 @@ function inStack(Screen: () => React.ReactElement, options = {}) {
 
 describe('screenOptions', () => {
   it.each([
-    [true, FONT_SIZE_NS.Regular],
-    [false, FONT_SIZE.Regular],
-  ])('on a tablet %s the title is %d', (tablet, size) => {
+    ['a tablet', true, FONT_SIZE_NS.Regular],
+    ['a phone', false, FONT_SIZE.Regular],
+  ])('on %s the title takes its font size', (_name, tablet, size) => {
     expect(createScreenOptions(tablet)).toMatchObject({
       headerShown: true,
       animation: 'none',

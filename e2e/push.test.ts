@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import type { Backend } from '../dev/backend/server';
+import { collectPageErrors, launchBrowser, serveApp, startBackend } from './harness';
+
+let browser: Browser;
+let backend: Backend;
+let app: Awaited<ReturnType<typeof serveApp>>;
+
+before(async () => {
+  backend = await startBackend();
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+  await backend?.close();
+});
+
+test('the browser build takes push messages from the dev hook without page errors', async () => {
+  const page = await browser.newPage();
+  const errors = collectPageErrors(page);
+  await page.goto(app.url);
+  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  const delivered = await page.evaluate(async () => {
+    const hook = (globalThis as { __taveloDevPush?: { deliver(d: object): Promise<void> } })
+      .__taveloDevPush;
+    if (!hook) return false;
+    const notification = JSON.stringify({ title: 'Pesanan Baru #TV-1', sound: 'order.wav' });
+    await hook.deliver({ type: 'order', shop_id: 501, print_job_id: 'e2e-1', notification });
+    await hook.deliver({ type: 'reservation', reservation_id: '9', notification: '{bad' });
+    // Nobody is signed in: refused, nothing stored.
+    await hook.deliver({ type: 'update-printer-config', shop_id: 501, config: '[]' });
+    return localStorage.getItem('@PRINTER_STORAGE_KEYS_FOR_501') === null;
+  });
+  assert.equal(delivered, true);
+  assert.deepEqual(errors, []);
+});

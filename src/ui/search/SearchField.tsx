@@ -1,0 +1,114 @@
+import type { ReactElement } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { CrossIcon, ScanIcon, SearchIcon } from '../icons/lineIcons';
+import { hitSlop } from '../inputs/hitSlop';
+import { kitSizes } from '../kitSizes';
+
+export interface SearchInputTextProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  icon?: ReactElement;
+  keyboardType?: KeyboardTypeOptions;
+  /** With it, a scan button shows while the text is empty. */
+  onPressScan?: () => void;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  withoutScale?: boolean;
+  testID?: string;
+}
+
+/** The measures in which the two search fields differ. */
+export interface SearchFieldLook {
+  box: ViewStyle;
+  iconPadding: number;
+  text: TextStyle;
+  endSpace: number;
+}
+
+/** The search field both designs draw; each passes its own measures. */
+export function SearchField({
+  value = '',
+  onChangeText,
+  placeholder,
+  icon,
+  keyboardType,
+  onPressScan,
+  onPressCross,
+  style,
+  inputStyle,
+  withoutScale,
+  testID,
+  look,
+}: SearchInputTextProps & { onPressCross?: () => void; look: SearchFieldLook }) {
+  const { s } = kitSizes(withoutScale);
+  const clear = () => {
+    onPressCross?.();
+    onChangeText?.('');
+  };
+  return (
+    <View style={[styles.box, look.box, style]}>
+      <View style={{ paddingHorizontal: look.iconPadding }}>
+        {icon ?? <SearchIcon width={s(23)} height={s(20)} color={E_COLOR.BLACK_NEUTRAL} />}
+      </View>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={E_COLOR.GREY_82}
+        keyboardType={keyboardType}
+        style={[styles.input, look.text, inputStyle]}
+      />
+      {value === '' ? (
+        onPressScan ? (
+          <Pressable
+            testID="search-scan"
+            hitSlop={hitSlop}
+            onPress={onPressScan}
+            style={{ marginRight: look.endSpace }}
+          >
+            <ScanIcon width={s(20)} height={s(23)} color={E_COLOR.BLACK_NEUTRAL} />
+          </Pressable>
+        ) : null
+      ) : (
+        <Pressable
+          testID="search-clear"
+          hitSlop={hitSlop}
+          onPress={clear}
+          style={{ marginRight: look.endSpace }}
+        >
+          <CrossIcon width={s(12)} height={s(12)} color={E_COLOR.GREY_9B} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: E_COLOR.WHITE,
+    borderColor: E_COLOR.GREY_OUTLINE,
+  },
+  input: {
+    flex: 1,
+    margin: 0,
+    paddingLeft: 0,
+    fontFamily: E_FONT_FAMILY.JAKARTASANS_REGULAR,
+    color: E_COLOR.BLACK,
+  },
+});
