@@ -90,12 +90,23 @@ describe('printer emulator', () => {
     rmSync(outDir, { recursive: true, force: true });
   });
 
+  // The job that printed these bytes: jobs of other tests on the same address,
+  // faulty ones among them, may end before or after it.
+  async function jobOf(address: string, sent: number[]) {
+    for (let count = 1; ; count += 1) {
+      const jobs = await emulator.waitForJobs(address, count);
+      const job = jobs.find(
+        (j) => j.fault !== 'close-mid-job' && Buffer.from(j.bytes).equals(Buffer.from(sent)),
+      );
+      if (job) return job;
+    }
+  }
+
   it('renders a job at the paper width, with style marks, and writes it to the out folder', async () => {
-    // Jobs of other tests may have ended on the same address before this one.
-    const before = emulator.jobsOn('127.0.0.20').length;
-    const { answer } = await exchange('127.0.0.20', emulator.port, [...JOB, ...STATUS]);
+    const sent = [...JOB, ...STATUS];
+    const { answer } = await exchange('127.0.0.20', emulator.port, sent);
     expect(answer).toEqual([0x12, 0x12, 0x12]);
-    const job = (await emulator.waitForJobs('127.0.0.20', before + 1))[before];
+    const job = await jobOf('127.0.0.20', sent);
     expect(job.lines).toEqual([
       `${' '.repeat(21)}TAVELO`,
       'T o t a l   9.000',
@@ -118,16 +129,9 @@ describe('printer emulator', () => {
   });
 
   it('wraps rows at 32 columns on 58 mm paper', async () => {
-    const before = emulator.jobsOn('127.0.0.21').length;
-    await exchange('127.0.0.21', emulator.port, [
-      ESC,
-      0x40,
-      ...text('x'.repeat(40)),
-      0x0a,
-      ...STATUS,
-    ]);
-    const jobs = await emulator.waitForJobs('127.0.0.21', before + 1);
-    expect(jobs[before].lines).toEqual(['x'.repeat(32), 'x'.repeat(8)]);
+    const sent = [ESC, 0x40, ...text('x'.repeat(40)), 0x0a, ...STATUS];
+    await exchange('127.0.0.21', emulator.port, sent);
+    expect((await jobOf('127.0.0.21', sent)).lines).toEqual(['x'.repeat(32), 'x'.repeat(8)]);
   });
 
   it('keeps a hanging printer silent', async () => {
