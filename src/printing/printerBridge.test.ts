@@ -97,9 +97,15 @@ describe('network printing against the emulator', () => {
       printerNbrChars: 46,
     };
     await printTcp({ ipAddr: '127.0.0.10', port: 9100, payload: RECEIPT, opts });
-    const [job] = await printers.emulator.waitForJobs('127.0.0.10', 1);
     const expected = renderMarkup(RECEIPT, { ...PRINT_OPTION_DEFAULTS, ...opts });
-    expect(Buffer.from(job.bytes)).toEqual(Buffer.concat([expected, STATUS_QUERIES]));
+    const sent = Buffer.concat([expected, STATUS_QUERIES]);
+    // The test page of another test may end on the same printer before or after this job.
+    let job = printers.emulator.jobsOn('127.0.0.10').find((j) => sent.equals(j.bytes));
+    for (let count = 1; !job; count += 1) {
+      const jobs = await printers.emulator.waitForJobs('127.0.0.10', count);
+      job = jobs.find((j) => sent.equals(j.bytes));
+    }
+    expect(Buffer.from(job.bytes)).toEqual(sent);
     expect(job.lines).toEqual([
       `${' '.repeat(18)}Kopi Senja`,
       `1 Es Kopi Susu${' '.repeat(26)}18.000`,
