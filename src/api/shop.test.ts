@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { buildShopCreateBody } from '../auth/onboarding/storeCreation/shopCreateBody';
 import { queryClient } from './queryClient';
 import { JSON_UTF8 } from './request';
 import {
@@ -100,6 +101,14 @@ describe('shop client', () => {
       phone_number: '+6281234567890',
       at: Date.now(),
     });
+  const createBody = buildShopCreateBody({
+    storeName: 'Cabang',
+    link: 'cabang',
+    address: 'Jl. Melawai 5',
+    addressInstructions: '',
+    location: { lat: -6.24, lng: 106.8 },
+    utcSuffix: '+07',
+  });
 
   describe.each<[string, () => Promise<ApiResult>, string, string, unknown, string | undefined]>([
     [
@@ -110,14 +119,7 @@ describe('shop client', () => {
       undefined,
       undefined,
     ],
-    [
-      'createShop',
-      () => createShop(c, { name: 'Cabang', link: 'cabang' }),
-      'POST',
-      '/shop/v2',
-      { name: 'Cabang', link: 'cabang' },
-      JSON_UTF8,
-    ],
+    ['createShop', () => createShop(c, createBody), 'POST', '/shop/v2', createBody, JSON_UTF8],
     [
       'updateShop',
       () => updateShop(c, 501, updateBody),

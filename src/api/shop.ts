@@ -17,6 +17,7 @@ import type {
   RoundingSetting,
   ShopInfo,
   ShopRole,
+  ShopCreateBody,
   ShopSummary,
   ShopUpdateBody,
   TenantShop,
@@ -176,14 +177,15 @@ export function getMultipleShops(credentials: Credentials) {
   });
 }
 
-export function createShop(credentials: Credentials, shop: Record<string, unknown>) {
+/** Never retried by the client: a lost reply may still have created the shop. */
+export function createShop(credentials: Credentials, body: ShopCreateBody) {
   return request<{ shop_id: number }>({
     name: 'createShop',
     method: 'POST',
     path: '/shop/v2',
     credentials,
     contentType: JSON_UTF8,
-    body: { ...shop },
+    body,
   });
 }
 

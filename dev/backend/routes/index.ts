@@ -9,12 +9,14 @@ import products from './products';
 import promotions from './promotions';
 import printerConfig from './printerConfig';
 import shop from './shop';
+import shopCreate from './shopCreate';
 
 // One module per backend area; each registers its own paths.
 const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   health,
   auth,
   shop,
+  shopCreate,
   products,
   promotions,
   orders,

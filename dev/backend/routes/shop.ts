@@ -10,8 +10,6 @@ import { takeCodeConfirmation } from './auth';
 // The shop area: identity and settings, schedule, payment options, roles,
 // tenants, bank accounts, loyalty, banners, colour, logo and language.
 
-const SHOP_LIMIT = 10;
-
 // Fields of the shop record that PUT /shop/v2 replaces.
 const UPDATABLE = [
   'name',
@@ -138,31 +136,6 @@ export default function shop(app: FastifyInstance, ctx: BackendContext) {
     const shop = shopFor(ctx, request, reply, request.params.shopId);
     if (!shop) return reply;
     return ok(paymentOf(shop));
-  });
-
-  app.post('/shop/v2', authed, async (request, reply) => {
-    const body = bodyOf(request);
-    const user = ctx.userOf(request);
-    if (!isNonEmptyText(body.name) || !isNonEmptyText(body.link)) {
-      return failure(reply, 400, 'invalid param');
-    }
-    if (store.shops.filter((s) => s.owner_id === user.id).length >= SHOP_LIMIT) {
-      return failure(reply, 400, 'shop limit exceeded');
-    }
-    if (store.shops.some((s) => s.link === body.link)) return failure(reply, 400, 'invalid param');
-    const { shop_id: _ignored, ...fields } = body;
-    const created: Row = {
-      ...fields,
-      id: nextId(store.shops),
-      owner_id: user.id,
-      phone_number: user.phone_number,
-      is_verified: false,
-      is_primary: !store.shops.some((s) => s.owner_id === user.id),
-      open_bill_setting: body.open_bill_setting ?? 'close',
-    };
-    store.shops.push(created);
-    store.roles.push({ user_id: user.id, shop_id: created.id, role_type: 'owner' });
-    return ok({ shop_id: created.id });
   });
 
   app.put('/shop/v2', authed, async (request, reply) => {

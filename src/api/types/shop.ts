@@ -142,6 +142,32 @@ export interface ShopUpdateBody {
   open_bill_setting: BillOption;
 }
 
+/** The body of POST /shop/v2, in the order the backend documents it. */
+export interface ShopCreateBody {
+  name: string;
+  link: string;
+  address: string;
+  address_note: string;
+  long_address: number;
+  lat_address: number;
+  shipping_preference: ShippingKind[];
+  shipping_vendors: ShippingVendor[];
+  self_shipping_price: number;
+  self_shipping_note: string;
+  preorder_day: number;
+  day_of_operation: string[];
+  /** Only for a copy of an outlet. */
+  duplicate_shop_id?: number;
+  dine_in_tax: string;
+  dine_in_service_fee: string;
+  operation_hours: Record<string, DayHours>;
+  tax_delivery_method: string[];
+  hex: string;
+  owner_phone_number: string;
+  open_bill_setting: BillOption;
+  enabled_external_marketplaces: Marketplace[];
+}
+
 export interface LoyaltyData {
   max_coin_used: number;
   value_per_coin: number;

@@ -63,6 +63,8 @@ export const ENV = {
   // Secrets are build settings, never source literals.
   /** Maps web-service key (geocoding, place look-ups). */
   GMAPS_API_KEY: process.env.EXPO_PUBLIC_GMAPS_API_KEY ?? '',
+  /** Maps web-service host, without a trailing "/"; a local stand-in in development. */
+  MAPS_API_URL: process.env.EXPO_PUBLIC_MAPS_API_URL ?? 'https://maps.googleapis.com',
   /** Install-attribution developer key. */
   ATTRIBUTION_DEV_KEY: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY ?? '',
   /** The app's store id, given to the attribution service. */
