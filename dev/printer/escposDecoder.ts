@@ -1,6 +1,8 @@
 import jsQR from 'jsqr';
 
+import { concatBytes } from '../../src/platform/thermalPrinter/bytes';
 import { decodeCodePage } from '../../src/platform/thermalPrinter/codePage';
+import type { Align } from '../../src/platform/thermalPrinter/markup';
 
 // Reads the ESC/POS a thermal printer receives, the way the printer would lay it on
 // paper of its physical width: 12-dot characters, wrapping at the paper's edge.
@@ -16,7 +18,7 @@ export interface Cell {
   red: boolean;
 }
 
-export type Align = 'left' | 'center' | 'right';
+export type { Align };
 
 export type PrintedItem =
   | { kind: 'text'; cells: Cell[]; align: Align }
@@ -61,6 +63,8 @@ export class EscPosDecoder {
     private readonly onStatus: (n: number) => void = () => undefined,
   ) {}
 
+  // The printer's own power-on state, written out here rather than taken from the
+  // app's markup: the decoder checks what the app sends, so it keeps its own facts.
   private plain() {
     return {
       bold: false,
@@ -78,9 +82,7 @@ export class EscPosDecoder {
   }
 
   push(chunk: Uint8Array) {
-    const joined = new Uint8Array(this.pending.length + chunk.length);
-    joined.set(this.pending);
-    joined.set(chunk, this.pending.length);
+    const joined = concatBytes(this.pending, chunk);
     let at = 0;
     for (;;) {
       const used = this.step(joined, at);
@@ -96,7 +98,7 @@ export class EscPosDecoder {
       this.items.push({ kind: 'unknown', bytes: [...this.pending] });
       this.pending = new Uint8Array(0);
     }
-    if (this.line.length > 0) this.flushRow();
+    this.endRow();
     for (const item of this.items) {
       if (item.kind === 'image') item.qr = readQr(item);
     }
@@ -107,6 +109,11 @@ export class EscPosDecoder {
     this.items.push({ kind: 'text', cells: this.line, align: this.align });
     this.line = [];
     this.used = 0;
+  }
+
+  /** Ends the row begun, if any: what follows starts on a new row. */
+  private endRow() {
+    if (this.line.length > 0) this.flushRow();
   }
 
   private printChar(byte: number) {
@@ -120,10 +127,7 @@ export class EscPosDecoder {
     const last = this.items[this.items.length - 1];
     // Slices of one picture follow each other directly: join them again.
     if (last?.kind === 'image' && last.width === width && last.align === this.align) {
-      const joined = new Uint8Array(last.bits.length + bits.length);
-      joined.set(last.bits);
-      joined.set(bits, last.bits.length);
-      last.bits = joined;
+      last.bits = concatBytes(last.bits, bits);
       last.height += height;
       return;
     }
@@ -135,6 +139,12 @@ export class EscPosDecoder {
     const left = b.length - at;
     if (left <= 0) return 0;
     const need = (n: number) => left >= n;
+    // ESC c n and GS c n: a command with one argument byte.
+    const withArg = (apply: (n: number) => void) => {
+      if (!need(3)) return 0;
+      apply(b[at + 2]);
+      return 3;
+    };
     const x = b[at];
     if (x === 0x0a) {
       this.flushRow();
@@ -153,11 +163,6 @@ export class EscPosDecoder {
     if (x === 0x1b) {
       if (!need(2)) return 0;
       const c = b[at + 1];
-      const withArg = (apply: (n: number) => void) => {
-        if (!need(3)) return 0;
-        apply(b[at + 2]);
-        return 3;
-      };
       switch (c) {
         case 0x40:
           this.line = [];
@@ -181,12 +186,12 @@ export class EscPosDecoder {
           return withArg((n) => (this.align = ALIGNS[n % 48] ?? 'left'));
         case 0x64:
           return withArg((n) => {
-            if (this.line.length > 0) this.flushRow();
+            this.endRow();
             for (let i = 0; i < n; i++) this.flushRow();
           });
         case 0x4a:
           return withArg((n) => {
-            if (this.line.length > 0) this.flushRow();
+            this.endRow();
             this.items.push({ kind: 'feed', dots: n });
           });
         case 0x70:
@@ -201,11 +206,6 @@ export class EscPosDecoder {
     if (x === 0x1d) {
       if (!need(2)) return 0;
       const c = b[at + 1];
-      const withArg = (apply: (n: number) => void) => {
-        if (!need(3)) return 0;
-        apply(b[at + 2]);
-        return 3;
-      };
       switch (c) {
         case 0x21:
           return withArg((n) => {
@@ -224,7 +224,7 @@ export class EscPosDecoder {
           const m = b[at + 2];
           const size = m === 65 || m === 66 ? 4 : 3;
           if (!need(size)) return 0;
-          if (this.line.length > 0) this.flushRow();
+          this.endRow();
           this.items.push({ kind: 'cut' });
           return size;
         }
@@ -233,7 +233,7 @@ export class EscPosDecoder {
           const stride = b[at + 4] | (b[at + 5] << 8);
           const rows = b[at + 6] | (b[at + 7] << 8);
           if (!need(8 + stride * rows)) return 0;
-          if (this.line.length > 0) this.flushRow();
+          this.endRow();
           this.addImage(stride * 8, rows, b.slice(at + 8, at + 8 + stride * rows));
           return 8 + stride * rows;
         }
@@ -255,7 +255,7 @@ export class EscPosDecoder {
           }
           let text = String.fromCharCode(...data);
           if (m === 73) text = text.replace(/^\{[ABC]/, '').replace(/\{\{/g, '{');
-          if (this.line.length > 0) this.flushRow();
+          this.endRow();
           this.items.push({ kind: 'barcode', type: BARCODE_TYPES[m] ?? `m${m}`, data: text });
           return size;
         }
@@ -268,7 +268,7 @@ export class EscPosDecoder {
           if (b[at + 2] === 0x6b && body[0] === 49 && body[1] === 80) {
             this.qrData = String.fromCharCode(...body.slice(3));
           } else if (b[at + 2] === 0x6b && body[0] === 49 && body[1] === 81) {
-            if (this.line.length > 0) this.flushRow();
+            this.endRow();
             this.items.push({ kind: 'qr', data: this.qrData });
           }
           return 5 + length;

@@ -1,7 +1,12 @@
 import { crashReporter } from '../platform/crashReporting';
 import { thermalPrinterLayer, type PrintOptions } from '../platform/thermalPrinter';
 import type { ShopId } from '../shell/constants/storageKeys';
-import { getAddedPrinters, statusActionResult, type StatusActionResult } from './printerStore';
+import {
+  getAddedPrinters,
+  printerListError,
+  statusActionResult,
+  type StatusActionResult,
+} from './printerStore';
 import { printerQueue } from './printQueue';
 
 // The bridge in front of the thermal-printer module: option defaults, the test page,
@@ -179,7 +184,10 @@ export function openCashDrawer(type: string | undefined, address: string): Promi
  * without waiting for the kicks. Fails only when the stored list cannot be read.
  */
 export async function triggerCashDrawer(shopId: ShopId): Promise<void> {
-  const printers = (await getAddedPrinters(shopId)).data.data;
+  const stored = await getAddedPrinters(shopId);
+  const unreadable = printerListError(stored);
+  if (unreadable) throw unreadable;
+  const printers = stored.data.data;
   const kicks = printers.map((printer) =>
     openCashDrawer(printer.type ?? 'bluetooth', printer.address),
   );

@@ -1,13 +1,60 @@
-// The one check of a printer list read from storage or pushed by the backend.
-// Printers are dialled by what these records say, so an address must be an
-// IPv4 address for a network printer and a MAC address for any other.
-
-import type { PrinterRecord } from './printerStore';
+// The printer records of a shop and the one check of them, used for lists read
+// from storage, records written by the settings screens and lists pushed by the
+// backend. Printers are dialled by what these records say, so an address must be
+// an IPv4 address for a network printer and a MAC address for any other. The
+// rest is read leniently: older app versions and the backend write records with
+// fewer fields, legacy ones and fields of their own.
 
 export const WIDTH_58_MM = 58;
 export const WIDTH_80_MM = 80;
 
-export type { PrinterRecord, PrintTask } from './printerStore';
+export interface PrinterCategory {
+  id: number;
+  name: string;
+  value: boolean;
+}
+
+/** Customer receipt, merchant (kitchen) ticket, QR ticket. */
+export type ReceiptKind = 'customer' | 'merchant' | 'qr';
+
+export interface PrintTaskCheck {
+  name: ReceiptKind;
+  value: boolean;
+  /** Merchant tasks; absent reads as "standard". */
+  type?: 'standard' | 'category_group';
+  /** Absent reads as "normal". */
+  fontSize?: 'normal' | 'tall' | 'big';
+  /** 1 (customer) or 2 (merchant), on tasks made from the old settings only. */
+  id?: number;
+}
+
+export interface PrintTask {
+  /** Exactly one entry: the kind of receipt. */
+  printCheck: PrintTaskCheck[];
+  isAutoPrint: boolean;
+  /** Copies per print, 1 to 5. */
+  printCount: number;
+  /** "Semua Kategori" (id 1) first, the shop's categories, "Tanpa Kategori" (id 2) last. */
+  categories: PrinterCategory[];
+}
+
+export interface PrinterRecord {
+  address: string;
+  name: string;
+  isEnabled: boolean;
+  /** "eth" for a network printer; absent for Bluetooth. */
+  type?: string;
+  /** Absent: 58 on a Bluetooth printer, 80 on a network printer. */
+  printerWidth?: typeof WIDTH_58_MM | typeof WIDTH_80_MM;
+  hidePoweredBy?: boolean;
+  /** Absent or empty: the printer prints no receipts. */
+  printTask?: PrintTask[];
+  /** Legacy: kept by the settings screens, ignored by printing. */
+  printCheck?: { name: string; value: boolean }[];
+  /** Legacy: shop id to that shop's category choice. */
+  categories?: Record<string, PrinterCategory[]>;
+  [extra: string]: unknown;
+}
 
 const IPV4_OCTET = '(25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
 const IPV4 = new RegExp(`^${IPV4_OCTET}(\\.${IPV4_OCTET}){3}$`);
@@ -22,8 +69,13 @@ export const isNetworkPrinter = (printer: Pick<PrinterRecord, 'type'>): boolean 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Every reader takes the kind from the task's printCheck entry.
 function isValidPrintTask(value: unknown): boolean {
-  return isRecord(value) && Array.isArray(value.printCheck);
+  return (
+    isRecord(value) &&
+    Array.isArray(value.printCheck) &&
+    value.printCheck.every((check) => isRecord(check) && typeof check.name === 'string')
+  );
 }
 
 export function isValidPrinterRecord(value: unknown): value is PrinterRecord {

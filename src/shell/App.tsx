@@ -12,8 +12,8 @@ import { initialCartTaxValue, type CartLine } from '../cashier/createOrderContex
 import { appState } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
 import { requestAppTrackingTransparencyPermission } from './appHandler/requestAppTrackingTransparencyPermission';
+import { Routes } from './navigation/Routes';
 import { Providers } from './providers/Providers';
-import { RoutesPlaceholder } from './RoutesPlaceholder';
 import { useAppInit } from './session/useAppInit';
 import { startCrashReporting } from './startup/crashReporting';
 import { usePrinterTaskMigrate } from './startup/printing';
@@ -60,7 +60,7 @@ export function App() {
           detailedCartData={EMPTY_CART}
           cartTaxCalcData={initialCartTaxValue}
         >
-          <RoutesPlaceholder />
+          <Routes />
         </Providers>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../http';
 import auth from './auth';
 import health from './health';
+import notifications from './notifications';
 import orders from './orders';
 import products from './products';
 import promotions from './promotions';
@@ -20,6 +21,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   promotions,
   orders,
   printerConfig,
+  notifications,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {

@@ -6,7 +6,7 @@ import { bodyOf, collection, isNonEmptyText, shopFor, shopIdsOf } from '../acces
 import { endOfDay, parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
 import type { Row } from '../store';
-import { UNLIMITED_STOCK, unitPrice, variantsOf } from './products';
+import { chosenVariant, countedStock, unitPrice } from './products';
 
 // Manual orders of the cashier: creation, status and payment changes, split
 // payments, the paged list, order details and the table list.
@@ -109,8 +109,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       if (!product || !Number.isInteger(quantity) || quantity <= 0) return 'invalid product';
       const variants = [];
       for (const chosen of (line.variant_details as Record<string, unknown>[] | undefined) ?? []) {
-        const group = variantsOf(store).find((g) => g.id === Number(chosen.variant_id));
-        const option = group?.variant_detail.find((o) => o.id === Number(chosen.id));
+        const { group, option } = chosenVariant(store, chosen);
         if (!group || !option) return 'invalid variant';
         variants.push({
           variant_id: group.id,
@@ -149,14 +148,14 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       wanted.set(line.product_id, (wanted.get(line.product_id) ?? 0) + line.quantity);
     for (const [id, quantity] of wanted) {
       const product = store.products.find((p) => p.id === id);
-      const stock = Number(product?.stock ?? UNLIMITED_STOCK);
-      if (stock !== UNLIMITED_STOCK && stock < quantity)
+      const stock = countedStock(product);
+      if (stock !== undefined && stock < quantity)
         return `insufficient stock for ${String(product?.name)}`;
     }
     for (const [id, quantity] of wanted) {
       const product = store.products.find((p) => p.id === id)!;
-      if (Number(product.stock ?? UNLIMITED_STOCK) !== UNLIMITED_STOCK)
-        product.stock = Number(product.stock) - quantity;
+      const stock = countedStock(product);
+      if (stock !== undefined) product.stock = stock - quantity;
     }
     order.stock_taken = true;
     return undefined;
@@ -166,8 +165,8 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     if (!order.stock_taken) return;
     for (const line of order.products) {
       const product = store.products.find((p) => p.id === line.product_id);
-      if (product && Number(product.stock) !== UNLIMITED_STOCK)
-        product.stock = Number(product.stock) + line.quantity;
+      const stock = countedStock(product);
+      if (product && stock !== undefined) product.stock = stock + line.quantity;
     }
     order.stock_taken = false;
   }
@@ -175,10 +174,15 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
   const paidSoFar = (order: OrderRow) =>
     order.additional_payments.reduce((sum, p) => sum + p.value, 0);
 
-  function listRow(order: OrderRow) {
+  /** The order as the backend shows it: without its own bookkeeping. */
+  function orderOut(order: OrderRow) {
     const { stock_taken: _s, ...out } = order;
+    return out;
+  }
+
+  function listRow(order: OrderRow) {
     return {
-      ...out,
+      ...orderOut(order),
       product_count: order.products.length,
       order_queues: [order.order_queue],
     };
@@ -367,8 +371,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
   app.get<{ Params: { orderSn: string } }>('/order/v1/:orderSn', authed, async (request, reply) => {
     const order = orderFor(request, reply, request.params.orderSn);
     if (!order) return reply;
-    const { stock_taken: _s, ...out } = order;
-    return ok(out);
+    return ok(orderOut(order));
   });
 
   app.put('/order/v1/is-checked', authed, async (request, reply) => {

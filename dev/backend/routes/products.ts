@@ -57,6 +57,19 @@ function groupOut(group: VariantRow) {
   };
 }
 
+/** The group and option a cart line's chosen variant names; either is undefined when gone. */
+export function chosenVariant(store: Store, chosen: { id?: unknown; variant_id?: unknown }) {
+  const group = variantsOf(store).find((g) => g.id === Number(chosen.variant_id));
+  const option = group?.variant_detail.find((o) => o.id === Number(chosen.id));
+  return { group, option };
+}
+
+/** A product's stock when it is counted; undefined when it is unlimited. */
+export function countedStock(product: Row | undefined): number | undefined {
+  const stock = Number(product?.stock ?? UNLIMITED_STOCK);
+  return stock === UNLIMITED_STOCK ? undefined : stock;
+}
+
 /** The current unit price of a product: its crossed-out price when it has one. */
 export function unitPrice(product: Row): number {
   return Number(product.discount_price ?? product.price);
@@ -134,8 +147,7 @@ export function priceErrors(store: Store, lines: CartLineIn[]) {
       });
     }
     for (const chosen of line.variant_details ?? []) {
-      const group = variantsOf(store).find((g) => g.id === Number(chosen.variant_id));
-      const option = group?.variant_detail.find((o) => o.id === Number(chosen.id));
+      const { group, option } = chosenVariant(store, chosen);
       if (!group || !option || !group.product_ids.includes(productId)) {
         errors.push({ product_id: productId, type: 'missing_variant', expected_value: 0 });
       } else if (Number(chosen.price) !== Number(option.price)) {
@@ -149,8 +161,8 @@ export function priceErrors(store: Store, lines: CartLineIn[]) {
     wanted.set(productId, (wanted.get(productId) ?? 0) + Number(line.quantity ?? 0));
   }
   for (const [productId, quantity] of wanted) {
-    const stock = Number(store.products.find((p) => p.id === productId)?.stock ?? UNLIMITED_STOCK);
-    if (stock !== UNLIMITED_STOCK && quantity > stock) {
+    const stock = countedStock(store.products.find((p) => p.id === productId));
+    if (stock !== undefined && quantity > stock) {
       errors.push({ product_id: productId, type: 'out_of_stock', expected_value: stock });
     }
   }

@@ -82,12 +82,8 @@ function sizeFactors(size: string | undefined): [number, number] {
   }
 }
 
-interface FontEntry {
-  width: number;
-  height: number;
-  reverse: boolean;
-  red: boolean;
-}
+/** What one open <font> tag sets. */
+type FontEntry = Pick<TextStyle, 'width' | 'height' | 'reverse' | 'red'>;
 
 /** The open tags: kept from line to line. */
 class StyleState {

@@ -1,3 +1,4 @@
+import { concatBytes } from './bytes';
 import { PRINTER_MESSAGES, PrinterError } from './errors';
 import type { ByteSocket, SocketConnector } from './socket';
 
@@ -120,10 +121,7 @@ function exchange(
     });
     socket.onData((chunk) => {
       if (writing || done) return;
-      const joined = new Uint8Array(answer.length + chunk.length);
-      joined.set(answer);
-      joined.set(chunk, answer.length);
-      answer = joined;
+      answer = concatBytes(answer, chunk);
       if (answer.length < settings.answerBytes) return;
       try {
         settings.check(answer.subarray(0, settings.answerBytes));

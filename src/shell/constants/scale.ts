@@ -13,6 +13,8 @@ export interface Scaler {
   verticalScale(size: number): number;
   /** Moves a size toward its width-scaled value by `factor`; 0 keeps the design size. */
   moderateScale(size: number, factor?: number): number;
+  /** Moves a size toward its height-scaled value by `factor`. */
+  moderateVerticalScale(size: number, factor?: number): number;
 }
 
 export function createScaler(screen: { width: number; height: number }): Scaler {
@@ -20,10 +22,13 @@ export function createScaler(screen: { width: number; height: number }): Scaler 
   const shortSide = Math.min(screen.width, screen.height);
   const longSide = Math.max(screen.width, screen.height);
   const scale = (size: number) => (shortSide / DESIGN_WIDTH) * size;
+  const verticalScale = (size: number) => (longSide / DESIGN_HEIGHT) * size;
   return {
     scale,
-    verticalScale: (size) => (longSide / DESIGN_HEIGHT) * size,
+    verticalScale,
     moderateScale: (size, factor = DEFAULT_MODERATE_FACTOR) => size + (scale(size) - size) * factor,
+    moderateVerticalScale: (size, factor = DEFAULT_MODERATE_FACTOR) =>
+      size + (verticalScale(size) - size) * factor,
   };
 }
 
@@ -33,3 +38,4 @@ const startupScaler = createScaler(Dimensions.get('window'));
 export const scale = startupScaler.scale;
 export const verticalScale = startupScaler.verticalScale;
 export const moderateScale = startupScaler.moderateScale;
+export const moderateVerticalScale = startupScaler.moderateVerticalScale;

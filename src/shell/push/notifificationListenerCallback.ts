@@ -8,6 +8,7 @@ import { cachePrinterConfig } from '../../printing/lru';
 import { updatePrinterConfig } from '../../printing/printerConfigApi';
 import { MAIN_ORDER_NOTIF_QUEUE, printerQueue } from '../../printing/printQueue';
 import { parsePrinterList, type PrinterRecord } from '../../printing/printerRecord';
+import { replacePrinterList } from '../../printing/printerStore';
 import { RetryablePromise } from '../../printing/retryablePromise';
 import { STORAGE_KEYS, printerStorageKey } from '../constants';
 import {
@@ -206,9 +207,11 @@ async function handleUpdatePrinterConfig(copy: PushPayload): Promise<void> {
     report(`push update-printer-config refused: ${parsed.reason}`, aboutMessage(copy));
     return;
   }
-  await withRepeats('write printer list', () =>
-    storage.setItem(printerStorageKey(shopId), text as string),
-  );
+  // Through the printer store, so a pushed list never interleaves with an edit on the device.
+  await withRepeats('write printer list', async () => {
+    const result = await replacePrinterList(shopId, text as string);
+    if (result.data.status instanceof Error) throw result.data.status;
+  });
 }
 
 /** Makes the push listener, with its own empty duplicate check of print jobs. */

@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
+
 import { crashReporter } from '../../platform/crashReporting';
-import { storage } from '../../platform/storage';
 import { printerQueue } from '../../printing/printQueue';
-import { STORAGE_KEYS } from '../constants';
+import { runPrinterSettingsMigration } from '../../printing/printerSettingsMigration';
 
 // What start-up needs of receipt printing, in one place: the root and the
 // background press handler import these names only.
@@ -13,6 +14,7 @@ export interface PrintJob {
 }
 
 export { printerQueue };
+export { setWifiReceipt } from '../../printing/wifiReceipt';
 
 /** Prints one job; until the printer bridge is wired a job cannot print and fails. */
 export async function execPrint(job: PrintJob): Promise<{ result: 'success'; value: true }> {
@@ -22,14 +24,12 @@ export async function execPrint(job: PrintJob): Promise<{ result: 'success'; val
 }
 
 /** The one-time conversion of the legacy printer settings, run when the root mounts. */
-export function usePrinterTaskMigrate(): void {}
-
-/** Keeps the receipt's extra text, each ";" a line break; false when the write fails. */
-export async function setWifiReceipt(text: string): Promise<boolean> {
-  try {
-    await storage.setItem(STORAGE_KEYS.WIFI_RECEIPT, text.replace(/;/g, '\r\n'));
-    return true;
-  } catch {
-    return false;
-  }
+export function usePrinterTaskMigrate(): void {
+  useEffect(() => {
+    runPrinterSettingsMigration().catch((error: unknown) =>
+      crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
+        operation: 'runPrinterSettingsMigration',
+      }),
+    );
+  }, []);
 }

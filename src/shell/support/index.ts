@@ -1,2 +1,3 @@
 export * from './connectWithSupportTeam';
 export * from './supportSettings';
+export * from './useIntercom';

@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,7 +11,7 @@ import {
 import { E_COLOR, scale } from '../../shell/constants';
 import { kitSizes } from '../kitSizes';
 import { textStyles } from '../text/textStyles';
-import { LoadingDots } from './LoadingDots';
+import { ButtonContent } from './ButtonContent';
 
 export interface ButtonProps {
   children?: ReactNode;
@@ -72,24 +71,19 @@ export function Button({
         testID={testID ? `${testID}-touch` : undefined}
       >
         <View style={[styles.inner, { width: s(200), height: s(60) }, buttonStyle]}>
-          {isLoading ? (
-            <LoadingDots />
-          ) : (
-            <View style={styles.row}>
-              {iconLeft}
-              <Text
-                style={[
-                  withoutScale ? textStyles.buttonTextNS : textStyles.buttonText,
-                  styles.label,
-                  { color: primary ? E_COLOR.WHITE : E_COLOR.BLUE },
-                  textStyle,
-                ]}
-              >
-                {children}
-              </Text>
-              {iconRight}
-            </View>
-          )}
+          <ButtonContent
+            isLoading={isLoading}
+            iconLeft={iconLeft}
+            iconRight={iconRight}
+            labelStyle={[
+              withoutScale ? textStyles.buttonTextNS : textStyles.buttonText,
+              styles.label,
+              { color: primary ? E_COLOR.WHITE : E_COLOR.BLUE },
+              textStyle,
+            ]}
+          >
+            {children}
+          </ButtonContent>
         </View>
       </Pressable>
     </View>
@@ -99,6 +93,5 @@ export function Button({
 const styles = StyleSheet.create({
   outer: { overflow: 'hidden' },
   inner: { backgroundColor: E_COLOR.TRANSPARENT, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { KIT_COLOR } from '../kitColors';
-import { LoadingDots } from './LoadingDots';
+import { ButtonContent } from './ButtonContent';
 import { newButtonStyles, type NewButtonLook } from './newButtonStyles';
 
 export interface NewButtonProps extends NewButtonLook {
@@ -39,19 +39,15 @@ export function NewButton({
       activeOpacity={activeOpacity || 0.7}
       style={box}
     >
-      {isLoading ? (
-        <LoadingDots color={spinnerColor} />
-      ) : (
-        <View style={styles.row}>
-          {iconLeft}
-          <Text style={label}>{children}</Text>
-          {iconRight}
-        </View>
-      )}
+      <ButtonContent
+        isLoading={isLoading}
+        spinnerColor={spinnerColor}
+        iconLeft={iconLeft}
+        iconRight={iconRight}
+        labelStyle={label}
+      >
+        {children}
+      </ButtonContent>
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});

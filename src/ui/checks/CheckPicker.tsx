@@ -8,7 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, moderateScale, verticalScale } from '../../shell/constants';
+import {
+  E_COLOR,
+  E_FONT_FAMILY,
+  moderateScale,
+  moderateVerticalScale,
+} from '../../shell/constants';
 import { CircleCheckIcon } from '../icons/lineIcons';
 import { kitSizes } from '../kitSizes';
 
@@ -25,7 +30,7 @@ export interface CheckPickerProps {
 
 type Spacing = (size: number) => number;
 
-const moderateByHeight: Spacing = (size) => size + (verticalScale(size) - size) * 0.5;
+const moderateByHeight: Spacing = (size) => moderateVerticalScale(size);
 const moderateByWidth: Spacing = (size) => moderateScale(size);
 
 function createCheckPicker(spacing: Spacing) {

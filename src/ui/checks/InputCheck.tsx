@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, verticalScale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, moderateVerticalScale } from '../../shell/constants';
 import { kitSizes } from '../kitSizes';
 import { CheckBox, type CheckBoxProps } from './CheckBox';
 
@@ -24,9 +24,6 @@ export interface InputCheckProps extends Omit<
   style?: StyleProp<ViewStyle>;
   withoutScale?: boolean;
 }
-
-// Moderately by the screen's height, as the row's top space is.
-const moderateVertical = (size: number) => size + (verticalScale(size) - size) * 0.5;
 
 /** A check box row; a disabled one is drawn ticked in light grey whatever its value. */
 export function InputCheck({
@@ -47,7 +44,7 @@ export function InputCheck({
       testID={testID}
       disabled={disable}
       onPress={toggle}
-      style={[styles.row, { marginTop: withoutScale ? 20 : moderateVertical(20) }, style]}
+      style={[styles.row, { marginTop: withoutScale ? 20 : moderateVerticalScale(20) }, style]}
     >
       <View style={styles.inner}>
         <CheckBox

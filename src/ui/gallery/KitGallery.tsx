@@ -16,6 +16,7 @@ import { useOrientationScreen } from '../hooks/useOrientationScreen';
 import { LoadingScreen } from '../overlays/LoadingScreen';
 import { SheetModal } from '../sheets/SheetModal';
 import { Cart, Coins, HeartBlock } from '../text/badges';
+import { DateAndPhoneSection } from './DateAndPhoneSection';
 import { BorderBold } from '../text/dividers';
 import { PageSection } from '../text/PageSection';
 import { textStyles } from '../text/textStyles';
@@ -103,6 +104,7 @@ export function KitGallery() {
           <InputSwitch value={switched} onValueChange={setSwitched} />
         </View>
       </PageSection>
+      <DateAndPhoneSection />
       <SheetModal
         testID="gallery-sheet"
         modalVisible={sheetOpen}

@@ -14,7 +14,7 @@ import {
 import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
 import { ChevronDownIcon, DropdownIcon, EyeIcon, EyeOffIcon } from '../icons/lineIcons';
 import { kitSizes } from '../kitSizes';
-import { Cart, Coins, HeartBlock } from '../text/badges';
+import { BuyerCounts } from './BuyerCounts';
 import { hitSlop } from './hitSlop';
 
 export interface PasswordInputTextProps {
@@ -131,9 +131,7 @@ export function PasswordInputText({
           <View style={styles.fill}>
             {input}
             <View style={[styles.blocks, { paddingHorizontal: s(14), paddingBottom: s(8) }]}>
-              <HeartBlock likes={likes} withoutScale={withoutScale} />
-              <Coins value={coin} withoutScale={withoutScale} />
-              <Cart value={cart} withoutScale={withoutScale} />
+              <BuyerCounts likes={likes} coins={coin} cart={cart} withoutScale={withoutScale} />
             </View>
           </View>
         ) : (

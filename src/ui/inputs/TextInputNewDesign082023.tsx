@@ -1,20 +1,10 @@
-import { memo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
 import { kitSizes } from '../kitSizes';
-import { Cart, Coins, HeartBlock } from '../text/badges';
-import { FieldTitle } from './FieldTitle';
+import { BuyerCounts } from './BuyerCounts';
+import { sameTextField, TextFieldFrame, type TextFieldProps } from './TextFieldFrame';
 
 /** A known buyer's counts, as the buyer-summary call returns them. */
 export interface BuyerSummary {
@@ -23,120 +13,48 @@ export interface BuyerSummary {
   product_review_count?: number | null;
 }
 
-export interface TextInputNewDesign082023Props {
-  title?: ReactNode;
-  isRequired?: boolean;
-  leftTitleElement?: ReactNode;
-  value: string;
-  onChangeText?: (text: string) => void;
-  onBlur?: () => void;
-  onFocus?: () => void;
-  placeholder?: string;
-  editable?: boolean;
-  multiline?: boolean;
-  numberOfLines?: number;
-  keyboardType?: KeyboardTypeOptions;
-  returnKeyType?: ReturnKeyTypeOptions;
-  maxLength?: number;
+export interface TextInputNewDesign082023Props extends TextFieldProps {
   /** Shows the length counter (with `maxLength`). */
   showMaxLength?: boolean;
-  textAlign?: 'left' | 'center' | 'right';
-  leftElement?: ReactNode;
-  rightElement?: ReactNode;
-  errMsg?: string;
   employeeInfo?: BuyerSummary | null;
-  style?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  rerenderValue?: unknown;
-  withoutScale?: boolean;
-  testID?: string;
 }
 
 function TextInputNewDesign082023Field({
-  title,
-  isRequired,
-  leftTitleElement,
-  value,
-  onChangeText,
-  onBlur,
-  onFocus,
-  placeholder,
   editable = true,
-  multiline,
-  numberOfLines,
-  keyboardType,
-  returnKeyType,
-  maxLength,
+  onChangeText,
   showMaxLength,
-  textAlign,
-  leftElement,
-  rightElement,
-  errMsg,
   employeeInfo,
-  style,
-  titleStyle,
-  containerStyle,
-  inputStyle,
-  withoutScale,
-  testID,
+  ...field
 }: TextInputNewDesign082023Props) {
+  const { value, maxLength, errMsg, withoutScale, testID } = field;
   const { s, font } = kitSizes(withoutScale);
   const showCounter = Boolean(showMaxLength) && maxLength !== undefined;
   return (
-    <View style={style}>
-      <FieldTitle
-        title={title}
-        isRequired={isRequired}
-        leftTitleElement={leftTitleElement}
-        style={[
-          styles.title,
-          { fontSize: font.Small, lineHeight: s(19), marginBottom: s(4) },
-          titleStyle,
-        ]}
-      />
-      <View
-        testID={testID ? `${testID}-box` : undefined}
-        style={[
-          styles.box,
-          { height: s(46), borderRadius: s(12) },
-          !editable && styles.locked,
-          employeeInfo && styles.squareBottom,
-          containerStyle,
-        ]}
-      >
-        {leftElement}
-        <TextInput
-          testID={testID}
-          value={value}
-          // A locked field gets no handler at all, so typing goes nowhere.
-          onChangeText={editable ? onChangeText : undefined}
-          onBlur={onBlur}
-          onFocus={onFocus}
-          editable={editable}
-          placeholder={placeholder}
-          placeholderTextColor={E_COLOR.GREY_9B}
-          multiline={multiline}
-          numberOfLines={numberOfLines}
-          keyboardType={keyboardType}
-          returnKeyType={returnKeyType}
-          maxLength={maxLength}
-          textAlign={textAlign}
-          style={[
-            styles.input,
-            {
-              fontSize: font.Normal,
-              lineHeight: s(24),
-              height: s(43),
-              paddingHorizontal: s(12),
-            },
-            !editable && styles.lockedInput,
-            inputStyle,
-          ]}
-        />
-        {rightElement}
-      </View>
+    <TextFieldFrame
+      {...field}
+      // A locked field gets no handler at all, so typing goes nowhere.
+      onChangeText={editable ? onChangeText : undefined}
+      editable={editable}
+      placeholderTextColor={E_COLOR.GREY_9B}
+      titleLook={styles.title}
+      boxTestID={testID ? `${testID}-box` : undefined}
+      boxLook={[
+        styles.box,
+        { height: s(46), borderRadius: s(12) },
+        !editable && styles.locked,
+        employeeInfo && styles.squareBottom,
+      ]}
+      inputLook={[
+        styles.input,
+        {
+          fontSize: font.Normal,
+          lineHeight: s(24),
+          height: s(43),
+          paddingHorizontal: s(12),
+        },
+        !editable && styles.lockedInput,
+      ]}
+    >
       {employeeInfo ? (
         <View
           style={[
@@ -144,9 +62,12 @@ function TextInputNewDesign082023Field({
             { padding: s(8), borderBottomLeftRadius: s(8), borderBottomRightRadius: s(8) },
           ]}
         >
-          <HeartBlock likes={employeeInfo.invoice_count ?? 0} withoutScale={withoutScale} />
-          <Coins value={employeeInfo.coin_count ?? 0} withoutScale={withoutScale} />
-          <Cart value={employeeInfo.product_review_count ?? 0} withoutScale={withoutScale} />
+          <BuyerCounts
+            likes={employeeInfo.invoice_count ?? 0}
+            coins={employeeInfo.coin_count ?? 0}
+            cart={employeeInfo.product_review_count ?? 0}
+            withoutScale={withoutScale}
+          />
         </View>
       ) : null}
       {errMsg || showCounter ? (
@@ -163,7 +84,7 @@ function TextInputNewDesign082023Field({
           ) : null}
         </View>
       ) : null}
-    </View>
+    </TextFieldFrame>
   );
 }
 
@@ -171,15 +92,7 @@ function TextInputNewDesign082023Field({
 export const TextInputNewDesign082023 = memo(
   TextInputNewDesign082023Field,
   (prev, next) =>
-    prev.value === next.value &&
-    prev.errMsg === next.errMsg &&
-    prev.rerenderValue === next.rerenderValue &&
-    prev.rightElement === next.rightElement &&
-    prev.title === next.title &&
-    prev.leftTitleElement === next.leftTitleElement &&
-    prev.inputStyle === next.inputStyle &&
-    prev.containerStyle === next.containerStyle &&
-    prev.withoutScale === next.withoutScale &&
+    sameTextField(prev, next) &&
     prev.editable === next.editable &&
     JSON.stringify(prev.employeeInfo) === JSON.stringify(next.employeeInfo),
 );

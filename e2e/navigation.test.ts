@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import type { Backend } from '../dev/backend/server';
+import { apiPort, collectPageErrors, launchBrowser, serveApp, startBackend } from './harness';
+
+let browser: Browser;
+let backend: Backend;
+let app: Awaited<ReturnType<typeof serveApp>>;
+
+const api = `http://127.0.0.1:${apiPort}`;
+const PHONE = '+6281234567890';
+
+before(async () => {
+  backend = await startBackend();
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+  await backend?.close();
+});
+
+async function post(path: string, body: unknown) {
+  const res = await fetch(`${api}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; data: Record<string, unknown> };
+}
+
+/** Logs the demo merchant in through the stand-in: password, then the one-time code. */
+async function logInDemoMerchant(): Promise<{ userId: number; token: string }> {
+  const login = await post('/auth/v2/login', { phone_number: PHONE, password: 'tavelo123' });
+  assert.equal(login.code, 200);
+  assert.equal(
+    (await post('/auth/v1/otp/get', { phone_number: PHONE, message_type: 'sms' })).code,
+    200,
+  );
+  const sent = (backend.ctx.store.sent_codes as { phone_number: string; code: number }[]).find(
+    (c) => c.phone_number === PHONE,
+  );
+  assert.ok(sent, 'the stand-in keeps the code it sent');
+  const validated = await post('/auth/v1/otp/validate', {
+    otp_code: sent.code,
+    phone_number: PHONE,
+    token: login.data.token,
+  });
+  assert.equal(validated.code, 200);
+  return { userId: login.data.user_id as number, token: validated.data.auth_token as string };
+}
+
+async function openApp(page: Page) {
+  await page.goto(app.url);
+  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+}
+
+test('a first start with no stored session reaches the sign-in stack', async () => {
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  await openApp(page);
+  await page.getByTestId('not-available-Welcome').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('tab-Dashboard').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('with the demo merchant signed in, the five tabs show, switch and open their first screens', async () => {
+  const { userId, token } = await logInDemoMerchant();
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  await openApp(page);
+  // The session record as sign-in stores it; a plain value is read as well as a sealed one.
+  await page.evaluate(
+    ([key, record]) => window.localStorage.setItem(key, record),
+    [
+      '@STORAGE_USER_KEY',
+      JSON.stringify({
+        id: userId,
+        token,
+        shopId: 501,
+        name: 'Budi Santoso',
+        phone_number: '81234567890',
+        roleType: 'owner',
+        isManaged: false,
+        haveMultiShop: false,
+        isVerified: true,
+        created_at: 1704067200000,
+      }),
+    ],
+  );
+  await page.reload();
+  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  await page.getByTestId('not-available-Stats').waitFor({ timeout: 30_000 });
+
+  const tabs: [string, string][] = [
+    ['Produk', 'ProductList'],
+    ['Pesanan', 'Pesanan Aktif'],
+    ['Pelanggan', 'Customer'],
+    ['Pengaturan', 'Pengaturan'],
+    ['Dashboard', 'Stats'],
+  ];
+  for (const [label, firstScreen] of tabs) {
+    await page.getByTestId(`tab-${label}`).click();
+    await page.getByTestId(`not-available-${firstScreen}`).waitFor({ state: 'visible' });
+    for (const other of ['Dashboard', 'Produk', 'Pesanan', 'Pelanggan', 'Pengaturan']) {
+      assert.ok(await page.getByTestId(`tab-${other}`).isVisible(), `tab ${other} on ${label}`);
+    }
+  }
+  assert.deepEqual(errors, []);
+  await page.close();
+});

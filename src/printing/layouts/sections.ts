@@ -1,0 +1,131 @@
+import type { ShopId } from '../../shell/constants/storageKeys';
+import { cachePrinterConfig, merchantLogoCacheKey } from '../lru';
+import { wordsFor, type ReceiptWords } from '../receiptWording';
+import type { LayoutInput, PrintItem, TextSize } from './layoutInput';
+import {
+  boldCentreLine,
+  boldLeftLine,
+  bold,
+  centreLine,
+  chunkSubstr,
+  COPY_MARK,
+  fontKeepingBreaks,
+  leftLine,
+  optionName,
+  type Paper,
+  wrapWords,
+} from './markup';
+import { guardLines, guardText } from './markupGuard';
+import { defaultReceiptSources, type ReceiptSources } from './receiptSources';
+
+// Sections that several receipt kinds share.
+
+export const wordsOf = (input: Pick<LayoutInput, 'language'>): ReceiptWords =>
+  wordsFor(input.language);
+
+/** The object's detail rows, keys padded to the longest one; values are never cut. */
+export function createDetailsSection(input: LayoutInput, size: TextSize = 'normal'): string {
+  const rows = (input.obj.orderDetails?.detailArr ?? []).map((row) => ({
+    key: guardText(row.key),
+    value: guardText(row.value),
+  }));
+  const width = Math.max(0, ...rows.map((row) => row.key.length));
+  return rows.map((row) => leftLine(size, `${row.key.padEnd(width)}: ${row.value}`)).join('');
+}
+
+export type TopFamily = 'customer' | 'merchant' | 'qr';
+
+/**
+ * Copy mark, shop name, shipping text, time, reservation, an empty line and the queue
+ * block. Merchant tickets write it small with a normal queue line; QR tickets leave
+ * out the shipping text and the reservation.
+ */
+export function createTopSection(input: LayoutInput, family: TopFamily, paper: Paper): string {
+  const { top } = input.obj;
+  const words = wordsOf(input);
+  const size: TextSize = family === 'merchant' ? 'small' : 'normal';
+  let out = '';
+  if (input.isCopy) out += boldCentreLine(size, COPY_MARK);
+  out += boldCentreLine(size, top.shopName);
+  if (family !== 'qr') out += centreLine(size, top.shipping);
+  out += centreLine(size, top.time);
+  if (family !== 'qr' && top.reservation) {
+    out += centreLine(size, words.reservation.toUpperCase());
+    out += centreLine(size, top.reservation);
+  }
+  out += centreLine(size, '');
+  if (top.queue && top.queue !== 'null') {
+    out += paper.divider;
+    out += boldCentreLine(family === 'merchant' ? 'normal' : 'big', `${words.queue} #${top.queue}`);
+    out += paper.divider;
+  }
+  return out;
+}
+
+export interface MerchantItemOptions {
+  headerSize?: TextSize;
+  fontSize?: TextSize;
+  nbrChars: number;
+}
+
+const sliced = (size: TextSize, text: string, width: number): string =>
+  chunkSubstr(text, width)
+    .map((slice) => leftLine(size, slice))
+    .join('');
+
+/** The items of a kitchen ticket: rounds, quantities, options and notes, no amounts. */
+export function createItemsSectionMerchant(
+  header: string,
+  items: PrintItem[],
+  { headerSize = 'normal', fontSize = 'normal', nbrChars }: MerchantItemOptions,
+): string {
+  // A group name and a table number can outgrow a line: the header wraps at a blank.
+  let out = wrapWords(guardText(header), nbrChars)
+    .map((slice) => boldLeftLine(headerSize, slice))
+    .join('');
+  for (const item of items) {
+    if (item.openBillHeader !== undefined && item.updateDeleteStats) {
+      // The status starts with a line break: the word stands below an empty line.
+      out += `[L]${bold(fontKeepingBreaks('normal', item.updateDeleteStats))}\n`;
+    }
+    if (item.openBillHeader) out += sliced('normal', guardText(item.openBillHeader), nbrChars);
+    if (item.openBillQueue) out += sliced('normal', guardText(item.openBillQueue), nbrChars);
+    const changed = item.oldQty !== undefined && item.oldQty !== null && Number(item.oldQty) !== 0;
+    const text = `${changed ? `${item.oldQty} -> ` : ''}${item.qty} ${guardText(item.name)}`;
+    out += sliced(fontSize, text, nbrChars);
+    for (const addon of item.addons ?? []) {
+      out += sliced(fontSize, ` *${guardText(optionName(addon.key))}`, nbrChars);
+    }
+    if (item.notes) {
+      for (const line of guardLines(item.notes)) out += sliced(fontSize, ` **${line}`, nbrChars);
+    }
+  }
+  return out;
+}
+
+const DATA_URL_PREFIX = /^data:[^,]*;base64,/;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/**
+ * The shop logo's image line, or "" without a logo. The stored logo is kept in the
+ * shared cache so that receipts do not read the image from storage each time.
+ */
+export async function createMerchantLogo(
+  shopId: ShopId,
+  getLogo: ReceiptSources['getMerchantLogoReceipt'] = defaultReceiptSources.getMerchantLogoReceipt,
+): Promise<string> {
+  const cacheKey = merchantLogoCacheKey(shopId);
+  let logo = cachePrinterConfig.get(cacheKey);
+  if (typeof logo !== 'string' || logo === '') {
+    try {
+      logo = await getLogo(shopId);
+    } catch {
+      logo = '';
+    }
+    if (typeof logo !== 'string') logo = '';
+    if (logo) cachePrinterConfig.set(cacheKey, logo);
+  }
+  // Only base64 goes between the image tags: anything else would be read as markup.
+  const data = (logo as string).replace(DATA_URL_PREFIX, '').replace(/\s+/g, '');
+  return data && BASE64.test(data) ? `[C]<img>${data}</img>\n` : '';
+}

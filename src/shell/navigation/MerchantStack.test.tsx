@@ -1,0 +1,136 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestBackend, type TestBackend } from '../../test/backend';
+import { aShopInfo } from '../../test/fixtures/shopInfo';
+import { currentRoute, fakeRootDevice, renderNavigationRoot } from '../../test/navigationRoot';
+import { aStoredUser, storeUser } from '../../test/session';
+import { ROUTES } from '../constants';
+import { deviceEvents, ON_BLUR_CUSTOMER_STACK, ON_BLUR_ORDER_STACK } from '../events';
+import { navigationRef } from './navigationRef';
+import { tabLabelSize } from './tabBar';
+
+let api: TestBackend;
+let device: ReturnType<typeof fakeRootDevice>;
+
+beforeEach(async () => {
+  api = await startTestBackend();
+  device = fakeRootDevice();
+  const user = aStoredUser({ pushyDeviceId: 'push-1' });
+  await storeUser(user);
+  renderNavigationRoot({ user, shopInfo: aShopInfo() });
+  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+});
+
+afterEach(async () => {
+  device.restore();
+  await api.close();
+});
+
+async function go(name: string, params?: object) {
+  act(() => navigationRef.navigate(name, params));
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
+}
+
+async function pressTab(label: string) {
+  fireEvent.press(screen.getByTestId(`tab-${label}`));
+}
+
+/** The bar's buttons are found only while it is displayed. */
+const barShown = () => screen.queryByTestId('tab-Dashboard') !== null;
+
+describe('the tab bar', () => {
+  it('hides above the dashboard and shows on its first screens, also on the active orders there', async () => {
+    expect(barShown()).toBe(true);
+    await go(ROUTES.WALLET);
+    await waitFor(() => expect(barShown()).toBe(false));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(barShown()).toBe(true));
+    await go(ROUTES.ORDER_DETAILED);
+    expect(navigationRef.getRootState()?.routes[0].state?.index).toBe(0);
+    await waitFor(() => expect(barShown()).toBe(true));
+  });
+
+  it.each([
+    ['Dashboard', ROUTES.MAIN, ROUTES.WALLET, ROUTES.STATS],
+    ['Pesanan', ROUTES.ORDER, ROUTES.ORDER_LIST, ROUTES.ORDER_DETAILED],
+  ])(
+    'a press on %s opens its first screen, not the one left open',
+    async (label, tab, inner, first) => {
+      await pressTab('Pesanan');
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+      act(() => navigationRef.navigate(tab, { screen: inner }));
+      await waitFor(() => expect(currentRoute()?.name).toBe(inner));
+      await waitFor(() => expect(barShown()).toBe(false));
+      act(() => navigationRef.navigate(ROUTES.MERCHANT_PRODUCT_LIST));
+      await waitFor(() => expect(barShown()).toBe(true));
+      await pressTab(label);
+      await waitFor(() => expect(currentRoute()?.name).toBe(first));
+      expect(barShown()).toBe(true);
+    },
+  );
+
+  it.each([
+    ['Produk', ROUTES.PRODUCT_LIST],
+    ['Pelanggan', ROUTES.CUSTOMER],
+    ['Pengaturan', ROUTES.SETTING],
+  ])('the %s tab opens %s with the bar shown', async (label, first) => {
+    await pressTab(label);
+    await waitFor(() => expect(currentRoute()?.name).toBe(first));
+    expect(screen.getByTestId(`not-available-${first}`)).toBeTruthy();
+    expect(barShown()).toBe(true);
+  });
+
+  it('leaving the orders and the customers tabs tells their stores', async () => {
+    const heard: string[] = [];
+    const subscriptions = [ON_BLUR_ORDER_STACK, ON_BLUR_CUSTOMER_STACK].map((name) =>
+      deviceEvents.addListener(name, () => heard.push(name)),
+    );
+    await pressTab('Pesanan');
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+    await pressTab('Pelanggan');
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.CUSTOMER));
+    await pressTab('Produk');
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.PRODUCT_LIST));
+    expect(heard).toEqual([ON_BLUR_ORDER_STACK, ON_BLUR_CUSTOMER_STACK]);
+    subscriptions.forEach((s) => s.remove());
+  });
+
+  it.each([
+    [true, 14],
+    [false, 10],
+  ])('labels on a tablet %s are %d high, unscaled', (tablet, size) => {
+    expect(tabLabelSize(tablet)).toBe(size);
+  });
+});
+
+/** The header of the screen on top: the last shown header of the tree. */
+function topHeader(): ReactTestInstance {
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && !node.props.hidden,
+  );
+  return headers[headers.length - 1];
+}
+
+const hasBackChevron = (header: ReactTestInstance) =>
+  header.findAll((node) => node.props.testID === 'back-chevron').length > 0;
+
+describe('the dashboard stack headers', () => {
+  it.each([
+    [ROUTES.WALLET, undefined, 'Dompet', true],
+    [ROUTES.STATS_LIST_CUSTOM, { customName: 'QRIS BCA' }, 'QRIS BCA', true],
+    [ROUTES.STATS_LIST_CUSTOM, undefined, '', true],
+    [ROUTES.CR_ODR_PRODUCTS, { title: 'Tambah Pesanan' }, 'Tambah Pesanan', true],
+    [ROUTES.CR_ODR_PRODUCTS, { title: null }, 'Pilih Produk', true],
+    [ROUTES.STATS_SUCCESS_WITHDRAWAL, undefined, 'Penarikan', false],
+    [ROUTES.ORDER_DETAILS, { order_sn: 'TV-1' }, 'Detail Pesanan', false],
+    [ROUTES.NOTIFICATIONS, undefined, 'Pemberitahuan', true],
+  ])(
+    '%s with %j shows the title "%s"; shared back chevron: %s',
+    async (name, params, title, back) => {
+      await go(name, params);
+      await waitFor(() => expect(topHeader().props.title).toBe(title));
+      expect(hasBackChevron(topHeader())).toBe(back);
+    },
+  );
+});

@@ -1,0 +1,126 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { screenOptions } from '../../../ui/navigation';
+import { ROUTES } from '../../constants';
+import { CentralKitchenStack, PurchaseRequestStack } from './InventoryStacks';
+import { ProductStack } from './ProductStacks';
+import { stackScreens } from './stackScreens';
+
+export const SETTING_STACK_ROUTES = [
+  ROUTES.SETTING,
+  ROUTES.LEGAL,
+  ROUTES.PROFILE,
+  ROUTES.EMPLOYEE_LIST,
+  ROUTES.PRINTERS_LIST,
+  ROUTES.PRINTERS_PROPS,
+  ROUTES.SELECT_PRINTER,
+  ROUTES.CASH_REGISTER_TYPE,
+  ROUTES.OUTLETS_LIST,
+  ROUTES.LOYALTY,
+  ROUTES.UPDATE_OUTLET,
+  ROUTES.SELECT_OUTLET,
+  ROUTES.STOCK,
+  ROUTES.STOCK_CREATE,
+  ROUTES.STOCK_ITEM_HISTORY,
+  ROUTES.STOCK_ITEM_EDIT,
+  ROUTES.CENTRAL_KITCHEN,
+  ROUTES.SUPPLIERS,
+  ROUTES.CATEGORIES,
+  ROUTES.MERCHANT_PRODUCT_LIST,
+  ROUTES.RECIPE,
+  ROUTES.RECIPE_DETAILS,
+  ROUTES.RECIPE_DETAILS_SEMI,
+  ROUTES.RECIPE_ITEM_EDIT,
+  ROUTES.RECIPE_INGREDIENTS_LIST,
+  ROUTES.RECIPE_SEGMENTED_INGREDIENTS_LIST,
+  ROUTES.TURNOVER,
+  ROUTES.TURNOVER_DETAILS,
+  ROUTES.EMPLOYEE_ADD,
+  ROUTES.EDIT_SHOP,
+  ROUTES.EDIT_SHOP_PREFERENCES,
+  ROUTES.LOCATION_ERROR,
+  ROUTES.OTP,
+  ROUTES.RESET_PASSWORD_PASSWORD,
+  ROUTES.SUCCESS,
+  ROUTES.BANKS,
+  ROUTES.CHOOSE_BANK,
+  ROUTES.FILL_BANK_DATA,
+  ROUTES.OTP_BANK,
+  ROUTES.RESERVATION,
+  ROUTES.RESERVATION_QUESTION,
+  ROUTES.DISCOUNTS_AND_VOUCHERS,
+  ROUTES.VOUCHERS,
+  ROUTES.VOUCHERS_DETAILS,
+  ROUTES.CREATE_DISCOUNT,
+  ROUTES.DISCOUNT_PRODUCTS_CHOICE,
+  ROUTES.SHOP_CLOSE,
+  ROUTES.PAYMENT,
+  ROUTES.SHOP_LINK,
+  ROUTES.DESIGN_OUTLET,
+  ROUTES.MARKETPLACE,
+  ROUTES.DESIGN_BANNER,
+  ROUTES.DESIGN_PALET,
+  ROUTES.VERIFICATION,
+  ROUTES.ATTENDANCE_STACK,
+  ROUTES.TABLE_MANAGEMENT_STACK,
+  ROUTES.PURCHASE_REQUEST_FLOW,
+  ROUTES.DUAL_SCREEN,
+  ROUTES.CONVERSION,
+  ROUTES.CONVERSION_DETAIL,
+  ROUTES.DETAILS_ITEM,
+] as const;
+
+export const ATTENDANCE_STACK_ROUTES = [
+  ROUTES.ATTENDANCE,
+  ROUTES.ABSENCE_LOGIN,
+  ROUTES.ATTENDANCE_HISTORY_TEAM,
+  ROUTES.ATTENDANCE_HISTORY,
+  ROUTES.ATTENDANCE_HISTORY_DETAILS,
+  ROUTES.ATTENDANCE_SET_TIME,
+  ROUTES.REQUEST_ATTENDANCE_LIST,
+  ROUTES.REQUEST_ATTENDANCE_DETAILS,
+] as const;
+
+export const TABLE_MANAGEMENT_STACK_ROUTES = [
+  ROUTES.TABLE_MANAGEMENT,
+  ROUTES.ADD_AREA,
+  ROUTES.ADD_OR_EDIT_TABLE,
+] as const;
+
+const Settings = createNativeStackNavigator();
+const Attendance = createNativeStackNavigator();
+const TableManagement = createNativeStackNavigator();
+
+export function AttendanceStack() {
+  return (
+    <Attendance.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.ATTENDANCE}>
+      {stackScreens(Attendance, ATTENDANCE_STACK_ROUTES)}
+    </Attendance.Navigator>
+  );
+}
+
+export function TableManagementStack() {
+  return (
+    <TableManagement.Navigator
+      screenOptions={screenOptions}
+      initialRouteName={ROUTES.TABLE_MANAGEMENT}
+    >
+      {stackScreens(TableManagement, TABLE_MANAGEMENT_STACK_ROUTES)}
+    </TableManagement.Navigator>
+  );
+}
+
+/** The settings menu and everything reached from it. */
+export function SettingStack() {
+  return (
+    <Settings.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.SETTING}>
+      {stackScreens(Settings, SETTING_STACK_ROUTES, {
+        [ROUTES.CENTRAL_KITCHEN]: CentralKitchenStack,
+        [ROUTES.MERCHANT_PRODUCT_LIST]: ProductStack,
+        [ROUTES.ATTENDANCE_STACK]: AttendanceStack,
+        [ROUTES.TABLE_MANAGEMENT_STACK]: TableManagementStack,
+        [ROUTES.PURCHASE_REQUEST_FLOW]: PurchaseRequestStack,
+      })}
+    </Settings.Navigator>
+  );
+}

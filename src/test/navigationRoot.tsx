@@ -1,0 +1,114 @@
+import { useContext } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ShopInfo } from '../api/types/shop';
+import { initialCartTaxValue } from '../cashier/createOrderContext';
+import { appStateLayer } from '../platform/appState';
+import { attributionLinksLayer, createMemoryAttributionLinks } from '../platform/attributionLinks';
+import {
+  createMemoryLocalNotifications,
+  localNotificationsLayer,
+} from '../platform/localNotifications';
+import { messagingLayer } from '../platform/messaging';
+import { systemToastLayer } from '../platform/systemToast';
+import {
+  AppHandlerContext,
+  type AppHandlerContextValue,
+} from '../shell/appHandler/AppHandlerProvider';
+import { navigationRef } from '../shell/navigation/navigationRef';
+import { Routes } from '../shell/navigation/Routes';
+import { Providers } from '../shell/providers/Providers';
+import { useAuthUser, type AuthUserContextValue } from '../shell/session/AuthUserContext';
+import type { AuthUser } from '../shell/session/authUser';
+import {
+  useStoreConfig,
+  type StoreConfigContextValue,
+} from '../shell/storeConfig/StoreConfigProvider';
+import { useToast, type ToastContextValue } from '../shell/toast/ToastContext';
+import { appQueryClient } from './session';
+
+/** The shared stores as the navigation root sees them, read after each render. */
+export interface RootProbe {
+  auth: AuthUserContextValue;
+  store: StoreConfigContextValue;
+  appHandler: AppHandlerContextValue;
+  toast: ToastContextValue;
+  /** Every render's pair of session shop and store link, in order. */
+  pairs: [number | undefined, string][];
+}
+
+/** The device as the navigation root meets it: app in front, nothing native. */
+export function fakeRootDevice() {
+  const notifications = createMemoryLocalNotifications();
+  const attribution = createMemoryAttributionLinks();
+  const toasts: string[] = [];
+  localNotificationsLayer.replace(notifications);
+  attributionLinksLayer.replace(attribution);
+  systemToastLayer.replace({ showShort: (text) => toasts.push(text) });
+  appStateLayer.replace({ current: () => 'active', subscribe: () => () => undefined });
+  messagingLayer.replace({
+    requestPermission: async () => false,
+    getToken: async () => '',
+    onTokenRefresh: () => () => undefined,
+  });
+  return {
+    notifications,
+    attribution,
+    toasts,
+    restore() {
+      localNotificationsLayer.restore();
+      attributionLinksLayer.restore();
+      systemToastLayer.restore();
+      appStateLayer.restore();
+      messagingLayer.restore();
+    },
+  };
+}
+
+/** Renders the app's stores with the navigation root inside, as the app root does. */
+export function renderNavigationRoot({
+  user,
+  shopInfo,
+}: {
+  user: AuthUser | null;
+  shopInfo: ShopInfo | null;
+}) {
+  const client = appQueryClient();
+  const probe = { pairs: [] } as unknown as RootProbe;
+  function Probe() {
+    probe.auth = useAuthUser();
+    probe.store = useStoreConfig();
+    probe.appHandler = useContext(AppHandlerContext);
+    probe.toast = useToast();
+    probe.pairs.push([probe.auth.user?.shopId, probe.store.storeConfig.identity.storeLink]);
+    return null;
+  }
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <QueryClientProvider client={client}>
+        <Providers
+          user={user}
+          shopInfo={shopInfo}
+          detailedCartData={[]}
+          cartTaxCalcData={initialCartTaxValue}
+        >
+          <Probe />
+          <Routes />
+        </Providers>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, probe, client };
+}
+
+/** The innermost focused route, as the container reports it. */
+export function currentRoute() {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}

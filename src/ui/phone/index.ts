@@ -1,0 +1,5 @@
+export { PhoneNumberInputText, type PhoneNumberInputTextProps } from './PhoneNumberInputText';
+export { CountriesCodesModal, type CountriesCodesModalProps } from './CountriesCodesModal';
+export { CountriesCodesItem, type CountriesCodesItemProps } from './CountriesCodesItem';
+export { COUNTRIES_CODES } from './countriesCodes';
+export { defaultCountryData, digitsOnly, filterCountries, type CountryCode } from './countryCode';
