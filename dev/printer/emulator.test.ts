@@ -91,9 +91,11 @@ describe('printer emulator', () => {
   });
 
   it('renders a job at the paper width, with style marks, and writes it to the out folder', async () => {
+    // Jobs of other tests may have ended on the same address before this one.
+    const before = emulator.jobsOn('127.0.0.20').length;
     const { answer } = await exchange('127.0.0.20', emulator.port, [...JOB, ...STATUS]);
     expect(answer).toEqual([0x12, 0x12, 0x12]);
-    const [job] = await emulator.waitForJobs('127.0.0.20', 1);
+    const job = (await emulator.waitForJobs('127.0.0.20', before + 1))[before];
     expect(job.lines).toEqual([
       `${' '.repeat(21)}TAVELO`,
       'T o t a l   9.000',
@@ -101,7 +103,9 @@ describe('printer emulator', () => {
       '[drawer pin2]',
     ]);
     expect(job.page.split('\n')[1]).toBe(`|${'T o t a l   9.000'.padEnd(48)}|  [b big 0-9]`);
-    const [file] = readdirSync(outDir).filter((name) => name.includes('127.0.0.20'));
+    const [file] = readdirSync(outDir).filter((name) =>
+      name.endsWith(`-127.0.0.20-${job.seq}.txt`),
+    );
     expect(readFileSync(join(outDir, file), 'utf8')).toBe(`${job.page}\n`);
   });
 
@@ -114,6 +118,7 @@ describe('printer emulator', () => {
   });
 
   it('wraps rows at 32 columns on 58 mm paper', async () => {
+    const before = emulator.jobsOn('127.0.0.21').length;
     await exchange('127.0.0.21', emulator.port, [
       ESC,
       0x40,
@@ -121,8 +126,8 @@ describe('printer emulator', () => {
       0x0a,
       ...STATUS,
     ]);
-    const jobs = await emulator.waitForJobs('127.0.0.21', 2);
-    expect(jobs[1].lines).toEqual(['x'.repeat(32), 'x'.repeat(8)]);
+    const jobs = await emulator.waitForJobs('127.0.0.21', before + 1);
+    expect(jobs[before].lines).toEqual(['x'.repeat(32), 'x'.repeat(8)]);
   });
 
   it('keeps a hanging printer silent', async () => {

@@ -77,3 +77,24 @@ describe('push transport switch', () => {
     }
   });
 });
+
+describe('secret keys', () => {
+  it.each([
+    ['GMAPS_API_KEY', 'EXPO_PUBLIC_GMAPS_API_KEY', 'AIzaTestKey0000000000000000000000000000'],
+    ['ATTRIBUTION_DEV_KEY', 'EXPO_PUBLIC_ATTRIBUTION_DEV_KEY', 'DevKey1234567890abcdEF'],
+  ] as const)(
+    '%s comes from the build setting %s, with no value in the source',
+    (name, setting, value) => {
+      const saved = process.env[setting];
+      try {
+        process.env[setting] = value;
+        expect(loadWithApiUrl(production).ENV[name]).toBe(value);
+        delete process.env[setting];
+        expect(loadWithApiUrl(production).ENV[name]).toBe('');
+      } finally {
+        if (saved === undefined) delete process.env[setting];
+        else process.env[setting] = saved;
+      }
+    },
+  );
+});

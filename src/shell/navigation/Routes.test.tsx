@@ -254,6 +254,26 @@ describe('order and reservation messages', () => {
     refresh.remove();
   });
 
+  it('for another shop that merely arrives raise no refresh and show no banner', async () => {
+    const { probe } = await start();
+    const refresh = listenRefresh();
+    act(() =>
+      deviceEvents.emit(
+        NotificationOrder,
+        order({ shop_id: String(OTHER_OUTLET), order_sn: 'TV-X' }),
+      ),
+    );
+    // Messages are handled in turn: once this one's refresh is heard, the first is done.
+    act(() =>
+      deviceEvents.emit(NotificationOrder, order({ notification_type: 'order-completed' })),
+    );
+    await waitFor(() => expect(refresh.heard).toHaveLength(1));
+    expect(refresh.heard).toEqual([['TV-1', true, ROUTES.STATS]]);
+    expect(toastOf(probe).visible).toBe(false);
+    expect(api.received('GET', `/shop/v1/info/${OTHER_OUTLET}`)).toEqual([]);
+    refresh.remove();
+  });
+
   it('for the order already open refresh without a banner', async () => {
     const { probe } = await start();
     act(() => navigationRef.navigate(ROUTES.ORDER_DETAILS, { order_sn: 'TV-1' }));

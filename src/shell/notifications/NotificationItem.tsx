@@ -7,7 +7,7 @@ import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../constants';
 import { NotificationIcon } from './notificationIcons';
 import type { NotificationType } from './notificationTypes';
 
-export interface NotificationItemProps extends InternalNotification {
+export interface NotificationItemProps extends Omit<InternalNotification, 'key'> {
   keyValue: string;
   type: NotificationType;
   isRead: boolean;

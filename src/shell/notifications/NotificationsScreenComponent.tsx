@@ -27,16 +27,20 @@ export function NotificationsScreenComponent({
   isStaff,
 }: NotificationsScreenComponentProps) {
   const renderItem = useCallback(
-    ({ item }: { item: InternalNotification }) => (
-      <NotificationItem
-        {...item}
-        keyValue={item.key}
-        type={getNotificationType(item.key)}
-        isRead={isReadBy(item, userId)}
-        isStaff={isStaff}
-        onPress={() => onPress(item.id)}
-      />
-    ),
+    ({ item }: { item: InternalNotification }) => {
+      // "key" is React's own prop: it travels as keyValue.
+      const { key, ...fields } = item;
+      return (
+        <NotificationItem
+          {...fields}
+          keyValue={key}
+          type={getNotificationType(key)}
+          isRead={isReadBy(item, userId)}
+          isStaff={isStaff}
+          onPress={() => onPress(item.id)}
+        />
+      );
+    },
     [onPress, userId, isStaff],
   );
 

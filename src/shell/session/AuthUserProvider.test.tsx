@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { QUERY_CACHE_STORAGE_KEY } from '../../api/queryClient';
 import { encryptedStorage } from '../../platform/encryptedStorage';
 import { messagingLayer } from '../../platform/messaging';
 import { createMemoryPushService, pushServiceLayer } from '../../platform/push';
@@ -185,6 +186,13 @@ describe('logout', () => {
     );
     expect(result.current.store.storeConfig).toBe(configBefore);
     expect(result.current.store.storeConfig).not.toBe(defaultStoreContext);
+  });
+
+  it("removes the cache's persisted copy as well", async () => {
+    const { result } = await mountSession(aStoredUser());
+    await storage.setItem(QUERY_CACHE_STORAGE_KEY, '{"clientState":{"queries":[]}}');
+    await act(() => result.current.session.logout());
+    expect(await storage.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
   });
 
   it('runs once when the store mounts without a user', async () => {

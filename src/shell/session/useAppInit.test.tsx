@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
 import { crashReporterLayer, createMemoryCrashReporter } from '../../platform/crashReporting';
-import { storage } from '../../platform/storage';
+import { keyValueStoreLayer, storage } from '../../platform/storage';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { advance, until, useFakeClock } from '../../test/clock';
@@ -144,5 +144,43 @@ describe('session restore', () => {
     await until(() => result.current[0], { maxFakeMs: 0 });
     expect(result.current).toEqual([true, null, null]);
     api = await startTestBackend();
+  });
+  it('stays decided when the stored session is read only after the deadline', async () => {
+    await storeUser(aStoredUser());
+    const real = keyValueStoreLayer.get();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    keyValueStoreLayer.replace({
+      ...real,
+      getItem: async (key) => {
+        if (key === STORAGE_KEYS.USER_KEY) await held;
+        return real.getItem(key);
+      },
+    });
+    try {
+      const client = appQueryClient();
+      const seen: boolean[] = [];
+      const { result } = renderHook(
+        () => {
+          const init = useAppInit();
+          seen.push(init[0]);
+          return init;
+        },
+        { wrapper: withClient(client) },
+      );
+      await advance(RESTORE_DEADLINE_MS + 100, 500);
+      await until(() => result.current[0], { maxFakeMs: 0 });
+      release();
+      await advance(2_000, 100);
+      // Ready never goes back to false, and the late record does not start a restore.
+      expect(seen.slice(seen.indexOf(true))).not.toContain(false);
+      expect(result.current).toEqual([true, null, null]);
+      expect(api.backend.ctx.received).toHaveLength(0);
+    } finally {
+      release();
+      keyValueStoreLayer.restore();
+    }
   });
 });

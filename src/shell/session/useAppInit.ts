@@ -28,11 +28,13 @@ export function useAppInit(): AppInitResult {
   const [stored, setStored] = useState<AuthUser | null>(null);
   const [shopInfo, setShopInfo] = useState<ShopInfo | null>(null);
   const [pastDeadline, setPastDeadline] = useState(false);
+  const deadlinePassed = useRef(false);
 
   useEffect(() => {
     let live = true;
     void readStoredUser().then((user) => {
-      if (!live) return;
+      // A read that ends after the deadline comes too late: ready never goes back.
+      if (!live || deadlinePassed.current) return;
       if (user) {
         setStored(user);
         setOutcome('restoring');
@@ -53,7 +55,10 @@ export function useAppInit(): AppInitResult {
 
   // Counted from mount: reading the stored session is part of the restore.
   useEffect(() => {
-    const timer = setTimeout(() => setPastDeadline(true), RESTORE_DEADLINE_MS);
+    const timer = setTimeout(() => {
+      deadlinePassed.current = true;
+      setPastDeadline(true);
+    }, RESTORE_DEADLINE_MS);
     return () => clearTimeout(timer);
   }, []);
 
