@@ -1,7 +1,10 @@
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTES } from '../shell/constants';
 import { NotAvailableScreen } from '../shell/navigation/NotAvailableScreen';
+import { OnBoardingStep4Screen } from './onboarding/done/OnBoardingStep4Screen';
+import { OnBoardingStep3Screen } from './onboarding/storeCreation/OnBoardingStep3Screen';
 
 // Stand-ins for the sign-in and onboarding stacks until their screens are built.
 
@@ -23,6 +26,12 @@ const ONBOARDING_ROUTES = [
   ROUTES.ONBOARDING_STEP_4,
   ROUTES.LOCATION_ERROR,
 ] as const;
+
+// The onboarding screens built so far.
+const ONBOARDING_SCREENS: Partial<Record<string, ComponentType>> = {
+  [ROUTES.ONBOARDING_STEP_3]: OnBoardingStep3Screen,
+  [ROUTES.ONBOARDING_STEP_4]: OnBoardingStep4Screen,
+};
 
 const Auth = createNativeStackNavigator();
 const Onboarding = createNativeStackNavigator();
@@ -50,7 +59,11 @@ export function OnboardingStack() {
   return (
     <Onboarding.Navigator screenOptions={bare} initialRouteName={ROUTES.ONBOARDING_STEP_1}>
       {ONBOARDING_ROUTES.map((name) => (
-        <Onboarding.Screen key={name} name={name} component={NotAvailableScreen} />
+        <Onboarding.Screen
+          key={name}
+          name={name}
+          component={ONBOARDING_SCREENS[name] ?? NotAvailableScreen}
+        />
       ))}
     </Onboarding.Navigator>
   );
