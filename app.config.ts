@@ -11,6 +11,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'app.tavelo.mobile',
+    // The device map draws with the maps key, a build setting like every key.
+    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GMAPS_API_KEY ?? '' } },
   },
   web: {
     bundler: 'metro',
@@ -24,6 +26,13 @@ const config: ExpoConfig = {
       {
         cameraPermission: 'Tavelo memakai kamera untuk mengambil foto.',
         microphonePermission: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Tavelo memakai lokasi untuk menandai alamat toko di peta.',
+        isAndroidBackgroundLocationEnabled: false,
       },
     ],
     [

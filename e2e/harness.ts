@@ -4,10 +4,12 @@ import { extname, join, normalize } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createBackend, type Backend } from '../dev/backend/server';
+import { createMapsStandIn, type MapsStandIn } from '../dev/maps/server';
 
 // What scripts/e2e.mjs hands each test file: the built bundle, and the port
 // that bundle calls for its backend.
 export const apiPort = Number(process.env.E2E_API_PORT);
+export const mapsPort = Number(process.env.E2E_MAPS_PORT);
 export const distDir = process.env.E2E_DIST ?? join(__dirname, '..', 'dist-web');
 
 const CHROMIUM_FLAGS = [
@@ -33,6 +35,15 @@ export async function startBackend(): Promise<Backend> {
   const backend = createBackend();
   await backend.listen(apiPort);
   return backend;
+}
+
+/** The maps stand-in on the port and with the key the bundle was built for. */
+export async function startMapsStandIn(): Promise<MapsStandIn> {
+  if (!mapsPort)
+    throw new Error('E2E_MAPS_PORT is not set: run the browser tests with npm run e2e');
+  const maps = createMapsStandIn({ key: process.env.E2E_MAPS_KEY });
+  await maps.listen(mapsPort);
+  return maps;
 }
 
 const TYPES: Record<string, string> = {

@@ -63,7 +63,7 @@ test('a first start with no stored session reaches the sign-in stack', async () 
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   await openApp(page);
-  await page.getByTestId('not-available-Welcome').waitFor({ timeout: 30_000 });
+  await page.getByTestId('welcome-login').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('tab-Dashboard').count(), 0);
   assert.deepEqual(errors, []);
   await page.close();

@@ -14,14 +14,19 @@ if (!chromium) {
   process.exit(1);
 }
 
-const apiPort = await new Promise((resolve, reject) => {
-  const server = createServer();
-  server.on('error', reject);
-  server.listen(0, '127.0.0.1', () => {
-    const { port } = server.address();
-    server.close(() => resolve(port));
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
   });
-});
+const apiPort = await freePort();
+const mapsPort = await freePort();
+// The maps stand-in takes this key only: the bundle is built with it.
+const mapsKey = 'e2e-maps-key';
 const dist = join(root, 'dist-web');
 
 const build = spawnSync(
@@ -34,6 +39,8 @@ const build = spawnSync(
       ...process.env,
       CI: '1',
       EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}`,
+      EXPO_PUBLIC_MAPS_API_URL: `http://127.0.0.1:${mapsPort}`,
+      EXPO_PUBLIC_GMAPS_API_KEY: mapsKey,
       // Lets the tests open the UI kit gallery with ?gallery=1.
       EXPO_PUBLIC_DEV_GALLERY: '1',
     },
@@ -57,6 +64,8 @@ const result = spawnSync(
       ...process.env,
       CHROMIUM_PATH: chromium,
       E2E_API_PORT: String(apiPort),
+      E2E_MAPS_PORT: String(mapsPort),
+      E2E_MAPS_KEY: mapsKey,
       E2E_DIST: dist,
     },
   },

@@ -12,7 +12,11 @@ const backendPort = process.env.BACKEND_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
 const printerPort = process.env.PRINTER_PORT ?? '9100';
 const relayPort = process.env.PRINTER_RELAY_PORT ?? '9199';
+const mapsPort = process.env.MAPS_PORT ?? '8788';
 const apiUrl = `http://127.0.0.1:${backendPort}`;
+const mapsUrl = `http://127.0.0.1:${mapsPort}`;
+// Development key of the maps stand-in; never a real service key.
+const mapsKey = 'dev-maps-key';
 
 const children = [];
 function run(name, command, args, env = {}, { optional = false } = {}) {
@@ -56,6 +60,7 @@ const expo = join(root, 'node_modules', '.bin', 'expo');
 // The printer emulator is a convenience: a taken port 9100 must not stop the start.
 const services = [
   ['backend', tsx, ['dev/backend/main.ts'], { BACKEND_PORT: backendPort }],
+  ['maps', tsx, ['dev/maps/main.ts'], { MAPS_PORT: mapsPort, MAPS_API_KEY: mapsKey }],
   [
     'printer',
     tsx,
@@ -67,6 +72,8 @@ const services = [
 for (const [name, command, args, env, options] of services) run(name, command, args, env, options);
 run('web', expo, ['start', '--web', '--port', webPort], {
   EXPO_PUBLIC_API_URL: apiUrl,
+  EXPO_PUBLIC_MAPS_API_URL: mapsUrl,
+  EXPO_PUBLIC_GMAPS_API_KEY: mapsKey,
   // Development only: the browser build prints to the emulator through its relay.
   EXPO_PUBLIC_PRINTER_RELAY_URL: `ws://127.0.0.1:${relayPort}`,
   BROWSER: 'none',
@@ -91,6 +98,7 @@ const demo = seed.users[0];
 console.log('');
 console.log(`Tavelo web app: http://localhost:${webPort}`);
 console.log(`Backend stand-in: ${apiUrl}`);
+console.log(`Maps stand-in: ${mapsUrl}`);
 console.log(`Printer emulator: 127.0.0.1:${printerPort} (pages in dev/printer/out/)`);
 console.log(`Demo login: phone ${demo.phone_number}, password ${demo.password}`);
 console.log('Press Ctrl+C to stop.');

@@ -174,8 +174,8 @@ describe('auth client', () => {
     const first = await login(PHONE, 'tavelo123');
     expect(first).toMatchObject({ code: 200, data: { user_id: 1001 } });
     expect((await sendOtp(PHONE)).code).toBe(200);
+    expect(t.logs.at(-1)).toMatch(/: \d{6}$/);
     const code = codeFromLog();
-    expect(code).toBeGreaterThanOrEqual(100000);
 
     expect(
       (await validateOtp(code === 999999 ? 100000 : code + 1, PHONE, first.data.token)).err_msg,

@@ -96,6 +96,11 @@ describe('shop client', () => {
   });
 
   const lastSent = () => t.backend.ctx.received.at(-1)!;
+  const confirmOwnerCode = () =>
+    (t.backend.ctx.store.code_confirmations ??= []).push({
+      phone_number: '+6281234567890',
+      at: Date.now(),
+    });
   const createBody = buildShopCreateBody({
     storeName: 'Cabang',
     link: 'cabang',
@@ -196,7 +201,11 @@ describe('shop client', () => {
     ['getBanks', () => getBanks(c, 501), 'GET', '/shop/v2/shops/501/banks', undefined, undefined],
     [
       'addBank',
-      () => addBank(c, 501, 'bni', '555', 'Budi'),
+      () => {
+        // The stand-in adds an account only after the owner's one-time code was checked.
+        confirmOwnerCode();
+        return addBank(c, 501, 'bni', '555', 'Budi');
+      },
       'POST',
       '/shop/v2/shops/501/banks',
       { bank_code: 'bni', bank_account_number: '555', bank_account_name: 'Budi' },

@@ -16,7 +16,3 @@ export const linkingLayer = defineLayer<Linker>(() => ({
 export const linking: Linker = {
   openURL: (url) => linkingLayer.get().openURL(url),
 };
-
-export type LinkOpener = Linker;
-export const linkOpenerLayer = linkingLayer;
-export const linkOpener = linking;

@@ -6,6 +6,8 @@ export interface SupportChat {
   presentMessageComposer(text: string): Promise<void>;
   loginUnidentifiedUser(): Promise<void>;
   loginUser(attributes: { userId: string }): Promise<void>;
+  /** The identity hash the backend signs for the user, given before an identified login. */
+  setUserHash(hash: string): Promise<void>;
   updateUser(attributes: Record<string, unknown>): Promise<void>;
   logout(): Promise<void>;
   setLauncherVisible(visible: boolean): Promise<void>;
@@ -31,6 +33,7 @@ export function createMemorySupportChat(): MemorySupportChat {
     presentMessageComposer: record('presentMessageComposer'),
     loginUnidentifiedUser: record('loginUnidentifiedUser'),
     loginUser: record('loginUser'),
+    setUserHash: record('setUserHash'),
     updateUser: record('updateUser'),
     logout: record('logout'),
     setLauncherVisible: record('setLauncherVisible'),
@@ -45,6 +48,7 @@ export const supportChat: SupportChat = {
   presentMessageComposer: (text) => supportChatLayer.get().presentMessageComposer(text),
   loginUnidentifiedUser: () => supportChatLayer.get().loginUnidentifiedUser(),
   loginUser: (attributes) => supportChatLayer.get().loginUser(attributes),
+  setUserHash: (hash) => supportChatLayer.get().setUserHash(hash),
   updateUser: (attributes) => supportChatLayer.get().updateUser(attributes),
   logout: () => supportChatLayer.get().logout(),
   setLauncherVisible: (visible) => supportChatLayer.get().setLauncherVisible(visible),

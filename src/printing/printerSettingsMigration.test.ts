@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValueStoreLayer } from '../platform/storage';
 import { cachePrinterConfig } from './lru';
 import { runPrinterSettingsMigration } from './printerSettingsMigration';
+import { addSelectedPrinter } from './printerStore';
 
 const FLAG = '@hasmigrateprintertask';
 const shopKey = (id: number) => `@PRINTER_STORAGE_KEYS_FOR_${id}`;
@@ -134,6 +135,29 @@ describe('the printer settings migration', () => {
     expect(await AsyncStorage.getItem(FLAG)).toBe('true');
     expect(await listOf(501)).toHaveLength(1);
     expect(await listOf(502)).toHaveLength(1);
+  });
+
+  it('never loses a printer added while it writes the same shop', async () => {
+    await storeOld([oldPrinter]);
+    const added = { address: '00:11:22:33:44:77', name: 'Bar', isEnabled: true };
+    let adding: Promise<unknown> | undefined;
+    keyValueStoreLayer.replace({
+      getItem: async (key) => {
+        const value = await AsyncStorage.getItem(key);
+        // The settings screen adds a printer just as the migration has looked at the list.
+        if (key === shopKey(501) && !adding) adding = addSelectedPrinter(added, 501);
+        return value;
+      },
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+      removeItem: (key) => AsyncStorage.removeItem(key),
+      multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
+    });
+    await runPrinterSettingsMigration();
+    await adding;
+    expect((await listOf(501)).map((p: { address: string }) => p.address)).toEqual([
+      oldPrinter.address,
+      added.address,
+    ]);
   });
 
   it('sets the flag when there are no old settings', async () => {

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, collection, isNonEmptyText, isText } from '../access';
 import { failure, ok, type BackendContext } from '../http';
-import { nextId, type SeedUser } from '../store';
+import { nextId, type SeedUser, type Store } from '../store';
 
 // Login by phone and password, then a one-time code: the code is printed to
 // the stand-in's log (no message is sent) and compared as a number.
@@ -25,13 +25,40 @@ interface ResetToken {
   token: string;
 }
 
+/** A code checked without a login token: it may confirm one new bank account shortly after. */
+interface CodeConfirmation {
+  phone_number: string;
+  at: number;
+}
+
+/** How long a checked code lets its user add a bank account. */
+export const BANK_CONFIRMATION_MS = 5 * 60_000;
+
+/**
+ * Takes the confirmation of a code checked for `phone_number` in the last few
+ * minutes; false when there is none. Each confirmation adds one account.
+ */
+export function takeCodeConfirmation(store: Store, phone_number: string, now = Date.now()) {
+  const confirmations = collection<CodeConfirmation>(store, 'code_confirmations');
+  const index = confirmations.findIndex(
+    (c) => c.phone_number === phone_number && now - c.at <= BANK_CONFIRMATION_MS,
+  );
+  if (index < 0) return false;
+  confirmations.splice(index, 1);
+  return true;
+}
+
 const LOCAL = /^\+628\d{6,13}$/;
+
+/** A sent code as the user reads it: six digits. */
+export const otpText = (code: number): string => String(code).padStart(6, '0');
 
 export default function auth(app: FastifyInstance, ctx: BackendContext) {
   const { store } = ctx;
   const pendingLogins = collection<PendingLogin>(store, 'pending_logins');
   const sentCodes = collection<SentCode>(store, 'sent_codes');
   const resetTokens = collection<ResetToken>(store, 'reset_tokens');
+  const confirmations = collection<CodeConfirmation>(store, 'code_confirmations');
   const userByPhone = (phone: unknown) =>
     isText(phone) ? store.users.find((u) => `+62${u.phone_number}` === phone) : undefined;
 
@@ -56,10 +83,11 @@ export default function auth(app: FastifyInstance, ctx: BackendContext) {
       return failure(reply, 400, 'invalid param');
     }
     if (!userByPhone(phone_number)) return failure(reply, 400, 'Nomor telepon belum terdaftar');
-    const code = randomInt(100000, 1000000);
+    // Six digits, a leading zero among them: the app sends "012345" as 12345.
+    const code = randomInt(0, 1000000);
     const kept = sentCodes.filter((c) => c.phone_number !== phone_number);
     sentCodes.splice(0, sentCodes.length, ...kept, { phone_number: phone_number as string, code });
-    ctx.log(`one-time code for ${phone_number as string} by ${message_type}: ${code}`);
+    ctx.log(`one-time code for ${phone_number as string} by ${message_type}: ${otpText(code)}`);
     return ok(null);
   });
 
@@ -83,10 +111,11 @@ export default function auth(app: FastifyInstance, ctx: BackendContext) {
       if (user && isNonEmptyText(deviceToken)) user.pushy_device_id = deviceToken;
       return ok({ auth_token: authToken });
     }
-    // No login token: the password-reset flow (or a bank confirmation).
+    // No login token: the password-reset flow, or the confirmation of a bank account.
     sentCodes.splice(sent, 1);
     const resetToken = randomUUID();
     resetTokens.push({ phone_number: phone_number as string, token: resetToken });
+    confirmations.push({ phone_number: phone_number as string, at: Date.now() });
     return ok({ token: resetToken });
   });
 
@@ -96,7 +125,9 @@ export default function auth(app: FastifyInstance, ctx: BackendContext) {
       return failure(reply, 400, 'invalid param');
     }
     if (!isNonEmptyText(password)) return failure(reply, 400, 'invalid param');
-    if (userByPhone(phone_number)) return failure(reply, 400, 'phone number already registered');
+    if (userByPhone(phone_number)) {
+      return failure(reply, 400, 'error phone number already exist');
+    }
     const user: SeedUser = {
       id: nextId(store.users),
       phone_number: phone_number.slice(3),

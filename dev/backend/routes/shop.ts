@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { bodyOf, collection, isNonEmptyText, isText, shopFor, shopIdsOf } from '../access';
 import { failure, ok, type BackendContext } from '../http';
 import { nextId, type Row } from '../store';
+import { takeCodeConfirmation } from './auth';
 
 // The shop area: identity and settings, schedule, payment options, roles,
 // tenants, bank accounts, loyalty, banners, colour, logo and language.
@@ -211,6 +212,10 @@ export default function shop(app: FastifyInstance, ctx: BackendContext) {
       (b) => b.bank_code === bank_code && b.bank_account_number === bank_account_number,
     );
     if (used) return failure(reply, 400, 'bank already used');
+    // A new account needs the owner's one-time code, checked moments before.
+    if (!takeCodeConfirmation(store, `+62${ctx.userOf(request).phone_number}`)) {
+      return failure(reply, 403, 'otp not validated');
+    }
     const first = !banks.some((b) => b.shop_id === shop.id);
     const bank: Bank = {
       id: nextId(banks),

@@ -17,6 +17,7 @@ import { LoadingScreen } from '../overlays/LoadingScreen';
 import { SheetModal } from '../sheets/SheetModal';
 import { Cart, Coins, HeartBlock } from '../text/badges';
 import { DateAndPhoneSection } from './DateAndPhoneSection';
+import { MapPickerSection } from './MapPickerSection';
 import { BorderBold } from '../text/dividers';
 import { PageSection } from '../text/PageSection';
 import { textStyles } from '../text/textStyles';
@@ -105,6 +106,7 @@ export function KitGallery() {
         </View>
       </PageSection>
       <DateAndPhoneSection />
+      <MapPickerSection />
       <SheetModal
         testID="gallery-sheet"
         modalVisible={sheetOpen}

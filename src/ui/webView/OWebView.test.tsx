@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { linkOpenerLayer } from '../../platform/linking';
+import { linkingLayer } from '../../platform/linking';
 import { OWebView } from './OWebView';
 
 let opened: string[];
 beforeEach(() => {
   opened = [];
-  linkOpenerLayer.replace({ openURL: async (url) => void opened.push(url) });
+  linkingLayer.replace({ openURL: async (url) => void opened.push(url) });
 });
-afterEach(() => linkOpenerLayer.restore());
+afterEach(() => linkingLayer.restore());
 
 const page = () => screen.getByTestId('owebview');
 

@@ -4,7 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { crashReporter } from '../../platform/crashReporting';
-import { linkOpener } from '../../platform/linking';
+import { linking } from '../../platform/linking';
 import { decideNavigation, decideNewWindow, isLoadableAddress } from './webAddress';
 
 export interface OWebViewProps {
@@ -12,7 +12,7 @@ export interface OWebViewProps {
 }
 
 function openInBrowser(url: string) {
-  linkOpener.openURL(url).catch((error: unknown) => {
+  linking.openURL(url).catch((error: unknown) => {
     crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
       action: 'OWebView.openURL',
     });

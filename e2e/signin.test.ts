@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import type { Backend } from '../dev/backend/server';
+import { collectPageErrors, launchBrowser, serveApp, startBackend } from './harness';
+
+let browser: Browser;
+let backend: Backend;
+let app: Awaited<ReturnType<typeof serveApp>>;
+
+before(async () => {
+  backend = await startBackend();
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+  await backend?.close();
+});
+
+type SentCode = { phone_number: string; code: number };
+
+/** The code the stand-in sent to `phone` last, as the user reads it (six digits). */
+async function sentCode(phone: string): Promise<string> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const sent = (backend.ctx.store.sent_codes as SentCode[] | undefined)?.find(
+      (c) => c.phone_number === phone,
+    );
+    if (sent) return String(sent.code).padStart(6, '0');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no code was sent to ${phone}`);
+}
+
+test('the demo merchant logs in with phone, password and the sent code, and lands on the tabs', async () => {
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  await page.goto(app.url);
+  await page.getByTestId('welcome-login').click({ timeout: 30_000 });
+
+  await page.getByTestId('phone-number').fill('81234567890');
+  await page.getByTestId('login-password').fill('tavelo123');
+  await page.getByText('Kirim OTP via Whatsapp').click();
+
+  await page.getByText('+62 812345 67 ***').waitFor({ timeout: 15_000 });
+  const code = await sentCode('+6281234567890');
+  await page.getByTestId('otp-input').fill(code);
+
+  await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  const checks = backend.ctx.received.filter((r) => r.path === '/auth/v1/otp/validate');
+  assert.equal(checks.length, 1);
+  const body = checks[0].body as { otp_code: unknown; phone_number: unknown; token: unknown };
+  assert.equal(body.otp_code, Number(code));
+  assert.equal(body.phone_number, '+6281234567890');
+  assert.equal(typeof body.token, 'string');
+  assert.equal(await page.getByTestId('welcome-login').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,83 @@
+import type { ComponentType } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES } from '../../shell/constants';
+import { setBackButton } from '../../ui/navigation';
+import { LoginScreen } from '../login/LoginScreen';
+import { OtpScreen } from '../otp/OtpScreen';
+import { LegalScreen } from '../welcome/LegalScreen';
+import { WelcomeScreen } from '../welcome/WelcomeScreen';
+import type { AuthParamList } from './authRoutes';
+import { NotAvailableScreen as ComingNextScreen } from '../../shell/navigation/NotAvailableScreen';
+
+const Auth = createNativeStackNavigator<AuthParamList>();
+
+type ScreenProps = {
+  navigation: NativeStackNavigationProp<AuthParamList>;
+  route: RouteProp<AuthParamList>;
+};
+
+/** The header of the routes that go back by a chevron: no shadow, an empty left-aligned title. */
+export function backHeader({ navigation }: ScreenProps): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerShadowVisible: false,
+    headerTitleAlign: 'left',
+    title: '',
+    headerStyle: { backgroundColor: E_COLOR.WHITE },
+    headerLeft: () => setBackButton(() => navigation.goBack()),
+  };
+}
+
+export function legalHeader(props: ScreenProps): NativeStackNavigationOptions {
+  const params = props.route.params as AuthParamList['Legal'];
+  return {
+    ...backHeader(props),
+    title: params?.title ?? '',
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: E_FONT_FAMILY.OPEN_SANS, fontSize: FONT_SIZE.Regular },
+  };
+}
+
+const ROUTE_SCREENS: readonly [
+  keyof AuthParamList & string,
+  ComponentType,
+  ((props: ScreenProps) => NativeStackNavigationOptions)?,
+][] = [
+  [ROUTES.WELCOME, WelcomeScreen],
+  [ROUTES.SIGNUP, ComingNextScreen, backHeader],
+  [ROUTES.LOGIN_SCREEN, LoginScreen],
+  [ROUTES.OTP, OtpScreen, backHeader],
+  [ROUTES.LEGAL, LegalScreen, legalHeader],
+  [ROUTES.RESET_PASSWORD_PHONE, ComingNextScreen, backHeader],
+  [ROUTES.RESET_PASSWORD_PASSWORD, ComingNextScreen],
+  [ROUTES.SUCCESS, ComingNextScreen],
+];
+
+/**
+ * The sign-in stack, the root route "Login". The params it is opened with (after
+ * a forced logout) are the welcome screen's.
+ */
+export function AuthStack({ route }: { route?: { params?: AuthParamList['Welcome'] } }) {
+  return (
+    <Auth.Navigator
+      initialRouteName={ROUTES.WELCOME}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {ROUTE_SCREENS.map(([name, component, options]) => (
+        <Auth.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options}
+          initialParams={name === ROUTES.WELCOME ? route?.params : undefined}
+        />
+      ))}
+    </Auth.Navigator>
+  );
+}

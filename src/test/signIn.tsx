@@ -1,0 +1,162 @@
+import { useMemo, useState, type ComponentType } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthUserContext, type AuthUserContextValue } from '../shell/session/AuthUserContext';
+import type { AuthUser } from '../shell/session/authUser';
+import { defaultShift, defaultStoreContext } from '../shell/storeConfig/defaults';
+import {
+  StoreConfigContext,
+  type StoreConfigContextValue,
+} from '../shell/storeConfig/StoreConfigProvider';
+import type { StoreConfig } from '../shell/storeConfig/types';
+import { createTestQueryClient } from './render';
+
+// Sign-in screens inside a root navigator like the app's: the screens under
+// test in a stack under "Login", and the worlds a landing resets to.
+
+export interface StackScreen {
+  name: string;
+  component: ComponentType;
+  initialParams?: object;
+}
+
+/** What the session and store stores were asked to do, in order. */
+export type StoreEvent =
+  | { kind: 'setUser'; user: AuthUser | null }
+  | { kind: 'setStoreConfig'; config: StoreConfig }
+  | { kind: 'logout' }
+  | { kind: 'resetStoreConfig' };
+
+/** A route that only shows its name and params, for landings and routes not under test. */
+export function RouteStandIn() {
+  const route = useRoute();
+  return (
+    <Text
+      testID={`route-${route.name}`}
+    >{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
+}
+
+const LANDINGS = ['Merchant', 'Onboarding', 'Pengaturan'];
+
+export function renderSignIn({
+  screens,
+  initialRouteName,
+  user = null,
+  queryClient = createTestQueryClient(),
+  standIns = [],
+}: {
+  screens: StackScreen[];
+  initialRouteName?: string;
+  user?: AuthUser | null;
+  queryClient?: QueryClient;
+  /** Further routes of the stack, drawn as stand-ins. */
+  standIns?: string[];
+}) {
+  const events: StoreEvent[] = [];
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Root = createNativeStackNavigator();
+  const Inner = createNativeStackNavigator();
+
+  function SignIn() {
+    return (
+      <Inner.Navigator
+        initialRouteName={initialRouteName ?? screens[0].name}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {screens.map((screen) => (
+          <Inner.Screen key={screen.name} {...screen} />
+        ))}
+        {standIns.map((name) => (
+          <Inner.Screen key={name} name={name} component={RouteStandIn} />
+        ))}
+      </Inner.Navigator>
+    );
+  }
+
+  function Stores({ children }: { children: React.ReactNode }) {
+    const [sessionUser, setSessionUser] = useState<AuthUser | null>(user);
+    const [storeConfig, setStoreConfigState] = useState<StoreConfig>(defaultStoreContext);
+    const session = useMemo<AuthUserContextValue>(
+      () => ({
+        user: sessionUser,
+        setUser: (next) => {
+          events.push({ kind: 'setUser', user: next });
+          setSessionUser(next);
+        },
+        logout: async () => {
+          events.push({ kind: 'logout' });
+          setSessionUser(null);
+        },
+      }),
+      [sessionUser],
+    );
+    const store = useMemo<StoreConfigContextValue>(
+      () => ({
+        storeConfig,
+        setStoreConfig: (config) => {
+          events.push({ kind: 'setStoreConfig', config });
+          setStoreConfigState(config);
+        },
+        updateShopContext: (config) => config,
+        resetStoreConfig: () => {
+          events.push({ kind: 'resetStoreConfig' });
+          setStoreConfigState(defaultStoreContext);
+        },
+        shiftInfo: defaultShift,
+        setShiftInfo: () => undefined,
+      }),
+      [storeConfig],
+    );
+    return (
+      <AuthUserContext.Provider value={session}>
+        <StoreConfigContext.Provider value={store}>{children}</StoreConfigContext.Provider>
+      </AuthUserContext.Provider>
+    );
+  }
+
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <QueryClientProvider client={queryClient}>
+        <Stores>
+          <NavigationContainer ref={navigation}>
+            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Root.Screen name="Login" component={SignIn} />
+              {LANDINGS.map((name) => (
+                <Root.Screen key={name} name={name} component={RouteStandIn} />
+              ))}
+            </Root.Navigator>
+          </NavigationContainer>
+        </Stores>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+
+  /** The routes of the root, each with the routes of the stack under it. */
+  const routes = () => {
+    const state = navigation.getRootState();
+    return (state?.routes ?? []).map((route) => ({
+      name: route.name,
+      children: route.state?.routes.map((child) => ({ name: child.name, params: child.params })),
+    }));
+  };
+  /** The route on top of the stack under test, or the root route after a landing. */
+  const current = () => navigation.getCurrentRoute();
+
+  return { ...view, events, navigation, routes, current, queryClient };
+}
