@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ROUTES } from '../../shell/constants';
 import type { OnboardingParamList } from '../navigation/authRoutes';
-import { cleanStoreName } from './onboardingBack';
+import { cleanStoreName } from './storeName';
 import { OnBoardingStep2ScreenComponent } from './OnBoardingStep2ScreenComponent';
 
 /** The store name: of a first store, a new outlet or a copy of an outlet. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { buildStoreLink, E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
 import { NewButton } from '../../ui/buttons';
 import { FormInputText } from '../../ui/inputs';
-import { cleanStoreName, STORE_NAME_MAX_LENGTH } from './onboardingBack';
+import { cleanStoreName, STORE_NAME_MAX_LENGTH } from './storeName';
 import { StoreLinkIllustration } from './onboardingPictures';
 
 export const SAMPLE_STORE_LINK = buildStoreLink('tokokamu');

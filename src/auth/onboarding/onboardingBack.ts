@@ -13,8 +13,3 @@ const GOES_BACK: ReadonlySet<string> = new Set([
 /** Whether the system back key goes back one step from the onboarding route on top. */
 export const backGoesBackFrom = (topRoute: string | undefined): boolean =>
   topRoute !== undefined && GOES_BACK.has(topRoute);
-
-export const STORE_NAME_MAX_LENGTH = 30;
-
-/** The store name step 2 passes on; "" keeps "Lanjutkan" disabled. */
-export const cleanStoreName = (typed: string): string => typed.trim();
