@@ -27,6 +27,16 @@ test('the app loads and shows its first screen with no page errors', async () =>
   await page.goto(app.url);
   await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
+  // The faces of the first screen come from the bundle, not the browser's fallback;
+  // the browser fetches each face only once some text uses it.
+  const loaded = await page.evaluate(async () =>
+    [...(await document.fonts.ready)]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, '')),
+  );
+  for (const face of ['Epilogue-Regular', 'Epilogue-Bold', 'OpenSans-Bold']) {
+    assert.ok(loaded.includes(face), `${face} not loaded: ${loaded.join(', ')}`);
+  }
 });
 
 test('a 401 from the stand-in reaches the browser as the envelope, not a network failure', async () => {

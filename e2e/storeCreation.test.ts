@@ -92,11 +92,11 @@ test('the map picker finds the device, looks addresses up and takes a searched p
   await context.close();
 });
 
-// The way in runs through the sign-up, one-time-code and onboarding steps 1 and 2
+// The way in runs through sign-up and onboarding steps 1 and 2
 // of the sign-in screens, which are still stand-ins here.
 test(
   'after sign-up, picking the location and creating the first store lands on the merchant tabs',
-  { skip: 'needs the sign-up, one-time-code and first onboarding screens' },
+  { skip: 'needs the sign-up screen and onboarding steps 1 and 2' },
   async () => {
     const context = await deviceAtBlokM();
     const page = await context.newPage();

@@ -1,12 +1,15 @@
 import { render } from '@testing-library/react-native';
 
+import { crashReporterLayer, createMemoryCrashReporter } from '../platform/crashReporting';
+import { fontLoaderLayer } from '../platform/fontLoader';
 import { messagingLayer } from '../platform/messaging';
 import { splashScreenLayer } from '../platform/splashScreen';
 import { storage } from '../platform/storage';
 import { advance, until, useFakeClock } from '../test/clock';
 import { appQueryClient, withClient } from '../test/session';
 import { App } from './App';
-import { STORAGE_KEYS } from './constants';
+import { E_FONT_FAMILY, STORAGE_KEYS } from './constants';
+import { FONT_DEADLINE_MS } from './startup/fonts';
 
 let hides: number[];
 
@@ -24,10 +27,12 @@ beforeEach(() => {
 afterEach(() => {
   splashScreenLayer.restore();
   messagingLayer.restore();
+  fontLoaderLayer.restore();
+  crashReporterLayer.restore();
   jest.useRealTimers();
 });
 
-async function startApp() {
+async function startApp(step = 1) {
   const Wrapper = withClient(appQueryClient());
   const screen = render(
     <Wrapper>
@@ -35,7 +40,7 @@ async function startApp() {
     </Wrapper>,
   );
   expect(screen.queryByTestId('app-root')).toBeNull();
-  await until(() => screen.queryByTestId('app-root') !== null, { step: 1 });
+  await until(() => screen.queryByTestId('app-root') !== null, { step });
   return { screen, readyAt: Date.now() };
 }
 
@@ -60,5 +65,49 @@ describe('splash screen', () => {
     expect(hides).toHaveLength(1);
     expect(hides[0] - readyAt).toBeGreaterThanOrEqual(990);
     expect(hides[0] - readyAt).toBeLessThan(1100);
+  });
+});
+
+describe('fonts', () => {
+  const faces = new Set(Object.values(E_FONT_FAMILY));
+
+  it('loads every face the palette names, under that name', async () => {
+    const loaded: string[] = [];
+    fontLoaderLayer.replace({ load: async (face) => void loaded.push(face) });
+    await startApp();
+    expect(new Set(loaded)).toEqual(faces);
+    expect(loaded).toHaveLength(faces.size);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('font file unreadable'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('font file unreadable');
+      },
+    ],
+  ])('reports each face and still starts when the loader %s', async (_case, load) => {
+    const reporter = createMemoryCrashReporter(false);
+    crashReporterLayer.replace(reporter);
+    fontLoaderLayer.replace({ load });
+    await startApp();
+    await until(() => hides.length > 0, { step: 1 });
+    const failed = reporter.records.filter((r) => r.message === 'font file unreadable');
+    expect(new Set(failed.map((r) => r.context?.face))).toEqual(faces);
+  });
+
+  it('gives up waiting at the deadline when a face never loads', async () => {
+    const reporter = createMemoryCrashReporter(false);
+    crashReporterLayer.replace(reporter);
+    fontLoaderLayer.replace({
+      load: (face) => (face === 'Inter-Bold' ? new Promise(() => undefined) : Promise.resolve()),
+    });
+    const startedAt = Date.now();
+    const { readyAt } = await startApp(20);
+    expect(readyAt - startedAt).toBeGreaterThanOrEqual(FONT_DEADLINE_MS);
+    expect(readyAt - startedAt).toBeLessThan(FONT_DEADLINE_MS + 100);
+    expect(reporter.records.map((r) => r.message)).toContain('fonts not loaded in time');
+    await until(() => hides.length > 0, { step: 1 });
   });
 });

@@ -16,6 +16,7 @@ import { Routes } from './navigation/Routes';
 import { Providers } from './providers/Providers';
 import { useAppInit } from './session/useAppInit';
 import { startCrashReporting } from './startup/crashReporting';
+import { useAppFonts } from './startup/fonts';
 import { usePrinterTaskMigrate } from './startup/printing';
 import { registerPushListener, useRemoteNotification } from './startup/push';
 import { onAppStateChange, useAppState } from './startup/useAppState';
@@ -32,13 +33,15 @@ splashScreen.hold();
 
 const EMPTY_CART: CartLine[] = [];
 
-/** Start-up: nothing renders until the session restore has decided. */
+/** Start-up: nothing renders until the session restore has decided and the fonts settled. */
 export function App() {
   usePrinterTaskMigrate();
   useRemoteNotification();
   useOnlineManager();
   useAppState(onAppStateChange);
-  const [ready, user, shopInfo] = useAppInit();
+  const [restored, user, shopInfo] = useAppInit();
+  const fontsSettled = useAppFonts();
+  const ready = restored && fontsSettled;
 
   useEffect(
     () =>

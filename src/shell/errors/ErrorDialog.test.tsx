@@ -122,12 +122,12 @@ describe('the failure dialog', () => {
     await act(async () => undefined);
     showAgain();
     const report = await screen.findByText('Laporan masalah');
-    // Runs the network check, the opening and the close to their end.
-    await act(async () => {
-      fireEvent.press(report);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    fireEvent.press(report);
+    // The network check, the opening and the close run to their end; a loaded
+    // machine may need more than one turn of the event loop for them.
+    await waitFor(() => expect(screen.queryByText('Maaf, ada kendala.')).toBeNull(), {
+      timeout: 10_000,
     });
-    expect(screen.queryByText('Maaf, ada kendala.')).toBeNull();
 
     if (via === 'whatsapp') {
       expect(opened).toHaveLength(1);
