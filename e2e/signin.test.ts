@@ -60,3 +60,35 @@ test('the demo merchant logs in with phone, password and the sent code, and land
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('a new number signs up, logs in from the prefilled login and reaches onboarding', async () => {
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  await page.goto(app.url);
+  await page.getByTestId('welcome-signup').click({ timeout: 30_000 });
+
+  await page.getByTestId('phone-number').fill('81355550000');
+  await page.getByTestId('signup-name').fill('Sari Dewi');
+  await page.getByTestId('signup-password').fill('Rahasia1');
+  await page.getByTestId('signup-repeat').fill('Rahasia1');
+  await page.getByText('Daftar Sekarang').click();
+
+  await page.getByText('Selamat').waitFor({ timeout: 15_000 });
+  await page.getByTestId('success-login').click();
+
+  // The login screen holds the number; only the new password is typed.
+  const phone = page.getByTestId('phone-number');
+  await phone.waitFor({ timeout: 15_000 });
+  assert.equal(await phone.inputValue(), '81355550000');
+  await page.getByTestId('login-password').fill('Rahasia1');
+  await page.getByText('Kirim OTP via SMS').click();
+
+  await page.getByText('Silahkan cek SMS kamu', { exact: false }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('otp-input').fill(await sentCode('+6281355550000'));
+
+  await page.getByText('Halo Sari Dewi').waitFor({ timeout: 30_000 });
+  await page.getByText('Buka Tokomu Sekarang').waitFor();
+  assert.equal(await page.getByTestId('tab-Dashboard').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -47,16 +47,22 @@ export function RouteStandIn() {
   );
 }
 
-const LANDINGS = ['Merchant', 'Onboarding', 'Pengaturan'];
+const ROOT_ROUTES = ['Login', 'Merchant', 'Onboarding', 'Pengaturan'];
 
 export function renderSignIn({
-  screens,
+  screens = [],
+  stack,
   initialRouteName,
   user = null,
   queryClient = createTestQueryClient(),
   standIns = [],
+  rootRoute = 'Login',
 }: {
-  screens: StackScreen[];
+  screens?: StackScreen[];
+  /** A stack of the app in place of one made of `screens`. */
+  stack?: ComponentType;
+  /** The root route the stack is mounted under. */
+  rootRoute?: string;
   initialRouteName?: string;
   user?: AuthUser | null;
   queryClient?: QueryClient;
@@ -71,7 +77,7 @@ export function renderSignIn({
   function SignIn() {
     return (
       <Inner.Navigator
-        initialRouteName={initialRouteName ?? screens[0].name}
+        initialRouteName={initialRouteName ?? screens[0]?.name}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         {screens.map((screen) => (
@@ -136,8 +142,8 @@ export function renderSignIn({
         <Stores>
           <NavigationContainer ref={navigation}>
             <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Root.Screen name="Login" component={SignIn} />
-              {LANDINGS.map((name) => (
+              <Root.Screen name={rootRoute} component={stack ?? SignIn} />
+              {ROOT_ROUTES.filter((name) => name !== rootRoute).map((name) => (
                 <Root.Screen key={name} name={name} component={RouteStandIn} />
               ))}
             </Root.Navigator>

@@ -10,10 +10,13 @@ import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES } from '../../shell/constants
 import { setBackButton } from '../../ui/navigation';
 import { LoginScreen } from '../login/LoginScreen';
 import { OtpScreen } from '../otp/OtpScreen';
+import { ResetPasswordPasswordScreen } from '../resetPassword/ResetPasswordPasswordScreen';
+import { ResetPasswordPhoneScreen } from '../resetPassword/ResetPasswordPhoneScreen';
+import { SuccessScreen } from '../resetPassword/SuccessScreen';
+import { SignupScreen } from '../signup/SignupScreen';
 import { LegalScreen } from '../welcome/LegalScreen';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import type { AuthParamList } from './authRoutes';
-import { NotAvailableScreen as ComingNextScreen } from '../../shell/navigation/NotAvailableScreen';
 
 const Auth = createNativeStackNavigator<AuthParamList>();
 
@@ -50,13 +53,13 @@ const ROUTE_SCREENS: readonly [
   ((props: ScreenProps) => NativeStackNavigationOptions)?,
 ][] = [
   [ROUTES.WELCOME, WelcomeScreen],
-  [ROUTES.SIGNUP, ComingNextScreen, backHeader],
+  [ROUTES.SIGNUP, SignupScreen, backHeader],
   [ROUTES.LOGIN_SCREEN, LoginScreen],
   [ROUTES.OTP, OtpScreen, backHeader],
   [ROUTES.LEGAL, LegalScreen, legalHeader],
-  [ROUTES.RESET_PASSWORD_PHONE, ComingNextScreen, backHeader],
-  [ROUTES.RESET_PASSWORD_PASSWORD, ComingNextScreen],
-  [ROUTES.SUCCESS, ComingNextScreen],
+  [ROUTES.RESET_PASSWORD_PHONE, ResetPasswordPhoneScreen, backHeader],
+  [ROUTES.RESET_PASSWORD_PASSWORD, ResetPasswordPasswordScreen],
+  [ROUTES.SUCCESS, SuccessScreen],
 ];
 
 /**
