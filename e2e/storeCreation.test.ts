@@ -92,55 +92,85 @@ test('the map picker finds the device, looks addresses up and takes a searched p
   await context.close();
 });
 
-// The way in runs through sign-up and onboarding steps 1 and 2
-// of the sign-in screens, which are still stand-ins here.
-test(
-  'after sign-up, picking the location and creating the first store lands on the merchant tabs',
-  { skip: 'needs the sign-up screen and onboarding steps 1 and 2' },
-  async () => {
-    const context = await deviceAtBlokM();
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    const phone = '81299990001';
-    await page.goto(app.url);
-    await page.getByText('Daftar', { exact: true }).click();
-    await page.getByPlaceholder('Nomor Telepon').fill(phone);
-    await page.getByPlaceholder('Nama Lengkap').fill('Sari Dewi');
-    await page.getByPlaceholder('Kata Sandi', { exact: true }).fill('rahasia1');
-    await page.getByPlaceholder('Ulangi Kata Sandi').fill('rahasia1');
-    await page.getByText('Daftar Sekarang').click();
-    await page.getByText('Masuk', { exact: true }).click();
-    await page.getByPlaceholder('Kata Sandi', { exact: true }).fill('rahasia1');
-    await page.getByText('Masuk', { exact: true }).click();
-    await page.getByText('Masukan kode OTP').waitFor({ timeout: 15_000 });
-    const sent = (backend.ctx.store.sent_codes as { phone_number: string; code: number }[]).find(
-      (c) => c.phone_number === `+62${phone}`,
-    );
-    assert.ok(sent);
-    await page.keyboard.type(String(sent.code));
+type SentCode = { phone_number: string; code: number };
 
-    await page.getByText('Buka Tokomu Sekarang').click();
-    await page.getByPlaceholder('Masukkan Nama Toko').fill('Toko Maju Jaya');
-    await page.getByText('Lanjutkan').click();
-    await page.getByTestId('location-button').click();
-    await page.waitForFunction(() =>
+/** The code the stand-in sent to `phone`, as the user reads it (six digits). */
+async function sentCode(phone: string): Promise<string> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const sent = (backend.ctx.store.sent_codes as SentCode[] | undefined)?.find(
+      (c) => c.phone_number === phone,
+    );
+    if (sent) return String(sent.code).padStart(6, '0');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no code was sent to ${phone}`);
+}
+
+test('after sign-up, picking the location and creating the first store lands on the merchant tabs', async () => {
+  const context = await deviceAtBlokM();
+  const page = await context.newPage();
+  const errors = collectPageErrors(page);
+  const phone = '81299990001';
+  await page.goto(app.url);
+  await page.getByTestId('welcome-signup').click({ timeout: 30_000 });
+  await page.getByTestId('phone-number').fill(phone);
+  await page.getByTestId('signup-name').fill('Sari Dewi');
+  await page.getByTestId('signup-password').fill('Rahasia1');
+  await page.getByTestId('signup-repeat').fill('Rahasia1');
+  await page.getByText('Daftar Sekarang').click();
+
+  await page.getByText('Selamat').waitFor({ timeout: 15_000 });
+  await page.getByTestId('success-login').click();
+  await page.getByTestId('login-password').fill('Rahasia1', { timeout: 15_000 });
+  await page.getByText('Kirim OTP via SMS').click();
+  await page.getByText('Silahkan cek SMS kamu', { exact: false }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('otp-input').fill(await sentCode(`+62${phone}`));
+
+  await page.getByText('Halo Sari Dewi').waitFor({ timeout: 30_000 });
+  await page.getByTestId('onboarding-start').click();
+  await page.getByPlaceholder('Masukkan Nama Toko').fill('Toko Maju Jaya');
+  await page.getByTestId('onboarding-continue').click();
+
+  await page.getByTestId('onboarding-step-3').waitFor({ timeout: 15_000 });
+  await page.getByTestId('location-button').click();
+  await page.waitForFunction(
+    () =>
       (
         document.querySelector('[data-testid="maps-search"]') as HTMLTextAreaElement | null
       )?.value.includes('Melawai'),
-    );
-    await page.getByText('Gunakan Lokasi').click();
-    await page.getByTestId('step3-continue').click();
-    await page.getByText('Toko berhasil dibuat').waitFor();
-    await page.getByText('Masuk', { exact: true }).click();
-    await page.getByTestId('tab-Dashboard').waitFor({ timeout: 15_000 });
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.getByText('Gunakan Lokasi').click();
+  await page.getByTestId('location-pin-chosen').waitFor();
+  await page.getByTestId('step3-continue').click();
 
-    const created = backend.ctx.store.shops.find((s) => s.link === 'toko_maju_jaya');
-    assert.ok(created, 'the shop was made under its link');
-    assert.equal(
-      backend.ctx.received.filter((r) => r.method === 'POST' && r.path === '/shop/v2').length,
-      1,
-    );
-    assert.deepEqual(errors, []);
-    await context.close();
-  },
-);
+  await page.getByText('Toko berhasil dibuat').waitFor({ timeout: 15_000 });
+  await page.getByTestId('onboarding-enter').click();
+  await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+
+  const created = backend.ctx.store.shops.find((s) => s.link === 'toko_maju_jaya');
+  assert.ok(created, 'the shop was made under its link');
+  assert.equal(created.name, 'Toko Maju Jaya');
+  assert.match(String(created.address), /Melawai/);
+  assert.equal(created.lat_address, BLOK_M.latitude);
+  assert.equal(created.long_address, BLOK_M.longitude);
+  assert.equal(
+    backend.ctx.received.filter((r) => r.method === 'POST' && r.path === '/shop/v2').length,
+    1,
+  );
+  const owner = backend.ctx.store.users.find((u) => u.phone_number === phone);
+  assert.ok(
+    backend.ctx.store.roles.some(
+      (r) => r.user_id === owner?.id && r.shop_id === created.id && r.role_type === 'owner',
+    ),
+    'the new user owns the shop',
+  );
+  // The tabs run on the new shop's config, as the app keeps it.
+  const kept = await page.evaluate(() => localStorage.getItem('@SHOP_INFO'));
+  const identity = (JSON.parse(kept ?? '{}') as { identity?: Record<string, unknown> }).identity;
+  assert.equal(identity?.storeName, 'Toko Maju Jaya');
+  assert.equal(identity?.storeLink, 'toko_maju_jaya');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
