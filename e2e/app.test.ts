@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
 
-import type { Backend } from '../dev/backend/server';
-import { apiPort, collectPageErrors, launchBrowser, serveApp, startBackend } from './harness';
+import { apiPort, collectPageErrors, type AppSession, startAppSession } from './harness';
 
-let browser: Browser;
-let backend: Backend;
-let app: Awaited<ReturnType<typeof serveApp>>;
+let session: AppSession;
 
 before(async () => {
-  backend = await startBackend();
-  app = await serveApp();
-  browser = await launchBrowser();
+  session = await startAppSession();
 });
 
-after(async () => {
-  await browser?.close();
-  await app?.close();
-  await backend?.close();
-});
+after(() => session?.close());
 
 test('the app loads and shows its first screen with no page errors', async () => {
-  const page = await browser.newPage();
+  const page = await session.browser.newPage();
   const errors = collectPageErrors(page);
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
   // The faces of the first screen come from the bundle, not the browser's fallback;
@@ -40,8 +30,8 @@ test('the app loads and shows its first screen with no page errors', async () =>
 });
 
 test('a 401 from the stand-in reaches the browser as the envelope, not a network failure', async () => {
-  const page = await browser.newPage();
-  await page.goto(app.url);
+  const page = await session.browser.newPage();
+  await page.goto(session.app.url);
   const reply = await page.evaluate(async (api) => {
     const res = await fetch(`${api}/health/me`, { headers: { 'Tv-User-ID': '1', 'Tv-AU': 'x' } });
     return { status: res.status, body: await res.json() };

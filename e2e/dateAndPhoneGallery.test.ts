@@ -1,26 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { collectPageErrors, launchBrowser, serveApp } from './harness';
+import { collectPageErrors, type BrowserSession, startBrowserSession } from './harness';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
+let session: BrowserSession;
 
 before(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
+  session = await startBrowserSession();
 });
 
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+after(() => session?.close());
 
 async function openGallery(): Promise<{ page: Page; errors: Error[] }> {
-  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
-  await page.goto(`${app.url}/?gallery=1`);
+  await page.goto(`${session.app.url}/?gallery=1`);
   await page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
   return { page, errors };
 }

@@ -85,3 +85,51 @@ export function collectPageErrors(page: Page): Error[] {
   page.on('pageerror', (error) => errors.push(error));
   return errors;
 }
+
+export type ServedApp = Awaited<ReturnType<typeof serveApp>>;
+
+/** The served app and a browser; close() stops whatever was started, last first. */
+export interface BrowserSession {
+  app: ServedApp;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** A browser session with the stand-in backend behind it. */
+export interface AppSession extends BrowserSession {
+  backend: Backend;
+}
+
+/** Serves the app and opens a browser; if the browser fails to start, the server is stopped. */
+export async function startBrowserSession(): Promise<BrowserSession> {
+  const app = await serveApp();
+  const browser = await launchBrowser().catch(async (error: unknown) => {
+    await app.close();
+    throw error;
+  });
+  return {
+    app,
+    browser,
+    close: async () => {
+      await browser.close();
+      await app.close();
+    },
+  };
+}
+
+/** The stand-in backend first, then the browser session; close() stops them in reverse. */
+export async function startAppSession(): Promise<AppSession> {
+  const backend = await startBackend();
+  const session = await startBrowserSession().catch(async (error: unknown) => {
+    await backend.close();
+    throw error;
+  });
+  return {
+    ...session,
+    backend,
+    close: async () => {
+      await session.close();
+      await backend.close();
+    },
+  };
+}

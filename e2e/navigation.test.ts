@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { Backend } from '../dev/backend/server';
-import { apiPort, collectPageErrors, launchBrowser, serveApp, startBackend } from './harness';
+import { apiPort, collectPageErrors, type AppSession, startAppSession } from './harness';
 
-let browser: Browser;
-let backend: Backend;
-let app: Awaited<ReturnType<typeof serveApp>>;
+let session: AppSession;
 
 const api = `http://127.0.0.1:${apiPort}`;
 const PHONE = '+6281234567890';
 
 before(async () => {
-  backend = await startBackend();
-  app = await serveApp();
-  browser = await launchBrowser();
+  session = await startAppSession();
 });
 
-after(async () => {
-  await browser?.close();
-  await app?.close();
-  await backend?.close();
-});
+after(() => session?.close());
 
 async function post(path: string, body: unknown) {
   const res = await fetch(`${api}${path}`, {
@@ -41,9 +32,9 @@ async function logInDemoMerchant(): Promise<{ userId: number; token: string }> {
     (await post('/auth/v1/otp/get', { phone_number: PHONE, message_type: 'sms' })).code,
     200,
   );
-  const sent = (backend.ctx.store.sent_codes as { phone_number: string; code: number }[]).find(
-    (c) => c.phone_number === PHONE,
-  );
+  const sent = (
+    session.backend.ctx.store.sent_codes as { phone_number: string; code: number }[]
+  ).find((c) => c.phone_number === PHONE);
   assert.ok(sent, 'the stand-in keeps the code it sent');
   const validated = await post('/auth/v1/otp/validate', {
     otp_code: sent.code,
@@ -55,12 +46,12 @@ async function logInDemoMerchant(): Promise<{ userId: number; token: string }> {
 }
 
 async function openApp(page: Page) {
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
 }
 
 test('a first start with no stored session reaches the sign-in stack', async () => {
-  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   await openApp(page);
   await page.getByTestId('welcome-login').waitFor({ timeout: 30_000 });
@@ -71,7 +62,7 @@ test('a first start with no stored session reaches the sign-in stack', async () 
 
 test('with the demo merchant signed in, the five tabs show, switch and open their first screens', async () => {
   const { userId, token } = await logInDemoMerchant();
-  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   await openApp(page);
   // The session record as sign-in stores it; a plain value is read as well as a sealed one.

@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
 
-import type { Backend } from '../dev/backend/server';
-import { collectPageErrors, launchBrowser, serveApp, startBackend } from './harness';
+import { collectPageErrors, type AppSession, startAppSession } from './harness';
 
-let browser: Browser;
-let backend: Backend;
-let app: Awaited<ReturnType<typeof serveApp>>;
+let session: AppSession;
 
 before(async () => {
-  backend = await startBackend();
-  app = await serveApp();
-  browser = await launchBrowser();
+  session = await startAppSession();
 });
 
-after(async () => {
-  await browser?.close();
-  await app?.close();
-  await backend?.close();
-});
+after(() => session?.close());
 
 test('the browser build takes push messages from the dev hook without page errors', async () => {
-  const page = await browser.newPage();
+  const page = await session.browser.newPage();
   const errors = collectPageErrors(page);
-  await page.goto(app.url);
+  await page.goto(session.app.url);
   await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
   const delivered = await page.evaluate(async () => {
     const hook = (globalThis as { __taveloDevPush?: { deliver(d: object): Promise<void> } })

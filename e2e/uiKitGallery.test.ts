@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
 
-import { collectPageErrors, launchBrowser, serveApp } from './harness';
+import { collectPageErrors, type BrowserSession, startBrowserSession } from './harness';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
+let session: BrowserSession;
 
 before(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
+  session = await startBrowserSession();
 });
 
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+after(() => session?.close());
 
 test('the kit gallery draws a button, opens and closes a sheet and shows the loading overlay', async () => {
-  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
-  await page.goto(`${app.url}/?gallery=1`);
+  await page.goto(`${session.app.url}/?gallery=1`);
   await page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
 
   await page.getByTestId('gallery-open-sheet').click();
@@ -47,9 +41,9 @@ test('the kit gallery draws a button, opens and closes a sheet and shows the loa
 });
 
 test('the kit gallery fields take typing and the filter chips follow the main-item rule', async () => {
-  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
-  await page.goto(`${app.url}/?gallery=1`);
+  await page.goto(`${session.app.url}/?gallery=1`);
   await page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
 
   await page.getByTestId('gallery-note').fill('Meja 7');
@@ -70,8 +64,8 @@ test('the kit gallery fields take typing and the filter chips follow the main-it
 });
 
 test('without the switch the app shows its own first screen', async () => {
-  const page = await browser.newPage();
-  await page.goto(app.url);
+  const page = await session.browser.newPage();
+  await page.goto(session.app.url);
   await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('kit-gallery').count(), 0);
 });

@@ -11,10 +11,10 @@ import { ROUTES } from '../constants';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { OrdersProvider } from '../orders/OrdersProvider';
 import { TablesProvider } from '../orders/TablesProvider';
-import { NotAvailableScreen } from './NotAvailableScreen';
 import { CentralKitchenStack, StockStack } from './stacks/InventoryStacks';
 import { ProductDetailsStack, VariantDetailsStack } from './stacks/ProductStacks';
 import { SettingStack } from './stacks/SettingStack';
+import { type RouteEntry, routeScreens } from './stacks/stackScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -61,6 +61,46 @@ const orderDetailsOptions: NativeStackNavigationOptions = {
   headerRight: emptyRightSpace,
 };
 
+const STATS_SCREENS: readonly RouteEntry[] = [
+  { name: ROUTES.STATS, options: NO_HEADER },
+  { name: ROUTES.MERCHANT_SETTING, component: SettingStack, options: NO_HEADER },
+  { name: ROUTES.WALLET, options: withBack('Dompet') },
+  { name: ROUTES.STATS_LIST, options: withBack('Cashless') },
+  { name: ROUTES.STATS_LIST_CASH, options: withBack('Cash') },
+  { name: ROUTES.STATS_LIST_MANUAL, options: withBack('Manual EDC') },
+  { name: ROUTES.STATS_LIST_MARKETPLACE, options: withBack('Marketplace') },
+  { name: ROUTES.STATS_LIST_CUSTOM, options: customPaymentOptions },
+  { name: ROUTES.CASH_OUT, options: withBack('Tambah Transaksi') },
+  { name: ROUTES.STATS_CHART, options: withBack('Laporan') },
+  { name: ROUTES.EXPORT_DATA, options: withBack('Ekspor Laporan') },
+  { name: ROUTES.STATS_PENARIKAN, options: withBack('Penarikan') },
+  { name: ROUTES.DETAILS_PENARIKAN, options: withBack('Details Penarikan') },
+  { name: ROUTES.STATS_SUCCESS_WITHDRAWAL, options: successWithdrawalOptions },
+  { name: ROUTES.RESERVATION_LIST, options: withBack() },
+  { name: ROUTES.RESERVATION_DETAILS, options: withBack() },
+  { name: ROUTES.NOTIFICATIONS, component: NotificationsScreen, options: withBack() },
+  { name: ROUTES.PRODUCT_DETAILS, component: ProductDetailsStack, options: NO_HEADER },
+  { name: ROUTES.CREATE_PRODUCT_VARIANT, component: VariantDetailsStack, options: NO_HEADER },
+  { name: ROUTES.PAYMENT, options: withBack('Pilih Pembayaran') },
+  { name: ROUTES.EDIT_SHOP_PREFERENCES, options: withBack('Preferensi Pemenuhan') },
+  { name: ROUTES.CENTRAL_KITCHEN, component: CentralKitchenStack, options: NO_HEADER },
+  { name: ROUTES.STOCK_FLOW, component: StockStack, options: NO_HEADER },
+  { name: ROUTES.TABLE, options: withBack() },
+  { name: ROUTES.TABLE_DETAIL, options: withBack() },
+  { name: ROUTES.TABLE_LIST, options: withBack() },
+  { name: ROUTES.ORDER_DETAILED },
+  { name: ROUTES.ORDER_LIST, options: withBack() },
+  { name: ROUTES.ORDER_DETAILS, options: orderDetailsOptions },
+  { name: ROUTES.SPLIT_BILL, options: withBack('Pisah Bill') },
+  { name: ROUTES.ORDER_TRACKING, options: withBack('Lacak') },
+  { name: ROUTES.ORDER_TRACKING_MAP, options: withBack('Lacak') },
+  { name: ROUTES.CR_ODR_INFO, options: withBack() },
+  { name: ROUTES.CR_ODR_TENANTS, options: withBack() },
+  { name: ROUTES.CR_ODR_PRODUCTS, options: chooseProductsOptions },
+  { name: ROUTES.CR_ODR_PAY_OPTIONS, options: withBack() },
+  { name: ROUTES.CR_ODR_PAY_PROC_WV, options: withBack() },
+];
+
 /** The dashboard tab: every screen reached from the home dashboard without changing tabs. */
 export function StatsStack() {
   return (
@@ -68,175 +108,7 @@ export function StatsStack() {
       <OrdersProvider>
         <TablesProvider>
           <Stack.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.STATS}>
-            <Stack.Screen name={ROUTES.STATS} component={NotAvailableScreen} options={NO_HEADER} />
-            <Stack.Screen
-              name={ROUTES.MERCHANT_SETTING}
-              component={SettingStack}
-              options={NO_HEADER}
-            />
-            <Stack.Screen
-              name={ROUTES.WALLET}
-              component={NotAvailableScreen}
-              options={withBack('Dompet')}
-            />
-            <Stack.Screen
-              name={ROUTES.STATS_LIST}
-              component={NotAvailableScreen}
-              options={withBack('Cashless')}
-            />
-            <Stack.Screen
-              name={ROUTES.STATS_LIST_CASH}
-              component={NotAvailableScreen}
-              options={withBack('Cash')}
-            />
-            <Stack.Screen
-              name={ROUTES.STATS_LIST_MANUAL}
-              component={NotAvailableScreen}
-              options={withBack('Manual EDC')}
-            />
-            <Stack.Screen
-              name={ROUTES.STATS_LIST_MARKETPLACE}
-              component={NotAvailableScreen}
-              options={withBack('Marketplace')}
-            />
-            <Stack.Screen
-              name={ROUTES.STATS_LIST_CUSTOM}
-              component={NotAvailableScreen}
-              options={customPaymentOptions}
-            />
-            <Stack.Screen
-              name={ROUTES.CASH_OUT}
-              component={NotAvailableScreen}
-              options={withBack('Tambah Transaksi')}
-            />
-            <Stack.Screen
-              name={ROUTES.STATS_CHART}
-              component={NotAvailableScreen}
-              options={withBack('Laporan')}
-            />
-            <Stack.Screen
-              name={ROUTES.EXPORT_DATA}
-              component={NotAvailableScreen}
-              options={withBack('Ekspor Laporan')}
-            />
-            <Stack.Screen
-              name={ROUTES.STATS_PENARIKAN}
-              component={NotAvailableScreen}
-              options={withBack('Penarikan')}
-            />
-            <Stack.Screen
-              name={ROUTES.DETAILS_PENARIKAN}
-              component={NotAvailableScreen}
-              options={withBack('Details Penarikan')}
-            />
-            <Stack.Screen
-              name={ROUTES.STATS_SUCCESS_WITHDRAWAL}
-              component={NotAvailableScreen}
-              options={successWithdrawalOptions}
-            />
-            <Stack.Screen
-              name={ROUTES.RESERVATION_LIST}
-              component={NotAvailableScreen}
-              options={withBack()}
-            />
-            <Stack.Screen
-              name={ROUTES.RESERVATION_DETAILS}
-              component={NotAvailableScreen}
-              options={withBack()}
-            />
-            <Stack.Screen
-              name={ROUTES.NOTIFICATIONS}
-              component={NotificationsScreen}
-              options={withBack()}
-            />
-            <Stack.Screen
-              name={ROUTES.PRODUCT_DETAILS}
-              component={ProductDetailsStack}
-              options={NO_HEADER}
-            />
-            <Stack.Screen
-              name={ROUTES.CREATE_PRODUCT_VARIANT}
-              component={VariantDetailsStack}
-              options={NO_HEADER}
-            />
-            <Stack.Screen
-              name={ROUTES.PAYMENT}
-              component={NotAvailableScreen}
-              options={withBack('Pilih Pembayaran')}
-            />
-            <Stack.Screen
-              name={ROUTES.EDIT_SHOP_PREFERENCES}
-              component={NotAvailableScreen}
-              options={withBack('Preferensi Pemenuhan')}
-            />
-            <Stack.Screen
-              name={ROUTES.CENTRAL_KITCHEN}
-              component={CentralKitchenStack}
-              options={NO_HEADER}
-            />
-            <Stack.Screen name={ROUTES.STOCK_FLOW} component={StockStack} options={NO_HEADER} />
-            <Stack.Screen name={ROUTES.TABLE} component={NotAvailableScreen} options={withBack()} />
-            <Stack.Screen
-              name={ROUTES.TABLE_DETAIL}
-              component={NotAvailableScreen}
-              options={withBack()}
-            />
-            <Stack.Screen
-              name={ROUTES.TABLE_LIST}
-              component={NotAvailableScreen}
-              options={withBack()}
-            />
-            <Stack.Screen name={ROUTES.ORDER_DETAILED} component={NotAvailableScreen} />
-            <Stack.Screen
-              name={ROUTES.ORDER_LIST}
-              component={NotAvailableScreen}
-              options={withBack()}
-            />
-            <Stack.Screen
-              name={ROUTES.ORDER_DETAILS}
-              component={NotAvailableScreen}
-              options={orderDetailsOptions}
-            />
-            <Stack.Screen
-              name={ROUTES.SPLIT_BILL}
-              component={NotAvailableScreen}
-              options={withBack('Pisah Bill')}
-            />
-            <Stack.Screen
-              name={ROUTES.ORDER_TRACKING}
-              component={NotAvailableScreen}
-              options={withBack('Lacak')}
-            />
-            <Stack.Screen
-              name={ROUTES.ORDER_TRACKING_MAP}
-              component={NotAvailableScreen}
-              options={withBack('Lacak')}
-            />
-            <Stack.Screen
-              name={ROUTES.CR_ODR_INFO}
-              component={NotAvailableScreen}
-              options={withBack()}
-            />
-            <Stack.Screen
-              name={ROUTES.CR_ODR_TENANTS}
-              component={NotAvailableScreen}
-              options={withBack()}
-            />
-            <Stack.Screen
-              name={ROUTES.CR_ODR_PRODUCTS}
-              component={NotAvailableScreen}
-              options={chooseProductsOptions}
-            />
-            <Stack.Screen
-              name={ROUTES.CR_ODR_PAY_OPTIONS}
-              component={NotAvailableScreen}
-              options={withBack()}
-            />
-            <Stack.Screen
-              name={ROUTES.CR_ODR_PAY_PROC_WV}
-              component={NotAvailableScreen}
-              options={withBack()}
-            />
+            {routeScreens(Stack, STATS_SCREENS)}
           </Stack.Navigator>
         </TablesProvider>
       </OrdersProvider>

@@ -7,6 +7,7 @@ import {
   type ShopCreateBody,
 } from '../../../api/types/shop';
 import { E_COLOR, ROUNDING_PARAMETERS } from '../../../shell/constants';
+import { loggedOutIdentity, loggedOutReservation } from '../../../shell/storeConfig/defaults';
 import type { StoreConfig } from '../../../shell/storeConfig/types';
 import { allDayOperationHours } from './utcOffsetSuffix';
 
@@ -90,6 +91,7 @@ export function freshStoreConfig(store: Omit<NewStore, 'duplicateId'>): StoreCon
   };
   return {
     identity: {
+      ...loggedOutIdentity(),
       storeName: store.storeName,
       storeLink: store.link,
       address: {
@@ -97,24 +99,10 @@ export function freshStoreConfig(store: Omit<NewStore, 'duplicateId'>): StoreCon
         addressInstructions: store.addressInstructions.trim(),
         location: { lat: store.location.lat, lng: store.location.lng },
       },
-      pickUp: false,
-      dine_in: false,
       deliver: true,
       shipping_vendors: onboardingShippingVendors(),
-      merchantDelivery: false,
-      merchantPrice: '',
-      merchantNotes: '',
-      dine_in_tax: '0',
-      dine_in_service_fee: '0',
       // Readers take this as a list: empty means no order kind is taxed.
       tax_delivery_method: [],
-      hex: E_COLOR.BLUE,
-      enabled_external_marketplaces: [],
-      open_bill_setting: BILL_OPTIONS.CLOSE,
-      isPPN: false,
-      is_verified: false,
-      is_buyer_pay_platform: false,
-      is_pf_combined: false,
       is_apply_platform_fee: false,
       payment_options,
     },
@@ -124,11 +112,6 @@ export function freshStoreConfig(store: Omit<NewStore, 'duplicateId'>): StoreCon
       isPreorder: false,
       preorderDays: 0,
     },
-    reservation: {
-      is_reservation_enabled: false,
-      is_reservation_fee_enabled: false,
-      is_reservation_allow_child: false,
-      reservation_note: '',
-    },
+    reservation: loggedOutReservation(),
   };
 }

@@ -1,9 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { screenOptions } from '../../../ui/navigation';
 import { ROUTES } from '../../constants';
 import { ProductDetailsStack, ProductStack } from './ProductStacks';
-import { stackScreens } from './stackScreens';
+import { routeStack } from './stackScreens';
 
 export const STOCK_STACK_ROUTES = [
   ROUTES.STOCK,
@@ -38,36 +35,11 @@ export const PURCHASE_REQUEST_STACK_ROUTES = [
   ROUTES.PURCHASE_REQUEST_DETAILS,
 ] as const;
 
-const Stock = createNativeStackNavigator();
-const CentralKitchen = createNativeStackNavigator();
-const PurchaseRequest = createNativeStackNavigator();
+export const StockStack = routeStack(STOCK_STACK_ROUTES, {
+  [ROUTES.MERCHANT_PRODUCT_LIST]: ProductStack,
+  [ROUTES.PRODUCT_DETAILS]: ProductDetailsStack,
+});
 
-export function StockStack() {
-  return (
-    <Stock.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.STOCK}>
-      {stackScreens(Stock, STOCK_STACK_ROUTES, {
-        [ROUTES.MERCHANT_PRODUCT_LIST]: ProductStack,
-        [ROUTES.PRODUCT_DETAILS]: ProductDetailsStack,
-      })}
-    </Stock.Navigator>
-  );
-}
+export const CentralKitchenStack = routeStack(CENTRAL_KITCHEN_STACK_ROUTES);
 
-export function CentralKitchenStack() {
-  return (
-    <CentralKitchen.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.CURRENT_STOCK}>
-      {stackScreens(CentralKitchen, CENTRAL_KITCHEN_STACK_ROUTES)}
-    </CentralKitchen.Navigator>
-  );
-}
-
-export function PurchaseRequestStack() {
-  return (
-    <PurchaseRequest.Navigator
-      screenOptions={screenOptions}
-      initialRouteName={ROUTES.PURCHASE_REQUEST}
-    >
-      {stackScreens(PurchaseRequest, PURCHASE_REQUEST_STACK_ROUTES)}
-    </PurchaseRequest.Navigator>
-  );
-}
+export const PurchaseRequestStack = routeStack(PURCHASE_REQUEST_STACK_ROUTES);

@@ -1,13 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { screenOptions } from '../../../ui/navigation';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
-import { stackScreens } from './stackScreens';
+import { routeStack } from './stackScreens';
 
-export const ORDER_STACK_ROUTES = [
-  ROUTES.ORDER_DETAILED,
-  ROUTES.ORDER_LIST,
+/** An order's pages and the create-order flow, reached from every tab that lists orders. */
+export const ORDER_FLOW_ROUTES = [
   ROUTES.ORDER_DETAILS,
   ROUTES.SPLIT_BILL,
   ROUTES.ORDER_TRACKING,
@@ -17,18 +13,22 @@ export const ORDER_STACK_ROUTES = [
   ROUTES.CR_ODR_PRODUCTS,
   ROUTES.CR_ODR_PAY_OPTIONS,
   ROUTES.CR_ODR_PAY_PROC_WV,
+] as const;
+
+export const ORDER_STACK_ROUTES = [
+  ROUTES.ORDER_DETAILED,
+  ROUTES.ORDER_LIST,
+  ...ORDER_FLOW_ROUTES,
   ROUTES.TABLE_LIST,
 ] as const;
 
-const Orders = createNativeStackNavigator();
+const OrderRoutes = routeStack(ORDER_STACK_ROUTES);
 
 /** The orders tab, with an orders store of its own. */
 export function OrderStack() {
   return (
     <OrdersProvider>
-      <Orders.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.ORDER_DETAILED}>
-        {stackScreens(Orders, ORDER_STACK_ROUTES)}
-      </Orders.Navigator>
+      <OrderRoutes />
     </OrdersProvider>
   );
 }

@@ -1,8 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { screenOptions } from '../../../ui/navigation';
 import { ROUTES } from '../../constants';
-import { stackScreens } from './stackScreens';
+import { routeStack } from './stackScreens';
 
 export const PRODUCT_STACK_ROUTES = [
   ROUTES.PRODUCT_LIST,
@@ -26,36 +23,11 @@ export const VARIANT_DETAILS_STACK_ROUTES = [
   ROUTES.SET_PRICES_FOR_OPTIONS,
 ] as const;
 
-const Products = createNativeStackNavigator();
-const ProductDetails = createNativeStackNavigator();
-const VariantDetails = createNativeStackNavigator();
-
 /** The products tab. */
-export function ProductStack() {
-  return (
-    <Products.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.PRODUCT_LIST}>
-      {stackScreens(Products, PRODUCT_STACK_ROUTES)}
-    </Products.Navigator>
-  );
-}
+export const ProductStack = routeStack(PRODUCT_STACK_ROUTES);
 
 /** One product's editor, opened from outside the products tab. */
-export function ProductDetailsStack() {
-  return (
-    <ProductDetails.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.EDIT_PRODUCT}>
-      {stackScreens(ProductDetails, PRODUCT_DETAILS_STACK_ROUTES)}
-    </ProductDetails.Navigator>
-  );
-}
+export const ProductDetailsStack = routeStack(PRODUCT_DETAILS_STACK_ROUTES);
 
 /** One variant group's editor, opened from outside the products tab. */
-export function VariantDetailsStack() {
-  return (
-    <VariantDetails.Navigator
-      screenOptions={screenOptions}
-      initialRouteName={ROUTES.CREATE_PRODUCT_VARIANT}
-    >
-      {stackScreens(VariantDetails, VARIANT_DETAILS_STACK_ROUTES)}
-    </VariantDetails.Navigator>
-  );
-}
+export const VariantDetailsStack = routeStack(VARIANT_DETAILS_STACK_ROUTES);

@@ -1,10 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { screenOptions } from '../../../ui/navigation';
 import { ROUTES } from '../../constants';
 import { CentralKitchenStack, PurchaseRequestStack } from './InventoryStacks';
 import { ProductStack } from './ProductStacks';
-import { stackScreens } from './stackScreens';
+import { routeStack } from './stackScreens';
 
 export const SETTING_STACK_ROUTES = [
   ROUTES.SETTING,
@@ -87,40 +84,15 @@ export const TABLE_MANAGEMENT_STACK_ROUTES = [
   ROUTES.ADD_OR_EDIT_TABLE,
 ] as const;
 
-const Settings = createNativeStackNavigator();
-const Attendance = createNativeStackNavigator();
-const TableManagement = createNativeStackNavigator();
+export const AttendanceStack = routeStack(ATTENDANCE_STACK_ROUTES);
 
-export function AttendanceStack() {
-  return (
-    <Attendance.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.ATTENDANCE}>
-      {stackScreens(Attendance, ATTENDANCE_STACK_ROUTES)}
-    </Attendance.Navigator>
-  );
-}
-
-export function TableManagementStack() {
-  return (
-    <TableManagement.Navigator
-      screenOptions={screenOptions}
-      initialRouteName={ROUTES.TABLE_MANAGEMENT}
-    >
-      {stackScreens(TableManagement, TABLE_MANAGEMENT_STACK_ROUTES)}
-    </TableManagement.Navigator>
-  );
-}
+export const TableManagementStack = routeStack(TABLE_MANAGEMENT_STACK_ROUTES);
 
 /** The settings menu and everything reached from it. */
-export function SettingStack() {
-  return (
-    <Settings.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.SETTING}>
-      {stackScreens(Settings, SETTING_STACK_ROUTES, {
-        [ROUTES.CENTRAL_KITCHEN]: CentralKitchenStack,
-        [ROUTES.MERCHANT_PRODUCT_LIST]: ProductStack,
-        [ROUTES.ATTENDANCE_STACK]: AttendanceStack,
-        [ROUTES.TABLE_MANAGEMENT_STACK]: TableManagementStack,
-        [ROUTES.PURCHASE_REQUEST_FLOW]: PurchaseRequestStack,
-      })}
-    </Settings.Navigator>
-  );
-}
+export const SettingStack = routeStack(SETTING_STACK_ROUTES, {
+  [ROUTES.CENTRAL_KITCHEN]: CentralKitchenStack,
+  [ROUTES.MERCHANT_PRODUCT_LIST]: ProductStack,
+  [ROUTES.ATTENDANCE_STACK]: AttendanceStack,
+  [ROUTES.TABLE_MANAGEMENT_STACK]: TableManagementStack,
+  [ROUTES.PURCHASE_REQUEST_FLOW]: PurchaseRequestStack,
+});

@@ -1,9 +1,24 @@
-import type { ComponentType } from 'react';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps, ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenOptions } from '../../../ui/navigation';
 import { NotAvailableScreen } from '../NotAvailableScreen';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
+
+/** One screen of a stack: the stand-in of a screen still to be built unless a component is given. */
+export interface RouteEntry {
+  name: string;
+  component?: ComponentType;
+  options?: ComponentProps<Stack['Screen']>['options'];
+}
+
+/** One screen per entry, in order. */
+export function routeScreens(Stack: Stack, entries: readonly RouteEntry[]) {
+  return entries.map(({ name, component = NotAvailableScreen, options }) => (
+    <Stack.Screen key={name} name={name} component={component} options={options} />
+  ));
+}
 
 /**
  * One screen per route name, in order: a nested navigator (which draws its own
@@ -14,12 +29,26 @@ export function stackScreens(
   names: readonly string[],
   nested: Readonly<Record<string, ComponentType>> = {},
 ) {
-  return names.map((name) => {
-    const Navigator = nested[name];
-    return Navigator ? (
-      <Stack.Screen key={name} name={name} component={Navigator} options={{ headerShown: false }} />
-    ) : (
-      <Stack.Screen key={name} name={name} component={NotAvailableScreen} />
+  return routeScreens(
+    Stack,
+    names.map((name) => {
+      const Navigator = nested[name];
+      return Navigator ? { name, component: Navigator, options: { headerShown: false } } : { name };
+    }),
+  );
+}
+
+/** A stack of the given routes, opening on the first. */
+export function routeStack(
+  names: readonly [string, ...string[]],
+  nested: Readonly<Record<string, ComponentType>> = {},
+): ComponentType {
+  const Stack = createNativeStackNavigator();
+  return function RouteStack() {
+    return (
+      <Stack.Navigator screenOptions={screenOptions} initialRouteName={names[0]}>
+        {stackScreens(Stack, names, nested)}
+      </Stack.Navigator>
     );
-  });
+  };
 }
