@@ -32,7 +32,8 @@ function stepHeader({ navigation }: ScreenProps): NativeStackNavigationOptions {
   };
 }
 
-function locationHeader({ navigation }: ScreenProps): NativeStackNavigationOptions {
+/** "Masukan alamat" with a back button; the settings stack uses it too. */
+export function locationHeader({ navigation }: ScreenProps): NativeStackNavigationOptions {
   return { header: () => setHeader('Masukan alamat', () => navigation.goBack()) };
 }
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
 import type { WelcomePictureName } from './slides';
 
 // Drawn pictures of the sign-in screens: the product's wordmark, the four
@@ -12,7 +12,14 @@ export function TaveloLogo({ width, height }: { width: number; height: number })
     <Svg width={width} height={height} viewBox="0 0 146 62" accessibilityLabel="Tavelo">
       <Circle cx={24} cy={31} r={20} fill={E_COLOR.BLUE} />
       <Path d="M15 24h18M24 24v18" stroke={E_COLOR.WHITE} strokeWidth={5} strokeLinecap="round" />
-      <SvgText x={52} y={41} fill={E_COLOR.BLUE_DARKER} fontSize={28} fontWeight="bold">
+      {/* The face is the bold cut itself; asking for bold on top would fake a heavier one. */}
+      <SvgText
+        x={52}
+        y={41}
+        fill={E_COLOR.BLUE_DARKER}
+        fontSize={28}
+        fontFamily={E_FONT_FAMILY.OPEN_SANS}
+      >
         tavelo
       </SvgText>
     </Svg>

@@ -134,3 +134,17 @@ describe('the dashboard stack headers', () => {
     },
   );
 });
+
+describe('the settings stack', () => {
+  it.each([
+    [ROUTES.OTP, { resetPasswordFlow: true, settingsScreen: true }],
+    [ROUTES.OTP_BANK, {}],
+  ])('%s opens the code screen under a back header', async (name, params) => {
+    act(() => navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: name, params }));
+    await waitFor(() => expect(currentRoute()?.name).toBe(name));
+    expect(await screen.findByText('Masukan kode OTP')).toBeTruthy();
+    expect(screen.queryByTestId(`not-available-${name}`)).toBeNull();
+    expect(topHeader().props.title).toBe('');
+    expect(hasBackChevron(topHeader())).toBe(true);
+  });
+});

@@ -1,7 +1,14 @@
+import { LocationErrorScreen } from '../../../auth/location/LocationErrorScreen';
+import { backHeader, legalHeader } from '../../../auth/navigation/AuthStack';
+import { locationHeader } from '../../../auth/navigation/OnboardingStack';
+import { OtpScreen } from '../../../auth/otp/OtpScreen';
+import { ResetPasswordPasswordScreen } from '../../../auth/resetPassword/ResetPasswordPasswordScreen';
+import { SuccessScreen } from '../../../auth/resetPassword/SuccessScreen';
+import { LegalScreen } from '../../../auth/welcome/LegalScreen';
 import { ROUTES } from '../../constants';
 import { CentralKitchenStack, PurchaseRequestStack } from './InventoryStacks';
 import { ProductStack } from './ProductStacks';
-import { routeStack } from './stackScreens';
+import { routeStack, type RouteScreen } from './stackScreens';
 
 export const SETTING_STACK_ROUTES = [
   ROUTES.SETTING,
@@ -88,11 +95,35 @@ export const AttendanceStack = routeStack(ATTENDANCE_STACK_ROUTES);
 
 export const TableManagementStack = routeStack(TABLE_MANAGEMENT_STACK_ROUTES);
 
+const NO_HEADER = { headerShown: false };
+
+/** The sign-in screens the password change, the bank account and the legal links reuse. */
+const SIGN_IN_SCREENS: Readonly<Record<string, RouteScreen>> = {
+  [ROUTES.LEGAL]: { component: LegalScreen, options: legalHeader },
+  [ROUTES.LOCATION_ERROR]: {
+    component: LocationErrorScreen,
+    options: locationHeader,
+  },
+  [ROUTES.OTP]: { component: OtpScreen, options: backHeader },
+  [ROUTES.RESET_PASSWORD_PASSWORD]: { component: ResetPasswordPasswordScreen, options: NO_HEADER },
+  [ROUTES.SUCCESS]: { component: SuccessScreen, options: NO_HEADER },
+  // The code screen in bank mode, whatever params it is opened with.
+  [ROUTES.OTP_BANK]: {
+    component: OtpScreen,
+    options: backHeader,
+    initialParams: { bankAccountFlow: true },
+  },
+};
+
 /** The settings menu and everything reached from it. */
-export const SettingStack = routeStack(SETTING_STACK_ROUTES, {
-  [ROUTES.CENTRAL_KITCHEN]: CentralKitchenStack,
-  [ROUTES.MERCHANT_PRODUCT_LIST]: ProductStack,
-  [ROUTES.ATTENDANCE_STACK]: AttendanceStack,
-  [ROUTES.TABLE_MANAGEMENT_STACK]: TableManagementStack,
-  [ROUTES.PURCHASE_REQUEST_FLOW]: PurchaseRequestStack,
-});
+export const SettingStack = routeStack(
+  SETTING_STACK_ROUTES,
+  {
+    [ROUTES.CENTRAL_KITCHEN]: CentralKitchenStack,
+    [ROUTES.MERCHANT_PRODUCT_LIST]: ProductStack,
+    [ROUTES.ATTENDANCE_STACK]: AttendanceStack,
+    [ROUTES.TABLE_MANAGEMENT_STACK]: TableManagementStack,
+    [ROUTES.PURCHASE_REQUEST_FLOW]: PurchaseRequestStack,
+  },
+  SIGN_IN_SCREENS,
+);
