@@ -152,11 +152,17 @@ export async function getShopInfo(
   const read = <T>(path: string) =>
     send<ApiResult<T>>({ name: 'getShopInfo', method: 'GET', path, credentials });
   try {
-    const replies = await Promise.all([
+    // Wait for all three even when one fails: none is left running behind the result.
+    const settled = await Promise.allSettled([
       read<Info>(`/shop/v1/info/${shopId}`),
       read<Schedule>(`/shop/v1/schedule/${shopId}`),
       read<PaymentRecord>(`/shop/v1/payment/${shopId}`),
     ]);
+    const failed = settled.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+    const replies = settled.flatMap((result) =>
+      result.status === 'fulfilled' ? [result.value] : [],
+    );
     if (replies.some((reply) => reply.status !== 200)) {
       throw new Error("fetch info doesn't return 200");
     }
