@@ -133,3 +133,17 @@ export async function startAppSession(): Promise<AppSession> {
     },
   };
 }
+
+type SentCode = { phone_number: string; code: number };
+
+/** The one-time code the stand-in sent to `phone`, as the user reads it (six digits). */
+export async function sentCode(backend: Backend, phone: string): Promise<string> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const sent = (backend.ctx.store.sent_codes as SentCode[] | undefined)?.find(
+      (c) => c.phone_number === phone,
+    );
+    if (sent) return String(sent.code).padStart(6, '0');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no code was sent to ${phone}`);
+}

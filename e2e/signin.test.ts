@@ -3,37 +3,19 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import type { Backend } from '../dev/backend/server';
-import { collectPageErrors, launchBrowser, serveApp, startBackend } from './harness';
+import { collectPageErrors, sentCode, startAppSession, type AppSession } from './harness';
 
+let session: AppSession;
 let browser: Browser;
 let backend: Backend;
-let app: Awaited<ReturnType<typeof serveApp>>;
+let app: AppSession['app'];
 
 before(async () => {
-  backend = await startBackend();
-  app = await serveApp();
-  browser = await launchBrowser();
+  session = await startAppSession();
+  ({ browser, backend, app } = session);
 });
 
-after(async () => {
-  await browser?.close();
-  await app?.close();
-  await backend?.close();
-});
-
-type SentCode = { phone_number: string; code: number };
-
-/** The code the stand-in sent to `phone` last, as the user reads it (six digits). */
-async function sentCode(phone: string): Promise<string> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const sent = (backend.ctx.store.sent_codes as SentCode[] | undefined)?.find(
-      (c) => c.phone_number === phone,
-    );
-    if (sent) return String(sent.code).padStart(6, '0');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was sent to ${phone}`);
-}
+after(() => session?.close());
 
 test('the demo merchant logs in with phone, password and the sent code, and lands on the tabs', async () => {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
@@ -46,7 +28,7 @@ test('the demo merchant logs in with phone, password and the sent code, and land
   await page.getByText('Kirim OTP via Whatsapp').click();
 
   await page.getByText('+62 812345 67 ***').waitFor({ timeout: 15_000 });
-  const code = await sentCode('+6281234567890');
+  const code = await sentCode(backend, '+6281234567890');
   await page.getByTestId('otp-input').fill(code);
 
   await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
@@ -84,7 +66,7 @@ test('a new number signs up, logs in from the prefilled login and reaches onboar
   await page.getByText('Kirim OTP via SMS').click();
 
   await page.getByText('Silahkan cek SMS kamu', { exact: false }).waitFor({ timeout: 15_000 });
-  await page.getByTestId('otp-input').fill(await sentCode('+6281355550000'));
+  await page.getByTestId('otp-input').fill(await sentCode(backend, '+6281355550000'));
 
   await page.getByText('Halo Sari Dewi').waitFor({ timeout: 30_000 });
   await page.getByText('Buka Tokomu Sekarang').waitFor();

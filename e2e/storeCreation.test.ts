@@ -7,6 +7,7 @@ import type { MapsStandIn } from '../dev/maps/server';
 import {
   collectPageErrors,
   launchBrowser,
+  sentCode,
   serveApp,
   startBackend,
   startMapsStandIn,
@@ -92,20 +93,6 @@ test('the map picker finds the device, looks addresses up and takes a searched p
   await context.close();
 });
 
-type SentCode = { phone_number: string; code: number };
-
-/** The code the stand-in sent to `phone`, as the user reads it (six digits). */
-async function sentCode(phone: string): Promise<string> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const sent = (backend.ctx.store.sent_codes as SentCode[] | undefined)?.find(
-      (c) => c.phone_number === phone,
-    );
-    if (sent) return String(sent.code).padStart(6, '0');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was sent to ${phone}`);
-}
-
 test('after sign-up, picking the location and creating the first store lands on the merchant tabs', async () => {
   const context = await deviceAtBlokM();
   const page = await context.newPage();
@@ -124,7 +111,7 @@ test('after sign-up, picking the location and creating the first store lands on 
   await page.getByTestId('login-password').fill('Rahasia1', { timeout: 15_000 });
   await page.getByText('Kirim OTP via SMS').click();
   await page.getByText('Silahkan cek SMS kamu', { exact: false }).waitFor({ timeout: 15_000 });
-  await page.getByTestId('otp-input').fill(await sentCode(`+62${phone}`));
+  await page.getByTestId('otp-input').fill(await sentCode(backend, `+62${phone}`));
 
   await page.getByText('Halo Sari Dewi').waitFor({ timeout: 30_000 });
   await page.getByTestId('onboarding-start').click();
