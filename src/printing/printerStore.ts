@@ -6,7 +6,7 @@
 // edit.
 import { crashReporter } from '../platform/crashReporting';
 import { storage } from '../platform/storage';
-import { printerStorageKey, type ShopId } from '../shell/constants/storageKeys';
+import { printerStorageKey, type ShopId } from '../constants/storageKeys';
 import { serialisedOnKey } from './serialisedOnKey';
 import { isValidPrinterRecord, parsePrinterList, type PrinterRecord } from './printerRecord';
 import { statusActionResult, type StatusActionResult } from './statusActionResult';

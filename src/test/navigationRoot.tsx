@@ -21,7 +21,7 @@ import { navigationRef } from '../shell/navigation/navigationRef';
 import { Routes } from '../shell/navigation/Routes';
 import { Providers } from '../shell/providers/Providers';
 import { useAuthUser, type AuthUserContextValue } from '../shell/session/AuthUserContext';
-import type { AuthUser } from '../shell/session/authUser';
+import type { AuthUser } from '../api/types/authUser';
 import {
   useStoreConfig,
   type StoreConfigContextValue,

@@ -13,7 +13,7 @@ import { aStoredUser, storeUser } from '../../test/session';
 import { ENV, ROUTES } from '../constants';
 import { navigationRef } from '../navigation/navigationRef';
 import { AuthUserContext } from '../session/AuthUserContext';
-import type { AuthUser } from '../session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { UseDashboardNotifications } from './UseNotifications';
 
 const STAFF_ID = 1002;

@@ -16,7 +16,7 @@ import {
   FONT_SIZE,
   FONT_SIZE_NS,
   scale,
-} from '../../shell/constants';
+} from '../../constants';
 import { convertMillisecondsToHoursMinutesSeconds } from '../format/date';
 import { elapsedMs, getShortTime, timerColor, type EventTime } from './timerRules';
 
