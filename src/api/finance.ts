@@ -1,6 +1,6 @@
-import type { ShiftInfo } from '../shell/storeConfig/types';
 import { query, request } from './request';
 import type { Credentials } from './types/common';
+import type { ShiftInfo } from './types/shop';
 
 // Shifts, the cash ledger, balances, the wallet, statistics and report exports.
 

@@ -1,7 +1,7 @@
 import { storage } from '../platform/storage';
-import { E_COLOR } from '../shell/constants/palette';
-import { STORAGE_KEYS } from '../shell/constants/storageKeys';
-import type { AuthUser } from '../shell/session/authUser';
+import { E_COLOR } from '../constants/palette';
+import { STORAGE_KEYS } from '../constants/storageKeys';
+import type { AuthUser } from './types/authUser';
 import { handleRequestError } from './handleRequestError';
 import { QUERY_KEYS } from './queryKeys';
 import { JSON_UTF8, query, request, seg, send } from './request';

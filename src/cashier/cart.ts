@@ -2,7 +2,7 @@
 // Pure: the store, the benchmarks and the tests share it.
 import type { Product } from '../api/types/catalogue';
 import type { Promotion } from '../api/types/promotion';
-import type { Marketplace, RoundingType } from '../shell/constants/business';
+import type { Marketplace, RoundingType } from '../constants/business';
 import { orderPriceCalculator, type PriceItem, type PriceResult } from './orderPriceCalculator';
 import {
   isMarketplaceOrderType,

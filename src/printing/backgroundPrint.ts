@@ -1,4 +1,4 @@
-import type { AuthUser } from '../shell/session/authUser';
+import type { AuthUser } from '../api/types/authUser';
 import type { RemoteMessage } from '../shell/push/types';
 
 // Printing of orders announced by push. Until receipt printing takes this

@@ -22,7 +22,7 @@ import { registerPushListener, useRemoteNotification } from './startup/push';
 import { onAppStateChange, useAppState } from './startup/useAppState';
 import { useOnlineManager } from './startup/useOnlineManager';
 import { useSplashScreen } from './startup/useSplashScreen';
-import { withDevGallery } from '../ui/gallery/withDevGallery';
+import { withDevGallery } from './gallery/withDevGallery';
 
 export { appVersion, UUID };
 

@@ -1,6 +1,6 @@
-import type { ShopId } from '../../shell/constants/storageKeys';
+import type { ShopId } from '../../constants/storageKeys';
 import { cachePrinterConfig, merchantLogoCacheKey } from '../lru';
-import { wordsFor, type ReceiptWords } from '../receiptWording';
+import { wordsFor, type ReceiptWords } from '../../ui/format/receiptWording';
 import type { LayoutInput, PrintItem, TextSize } from './layoutInput';
 import {
   boldCentreLine,

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
-import { currentRoute, fakeRootDevice, renderNavigationRoot } from '../../test/navigationRoot';
+import {
+  currentRoute,
+  fakeRootDevice,
+  renderNavigationRoot,
+  settleLastApp,
+} from '../../test/navigationRoot';
 import { aStoredUser, storeUser } from '../../test/session';
 import { ROUTES } from '../constants';
 import { deviceEvents, ON_BLUR_CUSTOMER_STACK, ON_BLUR_ORDER_STACK } from '../events';
@@ -40,6 +45,8 @@ async function pressTab(label: string) {
 const barShown = () => screen.queryByTestId('tab-Dashboard') !== null;
 
 describe('the tab bar', () => {
+  afterEach(settleLastApp);
+
   it('hides above the dashboard and shows on its first screens, also on the active orders there', async () => {
     expect(barShown()).toBe(true);
     await go(ROUTES.WALLET);
@@ -116,6 +123,8 @@ const hasBackChevron = (header: ReactTestInstance) =>
   header.findAll((node) => node.props.testID === 'back-chevron').length > 0;
 
 describe('the dashboard stack headers', () => {
+  afterEach(settleLastApp);
+
   it.each([
     [ROUTES.WALLET, undefined, 'Dompet', true],
     [ROUTES.STATS_LIST_CUSTOM, { customName: 'QRIS BCA' }, 'QRIS BCA', true],
@@ -136,6 +145,8 @@ describe('the dashboard stack headers', () => {
 });
 
 describe('the settings stack', () => {
+  afterEach(settleLastApp);
+
   it.each([
     [ROUTES.OTP, { resetPasswordFlow: true, settingsScreen: true }],
     [ROUTES.OTP_BANK, {}],

@@ -10,6 +10,7 @@ import {
   currentRoute,
   fakeRootDevice,
   renderNavigationRoot,
+  settleLastApp,
   type RootProbe,
 } from '../../test/navigationRoot';
 import { aStoredUser, storeUser } from '../../test/session';
@@ -88,6 +89,8 @@ async function landsOn(name: string, params?: object) {
 }
 
 describe('start', () => {
+  afterEach(settleLastApp);
+
   it('resets the badge and starts the attribution service once', async () => {
     await device.notifications.setBadgeCount(7);
     await start();
@@ -105,6 +108,8 @@ describe('start', () => {
 });
 
 describe('notification presses', () => {
+  afterEach(settleLastApp);
+
   it.each([
     [
       'an order of the shop',
@@ -162,6 +167,8 @@ describe('notification presses', () => {
 });
 
 describe('a change of shop', () => {
+  afterEach(settleLastApp);
+
   it('switches to another outlet of the user and opens its order', async () => {
     const { probe } = await start();
     await press({ type: 'order', shop_id: String(OTHER_OUTLET), order_sn: 'TV-9' });
@@ -218,6 +225,8 @@ describe('a change of shop', () => {
 });
 
 describe('order and reservation messages', () => {
+  afterEach(settleLastApp);
+
   const order = (fields: Record<string, unknown> = {}) => ({
     type: 'order',
     shop_id: String(DEMO_SHOP_ID),
@@ -334,6 +343,8 @@ describe('order and reservation messages', () => {
 });
 
 describe('forced logout', () => {
+  afterEach(settleLastApp);
+
   it.each([
     ['the device event', () => deviceEvents.emit(LOGOUT_APP)],
     ['a logout message', () => deviceEvents.emit(NotificationLogout, { type: 'logout' })],
@@ -362,6 +373,8 @@ describe('forced logout', () => {
 });
 
 describe('attribution', () => {
+  afterEach(settleLastApp);
+
   it('a link with both flags opens the voucher path only', async () => {
     await start();
     act(() =>

@@ -11,7 +11,7 @@ import { storage } from '../../platform/storage';
 import { supportChat } from '../../platform/supportChat';
 import { STORAGE_KEYS_CLEARED_AT_LOGOUT } from '../constants';
 import { AuthUserContext, useAuthUser, type AuthUserContextValue } from './AuthUserContext';
-import type { AuthUser } from './authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { asError, writeStoredUser } from './storedSession';
 
 /** The user's record is read again this often while a session is held. */

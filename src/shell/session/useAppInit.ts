@@ -6,7 +6,7 @@ import type { ShopInfo } from '../../api/types/shop';
 import { audioMode } from '../../platform/audioMode';
 import { crashReporter } from '../../platform/crashReporting';
 import { setWifiReceipt } from '../startup/printing';
-import type { AuthUser } from './authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { buildCrashReportUser } from './crashReportUser';
 import { asError, readStoredUser, removeStoredSession } from './storedSession';
 

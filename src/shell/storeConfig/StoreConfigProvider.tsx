@@ -9,12 +9,12 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { ShopInfo } from '../../api/types/shop';
+import type { ShiftInfo, ShopInfo } from '../../api/types/shop';
 import { storage } from '../../platform/storage';
 import { STORAGE_KEYS } from '../constants';
 import { convertShopInfoToStoreConfig } from './convertShopInfoToStoreConfig';
 import { defaultShift, defaultStoreContext, freshFallbackStoreConfig } from './defaults';
-import type { ShiftInfo, StoreConfig } from './types';
+import type { StoreConfig } from './types';
 
 export interface StoreConfigContextValue {
   storeConfig: StoreConfig;

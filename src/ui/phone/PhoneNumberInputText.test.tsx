@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeKeyboard, fakeWindow } from '../../test/fakeDevice';
+import { countDrawings, drawingStopped } from '../../test/settle';
 import { COUNTRIES_CODES } from './countriesCodes';
 import { defaultCountryData, type CountryCode } from './countryCode';
 import { PhoneNumberInputText, type PhoneNumberInputTextProps } from './PhoneNumberInputText';
@@ -72,8 +73,17 @@ describe('the number field', () => {
 });
 
 describe('the country button', () => {
+  // The country sheet's list draws more rows after each change of the search.
+  let drawings = () => 0;
+  const draw = (ui: ReactElement) => {
+    const counted = countDrawings(ui);
+    drawings = counted.drawings;
+    return render(counted.ui);
+  };
+  afterEach(() => drawingStopped(drawings));
+
   it('shows Indonesia by default and opens nothing without a setter', () => {
-    render(<PhoneNumberInputText value="" />);
+    draw(<PhoneNumberInputText value="" />);
     expect(screen.getByText('\u{1F1EE}\u{1F1E9}  +62 ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('phone-country'));
     expect(screen.queryByText('Kode Negara')).toBeNull();
@@ -81,7 +91,7 @@ describe('the country button', () => {
 
   it('picks a country from the sheet by search', () => {
     const onCountry = jest.fn();
-    render(<Owner onCountry={onCountry} />);
+    draw(<Owner onCountry={onCountry} />);
     fireEvent.press(screen.getByTestId('phone-country'));
     expect(screen.getByText('Kode Negara')).toBeTruthy();
     expect(screen.getByTestId('country-confirm')).toBeDisabled();
@@ -95,7 +105,7 @@ describe('the country button', () => {
   });
 
   it('finds Indonesia by "indo" and by "62", and says so when nothing matches', () => {
-    render(<Owner />);
+    draw(<Owner />);
     fireEvent.press(screen.getByTestId('phone-country'));
     const search = screen.getByPlaceholderText('Cari nama atau kode negara');
     fireEvent.changeText(search, 'indo');
@@ -111,7 +121,7 @@ describe('the country button', () => {
   });
 
   it('starts every opening with an empty search and no choice', () => {
-    render(<Owner />);
+    draw(<Owner />);
     fireEvent.press(screen.getByTestId('phone-country'));
     fireEvent.changeText(screen.getByPlaceholderText('Cari nama atau kode negara'), 'singa');
     fireEvent.press(screen.getByTestId('country-SG'));
@@ -123,7 +133,7 @@ describe('the country button', () => {
   });
 
   it('ignores every touch while blocked', () => {
-    render(<Owner blocked />);
+    draw(<Owner blocked />);
     expect(screen.getByTestId('phone-blocker')).toBeTruthy();
     fireEvent.press(screen.getByTestId('phone-country'));
     expect(screen.queryByText('Kode Negara')).toBeNull();

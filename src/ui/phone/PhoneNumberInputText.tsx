@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, FONT_SIZE_NS, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, FONT_SIZE_NS, scale } from '../../constants';
 import { SheetModal } from '../sheets';
 import { CountriesCodesModal } from './CountriesCodesModal';
 import { countryButtonText, defaultCountryData, digitsOnly, type CountryCode } from './countryCode';
