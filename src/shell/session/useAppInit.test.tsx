@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
@@ -45,6 +46,9 @@ async function restore() {
   const hook = renderHook(() => useAppInit(), { wrapper: withClient(client) });
   return { ...hook, client };
 }
+
+const storedSession = async () =>
+  parseStoredUser(await encryptedStorage.getItem(STORAGE_KEYS.USER_KEY));
 
 const sessionKeys = () =>
   Promise.all([storage.getItem(STORAGE_KEYS.USER_KEY), storage.getItem(STORAGE_KEYS.SHOP_INFO)]);
@@ -96,9 +100,6 @@ describe('session restore', () => {
   });
 
   describe('without a session for now', () => {
-    const storedSession = async () =>
-      parseStoredUser(await encryptedStorage.getItem(STORAGE_KEYS.USER_KEY));
-
     it.each([
       ['the role answers 503', () => failing.set('/shop/v1/get-roles', 503)],
       ['the shop record answers 503', () => failing.set('/shop/v1/info/501', 503)],
@@ -139,6 +140,18 @@ describe('session restore', () => {
       expect(result.current).toEqual([true, null, null]);
       expect(await sessionKeys()).toEqual([null, null]);
     });
+  });
+
+  it('seals a session an older install stored in plain, and restores it', async () => {
+    const stored = aStoredUser();
+    await AsyncStorage.setItem(STORAGE_KEYS.USER_KEY, JSON.stringify(stored));
+    const { result } = await restore();
+    await until(() => result.current[0]);
+    expect(result.current[1]).toEqual(stored);
+    const raw = await AsyncStorage.getItem(STORAGE_KEYS.USER_KEY);
+    expect(raw).not.toContain(stored.token);
+    expect(raw).not.toContain('Budi');
+    expect(await storedSession()).toEqual(stored);
   });
 
   it('completes on a 401 user answer: the session store ends it, not the restore', async () => {
