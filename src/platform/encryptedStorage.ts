@@ -60,10 +60,19 @@ export async function openValue(stored: string): Promise<string | null> {
 }
 
 export const encryptedStorage = {
+  /** Reads a value; one found in plain (an older install) is sealed in its place. */
   getItem(key: string): Promise<string | null> {
     return inIssueOrder(async () => {
-      const stored = await keyValueStoreLayer.get().getItem(key);
-      return stored === null ? null : openValue(stored);
+      const store = keyValueStoreLayer.get();
+      const stored = await store.getItem(key);
+      if (stored === null) return null;
+      if (stored.startsWith(PREFIX)) return openValue(stored);
+      try {
+        await store.setItem(key, await sealValue(stored));
+      } catch {
+        // Sealed at the next read; the value is read all the same.
+      }
+      return stored;
     });
   },
   setItem(key: string, value: string): Promise<void> {

@@ -1,14 +1,19 @@
 import { render } from '@testing-library/react-native';
 
+import { encryptedStorage } from '../platform/encryptedStorage';
+
 import { crashReporterLayer, createMemoryCrashReporter } from '../platform/crashReporting';
 import { fontLoaderLayer } from '../platform/fontLoader';
 import { messagingLayer } from '../platform/messaging';
 import { splashScreenLayer } from '../platform/splashScreen';
 import { storage } from '../platform/storage';
 import { advance, until, useFakeClock } from '../test/clock';
-import { appQueryClient, withClient } from '../test/session';
+import { startTestBackend, type TestBackend } from '../test/backend';
+import { currentRoute, fakeRootDevice } from '../test/navigationRoot';
+import { aStoredUser, appQueryClient, storeUser, withClient } from '../test/session';
 import { App } from './App';
-import { E_FONT_FAMILY, STORAGE_KEYS } from './constants';
+import { E_FONT_FAMILY, ROUTES, STORAGE_KEYS } from './constants';
+import { parseStoredUser } from './session/storedSession';
 import { FONT_DEADLINE_MS } from './startup/fonts';
 
 let hides: number[];
@@ -109,5 +114,49 @@ describe('fonts', () => {
     expect(readyAt - startedAt).toBeLessThan(FONT_DEADLINE_MS + 100);
     expect(reporter.records.map((r) => r.message)).toContain('fonts not loaded in time');
     await until(() => hides.length > 0, { step: 1 });
+  });
+});
+
+describe('a start while the backend is down', () => {
+  let api: TestBackend;
+  let down = false;
+  let device: ReturnType<typeof fakeRootDevice>;
+
+  beforeEach(async () => {
+    down = false;
+    device = fakeRootDevice();
+    api = await startTestBackend({
+      setup: ({ app }) =>
+        app.addHook('onRequest', async (request, reply) => {
+          if (down && request.url.startsWith('/shop/v1/get-roles')) {
+            await reply.code(503).send({ code: 503, data: null, err_msg: 'maintenance' });
+          }
+        }),
+    });
+  });
+
+  afterEach(async () => {
+    device.restore();
+    await api.close();
+  });
+
+  const storedSession = async () =>
+    parseStoredUser(await encryptedStorage.getItem(STORAGE_KEYS.USER_KEY));
+
+  it('opens sign-in but keeps the session, and the next start restores it', async () => {
+    const stored = aStoredUser({ pushyDeviceId: 'push-1' });
+    await storeUser(stored);
+    down = true;
+    const first = await startApp();
+    await until(() => currentRoute() !== undefined);
+    expect(currentRoute()?.name).toBe(ROUTES.WELCOME);
+    await advance(500, 10);
+    expect(await storedSession()).toEqual(stored);
+    first.screen.unmount();
+
+    down = false;
+    await startApp();
+    await until(() => currentRoute()?.name === ROUTES.STATS);
+    expect(await storedSession()).toEqual(stored);
   });
 });

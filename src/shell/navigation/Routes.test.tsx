@@ -101,6 +101,22 @@ describe('start', () => {
     expect(currentRoute()?.name).toBe(ROUTES.STATS);
   });
 
+  it('opens the merchant tabs from a restored shop record that holds nulls', async () => {
+    await storeUser(owner);
+    const shopInfo = aShopInfo({
+      shipping_preference: null as never,
+      shipping_vendors: null as never,
+      operation_hours: null as never,
+    });
+    const view = renderNavigationRoot({ user: owner, shopInfo });
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+    expect(view.probe.store.storeConfig.identity).toMatchObject({
+      pickUp: false,
+      dine_in: false,
+      shipping_vendors: [],
+    });
+  });
+
   it('without a session opens the sign-in stack', async () => {
     await start(null as never);
     expect(currentRoute()?.name).toBe(ROUTES.WELCOME);

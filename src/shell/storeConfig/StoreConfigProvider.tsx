@@ -10,8 +10,10 @@ import {
 } from 'react';
 
 import type { ShiftInfo, ShopInfo } from '../../api/types/shop';
+import { crashReporter } from '../../platform/crashReporting';
 import { storage } from '../../platform/storage';
 import { STORAGE_KEYS } from '../constants';
+import { asError } from '../session/storedSession';
 import { convertShopInfoToStoreConfig } from './convertShopInfoToStoreConfig';
 import { defaultShift, defaultStoreContext, freshFallbackStoreConfig } from './defaults';
 import type { StoreConfig } from './types';
@@ -63,6 +65,17 @@ async function readStoredStoreConfig(): Promise<StoreConfig | null> {
   }
 }
 
+/** The given shop record's configuration; a record it cannot be built from counts as none. */
+function configAtMount(shopInfo: ShopInfo | null | undefined): StoreConfig | null {
+  if (!shopInfo) return null;
+  try {
+    return convertShopInfoToStoreConfig(shopInfo);
+  } catch (error) {
+    crashReporter.recordError(asError(error), { operation: 'convertShopInfoToStoreConfig' });
+    return null;
+  }
+}
+
 export function StoreConfigProvider({
   shopInfo,
   children,
@@ -79,9 +92,8 @@ export function StoreConfigProvider({
     let live = true;
     void readStoredStoreConfig().then((stored) => {
       if (!live) return;
-      const given = firstShopInfo.current;
       setStoreConfigState(
-        given ? convertShopInfoToStoreConfig(given) : (stored ?? freshFallbackStoreConfig()),
+        configAtMount(firstShopInfo.current) ?? stored ?? freshFallbackStoreConfig(),
       );
     });
     return () => {
