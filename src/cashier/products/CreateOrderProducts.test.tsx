@@ -320,7 +320,7 @@ describe('the hand-off', () => {
     },
   );
 
-  it('adds a round to an open bill and goes back to it', async () => {
+  it('adds a round to an open bill and goes back one screen to it, whatever backSteps says', async () => {
     const opened = await openBillRequest(demoCredentials, {
       shop_id: 501,
       name: 'Meja 7',
@@ -342,7 +342,7 @@ describe('the hand-off', () => {
       phone_number: '+6283',
       name: 'Meja 7',
     };
-    const { route } = await open({ ...dineIn, openBillEditObj: bill, backSteps: 1 });
+    const { route } = await open({ ...dineIn, openBillEditObj: bill, backSteps: 2 });
     await addNasi();
     await act(async () => view().createOrderDataSubmit(true));
     await waitFor(() => expect(route()).toBe('Rincian Pembelian'));
