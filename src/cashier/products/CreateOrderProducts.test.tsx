@@ -239,8 +239,10 @@ const MANUAL_ORDER = '/order/v3/manual-create-order';
 describe('the hand-off', () => {
   it('goes to payment with the body, the accepted methods and the coupons, keeping the cart', async () => {
     const { stores, route } = await open(dineIn);
+    // A sheet's timer calls the function it was handed before the cart changed.
+    const handedEarlier = view().createOrderDataSubmit;
     await addNasi(2);
-    await act(async () => view().createOrderDataSubmit(false));
+    await act(async () => handedEarlier(false));
     await waitFor(() => expect(route()).toBe('Metode Pembayaran'));
     expect(landed['Metode Pembayaran']).toEqual({
       paymentObj: expect.objectContaining({

@@ -137,7 +137,7 @@ export function useOrderSubmit({
     return true;
   };
 
-  const createOrderDataSubmit = async (asOpenBill = false): Promise<void> => {
+  const submit = async (asOpenBill: boolean): Promise<void> => {
     if (!user?.shopId || submitting.current) return;
     submitting.current = true;
     let orderSent = false;
@@ -170,6 +170,13 @@ export function useOrderSubmit({
       if (!orderSent) submitting.current = false;
     }
   };
+
+  // The sheets call it from timers: it always works on the screen's state as it is now.
+  const latest = useRef(submit);
+  useEffect(() => {
+    latest.current = submit;
+  });
+  const createOrderDataSubmit = useCallback((asOpenBill = false) => latest.current(asOpenBill), []);
 
   return { createOrderDataSubmit };
 }
