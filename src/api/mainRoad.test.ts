@@ -9,6 +9,7 @@ import {
   getOtherPaymentDetail,
   getShopPaginatedOrders,
   getTableNumbersSuggestedList,
+  openBillRequest,
   validatePricesRequest,
 } from './orders';
 import {
@@ -95,8 +96,8 @@ describe('the main road on the stand-in', () => {
       {
         date: today(),
         categories: [
-          expect.objectContaining({ name: 'Kopi' }),
-          expect.objectContaining({ name: 'Makanan' }),
+          expect.objectContaining({ id: 11, name: 'Kopi', order_rank: 1 }),
+          expect.objectContaining({ id: 12, name: 'Makanan', order_rank: 2 }),
         ],
       },
     ]);
@@ -134,7 +135,7 @@ describe('the main road on the stand-in', () => {
     [
       'an option the product has not',
       [line(202, 1, 15000, [[402, 4021, 5000]])],
-      [{ product_id: 202, type: 'missing_variant', expected_value: 0 }],
+      [{ product_id: 202, type: 'missing_variant', expected_value: 0, variant_detail_id: 4021 }],
     ],
   ])('checks the prices of %s', async (_name, products, errors) => {
     expect((await validatePricesRequest({ products })).data).toEqual({
@@ -178,6 +179,42 @@ describe('the main road on the stand-in', () => {
       ready_to_ship_count: 1,
       created_count: 0,
     });
+  });
+
+  it('opens a bill, adds a round to it by order_sn, and refuses a round on another order', async () => {
+    const opened = await openBillRequest(
+      c,
+      order([line(201, 1, 18000)], 18000, { payment_method: 'dine_in' }),
+    );
+    expect(opened.code).toBe(200);
+    const sn = opened.data.order_sn;
+    const added = await openBillRequest(
+      c,
+      order([line(203, 2, 22000)], 44000, { payment_method: 'dine_in', order_sn: sn }),
+    );
+    expect(added).toMatchObject({ code: 200, data: { order_sn: sn } });
+
+    const bill = (await getOrderDetails(c, sn)).data;
+    expect(bill).toMatchObject({
+      shipping_type: 'open_bill',
+      status: 'ready_to_ship',
+      subtotal: 62000,
+    });
+    expect(bill.open_bill_data?.map((r) => r.id)).toEqual([1, 2]);
+    expect(bill.products.map((l) => [l.product_id, l.quantity, l.open_bill_id])).toEqual([
+      [201, 1, 1],
+      [203, 2, 2],
+    ]);
+    // A round takes no stock: the bill's stock goes when it is paid.
+    expect(t.backend.ctx.store.products.find((p) => p.id === 203)?.stock).toBe(20);
+
+    const sale = (await createMerchantOrder(c, order([line(202, 1, 15000)], 15000))).data.order_sn;
+    const refused = await openBillRequest(
+      c,
+      order([line(202, 1, 15000)], 15000, { payment_method: 'dine_in', order_sn: sale }),
+    );
+    expect(refused).toMatchObject({ code: 400, err_msg: 'not an open bill' });
+    expect((await openBillRequest(c, order([], 0, { payment_method: 'dine_in' }))).code).toBe(400);
   });
 
   it('refuses a payment when stock runs short, with a text naming the stock', async () => {

@@ -203,7 +203,10 @@ export interface PriceError {
   product_id: number;
   /** "invalid_price", "missing_variant" or "out_of_stock". */
   type: string;
+  /** For "out_of_stock": the units left. */
   expected_value?: number;
+  /** For "missing_variant": the option that is gone. */
+  variant_detail_id?: number;
 }
 
 /** Public: checks the cart's prices and stock before payment. */
@@ -217,7 +220,7 @@ export function validatePricesRequest(body: { products: ManualOrderProduct[] }) 
 }
 
 export function openBillRequest(credentials: Credentials, body: ManualOrderRequest) {
-  return request({
+  return request<{ order_sn: string }>({
     name: 'openBillRequest',
     method: 'POST',
     path: '/order/v2/open-bill-app',

@@ -301,9 +301,18 @@ export function setVariantOOSFlag(
   });
 }
 
+/** A category of the public catalogue, with its active products. */
+export interface CatalogueCategory {
+  id: number;
+  name: string;
+  /** Its place in the shop's category order. */
+  order_rank: number;
+  products: Product[];
+}
+
 export interface StockByDate {
   date: string;
-  categories: { id: number; name: string; products: Product[] }[];
+  categories: CatalogueCategory[];
 }
 
 /** Public: the catalogue with stock by date; dates "DD-MM-YYYY". */

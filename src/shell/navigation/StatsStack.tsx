@@ -5,6 +5,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { CreateOrderProducts } from '../../cashier/products/CreateOrderProducts';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
@@ -96,7 +97,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.ORDER_TRACKING_MAP, options: withBack('Lacak') },
   { name: ROUTES.CR_ODR_INFO, options: withBack() },
   { name: ROUTES.CR_ODR_TENANTS, options: withBack() },
-  { name: ROUTES.CR_ODR_PRODUCTS, options: chooseProductsOptions },
+  { name: ROUTES.CR_ODR_PRODUCTS, component: CreateOrderProducts, options: chooseProductsOptions },
   { name: ROUTES.CR_ODR_PAY_OPTIONS, options: withBack() },
   { name: ROUTES.CR_ODR_PAY_PROC_WV, options: withBack() },
 ];

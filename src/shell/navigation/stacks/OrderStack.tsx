@@ -1,3 +1,4 @@
+import { CreateOrderProducts } from '../../../cashier/products/CreateOrderProducts';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
 import { routeStack } from './stackScreens';
@@ -22,7 +23,11 @@ export const ORDER_STACK_ROUTES = [
   ROUTES.TABLE_LIST,
 ] as const;
 
-const OrderRoutes = routeStack(ORDER_STACK_ROUTES);
+const OrderRoutes = routeStack(
+  ORDER_STACK_ROUTES,
+  {},
+  { [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts } },
+);
 
 /** The orders tab, with an orders store of its own. */
 export function OrderStack() {
