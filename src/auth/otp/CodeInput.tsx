@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { useFocusWhenOpened } from '../../ui/navigation';
 
 export interface CodeInputProps {
   length: number;
@@ -37,6 +38,7 @@ export function CodeInput({
 }: CodeInputProps) {
   const field = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  useFocusWhenOpened(field, autoFocus);
   const cells = Array.from({ length }, (_, i) => i);
   return (
     <Pressable style={[styles.row, style]} onPress={() => field.current?.focus()}>
@@ -67,7 +69,6 @@ export function CodeInput({
         onSubmitEditing={() => Keyboard.dismiss()}
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
-        autoFocus={autoFocus}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         caretHidden
