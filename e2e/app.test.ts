@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { apiPort, collectPageErrors, type AppSession, startAppSession } from './harness';
+import { apiPort, collectPageErrors, stepsOf, type AppSession, startAppSession } from './harness';
 
 let session: AppSession;
 
@@ -11,11 +11,12 @@ before(async () => {
 
 after(() => session?.close());
 
-test('the app loads and shows its first screen with no page errors', async () => {
+test('the app loads and shows its first screen with no page errors', async (t) => {
   const page = await session.browser.newPage();
   const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
   await page.goto(session.app.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
   assert.deepEqual(errors, []);
   // The faces of the first screen come from the bundle, not the browser's fallback;
   // the browser fetches each face only once some text uses it.
