@@ -30,6 +30,21 @@ test('the app loads and shows its first screen with no page errors', async (t) =
   }
 });
 
+test('the page is exactly the window: the banner waiting below it leaves nothing to scroll to', async (t) => {
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const steps = stepsOf(t, page);
+  await page.goto(session.app.url);
+  await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
+  const drawn = await page.evaluate(() => {
+    const scroller = document.scrollingElement ?? document.documentElement;
+    // What a focused element far down would do to the page.
+    scroller.scrollTop = 1000;
+    return { height: scroller.scrollHeight, top: scroller.scrollTop };
+  });
+  assert.deepEqual(drawn, { height: 800, top: 0 });
+  await steps.unscrolled();
+});
+
 test('a 401 from the stand-in reaches the browser as the envelope, not a network failure', async () => {
   const page = await session.browser.newPage();
   await page.goto(session.app.url);

@@ -18,6 +18,7 @@ export interface CodeInputProps {
   length: number;
   value: string;
   onChange: (code: string) => void;
+  /** Takes the focus once its screen has opened. */
   autoFocus?: boolean;
   isError?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -29,6 +29,7 @@ export interface PhoneNumberInputTextProps {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   editable?: boolean;
+  /** Takes the focus once its screen has opened (not while blocked or read-only). */
   autoFocus?: boolean;
   showIcon?: boolean;
   errorText?: string;
