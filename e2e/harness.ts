@@ -271,14 +271,22 @@ export async function waitUntilSeen(page: Page, target: Target, timeout = 15_000
     if (seen) {
       const { box } = seen;
       // Still moving (a sheet sliding in): look again.
-      if (last && last.x === box.x && last.y === box.y && last.width === box.width) {
+      const still =
+        last &&
+        last.x === box.x &&
+        last.y === box.y &&
+        last.width === box.width &&
+        last.height === box.height;
+      if (still) {
         await assertDocumentUnscrolled(page);
         return box;
       }
       last = box;
+      why = 'keeps moving';
     } else {
       last = undefined;
-      if (found.length > 0) why = (found[0] as { why: string }).why;
+      const whys = found.map((s) => (s as { why: string }).why);
+      if (whys.length > 0) why = [...new Set(whys)].join('; ');
     }
     if (Date.now() > deadline) {
       throw new Error(`${describeTarget(target)} ${why}`);
