@@ -1,7 +1,7 @@
 // The root module. Importing the HTTP client makes this launch's id and sets
 // the client's defaults before anything else can send a request.
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
@@ -82,4 +82,10 @@ function WrappedApp() {
 // Dev-only UI kit gallery (?gallery=1 in dev or EXPO_PUBLIC_DEV_GALLERY=1 builds); keep this wrapper.
 export default withDevGallery(WrappedApp);
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // The window's height and no more: what lies beyond it (the banner dropped out
+  // of sight) is cut off instead of making the page taller, so the page itself
+  // never scrolls. On the web `clip` also keeps the root from being a scroller
+  // a focused element could scroll.
+  fill: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+});

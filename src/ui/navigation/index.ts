@@ -9,3 +9,4 @@ export {
   setHeader,
 } from './headerOptions';
 export { useLayoutLeftButton } from './useLayoutLeftButton';
+export { useFocusWhenOpened, whenScreenOpened, type ScreenOpening } from './useFocusWhenOpened';
