@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { screenHeight, useKeyboard, useOrientationScreen } from '../../ui/hooks';
 import { SheetModal } from '../../ui/sheets';
@@ -46,9 +46,12 @@ export function AddNotesModal({
     if (showCommentModal) setItemsCart(openWorkingLines(selectedProductForNotes));
   }, [showCommentModal, selectedProductForNotes]);
 
-  // Closed any way, the sheet lets go of its lines, which removes it.
+  // Closed any way, the sheet lets go of its lines, which removes it. Only a
+  // closing counts: lines handed over before the sheet is shown stay.
+  const wasShown = useRef(showCommentModal);
   useEffect(() => {
-    if (!showCommentModal) setSelectedProductForNotes([]);
+    if (wasShown.current && !showCommentModal) setSelectedProductForNotes([]);
+    wasShown.current = showCommentModal;
   }, [showCommentModal, setSelectedProductForNotes]);
 
   if (selectedProductForNotes.length === 0) return null;

@@ -353,4 +353,35 @@ describe('edit mode', () => {
     ]);
     expect(heard).toEqual([{ orderSn: routeSn }]);
   });
+
+  it('after a failed save reports it, stays with the form filled and the button on again', async () => {
+    offer(['dine_in']);
+    await renderInfo({ params: editParams('TV404') });
+    expect(await screen.findByText('Simpan Perubahan')).toBeTruthy();
+    await waitFor(() => expect(isOff()).toBe(false));
+    fireEvent.press(continueButton());
+    await waitFor(() =>
+      expect(t.reports.map((r) => r.message).join('\n')).toMatch(/editOrderRecipient/),
+    );
+    await waitFor(() => expect(isOff()).toBe(false));
+    expect(screen.getByTestId('buyer-name').props.value).toBe('Sari');
+    expect(screen.queryByTestId('route-Pesanan Aktif')).toBeNull();
+  });
+});
+
+describe('failures', () => {
+  it('a failed buyer search is reported and leaves the lists as they were', async () => {
+    offer(['dine_in']);
+    t.backend.injectFault('POST', '/order/v1/get-buyer/query', 'drop', 20);
+    await renderInfo();
+    await waitFor(
+      () => expect(t.reports.map((r) => r.message).join('\n')).toMatch(/getBuyerSuggestedList/),
+      { timeout: 3000 },
+    );
+    const phone = screen.getByTestId('phone-number');
+    fireEvent(phone, 'focus');
+    fireEvent.changeText(phone, '812');
+    expect(screen.getByTestId('suggestion-phone-typed')).toBeTruthy();
+    expect(screen.queryAllByTestId('suggestion-phone-row')).toHaveLength(0);
+  });
 });
