@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { systemToastLayer } from '../../platform/systemToast';
 import { fakeKeyboard, fakeWindow } from '../../test/fakeDevice';
 import type { CartLine } from '../cart';
-import { aCartLine, aProduct } from '../testFixtures';
+import { aCartLine, anOption, aProduct, aVariantGroup } from '../testFixtures';
 import { AddNotesModal, NOTES_SAVED_TOAST } from './AddNotesModal';
 import type { WorkingLine } from './notesRules';
 
@@ -137,6 +137,38 @@ describe('order types', () => {
 });
 
 describe('notes', () => {
+  it('names the chosen options under the title', () => {
+    const soup = aProduct({
+      id: 8,
+      name: 'Soto',
+      variant: [
+        aVariantGroup({
+          id: 1,
+          name: 'Ukuran',
+          variant_details: [anOption({ id: 11, name: 'Besar' })],
+        }),
+        aVariantGroup({
+          id: 2,
+          name: 'Topping',
+          variant_details: [
+            anOption({ id: 21, name: 'Keju' }),
+            anOption({ id: 22, name: 'Telur' }),
+          ],
+        }),
+      ],
+    });
+    render(
+      <Host
+        lines={[
+          aCartLine({ productDetail: soup, itemQty: 2, chosenVariants: { 2: [22, 21], 1: [11] } }),
+        ]}
+        onSave={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('2x Soto')).toBeTruthy();
+    expect(screen.getByText('Ukuran: Besar • Topping: Keju, Telur')).toBeTruthy();
+  });
+
   it('stops at 100 characters with "100/100"', () => {
     const onSave = jest.fn();
     render(<Host lines={[aCartLine({ productDetail: tea })]} onSave={onSave} />);
