@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -33,6 +33,8 @@ beforeEach(async () => {
   device = fakeRootDevice();
 });
 afterEach(async () => {
+  // Unmounted first: a buyer search still on its way then lands nowhere.
+  cleanup();
   device.restore();
   await t.close();
 });

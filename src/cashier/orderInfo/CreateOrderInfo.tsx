@@ -35,7 +35,7 @@ export function CreateOrderInfo() {
       headerBackVisible: false,
       headerLeft: () => setBackButton(goBack, true),
     });
-  });
+  }, [navigation, title, goBack]);
 
   const hasForm =
     info.phone !== '' || info.tableNo !== '' || info.name !== '' || info.buyerQty !== '';
