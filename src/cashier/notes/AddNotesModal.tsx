@@ -7,8 +7,8 @@ import type { CartLine } from '../cart';
 import { ListTileCardAddCommentModal } from './ListTileCardAddCommentModal';
 import {
   openWorkingLines,
-  pressTakeAwayBox,
   setNote,
+  setTakeAway,
   setTakeAwayAmount,
   type WorkingLine,
 } from './notesRules';
@@ -85,7 +85,9 @@ export function AddNotesModal({
           handleTakeAwayAmount={(itemId, amount) =>
             setItemsCart((lines) => setTakeAwayAmount(lines, itemId, amount))
           }
-          pressTakeAway={(itemId) => setItemsCart((lines) => pressTakeAwayBox(lines, itemId))}
+          handleTakeAway={(itemId, flag) =>
+            setItemsCart((lines) => setTakeAway(lines, itemId, flag))
+          }
         />
       }
     />

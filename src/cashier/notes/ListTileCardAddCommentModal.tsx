@@ -11,6 +11,7 @@ import {
   generateVariantsString,
   hasChosenOption,
   showsTakeAwayStepper,
+  takeAwayBoxPress,
   type WorkingLine,
 } from './notesRules';
 
@@ -20,9 +21,10 @@ export interface ListTileCardAddCommentModalProps {
   isMarketplace: boolean;
   addNotesToProduct: () => void;
   handleNotes: (itemId: string, note: string) => void;
+  /** Sets the units taken away, and the line's flag with them. */
   handleTakeAwayAmount: (itemId: string, amount: number) => void;
-  /** A press on a line's box. */
-  pressTakeAway: (itemId: string) => void;
+  /** Sets the line's flag alone. */
+  handleTakeAway: (itemId: string, flag: boolean) => void;
   /** Height of the whole content; the list takes 55 % of it. */
   height: number;
 }
@@ -35,7 +37,7 @@ export function ListTileCardAddCommentModal({
   addNotesToProduct,
   handleNotes,
   handleTakeAwayAmount,
-  pressTakeAway,
+  handleTakeAway,
   height,
 }: ListTileCardAddCommentModalProps) {
   return (
@@ -65,7 +67,12 @@ export function ListTileCardAddCommentModal({
                         testID={`takeaway-${line.itemId}`}
                         value={line.is_takeaway === true}
                         disabled={orderedType === 'pickup'}
-                        onValueChange={() => pressTakeAway(line.itemId)}
+                        // The box's own new value is not used: the press rule decides.
+                        onValueChange={() => {
+                          const press = takeAwayBoxPress(line, itemsCart.length);
+                          if (press.kind === 'flag') handleTakeAway(line.itemId, press.flag);
+                          else handleTakeAwayAmount(line.itemId, press.amount);
+                        }}
                         withoutScale
                       />
                       <Text style={styles.tickLabel}>Untuk dibawa pulang</Text>

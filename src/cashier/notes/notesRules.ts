@@ -27,17 +27,26 @@ export const setTakeAwayAmount = (lines: readonly WorkingLine[], itemId: string,
 export const setTakeAway = (lines: readonly WorkingLine[], itemId: string, flag: boolean) =>
   lines.map((l) => (l.itemId === itemId ? { ...l, is_takeaway: flag } : l));
 
+/** What a press on a line's box asks for: a whole-line flag, or an amount taken away. */
+export type TakeAwayPress = { kind: 'flag'; flag: boolean } | { kind: 'amount'; amount: number };
+
 /**
  * A press on a line's box: a line with options, or one of several lines,
- * flips whole; the only plain line flips between none and one unit taken away.
+ * flips whole; the only plain line goes between none and one unit taken away.
  */
+export function takeAwayBoxPress(line: WorkingLine, lineCount: number): TakeAwayPress {
+  if (hasChosenOption(line) || lineCount > 1) return { kind: 'flag', flag: !line.is_takeaway };
+  return { kind: 'amount', amount: line.is_takeaway ? 0 : 1 };
+}
+
+/** The lines after a press on the box of `itemId`. */
 export function pressTakeAwayBox(lines: readonly WorkingLine[], itemId: string): WorkingLine[] {
   const line = lines.find((l) => l.itemId === itemId);
   if (!line) return [...lines];
-  if (hasChosenOption(line) || lines.length > 1) {
-    return setTakeAway(lines, itemId, !line.is_takeaway);
-  }
-  return setTakeAwayAmount(lines, itemId, line.is_takeaway ? 0 : 1);
+  const press = takeAwayBoxPress(line, lines.length);
+  return press.kind === 'flag'
+    ? setTakeAway(lines, itemId, press.flag)
+    : setTakeAwayAmount(lines, itemId, press.amount);
 }
 
 /** The take-away stepper: for the only plain line of a product without groups, part taken away. */
