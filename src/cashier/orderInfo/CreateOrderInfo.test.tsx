@@ -196,6 +196,28 @@ describe('order types and the continue rule', () => {
     });
   });
 
+  it.each([
+    ['from the table list', false],
+    ['from a table detail, locked', true],
+  ])('the picked table %s', async (_name, blockChooseTable) => {
+    offer(['dine_in']);
+    await renderInfo({ params: { tableData: { table_no: '5' }, blockChooseTable } });
+    await loaded('Makan di Tempat');
+    const field = await screen.findByTestId('table-no');
+    expect(field.props.value).toBe('5');
+    expect(field.props.editable).toBe(!blockChooseTable);
+    fireEvent.press(screen.getByTestId('table-no-picker'));
+    if (blockChooseTable) {
+      expect(screen.queryByTestId(`route-${ROUTES.TABLE_LIST}`)).toBeNull();
+    } else {
+      expect(await paramsOf(ROUTES.TABLE_LIST)).toEqual({
+        defaultTableNo: '5',
+        defaultTable: null,
+        mode: 'create',
+      });
+    }
+  });
+
   it('keeps the guest count between 0 and 99', async () => {
     offer(['dine_in']);
     await renderInfo();

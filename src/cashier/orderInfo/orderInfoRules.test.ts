@@ -1,13 +1,16 @@
 import { defaultCountryData } from '../../ui/phone/countryCode';
 import {
+  buyerEntries,
   clampGuestCount,
   defaultType,
+  filterTables,
   isContinueDisabled,
   nextAllowances,
   NO_ALLOWANCES,
   phoneFromRoute,
   shownTypes,
   splitFullPhone,
+  tableEntries,
   typeCode,
 } from './orderInfoRules';
 
@@ -124,5 +127,27 @@ describe('phone numbers', () => {
   ])('route phone %s of %s reads as %s %j', (phone, country, code, local) => {
     const read = phoneFromRoute(phone, country);
     expect([read.country.code, read.phone]).toEqual([code, local]);
+  });
+});
+
+describe('suggestion lists', () => {
+  it('lists tables area by area and filters them by a part of the number, ignoring case', () => {
+    const tables = tableEntries([
+      { name: 'Indoor', benches: [{ table_no: 'A1' }, { table_no: 'B12' }] },
+      { name: 'Teras', benches: [{ table_no: 'a10' }] },
+    ]);
+    expect(tables).toEqual([
+      { key: 'A1', value: 'Indoor' },
+      { key: 'B12', value: 'Indoor' },
+      { key: 'a10', value: 'Teras' },
+    ]);
+    expect(filterTables(tables, 'a1').map((t) => t.key)).toEqual(['A1', 'a10']);
+    expect(filterTables(tables, '')).toHaveLength(3);
+  });
+
+  it('offers buyers by phone with the name beside, and by name with the phone beside', () => {
+    const lists = buyerEntries([{ phone_number: '+6281298765432', name: 'Sari' }]);
+    expect(lists.byPhone).toEqual([{ key: '+6281298765432', value: 'Sari' }]);
+    expect(lists.byName).toEqual([{ key: 'Sari', value: '+6281298765432' }]);
   });
 });
