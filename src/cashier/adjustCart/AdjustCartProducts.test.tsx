@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Product } from '../../api/types/catalogue';
 import { fakeKeyboard, fakeWindow } from '../../test/fakeDevice';
+import { screenHeight } from '../../ui/hooks';
 import type { CartLine, CreatedOrderType } from '../cart';
 import {
   CreateOrderProvider,
@@ -288,6 +289,13 @@ describe('sheetMaxHeight', () => {
   it.each([
     ['a phone, no keyboard', { visible: false, height: 0 }, 'Pixel 8', 800 - 24],
     ['an iPhone, no keyboard', { visible: false, height: 0 }, "Budi's iPhone", 800 - 132],
+    ['a phone with the keyboard up', { visible: true, height: 300 }, 'Pixel 8', screenHeight - 336],
+    [
+      'an iPhone with the keyboard up',
+      { visible: true, height: 300 },
+      'iPhone 15',
+      screenHeight - 444,
+    ],
   ])('%s', (_name, keyboardState, name, height) => {
     expect(sheetMaxHeight(800, keyboardState, name)).toBe(height);
   });
