@@ -40,7 +40,7 @@ const buyers: SuggestionEntry[] = [
 ];
 
 describe('SuggestionDropDown', () => {
-  it('draws the match bold in its own piece and a case-different key plain', () => {
+  it('draws the match bold on its own and a case-different key plain', () => {
     render(<SuggestionDropDown type="name" data={buyers} suggestion="12" onSelect={jest.fn()} />);
     const matches = screen.getAllByTestId('suggestion-match');
     expect(matches).toHaveLength(1);
