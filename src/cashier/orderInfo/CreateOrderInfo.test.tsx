@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { http } from '../../api/http';
 import { createMerchantOrder } from '../../api/products';
 import {
   ExternalScreenContext,
@@ -25,19 +26,52 @@ import { RouteStandIn } from '../../test/signIn';
 import { CreateOrderProvider, initialCartTaxValue, useCreateOrder } from '../createOrderContext';
 import { aCartLine } from '../testFixtures';
 import { CreateOrderInfo, type CreateOrderInfoParams } from './index';
+import { BUYER_SEARCH_DELAY_MS } from './useCreateOrderInfo';
 
 let t: TestBackend;
 let device: ReturnType<typeof fakeRootDevice>;
+// Requests of the app still waiting for their answer.
+let inFlight = 0;
+let interceptors: [number, number];
 beforeEach(async () => {
   t = await startTestBackend();
   device = fakeRootDevice();
+  interceptors = [
+    http.interceptors.request.use((config) => {
+      inFlight += 1;
+      return config;
+    }),
+    http.interceptors.response.use(
+      (reply) => {
+        inFlight -= 1;
+        return reply;
+      },
+      (failure: unknown) => {
+        inFlight -= 1;
+        return Promise.reject(failure);
+      },
+    ),
+  ];
 });
 afterEach(async () => {
-  // Unmounted first: a buyer search still on its way then lands nowhere.
   cleanup();
+  http.interceptors.request.eject(interceptors[0]);
+  http.interceptors.response.eject(interceptors[1]);
   device.restore();
   await t.close();
 });
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Lets the buyer search that the last change started run and land, so a test
+ * ends with nothing of the screen still on its way.
+ */
+const settle = () =>
+  act(async () => {
+    await pause(BUYER_SEARCH_DELAY_MS + 50);
+    while (inFlight > 0) await pause(10);
+    await pause(10);
+  });
 
 const shop = () => t.backend.ctx.store.shops[0] as Record<string, unknown>;
 function offer(shipping: string[], marketplaces: string[] = []) {
@@ -173,6 +207,7 @@ describe('order types and the continue rule', () => {
     await waitFor(() =>
       expect(voucherBodies()).toEqual([{ phone_country: 'id', phone_number: '+6281298765432' }]),
     );
+    await settle();
   });
 
   it('the table flow offers dine-in only', async () => {
@@ -181,6 +216,7 @@ describe('order types and the continue rule', () => {
     await loaded('Makan di Tempat');
     expect(typeButton('Diambil')).toBeNull();
     expect(typeButton('GoFood')).toBeNull();
+    await settle();
   });
 
   it('a food-court user sees dine-in only and goes to "Pilih Tenant" with the table text', async () => {
@@ -194,6 +230,7 @@ describe('order types and the continue rule', () => {
       orderType: 'dine_in',
       tableNo: '7',
     });
+    await settle();
   });
 
   it.each([
@@ -216,6 +253,7 @@ describe('order types and the continue rule', () => {
         mode: 'create',
       });
     }
+    await settle();
   });
 
   it('keeps the guest count between 0 and 99', async () => {
@@ -227,6 +265,7 @@ describe('order types and the continue rule', () => {
     expect(screen.getByTestId('guest-count').props.value).toBe('99');
     fireEvent.changeText(screen.getByTestId('guest-count'), '-1');
     expect(screen.getByTestId('guest-count').props.value).toBe('0');
+    await settle();
   });
 });
 
@@ -253,6 +292,7 @@ describe('buyer suggestions', () => {
 
     fireEvent.changeText(screen.getByTestId('buyer-name'), 'Sari W');
     await waitFor(() => expect(screen.queryByText('3500')).toBeNull());
+    await settle();
   });
 
   it('takes the country of a "+65" suggestion, never "+62+65"', async () => {
@@ -277,6 +317,7 @@ describe('buyer suggestions', () => {
     await waitFor(() =>
       expect(voucherBodies()).toEqual([{ phone_country: 'sg', phone_number: '+6591234567' }]),
     );
+    await settle();
   });
 });
 
@@ -294,6 +335,7 @@ describe('focus', () => {
     expect(probe.cartLines).toBe(1);
     act(() => navigation.goBack());
     await waitFor(() => expect(probe.cartLines).toBe(0));
+    await settle();
   });
 });
 
@@ -376,6 +418,7 @@ describe('edit mode', () => {
       },
     ]);
     expect(heard).toEqual([{ orderSn: routeSn }]);
+    await settle();
   });
 
   it('after a failed save reports it, stays with the form filled and the button on again', async () => {
@@ -390,6 +433,7 @@ describe('edit mode', () => {
     await waitFor(() => expect(isOff()).toBe(false));
     expect(screen.getByTestId('buyer-name').props.value).toBe('Sari');
     expect(screen.queryByTestId('route-Pesanan Aktif')).toBeNull();
+    await settle();
   });
 });
 
@@ -407,5 +451,6 @@ describe('failures', () => {
     fireEvent.changeText(phone, '812');
     expect(screen.getByTestId('suggestion-phone-typed')).toBeTruthy();
     expect(screen.queryAllByTestId('suggestion-phone-row')).toHaveLength(0);
+    await settle();
   });
 });
