@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { systemToastLayer } from '../../platform/systemToast';
 import { fakeKeyboard, fakeWindow } from '../../test/fakeDevice';
@@ -106,7 +106,7 @@ describe('the take-away stepper of the only line', () => {
 });
 
 describe('order types', () => {
-  it('"pickup" locks the tick and shows no stepper', () => {
+  it('"pickup" locks the tick and shows no stepper', async () => {
     const onSave = jest.fn();
     render(
       <Host
@@ -121,6 +121,7 @@ describe('order types', () => {
     expect(screen.queryByTestId('takeaway-qty-7_0-field')).toBeNull();
     fireEvent.press(screen.getByTestId('notes-save'));
     expect(onSave.mock.calls[0][0][0]).toMatchObject({ is_takeaway: true, takeAwayAmount: 3 });
+    await waitFor(() => expect(toasts).toEqual([NOTES_SAVED_TOAST]));
   });
 
   it('a marketplace order has no take-away row', () => {
@@ -169,7 +170,7 @@ describe('notes', () => {
     expect(screen.getByText('Ukuran: Besar • Topping: Keju, Telur')).toBeTruthy();
   });
 
-  it('stops at 100 characters with "100/100"', () => {
+  it('stops at 100 characters with "100/100"', async () => {
     const onSave = jest.fn();
     render(<Host lines={[aCartLine({ productDetail: tea })]} onSave={onSave} />);
     const hundred = 'a'.repeat(100);
@@ -179,6 +180,7 @@ describe('notes', () => {
     expect(screen.getByText('100/100')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notes-save'));
     expect(onSave.mock.calls[0][0][0].note).toBe(hundred);
+    await waitFor(() => expect(toasts).toEqual([NOTES_SAVED_TOAST]));
   });
 
   it('closing by the backdrop hands nothing over and drops the edits', () => {
