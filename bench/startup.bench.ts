@@ -174,7 +174,9 @@ const bench: OwnBench = {
       });
       console.table(rows);
       const ratio = rows[1]['median ms'] / rows[0]['median ms'];
-      console.log(`app / blank app: ${ratio.toFixed(2)}× the time to the first screen (goal ≤ 1.5)`);
+      console.log(
+        `app / blank app: ${ratio.toFixed(2)}× the time to the first screen (goal ≤ 1.5)`,
+      );
       console.log('"before": fetched by the time the first screen showed.');
     } finally {
       rmSync(out, { recursive: true, force: true });

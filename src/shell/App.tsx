@@ -2,7 +2,6 @@
 // the client's defaults before anything else can send a request.
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 
@@ -10,6 +9,7 @@ import { appVersion, UUID } from '../api/http';
 import { persistOptions, queryClient } from '../api/queryClient';
 import { initialCartTaxValue, type CartLine } from '../cashier/createOrderContext';
 import { appState } from '../platform/appState';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { splashScreen } from '../platform/splashScreen';
 import { requestAppTrackingTransparencyPermission } from './appHandler/requestAppTrackingTransparencyPermission';
 import { Routes } from './navigation/Routes';
@@ -33,7 +33,7 @@ splashScreen.hold();
 
 const EMPTY_CART: CartLine[] = [];
 
-/** Start-up: nothing renders until the session restore has decided and the fonts settled. */
+/** Start-up: nothing renders until the session restore has decided and the first faces settled. */
 export function App() {
   usePrinterTaskMigrate();
   useRemoteNotification();

@@ -9,3 +9,4 @@ export {
   setHeader,
 } from './headerOptions';
 export { useLayoutLeftButton } from './useLayoutLeftButton';
+export { lazyScreen } from './lazyScreen';
