@@ -10,6 +10,7 @@ import { persistOptions, queryClient } from '../api/queryClient';
 import { initialCartTaxValue, type CartLine } from '../cashier/createOrderContext';
 import { appState } from '../platform/appState';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
 import { requestAppTrackingTransparencyPermission } from './appHandler/requestAppTrackingTransparencyPermission';
 import { Routes } from './navigation/Routes';
@@ -56,7 +57,7 @@ export function App() {
   if (!ready) return null;
   return (
     <GestureHandlerRootView style={styles.fill} testID="app-root">
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <Providers
           user={user}
           shopInfo={shopInfo}
