@@ -23,6 +23,7 @@ import { registerPushListener, useRemoteNotification } from './startup/push';
 import { onAppStateChange, useAppState } from './startup/useAppState';
 import { useOnlineManager } from './startup/useOnlineManager';
 import { useSplashScreen } from './startup/useSplashScreen';
+import { prefetchStoredStoreConfig } from './storeConfig/StoreConfigProvider';
 import { withDevGallery } from '../ui/gallery/withDevGallery';
 
 export { appVersion, UUID };
@@ -31,6 +32,8 @@ startCrashReporting();
 // Made once here, so its duplicate check lives as long as the process.
 registerPushListener();
 splashScreen.hold();
+// Read while the session restores, so the store configuration is there when the app first draws.
+prefetchStoredStoreConfig();
 
 const EMPTY_CART: CartLine[] = [];
 
