@@ -7,16 +7,13 @@ import {
 } from '../platform/localNotifications';
 import { permissionsLayer } from '../platform/permissions';
 import { keyValueStoreLayer, storage } from '../platform/storage';
-import {
-  thermalPrinterLayer,
-  type PrintOptions,
-  type ThermalPrinterModule,
-} from '../platform/thermalPrinter';
+import { thermalPrinterLayer } from '../platform/thermalPrinter';
 import { writeStoredUser } from '../shell/session/storedSession';
 import type { AuthUser } from '../shell/session/authUser';
 import { handleBackgroundPress } from '../shell/startup/backgroundPress';
 import { DEMO_TOKEN, DEMO_USER_ID, startTestBackend, type TestBackend } from '../test/backend';
 import { useNetworkPrinters } from '../test/networkPrinters';
+import { recordingPrinter } from '../test/recordingPrinter';
 import { execPrint, writeReceipt } from './execPrint';
 import { aJob } from './jobFixtures';
 import {
@@ -34,6 +31,7 @@ import { getCurrentPrintKey } from './printHistory';
 import type { PrintJob } from './printJob';
 import { printerQueue } from './printQueue';
 import { PRINT_OPTION_DEFAULTS } from './printerBridge';
+import type { AutoPrintReport } from './printerConfigApi';
 
 const PUSH_TOKEN = 'tok-push-1001';
 const STORED_USER: AuthUser = {
@@ -70,7 +68,7 @@ afterEach(async () => {
 
 const reports = () =>
   server.received('POST', '/order/v2/auto-print-job').map((request) => ({
-    ...(request.body as Record<string, unknown>),
+    ...(request.body as AutoPrintReport),
     token: request.headers['tv-au'],
   }));
 
@@ -78,28 +76,6 @@ const pushedJob = (fields: Partial<PrintJob> = {}) =>
   aJob({ printId: 'pj-7', user: { userId: DEMO_USER_ID, token: PUSH_TOKEN }, ...fields });
 
 const history = async () => JSON.parse((await storage.getItem(getCurrentPrintKey())) ?? '[]');
-
-/** A printer module that keeps what it is asked to print, failing as told. */
-function recordingPrinter(failures: Error[] = []) {
-  const sent: { via: 'bt' | 'tcp'; address: string; payload: string; options: PrintOptions }[] = [];
-  const module: ThermalPrinterModule = {
-    async printBluetooth(address, payload, options) {
-      sent.push({ via: 'bt', address, payload, options });
-      const failure = failures.shift();
-      if (failure) throw failure;
-    },
-    async printTcp(address, _port, payload, options) {
-      sent.push({ via: 'tcp', address, payload, options });
-      const failure = failures.shift();
-      if (failure) throw failure;
-    },
-    openCashboxTcp: async () => undefined,
-    openCashboxBluetooth: async () => undefined,
-    getBluetoothDeviceList: async () => '[]',
-  };
-  thermalPrinterLayer.replace(module);
-  return sent;
-}
 
 function bluetoothPermissions(apiLevel: number, granted: boolean) {
   const checked: string[] = [];
@@ -354,7 +330,7 @@ describe('receipts that cannot print', () => {
     ['a width no layout serves', { printerWidth: 70 }],
     [
       'a grouped ticket of none of its categories',
-      { checkType: 'merchant', layoutType: 'category_group', layoutCats: ['Kue'] },
+      { checkType: 'merchant', layoutType: 'category_group', layoutCats: ['Kue'] as string[] },
     ],
   ] as const)('sends, records and reports as printed nothing for %s', async (_case, fields) => {
     const sent = recordingPrinter();
