@@ -202,6 +202,12 @@ describe('saving the properties of a printer', () => {
     ]);
   });
 
+  it('keeps the stored on-off state and connection kind whatever the record says', async () => {
+    await store([{ ...kitchen, isEnabled: false }]);
+    await updatePrinterProps({ ...kitchen, name: 'Bar', isEnabled: true, type: 'bluetooth' }, SHOP);
+    expect(await stored()).toEqual([{ ...kitchen, name: 'Bar', isEnabled: false }]);
+  });
+
   it('refuses a new address that another printer holds', async () => {
     const bar = { ...kitchen, address: '192.168.1.60', name: 'Bar' };
     await store([kitchen, bar]);

@@ -154,7 +154,8 @@ function givenFields(record: PrinterRecord): Partial<PrinterRecord> {
 /**
  * Saves the properties screen's record over the stored printer that had
  * `previousAddress` when the screen opened (the record's own address when not
- * given). Every field given is saved, a new address included.
+ * given). Every field given is saved, a new address included, but `isEnabled`
+ * and `type`, which stay as stored.
  */
 export function updatePrinterProps(
   record: PrinterRecord,
@@ -163,15 +164,18 @@ export function updatePrinterProps(
 ): Promise<StatusActionResult<PrinterRecord>> {
   return serialisedOnKey(printerStorageKey(shopId), async () => {
     try {
-      const stored = await readList(shopId);
-      if (stored.kind === 'none') return failed(PRINTER_STORE_TEXTS.PROPS_NO_LIST);
-      if (stored.kind === 'unreadable') {
-        return unreadable('updatePrinterProps', shopId, stored.reason);
+      const list = await readList(shopId);
+      if (list.kind === 'none') return failed(PRINTER_STORE_TEXTS.PROPS_NO_LIST);
+      if (list.kind === 'unreadable') {
+        return unreadable('updatePrinterProps', shopId, list.reason);
       }
-      const { printers } = stored;
+      const { printers } = list;
       const index = printers.findIndex((printer) => printer.address === previousAddress);
       if (index < 0) return failed(PRINTER_STORE_TEXTS.NOT_FOUND);
-      const updated: PrinterRecord = { ...printers[index], ...givenFields(record) };
+      const stored = printers[index];
+      // Switching a printer on or off is the list's, and its connection never changes here.
+      const { isEnabled: _isEnabled, type: _type, ...given } = givenFields(record);
+      const updated: PrinterRecord = { ...stored, ...given };
       if (!isValidPrinterRecord(updated)) return failed(PRINTER_STORE_TEXTS.INVALID_RECORD);
       if (printers.some((printer, i) => i !== index && printer.address === updated.address)) {
         return failed(PRINTER_STORE_TEXTS.ALREADY_ADDED);
