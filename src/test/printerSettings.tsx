@@ -25,26 +25,41 @@ function SettingsRoot() {
   return <Text>Pengaturan</Text>;
 }
 
-function SettingsStack() {
-  return (
-    <Settings.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.SETTING}>
-      <Settings.Screen name={ROUTES.SETTING} component={SettingsRoot} />
-      {routeScreens(
-        Settings,
-        Object.entries(PRINTER_SETTING_SCREENS).map(([name, screen]) => ({ name, ...screen })),
-      )}
-    </Settings.Navigator>
-  );
+function ListStandIn() {
+  return <Text>Daftar printer</Text>;
 }
 
+function settingsStack(listStandIn: boolean) {
+  const entries = Object.entries(PRINTER_SETTING_SCREENS).map(([name, screen]) =>
+    listStandIn && name === ROUTES.PRINTERS_LIST
+      ? { name, ...screen, component: ListStandIn }
+      : { name, ...screen },
+  );
+  return function SettingsStack() {
+    return (
+      <Settings.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.SETTING}>
+        <Settings.Screen name={ROUTES.SETTING} component={SettingsRoot} />
+        {routeScreens(Settings, entries)}
+      </Settings.Navigator>
+    );
+  };
+}
+
+/**
+ * Opens `route` with `params`. `listStandIn` puts a plain screen in place of the
+ * printers list, for tests that only follow a return to it.
+ */
 export async function renderPrinterSettings(
   user: AuthUser | null,
   route: string,
   params?: object,
+  { listStandIn = false }: { listStandIn?: boolean } = {},
 ) {
+  const SettingsStack = settingsStack(listStandIn);
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const queryClient = createTestQueryClient();
   const view = render(
-    <TestProviders queryClient={createTestQueryClient()}>
+    <TestProviders queryClient={queryClient}>
       <AuthUserContext.Provider
         value={{ user, setUser: () => undefined, logout: async () => undefined }}
       >
@@ -62,5 +77,5 @@ export async function renderPrinterSettings(
   await act(async () => {
     navigation.navigate(ROUTES.MERCHANT_SETTING, { screen: route, params });
   });
-  return { ...view, navigation, currentRoute: () => navigation.getCurrentRoute() };
+  return { ...view, navigation, queryClient, currentRoute: () => navigation.getCurrentRoute() };
 }

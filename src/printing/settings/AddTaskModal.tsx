@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
@@ -58,6 +58,23 @@ export function AddTaskModal({
   );
   const set = (fields: Partial<TaskEditorState>) =>
     setState((current) => ({ ...current, ...fields }));
+
+  // The shop's categories may arrive while the editor is open: they join the list,
+  // and what was already chosen stays chosen.
+  const latestCategories = useRef(categories);
+  latestCategories.current = categories;
+  useEffect(() => {
+    if (!categoriesReady) return;
+    setState((current) => ({
+      ...current,
+      categories: latestCategories.current.map((entry) => ({
+        ...entry,
+        value:
+          current.categories.find((shown) => shown.id === entry.id && shown.name === entry.name)
+            ?.value ?? entry.value,
+      })),
+    }));
+  }, [categoriesReady]);
 
   const disabled =
     !categoriesReady ||

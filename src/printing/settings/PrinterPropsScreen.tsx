@@ -93,15 +93,19 @@ export function PrinterPropsScreen() {
     }
   };
 
+  // The header's button prints to the address in the field at the time of the press.
+  const testPrintNow = useRef(runTestPrint);
+  testPrintNow.current = runTestPrint;
+  const isEnabled = record.isEnabled;
   useLayoutEffect(() => {
     if (!isEdit) return;
     navigation.setOptions({
       headerLeft: () =>
         setBackButton(() => navigation.navigate(ROUTES.PRINTERS_LIST, { fromCategories: true })),
       headerRight: () =>
-        record.isEnabled ? <HeaderTestPrintButton onPress={() => void runTestPrint()} /> : null,
+        isEnabled ? <HeaderTestPrintButton onPress={() => void testPrintNow.current()} /> : null,
     });
-  });
+  }, [isEdit, isEnabled, navigation]);
 
   const save = async () => {
     if (busy.current.saving) return;
@@ -112,7 +116,7 @@ export function PrinterPropsScreen() {
       const printers = stored.success ? stored.data.data : [];
       const working = { ...record, name, address, printerWidth: width, hidePoweredBy };
       setRecord(working);
-      if (nameClash(printers, name, address)) {
+      if (nameClash(printers, name, isEdit ? opened.address : address)) {
         setToast(NAME_TAKEN);
         return;
       }

@@ -248,7 +248,12 @@ describe('adding a Bluetooth printer', () => {
   async function chooseBluetooth() {
     const view = await openList();
     fireEvent.press(await screen.findByTestId('add-printer'));
-    fireEvent.press(await screen.findByText('Bluetooth'));
+    const bluetooth = within(await screen.findByTestId('sheet-body')).getByText('Bluetooth');
+    // The permission answers come in before the next turn.
+    await act(async () => {
+      fireEvent.press(bluetooth);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     return view;
   }
 
