@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { permissionsLayer, type AppPermission } from '../../platform/permissions';
 import { storage } from '../../platform/storage';
 import { systemToastLayer } from '../../platform/systemToast';
+import { thermalPrinterLayer } from '../../platform/thermalPrinter';
 import { printerStorageKey, STORAGE_KEYS } from '../../shell/constants/storageKeys';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { useNetworkPrinters } from '../../test/networkPrinters';
@@ -279,5 +280,49 @@ describe('adding a Bluetooth printer', () => {
     const { currentRoute } = await chooseBluetooth();
     await waitFor(() => expect(toasts).toEqual(['Aktifkan izin di Pengaturan']));
     expect(currentRoute()?.name).toBe('PrintersList');
+  });
+});
+
+describe('the paired devices', () => {
+  const paired = [
+    { name: 'RPP02N', address: '66:22:B3:1A:0C:9F' },
+    { name: 'Printer Dapur Belakang Panjang', address: '00:11:22:33:44:55' },
+  ];
+  beforeEach(() => {
+    thermalPrinterLayer.replace({
+      ...thermalPrinterLayer.get(),
+      getBluetoothDeviceList: async () => JSON.stringify(paired),
+    });
+  });
+  afterEach(() => thermalPrinterLayer.restore());
+
+  it('refuses a device the shop already has, and opens a new one at 58 mm with its paired name', async () => {
+    const { currentRoute } = await renderPrinterSettings(user, 'SelectPrinter', {
+      existingPrintersList: [aBluetoothPrinter()],
+    });
+    const taken = await screen.findByTestId('paired-66:22:B3:1A:0C:9F');
+    fireEvent.press(within(taken).getByText('Pilih'));
+    expect(await screen.findByText('Printer sudah terdaftar')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('SelectPrinter');
+
+    fireEvent.press(within(screen.getByTestId('paired-00:11:22:33:44:55')).getByText('Pilih'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PrintersProps'));
+    expect(currentRoute()?.params).toMatchObject({
+      isEdit: false,
+      userShopId: DEMO_SHOP_ID,
+      printer: {
+        name: 'Printer Dapur Belakang Panjang',
+        address: '00:11:22:33:44:55',
+        isEnabled: true,
+        categories: [],
+        printCheck: [
+          { name: 'Pelanggan', value: true },
+          { name: 'Merchant', value: true },
+        ],
+      },
+    });
+    // A paired name longer than 20 opens with the limit already shown.
+    expect(await screen.findByText('Sudah mencapai batas maksimal karakter!')).toBeTruthy();
+    expect(within(screen.getByTestId('paper-58')).getByTestId('check-field-circle')).toBeTruthy();
   });
 });
