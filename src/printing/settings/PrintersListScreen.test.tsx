@@ -94,6 +94,23 @@ describe('the list', () => {
     expect(await stored()).toEqual([aNetworkPrinter({ isEnabled: false })]);
   });
 
+  it.each([
+    ['goes to the settings root', undefined, 'Pengaturan'],
+    [
+      'goes back to where it came from when opened for a report',
+      { isReport: true },
+      'SelectPrinter',
+    ],
+  ])('its back button %s', async (_case, params, target) => {
+    const view = await renderPrinterSettings(user, 'SelectPrinter');
+    await act(async () => {
+      view.navigation.navigate('MerchantSetting', { screen: 'PrintersList', params });
+    });
+    await screen.findByText('Belum ada printer terhubung');
+    fireEvent.press(screen.getAllByTestId('header-left-button').at(-1)!);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(target));
+  });
+
   it('reads the list again on "Refresh"', async () => {
     await openList();
     await screen.findByText('Belum ada printer terhubung');
