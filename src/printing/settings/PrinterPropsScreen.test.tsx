@@ -294,6 +294,15 @@ describe('on the emulator', () => {
     ).toBeTruthy();
   });
 
+  it('says when the test page cannot reach a Bluetooth printer', async () => {
+    // This machine has no Bluetooth transport: every Bluetooth print fails.
+    const dapur = aBluetoothPrinter();
+    await store([dapur]);
+    await openProps(dapur);
+    fireEvent.press(await screen.findByTestId('header-test-print'));
+    expect(await screen.findByText('Gagal terkoneksi printer')).toBeTruthy();
+  });
+
   it('shows no test print button for a switched-off printer', async () => {
     const kasir = aNetworkPrinter({ address: '127.0.0.111', isEnabled: false });
     await store([kasir]);
