@@ -214,7 +214,8 @@ describe('adding a network printer', () => {
     await typeAddress('127.0.0.101');
     fireEvent.press(screen.getByTestId('address-continue'));
     expect(await screen.findByText('Printer sudah terdaftar')).toBeTruthy();
-    expect(printers.emulator.jobsOn('127.0.0.101')).toHaveLength(before + 1);
+    // The emulator files a job once the connection has closed.
+    await printers.emulator.waitForJobs('127.0.0.101', before + 1);
   });
 
   it('prints the test page, opens the new printer at 80 mm and lists it under Ethernet once saved', async () => {
