@@ -35,7 +35,7 @@ interface Held {
 
 async function open(
   start: Partial<Held> = {},
-  props: Partial<ComplimentarySheetProps> = {},
+  props: Partial<ComplimentarySheetProps<CartComplimentItem>> = {},
   subtotal = '150000',
 ) {
   const held = {} as Held;
