@@ -133,16 +133,19 @@ describe('the main row', () => {
     ['dine-in, open bills', 'dine_in', 'open', {}, true],
     ['pick-up', 'pickup', 'open', {}, false],
     ['a food-court user', 'dine_in', 'open', { is_foodcourt: true }, false],
-  ])('%s (%s, "%s", %j) has an open-bill button: %s', async (_, orderType, openBill, user, shown) => {
-    const { submit } = await open({ cart: [kopiLine(1)], orderType, openBill, user });
-    expect(screen.queryByLabelText('Open Bill') !== null).toBe(shown);
-    if (shown) {
-      fireEvent.press(screen.getByLabelText('Open Bill'));
-      expect(submit).toHaveBeenLastCalledWith(true);
-    }
-    fireEvent.press(screen.getByText('Bayar'));
-    expect(submit).toHaveBeenLastCalledWith(false);
-  });
+  ])(
+    '%s (%s, "%s", %j) has an open-bill button: %s',
+    async (_, orderType, openBill, user, shown) => {
+      const { submit } = await open({ cart: [kopiLine(1)], orderType, openBill, user });
+      expect(screen.queryByLabelText('Open Bill') !== null).toBe(shown);
+      if (shown) {
+        fireEvent.press(screen.getByLabelText('Open Bill'));
+        expect(submit).toHaveBeenLastCalledWith(true);
+      }
+      fireEvent.press(screen.getByText('Bayar'));
+      expect(submit).toHaveBeenLastCalledWith(false);
+    },
+  );
 
   it('goes on with "Lanjut" while an open bill is extended, with no separate open-bill button', async () => {
     const { submit } = await open({

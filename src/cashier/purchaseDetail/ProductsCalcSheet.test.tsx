@@ -317,7 +317,12 @@ describe('the line rows', () => {
     });
     const texts = screen
       .queryAllByText(/^(Warung Teh|Bakso Pak Kumis|\d+x (Bakso Urat|Es Teh))$/)
-      .map((n) => [n.props.children].flat().filter((c) => typeof c === 'string').join(''));
+      .map((n) =>
+        [n.props.children]
+          .flat()
+          .filter((c) => typeof c === 'string')
+          .join(''),
+      );
     expect(texts).toEqual(['Bakso Pak Kumis', 'Bakso Urat', 'Warung Teh', 'Es Teh']);
     expect(within(total()).getByText('Rp45.000')).toBeTruthy();
     expect(screen.getByText('Compli / Adjust').parent?.parent?.props.accessibilityState).toEqual({
