@@ -146,13 +146,10 @@ export function CreateOrderProductsComponentFooter({
 
   // Closing the complimentary sheet, in any way, goes back to the purchase
   // detail; the footer's first showing is not a closing.
-  const firstShowing = useRef(true);
+  const wasComplimentaryShown = useRef(showComplimentarySheet);
   useEffect(() => {
-    if (firstShowing.current) {
-      firstShowing.current = false;
-      return;
-    }
-    if (!showComplimentarySheet) setShowDetail(true);
+    if (wasComplimentaryShown.current && !showComplimentarySheet) setShowDetail(true);
+    wasComplimentaryShown.current = showComplimentarySheet;
   }, [showComplimentarySheet]);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
