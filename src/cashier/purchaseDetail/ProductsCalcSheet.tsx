@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Promotion } from '../../api/types/promotion';
-import { getDiscountPercentage } from '../../catalogue/getDiscountPercentage';
+import { getDiscountPercentage } from '../../catalogue/discountPercentage';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
 import { useAuthUser } from '../../shell/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
