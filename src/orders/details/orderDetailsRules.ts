@@ -78,3 +78,10 @@ export function movedTabCounts(tabs: readonly StatusTab[], from: string, to: str
     return tab;
   });
 }
+
+/** The shipping type as the payment reminder spells it. */
+export function reminderShippingType(shippingType: string): 'pick_up' | 'dine_in' | 'deliver' {
+  if (shippingType === SHIPPING_TYPES.PICKUP) return 'pick_up';
+  if (shippingType === SHIPPING_TYPES.DINE_IN) return 'dine_in';
+  return 'deliver';
+}
