@@ -1,4 +1,5 @@
 import { CustomersProvider } from '../../../customers/CustomersProvider';
+import { ORDER_DETAILS_SCREEN } from '../../../orders/details/orderDetailsRoute';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
 import { ORDER_FLOW_ROUTES } from './OrderStack';
@@ -12,7 +13,13 @@ export const CUSTOMER_STACK_ROUTES = [
   ...ORDER_FLOW_ROUTES,
 ] as const;
 
-const CustomerRoutes = routeStack(CUSTOMER_STACK_ROUTES);
+const CustomerRoutes = routeStack(
+  CUSTOMER_STACK_ROUTES,
+  {},
+  {
+    [ROUTES.ORDER_DETAILS]: ORDER_DETAILS_SCREEN,
+  },
+);
 
 /** The customers tab, with an orders store and a customers store of its own. */
 export function CustomerStack() {
