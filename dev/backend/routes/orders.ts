@@ -431,6 +431,19 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     return ok(null);
   });
 
+  // A dine-in order being prepared in the kitchen; its status stays "ready_to_ship".
+  app.post('/order/v1/dine-in/process-order', authed, async (request, reply) => {
+    const { shop_id, order_sn, new_status } = bodyOf(request);
+    const order = orderFor(request, reply, order_sn, shop_id);
+    if (!order) return reply;
+    if (new_status !== 'PROCESSED') return failure(reply, 400, 'invalid param');
+    if (order.shipping_type !== 'dine_in' || order.status !== 'ready_to_ship') {
+      return failure(reply, 400, 'order is not a paid dine-in order');
+    }
+    order.dine_in_status = 'PROCESSED';
+    return ok(null);
+  });
+
   app.put('/order/v1/change-payment', authed, async (request, reply) => {
     const { shop_id, order_sn, new_payment_method } = bodyOf(request);
     const order = orderFor(request, reply, order_sn, shop_id);

@@ -214,7 +214,7 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
     status,
     refreshPage,
     setChangedStatus,
-    changeStatus: recordAndChange,
+    changeStatus,
     sendRemind: props.sendRemind,
     setShowCancelModal: props.setShowCancelModal,
     setDineProcess: props.setDineProcess,
@@ -222,6 +222,7 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
     isAllOrdersCompleted: ticks.isAllOrdersCompleted,
     getPickupScheduleTime: shipping.getPickupScheduleTime,
     shipperObject: shipping.shipperObject,
+    setPrintModal: shipping.setPrintModal,
     setModal,
     orientation,
   };

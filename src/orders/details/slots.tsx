@@ -100,6 +100,7 @@ export function useOrderShipping(_inputs: {
     shipperObject: null as unknown,
     setOrderShipping: () => undefined as unknown,
     getPickupScheduleTime: () => undefined as unknown,
+    setPrintModal: (_shown: boolean) => undefined,
     overlays: null,
   };
 }
