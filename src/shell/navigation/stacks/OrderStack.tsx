@@ -1,8 +1,9 @@
+import { CreateOrderInfo } from '../../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../../cashier/products/CreateOrderProducts';
 import { ORDER_DETAILS_SCREEN } from '../../../orders/details/orderDetailsRoute';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
-import { routeStack } from './stackScreens';
+import { routeStack, type RouteScreen } from './stackScreens';
 
 /** An order's pages and the create-order flow, reached from every tab that lists orders. */
 export const ORDER_FLOW_ROUTES = [
@@ -17,6 +18,13 @@ export const ORDER_FLOW_ROUTES = [
   ROUTES.CR_ODR_PAY_PROC_WV,
 ] as const;
 
+/** The built screens of the order flow. */
+export const ORDER_FLOW_SCREENS: Readonly<Record<string, RouteScreen>> = {
+  [ROUTES.CR_ODR_INFO]: { component: CreateOrderInfo },
+  [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
+  [ROUTES.ORDER_DETAILS]: ORDER_DETAILS_SCREEN,
+};
+
 export const ORDER_STACK_ROUTES = [
   ROUTES.ORDER_DETAILED,
   ROUTES.ORDER_LIST,
@@ -24,14 +32,7 @@ export const ORDER_STACK_ROUTES = [
   ROUTES.TABLE_LIST,
 ] as const;
 
-const OrderRoutes = routeStack(
-  ORDER_STACK_ROUTES,
-  {},
-  {
-    [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
-    [ROUTES.ORDER_DETAILS]: ORDER_DETAILS_SCREEN,
-  },
-);
+const OrderRoutes = routeStack(ORDER_STACK_ROUTES, {}, ORDER_FLOW_SCREENS);
 
 /** The orders tab, with an orders store of its own. */
 export function OrderStack() {
