@@ -37,6 +37,15 @@ const ICON_PATHS: Record<Icon, string> = {
   table: 'M4 9h16M6 9v10M18 9v10M8 5h8',
 };
 
+function Glyph({ icon, size = 22 }: { icon: Icon; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={0} y={0} width={24} height={24} fill="none" />
+      <Path d={ICON_PATHS[icon]} stroke={E_COLOR.BLUE} strokeWidth={1.8} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
 function IconButton({
   icon,
   label,
@@ -58,10 +67,7 @@ function IconButton({
       hitSlop={hitSlop}
       style={styles.iconButton}
     >
-      <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-        <Rect x={0} y={0} width={24} height={24} fill="none" />
-        <Path d={ICON_PATHS[icon]} stroke={E_COLOR.BLUE} strokeWidth={1.8} strokeLinejoin="round" />
-      </Svg>
+      <Glyph icon={icon} />
     </Pressable>
   );
 }
@@ -133,6 +139,7 @@ export function StatusCreatedButtons({
         <NewButton
           secondary
           containerStyle={styles.gap}
+          iconRight={<Glyph icon="chat" size={18} />}
           onPress={() =>
             sendRemind(
               order.order_sn,
