@@ -300,13 +300,12 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
           )}
         </ScrollView>
 
-        {props.errorModal && (
-          <ErrorDialog
-            showModal={props.errorModal}
-            resend={retry}
-            cancelAction={() => props.setErrorModal(false)}
-          />
-        )}
+        {/* Kept mounted: after one retry on this screen it offers the problem report. */}
+        <ErrorDialog
+          showModal={props.errorModal}
+          resend={retry}
+          cancelAction={() => props.setErrorModal(false)}
+        />
         <SheetModal
           modalVisible={props.showWarning}
           modalTrigger={() => props.setShowWarning(false)}

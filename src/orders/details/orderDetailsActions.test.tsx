@@ -176,6 +176,21 @@ describe('changing the status', () => {
     },
   );
 
+  it('offers the problem report once a retry on this screen has failed too', async () => {
+    await openDetails({
+      status: 'ready_to_ship',
+      shipping_type: 'self_shipping',
+      products: TICKED,
+    });
+    failing.fail('PUT', STATUS, 400, 'status gagal', 2);
+
+    fireEvent.press(screen.getByText('Sudah Dikirim'));
+    fireEvent.press(await screen.findByText('Coba Lagi'));
+    await waitFor(() => expect(bodiesOf(STATUS, 'PUT')).toHaveLength(2));
+    expect(await screen.findByText('Laporan masalah')).toBeTruthy();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+  });
+
   it.each([
     ['with code 200', 200],
     ['with a failure code', 400],
