@@ -174,10 +174,27 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
   const paidSoFar = (order: OrderRow) =>
     order.additional_payments.reduce((sum, p) => sum + p.value, 0);
 
-  /** The order as the backend shows it: without its own bookkeeping. */
+  /**
+   * The order as the backend shows it: without its own bookkeeping, with the
+   * fields every order carries given where the row has none.
+   */
   function orderOut(order: OrderRow) {
     const { stock_taken: _s, ...out } = order;
-    return out;
+    const shop = store.shops.find((s) => s.id === order.shop_id);
+    return {
+      created_at_millis: order.created_at,
+      dine_in_status: '',
+      shop_eligible_payment_method: (shop?.payment_method as string[] | undefined) ?? ['cash'],
+      dine_in_service_fee: '',
+      dine_in_service_fee_amount: '0',
+      dine_in_tax_amount: '0',
+      is_buyer_pay_platform: false,
+      platform_fee: '0',
+      rounding_adj: 0,
+      coin_used: 0,
+      coin_value: 0,
+      ...out,
+    };
   }
 
   function listRow(order: OrderRow) {
@@ -411,6 +428,19 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     if (isNonEmptyText(payment_method)) order.payment_method = payment_method;
     if (typeof cashier_name === 'string' && cashier_name !== '') order.cashier_name = cashier_name;
     order.status = new_status;
+    return ok(null);
+  });
+
+  // A dine-in order being prepared in the kitchen; its status stays "ready_to_ship".
+  app.post('/order/v1/dine-in/process-order', authed, async (request, reply) => {
+    const { shop_id, order_sn, new_status } = bodyOf(request);
+    const order = orderFor(request, reply, order_sn, shop_id);
+    if (!order) return reply;
+    if (new_status !== 'PROCESSED') return failure(reply, 400, 'invalid param');
+    if (order.shipping_type !== 'dine_in' || order.status !== 'ready_to_ship') {
+      return failure(reply, 400, 'order is not a paid dine-in order');
+    }
+    order.dine_in_status = 'PROCESSED';
     return ok(null);
   });
 
