@@ -1,11 +1,21 @@
 import { linking } from '../../platform/linking';
 import { isKnownOffline, network } from '../../platform/network';
 import { supportChat } from '../../platform/supportChat';
-import { SUPPORT_WHATSAPP_NUMBER } from './supportSettings';
+import { SUPPORT_WHATSAPP_NUMBER, WHATSAPP_CHAT_BASE } from './supportSettings';
 
 /** The WhatsApp click-to-chat link to support, the text carried whole. */
 export function supportWhatsAppLink(text: string): string {
-  return `https://wa.me/${SUPPORT_WHATSAPP_NUMBER}?text=${encodeURIComponent(text)}`;
+  return `${WHATSAPP_CHAT_BASE}${SUPPORT_WHATSAPP_NUMBER}?text=${encodeURIComponent(text)}`;
+}
+
+/**
+ * An empty chat with a buyer. Only the number's digits and a leading "+" go
+ * into the path, so a stored number can never add a path or a query.
+ */
+export function buyerWhatsAppLink(phoneNumber: string): string {
+  const trimmed = phoneNumber.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  return `${WHATSAPP_CHAT_BASE}${trimmed.startsWith('+') ? '+' : ''}${digits}?text=`;
 }
 
 /**
