@@ -134,6 +134,8 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
         takeaway_cost: Number(product.takeaway_cost ?? 0),
         is_takeaway: Boolean(line.is_takeaway),
         variants,
+        complete: false,
+        complete_by: '',
         categories: ((product.categories as number[] | undefined) ?? []).map((id) => ({
           id,
           name: store.categories.find((c) => c.id === id)?.name,

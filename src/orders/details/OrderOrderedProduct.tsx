@@ -7,17 +7,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ORDER_DETAILS_MODAL } from '../../constants';
 import { CheckBox } from '../../ui/checks';
 import { DashedLine } from '../../ui/text';
-import type { DetailLine } from './detailTypes';
+import type { DetailLine, SetDetailsModal } from './detailTypes';
 import { useAuthUser } from '../../shell/session/AuthUserContext';
 import { mainRow, optionRow, showsLineEdits, startsTenantGroup } from './orderLineRules';
 import { TextItem } from './TextItem';
 
-export interface OrderOrderedProductProps {
-  item: DetailLine;
-  products: readonly DetailLine[];
+export interface OrderOrderedProductProps<L extends DetailLine = DetailLine> {
+  item: L;
+  products: readonly L[];
   index: number;
   inactiveCheckbox: boolean;
   disabledCheckbox: boolean;
@@ -25,14 +25,14 @@ export interface OrderOrderedProductProps {
   hideSeparator?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   /** Only for the lines of an open bill's rounds. */
-  setShowModal?: (field: string, shown: boolean) => void;
-  setSelectedProduct?: (line: DetailLine) => void;
+  setShowModal?: SetDetailsModal;
+  setSelectedProduct?: (line: L) => void;
   isMarketplace: boolean;
   payment_method: string;
 }
 
 /** One order line: its tenant heading, tick box, text rows, edits and who ticked it. */
-export function OrderOrderedProduct({
+export function OrderOrderedProduct<L extends DetailLine>({
   item,
   products,
   index,
@@ -45,7 +45,7 @@ export function OrderOrderedProduct({
   setSelectedProduct,
   isMarketplace,
   payment_method,
-}: OrderOrderedProductProps) {
+}: OrderOrderedProductProps<L>) {
   const { user } = useAuthUser();
   const tick = inactiveCheckbox ? 'hidden' : disabledCheckbox ? 'disabled' : 'active';
   const inRound = Boolean(item.open_bill_id);
@@ -107,13 +107,15 @@ export function OrderOrderedProduct({
       </View>
       {editable ? (
         <View style={styles.edits}>
-          <TouchableOpacity onPress={() => setShowModal('editItem', true)}>
+          <TouchableOpacity
+            onPress={() => setShowModal({ field: ORDER_DETAILS_MODAL.EDIT_ITEM, bool: true })}
+          >
             <Text style={styles.link}>Ubah</Text>
           </TouchableOpacity>
           <TouchableOpacity
             onPress={() => {
               setSelectedProduct?.(item);
-              setShowModal('removeItem', true);
+              setShowModal({ field: ORDER_DETAILS_MODAL.REMOVE_ITEM, bool: true });
             }}
           >
             <Text style={styles.link}>Hapus</Text>

@@ -2,11 +2,11 @@ import { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ORDER_DETAILS_MODAL } from '../../constants';
 import { CheckBox } from '../../ui/checks';
 import { dateTime } from '../../ui/format/date';
 import { useAuthUser } from '../../shell/session/AuthUserContext';
-import type { DetailLine, DetailOrder } from './detailTypes';
+import type { DetailOrder, SetDetailsModal } from './detailTypes';
 import { feeLines } from './feeLines';
 import { Info } from './Info';
 import { OrderOrderedProduct } from './OrderOrderedProduct';
@@ -22,17 +22,17 @@ import {
 import { ProductLine } from './ProductLine';
 import { TotalBlock } from './TotalBlock';
 
-export interface OrderProductsProps {
+export interface OrderProductsProps<O extends DetailOrder = DetailOrder> {
   status: string;
-  order: DetailOrder;
+  order: O;
   isOpenBill: boolean;
   isCheckAll: boolean;
   showCheckAll: boolean;
   disabledCheckAll: boolean;
   onCheckAllProducts: (complete: boolean) => void;
   onCheckProductOrder: (itemId: number, complete: boolean) => void;
-  setModal: (field: string, shown: boolean) => void;
-  setSelectedProduct: (line: DetailLine) => void;
+  setModal: SetDetailsModal;
+  setSelectedProduct: (line: O['products'][number]) => void;
   pickupTimeShipperRequest: string;
   errorShipperRequest: string;
 }
@@ -40,7 +40,7 @@ export interface OrderProductsProps {
 const NOTE_COLOURS = { blue: E_COLOR.BLUE, orange: E_COLOR.ORANGE_EA } as const;
 
 /** "Rincian Order": the lines round by round or line by line, the fees, the total and courier notes. */
-export function OrderProducts(props: OrderProductsProps) {
+export function OrderProducts<O extends DetailOrder>(props: OrderProductsProps<O>) {
   const { status, order, isOpenBill, onCheckProductOrder } = props;
   const { user } = useAuthUser();
   // Also drawn in split panes, whose host route never carries the flag.
@@ -78,7 +78,9 @@ export function OrderProducts(props: OrderProductsProps) {
           <Text style={styles.title}>Rincian Order</Text>
         </View>
         {showsEditOrder(order, status, user) ? (
-          <TouchableOpacity onPress={() => props.setModal('editItem', true)}>
+          <TouchableOpacity
+            onPress={() => props.setModal({ field: ORDER_DETAILS_MODAL.EDIT_ITEM, bool: true })}
+          >
             <Text style={styles.link}>Ubah Pesanan</Text>
           </TouchableOpacity>
         ) : null}

@@ -1,6 +1,7 @@
 // The fields of an order that the information block, the lines, the totals and
 // the kitchen ticks read. Every loaded `Order` fits them.
 import type { Amount } from '../../api/types/order';
+import type { OrderDetailsModalField } from '../../constants';
 
 export interface DetailLineOption {
   variant_name: string;
@@ -79,3 +80,6 @@ export interface DetailOrder {
   rounding_adj?: Amount;
   order_shipping?: { status: string; with_insurance: boolean; insurance_rate: Amount } | null;
 }
+
+/** Opens one of the details screen's sheets. */
+export type SetDetailsModal = (modal: { field: OrderDetailsModalField; bool: boolean }) => void;

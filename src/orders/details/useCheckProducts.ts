@@ -142,11 +142,29 @@ export function useCheckProducts<O extends TickedOrder>(targets: CheckProductsTa
     [apply],
   );
 
+  // "Coba Lagi" of the failure dialog: the remembered failed tick, once more.
+  const retryCheckProduct = useCallback(
+    () =>
+      checkProductOrderItems
+        ? onCheckProductOrder(checkProductOrderItems.itemId, checkProductOrderItems.isChecked)
+        : undefined,
+    [checkProductOrderItems, onCheckProductOrder],
+  );
+  const retryCheckAllProducts = useCallback(
+    () =>
+      checkAllProductOrderItems
+        ? onCheckAllProducts(checkAllProductOrderItems.isChecked)
+        : undefined,
+    [checkAllProductOrderItems, onCheckAllProducts],
+  );
+
   return {
     ...flags,
     checkProductOrderItems,
     checkAllProductOrderItems,
     onCheckProductOrder,
     onCheckAllProducts,
+    retryCheckProduct,
+    retryCheckAllProducts,
   };
 }
