@@ -9,13 +9,14 @@ export function supportWhatsAppLink(text: string): string {
 }
 
 /**
- * An empty chat with a buyer. Only the number's digits and a leading "+" go
- * into the path, so a stored number can never add a path or a query.
+ * The WhatsApp click-to-chat link to a buyer: only the number's digits, with
+ * its leading "+" where it has one, so a stored number can never add a path or
+ * a query; the text carried whole.
  */
-export function buyerWhatsAppLink(phoneNumber: string): string {
-  const trimmed = phoneNumber.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  return `${WHATSAPP_CHAT_BASE}${trimmed.startsWith('+') ? '+' : ''}${digits}?text=`;
+export function buyerWhatsAppLink(phone: string, text = ''): string {
+  const trimmed = phone.trim();
+  const number = `${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/\D/g, '')}`;
+  return `${WHATSAPP_CHAT_BASE}${number}?text=${encodeURIComponent(text)}`;
 }
 
 /**
