@@ -51,6 +51,8 @@ interface LineRow {
   is_takeaway: boolean;
   variants: unknown[];
   categories: { id: number; name: unknown }[];
+  complete?: boolean;
+  complete_by?: string;
 }
 
 interface OtherPayment {
@@ -132,6 +134,8 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
         takeaway_cost: Number(product.takeaway_cost ?? 0),
         is_takeaway: Boolean(line.is_takeaway),
         variants,
+        complete: false,
+        complete_by: '',
         categories: ((product.categories as number[] | undefined) ?? []).map((id) => ({
           id,
           name: store.categories.find((c) => c.id === id)?.name,
@@ -501,6 +505,52 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     order.is_checked = Number(is_checked) ? 1 : 0;
     return ok(null);
   });
+
+  // Kitchen ticks: each line keeps whether it is done and who ticked it.
+  const ticker = (request: FastifyRequest) => {
+    const user = ctx.userOf(request);
+    return user.username || user.phone_number;
+  };
+  const linesOfShop = (shopId: number) =>
+    rows.filter((o) => o.shop_id === shopId).flatMap((o) => o.products);
+  const tick = (line: LineRow, complete: boolean, by: string) => {
+    line.complete = complete;
+    line.complete_by = complete ? by : '';
+  };
+
+  app.put<{ Params: { shopId: string; itemId: string } }>(
+    '/order/v2/shop/:shopId/complete-order-item/:itemId',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const { complete } = bodyOf(request);
+      if (typeof complete !== 'boolean') return failure(reply, 400, 'invalid param');
+      const line = linesOfShop(shop.id).find((l) => String(l.id) === request.params.itemId);
+      if (!line) return failure(reply, 404, 'order item not found');
+      tick(line, complete, ticker(request));
+      return ok(null);
+    },
+  );
+
+  app.put<{ Params: { shopId: string } }>(
+    '/order/v2/shop/:shopId/complete-order-items',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const { item_ids, is_complete } = bodyOf(request);
+      if (!Array.isArray(item_ids) || item_ids.length === 0 || typeof is_complete !== 'boolean')
+        return failure(reply, 400, 'invalid param');
+      const lines = linesOfShop(shop.id);
+      const chosen = item_ids.map((id) => lines.find((l) => l.id === Number(id)));
+      // All or nothing: one unknown id leaves every line as it was.
+      if (chosen.some((l) => !l)) return failure(reply, 404, 'order item not found');
+      const by = ticker(request);
+      for (const line of chosen) tick(line!, is_complete, by);
+      return ok(null);
+    },
+  );
 
   app.post<{ Params: { shopId: string } }>(
     '/order/v2/get-orders-paginated/shop/:shopId',
