@@ -20,16 +20,6 @@ export function buyerWhatsAppLink(phone: string, text = ''): string {
 }
 
 /**
- * The WhatsApp click-to-chat link to a buyer: only the number's digits, with
- * its leading "+" where it has one, and the text carried whole.
- */
-export function buyerWhatsAppLink(phone: string, text = ''): string {
-  const trimmed = phone.trim();
-  const number = `${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/\D/g, '')}`;
-  return `https://wa.me/${number}?text=${encodeURIComponent(text)}`;
-}
-
-/**
  * Opens a conversation with support with `text` prefilled: WhatsApp when the
  * device says the internet is not reachable, the support chat otherwise.
  * Failures of either are dropped; nothing else is tried.
