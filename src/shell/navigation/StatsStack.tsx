@@ -5,6 +5,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { OrdersList } from '../../orders/active/OrdersList';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
@@ -88,7 +89,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.TABLE, options: withBack() },
   { name: ROUTES.TABLE_DETAIL, options: withBack() },
   { name: ROUTES.TABLE_LIST, options: withBack() },
-  { name: ROUTES.ORDER_DETAILED },
+  { name: ROUTES.ORDER_DETAILED, component: OrdersList },
   { name: ROUTES.ORDER_LIST, options: withBack() },
   { name: ROUTES.ORDER_DETAILS, options: orderDetailsOptions },
   { name: ROUTES.SPLIT_BILL, options: withBack('Pisah Bill') },

@@ -1,3 +1,4 @@
+import { OrdersList } from '../../../orders/active/OrdersList';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
 import { routeStack } from './stackScreens';
@@ -22,7 +23,13 @@ export const ORDER_STACK_ROUTES = [
   ROUTES.TABLE_LIST,
 ] as const;
 
-const OrderRoutes = routeStack(ORDER_STACK_ROUTES);
+const OrderRoutes = routeStack(
+  ORDER_STACK_ROUTES,
+  {},
+  {
+    [ROUTES.ORDER_DETAILED]: { component: OrdersList },
+  },
+);
 
 /** The orders tab, with an orders store of its own. */
 export function OrderStack() {
