@@ -340,6 +340,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       const short = takeStock(order);
       if (short) return failure(reply, 400, short);
       order.payment_date = Date.now();
+      order.payment_status = 'PAID';
       if (cash !== undefined) order.change_amount = cash - order.subtotal;
     }
     if (new_status === 'cancelled') giveStockBack(order);
