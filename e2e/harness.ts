@@ -1,7 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { createBackend, type Backend } from '../dev/backend/server';
 import { createMapsStandIn, type MapsStandIn } from '../dev/maps/server';
@@ -146,4 +146,253 @@ export async function sentCode(backend: Backend, phone: string): Promise<string>
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`no code was sent to ${phone}`);
+}
+
+// ---------------------------------------------------------------------------
+// Steps as a person sees them. A locator counts as visible even when it lies
+// outside the window or under another element; a step here waits until its
+// target is drawn wholly inside the window and uncovered at its centre, with
+// the document itself never scrolled. A failing step leaves a screenshot of
+// what the person would have seen under e2e/.artifacts/<test name>/.
+
+/** What a step looks for: a text, a test id, a placeholder, or a locator of the test's own. */
+export type Target =
+  | { text: string | RegExp; exact?: boolean }
+  | { testId: string }
+  | { placeholder: string }
+  | Locator;
+
+interface Spot {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// Why each matched element is not seen, or its box when it is.
+type Sight = { seen: true; box: Spot } | { seen: false; why: string };
+
+// Runs in the page, so it holds no named inner functions (the test loader would
+// wrap them in a helper the page does not have).
+function sights(elements: Element[]): Sight[] {
+  const width = document.documentElement.clientWidth;
+  const height = document.documentElement.clientHeight;
+  return elements.map((el): Sight => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return { seen: false, why: 'has no size (not drawn)' };
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden') return { seen: false, why: 'is hidden' };
+      if (Number(style.opacity) === 0) {
+        return {
+          seen: false,
+          why: `is transparent (<${node.tagName.toLowerCase()}> at opacity 0)`,
+        };
+      }
+    }
+    // Half a pixel of rounding either way.
+    const slack = 0.5;
+    if (r.left < -slack || r.top < -slack || r.right > width + slack || r.bottom > height + slack) {
+      const box = `${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)}`;
+      return { seen: false, why: `lies outside the ${width}x${height} window (${box})` };
+    }
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || (hit !== el && !el.contains(hit))) {
+      const id = hit?.getAttribute('data-testid');
+      const text = (hit?.textContent ?? '').trim().slice(0, 40);
+      const what = hit
+        ? `<${hit.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}>${text ? ` "${text}"` : ''}`
+        : 'nothing';
+      return { seen: false, why: `is covered at its centre by ${what}` };
+    }
+    return { seen: true, box: { x: r.left, y: r.top, width: r.width, height: r.height } };
+  });
+}
+
+/** The document's scroll offsets; the app never scrolls the page itself, only its own lists. */
+export async function documentScroll(page: Page): Promise<{ top: number; left: number }> {
+  return page.evaluate(() => {
+    const scroller = document.scrollingElement ?? document.documentElement;
+    return {
+      top: Math.max(scroller.scrollTop, document.body.scrollTop, window.scrollY),
+      left: Math.max(scroller.scrollLeft, document.body.scrollLeft, window.scrollX),
+    };
+  });
+}
+
+/** Fails unless the document sits at its origin. */
+export async function assertDocumentUnscrolled(page: Page): Promise<void> {
+  const { top, left } = await documentScroll(page);
+  if (top !== 0 || left !== 0) {
+    throw new Error(`the page itself has scrolled (top ${top} px, left ${left} px)`);
+  }
+}
+
+export function locate(page: Page, target: Target): Locator {
+  if ('text' in target) return page.getByText(target.text, { exact: target.exact });
+  if ('testId' in target) return page.getByTestId(target.testId);
+  if ('placeholder' in target) return page.getByPlaceholder(target.placeholder);
+  return target;
+}
+
+function describeTarget(target: Target): string {
+  if ('text' in target) return `text ${JSON.stringify(String(target.text))}`;
+  if ('testId' in target) return `test id "${target.testId}"`;
+  if ('placeholder' in target) return `placeholder "${target.placeholder}"`;
+  return target.toString();
+}
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80) || 'step';
+
+export const artifactsDir = join(__dirname, '.artifacts');
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until one element of the target is seen, in the same place twice running. */
+export async function waitUntilSeen(page: Page, target: Target, timeout = 15_000): Promise<Spot> {
+  const locator = locate(page, target);
+  const deadline = Date.now() + timeout;
+  let last: Spot | undefined;
+  let why = 'is not on the page';
+  for (;;) {
+    // A page that is navigating has no elements to look at yet.
+    const found = await locator.evaluateAll(sights).catch((error: unknown) => {
+      why = `could not be looked at (${String(error).split('\n')[0]})`;
+      return [] as Sight[];
+    });
+    const seen = found.find((s): s is Extract<Sight, { seen: true }> => s.seen);
+    if (seen) {
+      const { box } = seen;
+      // Still moving (a sheet sliding in): look again.
+      if (last && last.x === box.x && last.y === box.y && last.width === box.width) {
+        await assertDocumentUnscrolled(page);
+        return box;
+      }
+      last = box;
+    } else {
+      last = undefined;
+      if (found.length > 0) why = (found[0] as { why: string }).why;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`${describeTarget(target)} ${why}`);
+    }
+    await pause(50);
+  }
+}
+
+/**
+ * A test's steps as a person takes them: each waits for what it acts on to be
+ * seen inside the window, and a failing step leaves a screenshot in the folder
+ * named by the test.
+ */
+export class Steps {
+  private count = 0;
+  readonly folder: string;
+
+  constructor(
+    readonly page: Page,
+    testName: string,
+  ) {
+    this.folder = join(artifactsDir, slug(testName));
+    rmSync(this.folder, { recursive: true, force: true });
+  }
+
+  /** Runs one step; on failure keeps the page's picture and names it in the error. */
+  async step<T>(name: string, act: () => Promise<T>): Promise<T> {
+    this.count += 1;
+    try {
+      return await act();
+    } catch (error) {
+      const file = join(this.folder, `${String(this.count).padStart(2, '0')}-${slug(name)}.png`);
+      mkdirSync(this.folder, { recursive: true });
+      const saved = await this.page
+        .screenshot({ path: file })
+        .then(() => `screenshot: ${file}`)
+        .catch((shot: unknown) => `no screenshot (${String(shot)})`);
+      const message = error instanceof Error ? error.message : String(error);
+      throw new Error(`step ${this.count} "${name}" failed: ${message}\n${saved}`, {
+        cause: error,
+      });
+    }
+  }
+
+  /** The target is seen: inside the window, uncovered, the page unscrolled. */
+  see(target: Target, { timeout }: { timeout?: number } = {}): Promise<void> {
+    return this.step(`see ${describeTarget(target)}`, async () => {
+      await waitUntilSeen(this.page, target, timeout);
+    });
+  }
+
+  /** Taps the target at its centre once it is seen. */
+  click(target: Target, { timeout }: { timeout?: number } = {}): Promise<void> {
+    return this.step(`click ${describeTarget(target)}`, async () => {
+      const box = await waitUntilSeen(this.page, target, timeout);
+      await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    });
+  }
+
+  /** Taps a field, then types into it with the keyboard. */
+  typeInto(target: Target, text: string, { timeout }: { timeout?: number } = {}): Promise<void> {
+    return this.step(`type into ${describeTarget(target)}`, async () => {
+      const box = await waitUntilSeen(this.page, target, timeout);
+      await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await this.page.keyboard.type(text);
+    });
+  }
+
+  /** Types with the keyboard alone, into whatever field has the focus. */
+  type(text: string): Promise<void> {
+    return this.step(`type "${text}"`, async () => {
+      await this.page.keyboard.type(text);
+      await assertDocumentUnscrolled(this.page);
+    });
+  }
+
+  /** The target holds the keyboard focus (a screen that focuses its entry when it opens). */
+  focused(target: Target, { timeout = 15_000 }: { timeout?: number } = {}): Promise<void> {
+    return this.step(`focus on ${describeTarget(target)}`, async () => {
+      const locator = locate(this.page, target);
+      const deadline = Date.now() + timeout;
+      while (
+        !(await locator.evaluateAll((els) => els.some((el) => el === document.activeElement)))
+      ) {
+        if (Date.now() > deadline) {
+          const active = await this.page.evaluate(() => {
+            const el = document.activeElement;
+            return el
+              ? `<${el.tagName.toLowerCase()} ${el.getAttribute('data-testid') ?? ''}>`
+              : 'nothing';
+          });
+          throw new Error(`${describeTarget(target)} has no focus; ${active} has it`);
+        }
+        await pause(50);
+      }
+      await assertDocumentUnscrolled(this.page);
+    });
+  }
+
+  /** The target is gone from the window (closed, unmounted or hidden). */
+  gone(target: Target, { timeout = 15_000 }: { timeout?: number } = {}): Promise<void> {
+    return this.step(`no ${describeTarget(target)}`, async () => {
+      await locate(this.page, target).waitFor({ state: 'hidden', timeout });
+      await assertDocumentUnscrolled(this.page);
+    });
+  }
+
+  /** The document sits at its origin. */
+  unscrolled(): Promise<void> {
+    return this.step('page unscrolled', () => assertDocumentUnscrolled(this.page));
+  }
+}
+
+/** The steps of the running test (`t` of node's test runner) on a page. */
+export function stepsOf(t: { name: string }, page: Page): Steps {
+  return new Steps(page, t.name);
 }

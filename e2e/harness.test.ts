@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { assertDocumentUnscrolled, launchBrowser, stepsOf, waitUntilSeen } from './harness';
+
+// The step check against small static pages in a 400x300 window.
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(() => browser?.close());
+
+async function pageWith(body: string, afterLoad?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 400, height: 300 } });
+  await page.setContent(`<!doctype html><html><body style="margin:0">${body}</body></html>`);
+  await afterLoad?.(page);
+  return page;
+}
+
+const TALL = '<div style="height:2000px"></div>';
+
+describe('a step sees its text only where a person would', () => {
+  test('text in the window and uncovered is seen', async () => {
+    const page = await pageWith('<p style="margin:20px">Masukan kode OTP</p>');
+    const box = await waitUntilSeen(page, { text: 'Masukan kode OTP' }, 1_000);
+    assert.ok(box.y >= 20 && box.height > 0);
+    await page.close();
+  });
+
+  const unseen: [string, string, ((page: Page) => Promise<void>) | undefined, RegExp][] = [
+    [
+      'the document scrolled away from its text',
+      `<p>Masukan kode OTP</p>${TALL}`,
+      (page) => page.evaluate(() => window.scrollTo(0, 425)),
+      /lies outside the 400x300 window/,
+    ],
+    [
+      'the text below the window in a document that could scroll to it',
+      `${TALL}<p>Masukan kode OTP</p>`,
+      undefined,
+      /lies outside the 400x300 window/,
+    ],
+    [
+      'an inner list scrolled away from its text',
+      `<div id="list" style="height:300px;overflow:auto"><p>Masukan kode OTP</p>${TALL}</div>`,
+      (page) => page.evaluate(() => document.getElementById('list')!.scrollTo(0, 500)),
+      /lies outside the 400x300 window/,
+    ],
+    [
+      'the text partly past the right edge',
+      '<p style="margin-left:350px;width:200px">Masukan kode OTP</p>',
+      undefined,
+      /lies outside the 400x300 window/,
+    ],
+    [
+      'a veil over the text',
+      '<p>Masukan kode OTP</p><div data-testid="veil" style="position:fixed;inset:0"></div>',
+      undefined,
+      /covered at its centre by <div data-testid="veil">/,
+    ],
+    [
+      'the text on a transparent layer',
+      '<div style="opacity:0"><p>Masukan kode OTP</p></div>',
+      undefined,
+      /is transparent/,
+    ],
+    [
+      'the text on a hidden screen',
+      '<div style="display:none"><p>Masukan kode OTP</p></div>',
+      undefined,
+      /has no size/,
+    ],
+  ];
+
+  for (const [name, body, afterLoad, why] of unseen) {
+    test(`fails on ${name}`, async () => {
+      const page = await pageWith(body, afterLoad);
+      // Playwright alone counts each of these as visible or merely attached.
+      await page.getByText('Masukan kode OTP').waitFor({ state: 'attached' });
+      await assert.rejects(waitUntilSeen(page, { text: 'Masukan kode OTP' }, 300), why);
+      await page.close();
+    });
+  }
+});
+
+describe('the page never scrolls', () => {
+  test('a document at its origin passes; one scrolled by 425 px fails with the offset', async () => {
+    const page = await pageWith(`<p>Masuk</p>${TALL}`);
+    await assertDocumentUnscrolled(page);
+    await page.evaluate(() => window.scrollTo(0, 425));
+    await assert.rejects(assertDocumentUnscrolled(page), /scrolled \(top 425 px, left 0 px\)/);
+    await page.close();
+  });
+
+  test('a target in the window fails its step once the page itself has scrolled', async (t) => {
+    const page = await pageWith(`${'<p>x</p>'.repeat(3)}<p>Masuk</p>${TALL}`);
+    await page.evaluate(() => window.scrollTo(0, 10));
+    await assert.rejects(stepsOf(t, page).see({ text: 'Masuk' }, { timeout: 300 }), /scrolled/);
+    await page.close();
+  });
+});
+
+test('a failing step names itself and leaves a screenshot in the folder of its test', async (t) => {
+  const page = await pageWith(`<p>Masukan kode OTP</p>${TALL}`, (p) =>
+    p.evaluate(() => window.scrollTo(0, 425)),
+  );
+  const steps = stepsOf(t, page);
+  await assert.rejects(
+    steps.see({ text: 'Masukan kode OTP' }, { timeout: 300 }),
+    /step 1 "see text "Masukan kode OTP"" failed: .*outside/,
+  );
+  assert.match(steps.folder, /\.artifacts[/\\]a-failing-step-names-itself/);
+  assert.ok(existsSync(steps.folder));
+  assert.deepEqual(readdirSync(steps.folder), ['01-see-text-masukan-kode-otp.png']);
+  assert.ok(existsSync(join(steps.folder, '01-see-text-masukan-kode-otp.png')));
+  await page.close();
+});
