@@ -97,7 +97,9 @@ test('with the demo merchant signed in, the five tabs show, switch and open thei
   ];
   for (const [label, firstScreen] of tabs) {
     await page.getByTestId(`tab-${label}`).click();
-    await page.getByTestId(`not-available-${firstScreen}`).waitFor({ state: 'visible' });
+    const shown =
+      firstScreen === 'Pesanan Aktif' ? 'orders-list-screen' : `not-available-${firstScreen}`;
+    await page.getByTestId(shown).waitFor({ state: 'visible' });
     for (const other of ['Dashboard', 'Produk', 'Pesanan', 'Pelanggan', 'Pengaturan']) {
       assert.ok(await page.getByTestId(`tab-${other}`).isVisible(), `tab ${other} on ${label}`);
     }
