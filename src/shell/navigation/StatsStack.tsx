@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { OrdersList } from '../../orders/active/OrdersList';
+import { OrderHistoryScreen } from '../../orders/history/OrderHistoryScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
@@ -90,7 +91,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.TABLE_DETAIL, options: withBack() },
   { name: ROUTES.TABLE_LIST, options: withBack() },
   { name: ROUTES.ORDER_DETAILED, component: OrdersList },
-  { name: ROUTES.ORDER_LIST, options: withBack() },
+  { name: ROUTES.ORDER_LIST, component: OrderHistoryScreen, options: withBack('Pesanan') },
   { name: ROUTES.ORDER_DETAILS, options: orderDetailsOptions },
   { name: ROUTES.SPLIT_BILL, options: withBack('Pisah Bill') },
   { name: ROUTES.ORDER_TRACKING, options: withBack('Lacak') },

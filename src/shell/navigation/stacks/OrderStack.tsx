@@ -1,7 +1,10 @@
 import { OrdersList } from '../../../orders/active/OrdersList';
+import { OrderHistoryScreen } from '../../../orders/history/OrderHistoryScreen';
+import { emptyRightSpace } from '../../../ui/navigation';
 import { ROUTES } from '../../constants';
+import { titleParamOptions, withBack } from './backHeaders';
 import { OrdersProvider } from '../../orders/OrdersProvider';
-import { routeStack } from './stackScreens';
+import { routeStack, type RouteScreen } from './stackScreens';
 
 /** An order's pages and the create-order flow, reached from every tab that lists orders. */
 export const ORDER_FLOW_ROUTES = [
@@ -23,12 +26,38 @@ export const ORDER_STACK_ROUTES = [
   ROUTES.TABLE_LIST,
 ] as const;
 
+type Header = Omit<RouteScreen, 'component'>;
+
+// Titles and controls of the stack's headers; a screen not built yet keeps the stand-in.
+const ORDER_HEADERS: Record<string, Header> = {
+  [ROUTES.ORDER_DETAILED]: { options: { title: ROUTES.ORDER_DETAILED } },
+  [ROUTES.ORDER_LIST]: { options: withBack('Pesanan') },
+  [ROUTES.ORDER_DETAILS]: { options: { title: 'Detail Pesanan', headerRight: emptyRightSpace } },
+  [ROUTES.SPLIT_BILL]: { options: withBack('Pisah Bill') },
+  [ROUTES.ORDER_TRACKING]: { options: withBack('Lacak') },
+  [ROUTES.ORDER_TRACKING_MAP]: { options: withBack('Lacak') },
+  [ROUTES.CR_ODR_INFO]: { options: withBack('Rincian Pembelian') },
+  [ROUTES.CR_ODR_TENANTS]: { options: withBack('Pilih Tenant') },
+  [ROUTES.CR_ODR_PRODUCTS]: { options: titleParamOptions(ROUTES.CR_ODR_PRODUCTS) },
+  [ROUTES.CR_ODR_PAY_OPTIONS]: { options: withBack('Metode Pembayaran') },
+  [ROUTES.CR_ODR_PAY_PROC_WV]: { options: withBack('Pembayaran', { transparent: true }) },
+  [ROUTES.TABLE_LIST]: { options: withBack() },
+};
+
+const ORDER_SCREENS: Record<string, Partial<RouteScreen>> = {
+  [ROUTES.ORDER_DETAILED]: { component: OrdersList },
+  [ROUTES.ORDER_LIST]: { component: OrderHistoryScreen },
+};
+
 const OrderRoutes = routeStack(
   ORDER_STACK_ROUTES,
   {},
-  {
-    [ROUTES.ORDER_DETAILED]: { component: OrdersList },
-  },
+  Object.fromEntries(
+    ORDER_STACK_ROUTES.map((name) => [
+      name,
+      { ...ORDER_HEADERS[name], ...ORDER_SCREENS[name] } as RouteScreen,
+    ]),
+  ),
 );
 
 /** The orders tab, with an orders store of its own. */

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SectionList, StyleSheet } from 'react-native';
+import dayjs from 'dayjs';
+
+import { linkingLayer } from '../../platform/linking';
+import { buildStoreLink, E_COLOR, ROUTES } from '../../shell/constants';
+import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
+import { addOrder, heldReplies, renderOrderScreen } from '../../test/orderScreens';
+import { OrderHistoryScreen } from './OrderHistoryScreen';
+
+const LIST_PATH = `/order/v2/get-orders-paginated/shop/${DEMO_SHOP_ID}`;
+const SEEN_PATH = '/order/v1/is-checked';
+
+let api: TestBackend;
+const replies = heldReplies();
+const opened: string[] = [];
+
+beforeEach(async () => {
+  api = await startTestBackend({ setup: replies.setup });
+  opened.length = 0;
+  linkingLayer.replace({ openURL: async (url) => void opened.push(url) });
+});
+afterEach(async () => {
+  linkingLayer.restore();
+  jest.restoreAllMocks();
+  await api.close();
+});
+
+const requests = () =>
+  api.received('POST', LIST_PATH).map((r) => r.body as Record<string, unknown>);
+const rows = () =>
+  screen.queryAllByTestId(/^order-row-/).map((node) => String(node.props.testID).slice(10));
+const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+/** Opens the history and waits for its two opening loads (at once, and after the search wait). */
+async function openHistory(options: Parameters<typeof renderOrderScreen>[2] = {}) {
+  const view = renderOrderScreen(ROUTES.ORDER_LIST, OrderHistoryScreen, options);
+  await waitFor(() => expect(requests()).toHaveLength(2), { timeout: 3000 });
+  await pause(50);
+  return view;
+}
+
+const list = () => screen.getByTestId('order-history-list');
+
+describe('pages of the history', () => {
+  it('asks for eleven days newest first, and pages while a page comes back full', async () => {
+    for (let i = 0; i < 15; i += 1) addOrder(api.backend, { created_at: Date.now() - i * 60_000 });
+    await openHistory();
+    expect(requests()[0]).toEqual({
+      start_date: dayjs().subtract(10, 'day').format('DD-MM-YYYY'),
+      end_date: dayjs().format('DD-MM-YYYY'),
+      status: 'all',
+      page: 1,
+      per_page: 10,
+      search: '',
+      payment_type: [],
+      shipping_courier: [],
+      order_type: '',
+      sort_by: 'created_at_desc',
+    });
+    expect(rows()).toHaveLength(10);
+
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    expect(requests().at(-1)?.page).toBe(2);
+    fireEvent(list(), 'endReached');
+    await pause(50);
+    expect(requests()).toHaveLength(3);
+  });
+
+  it('letters typed within the wait send one search; a slow older search changes nothing', async () => {
+    addOrder(api.backend, { name: 'abx' });
+    const abc = addOrder(api.backend, { name: 'abc' });
+    await openHistory();
+    const field = screen.getByTestId('history-search');
+    const release = replies.hold((body) => body.search === 'ab');
+    fireEvent.changeText(field, 'a');
+    await pause(200);
+    fireEvent.changeText(field, 'ab');
+    await waitFor(() => expect(requests()).toHaveLength(3), { timeout: 2000 });
+    expect(requests().at(-1)?.search).toBe('ab');
+
+    fireEvent.changeText(field, 'abc');
+    await waitFor(() => expect(rows()).toEqual([abc.order_sn]), { timeout: 2000 });
+    release();
+    await pause(100);
+    expect(rows()).toEqual([abc.order_sn]);
+    expect(requests().map((b) => b.search)).toEqual(['', '', 'ab', 'abc']);
+  });
+
+  it('a next page ending after a pull does not merge into the reloaded rows', async () => {
+    for (let i = 0; i < 15; i += 1) addOrder(api.backend, { created_at: Date.now() - i * 60_000 });
+    await openHistory();
+    const release = replies.hold((body) => body.page === 2);
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(requests()).toHaveLength(3));
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(requests()).toHaveLength(4));
+    await pause(50);
+    release();
+    await pause(100);
+    expect(rows()).toHaveLength(10);
+  });
+
+  it('a status chip replaces the rows; the chip shown again loads nothing', async () => {
+    const unpaid = addOrder(api.backend, { status: 'created' });
+    addOrder(api.backend, { status: 'completed', payment_method: 'cash' });
+    await openHistory();
+    expect(rows()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('filter-Tunggu Dana'));
+    await waitFor(() => expect(rows()).toEqual([unpaid.order_sn]));
+    expect(requests().at(-1)).toMatchObject({ status: 'created', page: 1 });
+    fireEvent.press(screen.getByTestId('filter-Tunggu Dana'));
+    await pause(50);
+    expect(requests()).toHaveLength(3);
+  });
+
+  it('an empty history shows the three texts and no day picker', async () => {
+    await openHistory();
+    expect(screen.getByText('Belum ada pesanan?')).toBeTruthy();
+    expect(screen.getByText('Ayo bagikan link toko kamu ke pembeli!')).toBeTruthy();
+    expect(screen.getByText('Atau hubungi CS kami apabila butuh bantuan.')).toBeTruthy();
+    expect(screen.queryByText('Pilih Tanggal')).toBeNull();
+  });
+
+  it('jumps to today once it has orders, and not when every day is older', async () => {
+    const jump = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    addOrder(api.backend, { created_at: Date.now() - 3 * 86_400_000 });
+    const view = await openHistory();
+    await pause(150);
+    expect(jump).not.toHaveBeenCalled();
+    expect(screen.getByText('Pilih Tanggal')).toBeTruthy();
+    view.unmount();
+
+    addOrder(api.backend, { created_at: Date.now() - 60_000 });
+    await openHistory();
+    await waitFor(() => expect(jump).toHaveBeenCalled());
+    expect(jump.mock.calls.at(-1)?.[0]).toMatchObject({ sectionIndex: 0, itemIndex: 0 });
+  });
+});
+
+describe('a tap on a row', () => {
+  it('marks an unseen order as seen, dropping its tint, and opens it; a seen one sends nothing', async () => {
+    const seen = addOrder(api.backend, { is_checked: 1, created_at: Date.now() - 120_000 });
+    const unseen = addOrder(api.backend, { is_checked: 0, created_at: Date.now() - 60_000 });
+    const view = await openHistory();
+    // The history stays mounted, hidden, under the details it opened.
+    const row = (sn: string) =>
+      screen.getByTestId(`order-row-${sn}`, { includeHiddenElements: true });
+    const tint = (sn: string) => StyleSheet.flatten(row(sn).props.style).backgroundColor;
+    expect(tint(unseen.order_sn)).toBe(`${E_COLOR.BLUE}12`);
+
+    fireEvent.press(screen.getByTestId(`order-row-${unseen.order_sn}`));
+    const pushed = await screen.findByTestId(`pushed-${ROUTES.ORDER_DETAILS}`);
+    expect(JSON.parse(pushed.props.children)).toEqual({
+      order_sn: unseen.order_sn,
+      ordersSn: [unseen.order_sn, seen.order_sn],
+    });
+    expect(view.store().selectedOrderSn).toBe(unseen.order_sn);
+    await waitFor(() => expect(tint(unseen.order_sn)).toBe(E_COLOR.WHITE));
+    expect(api.received('PUT', SEEN_PATH).map((r) => r.body)).toEqual([
+      { shop_id: DEMO_SHOP_ID, order_sn: unseen.order_sn, is_checked: 1 },
+    ]);
+
+    act(() => view.store().setSelectedOrderSn(null));
+    fireEvent.press(row(seen.order_sn));
+    await waitFor(() => expect(view.store().selectedOrderSn).toBe(seen.order_sn));
+    await pause(50);
+    expect(api.received('PUT', SEEN_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the header', () => {
+  it('"Tambah" opens the store page; the info sheet tells how to add orders', async () => {
+    await openHistory();
+    fireEvent.press(screen.getByText('Tambah'));
+    await waitFor(() => expect(opened).toEqual([buildStoreLink('kopi_senja')]));
+
+    fireEvent.press(screen.getByTestId('info-button'));
+    expect(await screen.findByText('Info')).toBeTruthy();
+    expect(screen.getByText('Cara menambah pesanan')).toBeTruthy();
+    expect(['1. ', '2. ', '3. '].every((n) => screen.queryAllByText(n).length === 1)).toBe(true);
+    expect(
+      screen.getByText('Klik tombol + Tambah untuk membuka halaman web toko kamu.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Masukkan pesanan dan pastikan informasi pembeli akurat sebelum klik Konfirmasi.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(/^Setelah konfirmasi pesanan, klik tombol Kirim Tagihan/)).toBeTruthy();
+  });
+});
