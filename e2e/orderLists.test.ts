@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { apiPort, collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
 
@@ -49,6 +50,32 @@ const today = () => {
   const d = new Date();
   return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 };
+
+/** Opens the app with the demo merchant's session stored as sign-in stores it. */
+async function openSignedIn(page: Page, userId: number, token: string) {
+  await page.goto(session.app.url);
+  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  await page.evaluate(
+    ([key, record]) => window.localStorage.setItem(key, record),
+    [
+      '@STORAGE_USER_KEY',
+      JSON.stringify({
+        id: userId,
+        token,
+        shopId: SHOP,
+        name: 'Budi Santoso',
+        phone_number: '81234567890',
+        roleType: 'owner',
+        isManaged: false,
+        haveMultiShop: false,
+        isVerified: true,
+        created_at: 1704067200000,
+      }),
+    ],
+  );
+  await page.reload();
+  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+}
 
 test('orders made through the stand-in show under their tabs with their counters', async (t) => {
   const { userId, token } = await logInDemoMerchant();
@@ -100,28 +127,7 @@ test('orders made through the stand-in show under their tabs with their counters
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
-  await page.goto(session.app.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
-  await page.evaluate(
-    ([key, record]) => window.localStorage.setItem(key, record),
-    [
-      '@STORAGE_USER_KEY',
-      JSON.stringify({
-        id: userId,
-        token,
-        shopId: SHOP,
-        name: 'Budi Santoso',
-        phone_number: '81234567890',
-        roleType: 'owner',
-        isManaged: false,
-        haveMultiShop: false,
-        isVerified: true,
-        created_at: 1704067200000,
-      }),
-    ],
-  );
-  await page.reload();
-  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  await openSignedIn(page, userId, token);
 
   await steps.click({ testId: 'tab-Pesanan' });
   await steps.see({ text: 'Pesanan Aktif', exact: true });
@@ -140,6 +146,27 @@ test('orders made through the stand-in show under their tabs with their counters
 
   await steps.click({ text: 'Tambah Order', exact: true });
   await steps.see({ text: 'Rincian Pembelian', exact: true });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// Reads the orders the test above made through the stand-in.
+test('"Riwayat" opens the order history with the day\'s orders', async (t) => {
+  const { userId, token } = await logInDemoMerchant();
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  await openSignedIn(page, userId, token);
+
+  await steps.click({ testId: 'tab-Pesanan' });
+  await steps.click({ text: 'Riwayat', exact: true });
+  await steps.see({ placeholder: 'Cari Pesanan' });
+  const history = page.getByTestId('order-history-screen');
+  await steps.see(history.getByText('Budi Paid'), { timeout: 15_000 });
+  await steps.see(history.getByText('Sari Unpaid'));
+  await steps.typeInto({ placeholder: 'Cari Pesanan' }, 'Budi');
+  await steps.gone(history.getByText('Sari Unpaid'));
+  await steps.see(history.getByText('Budi Paid'));
   assert.deepEqual(errors, []);
   await page.close();
 });

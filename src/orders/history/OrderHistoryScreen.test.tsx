@@ -115,6 +115,25 @@ describe('pages of the history', () => {
     expect(requests()).toHaveLength(3);
   });
 
+  it('saving the filter sheet loads the first page with its choices', async () => {
+    await openHistory();
+    fireEvent.press(screen.getByTestId('history-filter'));
+    fireEvent.press(await screen.findByTestId('filter-Cash'));
+    fireEvent.press(screen.getByTestId('filter-Dijemput Pembeli'));
+    expect(screen.getByText('Tanggal Pemenuhan')).toBeTruthy();
+    expect(screen.queryByText('Urutkan')).toBeNull();
+    fireEvent.press(screen.getByText('Tampilkan Pesanan'));
+    await waitFor(() => expect(requests()).toHaveLength(3));
+    expect(requests().at(-1)).toMatchObject({
+      page: 1,
+      payment_type: ['cash'],
+      shipping_courier: ['pickup'],
+      start_date: requests()[0].start_date,
+      end_date: requests()[0].end_date,
+      sort_by: 'created_at_desc',
+    });
+  });
+
   it('an empty history shows the three texts and no day picker', async () => {
     await openHistory();
     expect(screen.getByText('Belum ada pesanan?')).toBeTruthy();
