@@ -306,6 +306,17 @@ describe('cards', () => {
     });
     expect(view.store().selectedOrderSn).toBe(b.order_sn);
   });
+  it('a card drawn before a further page still hands on the whole list', async () => {
+    for (let i = 0; i < 12; i += 1) addOrder(api.backend);
+    const view = openList();
+    await waitFor(() => expect(view.store().currentStatusOrders).toHaveLength(10));
+    fireEvent(list('created'), 'endReached');
+    await waitFor(() => expect(view.store().currentStatusOrders).toHaveLength(12));
+    fireEvent.press(screen.getByTestId(`order-card-${view.store().ordersSn[0]}`));
+    const pushed = await screen.findByTestId(`pushed-${ROUTES.ORDER_DETAILS}`);
+    expect(JSON.parse(pushed.props.children).ordersSn).toEqual(view.store().ordersSn);
+    expect(view.store().ordersSn).toHaveLength(12);
+  });
 });
 
 describe('who sees what', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -77,28 +77,30 @@ export function OrderHistoryList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orders.length, date]);
 
+  // Rows keep the handler they first drew with; it reads the loaded rows as they stand now.
+  const loaded = useRef(orders);
+  loaded.current = orders;
   const onTap = useCallback(
-    (order: OrderRow) => {
+    (orderSn: string) => {
+      const order = loaded.current.find((row) => row.order_sn === orderSn);
+      if (!order) return;
       if (!order.is_checked && user?.shopId) {
-        void setOrderChecked(
-          { userId: user.id, token: user.token },
-          user.shopId,
-          order.order_sn,
-          1,
-        ).then((result) => {
-          if (result?.code !== 200) return;
-          setOrders((rows) =>
-            rows.map((row) => (row.order_sn === order.order_sn ? { ...row, is_checked: 1 } : row)),
-          );
-        });
+        void setOrderChecked({ userId: user.id, token: user.token }, user.shopId, orderSn, 1).then(
+          (result) => {
+            if (result?.code !== 200) return;
+            setOrders((rows) =>
+              rows.map((row) => (row.order_sn === orderSn ? { ...row, is_checked: 1 } : row)),
+            );
+          },
+        );
       }
-      setSelectedOrderSn(order.order_sn);
+      setSelectedOrderSn(orderSn);
       navigation.navigate(ROUTES.ORDER_DETAILS, {
-        order_sn: order.order_sn,
-        ordersSn: orders.map((row) => row.order_sn),
+        order_sn: orderSn,
+        ordersSn: loaded.current.map((row) => row.order_sn),
       });
     },
-    [user, setOrders, setSelectedOrderSn, navigation, orders],
+    [user, setOrders, setSelectedOrderSn, navigation],
   );
 
   return (
@@ -127,7 +129,7 @@ export function OrderHistoryList({
             order={item}
             status={String(item.status ?? '')}
             newOrder={!item.is_checked}
-            onTap={() => onTap(item)}
+            onTap={() => onTap(item.order_sn)}
           />
         )}
         ListEmptyComponent={

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -48,6 +48,9 @@ function ListBody({
     (!identity.storeLink || identity.open_bill_setting !== BILL_OPTIONS.CLOSE) &&
     !user?.is_tenant;
 
+  // Cards keep the first tap handler they drew with: it reads the rows as they stand now.
+  const rows = useRef(currentStatusOrders);
+  rows.current = currentStatusOrders;
   const onTap = useCallback(
     (order: OrderRow) => {
       setSelectedOrderSn(order.order_sn);
@@ -55,10 +58,10 @@ function ListBody({
       navigation.navigate(ROUTES.ORDER_DETAILS, {
         order_sn: order.order_sn,
         backRoute: ROUTES.ORDER_DETAILED,
-        ordersSn: currentStatusOrders.map((row) => row.order_sn),
+        ordersSn: rows.current.map((row) => row.order_sn),
       });
     },
-    [setSelectedOrderSn, isTabletAndLandscape, navigation, currentStatusOrders],
+    [setSelectedOrderSn, isTabletAndLandscape, navigation],
   );
 
   const setBill = useCallback(
