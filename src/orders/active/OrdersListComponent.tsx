@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
 import type { OrderFilters } from '../../shell/orders/OrdersProvider';
@@ -12,6 +13,7 @@ import { SheetModal } from '../../ui/sheets';
 import { FilterModal } from '../filters/FilterModal';
 import { OrdersListDetailed } from '../list/OrdersListDetailed';
 import { OrderDetailsPane } from './OrderDetailsPane';
+import { swipeTarget } from './ordersPage';
 import type { LoadData } from './useOrdersLoad';
 
 export interface OrdersListComponentProps {
@@ -118,6 +120,24 @@ function CreateOrderButton({
 
 export function OrdersListComponent(props: OrdersListComponentProps) {
   const window = useWindowSize();
+  // A sideways drag over the page changes tabs, except in the tablet split view.
+  const swipe = useRef({ props });
+  swipe.current.props = props;
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          !swipe.current.props.isTabletLandscape &&
+          Math.abs(g.dx) > 20 &&
+          Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_, g) => {
+          const { tabs: all, activeStatus: key, onChangeTab } = swipe.current.props;
+          const target = swipeTarget(all, key, g.dx);
+          if (target) onChangeTab(target);
+        },
+      }),
+    [],
+  );
   const {
     tabs,
     currentTabIndex,
@@ -190,7 +210,9 @@ export function OrdersListComponent(props: OrdersListComponentProps) {
         onChangeTab={props.onChangeTab}
         tabWidth={isLandscape && tabs.length ? window.width / tabs.length : undefined}
       />
-      <View style={styles.page}>{currentTabIndex >= 0 ? page : null}</View>
+      <View style={styles.page} {...pan.panHandlers}>
+        {currentTabIndex >= 0 ? page : null}
+      </View>
       {isLandscape ? null : create}
       {props.showAddMoreButton ? (
         <View style={styles.newOrdersRow} pointerEvents="box-none">

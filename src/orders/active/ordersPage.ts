@@ -97,3 +97,14 @@ export function tabsForUser(isTenant: boolean, current: readonly StatusTab[]): S
 /** The five status keys; any other route parameter is ignored. */
 export const isRoute = (value: unknown): value is StatusTab['key'] =>
   typeof value === 'string' && DEFAULT_ROUTES_LIST.some((tab) => tab.key === value);
+
+/** Horizontal travel, in units, that turns a drag over the page into a tab change. */
+export const SWIPE_DISTANCE = 60;
+
+/** The tab a horizontal swipe of `dx` leads to, or null: left for the next tab, right for the one before. */
+export function swipeTarget(tabs: readonly StatusTab[], activeKey: string, dx: number) {
+  const index = tabs.findIndex((tab) => tab.key === activeKey);
+  if (index < 0 || Math.abs(dx) < SWIPE_DISTANCE) return null;
+  const next = tabs[dx < 0 ? index + 1 : index - 1];
+  return next ? next.key : null;
+}
