@@ -68,7 +68,20 @@ describe('pages of the history', () => {
     expect(requests()).toHaveLength(3);
   });
 
-  it('letters typed within the wait send one search; a slow older search changes nothing', async () => {
+  it('three letters typed within 700 ms send one search with the whole word', async () => {
+    await openHistory();
+    for (const text of ['k', 'ko', 'kop']) {
+      fireEvent.changeText(screen.getByTestId('history-search'), text);
+      await pause(200);
+    }
+    expect(requests()).toHaveLength(2);
+    await waitFor(() => expect(requests()).toHaveLength(3));
+    expect(requests().at(-1)).toMatchObject({ search: 'kop', page: 1 });
+    await pause(800);
+    expect(requests()).toHaveLength(3);
+  });
+
+  it('a slow first page of an older search changes nothing', async () => {
     addOrder(api.backend, { name: 'abx' });
     const abc = addOrder(api.backend, { name: 'abc' });
     await openHistory();
