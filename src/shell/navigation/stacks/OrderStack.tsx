@@ -2,8 +2,8 @@ import { OrdersList } from '../../../orders/active/OrdersList';
 import { OrderHistoryScreen } from '../../../orders/history/OrderHistoryScreen';
 import { emptyRightSpace } from '../../../ui/navigation';
 import { ROUTES } from '../../constants';
-import { titleParamOptions, withBack } from './backHeaders';
 import { OrdersProvider } from '../../orders/OrdersProvider';
+import { titleParamOptions, withBack } from './backHeaders';
 import { routeStack, type RouteScreen } from './stackScreens';
 
 /** An order's pages and the create-order flow, reached from every tab that lists orders. */
