@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 
@@ -162,4 +162,12 @@ export function heldReplies() {
       };
     },
   };
+}
+
+/**
+ * Waits until every mounted active-order list has its first page in (with an
+ * empty stand-in: its empty state shows), so no reply lands after the test.
+ */
+export function ordersListSettled() {
+  return screen.findAllByText('Belum Ada Pesanan', { includeHiddenElements: true });
 }

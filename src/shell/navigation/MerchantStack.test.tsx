@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { currentRoute, fakeRootDevice, renderNavigationRoot } from '../../test/navigationRoot';
+import { ordersListSettled } from '../../test/orderScreens';
 import { aStoredUser, storeUser } from '../../test/session';
 import { ROUTES } from '../constants';
 import { deviceEvents, ON_BLUR_CUSTOMER_STACK, ON_BLUR_ORDER_STACK } from '../events';
@@ -47,6 +48,7 @@ describe('the tab bar', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(barShown()).toBe(true));
     await go(ROUTES.ORDER_DETAILED);
+    await ordersListSettled();
     expect(navigationRef.getRootState()?.routes[0].state?.index).toBe(0);
     await waitFor(() => expect(barShown()).toBe(true));
   });
@@ -59,6 +61,7 @@ describe('the tab bar', () => {
     async (label, tab, inner, first) => {
       await pressTab('Pesanan');
       await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+      await ordersListSettled();
       act(() => navigationRef.navigate(tab, { screen: inner }));
       await waitFor(() => expect(currentRoute()?.name).toBe(inner));
       await waitFor(() => expect(barShown()).toBe(false));
@@ -67,6 +70,8 @@ describe('the tab bar', () => {
       await pressTab(label);
       await waitFor(() => expect(currentRoute()?.name).toBe(first));
       expect(barShown()).toBe(true);
+      // The order screens left behind finish their loads inside the test.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     },
   );
 
@@ -88,6 +93,7 @@ describe('the tab bar', () => {
     );
     await pressTab('Pesanan');
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+    await ordersListSettled();
     await pressTab('Pelanggan');
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.CUSTOMER));
     await pressTab('Produk');

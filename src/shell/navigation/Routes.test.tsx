@@ -12,6 +12,7 @@ import {
   renderNavigationRoot,
   type RootProbe,
 } from '../../test/navigationRoot';
+import { ordersListSettled } from '../../test/orderScreens';
 import { aStoredUser, storeUser } from '../../test/session';
 import { ROUTES, STORAGE_KEYS } from '../constants';
 import {
@@ -85,6 +86,9 @@ function press(data: Record<string, unknown>) {
 async function landsOn(name: string, params?: object) {
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
   expect(currentRoute()?.params).toEqual(params);
+  // Details opened by the active list: let the list's first page land inside the test.
+  const backRoute = (params as { backRoute?: string } | undefined)?.backRoute;
+  if (backRoute === ROUTES.ORDER_DETAILED) await ordersListSettled();
 }
 
 describe('start', () => {
@@ -96,6 +100,8 @@ describe('start', () => {
       expect.objectContaining({ isDebug: false, timeToWaitForATTUserAuthorization: 10 }),
     ]);
     expect(currentRoute()?.name).toBe(ROUTES.STATS);
+    // The session's start-up reads land inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   });
 
   it('without a session opens the sign-in stack', async () => {
