@@ -20,7 +20,7 @@ export type Fault = 'drop' | 'hang';
 
 export interface BackendContext {
   store: Store;
-  /** Every request as it arrived, for tests that check what the backend received. */
+  /** The latest requests as they arrived, for tests that check what the backend received. */
   received: ReceivedRequest[];
   log(message: string): void;
   /** preHandler for authenticated routes: 401 unless "Tv-User-ID" and "Tv-AU" name a session. */

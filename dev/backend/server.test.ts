@@ -65,6 +65,17 @@ describe('backend stand-in', () => {
     });
   });
 
+  it('keeps only the latest requests it received', async () => {
+    const small = createBackend({ keepReceived: 3 });
+    const smallUrl = await small.listen();
+    try {
+      for (let n = 1; n <= 5; n += 1) await fetch(`${smallUrl}/health?n=${n}`);
+      expect(small.ctx.received.map((r) => r.query.n)).toEqual(['3', '4', '5']);
+    } finally {
+      await small.close();
+    }
+  });
+
   it('drops a connection after reading the request, once', async () => {
     backend.injectFault('GET', '/health', 'drop');
     await expect(fetch(`${url}/health`)).rejects.toThrow();

@@ -14,6 +14,8 @@ export interface BackendOptions {
   store?: Store;
   seedPath?: string;
   log?: (message: string) => void;
+  /** How many of the latest requests `received` keeps (MAX_RECEIVED_REQUESTS). */
+  keepReceived?: number;
 }
 
 export interface Backend {
@@ -27,10 +29,13 @@ export interface Backend {
 }
 
 const USER_OF = Symbol('user');
+/** Requests kept for tests to read: the latest ones, so a long session does not grow without end. */
+export const MAX_RECEIVED_REQUESTS = 5000;
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const store = options.store ?? loadStore(options.seedPath);
   const log = options.log ?? (() => undefined);
+  const keepReceived = options.keepReceived ?? MAX_RECEIVED_REQUESTS;
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const faults = new Map<string, { fault: Fault; times: number }>();
 
@@ -81,6 +86,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
       headers: { ...request.headers },
       body: request.body,
     });
+    if (ctx.received.length > keepReceived) {
+      ctx.received.splice(0, ctx.received.length - keepReceived);
+    }
     const key = `${request.method} ${path}`;
     const fault = faults.get(key);
     if (!fault) return;

@@ -60,7 +60,10 @@ emulator.start().then(({ listening, failed }) => {
 });
 
 const relayPort = process.env.PRINTER_RELAY_PORT ?? '9199';
-const relay = relayPort === 'off' ? null : createPrinterRelay({ port: Number(relayPort) });
+const relay =
+  relayPort === 'off'
+    ? null
+    : createPrinterRelay({ port: Number(relayPort), printerPorts: [port] });
 relay?.listen().then(
   (port) => console.log(`[printer] browser relay on ws://127.0.0.1:${port}`),
   (error: Error) =>

@@ -1,9 +1,11 @@
+import { connect, createServer, type Socket } from 'node:net';
+
 import WebSocket from 'ws';
 
 import { createEscPosPrinter } from '../../src/platform/thermalPrinter/escPosPrinter';
 import { createWebSocketConnector } from '../../src/platform/thermalPrinter/webSocketConnector';
 import { createPrinterEmulator, type PrinterEmulator } from './emulator';
-import { createPrinterRelay } from './relay';
+import { createPrinterRelay, RELAY_MAX_MESSAGE_BYTES } from './relay';
 
 const OPTIONS = {
   autoCut: true,
@@ -24,7 +26,11 @@ describe('browser relay', () => {
   beforeAll(async () => {
     emulator = createPrinterEmulator({ port: 0, addresses: ['127.0.0.27'] });
     await emulator.start();
-    relay = createPrinterRelay({ port: 0, log: (message) => relayed.push(message) });
+    relay = createPrinterRelay({
+      port: 0,
+      printerPorts: [emulator.port],
+      log: (message) => relayed.push(message),
+    });
     relayUrl = `ws://127.0.0.1:${await relay.listen()}/`;
   });
   afterAll(async () => {
@@ -49,6 +55,61 @@ describe('browser relay', () => {
       'Printer tidak dapat dihubungi (loopback printers only)',
     );
     expect(relayed).toEqual([]);
+  });
+
+  it('connects to no loopback port but the printers', async () => {
+    const dialled: Socket[] = [];
+    const other = createServer((socket) => dialled.push(socket));
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    const otherPort = (other.address() as { port: number }).port;
+    try {
+      const printer = createEscPosPrinter(connector);
+      await expect(printer.printTcp('127.0.0.1', otherPort, '[L]x\n', OPTIONS)).rejects.toThrow(
+        'Printer tidak dapat dihubungi (loopback printers only)',
+      );
+      expect(dialled).toHaveLength(0);
+    } finally {
+      await new Promise((resolve) => other.close(resolve));
+    }
+  });
+
+  describe('a connection that breaks the rules', () => {
+    /** A print through the relay still reaches the printer. */
+    const printsStill = async (text: string) => {
+      const printer = createEscPosPrinter(connector);
+      await printer.printTcp('127.0.0.27', emulator.port, `[L]${text}\n`, OPTIONS);
+      for (let count = 1; ; count += 1) {
+        const jobs = await emulator.waitForJobs('127.0.0.27', count);
+        if (jobs.some((job) => job.lines[0] === text)) return;
+      }
+    };
+
+    it('is closed on an unmasked frame, and the relay goes on', async () => {
+      const address = new URL(relayUrl);
+      const raw = connect({ host: address.hostname, port: Number(address.port) });
+      const closed = new Promise((resolve) => raw.on('close', resolve));
+      raw.on('error', () => undefined);
+      raw.write(
+        `GET /?host=127.0.0.27&port=${emulator.port} HTTP/1.1\r\nHost: 127.0.0.1\r\n` +
+          'Upgrade: websocket\r\nConnection: Upgrade\r\n' +
+          'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
+      );
+      await new Promise((resolve) => raw.once('data', resolve));
+      // A client frame without its mask: binary, three bytes.
+      raw.write(Buffer.from([0x82, 0x03, 0x1b, 0x40, 0x0a]));
+      await closed;
+      await printsStill('setelah bingkai tanpa topeng');
+    });
+
+    it('is closed on a message above the limit, and the relay goes on', async () => {
+      const ws = new WebSocket(`${relayUrl}?host=127.0.0.27&port=${emulator.port}`);
+      ws.on('error', () => undefined);
+      await new Promise((resolve) => ws.on('open', resolve));
+      ws.send(Buffer.alloc(RELAY_MAX_MESSAGE_BYTES + 1));
+      const code = await new Promise((resolve) => ws.on('close', resolve));
+      expect(code).toBe(1009);
+      await printsStill('setelah pesan raksasa');
+    });
   });
 
   it('takes no page served from elsewhere', async () => {

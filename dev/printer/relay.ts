@@ -4,26 +4,41 @@ import { WebSocketServer, type RawData } from 'ws';
 
 // Development only: lets the browser build print to loopback printers (the emulator).
 // A page opens ws://127.0.0.1:9199/?host=127.0.0.1&port=9100; the relay connects to
-// that printer and passes bytes both ways. It never connects beyond 127.0.0.0/8 and
-// only takes pages served from this machine.
+// that printer and passes bytes both ways. It never connects beyond 127.0.0.0/8 nor
+// to any port but the printers', and only takes pages served from this machine. A
+// connection that breaks the protocol or sends too much is closed, never the process.
 
 const LOOPBACK =
   /^127\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)$/;
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+/** A print job is a few hundred kilobytes at most, logo included. */
+export const RELAY_MAX_MESSAGE_BYTES = 1024 * 1024;
+const PRINTER_PORT = 9100;
 
 export function createPrinterRelay(
-  options: { port?: number; log?: (message: string) => void } = {},
+  options: {
+    port?: number;
+    /** The ports the emulator's printers listen on; 9100 unless told. */
+    printerPorts?: readonly number[];
+    log?: (message: string) => void;
+  } = {},
 ) {
   const log = options.log ?? (() => undefined);
+  const printerPorts = options.printerPorts ?? [PRINTER_PORT];
   let server: WebSocketServer | undefined;
 
   return {
     listen(): Promise<number> {
       return new Promise((resolve, reject) => {
-        const wss = new WebSocketServer({ host: '127.0.0.1', port: options.port ?? 9199 });
+        const wss = new WebSocketServer({
+          host: '127.0.0.1',
+          port: options.port ?? 9199,
+          maxPayload: RELAY_MAX_MESSAGE_BYTES,
+        });
         wss.once('error', reject);
         wss.once('listening', () => {
           wss.off('error', reject);
+          wss.on('error', (error) => log(`relay error: ${error.message}`));
           server = wss;
           resolve((wss.address() as { port: number }).port);
         });
@@ -36,7 +51,9 @@ export function createPrinterRelay(
             ws.close(1008, 'pages from this machine only');
             return;
           }
-          if (!LOOPBACK.test(host) || !Number.isInteger(port) || port < 1 || port > 65535) {
+          // An unmasked or oversized frame: ws closes the connection after this.
+          ws.on('error', (error) => log(`connection closed: ${error.message}`));
+          if (!LOOPBACK.test(host) || !printerPorts.includes(port)) {
             ws.send('error:loopback printers only');
             ws.close(1008, 'loopback printers only');
             return;

@@ -1,4 +1,4 @@
-import type { AuthUser } from '../shell/session/authUser';
+import type { AuthUser } from './types/authUser';
 import { request } from './request';
 import type { Credentials } from './types/common';
 import type { AttendanceItem, AttendanceItemStatus, LastSession } from './types/staff';

@@ -1,6 +1,6 @@
 import { crashReporter } from '../platform/crashReporting';
 import { storage } from '../platform/storage';
-import { STORAGE_KEYS } from '../shell/constants/storageKeys';
+import { STORAGE_KEYS } from '../constants/storageKeys';
 import { handleRequestError } from './handleRequestError';
 import { request, send } from './request';
 import type { ApiResult, Credentials } from './types/common';

@@ -1,6 +1,6 @@
-import type { ShiftInfo } from '../shell/storeConfig/types';
-import { query, request } from './request';
+import { query, request, seg } from './request';
 import type { Credentials } from './types/common';
+import type { ShiftInfo } from './types/shop';
 
 // Shifts, the cash ledger, balances, the wallet, statistics and report exports.
 
@@ -8,7 +8,7 @@ export function getCurrentShift(credentials: Credentials, shopId: number) {
   return request<ShiftInfo | null>({
     name: 'getCurrentShift',
     method: 'GET',
-    path: `/order/v2/get-current-shift/${shopId}`,
+    path: `/order/v2/get-current-shift/${seg(shopId)}`,
     credentials,
   });
 }
@@ -22,7 +22,7 @@ export function openShiftReq(
   return request<ShiftInfo>({
     name: 'openShiftReq',
     method: 'POST',
-    path: `/order/v1/open-shift/${shopId}`,
+    path: `/order/v1/open-shift/${seg(shopId)}`,
     credentials,
     body: { cash_balance, cashier },
   });
@@ -37,7 +37,7 @@ export function changeShiftReq(
   return request({
     name: 'changeShiftReq',
     method: 'POST',
-    path: `/order/v1/change-shift-v2/${shopId}`,
+    path: `/order/v1/change-shift-v2/${seg(shopId)}`,
     credentials,
     body: { cash_balance, cashier },
   });
@@ -52,7 +52,7 @@ export function closeShiftReq(
   return request({
     name: 'closeShiftReq',
     method: 'POST',
-    path: `/order/v1/close-shift-v2/${shopId}`,
+    path: `/order/v1/close-shift-v2/${seg(shopId)}`,
     credentials,
     body: { cash_balance, cashier },
   });
@@ -80,7 +80,7 @@ export function getShiftsByDate(
   return request({
     name: 'getShiftsByDate',
     method: 'POST',
-    path: `/order/v1/get-shifts-by-date/shop/${shopId}`,
+    path: `/order/v1/get-shifts-by-date/shop/${seg(shopId)}`,
     credentials,
     body: { date, start_date, end_date },
   });
@@ -90,7 +90,7 @@ export function sendShiftReportReq(credentials: Credentials, shiftId: number, sh
   return request({
     name: 'sendShiftReportReq',
     method: 'POST',
-    path: `/order/v1/send-shift-report/${shiftId}/shop/${shopId}`,
+    path: `/order/v1/send-shift-report/${seg(shiftId)}/shop/${seg(shopId)}`,
     credentials,
     body: {},
   });
@@ -108,7 +108,7 @@ export function cashOutRequest(
   return request({
     name: 'cashOutRequest',
     method: 'POST',
-    path: `/order/v2/shop/${shopId}/${cashIn ? 'cash-in' : 'expenses'}`,
+    path: `/order/v2/shop/${seg(shopId)}/${cashIn ? 'cash-in' : 'expenses'}`,
     credentials,
     body: { description, amount, cashier_name },
   });
@@ -130,7 +130,7 @@ export function getCashBalancesRequest(
   return request<{ Data: unknown[]; total_balance: number }>({
     name: 'getCashBalancesRequest',
     method: 'GET',
-    path: `/order/v2/shop/${shopId}/cash-balances${query({ page, perpage, start, end })}${extraQuery}`,
+    path: `/order/v2/shop/${seg(shopId)}/cash-balances${query({ page, perpage, start, end })}${extraQuery}`,
     credentials,
   });
 }
@@ -139,7 +139,7 @@ export function getCashWalletBalanceRequest(credentials: Credentials, shopId: nu
   return request<{ amount: number }>({
     name: 'getCashWalletBalanceRequest',
     method: 'GET',
-    path: `/order/v2/shop/${shopId}/current-cash`,
+    path: `/order/v2/shop/${seg(shopId)}/current-cash`,
     credentials,
   });
 }
@@ -159,7 +159,7 @@ export function getManualEdcBalanceRequest(
   return request<BalancePage>({
     name: 'getManualEdcBalanceRequest',
     method: 'GET',
-    path: `/order/v2/shop/${shopId}/manual-edc-balances${query({ page, perpage })}`,
+    path: `/order/v2/shop/${seg(shopId)}/manual-edc-balances${query({ page, perpage })}`,
     credentials,
   });
 }
@@ -173,7 +173,7 @@ export function getMarketplacesBalanceRequest(
   return request<BalancePage>({
     name: 'getMarketplacesBalanceRequest',
     method: 'GET',
-    path: `/order/v2/shop/${shopId}/marketplaces-balances${query({ page, perpage })}`,
+    path: `/order/v2/shop/${seg(shopId)}/marketplaces-balances${query({ page, perpage })}`,
     credentials,
   });
 }
@@ -188,7 +188,7 @@ export function getCustomBalanceRequest(
   return request<BalancePage>({
     name: 'getCustomBalanceRequest',
     method: 'GET',
-    path: `/order/v2/shop/${shopId}/custom-payment-balances${query({ page, perpage, payment_name })}`,
+    path: `/order/v2/shop/${seg(shopId)}/custom-payment-balances${query({ page, perpage, payment_name })}`,
     credentials,
   });
 }
@@ -202,7 +202,7 @@ export function getDisbursementBalance(credentials: Credentials, shopId: number)
   }>({
     name: 'getDisbursementBalance',
     method: 'GET',
-    path: `/order/v2/disbursements/shops/${shopId}/balance`,
+    path: `/order/v2/disbursements/shops/${seg(shopId)}/balance`,
     credentials,
   });
 }
@@ -211,7 +211,7 @@ export function getDisbursementHistories(credentials: Credentials, shopId: numbe
   return request({
     name: 'getDisbursementHistories',
     method: 'GET',
-    path: `/order/v2/disbursements/shops/${shopId}/histories`,
+    path: `/order/v2/disbursements/shops/${seg(shopId)}/histories`,
     credentials,
   });
 }
@@ -224,7 +224,7 @@ export function getTransactionsByDisbursementId(
   return request({
     name: 'getTransactionsByDisbursementId',
     method: 'GET',
-    path: `/order/v2/disbursements/shops/${shopId}/transaction-by-disbursement/${disbursementId}`,
+    path: `/order/v2/disbursements/shops/${seg(shopId)}/transaction-by-disbursement/${seg(disbursementId)}`,
     credentials,
   });
 }
@@ -249,7 +249,7 @@ export function getCombinedStats(credentials: Credentials, shopId: number) {
   return request({
     name: 'getCombinedStats',
     method: 'POST',
-    path: `/order/v1/get-count/shop/${shopId}`,
+    path: `/order/v1/get-count/shop/${seg(shopId)}`,
     credentials,
     body: {},
   });

@@ -3,7 +3,7 @@ import axiosRetry, { isNetworkError } from 'axios-retry';
 
 import { deviceInfo } from '../platform/deviceInfo';
 import { randomBytes } from '../platform/random';
-import { ENV } from '../shell/constants/env';
+import { ENV } from '../constants/env';
 
 /** Retries of a request whose connection failed, before the failure reaches the client function. */
 export const HTTP_RETRIES = 3;

@@ -1,4 +1,4 @@
-import { request } from './request';
+import { request, seg } from './request';
 import type { Credentials } from './types/common';
 import type { BulkStockRow, Material, NamedRecord } from './types/inventory';
 
@@ -9,7 +9,7 @@ export function getInventories(credentials: Credentials, shopId: number) {
   return request<Material[]>({
     name: 'getInventories',
     method: 'GET',
-    path: `/product/v1/get-inventory-list/shop/${shopId}`,
+    path: `/product/v1/get-inventory-list/shop/${seg(shopId)}`,
     credentials,
   });
 }
@@ -18,7 +18,7 @@ export function getInventoryHistory(credentials: Credentials, shopId: number, in
   return request<{ balances: unknown[] }>({
     name: 'getInventoryHistory',
     method: 'GET',
-    path: `/product/v1/get-inventory-balance-list/shop/${shopId}/inventory/${inventoryId}`,
+    path: `/product/v1/get-inventory-balance-list/shop/${seg(shopId)}/inventory/${seg(inventoryId)}`,
     credentials,
   });
 }
@@ -27,7 +27,7 @@ export function getInventoryModificationList(credentials: Credentials, shopId: n
   return request<{ transaction: unknown[] }>({
     name: 'getInventoryModificationList',
     method: 'GET',
-    path: `/product/v1/get-inventory-modification-list/shop/${shopId}`,
+    path: `/product/v1/get-inventory-modification-list/shop/${seg(shopId)}`,
     credentials,
   });
 }
@@ -47,7 +47,7 @@ export function addInventory(
   return request<Material>({
     name: 'addInventory',
     method: 'POST',
-    path: `/product/v1/add-inventory-data/shop/${shopId}`,
+    path: `/product/v1/add-inventory-data/shop/${seg(shopId)}`,
     credentials,
     body: { name, uom, conv_uom_id, category_id, low_stock_value },
   });
@@ -67,7 +67,7 @@ export function editInventory(
   return request<Material>({
     name: 'editInventory',
     method: 'POST',
-    path: `/product/v1/edit-inventory-data/shop/${shopId}/inventory/${id}`,
+    path: `/product/v1/edit-inventory-data/shop/${seg(shopId)}/inventory/${seg(id)}`,
     credentials,
     body: { id, name, uom, conv_uom_id, category_id, low_stock_value },
   });
@@ -146,7 +146,7 @@ export function modifyInventory(
   return request({
     name: 'modifyInventory',
     method: 'POST',
-    path: `/product/v1/modify-inventory/shop/${shopId}`,
+    path: `/product/v1/modify-inventory/shop/${seg(shopId)}`,
     credentials,
     body: {
       id,
@@ -169,7 +169,7 @@ export function bulkUpdateInventory(
   return request({
     name: 'bulkUpdateInventory',
     method: 'POST',
-    path: `/product/v1/modify-inventory-bulk-add/shop/${shopId}`,
+    path: `/product/v1/modify-inventory-bulk-add/shop/${seg(shopId)}`,
     credentials,
     body: { data: rows },
   });
@@ -179,7 +179,7 @@ export function bulkUpdateStock(credentials: Credentials, shopId: number, rows: 
   return request({
     name: 'bulkUpdateStock',
     method: 'POST',
-    path: `/product/v1/modify-inventory-adjustment/shop/${shopId}`,
+    path: `/product/v1/modify-inventory-adjustment/shop/${seg(shopId)}`,
     credentials,
     body: { data: rows },
   });
@@ -193,7 +193,7 @@ export function bulkUpdateRemoveStock(
   return request({
     name: 'bulkUpdateRemoveStock',
     method: 'POST',
-    path: `/product/v1/modify-inventory-bulk-deduct/shop/${shopId}`,
+    path: `/product/v1/modify-inventory-bulk-deduct/shop/${seg(shopId)}`,
     credentials,
     body: { data: rows },
   });
@@ -203,7 +203,7 @@ export function getStockCategories(credentials: Credentials, shopId: number) {
   return request<NamedRecord[]>({
     name: 'getStockCategories',
     method: 'GET',
-    path: `/product/v1/get-category-inventory-list/shop/${shopId}`,
+    path: `/product/v1/get-category-inventory-list/shop/${seg(shopId)}`,
     credentials,
   });
 }
@@ -213,7 +213,7 @@ export function addStockCategory(credentials: Credentials, shopId: number, name:
   return request<NamedRecord>({
     name: 'addStockCategory',
     method: 'POST',
-    path: `/product/v1/add-inventory-category/shop/${shopId}`,
+    path: `/product/v1/add-inventory-category/shop/${seg(shopId)}`,
     credentials,
     body: { name },
   });
@@ -229,7 +229,7 @@ export function editStockCategory(
   return request<NamedRecord>({
     name: 'editStockCategory',
     method: 'POST',
-    path: `/product/v1/edit-inventory-category/shop/${shopId}/category/${categoryId}`,
+    path: `/product/v1/edit-inventory-category/shop/${seg(shopId)}/category/${seg(categoryId)}`,
     credentials,
     body: { name },
   });
@@ -239,7 +239,7 @@ export function getStockSuppliers(credentials: Credentials, shopId: number) {
   return request<NamedRecord[]>({
     name: 'getStockSuppliers',
     method: 'GET',
-    path: `/product/v1/get-supplier-inventory-list/shop/${shopId}`,
+    path: `/product/v1/get-supplier-inventory-list/shop/${seg(shopId)}`,
     credentials,
   });
 }
@@ -249,7 +249,7 @@ export function addStockSupplier(credentials: Credentials, shopId: number, name:
   return request<NamedRecord>({
     name: 'addStockSupplier',
     method: 'POST',
-    path: `/product/v1/add-inventory-supplier/shop/${shopId}`,
+    path: `/product/v1/add-inventory-supplier/shop/${seg(shopId)}`,
     credentials,
     body: { name },
   });
@@ -265,7 +265,7 @@ export function editStockSupplier(
   return request<NamedRecord>({
     name: 'editStockSupplier',
     method: 'POST',
-    path: `/product/v1/edit-inventory-supplier/shop/${shopId}/supplier/${supplierId}`,
+    path: `/product/v1/edit-inventory-supplier/shop/${seg(shopId)}/supplier/${seg(supplierId)}`,
     credentials,
     body: { name },
   });
@@ -275,7 +275,7 @@ export function getRecipeList(credentials: Credentials, shopId: number) {
   return request({
     name: 'getRecipeList',
     method: 'GET',
-    path: `/product/v1/get-recipe-list/shop/${shopId}`,
+    path: `/product/v1/get-recipe-list/shop/${seg(shopId)}`,
     credentials,
   });
 }
@@ -284,7 +284,7 @@ export function getRecipeVariantList(credentials: Credentials, shopId: number) {
   return request({
     name: 'getRecipeVariantList',
     method: 'GET',
-    path: `/product/v1/get-recipe-variant-list/shop/${shopId}`,
+    path: `/product/v1/get-recipe-variant-list/shop/${seg(shopId)}`,
     credentials,
   });
 }
@@ -293,7 +293,7 @@ export function getRecipeDetails(credentials: Credentials, shopId: number, produ
   return request<{ recipes: unknown[]; total_price: number; qty: number }>({
     name: 'getRecipeDetails',
     method: 'GET',
-    path: `/product/v1/get-recipe/shop/${shopId}/product/${productId}`,
+    path: `/product/v1/get-recipe/shop/${seg(shopId)}/product/${seg(productId)}`,
     credentials,
   });
 }
@@ -306,7 +306,7 @@ export function getRecipeVariantDetails(
   return request<{ recipes: unknown[]; total_price: number; qty: number }>({
     name: 'getRecipeVariantDetails',
     method: 'GET',
-    path: `/product/v1/get-recipe-variant/shop/${shopId}/variant-detail/${variantDetailId}`,
+    path: `/product/v1/get-recipe-variant/shop/${seg(shopId)}/variant-detail/${seg(variantDetailId)}`,
     credentials,
   });
 }
@@ -320,7 +320,7 @@ export function addRecipe(
   return request({
     name: 'addRecipe',
     method: 'POST',
-    path: `/product/v1/add-recipe/shop/${shopId}`,
+    path: `/product/v1/add-recipe/shop/${seg(shopId)}`,
     credentials,
     body: { product_id, recipes },
   });
@@ -336,7 +336,7 @@ export function addRecipeVariant(
   return request({
     name: 'addRecipeVariant',
     method: 'POST',
-    path: `/product/v1/add-recipe-variant/shop/${shopId}`,
+    path: `/product/v1/add-recipe-variant/shop/${seg(shopId)}`,
     credentials,
     body: { variant_id, variant_detail_id, recipes },
   });
@@ -353,7 +353,7 @@ export function modifyRecipe(
   return request({
     name: 'modifyRecipe',
     method: 'POST',
-    path: `/product/v1/modify-recipe/shop/${shopId}`,
+    path: `/product/v1/modify-recipe/shop/${seg(shopId)}`,
     credentials,
     body: { product_id, inventory_id, amount, price },
   });
@@ -371,7 +371,7 @@ export function modifyRecipeVariant(
   return request({
     name: 'modifyRecipeVariant',
     method: 'POST',
-    path: `/product/v1/modify-recipe-variant/shop/${shopId}`,
+    path: `/product/v1/modify-recipe-variant/shop/${seg(shopId)}`,
     credentials,
     body: { variant_id, variant_detail_id, inventory_id, amount, price },
   });
@@ -385,7 +385,7 @@ export function deleteIngredientFromRecipe(
   return request({
     name: 'deleteIngredientFromRecipe',
     method: 'POST',
-    path: `/product/v1/delete-from-recipe/shop/${shopId}`,
+    path: `/product/v1/delete-from-recipe/shop/${seg(shopId)}`,
     credentials,
     body: { product_id: body.product_id, inventory_id: body.inventory_id },
   });
@@ -400,7 +400,7 @@ export function deleteIngredientFromRecipeVariant(
   return request({
     name: 'deleteIngredientFromRecipeVariant',
     method: 'POST',
-    path: `/product/v1/delete-from-variant-recipe/shop/${shopId}`,
+    path: `/product/v1/delete-from-variant-recipe/shop/${seg(shopId)}`,
     credentials,
     body: {
       inventory_id: body.inventory_id,

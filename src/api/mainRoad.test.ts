@@ -8,7 +8,9 @@ import {
   getOrderDetails,
   getOtherPaymentDetail,
   getShopPaginatedOrders,
+  editOrderRecipient,
   getTableNumbersSuggestedList,
+  openBillRequest,
   validatePricesRequest,
 } from './orders';
 import {
@@ -20,7 +22,7 @@ import {
   getTaxes,
   getVariants,
 } from './products';
-import { findHiddenVoucher } from './promotions';
+import { findHiddenVoucher, getBuyerSuggestedList, getTopBanner } from './promotions';
 import type { ManualOrderProduct } from './types/order';
 import { demoCredentials as c, startTestBackend, type TestBackend } from '../test/backend';
 
@@ -95,8 +97,8 @@ describe('the main road on the stand-in', () => {
       {
         date: today(),
         categories: [
-          expect.objectContaining({ name: 'Kopi' }),
-          expect.objectContaining({ name: 'Makanan' }),
+          expect.objectContaining({ id: 11, name: 'Kopi', order_rank: 1 }),
+          expect.objectContaining({ id: 12, name: 'Makanan', order_rank: 2 }),
         ],
       },
     ]);
@@ -134,7 +136,7 @@ describe('the main road on the stand-in', () => {
     [
       'an option the product has not',
       [line(202, 1, 15000, [[402, 4021, 5000]])],
-      [{ product_id: 202, type: 'missing_variant', expected_value: 0 }],
+      [{ product_id: 202, type: 'missing_variant', expected_value: 0, variant_detail_id: 4021 }],
     ],
   ])('checks the prices of %s', async (_name, products, errors) => {
     expect((await validatePricesRequest({ products })).data).toEqual({
@@ -178,6 +180,42 @@ describe('the main road on the stand-in', () => {
       ready_to_ship_count: 1,
       created_count: 0,
     });
+  });
+
+  it('opens a bill, adds a round to it by order_sn, and refuses a round on another order', async () => {
+    const opened = await openBillRequest(
+      c,
+      order([line(201, 1, 18000)], 18000, { payment_method: 'dine_in' }),
+    );
+    expect(opened.code).toBe(200);
+    const sn = opened.data.order_sn;
+    const added = await openBillRequest(
+      c,
+      order([line(203, 2, 22000)], 44000, { payment_method: 'dine_in', order_sn: sn }),
+    );
+    expect(added).toMatchObject({ code: 200, data: { order_sn: sn } });
+
+    const bill = (await getOrderDetails(c, sn)).data;
+    expect(bill).toMatchObject({
+      shipping_type: 'open_bill',
+      status: 'ready_to_ship',
+      subtotal: 62000,
+    });
+    expect(bill.open_bill_data?.map((r) => r.id)).toEqual([1, 2]);
+    expect(bill.products.map((l) => [l.product_id, l.quantity, l.open_bill_id])).toEqual([
+      [201, 1, 1],
+      [203, 2, 2],
+    ]);
+    // A round takes no stock: the bill's stock goes when it is paid.
+    expect(t.backend.ctx.store.products.find((p) => p.id === 203)?.stock).toBe(20);
+
+    const sale = (await createMerchantOrder(c, order([line(202, 1, 15000)], 15000))).data.order_sn;
+    const refused = await openBillRequest(
+      c,
+      order([line(202, 1, 15000)], 15000, { payment_method: 'dine_in', order_sn: sale }),
+    );
+    expect(refused).toMatchObject({ code: 400, err_msg: 'not an open bill' });
+    expect((await openBillRequest(c, order([], 0, { payment_method: 'dine_in' }))).code).toBe(400);
   });
 
   it('refuses a payment when stock runs short, with a text naming the stock', async () => {
@@ -248,6 +286,55 @@ describe('the main road on the stand-in', () => {
       { name: 'Indoor', benches: [{ table_no: '1' }, { table_no: '2' }] },
       { name: 'Teras', benches: [{ table_no: '5' }] },
     ]);
+  });
+
+  it.each([
+    ['a name part, any case', 'sari', '', ['+6281298765432']],
+    ['phone digits', '', '8571', ['+6285712345678']],
+    ['both, not matching together', 'sari', '8571', []],
+    ['nothing typed', '', '', ['+6281298765432', '+6285712345678', '+6591234567']],
+  ])('suggests earlier buyers by %s', async (_name, name_query, phone_number_query, phones) => {
+    const result = await getBuyerSuggestedList(c, {
+      shop_id: 501,
+      name_query,
+      phone_number_query,
+    });
+    expect(result.data.buyers.map((b) => b.phone_number)).toEqual(phones);
+  });
+
+  it("counts a known buyer's orders, coins and reviews, and zeros for a new one", async () => {
+    expect((await getTopBanner(c, 501, '+6281298765432', 'id')).data).toEqual({
+      invoice_count: 12,
+      coin_count: 3500,
+      product_review_count: 4,
+    });
+    expect((await getTopBanner(c, 501, '+6289900000000', 'id')).data).toEqual({
+      invoice_count: 0,
+      coin_count: 0,
+      product_review_count: 0,
+    });
+  });
+
+  it("changes an order's recipient, and refuses a bad guest count", async () => {
+    const sn = (await createMerchantOrder(c, order([line(202, 1, 15000)], 15000))).data.order_sn;
+    const recipient = {
+      shop_id: 501,
+      order_sn: sn,
+      name: 'Mei Ling',
+      phone_country: 'sg',
+      phone_number: '+6591234567',
+      table_no: '5',
+      number_of_people: 4,
+    };
+    expect((await editOrderRecipient(c, recipient)).code).toBe(200);
+    expect((await getOrderDetails(c, sn)).data).toMatchObject({
+      name: 'Mei Ling',
+      phone_number: '+6591234567',
+      table_no: '5',
+      customer_count: 4,
+    });
+    expect((await editOrderRecipient(c, { ...recipient, number_of_people: -1 })).code).toBe(400);
+    expect((await editOrderRecipient(c, { ...recipient, order_sn: 'TV404' })).code).toBe(404);
   });
 
   it('finds an order number and a voucher code with blanks, "&" and "/" intact', async () => {

@@ -50,7 +50,7 @@ export function getShopPaginatedOrders(
   return request<OrderPage>({
     name: 'getShopPaginatedOrders',
     method: 'POST',
-    path: `/order/v2/get-orders-paginated/shop/${shopId}`,
+    path: `/order/v2/get-orders-paginated/shop/${seg(shopId)}`,
     credentials,
     body: {
       start_date,
@@ -144,7 +144,7 @@ export function checkProductOrder(
   return request({
     name: 'checkProductOrder',
     method: 'PUT',
-    path: `/order/v2/shop/${shopId}/complete-order-item/${orderItemId}`,
+    path: `/order/v2/shop/${seg(shopId)}/complete-order-item/${seg(orderItemId)}`,
     credentials,
     body: { complete },
   });
@@ -159,7 +159,7 @@ export function checkAllProductOrder(
   return request({
     name: 'checkAllProductOrder',
     method: 'PUT',
-    path: `/order/v2/shop/${shopId}/complete-order-items`,
+    path: `/order/v2/shop/${seg(shopId)}/complete-order-items`,
     credentials,
     body: { item_ids, is_complete },
   });
@@ -183,7 +183,7 @@ export function modifyOrderRequest(
   return request<{ new_order_sn: string }>({
     name: 'modifyOrderRequest',
     method: 'POST',
-    path: `/order/v2/shops/${shopId}/modify-order`,
+    path: `/order/v2/shops/${seg(shopId)}/modify-order`,
     credentials,
     body,
   });
@@ -203,7 +203,10 @@ export interface PriceError {
   product_id: number;
   /** "invalid_price", "missing_variant" or "out_of_stock". */
   type: string;
+  /** For "out_of_stock": the units left. */
   expected_value?: number;
+  /** For "missing_variant": the option that is gone. */
+  variant_detail_id?: number;
 }
 
 /** Public: checks the cart's prices and stock before payment. */
@@ -217,7 +220,7 @@ export function validatePricesRequest(body: { products: ManualOrderProduct[] }) 
 }
 
 export function openBillRequest(credentials: Credentials, body: ManualOrderRequest) {
-  return request({
+  return request<{ order_sn: string }>({
     name: 'openBillRequest',
     method: 'POST',
     path: '/order/v2/open-bill-app',
@@ -247,7 +250,7 @@ export function splitBill(credentials: Credentials, shopId: number, body: SplitB
   return request<{ new_order_sn: string }>({
     name: 'splitBill',
     method: 'POST',
-    path: `/order/v2/split-bill/shops/${shopId}`,
+    path: `/order/v2/split-bill/shops/${seg(shopId)}`,
     credentials,
     body,
   });
@@ -267,7 +270,7 @@ export function addAdditionalSplitPayment(
   return request<{ payment_url: string; qr_code_str: string; payment_method: string }>({
     name: 'addAdditionalSplitPayment',
     method: 'POST',
-    path: `/order/v2/add-addon-payment-to-order/shop/${shopId}`,
+    path: `/order/v2/add-addon-payment-to-order/shop/${seg(shopId)}`,
     credentials,
     body: { order_sn: body.order_sn, payment_method: body.payment_method, amount: body.amount },
   });
@@ -302,7 +305,7 @@ export function getReservationData(credentials: Credentials, shopId: number) {
   return request<{ accepted: number; need_approval: number }>({
     name: 'getReservationData',
     method: 'GET',
-    path: `/order/v2/shop/${shopId}/reservation-summaries`,
+    path: `/order/v2/shop/${seg(shopId)}/reservation-summaries`,
     credentials,
   });
 }
@@ -311,7 +314,7 @@ export function requestOrderShipping(credentials: Credentials, shopId: number, o
   return request({
     name: 'requestOrderShipping',
     method: 'POST',
-    path: `/order/v2/shop/${shopId}/request-pickup`,
+    path: `/order/v2/shop/${seg(shopId)}/request-pickup`,
     credentials,
     body: { order_sn },
   });
@@ -321,7 +324,7 @@ export function getPickupSchedule(credentials: Credentials, shopId: number, orde
   return request<{ pickup_time: number | string }>({
     name: 'getPickupSchedule',
     method: 'GET',
-    path: `/order/v2/shop/${shopId}/request-pickup/${seg(orderSn)}`,
+    path: `/order/v2/shop/${seg(shopId)}/request-pickup/${seg(orderSn)}`,
     credentials,
   });
 }

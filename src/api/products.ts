@@ -14,7 +14,7 @@ export function getProductByShopID(credentials: Credentials, shopId: number, wit
   return request<{ products: Product[] }>({
     name: 'getProductByShopID',
     method: 'GET',
-    path: `/product/v1/shop/${shopId}${query({ image: true, variant: withVariants })}`,
+    path: `/product/v1/shop/${seg(shopId)}${query({ image: true, variant: withVariants })}`,
     credentials,
   });
 }
@@ -23,7 +23,7 @@ export function getOneProductByShopID(credentials: Credentials, shopId: number, 
   return request<Product>({
     name: 'getOneProductByShopID',
     method: 'GET',
-    path: `/product/v1/shop/${shopId}/products/${productId}${query({ image: true })}`,
+    path: `/product/v1/shop/${seg(shopId)}/products/${seg(productId)}${query({ image: true })}`,
     credentials,
   });
 }
@@ -113,7 +113,7 @@ export function bindProductToVariants(
   return request({
     name: 'bindProductToVariants',
     method: 'POST',
-    path: `/product/v1/bind-product-to-variants/shop/${shopId}`,
+    path: `/product/v1/bind-product-to-variants/shop/${seg(shopId)}`,
     credentials,
     body: { product_id: productId, variant_ids: groupIds },
     drops: DROPS_CATALOGUE,
@@ -124,7 +124,7 @@ export function getCategories(credentials: Credentials, shopId: number) {
   return request<ProductCategory[]>({
     name: 'getCategories',
     method: 'GET',
-    path: `/product/v1/shop/${shopId}/categories`,
+    path: `/product/v1/shop/${seg(shopId)}/categories`,
     credentials,
   });
 }
@@ -138,7 +138,7 @@ export function createProductCategoryByName(
   return request<{ category_id: number }>({
     name: 'createProductCategoryByName',
     method: 'POST',
-    path: `/product/v1/shop/${shopId}/categories`,
+    path: `/product/v1/shop/${seg(shopId)}/categories`,
     credentials,
     body: { name, order_rank },
     drops: DROPS_CATALOGUE,
@@ -155,7 +155,7 @@ export function updateProductCategoryById(
   return request({
     name: 'updateProductCategoryById',
     method: 'PUT',
-    path: `/product/v2/shop/${shopId}/categories/${categoryId}`,
+    path: `/product/v2/shop/${seg(shopId)}/categories/${seg(categoryId)}`,
     credentials,
     body: { name, order_rank },
     drops: DROPS_CATALOGUE,
@@ -172,7 +172,7 @@ export function setProductsInsideCategory(
   return request({
     name: 'setProductsInsideCategory',
     method: 'POST',
-    path: `/product/v2/shop/${shopId}/categories/${categoryId}/bulk-attach`,
+    path: `/product/v2/shop/${seg(shopId)}/categories/${seg(categoryId)}/bulk-attach`,
     credentials,
     body: { products },
   });
@@ -187,7 +187,7 @@ export function reorderCategory(
   return request({
     name: 'reorderCategory',
     method: 'POST',
-    path: `/product/v2/shop/${shopId}/categories-reorder`,
+    path: `/product/v2/shop/${seg(shopId)}/categories-reorder`,
     credentials,
     body,
   });
@@ -197,7 +197,7 @@ export function getVariants(credentials: Credentials, shopId: number) {
   return request<{ variants: VariantGroup[] }>({
     name: 'getVariants',
     method: 'GET',
-    path: `/product/v1/get-new-variants/shop/${shopId}`,
+    path: `/product/v1/get-new-variants/shop/${seg(shopId)}`,
     credentials,
   });
 }
@@ -210,7 +210,7 @@ export function getVariantDetailsRequest(
   return request<VariantGroup>({
     name: 'getVariantDetailsRequest',
     method: 'GET',
-    path: `/product/v1/shop/${shopId}/variants/${variantId}`,
+    path: `/product/v1/shop/${seg(shopId)}/variants/${seg(variantId)}`,
     credentials,
   });
 }
@@ -219,7 +219,7 @@ export function createVariant(credentials: Credentials, shopId: number, group: V
   return request<number>({
     name: 'createVariant',
     method: 'POST',
-    path: `/product/v1/create-new-variant/shop/${shopId}`,
+    path: `/product/v1/create-new-variant/shop/${seg(shopId)}`,
     credentials,
     body: {
       name: group.name,
@@ -236,7 +236,7 @@ export function editVariant(credentials: Credentials, shopId: number, group: Var
   return request({
     name: 'editVariant',
     method: 'PUT',
-    path: `/product/v2/edit-new-variant/shop/${shopId}`,
+    path: `/product/v2/edit-new-variant/shop/${seg(shopId)}`,
     credentials,
     body: { ...group, is_edit_variant_only: false },
     drops: DROPS_CATALOGUE,
@@ -247,7 +247,7 @@ export function deleteVariant(credentials: Credentials, shopId: number, variantI
   return request({
     name: 'deleteVariant',
     method: 'DELETE',
-    path: `/product/v2/shop/${shopId}/variant/${variantId}`,
+    path: `/product/v2/shop/${seg(shopId)}/variant/${seg(variantId)}`,
     credentials,
     drops: DROPS_CATALOGUE,
   });
@@ -262,7 +262,7 @@ export function bindVariantToProduct(
   return request({
     name: 'bindVariantToProduct',
     method: 'POST',
-    path: `/product/v1/bind-variants/shop/${shopId}`,
+    path: `/product/v1/bind-variants/shop/${seg(shopId)}`,
     credentials,
     body: { variant_id: variantId, product_ids: productIds },
     drops: DROPS_CATALOGUE,
@@ -279,7 +279,7 @@ export function setProductAsVariant(
   return request({
     name: 'setProductAsVariant',
     method: 'POST',
-    path: `/product/v1/set-product-as-variant/${shopId}`,
+    path: `/product/v1/set-product-as-variant/${seg(shopId)}`,
     credentials,
     body: { variant_id: variantId, products },
     drops: DROPS_CATALOGUE,
@@ -295,15 +295,24 @@ export function setVariantOOSFlag(
   return request({
     name: 'setVariantOOSFlag',
     method: 'POST',
-    path: `/product/v1/set-variant-oos-flag/shop/${shopId}`,
+    path: `/product/v1/set-variant-oos-flag/shop/${seg(shopId)}`,
     credentials,
     body,
   });
 }
 
+/** A category of the public catalogue, with its active products. */
+export interface CatalogueCategory {
+  id: number;
+  name: string;
+  /** Its place in the shop's category order. */
+  order_rank: number;
+  products: Product[];
+}
+
 export interface StockByDate {
   date: string;
-  categories: { id: number; name: string; products: Product[] }[];
+  categories: CatalogueCategory[];
 }
 
 /** Public: the catalogue with stock by date; dates "DD-MM-YYYY". */
@@ -311,7 +320,7 @@ export function getMerchantProducts(shopId: number, start: string, end: string) 
   return request<{ stock_by_date: StockByDate[] }>({
     name: 'getMerchantProducts',
     method: 'GET',
-    path: `/buyer/v1/stocks-categorized/${shopId}${query({
+    path: `/buyer/v1/stocks-categorized/${seg(shopId)}${query({
       start_date: start,
       end_date: end,
       'from-mobile': true,
@@ -345,7 +354,7 @@ export function getBuyerVouchers(
   return request<{ promotions: Promotion[] }>({
     name: 'getBuyerVouchers',
     method: 'POST',
-    path: `/order/v2/buyer-promotion/shop/${shopId}`,
+    path: `/order/v2/buyer-promotion/shop/${seg(shopId)}`,
     body: { phone_number: buyer.phone_number, phone_country: buyer.phone_country },
   });
 }

@@ -14,7 +14,7 @@ export function getDiscounts(credentials: Credentials, shopId: number, type: Dis
   return request<{ promotions: Promotion[] }>({
     name: 'getDiscounts',
     method: 'GET',
-    path: `/order/v2/promotion-shop/shop/${shopId}/type/${seg(type)}`,
+    path: `/order/v2/promotion-shop/shop/${seg(shopId)}/type/${seg(type)}`,
     credentials,
   });
 }
@@ -48,7 +48,7 @@ export function setFinishedDiscount(credentials: Credentials, shopId: number, pr
   return request({
     name: 'setFinishedDiscount',
     method: 'POST',
-    path: `/order/v1/promotion-shop/finish/shop/${shopId}/promo/${promoId}`,
+    path: `/order/v1/promotion-shop/finish/shop/${seg(shopId)}/promo/${seg(promoId)}`,
     credentials,
     body: {},
     drops: DROPS_VOUCHERS,
@@ -66,7 +66,7 @@ export function findHiddenVoucher(
   return request<Promotion>({
     name: 'findHiddenVoucher',
     method: 'POST',
-    path: `/order/v2/buyer-promotion/code/${seg(code)}/shop/${shopId}`,
+    path: `/order/v2/buyer-promotion/code/${seg(code)}/shop/${seg(shopId)}`,
     credentials,
     body: { phone_number, phone_country },
   });
@@ -133,7 +133,7 @@ export function getBroadcastMessage(credentials: Credentials, { shop_id }: { sho
   return request<{ data: unknown[] }>({
     name: 'getBroadcastMessage',
     method: 'GET',
-    path: `/order/v2/get-all-custom-wa-template/shop/${shop_id}`,
+    path: `/order/v2/get-all-custom-wa-template/shop/${seg(shop_id)}`,
     credentials,
     headers: { 'content-type': JSON_PLAIN },
   });

@@ -25,10 +25,29 @@ export const QUERY_KEYS = {
 
 export type QueryName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];
 
+/** The buyer a voucher list is for. */
+export interface VoucherBuyer {
+  /** The dial code followed by the phone digits ("+6281234567890"). */
+  phone_number: string;
+  /** Lower case ("id"). */
+  phone_country: string;
+}
+
 /** Keys of the queries whose options live in src/api. */
 export const queryKeys = {
   userData: (token: string) => [QUERY_KEYS.USER_DATA, token] as const,
   shopID: (token: string) => [QUERY_KEYS.SHOP_ID, token] as const,
   shopInfo: (shopId: number) => [QUERY_KEYS.SHOP_INFO, shopId] as const,
   taxes: (storeLink: string) => [QUERY_KEYS.TAXES, storeLink] as const,
+  /** Dates "DD-MM-YYYY". */
+  merchantProducts: (shopId: number, startDate: string, endDate: string) =>
+    [QUERY_KEYS.MERCHANT_PRODUCTS, shopId, startDate, endDate] as const,
+  // Built afresh with the two fields alone, in one order: a body with its
+  // fields the other way round, or with more of them, names the same entry.
+  buyerVouchers: (shopId: number, buyer: VoucherBuyer) =>
+    [
+      QUERY_KEYS.BUYER_VOUCHERS,
+      shopId,
+      { phone_number: buyer.phone_number, phone_country: buyer.phone_country },
+    ] as const,
 };

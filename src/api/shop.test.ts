@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { buildShopCreateBody } from '../auth/onboarding/storeCreation/shopCreateBody';
 import { queryClient } from './queryClient';
 import { JSON_UTF8 } from './request';
 import {
@@ -38,7 +37,7 @@ import {
   validateBank,
 } from './shop';
 import type { ApiResult } from './types/common';
-import type { ShopSummary, ShopUpdateBody } from './types/shop';
+import type { ShopCreateBody, ShopSummary, ShopUpdateBody } from './types/shop';
 import { keyValueStoreLayer } from '../platform/storage';
 import {
   DEMO_TOKEN,
@@ -101,14 +100,28 @@ describe('shop client', () => {
       phone_number: '+6281234567890',
       at: Date.now(),
     });
-  const createBody = buildShopCreateBody({
-    storeName: 'Cabang',
+  const createBody: ShopCreateBody = {
+    name: 'Cabang',
     link: 'cabang',
     address: 'Jl. Melawai 5',
-    addressInstructions: '',
-    location: { lat: -6.24, lng: 106.8 },
-    utcSuffix: '+07',
-  });
+    address_note: '',
+    long_address: 106.8,
+    lat_address: -6.24,
+    shipping_preference: ['deliver'],
+    shipping_vendors: [{ name: 'GO-SEND', services: ['same day', 'instant'] }],
+    self_shipping_price: 0,
+    self_shipping_note: '',
+    preorder_day: 0,
+    day_of_operation: ['mon'],
+    dine_in_tax: '0',
+    dine_in_service_fee: '0',
+    operation_hours: { mon: { start: '00:00+07', end: '23:59+07' } },
+    tax_delivery_method: [],
+    hex: '#2B59C3',
+    owner_phone_number: '',
+    open_bill_setting: 'close',
+    enabled_external_marketplaces: [],
+  };
 
   describe.each<[string, () => Promise<ApiResult>, string, string, unknown, string | undefined]>([
     [

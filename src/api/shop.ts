@@ -1,7 +1,7 @@
 import { storage } from '../platform/storage';
-import { E_COLOR } from '../shell/constants/palette';
-import { STORAGE_KEYS } from '../shell/constants/storageKeys';
-import type { AuthUser } from '../shell/session/authUser';
+import { E_COLOR } from '../constants/palette';
+import { STORAGE_KEYS } from '../constants/storageKeys';
+import type { AuthUser } from './types/authUser';
 import { handleRequestError } from './handleRequestError';
 import { QUERY_KEYS } from './queryKeys';
 import { JSON_UTF8, query, request, seg, send } from './request';
@@ -154,9 +154,9 @@ export async function getShopInfo(
   try {
     // Wait for all three even when one fails: none is left running behind the result.
     const settled = await Promise.allSettled([
-      read<Info>(`/shop/v1/info/${shopId}`),
-      read<Schedule>(`/shop/v1/schedule/${shopId}`),
-      read<PaymentRecord>(`/shop/v1/payment/${shopId}`),
+      read<Info>(`/shop/v1/info/${seg(shopId)}`),
+      read<Schedule>(`/shop/v1/schedule/${seg(shopId)}`),
+      read<PaymentRecord>(`/shop/v1/payment/${seg(shopId)}`),
     ]);
     const failed = settled.find((result) => result.status === 'rejected');
     if (failed) throw failed.reason;
@@ -210,7 +210,7 @@ export function getStoreClosed(credentials: Credentials, shopId: number) {
   return request({
     name: 'getStoreClosed',
     method: 'GET',
-    path: `/shop/v1/schedule/${shopId}`,
+    path: `/shop/v1/schedule/${seg(shopId)}`,
     credentials,
   });
 }
@@ -237,7 +237,7 @@ export function getPaymentMethods(credentials: Credentials, shopId: number) {
   return request<PaymentRecord>({
     name: 'getPaymentMethods',
     method: 'GET',
-    path: `/shop/v1/payment/${shopId}`,
+    path: `/shop/v1/payment/${seg(shopId)}`,
     credentials,
   });
 }
@@ -283,7 +283,7 @@ export function getTenantsList(credentials: Credentials, foodcourtShopId: number
   return request<TenantShop[]>({
     name: 'getTenantsList',
     method: 'GET',
-    path: `/shop/v1/foodcourts/${foodcourtShopId}/tenants`,
+    path: `/shop/v1/foodcourts/${seg(foodcourtShopId)}/tenants`,
     credentials,
   });
 }
@@ -292,7 +292,7 @@ export function getBanks(credentials: Credentials, shopId: number) {
   return request<BankAccount[]>({
     name: 'getBanks',
     method: 'GET',
-    path: `/shop/v2/shops/${shopId}/banks`,
+    path: `/shop/v2/shops/${seg(shopId)}/banks`,
     credentials,
   });
 }
@@ -307,7 +307,7 @@ export function addBank(
   return request({
     name: 'addBank',
     method: 'POST',
-    path: `/shop/v2/shops/${shopId}/banks`,
+    path: `/shop/v2/shops/${seg(shopId)}/banks`,
     credentials,
     contentType: JSON_UTF8,
     body: { bank_code, bank_account_number, bank_account_name },
@@ -318,7 +318,7 @@ export function selectBank(credentials: Credentials, shopId: number, bankId: num
   return request({
     name: 'selectBank',
     method: 'PUT',
-    path: `/shop/v2/shops/${shopId}/banks/${bankId}/select`,
+    path: `/shop/v2/shops/${seg(shopId)}/banks/${seg(bankId)}/select`,
     credentials,
     contentType: JSON_UTF8,
     body: {},
@@ -329,7 +329,7 @@ export function deleteBank(credentials: Credentials, shopId: number, bankId: num
   return request({
     name: 'deleteBank',
     method: 'DELETE',
-    path: `/shop/v2/shops/${shopId}/banks/${bankId}`,
+    path: `/shop/v2/shops/${seg(shopId)}/banks/${seg(bankId)}`,
     credentials,
   });
 }
@@ -365,7 +365,7 @@ export function getLoyalty(credentials: Credentials, shopId: number) {
   return request<LoyaltySetting>({
     name: 'getLoyalty',
     method: 'GET',
-    path: `/shop/v1/get-loyalty/${shopId}`,
+    path: `/shop/v1/get-loyalty/${seg(shopId)}`,
     credentials,
   });
 }
@@ -379,7 +379,7 @@ export function setLoyalty(
   return request({
     name: 'setLoyalty',
     method: 'POST',
-    path: `/shop/v1/set-loyalty/${shopId}`,
+    path: `/shop/v1/set-loyalty/${seg(shopId)}`,
     credentials,
     body: { is_enable, loyalty_data },
   });
@@ -389,7 +389,7 @@ export function getShopBanners(credentials: Credentials, shopId: number) {
   return request<{ banners: string[] }>({
     name: 'getShopBanners',
     method: 'GET',
-    path: `/shop/v2/shops/${shopId}/display-config`,
+    path: `/shop/v2/shops/${seg(shopId)}/display-config`,
     credentials,
   });
 }
@@ -398,7 +398,7 @@ export function setShopBanners(credentials: Credentials, shopId: number, banners
   return request({
     name: 'setShopBanners',
     method: 'PUT',
-    path: `/shop/v2/shops/${shopId}/display-config`,
+    path: `/shop/v2/shops/${seg(shopId)}/display-config`,
     credentials,
     body: { banners },
   });
@@ -408,7 +408,7 @@ export function setColor(credentials: Credentials, shopId: number, hex: string) 
   return request({
     name: 'setColor',
     method: 'POST',
-    path: `/shop/v1/set-custom-color/${shopId}`,
+    path: `/shop/v1/set-custom-color/${seg(shopId)}`,
     credentials,
     body: { hex },
   });
@@ -440,7 +440,7 @@ export function updateShopWifiReceipt(credentials: Credentials, shopId: number, 
   return request({
     name: 'updateShopWifiReceipt',
     method: 'POST',
-    path: `/shop/v1/set-receipt-extra-text/${shopId}`,
+    path: `/shop/v1/set-receipt-extra-text/${seg(shopId)}`,
     credentials,
     contentType: JSON_UTF8,
     body: { text },

@@ -1,4 +1,4 @@
-import { ERR_MESSAGES } from '../shell/constants/messages';
+import { ERR_MESSAGES } from '../constants/messages';
 
 /** Fewest digits of a local phone number typed in the sign-in forms. */
 export const MIN_PHONE_DIGITS = 8;

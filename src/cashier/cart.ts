@@ -2,7 +2,7 @@
 // Pure: the store, the benchmarks and the tests share it.
 import type { Product } from '../api/types/catalogue';
 import type { Promotion } from '../api/types/promotion';
-import type { Marketplace, RoundingType } from '../shell/constants/business';
+import type { Marketplace, RoundingType } from '../constants/business';
 import { orderPriceCalculator, type PriceItem, type PriceResult } from './orderPriceCalculator';
 import {
   isMarketplaceOrderType,
@@ -131,14 +131,29 @@ export function countCartUnits(
   return units;
 }
 
+export interface PriceItemOptions {
+  /**
+   * The line is a priced copy whose discount_price already holds what a unit
+   * costs (the order type's price, the complimentary price, "0" when free):
+   * it is charged as stored, also on a marketplace.
+   */
+  keepDiscountPrice?: boolean;
+}
+
 /** A cart line as the calculator prices it. */
-export function toPriceItem(line: CartLine, orderType: string): PriceItem {
+export function toPriceItem(
+  line: CartLine,
+  orderType: string,
+  { keepDiscountPrice = false }: PriceItemOptions = {},
+): PriceItem {
   const product = line.productDetail;
   return {
     id: product.id,
-    // A marketplace sells at its own price: the shop's crossed-out price is
-    // not for it, and the calculator would charge it whenever it is set.
-    discount_price: isMarketplaceOrderType(orderType) ? null : product.discount_price,
+    // A marketplace sells at its own price: the shop's crossed-out price of a
+    // catalogue record is not for it, and the calculator would charge it
+    // whenever it is set.
+    discount_price:
+      isMarketplaceOrderType(orderType) && !keepDiscountPrice ? null : product.discount_price,
     price: setItemPrice(product, orderType),
     quantity: line.itemQty,
     variants: mapVariantsForOrderCounting(line, orderType),

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { AuthUserContext } from '../shell/session/AuthUserContext';
-import type { AuthUser } from '../shell/session/authUser';
+import type { AuthUser } from '../api/types/authUser';
 import {
   CreateOrderContext,
   CreateOrderProvider,

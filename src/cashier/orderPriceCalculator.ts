@@ -3,7 +3,7 @@
 // payments, in that order. Pure: the cart, the customer display and the order
 // screens all call it.
 import type { Promotion } from '../api/types/promotion';
-import type { RoundingSetting } from '../shell/constants/business';
+import type { RoundingSetting } from '../constants/business';
 import { countDiscount, getRoundedValue, hasRecordedDiscount } from './priceFunctions';
 import {
   MoneySum,

@@ -1,7 +1,7 @@
 // Unit prices, discounts and rounding shared by the cart, the customer display
 // and the order screens. Pure: no React, no platform.
 import type { ExternalPrices, MoneyText, ProductVariantGroup } from '../api/types/catalogue';
-import { MarketplacesValue, ROUNDING_PARAMETERS } from '../shell/constants/business';
+import { MarketplacesValue, ROUNDING_PARAMETERS } from '../constants/business';
 import {
   ceilExact,
   integerPart,

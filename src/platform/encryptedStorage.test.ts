@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { encryptedStorage, forgetDataKeyForTests } from './encryptedStorage';
+import { secureKeyStoreLayer } from './secureKeyStore';
 import { storage } from './storage';
 
 describe('encrypted values in the key-value store', () => {
@@ -22,9 +23,28 @@ describe('encrypted values in the key-value store', () => {
     expect(await encryptedStorage.getItem('@k')).toBe('héllo – ünïcode ✓');
   });
 
-  it('reads a value stored in plain before encryption', async () => {
+  it('reads a value stored in plain before encryption, and seals it in its place', async () => {
     await AsyncStorage.setItem('@STORAGE_USER_KEY', '{"token":"old"}');
     expect(await encryptedStorage.getItem('@STORAGE_USER_KEY')).toBe('{"token":"old"}');
+    expect(await AsyncStorage.getItem('@STORAGE_USER_KEY')).not.toContain('old');
+    forgetDataKeyForTests();
+    expect(await encryptedStorage.getItem('@STORAGE_USER_KEY')).toBe('{"token":"old"}');
+  });
+
+  it('still reads a plain value when it cannot be sealed', async () => {
+    await AsyncStorage.setItem('@STORAGE_USER_KEY', '{"token":"old"}');
+    secureKeyStoreLayer.replace({
+      get: async () => null,
+      set: async () => {
+        throw new Error('keystore locked');
+      },
+    });
+    try {
+      expect(await encryptedStorage.getItem('@STORAGE_USER_KEY')).toBe('{"token":"old"}');
+      expect(await AsyncStorage.getItem('@STORAGE_USER_KEY')).toBe('{"token":"old"}');
+    } finally {
+      secureKeyStoreLayer.restore();
+    }
   });
 
   it('gives nothing for a sealed value it cannot open', async () => {

@@ -9,7 +9,7 @@ import {
   merchantLogoStorageKey,
   merchantLogoURLStorageKey,
   type ShopId,
-} from '../shell/constants/storageKeys';
+} from '../constants/storageKeys';
 import { cachePrinterConfig, merchantLogoCacheKey } from './lru';
 import { serialisedOnKey } from './serialisedOnKey';
 

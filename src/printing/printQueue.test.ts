@@ -3,7 +3,7 @@ import { isPrintCancelled } from '../platform/thermalPrinter';
 import { storage } from '../platform/storage';
 import { useNetworkPrinters } from '../test/networkPrinters';
 import { openCashDrawer, printTcp, triggerCashDrawer } from './printerBridge';
-import { printerStorageKey } from '../shell/constants/storageKeys';
+import { printerStorageKey } from '../constants/storageKeys';
 import { type PrinterRecord } from './printerStore';
 import { createPrinterQueue, printerQueue, PrintQueueTimeoutError } from './printQueue';
 

@@ -1,6 +1,6 @@
 import { crashReporter } from '../platform/crashReporting';
 import { thermalPrinterLayer, type PrintOptions } from '../platform/thermalPrinter';
-import type { ShopId } from '../shell/constants/storageKeys';
+import type { ShopId } from '../constants/storageKeys';
 import {
   getAddedPrinters,
   printerListError,

@@ -4,7 +4,7 @@
 // old keys stay as they are.
 import { crashReporter } from '../platform/crashReporting';
 import { storage } from '../platform/storage';
-import { STORAGE_KEYS, printerStorageKey } from '../shell/constants/storageKeys';
+import { STORAGE_KEYS, printerStorageKey } from '../constants/storageKeys';
 import { cachePrinterConfig } from './lru';
 import {
   isValidPrinterRecord,

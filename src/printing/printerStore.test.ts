@@ -202,6 +202,34 @@ describe('saving the properties of a printer', () => {
     ]);
   });
 
+  it('keeps the stored switch and kind and saves every other field', async () => {
+    const task = {
+      printCheck: [{ name: 'customer' as const, value: true }],
+      isAutoPrint: false,
+      printCount: 3,
+      categories: [{ id: 1, name: 'Semua Kategori', value: true }],
+    };
+    // Switched off since the screen opened, and the screen's copy says another kind.
+    await store([aPrinter(), { ...kitchen, isEnabled: false }]);
+    const edited: PrinterRecord = {
+      address: '192.168.1.52',
+      name: 'Dapur 2',
+      isEnabled: true,
+      type: 'bt',
+      printerWidth: 58,
+      hidePoweredBy: true,
+      printTask: [task],
+      printCheck: [
+        { name: 'Pelanggan', value: false },
+        { name: 'Merchant', value: true },
+      ],
+      categories: { '501': [{ id: 1, name: 'Semua Kategori', value: true }] },
+    };
+    const result = await updatePrinterProps(edited, SHOP, kitchen.address);
+    expect(statusOf(result)).toEqual([true, TEXTS.PROPS_UPDATED]);
+    expect(await stored()).toEqual([aPrinter(), { ...edited, isEnabled: false, type: 'eth' }]);
+  });
+
   it('refuses a new address that another printer holds', async () => {
     const bar = { ...kitchen, address: '192.168.1.60', name: 'Bar' };
     await store([kitchen, bar]);

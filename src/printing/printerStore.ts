@@ -6,7 +6,7 @@
 // edit.
 import { crashReporter } from '../platform/crashReporting';
 import { storage } from '../platform/storage';
-import { printerStorageKey, type ShopId } from '../shell/constants/storageKeys';
+import { printerStorageKey, type ShopId } from '../constants/storageKeys';
 import { serialisedOnKey } from './serialisedOnKey';
 import { isValidPrinterRecord, parsePrinterList, type PrinterRecord } from './printerRecord';
 import { statusActionResult, type StatusActionResult } from './statusActionResult';
@@ -146,15 +146,19 @@ export function deletePrinter(
   });
 }
 
-// The fields a caller gave; a field given as undefined is not a change.
+// The fields a caller gave, less the switch and the kind: the properties screen
+// holds the record it opened with, and writing those back would undo a switch
+// made meanwhile or a pushed list. A field given as undefined is not a change.
 function givenFields(record: PrinterRecord): Partial<PrinterRecord> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+  const { isEnabled: _isEnabled, type: _type, ...editable } = record;
+  return Object.fromEntries(Object.entries(editable).filter(([, value]) => value !== undefined));
 }
 
 /**
  * Saves the properties screen's record over the stored printer that had
  * `previousAddress` when the screen opened (the record's own address when not
- * given). Every field given is saved, a new address included.
+ * given). Every field given is saved, a new address included, apart from
+ * `isEnabled` and `type`, which keep their stored values.
  */
 export function updatePrinterProps(
   record: PrinterRecord,

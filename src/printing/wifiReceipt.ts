@@ -2,7 +2,7 @@
 // A ";" in the shop's text is a line break on receipts.
 import { crashReporter } from '../platform/crashReporting';
 import { storage } from '../platform/storage';
-import { STORAGE_KEYS } from '../shell/constants/storageKeys';
+import { STORAGE_KEYS } from '../constants/storageKeys';
 
 export async function setWifiReceipt(text: string): Promise<boolean> {
   try {

@@ -1,15 +1,20 @@
 import { render } from '@testing-library/react-native';
 
+import { encryptedStorage } from '../platform/encryptedStorage';
+
 import { crashReporterLayer, createMemoryCrashReporter } from '../platform/crashReporting';
 import { fontLoaderLayer } from '../platform/fontLoader';
 import { messagingLayer } from '../platform/messaging';
 import { splashScreenLayer } from '../platform/splashScreen';
 import { storage } from '../platform/storage';
 import { advance, until, useFakeClock } from '../test/clock';
-import { appQueryClient, withClient } from '../test/session';
+import { startTestBackend, type TestBackend } from '../test/backend';
+import { currentRoute, fakeRootDevice } from '../test/navigationRoot';
+import { aStoredUser, appQueryClient, storeUser, withClient } from '../test/session';
 import { App } from './App';
-import { E_FONT_FAMILY, STORAGE_KEYS } from './constants';
-import { FONT_DEADLINE_MS } from './startup/fonts';
+import { E_FONT_FAMILY, ROUTES, STORAGE_KEYS } from './constants';
+import { parseStoredUser } from './session/storedSession';
+import { FONT_DEADLINE_MS, STARTUP_FACES } from './startup/fonts';
 
 let hides: number[];
 
@@ -70,11 +75,16 @@ describe('splash screen', () => {
 
 describe('fonts', () => {
   const faces = new Set(Object.values(E_FONT_FAMILY));
+  const later = [...faces].filter((face) => !STARTUP_FACES.includes(face));
 
-  it('loads every face the palette names, under that name', async () => {
+  it('loads the start-up faces before the first screen and every other face after it, each once under its name', async () => {
     const loaded: string[] = [];
     fontLoaderLayer.replace({ load: async (face) => void loaded.push(face) });
-    await startApp();
+    const { screen } = await startApp();
+    const loadedBeforeScreen = [...loaded];
+    expect(screen.queryByTestId('app-root')).not.toBeNull();
+    expect(new Set(loadedBeforeScreen)).toEqual(new Set(STARTUP_FACES));
+    await until(() => loaded.length >= faces.size, { step: 1 });
     expect(new Set(loaded)).toEqual(faces);
     expect(loaded).toHaveLength(faces.size);
   });
@@ -93,15 +103,22 @@ describe('fonts', () => {
     fontLoaderLayer.replace({ load });
     await startApp();
     await until(() => hides.length > 0, { step: 1 });
-    const failed = reporter.records.filter((r) => r.message === 'font file unreadable');
-    expect(new Set(failed.map((r) => r.context?.face))).toEqual(faces);
+    const failedFaces = () =>
+      new Set(
+        reporter.records
+          .filter((r) => r.message === 'font file unreadable')
+          .map((r) => r.context?.face),
+      );
+    await until(() => failedFaces().size >= faces.size, { step: 1 });
+    expect(failedFaces()).toEqual(faces);
   });
 
-  it('gives up waiting at the deadline when a face never loads', async () => {
+  it('gives up waiting at the deadline when a start-up face never loads', async () => {
     const reporter = createMemoryCrashReporter(false);
     crashReporterLayer.replace(reporter);
     fontLoaderLayer.replace({
-      load: (face) => (face === 'Inter-Bold' ? new Promise(() => undefined) : Promise.resolve()),
+      load: (face) =>
+        face === STARTUP_FACES[0] ? new Promise(() => undefined) : Promise.resolve(),
     });
     const startedAt = Date.now();
     const { readyAt } = await startApp(20);
@@ -109,5 +126,67 @@ describe('fonts', () => {
     expect(readyAt - startedAt).toBeLessThan(FONT_DEADLINE_MS + 100);
     expect(reporter.records.map((r) => r.message)).toContain('fonts not loaded in time');
     await until(() => hides.length > 0, { step: 1 });
+  });
+
+  it('never waits for a face the first screen does not draw with', async () => {
+    const reporter = createMemoryCrashReporter(false);
+    crashReporterLayer.replace(reporter);
+    const asked: string[] = [];
+    fontLoaderLayer.replace({
+      load: (face) => {
+        asked.push(face);
+        return face === later[0] ? new Promise(() => undefined) : Promise.resolve();
+      },
+    });
+    const startedAt = Date.now();
+    const { readyAt } = await startApp();
+    expect(readyAt - startedAt).toBeLessThan(100);
+    await until(() => hides.length > 0 && asked.includes(later[0]), { step: 1 });
+    await advance(FONT_DEADLINE_MS + 100, 100);
+    expect(reporter.records.map((r) => r.message)).not.toContain('fonts not loaded in time');
+  });
+});
+
+describe('a start while the backend is down', () => {
+  let api: TestBackend;
+  let down = false;
+  let device: ReturnType<typeof fakeRootDevice>;
+
+  beforeEach(async () => {
+    down = false;
+    device = fakeRootDevice();
+    api = await startTestBackend({
+      setup: ({ app }) =>
+        app.addHook('onRequest', async (request, reply) => {
+          if (down && request.url.startsWith('/shop/v1/get-roles')) {
+            await reply.code(503).send({ code: 503, data: null, err_msg: 'maintenance' });
+          }
+        }),
+    });
+  });
+
+  afterEach(async () => {
+    device.restore();
+    await api.close();
+  });
+
+  const storedSession = async () =>
+    parseStoredUser(await encryptedStorage.getItem(STORAGE_KEYS.USER_KEY));
+
+  it('opens sign-in but keeps the session, and the next start restores it', async () => {
+    const stored = aStoredUser({ pushyDeviceId: 'push-1' });
+    await storeUser(stored);
+    down = true;
+    const first = await startApp();
+    await until(() => currentRoute() !== undefined);
+    expect(currentRoute()?.name).toBe(ROUTES.WELCOME);
+    await advance(500, 10);
+    expect(await storedSession()).toEqual(stored);
+    first.screen.unmount();
+
+    down = false;
+    await startApp();
+    await until(() => currentRoute()?.name === ROUTES.STATS);
+    expect(await storedSession()).toEqual(stored);
   });
 });

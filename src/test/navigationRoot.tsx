@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ShopInfo } from '../api/types/shop';
@@ -21,13 +21,14 @@ import { navigationRef } from '../shell/navigation/navigationRef';
 import { Routes } from '../shell/navigation/Routes';
 import { Providers } from '../shell/providers/Providers';
 import { useAuthUser, type AuthUserContextValue } from '../shell/session/AuthUserContext';
-import type { AuthUser } from '../shell/session/authUser';
+import type { AuthUser } from '../api/types/authUser';
 import {
   useStoreConfig,
   type StoreConfigContextValue,
 } from '../shell/storeConfig/StoreConfigProvider';
 import { useToast, type ToastContextValue } from '../shell/toast/ToastContext';
 import { appQueryClient } from './session';
+import { countDrawings, drawingStopped } from './settle';
 
 /** The shared stores as the navigation root sees them, read after each render. */
 export interface RootProbe {
@@ -85,7 +86,7 @@ export function renderNavigationRoot({
     probe.pairs.push([probe.auth.user?.shopId, probe.store.storeConfig.identity.storeLink]);
     return null;
   }
-  const view = render(
+  const counted = countDrawings(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -105,10 +106,36 @@ export function renderNavigationRoot({
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
-  return { ...view, probe, client };
+  const view = render(counted.ui);
+  const root = { ...view, probe, client, drawings: counted.drawings };
+  lastRoot = root;
+  return root;
 }
 
 /** The innermost focused route, as the container reports it. */
 export function currentRoute() {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
+interface DrawnRoot {
+  client: QueryClient;
+  drawings: () => number;
+}
+let lastRoot: DrawnRoot | undefined;
+
+/** Waits until every query the app asked for has answered and the app has stopped drawing. */
+export async function appSettled(root: DrawnRoot): Promise<void> {
+  await waitFor(() => expect(root.client.isFetching()).toBe(0));
+  await drawingStopped(root.drawings);
+}
+
+/**
+ * For an `afterEach` inside a describe block (those run before the tree is
+ * unmounted): lets the app drawn last in the test settle, so that nothing it
+ * still had to draw lands after the test.
+ */
+export async function settleLastApp(): Promise<void> {
+  const root = lastRoot;
+  lastRoot = undefined;
+  if (root) await appSettled(root);
 }

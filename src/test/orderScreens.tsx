@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 
@@ -10,7 +10,7 @@ import type { Backend } from '../../dev/backend/server';
 import { ROUTES } from '../shell/constants';
 import { useOrders, OrdersProvider, type OrdersStore } from '../shell/orders/OrdersProvider';
 import { AuthUserContext } from '../shell/session/AuthUserContext';
-import type { AuthUser } from '../shell/session/authUser';
+import type { AuthUser } from '../api/types/authUser';
 import {
   StoreConfigContext,
   type StoreConfigContextValue,
@@ -162,12 +162,4 @@ export function heldReplies() {
       };
     },
   };
-}
-
-/**
- * Waits until every mounted active-order list has its first page in (with an
- * empty stand-in: its empty state shows), so no reply lands after the test.
- */
-export function ordersListSettled() {
-  return screen.findAllByText('Belum Ada Pesanan', { includeHiddenElements: true });
 }

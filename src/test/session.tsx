@@ -4,7 +4,7 @@ import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/
 import { createAppQueryClient } from '../api/queryClient';
 import { encryptedStorage } from '../platform/encryptedStorage';
 import { STORAGE_KEYS } from '../shell/constants';
-import type { AuthUser } from '../shell/session/authUser';
+import type { AuthUser } from '../api/types/authUser';
 import { DEMO_SHOP_ID, DEMO_TOKEN, DEMO_USER_ID } from './backend';
 
 /** The demo merchant's session as sign-in stores it. */

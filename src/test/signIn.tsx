@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthUserContext, type AuthUserContextValue } from '../shell/session/AuthUserContext';
-import type { AuthUser } from '../shell/session/authUser';
+import type { AuthUser } from '../api/types/authUser';
 import { defaultShift, defaultStoreContext } from '../shell/storeConfig/defaults';
 import {
   StoreConfigContext,

@@ -5,7 +5,7 @@ import {
   scale,
   verticalScale,
   type FontSizes,
-} from '../shell/constants';
+} from '../constants';
 
 /** The size functions a control draws with: screen-scaled, or the design units as they stand. */
 export interface KitSizes {

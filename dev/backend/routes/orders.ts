@@ -318,6 +318,96 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     });
   });
 
+  const lineTotal = (lines: LineRow[]) =>
+    lines.reduce(
+      (sum, l) =>
+        sum +
+        l.quantity *
+          (l.price_after_tax +
+            (l.variants as { price: number }[]).reduce((s, v) => s + v.price, 0) +
+            (l.is_takeaway ? l.takeaway_cost : 0)),
+      0,
+    );
+
+  // An open bill: a new one, or one more round of a bill still open (by order_sn).
+  // Its stock is taken when the bill is closed and paid, not per round.
+  app.post('/order/v2/open-bill-app', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    if (!Array.isArray(body.products) || body.products.length === 0)
+      return failure(reply, 400, 'invalid param');
+    const lines = buildLines(shop.id, body.products);
+    if (typeof lines === 'string') return failure(reply, 400, lines);
+    const now = Date.now();
+    const round = (order: OrderRow) => {
+      const rounds = (order.open_bill_data as Row[] | undefined) ?? [];
+      const id = rounds.length + 1;
+      rounds.push({
+        id,
+        start_date: now,
+        order_queue: order.order_queue,
+        created_by_name: ctx.userOf(request).username,
+      });
+      order.open_bill_data = rounds;
+      for (const line of lines) order.products.push({ ...line, open_bill_id: id } as LineRow);
+      order.total_product = lineTotal(order.products);
+      order.subtotal = Number(order.total_product);
+      order.subtotal_before_additional_payments = order.subtotal;
+    };
+
+    if (body.order_sn !== undefined) {
+      const order = orderFor(request, reply, body.order_sn, shop.id);
+      if (!order) return reply;
+      if (order.shipping_type !== 'open_bill') return failure(reply, 400, 'not an open bill');
+      if (!['created', 'ready_to_ship'].includes(order.status))
+        return failure(reply, 400, 'bill is already closed');
+      round(order);
+      return ok({ order_sn: order.order_sn });
+    }
+
+    const today = rows.filter(
+      (o) =>
+        o.shop_id === shop.id && o.created_at >= new Date(new Date(now).toDateString()).getTime(),
+    );
+    const order: OrderRow = {
+      id: rows.length + 1,
+      order_sn: `TV${shop.id}${String(rows.length + 1).padStart(6, '0')}`,
+      shop_id: shop.id,
+      shop_name: shop.name,
+      status: 'ready_to_ship',
+      shipping_type: 'open_bill',
+      created_at: now,
+      transaction_time: now,
+      shipping_date: body.shipping_date ?? '',
+      fulfillment_time: 0,
+      name: body.name ?? '',
+      phone_number: body.phone_number ?? '',
+      phone_country: body.phone_country ?? 'id',
+      buyer_phone_number: body.buyer_phone_number ?? '',
+      recipient_name: body.recipient_name ?? '',
+      table_no: body.table_no ?? '',
+      customer_count: Number(body.number_of_people ?? 0) || 0,
+      order_queue: today.length + 1,
+      created_by_name: ctx.userOf(request).username,
+      cashier_name: '',
+      is_checked: 0,
+      products: [],
+      promotions: [],
+      subtotal: 0,
+      subtotal_before_additional_payments: 0,
+      total_product: 0,
+      dine_in_tax: shop.dine_in_tax ?? '',
+      payment_method: typeof body.payment_method === 'string' ? body.payment_method : '',
+      payment_status: '',
+      additional_payments: [],
+      stock_taken: false,
+    };
+    round(order);
+    rows.push(order);
+    return ok({ order_sn: order.order_sn });
+  });
+
   app.put('/order/v1/status', authed, async (request, reply) => {
     const { shop_id, order_sn, new_status, cashier_name, cash_received, payment_method } =
       bodyOf(request);
@@ -464,6 +554,23 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       });
     },
   );
+
+  app.post('/order/v1/edit-order-recipient', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const order = orderFor(request, reply, body.order_sn, body.shop_id);
+    if (!order) return reply;
+    const texts = [body.name, body.phone_country, body.phone_number, body.table_no];
+    const people = Number(body.number_of_people);
+    if (!texts.every((v) => typeof v === 'string') || !Number.isInteger(people) || people < 0) {
+      return failure(reply, 400, 'invalid param');
+    }
+    order.name = body.name;
+    order.phone_country = body.phone_country;
+    order.phone_number = body.phone_number;
+    order.table_no = body.table_no;
+    order.customer_count = people;
+    return ok(null);
+  });
 
   app.post('/order/v2/get-bench-area-list', authed, async (request, reply) => {
     const shop = shopFor(ctx, request, reply, bodyOf(request).shop_id);

@@ -130,7 +130,12 @@ interface CartLineIn {
 
 /** The price check: lines whose price changed, whose option is gone, or whose stock is short. */
 export function priceErrors(store: Store, lines: CartLineIn[]) {
-  const errors: { product_id: number; type: string; expected_value: number }[] = [];
+  const errors: {
+    product_id: number;
+    type: string;
+    expected_value: number;
+    variant_detail_id?: number;
+  }[] = [];
   const wanted = new Map<number, number>();
   for (const line of lines) {
     const productId = Number(line.id);
@@ -149,7 +154,12 @@ export function priceErrors(store: Store, lines: CartLineIn[]) {
     for (const chosen of line.variant_details ?? []) {
       const { group, option } = chosenVariant(store, chosen);
       if (!group || !option || !group.product_ids.includes(productId)) {
-        errors.push({ product_id: productId, type: 'missing_variant', expected_value: 0 });
+        errors.push({
+          product_id: productId,
+          type: 'missing_variant',
+          expected_value: 0,
+          variant_detail_id: Number(chosen.id),
+        });
       } else if (Number(chosen.price) !== Number(option.price)) {
         errors.push({
           product_id: productId,
@@ -265,6 +275,7 @@ export default function products(app: FastifyInstance, ctx: BackendContext) {
         .map((c) => ({
           id: c.id,
           name: c.name,
+          order_rank: Number(c.sequence ?? 0),
           products: active
             .filter((p) => (p.categories as number[] | undefined)?.includes(c.id))
             .map((p) => productOut(store, p)),

@@ -1,4 +1,4 @@
-// Catalogue records as the backend sends and receives them. Types only.
+// Catalogue records as the backend sends and receives them, and the stock period values.
 
 /** Money as the catalogue carries it: a text of digits ("18000"); older records hold a plain number. */
 export type MoneyText = string | number;
@@ -9,8 +9,12 @@ export type MarketplaceKey = 'gofood' | 'grabfood' | 'shopeefood';
 /** Price per marketplace; null (or no key) when the shop does not sell there. */
 export type ExternalPrices = Partial<Record<MarketplaceKey, number | null>>;
 
-/** "daily": the limit is available again every day; "default": the limit is a total. */
-export type StockPeriod = 'daily' | 'default';
+/** How a stock limit runs: `DAILY` is available again every day ("Per Hari"), `DEFAULT` is a total ("Total"). */
+export const StockPeriod = {
+  DAILY: 'daily',
+  DEFAULT: 'default',
+} as const;
+export type StockPeriod = (typeof StockPeriod)[keyof typeof StockPeriod];
 
 /** Stock limit of an option: `num` above 0. */
 export interface VariantStock {

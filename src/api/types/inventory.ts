@@ -1,5 +1,5 @@
 // Inventory records as the backend sends and receives them. Types only.
-import type { IngredientType } from '../../shell/constants/business';
+import type { IngredientType } from '../../constants/business';
 
 /** A raw or semi-finished material as the material list returns it. */
 export interface Material {

@@ -177,7 +177,8 @@ export interface ManualOrderProduct {
   variant_details: { id: number; variant_id: number; price: Amount }[];
   price: Amount;
   description: string;
-  is_takeaway: boolean;
+  /** Absent when the cart line has no take-away flag. */
+  is_takeaway?: boolean;
   compliment_qty?: number;
   compliment_percent_amt?: number;
   compliment_flat_amt?: number;
@@ -198,8 +199,10 @@ export interface ManualOrderRequest {
   promotions: { promotion_code: string; promotion_id: number }[];
   buyer_phone_number: string;
   payment_method: string | null;
-  table_no: string;
-  number_of_people: number;
+  /** Absent when the order has no table. */
+  table_no?: string;
+  /** null when not given. */
+  number_of_people: number | null;
   compli_order_items?: unknown[];
   compli_voucher_percent?: number;
   compli_voucher_flat?: number;

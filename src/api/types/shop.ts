@@ -1,4 +1,4 @@
-import type { RoleType } from '../../shell/session/authUser';
+import type { RoleType } from './authUser';
 
 /** The user's role in the current shop. */
 export interface ShopRole {
@@ -197,4 +197,13 @@ export type ReceiptLanguage = 'id' | 'en';
 /** The buyer-facing language; only the first element is used. */
 export interface LanguagePreference {
   lang_data: { lang: ReceiptLanguage; type: string }[];
+}
+
+/** The shop's current cash shift; open when `shift_name` is not empty and `shift_start_time` is set. */
+export interface ShiftInfo {
+  shift_id?: number;
+  /** "" = no shift. */
+  shift_name: string;
+  /** 0 = none. */
+  shift_start_time: number | string;
 }

@@ -9,13 +9,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../shell/constants';
 import { TestProviders } from '../../test/render';
+import { countDrawings, drawingStopped } from '../../test/settle';
 import { AuthStack } from './AuthStack';
 
 const Root = createNativeStackNavigator();
 
+let drawings = () => 0;
+
 function openAuthStack(params?: object) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
+  const counted = countDrawings(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -31,10 +34,15 @@ function openAuthStack(params?: object) {
       </TestProviders>
     </SafeAreaProvider>,
   );
+  render(counted.ui);
+  drawings = counted.drawings;
   return navigation;
 }
 
 describe('the sign-in stack', () => {
+  // The welcome screen's list draws on after what a test waits for.
+  afterEach(() => drawingStopped(drawings));
+
   it('opens on the welcome screen and hands it the params of a forced logout', async () => {
     const navigation = openAuthStack({ showKickedOutPopup: true });
     expect(await screen.findByText('Informasi Perangkat')).toBeTruthy();

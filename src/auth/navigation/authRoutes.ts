@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import type { LegalTitle } from '../../shell/constants/messages';
+import type { LegalTitle } from '../../constants/messages';
 import type { OtpRouteParams } from '../otp/otpMode';
 
 // Keys are the `ROUTES` values.

@@ -1,4 +1,4 @@
-import { ROUTES } from '../../shell/constants/routes';
+import { ROUTES } from '../../constants/routes';
 
 // While step 1 of a first store is in the stack, it owns the system back key.
 // Step 1 and step 4 keep the merchant where they are (step 4's store exists:

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { login, sendOtp } from '../../api/auth';
+import { crashReporterLayer, createMemoryCrashReporter } from '../../platform/crashReporting';
 import { createMemorySupportChat, supportChatLayer } from '../../platform/supportChat';
 import { ROUTES } from '../../shell/constants';
+import * as storeConfigModule from '../../shell/storeConfig/convertShopInfoToStoreConfig';
 import { DEMO_USER_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { aStoredUser } from '../../test/session';
 import { renderSignIn } from '../../test/signIn';
@@ -190,6 +192,63 @@ describe('the code screen in login mode', () => {
         user: { roleType: 'absent_only', shopId: 501, is_foodcourt: undefined },
       });
     });
+  });
+
+  it('lands on the merchant tabs with the defaults when the shop record holds nulls', async () => {
+    const shop = t.backend.ctx.store.shops[0] as Record<string, unknown>;
+    for (const field of ['shipping_preference', 'tax_delivery_method', 'day_of_operation']) {
+      shop[field] = null;
+    }
+    shop.is_verified = null;
+    shop.is_reservation_enabled = 'yes';
+    const login = await loggedIn();
+    const view = openOtp({ phoneNumber: PHONE, ...login });
+    await waitFor(() => expect(sentCode()).toBeDefined());
+    typeCode(typed(sentCode()!.code));
+    await waitFor(() => expect(view.current()?.name).toBe(ROUTES.MERCHANT));
+    const stored = view.events.find((e) => e.kind === 'setStoreConfig');
+    expect(stored).toMatchObject({
+      config: {
+        identity: {
+          storeName: 'Kopi Senja',
+          pickUp: false,
+          dine_in: false,
+          deliver: false,
+          merchantDelivery: false,
+          tax_delivery_method: [],
+          is_verified: false,
+        },
+        operation: { days: [] },
+        reservation: { is_reservation_enabled: false },
+      },
+    });
+  });
+
+  it('ends a landing that throws in the retry dialog, and the retry lands', async () => {
+    const reporter = createMemoryCrashReporter(false);
+    crashReporterLayer.replace(reporter);
+    const convert = jest
+      .spyOn(storeConfigModule, 'convertShopInfoToStoreConfig')
+      .mockImplementationOnce(() => {
+        throw new TypeError("Cannot read properties of null (reading 'includes')");
+      });
+    try {
+      const login = await loggedIn();
+      const view = openOtp({ phoneNumber: PHONE, ...login });
+      await waitFor(() => expect(sentCode()).toBeDefined());
+      typeCode(typed(sentCode()!.code));
+      expect(await screen.findByText('Maaf, ada kendala.')).toBeTruthy();
+      expect(screen.queryByTestId('loading-picture')).toBeNull();
+      expect(view.events).toEqual([]);
+      expect(reporter.records.map((r) => r.context?.operation)).toContain('landSession');
+
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await waitFor(() => expect(view.current()?.name).toBe(ROUTES.MERCHANT));
+      expect(codeChecks()).toHaveLength(1);
+    } finally {
+      convert.mockRestore();
+      crashReporterLayer.restore();
+    }
   });
 
   it('shows a failed role lookup and lands on the next try without a new code check', async () => {

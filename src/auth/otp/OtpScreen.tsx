@@ -5,16 +5,18 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { sendOtp, validateOtp, type OtpChannel } from '../../api/auth';
 import { addBank } from '../../api/shop';
+import { crashReporter } from '../../platform/crashReporting';
 import { storage } from '../../platform/storage';
 import { ERR_MESSAGES, ROUTES, STORAGE_KEYS } from '../../shell/constants';
 import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { asError } from '../../shell/session/storedSession';
 import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
 import { codeRequestError } from '../authTexts';
 import type { AuthParamList } from '../navigation/authRoutes';
 import { withCountryCode } from '../phoneRules';
 import { codeAsNumber, OTP_LENGTH, otpModeOf } from './otpMode';
 import { OtpScreenComponent } from './OtpScreenComponent';
-import { landSession, registerPushDevice } from './sessionLanding';
+import { landSession, registerPushDevice, type LandingOutcome } from './sessionLanding';
 
 export const BANK_ALREADY_USED = 'bank sudah pernah terdaftar';
 
@@ -76,10 +78,19 @@ export function OtpScreen() {
   const land = useCallback(
     async (token: string) => {
       setBusy(true);
-      const outcome = await landSession(
-        { id: params.id ?? 0, authToken: token, phone: shownNumber },
-        { queryClient, setStoreConfig, setUser },
-      );
+      let outcome: LandingOutcome;
+      try {
+        outcome = await landSession(
+          { id: params.id ?? 0, authToken: token, phone: shownNumber },
+          { queryClient, setStoreConfig, setUser },
+        );
+      } catch (error) {
+        // Whatever broke, the overlay goes and the retry dialog offers another try.
+        crashReporter.recordError(asError(error), { operation: 'landSession' });
+        setBusy(false);
+        setLandingFailed(true);
+        return;
+      }
       setBusy(false);
       if (outcome.kind === 'roleFailed') {
         setErrorText(outcome.errorText);

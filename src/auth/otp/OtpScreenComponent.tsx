@@ -21,7 +21,7 @@ export interface OtpScreenComponentProps {
   busy: boolean;
   resendSms: () => void;
   resendWhatsapp: () => void;
-  /** The shop record failed while landing: the retry dialog. */
+  /** The landing failed (the shop record, or anything else): the retry dialog. */
   landingFailed: boolean;
   retryLanding: () => Promise<void>;
   closeLandingFailure: () => void;

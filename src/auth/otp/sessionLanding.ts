@@ -8,13 +8,13 @@ import type { ShopInfo } from '../../api/types/shop';
 import { crashReporter } from '../../platform/crashReporting';
 import { pushService } from '../../platform/push';
 import { supportChat } from '../../platform/supportChat';
-import { ENV } from '../../shell/constants/env';
-import { ERR_MESSAGES } from '../../shell/constants/messages';
-import { ROUTES } from '../../shell/constants/routes';
+import { ENV } from '../../constants/env';
+import { ERR_MESSAGES } from '../../constants/messages';
+import { ROUTES } from '../../constants/routes';
 import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
 import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
 import type { StoreConfig } from '../../shell/storeConfig/types';
-import type { AuthUser } from '../../shell/session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 
 export type LandingRoute =
   typeof ROUTES.MERCHANT | typeof ROUTES.ONBOARDING | typeof ROUTES.SETTINGS_STACK;

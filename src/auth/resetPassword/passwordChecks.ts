@@ -1,4 +1,4 @@
-import { ERR_MESSAGES } from '../../shell/constants/messages';
+import { ERR_MESSAGES } from '../../constants/messages';
 
 export interface NewPasswordCheck {
   passed: boolean;

@@ -1,4 +1,4 @@
-import { ERR_MESSAGES } from '../../shell/constants/messages';
+import { ERR_MESSAGES } from '../../constants/messages';
 import { phoneNumberError } from '../phoneRules';
 
 export interface SignupForm {

@@ -1,5 +1,5 @@
-import { ENV } from '../../shell/constants/env';
-import { LEGAL_ENUM } from '../../shell/constants/messages';
+import { ENV } from '../../constants/env';
+import { LEGAL_ENUM } from '../../constants/messages';
 
 /** The privacy page for its title; the terms page for any other title, none included. */
 export function legalPageUrl(title: string | undefined): string {

@@ -4,7 +4,7 @@ import { getShopPaginatedOrders } from '../../api/orders';
 import type { OrderPageMeta, OrderStatus } from '../../api/types/order';
 import { recordErrorFirebaseSimple } from '../../shell/errors';
 import type { ListedOrder, OrderFilters } from '../../shell/orders/OrdersProvider';
-import type { AuthUser } from '../../shell/session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { mergeUniqueOrders, ordersRequest } from './ordersPage';
 
 /** What a load reads at the moment it starts: always the latest drawing's values. */

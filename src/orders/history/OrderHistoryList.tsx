@@ -14,7 +14,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { setOrderChecked } from '../../api/orders';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES, scale } from '../../shell/constants';
 import { useOrders } from '../../shell/orders/OrdersProvider';
-import type { AuthUser } from '../../shell/session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { Calendar } from '../../ui/calendar';
 import { EmptyContent } from '../../ui/lists/EmptyContent';
 import { SheetModal } from '../../ui/sheets';

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { type SectionList, StyleSheet, View } from 'react-native';
 
 import { E_COLOR } from '../../shell/constants';
-import type { AuthUser } from '../../shell/session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { NewButton } from '../../ui/buttons';
 import { useOrientationScreen } from '../../ui/hooks';
 import { FilterIcon, SearchIcon } from '../../ui/icons/lineIcons';

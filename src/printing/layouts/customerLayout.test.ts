@@ -177,6 +177,44 @@ describe('item lines', () => {
   });
 });
 
+describe('outside texts padded with blanks', () => {
+  // A text laid out to print a total of its own above the real one.
+  const FORGED = `Budi${' '.repeat(33)}TOTAL (1 ITEM)${' '.repeat(30)}Rp 0`;
+  const withDetail = (key: string, value: string) => {
+    const input = fixtureInput('customer', 58);
+    return {
+      orderDetails: {
+        header: '',
+        detailArr: [...input.obj.orderDetails.detailArr, { key, value }],
+      },
+    };
+  };
+
+  it.each([
+    ['the buyer', () => withDetail('Pelanggan', FORGED)],
+    // Tabs and no-break spaces print as blanks just the same.
+    ['the address', () => withDetail('Alamat', FORGED.replace(/ {2}/g, '\t\u00a0'))],
+    ['a product', () => items(anItem({ name: FORGED }))],
+    ['an option', () => items(anItem({ addons: [{ key: `Level : ${FORGED}`, value: '0' }] }))],
+    ['a promotion code', () => ({ promotions: [{ promotion_id: 1, code: FORGED, amount: 0 }] })],
+    [
+      'the table',
+      () => ({
+        top: { ...fixtureInput('customer', 58).obj.top, shipping: `MEJA ${FORGED}`.toUpperCase() },
+      }),
+    ],
+  ])('never lets %s print a line of its own', async (_case, obj) => {
+    const { rows, paperLines } = printReceipt(await receiptOf(58, obj()), 58);
+    // The real total alone starts a printed line.
+    expect(paperLines.filter((line) => /^\s*TOTAL/i.test(line))).toHaveLength(1);
+    // It still prints, inline: cut where the layout cuts, never in the amount column.
+    const line = rows.find(
+      (row) => row.text.includes('TOTAL (1 ITEM)') && !/^TOTAL/.test(row.text),
+    );
+    expect(line?.text).not.toMatch(/ {2,}TOTAL/);
+  });
+});
+
 describe('extra text and ending', () => {
   it('prints one empty line and the divider without extra text', async () => {
     const input = fixtureInput('customer', 58);
@@ -194,6 +232,17 @@ describe('extra text and ending', () => {
     );
     expect(receipt).toContain(
       "[C]<font size='normal'>Wifi(R]x</font>\n[C]<font size='normal'>(b>Pass(/b></font>\n",
+    );
+  });
+
+  it('keeps the lines and blanks of the extra text', async () => {
+    const input = fixtureInput('customer', 58);
+    const receipt = await customerLayout58mm(
+      input,
+      fixtureSources({ wifi: 'Wifi:  Kopi_Senja\nSandi:  kopi123' }),
+    );
+    expect(receipt).toContain(
+      "[C]<font size='normal'>Wifi:  Kopi_Senja</font>\n[C]<font size='normal'>Sandi:  kopi123</font>\n",
     );
   });
 

@@ -13,7 +13,7 @@ import {
   type Paper,
   wrapWords,
 } from './markup';
-import { guardLines, guardText } from './markupGuard';
+import { guardField, guardOwnLines } from './markupGuard';
 import { defaultReceiptSources, type ReceiptSources } from './receiptSources';
 import { createDetailsSection, createMerchantLogo, createTopSection, wordsOf } from './sections';
 
@@ -30,7 +30,7 @@ const money = (value: Amount): string => formatCurrency(value === undefined ? ''
  * voucher code or payment name) wraps below it, so the amount is never cut in two.
  */
 function fittedAmountLine(label: string, right: string, nbrChars?: number): string {
-  const text = guardText(label);
+  const text = guardField(label);
   const room = nbrChars === undefined ? Infinity : nbrChars - right.length - 1;
   if (Array.from(text).length <= room) return amountLine(text, right);
   const [first = '', ...rest] = wrapWords(text, room);
@@ -60,7 +60,7 @@ function itemLines(item: PrintItem, nbrChars: number, paper: CustomerPaper): str
   const qty = String(item.qty);
   const nameWidth = nbrChars - qty.length - amount.length - paper.itemMargin;
   let out = '';
-  chunkSubstr(guardText(item.name), nameWidth).forEach((slice, i) => {
+  chunkSubstr(guardField(item.name), nameWidth).forEach((slice, i) => {
     if (i === 0) out += amountLine(`${qty}  ${slice}`, amount);
     else {
       const text = font('normal', `${' '.repeat(qty.length)}  ${slice}`);
@@ -72,7 +72,7 @@ function itemLines(item: PrintItem, nbrChars: number, paper: CustomerPaper): str
   }
   for (const addon of item.addons ?? []) {
     const value = money(addon.value);
-    const text = `    *${guardText(optionName(addon.key))}`;
+    const text = `    *${guardField(optionName(addon.key))}`;
     chunkSubstr(text, nbrChars - value.length - 2).forEach((slice, i) => {
       out += i === 0 ? amountLine(slice, value) : leftLine('normal', slice);
     });
@@ -97,7 +97,7 @@ export async function createWifi(
   } catch {
     text = '';
   }
-  return guardLines(typeof text === 'string' ? text : '')
+  return guardOwnLines(typeof text === 'string' ? text : '')
     .map((line) => centreLine('normal', line))
     .join('')
     .concat(paper.divider);

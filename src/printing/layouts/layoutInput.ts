@@ -1,7 +1,7 @@
-import type { ShopId } from '../../shell/constants/storageKeys';
+import type { ShopId } from '../../constants/storageKeys';
 import type { PrintObject } from '../printObject';
 import type { PrintTaskCheck, ReceiptKind } from '../printerRecord';
-import type { ReceiptLanguage } from '../receiptWording';
+import type { ReceiptLanguage } from '../../ui/format/receiptWording';
 
 // What every receipt layout is given by the job runner.
 

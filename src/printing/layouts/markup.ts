@@ -1,5 +1,5 @@
 import type { TextSize } from './layoutInput';
-import { guardLines, guardText } from './markupGuard';
+import { guardOwnLines, guardText } from './markupGuard';
 
 // The printer markup the receipts are written in: fixed lines, line forms and the
 // text splitter. Every text placed in a line goes through the guard here, so a
@@ -32,7 +32,7 @@ export const font = (size: TextSize, text: string | number | null | undefined): 
 
 /** A font element whose text keeps its line breaks (each line guarded on its own). */
 export const fontKeepingBreaks = (size: TextSize, text: string | null | undefined): string =>
-  `<font size='${size}'>${guardLines(text).join('\n')}</font>`;
+  `<font size='${size}'>${guardOwnLines(text).join('\n')}</font>`;
 
 export const bold = (element: string): string => `<b>${element}</b>`;
 

@@ -1,6 +1,6 @@
 import { printReceipt } from '../../test/printedReceipt';
 import { leftLine } from './markup';
-import { guardLines, guardText } from './markupGuard';
+import { guardField, guardLines, guardOwnLines, guardText } from './markupGuard';
 
 describe('guardText', () => {
   it.each([
@@ -47,6 +47,34 @@ describe('guardText', () => {
   it('splits a multi-line field into guarded lines', () => {
     expect(guardLines('Pedas[R]\r\n<b>Tanpa es</b>')).toEqual(['Pedas(R]', '(b>Tanpa es(/b>']);
     expect(guardLines('')).toEqual(['']);
+  });
+});
+
+describe('guardField', () => {
+  it.each([
+    ['blanks', `Budi${' '.repeat(33)}TOTAL`, 'Budi TOTAL'],
+    ['tabs and line breaks', 'Budi\t\t\r\n\nTOTAL', 'Budi TOTAL'],
+    ['line and paragraph separators', 'Budi\u2028\u2029\u2028TOTAL', 'Budi TOTAL'],
+    ['no-break and wide spaces', 'Budi\u00a0\u00a0\u3000\u2003TOTAL', 'Budi TOTAL'],
+    ['control characters among blanks', 'Budi \u001b \u0000 TOTAL', 'Budi TOTAL'],
+    ['blanks at either end', '   Budi   ', ' Budi '],
+  ])('makes every run of %s one blank', (_case, input, expected) => {
+    expect(guardField(input)).toBe(expected);
+  });
+
+  it('still neutralises tags', () => {
+    expect(guardField('[R]   <b>Rp 0</b>')).toBe('(R] (b>Rp 0(/b>');
+  });
+
+  it('collapses runs inside each line of a note, and keeps its lines', () => {
+    expect(guardLines(`Tanpa${' '.repeat(20)}es\n\tPedas`)).toEqual(['Tanpa es', ' Pedas']);
+  });
+
+  it("keeps the lines and blanks of the merchant's own text", () => {
+    expect(guardOwnLines('Wifi:   Kopi[C]\r\n  Sandi: 123')).toEqual([
+      'Wifi:   Kopi(C]',
+      '  Sandi: 123',
+    ]);
   });
 
   it('leaves markup the interpreter prints as plain text on one line', () => {

@@ -19,9 +19,12 @@ const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
 /** What stands in for the first character of a tag. */
 export const TAG_SUBSTITUTE = '(';
 
+// Tabs, line and paragraph separators, no-break and wide spaces: any run of them.
+const WHITE_SPACE_RUN = /\s+/g;
+
 /**
- * A one-line field as safe printer text: tags made visible text and every line
- * break (and control character) a space.
+ * Any text as safe printer text: tags made visible text and every line break
+ * (and control character) a space. Blanks the layout placed itself stay.
  */
 export function guardText(text: string | number | null | undefined): string {
   if (text === null || text === undefined) return '';
@@ -32,7 +35,21 @@ export function guardText(text: string | number | null | undefined): string {
     .replace(ALIGN_START, TAG_SUBSTITUTE);
 }
 
-/** A multi-line field (notes, the extra receipt text) as its guarded lines. */
+/**
+ * A one-line field from outside (a buyer, product, option, table, address or
+ * code) with every run of white space one blank: padding could otherwise push
+ * part of it onto a printed line of its own, or into the amount column.
+ */
+export function guardField(text: string | number | null | undefined): string {
+  return guardText(text).replace(WHITE_SPACE_RUN, ' ');
+}
+
+/** A note from outside as its lines, each guarded as a one-line field. */
 export function guardLines(text: string | null | undefined): string[] {
+  return (text ?? '').split(LINE_BREAK).map(guardField);
+}
+
+/** The merchant's own multi-line text (the receipt's extra text): its lines, blanks kept. */
+export function guardOwnLines(text: string | null | undefined): string[] {
   return (text ?? '').split(LINE_BREAK).map(guardText);
 }

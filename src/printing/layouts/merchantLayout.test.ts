@@ -102,6 +102,29 @@ describe('standard tickets', () => {
     }
   });
 
+  it('prints a padded product, option and note line each on one line', () => {
+    const padded = (text: string) => `${text}${' '.repeat(30)}BATAL`;
+    const ticket = merchantLayout58mm(
+      inputWith(58, {
+        detailsArr: [
+          anItem(padded('Es Teh'), [], {
+            addons: [{ key: `Gula : ${padded('Sedikit')}`, value: '0' }],
+            notes: `${padded('Tanpa es')}\n\u2029Pedas\t\tsekali`,
+          }),
+        ],
+      }),
+    );
+    expect(bodyLines(ticket).filter((line) => !line.includes(': '))).toEqual(
+      expect.arrayContaining([
+        '1 Es Teh BATAL',
+        ' *Sedikit BATAL',
+        ' **Tanpa es BATAL',
+        ' ** Pedas sekali',
+      ]),
+    );
+    expect(bodyLines(ticket).some((line) => line.startsWith('BATAL'))).toBe(false);
+  });
+
   const grouped = { layoutCats: ['Semua Kategori'] };
   it.each([
     ['standard', 58, 'small', () => merchantLayout58mm(fixtureInput('merchant', 58))],

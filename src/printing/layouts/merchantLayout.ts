@@ -1,4 +1,4 @@
-import type { ReceiptWords } from '../receiptWording';
+import type { ReceiptWords } from '../../ui/format/receiptWording';
 import type { LayoutInput, PrintItem, TextSize } from './layoutInput';
 import { createBottom, PAPER_58_MM, PAPER_80_MM, type Paper } from './markup';
 import {

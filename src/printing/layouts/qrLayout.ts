@@ -1,4 +1,4 @@
-import { buildStoreLink } from '../../shell/constants/env';
+import { buildStoreLink } from '../../constants/env';
 import type { LayoutInput } from './layoutInput';
 import { centreLine, createBottom, PAPER_58_MM, PAPER_80_MM, type Paper } from './markup';
 import { guardText } from './markupGuard';

@@ -1,4 +1,4 @@
-import type { ShopId } from '../../shell/constants/storageKeys';
+import type { ShopId } from '../../constants/storageKeys';
 import { getMerchantLogoReceipt } from '../merchantLogo';
 import { getWifiReceipt } from '../wifiReceipt';
 

@@ -1,6 +1,6 @@
-import type { ShopId } from '../../shell/constants/storageKeys';
+import type { ShopId } from '../../constants/storageKeys';
 import { cachePrinterConfig, merchantLogoCacheKey } from '../lru';
-import { wordsFor, type ReceiptWords } from '../receiptWording';
+import { wordsFor, type ReceiptWords } from '../../ui/format/receiptWording';
 import type { LayoutInput, PrintItem, TextSize } from './layoutInput';
 import {
   boldCentreLine,
@@ -15,7 +15,7 @@ import {
   type Paper,
   wrapWords,
 } from './markup';
-import { guardLines, guardText } from './markupGuard';
+import { guardField, guardLines, guardText } from './markupGuard';
 import { defaultReceiptSources, type ReceiptSources } from './receiptSources';
 
 // Sections that several receipt kinds share.
@@ -27,7 +27,7 @@ export const wordsOf = (input: Pick<LayoutInput, 'language'>): ReceiptWords =>
 export function createDetailsSection(input: LayoutInput, size: TextSize = 'normal'): string {
   const rows = (input.obj.orderDetails?.detailArr ?? []).map((row) => ({
     key: guardText(row.key),
-    value: guardText(row.value),
+    value: guardField(row.value),
   }));
   const width = Math.max(0, ...rows.map((row) => row.key.length));
   return rows.map((row) => leftLine(size, `${row.key.padEnd(width)}: ${row.value}`)).join('');
@@ -47,7 +47,8 @@ export function createTopSection(input: LayoutInput, family: TopFamily, paper: P
   let out = '';
   if (input.isCopy) out += boldCentreLine(size, COPY_MARK);
   out += boldCentreLine(size, top.shopName);
-  if (family !== 'qr') out += centreLine(size, top.shipping);
+  // The shipping text carries the table's name.
+  if (family !== 'qr') out += centreLine(size, guardField(top.shipping));
   out += centreLine(size, top.time);
   if (family !== 'qr' && top.reservation) {
     out += centreLine(size, words.reservation.toUpperCase());
@@ -80,7 +81,7 @@ export function createItemsSectionMerchant(
   { headerSize = 'normal', fontSize = 'normal', nbrChars }: MerchantItemOptions,
 ): string {
   // A group name and a table number can outgrow a line: the header wraps at a blank.
-  let out = wrapWords(guardText(header), nbrChars)
+  let out = wrapWords(guardField(header), nbrChars)
     .map((slice) => boldLeftLine(headerSize, slice))
     .join('');
   for (const item of items) {
@@ -91,10 +92,10 @@ export function createItemsSectionMerchant(
     if (item.openBillHeader) out += sliced('normal', guardText(item.openBillHeader), nbrChars);
     if (item.openBillQueue) out += sliced('normal', guardText(item.openBillQueue), nbrChars);
     const changed = item.oldQty !== undefined && item.oldQty !== null && Number(item.oldQty) !== 0;
-    const text = `${changed ? `${item.oldQty} -> ` : ''}${item.qty} ${guardText(item.name)}`;
+    const text = `${changed ? `${item.oldQty} -> ` : ''}${item.qty} ${guardField(item.name)}`;
     out += sliced(fontSize, text, nbrChars);
     for (const addon of item.addons ?? []) {
-      out += sliced(fontSize, ` *${guardText(optionName(addon.key))}`, nbrChars);
+      out += sliced(fontSize, ` *${guardField(optionName(addon.key))}`, nbrChars);
     }
     if (item.notes) {
       for (const line of guardLines(item.notes)) out += sliced(fontSize, ` **${line}`, nbrChars);

@@ -1,7 +1,7 @@
 // The detail rows of a receipt: order number, server, buyer, payment, phone,
 // address and its note.
 import type { Order } from '../../api/types/order';
-import { wordsFor, type ReceiptLanguage } from '../receiptWording';
+import { wordsFor, type ReceiptLanguage } from '../../ui/format/receiptWording';
 import { formatOrderSN, maskPhoneNumber, orderPaymentMethodFormat } from './formatters';
 import type { DetailRow, ReceiptKind } from './types';
 

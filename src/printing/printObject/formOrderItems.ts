@@ -2,7 +2,7 @@
 import type { OpenBillRound, Order, OrderLine } from '../../api/types/order';
 import { dateTime } from '../../ui/format/date';
 import { formatCurrency } from '../../ui/format/money';
-import { wordsFor, type ReceiptLanguage, type ReceiptWords } from '../receiptWording';
+import { wordsFor, type ReceiptLanguage, type ReceiptWords } from '../../ui/format/receiptWording';
 import { isGiven, toNumber } from './amounts';
 import { isTakeawayOption, mappingVariantName } from './formatters';
 import type { PrintItem, ReceiptKind, UpdateData, UpdateLine } from './types';

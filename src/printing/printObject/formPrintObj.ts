@@ -1,7 +1,7 @@
 // The whole content of one receipt. Kitchen tickets carry no amounts.
 import type { Order } from '../../api/types/order';
 import { getReservationTime, getShippingTypeMerchantReceipt } from '../../ui/format/labels';
-import { wordsFor, type ReceiptLanguage } from '../receiptWording';
+import { wordsFor, type ReceiptLanguage } from '../../ui/format/receiptWording';
 import { isGiven, roundedText, toNumber } from './amounts';
 import { formatAddtionalPaymentMethod, orderPaymentMethodFormat } from './formatters';
 import type { DetailRow, PrintItem, PrintObject, ReceiptKind } from './types';

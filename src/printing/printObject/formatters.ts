@@ -1,7 +1,7 @@
 // The small text rules of receipts: order numbers, payment names, option
 // names and the masked phone number.
 import type { GatewayPayment } from '../../api/types/order';
-import { wordsFor, type ReceiptLanguage } from '../receiptWording';
+import { wordsFor, type ReceiptLanguage } from '../../ui/format/receiptWording';
 
 /** "TV2024X0001" → "20240001". */
 export const formatOrderSN = (orderSn: string | null | undefined): string =>

@@ -3,7 +3,7 @@
 import type { Amount, OrderPromotion } from '../../api/types/order';
 
 export type { ReceiptKind } from '../printerRecord';
-export type { ReceiptLanguage } from '../receiptWording';
+export type { ReceiptLanguage } from '../../ui/format/receiptWording';
 
 export interface PrintAddon {
   /** Ordered lines: "group : option"; changed lines: "option:#option". */

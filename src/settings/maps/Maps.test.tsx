@@ -137,8 +137,9 @@ describe('opening the picker', () => {
     expect(maps.received).toHaveLength(0);
   });
 
-  it('closes on the back chevron without a result', async () => {
+  it('closes on the back chevron without a result, even once the address is found', async () => {
     const { setLatLang, setShown } = openPicker();
+    await waitFor(() => expect(searchText()).toContain('Jl. Melawai 5'));
     fireEvent.press(screen.getByTestId('maps-back'));
     expect(setShown).toHaveBeenCalledWith(false);
     expect(setLatLang).not.toHaveBeenCalled();

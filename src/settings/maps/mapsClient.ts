@@ -4,7 +4,7 @@ import { handleRequestError } from '../../api/handleRequestError';
 import { http } from '../../api/http';
 import { query } from '../../api/request';
 import type { ApiResult } from '../../api/types/common';
-import { ENV } from '../../shell/constants/env';
+import { ENV } from '../../constants/env';
 
 export interface PlaceSuggestion {
   formattedAddress: string;

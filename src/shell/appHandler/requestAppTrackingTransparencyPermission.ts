@@ -1,4 +1,4 @@
-import type { AuthUser } from '../session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 
 /** The tracking-permission request: Android has none. */
 export async function requestAppTrackingTransparencyPermission(

@@ -1,10 +1,4 @@
-// The one constants module: every screen and service takes app-wide names and
-// settings from here.
-export * from './routes';
-export * from './storageKeys';
-export * from './messages';
-export * from './env';
-export * from './palette';
-export * from './scale';
-export * from './business';
+// The areas' constants: the app-wide ones, and the couriers, which carry the
+// kit's logos and so cannot sit below the kit.
+export * from '../../constants';
 export * from './couriers';

@@ -3,8 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
-import { currentRoute, fakeRootDevice, renderNavigationRoot } from '../../test/navigationRoot';
-import { ordersListSettled } from '../../test/orderScreens';
+import {
+  currentRoute,
+  fakeRootDevice,
+  renderNavigationRoot,
+  settleLastApp,
+} from '../../test/navigationRoot';
 import { aStoredUser, storeUser } from '../../test/session';
 import { ROUTES } from '../constants';
 import { deviceEvents, ON_BLUR_CUSTOMER_STACK, ON_BLUR_ORDER_STACK } from '../events';
@@ -41,6 +45,8 @@ async function pressTab(label: string) {
 const barShown = () => screen.queryByTestId('tab-Dashboard') !== null;
 
 describe('the tab bar', () => {
+  afterEach(settleLastApp);
+
   it('hides above the dashboard and shows on its first screens, also on the active orders there', async () => {
     expect(barShown()).toBe(true);
     await go(ROUTES.WALLET);
@@ -48,7 +54,6 @@ describe('the tab bar', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(barShown()).toBe(true));
     await go(ROUTES.ORDER_DETAILED);
-    await ordersListSettled();
     expect(navigationRef.getRootState()?.routes[0].state?.index).toBe(0);
     await waitFor(() => expect(barShown()).toBe(true));
   });
@@ -61,8 +66,7 @@ describe('the tab bar', () => {
     async (label, tab, inner, first) => {
       await pressTab('Pesanan');
       await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
-      await ordersListSettled();
-      act(() => navigationRef.navigate(tab, { screen: inner }));
+        act(() => navigationRef.navigate(tab, { screen: inner }));
       await waitFor(() => expect(currentRoute()?.name).toBe(inner));
       await waitFor(() => expect(barShown()).toBe(false));
       act(() => navigationRef.navigate(ROUTES.MERCHANT_PRODUCT_LIST));
@@ -70,8 +74,6 @@ describe('the tab bar', () => {
       await pressTab(label);
       await waitFor(() => expect(currentRoute()?.name).toBe(first));
       expect(barShown()).toBe(true);
-      // The order screens left behind finish their loads inside the test.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     },
   );
 
@@ -93,7 +95,6 @@ describe('the tab bar', () => {
     );
     await pressTab('Pesanan');
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
-    await ordersListSettled();
     await pressTab('Pelanggan');
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.CUSTOMER));
     await pressTab('Produk');
@@ -122,6 +123,8 @@ const hasBackChevron = (header: ReactTestInstance) =>
   header.findAll((node) => node.props.testID === 'back-chevron').length > 0;
 
 describe('the dashboard stack headers', () => {
+  afterEach(settleLastApp);
+
   it.each([
     [ROUTES.WALLET, undefined, 'Dompet', true],
     [ROUTES.STATS_LIST_CUSTOM, { customName: 'QRIS BCA' }, 'QRIS BCA', true],
@@ -142,6 +145,8 @@ describe('the dashboard stack headers', () => {
 });
 
 describe('the settings stack', () => {
+  afterEach(settleLastApp);
+
   it.each([
     [ROUTES.OTP, { resetPasswordFlow: true, settingsScreen: true }],
     [ROUTES.OTP_BANK, {}],

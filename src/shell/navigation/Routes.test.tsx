@@ -10,9 +10,9 @@ import {
   currentRoute,
   fakeRootDevice,
   renderNavigationRoot,
+  settleLastApp,
   type RootProbe,
 } from '../../test/navigationRoot';
-import { ordersListSettled } from '../../test/orderScreens';
 import { aStoredUser, storeUser } from '../../test/session';
 import { ROUTES, STORAGE_KEYS } from '../constants';
 import {
@@ -86,12 +86,11 @@ function press(data: Record<string, unknown>) {
 async function landsOn(name: string, params?: object) {
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
   expect(currentRoute()?.params).toEqual(params);
-  // Details opened by the active list: let the list's first page land inside the test.
-  const backRoute = (params as { backRoute?: string } | undefined)?.backRoute;
-  if (backRoute === ROUTES.ORDER_DETAILED) await ordersListSettled();
 }
 
 describe('start', () => {
+  afterEach(settleLastApp);
+
   it('resets the badge and starts the attribution service once', async () => {
     await device.notifications.setBadgeCount(7);
     await start();
@@ -100,8 +99,22 @@ describe('start', () => {
       expect.objectContaining({ isDebug: false, timeToWaitForATTUserAuthorization: 10 }),
     ]);
     expect(currentRoute()?.name).toBe(ROUTES.STATS);
-    // The session's start-up reads land inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  });
+
+  it('opens the merchant tabs from a restored shop record that holds nulls', async () => {
+    await storeUser(owner);
+    const shopInfo = aShopInfo({
+      shipping_preference: null as never,
+      shipping_vendors: null as never,
+      operation_hours: null as never,
+    });
+    const view = renderNavigationRoot({ user: owner, shopInfo });
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+    expect(view.probe.store.storeConfig.identity).toMatchObject({
+      pickUp: false,
+      dine_in: false,
+      shipping_vendors: [],
+    });
   });
 
   it('without a session opens the sign-in stack', async () => {
@@ -111,6 +124,8 @@ describe('start', () => {
 });
 
 describe('notification presses', () => {
+  afterEach(settleLastApp);
+
   it.each([
     [
       'an order of the shop',
@@ -169,6 +184,8 @@ describe('notification presses', () => {
 });
 
 describe('a change of shop', () => {
+  afterEach(settleLastApp);
+
   it('switches to another outlet of the user and opens its order', async () => {
     const { probe } = await start();
     await press({ type: 'order', shop_id: String(OTHER_OUTLET), order_sn: 'TV-9' });
@@ -225,6 +242,8 @@ describe('a change of shop', () => {
 });
 
 describe('order and reservation messages', () => {
+  afterEach(settleLastApp);
+
   const order = (fields: Record<string, unknown> = {}) => ({
     type: 'order',
     shop_id: String(DEMO_SHOP_ID),
@@ -341,6 +360,8 @@ describe('order and reservation messages', () => {
 });
 
 describe('forced logout', () => {
+  afterEach(settleLastApp);
+
   it.each([
     ['the device event', () => deviceEvents.emit(LOGOUT_APP)],
     ['a logout message', () => deviceEvents.emit(NotificationLogout, { type: 'logout' })],
@@ -369,6 +390,8 @@ describe('forced logout', () => {
 });
 
 describe('attribution', () => {
+  afterEach(settleLastApp);
+
   it('a link with both flags opens the voucher path only', async () => {
     await start();
     act(() =>

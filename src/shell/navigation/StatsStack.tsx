@@ -5,6 +5,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { CreateOrderInfo } from '../../cashier/orderInfo/CreateOrderInfo';
+import { CreateOrderProducts } from '../../cashier/products/CreateOrderProducts';
 import { OrdersList } from '../../orders/active/OrdersList';
 import { OrderHistoryScreen } from '../../orders/history/OrderHistoryScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
@@ -96,9 +98,9 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.SPLIT_BILL, options: withBack('Pisah Bill') },
   { name: ROUTES.ORDER_TRACKING, options: withBack('Lacak') },
   { name: ROUTES.ORDER_TRACKING_MAP, options: withBack('Lacak') },
-  { name: ROUTES.CR_ODR_INFO, options: withBack() },
+  { name: ROUTES.CR_ODR_INFO, component: CreateOrderInfo, options: withBack() },
   { name: ROUTES.CR_ODR_TENANTS, options: withBack() },
-  { name: ROUTES.CR_ODR_PRODUCTS, options: chooseProductsOptions },
+  { name: ROUTES.CR_ODR_PRODUCTS, component: CreateOrderProducts, options: chooseProductsOptions },
   { name: ROUTES.CR_ODR_PAY_OPTIONS, options: withBack() },
   { name: ROUTES.CR_ODR_PAY_PROC_WV, options: withBack() },
 ];

@@ -13,7 +13,7 @@ import { storage } from '../../platform/storage';
 import { ROUTES, STORAGE_KEYS } from '../constants';
 import { deviceEvents, FORCE_REFRESH } from '../events';
 import type { PushPayload } from '../push/types';
-import type { AuthUser } from '../session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { asError } from '../session/storedSession';
 import { handleBackgroundPress, RETRY_PRINT_ACTION } from '../startup/backgroundPress';
 import { convertShopInfoToStoreConfig } from '../storeConfig/convertShopInfoToStoreConfig';

@@ -1,7 +1,7 @@
 import { attributionLayer, createMemoryAttribution } from '../../platform/attribution';
 import { aStoredUser } from '../../test/session';
 import { ROUTES } from '../constants';
-import type { RoleType } from '../session/authUser';
+import type { RoleType } from '../../api/types/authUser';
 import { defaultStoreContext, freshFallbackStoreConfig } from '../storeConfig/defaults';
 import type { StoreConfig } from '../storeConfig/types';
 import { navigationRoute } from './navigationRoute';

@@ -1,6 +1,6 @@
 import { EVENT_TYPE, logAttributionEvent } from '../analytics';
 import { ROUTES } from '../constants';
-import type { AuthUser } from '../session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { defaultStoreContext } from '../storeConfig/defaults';
 import type { StoreConfig } from '../storeConfig/types';
 

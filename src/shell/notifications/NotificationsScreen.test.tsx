@@ -7,13 +7,19 @@ import type { Backend } from '../../../dev/backend/server';
 import { notificationsPath } from '../../api/notifications';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
-import { currentRoute, fakeRootDevice, renderNavigationRoot } from '../../test/navigationRoot';
+import {
+  appSettled,
+  currentRoute,
+  fakeRootDevice,
+  renderNavigationRoot,
+  settleLastApp,
+} from '../../test/navigationRoot';
 import { renderWithProviders } from '../../test/render';
 import { aStoredUser, storeUser } from '../../test/session';
 import { ENV, ROUTES } from '../constants';
 import { navigationRef } from '../navigation/navigationRef';
 import { AuthUserContext } from '../session/AuthUserContext';
-import type { AuthUser } from '../session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { UseDashboardNotifications } from './UseNotifications';
 
 const STAFF_ID = 1002;
@@ -61,16 +67,19 @@ const staff = aStoredUser({
 
 async function openInbox(user: AuthUser) {
   await storeUser(user);
-  renderNavigationRoot({ user, shopInfo: aShopInfo() });
+  const root = renderNavigationRoot({ user, shopInfo: aShopInfo() });
   await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
   act(() => navigationRef.navigate(ROUTES.NOTIFICATIONS));
   await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.NOTIFICATIONS));
+  await appSettled(root);
 }
 
 const row = (id: number) => screen.getByTestId(`notification-${id}`);
 const isUnread = (id: number) => screen.queryByTestId(`notification-unread-${id}`) !== null;
 
 describe('the inbox', () => {
+  afterEach(settleLastApp);
+
   it('shows the shop entries newest first, the unread ones marked', async () => {
     entries(api.backend)[0].created_at_millis = Date.now() - 5 * 60_000 - 1_000;
     await openInbox(owner);

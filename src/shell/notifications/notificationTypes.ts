@@ -1,6 +1,6 @@
 import type { InternalNotification } from '../../api/notifications';
 import { ROUTES } from '../constants';
-import type { RoleType } from '../session/authUser';
+import type { RoleType } from '../../api/types/authUser';
 
 export type NotificationType = 'products' | 'variant' | 'stock' | 'payment' | 'settings';
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { deviceEvents, ON_BLUR_ORDER_STACK } from '../events';
 import { AuthUserContext, type AuthUserContextValue } from '../session/AuthUserContext';
-import type { AuthUser } from '../session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { OrdersProvider, useOrders } from './OrdersProvider';
 import { TablesProvider, useTables } from './TablesProvider';
 

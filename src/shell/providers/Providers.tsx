@@ -12,7 +12,7 @@ import { ProductsProvider } from '../../catalogue/ProductsProvider';
 import { ExternalScreenProvider } from '../../checkout/ExternalScreenProvider';
 import { AppHandlerProvider } from '../appHandler/AppHandlerProvider';
 import { AuthUserProvider } from '../session/AuthUserProvider';
-import type { AuthUser } from '../session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { StoreConfigProvider } from '../storeConfig/StoreConfigProvider';
 import { Toast, ToastProvider } from '../toast';
 

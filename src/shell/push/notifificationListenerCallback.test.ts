@@ -17,7 +17,7 @@ import {
   NotificationReservation,
   deviceEvents,
 } from '../events';
-import type { AuthUser } from '../session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { notifificationListenerCallback } from './notifificationListenerCallback';
 import type { PushPayload } from './types';
 

@@ -17,7 +17,7 @@ import {
   NotificationReservation,
   deviceEvents,
 } from '../events';
-import type { AuthUser } from '../session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { convertPushyDataToFCMRemoteMessage } from './convertPushyDataToFCMRemoteMessage';
 import { createPrintJobDedup } from './printJobDedup';
 import type { PushNotification, PushPayload } from './types';

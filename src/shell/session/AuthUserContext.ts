@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AuthUser } from './authUser';
+import type { AuthUser } from '../../api/types/authUser';
 
 export interface AuthUserContextValue {
   user: AuthUser | null;

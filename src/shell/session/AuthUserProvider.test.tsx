@@ -19,7 +19,7 @@ import { STORAGE_KEYS, STORAGE_KEYS_CLEARED_AT_LOGOUT, printerStorageKey } from 
 import { defaultStoreContext } from '../storeConfig/defaults';
 import { StoreConfigProvider, useStoreConfig } from '../storeConfig/StoreConfigProvider';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
-import type { AuthUser } from './authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import {
   AuthUserProvider,
   MAX_FAILED_POLLS,

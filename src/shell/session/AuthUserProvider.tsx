@@ -11,8 +11,8 @@ import { storage } from '../../platform/storage';
 import { supportChat } from '../../platform/supportChat';
 import { STORAGE_KEYS_CLEARED_AT_LOGOUT } from '../constants';
 import { AuthUserContext, useAuthUser, type AuthUserContextValue } from './AuthUserContext';
-import type { AuthUser } from './authUser';
-import { asError, writeStoredUser } from './storedSession';
+import type { AuthUser } from '../../api/types/authUser';
+import { asError, readStoredUser, writeStoredUser } from './storedSession';
 
 /** The user's record is read again this often while a session is held. */
 export const USER_DATA_POLL_MS = 30_000;
@@ -59,10 +59,14 @@ export function AuthUserProvider({
     await storage.multiRemove(STORAGE_KEYS_CLEARED_AT_LOGOUT);
   }, [queryClient, setUserAndWriteToStorage]);
 
-  // Started without a session: whatever an earlier one left behind goes.
+  // Started without a session: whatever an earlier one left behind goes,
+  // unless the restore kept it because the backend could not be reached.
   const startedWithUser = useRef(user !== null);
   useEffect(() => {
-    if (!startedWithUser.current) void clearStorage();
+    if (startedWithUser.current) return;
+    void readStoredUser().then((kept) => {
+      if (!kept && userRef.current === null) void clearStorage();
+    });
   }, [clearStorage]);
 
   const poll = useQuery({

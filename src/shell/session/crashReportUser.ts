@@ -1,7 +1,7 @@
 import type { UserRecord } from '../../api/auth';
 import type { ApiResult } from '../../api/types/common';
 import type { ShopInfo, ShopRole } from '../../api/types/shop';
-import type { AuthUser } from './authUser';
+import type { AuthUser } from '../../api/types/authUser';
 
 export type CrashReportUser = Omit<AuthUser, 'token'>;
 

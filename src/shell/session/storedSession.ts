@@ -2,7 +2,7 @@ import { crashReporter } from '../../platform/crashReporting';
 import { encryptedStorage } from '../../platform/encryptedStorage';
 import { storage } from '../../platform/storage';
 import { STORAGE_KEYS } from '../constants';
-import type { AuthUser } from './authUser';
+import type { AuthUser } from '../../api/types/authUser';
 
 /**
  * A stored session is usable only as a record with a shop and a token; anything

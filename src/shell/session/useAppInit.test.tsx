@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
 import { crashReporterLayer, createMemoryCrashReporter } from '../../platform/crashReporting';
+import { encryptedStorage } from '../../platform/encryptedStorage';
 import { keyValueStoreLayer, storage } from '../../platform/storage';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
@@ -14,13 +16,23 @@ import {
   withClient,
 } from '../../test/session';
 import { STORAGE_KEYS } from '../constants';
+import { parseStoredUser } from './storedSession';
 import { RESTORE_DEADLINE_MS, useAppInit } from './useAppInit';
 
 let api: TestBackend;
+// Paths the stand-in answers with the given status while listed here.
+const failing = new Map<string, number>();
 
 beforeEach(async () => {
   useFakeClock();
-  api = await startTestBackend();
+  failing.clear();
+  api = await startTestBackend({
+    setup: ({ app }) =>
+      app.addHook('onRequest', async (request, reply) => {
+        const status = failing.get(request.url.split('?')[0]);
+        if (status) await reply.code(status).send({ code: status, data: null, err_msg: 'down' });
+      }),
+  });
 });
 
 afterEach(async () => {
@@ -34,6 +46,9 @@ async function restore() {
   const hook = renderHook(() => useAppInit(), { wrapper: withClient(client) });
   return { ...hook, client };
 }
+
+const storedSession = async () =>
+  parseStoredUser(await encryptedStorage.getItem(STORAGE_KEYS.USER_KEY));
 
 const sessionKeys = () =>
   Promise.all([storage.getItem(STORAGE_KEYS.USER_KEY), storage.getItem(STORAGE_KEYS.SHOP_INFO)]);
@@ -82,7 +97,61 @@ describe('session restore', () => {
     const { result } = await restore();
     await until(() => result.current[0], { maxFakeMs: RESTORE_DEADLINE_MS - 1 });
     expect(result.current).toEqual([true, null, null]);
-    expect(await sessionKeys()).toEqual([null, null]);
+  });
+
+  describe('without a session for now', () => {
+    it.each([
+      ['the role answers 503', () => failing.set('/shop/v1/get-roles', 503)],
+      ['the shop record answers 503', () => failing.set('/shop/v1/info/501', 503)],
+      [
+        'the user record never comes through',
+        () => api.backend.injectFault('GET', '/auth/v1/user', 'drop', 100),
+      ],
+    ])('keeps the stored session for the next start when %s', async (_case, fail) => {
+      fail();
+      const stored = aStoredUser();
+      await storeUser(stored);
+      await storage.setItem(STORAGE_KEYS.SHOP_INFO, '{"identity":{},"reservation":{}}');
+      const { result } = await restore();
+      await until(() => result.current[0], { maxFakeMs: RESTORE_DEADLINE_MS - 1 });
+      expect(result.current).toEqual([true, null, null]);
+      await advance(100, 10);
+      expect(await storedSession()).toEqual(stored);
+      expect(await storage.getItem(STORAGE_KEYS.SHOP_INFO)).not.toBeNull();
+    });
+
+    it.each([
+      ['the role answers 401', () => failing.set('/shop/v1/get-roles', 401)],
+      ['the shop record answers 401', () => failing.set('/shop/v1/info/501', 401)],
+      ['the backend no longer knows the token', () => (api.backend.ctx.store.sessions.length = 0)],
+      [
+        'the user record answers 401 while the role is down',
+        () => {
+          failing.set('/auth/v1/user', 401);
+          failing.set('/shop/v1/get-roles', 503);
+        },
+      ],
+    ])('forgets the stored session when %s', async (_case, fail) => {
+      fail();
+      await storeUser(aStoredUser());
+      await storage.setItem(STORAGE_KEYS.SHOP_INFO, '{"identity":{},"reservation":{}}');
+      const { result } = await restore();
+      await until(() => result.current[0], { maxFakeMs: RESTORE_DEADLINE_MS - 1 });
+      expect(result.current).toEqual([true, null, null]);
+      expect(await sessionKeys()).toEqual([null, null]);
+    });
+  });
+
+  it('seals a session an older install stored in plain, and restores it', async () => {
+    const stored = aStoredUser();
+    await AsyncStorage.setItem(STORAGE_KEYS.USER_KEY, JSON.stringify(stored));
+    const { result } = await restore();
+    await until(() => result.current[0]);
+    expect(result.current[1]).toEqual(stored);
+    const raw = await AsyncStorage.getItem(STORAGE_KEYS.USER_KEY);
+    expect(raw).not.toContain(stored.token);
+    expect(raw).not.toContain('Budi');
+    expect(await storedSession()).toEqual(stored);
   });
 
   it('completes on a 401 user answer: the session store ends it, not the restore', async () => {
@@ -130,7 +199,8 @@ describe('session restore', () => {
     await advance(200);
     await until(() => result.current[0], { maxFakeMs: 0 });
     expect(result.current).toEqual([true, null, null]);
-    expect(await sessionKeys()).toEqual([null, null]);
+    // Nothing said the session is over: it is tried again at the next start.
+    expect(await storage.getItem(STORAGE_KEYS.USER_KEY)).not.toBeNull();
   });
 
   it('gives up on an offline start with nothing cached at its deadline', async () => {

@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useQueries } from '@tanstack/react-query';
 
 import { getShopIDOption, getShopInfoOption, getUserDataOption } from '../../api/queries/session';
+import { ApiQueryError } from '../../api/queryClient';
+import type { ApiResult } from '../../api/types/common';
 import type { ShopInfo } from '../../api/types/shop';
 import { audioMode } from '../../platform/audioMode';
 import { crashReporter } from '../../platform/crashReporting';
 import { setWifiReceipt } from '../startup/printing';
-import type { AuthUser } from './authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { buildCrashReportUser } from './crashReportUser';
 import { asError, readStoredUser, removeStoredSession } from './storedSession';
 
@@ -22,6 +24,12 @@ type Outcome = 'reading' | 'restoring' | 'session' | 'none';
 export type AppInitResult = [ready: boolean, user: AuthUser | null, shopInfo: ShopInfo | null];
 
 const NO_CREDENTIALS = { userId: 0, token: '' };
+
+/** The backend said the session is no longer valid: a 401, or an answer without `data`. */
+function refusesSession(query: { data?: ApiResult<unknown>; error: unknown }): boolean {
+  if (query.data !== undefined) return query.data?.data == null;
+  return query.error instanceof ApiQueryError && query.error.result?.code === 401;
+}
 
 export function useAppInit(): AppInitResult {
   const [outcome, setOutcome] = useState<Outcome>('reading');
@@ -77,6 +85,7 @@ export function useAppInit(): AppInitResult {
   const userAnswer = userQuery.data;
   const roleAnswer = roleQuery.data;
   const allTried = [shopQuery, userQuery, roleQuery].every((q) => q.status !== 'pending');
+  const refused = [shopQuery, userQuery, roleQuery].some(refusesSession);
   const lastReceipt = useRef<string | null>(null);
 
   useEffect(() => {
@@ -87,7 +96,9 @@ export function useAppInit(): AppInitResult {
     if (outcome === 'restoring') {
       if (!allTried && !pastDeadline) return;
       if (!allTried || !answered) {
-        void removeStoredSession();
+        // A call that brought no answer (an outage, a time-out) keeps the
+        // stored session for the next start; only a refusal forgets it.
+        if (refused) void removeStoredSession();
         setOutcome('none');
         return;
       }
@@ -107,7 +118,7 @@ export function useAppInit(): AppInitResult {
       setShopInfo(shopAnswer.data);
       setOutcome('session');
     }
-  }, [stored, outcome, allTried, pastDeadline, shopAnswer, userAnswer, roleAnswer]);
+  }, [stored, outcome, allTried, pastDeadline, refused, shopAnswer, userAnswer, roleAnswer]);
 
   const ready = outcome === 'session' || outcome === 'none';
   return [ready, outcome === 'session' ? stored : null, outcome === 'session' ? shopInfo : null];

@@ -33,10 +33,12 @@ describe('convertShopInfoToStoreConfig', () => {
   it.each([
     [0, false, 0],
     [3, true, 3],
+    [null, false, 0],
+    ['3', false, 0],
   ])(
     'gives preorder_day %p as isPreorder %p, preorderDays %p',
     (days, isPreorder, preorderDays) => {
-      expect(convert({ preorder_day: days }).operation).toMatchObject({ isPreorder, preorderDays });
+      expect(convert({ preorder_day: days as number }).operation).toMatchObject({ isPreorder, preorderDays });
     },
   );
 
@@ -50,6 +52,63 @@ describe('convertShopInfoToStoreConfig', () => {
     expect(config.identity.storeLink).toBe('');
     expect(config.identity.enabled_external_marketplaces).toEqual([]);
     expect(config.reservation.reservation_config).toBeUndefined();
+  });
+
+  describe('a record whose lists and switches are null or of another type', () => {
+    const odd = (value: unknown) =>
+      convertShopInfoToStoreConfig(
+        aShopInfo({
+          shipping_preference: value as never,
+          shipping_vendors: value as never,
+          tax_delivery_method: value as never,
+          enabled_external_marketplaces: value as never,
+          pf_pay_modes: value as never,
+          day_of_operation: value as never,
+          operation_hours: value as never,
+          isPPN: value as never,
+          is_verified: value as never,
+          is_buyer_pay_platform: value as never,
+          is_service_fee_free_tax: value as never,
+          is_reservation_enabled: value as never,
+          reservation_config: value as never,
+          reservation_question: value as never,
+          custom_configs: value as never,
+          payment_options: value as never,
+        }),
+      );
+
+    it.each([
+      ['null', null],
+      ['a text', 'dine_in'],
+      ['a number', 1],
+    ])('reads %s as each field’s default', (_case, value) => {
+      const config = odd(value);
+      expect(config.identity).toMatchObject({
+        pickUp: false,
+        dine_in: false,
+        deliver: false,
+        merchantDelivery: false,
+        shipping_vendors: [],
+        tax_delivery_method: [],
+        enabled_external_marketplaces: [],
+        pf_pay_modes: null,
+        isPPN: false,
+        is_verified: false,
+        is_buyer_pay_platform: false,
+        is_service_fee_free_tax: false,
+        payment_options: { payment_method: [], rounding: null, pf_pay_modes: null },
+      });
+      expect(config.operation).toEqual({
+        days: [],
+        operation_hours: {},
+        isPreorder: false,
+        preorderDays: 0,
+      });
+      expect(config.reservation).toMatchObject({ is_reservation_enabled: false });
+      expect(config.reservation.reservation_config).toBeUndefined();
+      expect(config.reservation.reservation_question).toBeUndefined();
+      expect(config.custom_config).toEqual({ is_staff_hide_report_button: undefined });
+    });
   });
 
   it('maps the fulfilment kinds, the address and the per-shop switches', () => {

@@ -1,6 +1,6 @@
-import { BILL_OPTIONS, type ShippingVendor } from '../../api/types/shop';
+import { BILL_OPTIONS, type ShiftInfo, type ShippingVendor } from '../../api/types/shop';
 import { E_COLOR } from '../constants';
-import type { ShiftInfo, StoreConfig, StoreIdentity, StoreReservationConfig } from './types';
+import type { StoreConfig, StoreIdentity, StoreReservationConfig } from './types';
 
 /** Couriers offered before any shop is known. */
 export const DEFAULT_VENDORS: readonly ShippingVendor[] = [

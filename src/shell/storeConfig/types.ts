@@ -1,4 +1,4 @@
-// The store configuration and the current cash shift. Types only.
+// The store configuration. Types only.
 import type {
   BillOption,
   DayHours,
@@ -68,13 +68,4 @@ export interface StoreConfig {
   operation?: StoreOperationConfig;
   reservation: StoreReservationConfig;
   custom_config?: { is_staff_hide_report_button?: boolean };
-}
-
-/** The shop's current cash shift; open when `shift_name` is not empty and `shift_start_time` is set. */
-export interface ShiftInfo {
-  shift_id?: number;
-  /** "" = no shift. */
-  shift_name: string;
-  /** 0 = none. */
-  shift_start_time: number | string;
 }

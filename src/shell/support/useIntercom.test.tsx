@@ -13,7 +13,7 @@ import { appQueryClient, aStoredUser } from '../../test/session';
 import { ENV, STORAGE_KEYS } from '../constants';
 import type { AcquisitionData } from '../navigation/deepLinks';
 import { AuthUserContext } from '../session/AuthUserContext';
-import type { AuthUser } from '../session/authUser';
+import type { AuthUser } from '../../api/types/authUser';
 import { convertShopInfoToStoreConfig } from '../storeConfig/convertShopInfoToStoreConfig';
 import { defaultShift } from '../storeConfig/defaults';
 import { StoreConfigContext } from '../storeConfig/StoreConfigProvider';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, scale } from '../../shell/constants';
+import { E_COLOR, scale } from '../../constants';
 import { kitSizes } from '../kitSizes';
 import { textStyles } from '../text/textStyles';
 import { ButtonContent } from './ButtonContent';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, FONT_SIZE, E_FONT_WEIGHT, scale, verticalScale } from '../../shell/constants';
+import { E_COLOR, FONT_SIZE, E_FONT_WEIGHT, scale, verticalScale } from '../../constants';
 import { KIT_COLOR } from '../kitColors';
 import { RIPPLE } from './Button';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { KIT_COLOR } from '../kitColors';
 import { Button } from './Button';
 import { NewButton } from './NewButton';

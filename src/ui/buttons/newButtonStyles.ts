@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { kitSizes } from '../kitSizes';
 
 export interface NewButtonLook {

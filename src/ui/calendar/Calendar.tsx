@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Svg, { Path } from 'react-native-svg';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { E_COLOR, scale } from '../../shell/constants';
+import { E_COLOR, scale } from '../../constants';
 import { NewButton } from '../buttons';
 import { months, weekDays, yearsArray, yearsBirthdayArray } from '../format/date';
 import { useOrientationScreen } from '../hooks';

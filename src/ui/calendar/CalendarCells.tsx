@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, scale } from '../../constants';
 
 // Cells are unscaled only on a tablet in landscape.
 const sizeFor = (isTabletAndLandscape?: boolean) => (n: number) =>

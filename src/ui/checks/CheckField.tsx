@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { CircleCheckIcon, FilledCircleIcon } from '../icons/lineIcons';
 import { kitSizes } from '../kitSizes';
 import { textStyles } from '../text/textStyles';

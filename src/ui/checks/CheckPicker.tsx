@@ -13,7 +13,7 @@ import {
   E_FONT_FAMILY,
   moderateScale,
   moderateVerticalScale,
-} from '../../shell/constants';
+} from '../../constants';
 import { CircleCheckIcon } from '../icons/lineIcons';
 import { kitSizes } from '../kitSizes';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, moderateVerticalScale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, moderateVerticalScale } from '../../constants';
 import { kitSizes } from '../kitSizes';
 import { CheckBox, type CheckBoxProps } from './CheckBox';
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, scale } from '../../shell/constants';
+import { E_COLOR, scale } from '../../constants';
 
 export interface InputSwitchProps extends Omit<SwitchProps, 'trackColor' | 'style'> {
   trackColor?: { false?: string; true?: string };

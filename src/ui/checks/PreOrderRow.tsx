@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, scale, verticalScale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, scale, verticalScale } from '../../constants';
 import { Separator } from '../text/dividers';
 import { InputSwitch } from './InputSwitch';
 

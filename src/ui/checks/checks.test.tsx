@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { CheckIcon, FilledCircleIcon } from '../icons/lineIcons';
 import { CheckBox } from './CheckBox';
 import { CheckField, RADIO_BUTTON_FILL_MODES } from './CheckField';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../buttons';
 import { CheckField, RADIO_BUTTON_FILL_MODES } from '../checks';
 import {

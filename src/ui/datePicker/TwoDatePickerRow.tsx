@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { Calendar } from '../calendar/Calendar';
 import { dayLimitText } from '../calendar/dateLimits';
 import { formatDate } from '../format/date';

@@ -1,9 +1,9 @@
 // Stored codes turned into the texts users read: the order types, payment
 // methods, days and hours a voucher applies to, and the shipping and
 // reservation lines of receipts.
-import { receiptWording, type ReceiptLanguage } from '../../printing/receiptWording';
-import { isMarketplace } from '../../shell/constants/business';
+import { isMarketplace } from '../../constants/business';
 import { type DateValue, readDate, weekdayIndex, weekdays, writeDate } from './date';
+import { receiptWording, type ReceiptLanguage } from './receiptWording';
 
 export const SHIPPING_TYPE_LABELS: readonly (readonly [code: string, label: string])[] = [
   ['dine_in', 'Makan Ditempat'],

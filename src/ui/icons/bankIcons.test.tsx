@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { MarketplacesValue } from '../../shell/constants/business';
-import { scale } from '../../shell/constants/scale';
+import { MarketplacesValue } from '../../constants/business';
+import { scale } from '../../constants/scale';
 import {
   type IconTable,
   bankIcons,

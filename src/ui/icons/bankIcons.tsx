@@ -3,8 +3,8 @@
 // nothing, and the screen shows its own fallback.
 import type { ReactElement } from 'react';
 
-import { MARKETPLACES } from '../../shell/constants/business';
-import { scale } from '../../shell/constants/scale';
+import { MARKETPLACES } from '../../constants/business';
+import { scale } from '../../constants/scale';
 import {
   BcaLogo,
   BniLogo,

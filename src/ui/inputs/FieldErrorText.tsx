@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { E_FONT_FAMILY, verticalScale } from '../../shell/constants';
+import { E_FONT_FAMILY, verticalScale } from '../../constants';
 import { textStyles } from '../text/textStyles';
 
 /** The error line under fields that draw none; drawn, with its margin, even when empty. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 
 /** A field's title with its optional red "*" and an element at the row's right end. */
 export function FieldTitle({

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { verticalScale } from '../../shell/constants';
+import { verticalScale } from '../../constants';
 import { textStyles } from '../text/textStyles';
 import { InputText, type InputTextProps } from './InputText';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, scale } from '../../constants';
 import { kitSizes } from '../kitSizes';
 
 /** A grey rounded row; its children spread to both ends. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../constants';
 import { FormInputText } from './FormInputText';
 
 export const MULTILINE_MAX_LENGTH = 100;

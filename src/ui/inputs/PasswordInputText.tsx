@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { ChevronDownIcon, DropdownIcon, EyeIcon, EyeOffIcon } from '../icons/lineIcons';
 import { kitSizes } from '../kitSizes';
 import { BuyerCounts } from './BuyerCounts';

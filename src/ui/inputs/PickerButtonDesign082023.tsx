@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { ChevronDownIcon } from '../icons/lineIcons';
 
 export interface PickerButtonDesign082023Props {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { kitSizes } from '../kitSizes';
 import { sameTextField, TextFieldFrame, type TextFieldProps } from './TextFieldFrame';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { kitSizes } from '../kitSizes';
 import { BuyerCounts } from './BuyerCounts';
 import { sameTextField, TextFieldFrame, type TextFieldProps } from './TextFieldFrame';

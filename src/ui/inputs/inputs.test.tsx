@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { FieldErrorText } from './FieldErrorText';
 import { FormInputText } from './FormInputText';
 import { MultilineInput } from './MultilineInput';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 
 export interface PlainEmptyContentProps {
   title?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
 import { ChooseItemDrawing } from '../icons/drawings';
 
 /** The detail pane of a split view while nothing is selected in the list. */

@@ -8,9 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SocialShareComponent } from '../../settings/share/SocialShareComponent';
-import { buildStoreLink, E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { Button } from '../buttons/Button';
 import { useOrientationScreen } from '../hooks/useOrientationScreen';
 import { EmptyBoxDrawing } from '../icons/drawings';
@@ -28,9 +26,11 @@ export interface ShareEmptyContentProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   withoutScale?: boolean;
+  /** What the default button's share sheet holds: the caller's share panel for its link. */
+  sharePanel?: ReactNode;
 }
 
-/** The empty state with a picture whose default button shares the store's web link. */
+/** The empty state with a picture whose default button opens a share sheet. */
 export function ShareEmptyContent({
   image,
   hideImage,
@@ -41,10 +41,10 @@ export function ShareEmptyContent({
   style,
   textStyle,
   withoutScale,
+  sharePanel,
 }: ShareEmptyContentProps) {
   const { s, font } = kitSizes(withoutScale);
   const { orientation } = useOrientationScreen();
-  const { storeConfig } = useStoreConfig();
   const [sharing, setSharing] = useState(false);
 
   return (
@@ -102,13 +102,7 @@ export function ShareEmptyContent({
           withoutScale={withoutScale}
           // A scaled block always opens the portrait form of the sheet.
           orientation={withoutScale ? orientation : undefined}
-          content={
-            <SocialShareComponent
-              link={buildStoreLink(storeConfig.identity.storeLink)}
-              modalFlow
-              withoutScale
-            />
-          }
+          content={sharePanel}
         />
       ) : null}
     </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabBar, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT } from '../../constants';
 import { useOrientationScreen } from '../hooks/useOrientationScreen';
 import { ChevronLeftIcon, SearchIcon } from '../icons/lineIcons';
 import { kitSizes } from '../kitSizes';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { E_COLOR, scale } from '../../shell/constants';
+import { E_COLOR, scale } from '../../constants';
 import { KIT_COLOR } from '../kitColors';
 
 export interface HeaderLeftButtonProps {

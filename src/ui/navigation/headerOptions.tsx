@@ -11,7 +11,7 @@ import {
   FONT_SIZE_NS,
   scale,
   verticalScale,
-} from '../../shell/constants';
+} from '../../constants';
 import { ChevronLeftIcon } from '../icons/lineIcons';
 import { HeaderLeftButton } from './HeaderLeftButton';
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FONT_SIZE, FONT_SIZE_NS, scale } from '../../shell/constants';
+import { FONT_SIZE, FONT_SIZE_NS, scale } from '../../constants';
 import { createScreenOptions, setBackButton, setHeader } from './headerOptions';
 import { useLayoutLeftButton } from './useLayoutLeftButton';
 

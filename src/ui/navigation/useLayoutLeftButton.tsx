@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { CrossIcon } from '../icons/lineIcons';
 import { HeaderLeftButton } from './HeaderLeftButton';
 

@@ -1,7 +1,7 @@
 import { Fragment, memo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { E_FONT_FAMILY, FONT_SIZE, FONT_SIZE_NS } from '../../shell/constants';
+import { E_FONT_FAMILY, FONT_SIZE, FONT_SIZE_NS } from '../../constants';
 import { useOrientationScreen } from '../hooks/useOrientationScreen';
 import { useWindowSize } from '../hooks/useWindowSize';
 import { SheetModal } from '../sheets/SheetModal';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, verticalScale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, verticalScale } from '../../constants';
 import { NewButton } from '../buttons/NewButton';
 import { kitSizes } from '../kitSizes';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { CheckField, RADIO_BUTTON_FILL_MODES } from '../checks';
 import { countryRowText, type CountryCode } from './countryCode';
 

@@ -1,7 +1,9 @@
-import { useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState, type ReactElement } from 'react';
+import type { TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeKeyboard, fakeWindow } from '../../test/fakeDevice';
+import { countDrawings, drawingStopped } from '../../test/settle';
 import { COUNTRIES_CODES } from './countriesCodes';
 import { defaultCountryData, type CountryCode } from './countryCode';
 import { PhoneNumberInputText, type PhoneNumberInputTextProps } from './PhoneNumberInputText';
@@ -54,16 +56,27 @@ describe('the number field', () => {
   });
 
   it.each([
-    [{}, 15, 'Nomor Telepon', true],
-    [{ maxLength: 13, placeholder: '', autoFocus: false }, 13, 'Nomor Telepon', false],
-    [{ placeholder: 'No. HP' }, 15, 'No. HP', true],
-  ])('with %p: at most %i characters, placeholder %p, autofocus %p', (props, max, hint, focus) => {
-    render(<PhoneNumberInputText value="" {...props} />);
-    const field = screen.getByTestId('phone-number');
-    expect(field.props.maxLength).toBe(max);
-    expect(field.props.placeholder).toBe(hint);
-    expect(field.props.autoFocus).toBe(focus);
-  });
+    [{}, 15, 'Nomor Telepon', 1],
+    [{ maxLength: 13, placeholder: '', autoFocus: false }, 13, 'Nomor Telepon', 0],
+    [{ placeholder: 'No. HP' }, 15, 'No. HP', 1],
+    [{ blocked: true }, 15, 'Nomor Telepon', 0],
+  ])(
+    'with %p: at most %i characters, placeholder %p, focused %i times once open',
+    async (props, max, hint, focusCalls) => {
+      const ref = createRef<TextInput>();
+      render(<PhoneNumberInputText value="" inputRef={ref} {...props} />);
+      // The focus waits for the first frame (there is no screen around it here).
+      // The mocked field's methods are shared by every instance: count from now.
+      const focus = jest.spyOn(ref.current!, 'focus');
+      focus.mockClear();
+      const field = screen.getByTestId('phone-number');
+      expect(field.props.maxLength).toBe(max);
+      expect(field.props.placeholder).toBe(hint);
+      expect(field.props.autoFocus).toBeUndefined();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(focus).toHaveBeenCalledTimes(focusCalls);
+    },
+  );
 
   it('draws no label when given an empty one', () => {
     render(<PhoneNumberInputText value="" label="" placeholder="x" />);
@@ -72,8 +85,17 @@ describe('the number field', () => {
 });
 
 describe('the country button', () => {
+  // The country sheet's list draws more rows after each change of the search.
+  let drawings = () => 0;
+  const draw = (ui: ReactElement) => {
+    const counted = countDrawings(ui);
+    drawings = counted.drawings;
+    return render(counted.ui);
+  };
+  afterEach(() => drawingStopped(drawings));
+
   it('shows Indonesia by default and opens nothing without a setter', () => {
-    render(<PhoneNumberInputText value="" />);
+    draw(<PhoneNumberInputText value="" />);
     expect(screen.getByText('\u{1F1EE}\u{1F1E9}  +62 ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('phone-country'));
     expect(screen.queryByText('Kode Negara')).toBeNull();
@@ -81,7 +103,7 @@ describe('the country button', () => {
 
   it('picks a country from the sheet by search', () => {
     const onCountry = jest.fn();
-    render(<Owner onCountry={onCountry} />);
+    draw(<Owner onCountry={onCountry} />);
     fireEvent.press(screen.getByTestId('phone-country'));
     expect(screen.getByText('Kode Negara')).toBeTruthy();
     expect(screen.getByTestId('country-confirm')).toBeDisabled();
@@ -95,7 +117,7 @@ describe('the country button', () => {
   });
 
   it('finds Indonesia by "indo" and by "62", and says so when nothing matches', () => {
-    render(<Owner />);
+    draw(<Owner />);
     fireEvent.press(screen.getByTestId('phone-country'));
     const search = screen.getByPlaceholderText('Cari nama atau kode negara');
     fireEvent.changeText(search, 'indo');
@@ -111,7 +133,7 @@ describe('the country button', () => {
   });
 
   it('starts every opening with an empty search and no choice', () => {
-    render(<Owner />);
+    draw(<Owner />);
     fireEvent.press(screen.getByTestId('phone-country'));
     fireEvent.changeText(screen.getByPlaceholderText('Cari nama atau kode negara'), 'singa');
     fireEvent.press(screen.getByTestId('country-SG'));
@@ -123,7 +145,7 @@ describe('the country button', () => {
   });
 
   it('ignores every touch while blocked', () => {
-    render(<Owner blocked />);
+    draw(<Owner blocked />);
     expect(screen.getByTestId('phone-blocker')).toBeTruthy();
     fireEvent.press(screen.getByTestId('phone-country'));
     expect(screen.queryByText('Kode Negara')).toBeNull();

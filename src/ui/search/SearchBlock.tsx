@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { useOrientationScreen } from '../hooks/useOrientationScreen';
 import { FilterIcon } from '../icons/lineIcons';
 import { SearchInputText } from './SearchInputText';

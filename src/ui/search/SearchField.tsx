@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { CrossIcon, ScanIcon, SearchIcon } from '../icons/lineIcons';
 import { hitSlop } from '../inputs/hitSlop';
 import { kitSizes } from '../kitSizes';

@@ -1,4 +1,4 @@
-import { scale } from '../../shell/constants';
+import { scale } from '../../constants';
 import { kitSizes } from '../kitSizes';
 import { SearchField, type SearchInputTextProps } from './SearchField';
 

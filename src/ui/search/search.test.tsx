@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { fakeWindow } from '../../test/fakeDevice';
 import { SearchBlock } from './SearchBlock';
 import { SearchInputText } from './SearchInputText';

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { useKeyboard } from '../hooks/useKeyboard';
 import { useWindowSize } from '../hooks/useWindowSize';
 import { KIT_COLOR } from '../kitColors';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { ChevronLeftIcon, CrossIcon } from '../icons/lineIcons';
 import { kitSizes } from '../kitSizes';
 

@@ -8,7 +8,7 @@ import {
   moderateScale,
   scale,
   verticalScale,
-} from '../../shell/constants';
+} from '../../constants';
 import { textStyles } from './textStyles';
 
 export interface PageSectionProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE, FONT_SIZE_NS } from '../../constants';
 import { BASE_TEXT_FONT } from '../kitColors';
 
 export function BaseText({ style, ...props }: TextProps) {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { CartIcon, CoinIcon, HeartIcon } from '../icons/badgeIcons';
 import { kitSizes } from '../kitSizes';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, moderateScale, scale } from '../../shell/constants';
+import { E_COLOR, moderateScale, scale } from '../../constants';
 
 // 105 dashes, one blank between each two; the block's width cuts it off.
 const DASHES = Array.from({ length: 105 }, () => '-').join(' ');

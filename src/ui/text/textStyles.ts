@@ -7,7 +7,7 @@ import {
   FONT_SIZE,
   FONT_SIZE_NS,
   moderateScale,
-} from '../../shell/constants';
+} from '../../constants';
 
 /** The shared text styles; the NS ones are the unscaled twins. */
 export const textStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { Timer } from './Timer';
 
 const NOW = new Date(2024, 2, 5, 12, 0, 0).getTime();

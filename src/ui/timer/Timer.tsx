@@ -16,9 +16,9 @@ import {
   FONT_SIZE,
   FONT_SIZE_NS,
   scale,
-} from '../../shell/constants';
+} from '../../constants';
 import { convertMillisecondsToHoursMinutesSeconds } from '../format/date';
-import { elapsedMs, shortTimeLabel, timerColor, type EventTime } from './timerRules';
+import { elapsedMs, getShortTime, timerColor, type EventTime } from './timerRules';
 
 export interface TimerProps {
   eventTime: EventTime;
@@ -67,7 +67,7 @@ function TimerBase({
   useEffect(() => {
     const read = () =>
       shortTime
-        ? shortTimeLabel(elapsedMs(eventTime) / 1000)
+        ? getShortTime(elapsedMs(eventTime) / 1000)
         : convertMillisecondsToHoursMinutesSeconds(elapsedMs(eventTime), withoutSeconds);
     setText(read());
     if (shortTime) return undefined;

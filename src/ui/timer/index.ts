@@ -1,2 +1,2 @@
 export { Timer, type TimerProps } from './Timer';
-export { shortTimeLabel, timerColor, type EventTime } from './timerRules';
+export { getShortTime, timerColor, type EventTime } from './timerRules';

@@ -1,4 +1,4 @@
-import { elapsedMs, shortTimeLabel, timerColor } from './timerRules';
+import { elapsedMs, getShortTime, timerColor } from './timerRules';
 
 const minutes = (m: number, s = 0) => m * 60 + s;
 
@@ -25,7 +25,7 @@ it.each([
   [minutes(20), '15-30mins'],
   [minutes(30), '>30mins'],
 ])('labels %i seconds as %s', (seconds, label) => {
-  expect(shortTimeLabel(seconds)).toBe(label);
+  expect(getShortTime(seconds)).toBe(label);
 });
 
 describe('elapsedMs', () => {

@@ -20,7 +20,7 @@ export function elapsedMs(eventTime: EventTime, now: number = Date.now()): numbe
   return Number.isNaN(elapsed) ? 0 : elapsed;
 }
 
-export function shortTimeLabel(elapsedSeconds: number): string {
+export function getShortTime(elapsedSeconds: number): string {
   if (elapsedSeconds < YELLOW_FROM_SECONDS) return '<15mins';
   if (elapsedSeconds < RED_FROM_SECONDS) return '15-30mins';
   return '>30mins';

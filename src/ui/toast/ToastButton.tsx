@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_WEIGHT } from '../../shell/constants';
+import { E_COLOR, E_FONT_WEIGHT } from '../../constants';
 import { ChevronDownIcon, ChevronUpIcon } from '../icons/lineIcons';
 import { kitSizes } from '../kitSizes';
 

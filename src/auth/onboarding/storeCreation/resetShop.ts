@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getShopInfoOption } from '../../../api/queries/session';
 import { fetchApiResult } from '../../../api/queryClient';
 import { defineLayer } from '../../../platform/layer';
-import type { AuthUser } from '../../../shell/session/authUser';
+import type { AuthUser } from '../../../api/types/authUser';
 import { convertShopInfoToStoreConfig } from '../../../shell/storeConfig/convertShopInfoToStoreConfig';
 import type { StoreConfig } from '../../../shell/storeConfig/types';
 

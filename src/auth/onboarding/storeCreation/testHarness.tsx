@@ -14,7 +14,7 @@ import { act } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../shell/constants';
 import { AuthUserContext } from '../../../shell/session/AuthUserContext';
-import type { AuthUser } from '../../../shell/session/authUser';
+import type { AuthUser } from '../../../api/types/authUser';
 import { StoreConfigContext } from '../../../shell/storeConfig/StoreConfigProvider';
 import { defaultShift, freshFallbackStoreConfig } from '../../../shell/storeConfig/defaults';
 import type { StoreConfig } from '../../../shell/storeConfig/types';

@@ -8,7 +8,7 @@ import {
   type PrintObject,
 } from '../../printObject';
 import type { ReceiptKind } from '../../printerRecord';
-import type { ReceiptLanguage } from '../../receiptWording';
+import type { ReceiptLanguage } from '../../../ui/format/receiptWording';
 import type { LayoutInput } from '../layoutInput';
 import type { ReceiptSources } from '../receiptSources';
 

@@ -3,8 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestBackend, type TestBackend } from '../../../test/backend';
 import { aShopInfo } from '../../../test/fixtures/shopInfo';
-import { currentRoute, fakeRootDevice, renderNavigationRoot } from '../../../test/navigationRoot';
-import { ordersListSettled } from '../../../test/orderScreens';
+import {
+  currentRoute,
+  fakeRootDevice,
+  renderNavigationRoot,
+  settleLastApp,
+} from '../../../test/navigationRoot';
 import { aStoredUser, storeUser } from '../../../test/session';
 import { ROUTES } from '../../constants';
 import { navigationRef } from '../navigationRef';
@@ -41,6 +45,8 @@ async function openInOrders(name: string, params?: object) {
 }
 
 describe('the orders tab stack', () => {
+  afterEach(settleLastApp);
+
   it.each([
     [ROUTES.ORDER_DETAILED, undefined, 'Pesanan Aktif', false],
     [ROUTES.ORDER_LIST, undefined, 'Pesanan', true],
@@ -58,13 +64,10 @@ describe('the orders tab stack', () => {
   ])('%s with %j is titled %j; back chevron: %s', async (name, params, title, back) => {
     await openInOrders(name, params);
     await waitFor(() => expect(topHeader().props.title).toBe(title));
-    if (name === ROUTES.ORDER_DETAILED) await ordersListSettled();
     expect(hasBackChevron(topHeader())).toBe(back);
     // Only the gateway page draws its chevron without the white backing.
     const transparent = topHeader().findAll((node) => node.props.isTransparent === true);
     expect(transparent.length > 0).toBe(name === ROUTES.CR_ODR_PAY_PROC_WV);
-    // Screens that load (the lists) finish inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   });
 
   it('the orders tab pressed again after "Detail Order" returns to the list with its tab and filters', async () => {

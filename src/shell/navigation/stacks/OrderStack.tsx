@@ -1,3 +1,5 @@
+import { CreateOrderInfo } from '../../../cashier/orderInfo/CreateOrderInfo';
+import { CreateOrderProducts } from '../../../cashier/products/CreateOrderProducts';
 import { OrdersList } from '../../../orders/active/OrdersList';
 import { OrderHistoryScreen } from '../../../orders/history/OrderHistoryScreen';
 import { emptyRightSpace } from '../../../ui/navigation';
@@ -18,6 +20,12 @@ export const ORDER_FLOW_ROUTES = [
   ROUTES.CR_ODR_PAY_OPTIONS,
   ROUTES.CR_ODR_PAY_PROC_WV,
 ] as const;
+
+/** The built screens of the create-order flow. */
+export const ORDER_FLOW_SCREENS: Readonly<Record<string, RouteScreen>> = {
+  [ROUTES.CR_ODR_INFO]: { component: CreateOrderInfo },
+  [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
+};
 
 export const ORDER_STACK_ROUTES = [
   ROUTES.ORDER_DETAILED,
@@ -45,6 +53,7 @@ const ORDER_HEADERS: Record<string, Header> = {
 };
 
 const ORDER_SCREENS: Record<string, Partial<RouteScreen>> = {
+  ...ORDER_FLOW_SCREENS,
   [ROUTES.ORDER_DETAILED]: { component: OrdersList },
   [ROUTES.ORDER_LIST]: { component: OrderHistoryScreen },
 };

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { MapPick } from '../../settings/maps/mapPick';
 import { LocationButton } from '../../settings/maps/LocationButton';
 import { Maps } from '../../settings/maps/Maps';
-import { PageSection } from '../text/PageSection';
-import { textStyles } from '../text/textStyles';
+import { PageSection } from '../../ui/text/PageSection';
+import { textStyles } from '../../ui/text/textStyles';
 
 /** The store's map location picker, against the maps web service of the build. */
 export function MapPickerSection() {

@@ -1,26 +1,26 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
-import { Button } from '../buttons/Button';
-import { InputCheck } from '../checks/InputCheck';
-import { InputSwitch } from '../checks/InputSwitch';
-import { TextInputNewDesign082023 } from '../inputs/TextInputNewDesign082023';
-import type { FilterValue } from '../lists/filterChoice';
-import { FilterList } from '../lists/FilterList';
-import { Segmented } from '../lists/Segmented';
-import { SearchInputTextNewDesign082023 } from '../search/SearchInputTextNewDesign082023';
-import { NewButton } from '../buttons/NewButton';
-import { RoundedButton } from '../buttons/RoundedButton';
-import { useOrientationScreen } from '../hooks/useOrientationScreen';
-import { LoadingScreen } from '../overlays/LoadingScreen';
-import { SheetModal } from '../sheets/SheetModal';
-import { Cart, Coins, HeartBlock } from '../text/badges';
+import { E_COLOR } from '../constants';
+import { Button } from '../../ui/buttons/Button';
+import { InputCheck } from '../../ui/checks/InputCheck';
+import { InputSwitch } from '../../ui/checks/InputSwitch';
+import { TextInputNewDesign082023 } from '../../ui/inputs/TextInputNewDesign082023';
+import type { FilterValue } from '../../ui/lists/filterChoice';
+import { FilterList } from '../../ui/lists/FilterList';
+import { Segmented } from '../../ui/lists/Segmented';
+import { SearchInputTextNewDesign082023 } from '../../ui/search/SearchInputTextNewDesign082023';
+import { NewButton } from '../../ui/buttons/NewButton';
+import { RoundedButton } from '../../ui/buttons/RoundedButton';
+import { useOrientationScreen } from '../../ui/hooks/useOrientationScreen';
+import { LoadingScreen } from '../../ui/overlays/LoadingScreen';
+import { SheetModal } from '../../ui/sheets/SheetModal';
+import { Cart, Coins, HeartBlock } from '../../ui/text/badges';
 import { DateAndPhoneSection } from './DateAndPhoneSection';
 import { MapPickerSection } from './MapPickerSection';
-import { BorderBold } from '../text/dividers';
-import { PageSection } from '../text/PageSection';
-import { textStyles } from '../text/textStyles';
+import { BorderBold } from '../../ui/text/dividers';
+import { PageSection } from '../../ui/text/PageSection';
+import { textStyles } from '../../ui/text/textStyles';
 
 const LOADING_SHOWN_MS = 1_500;
 const FILTERS: FilterValue[] = [

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NewButton } from '../buttons/NewButton';
-import { IntervalDateModal } from '../datePicker/IntervalDateModal';
-import { formatDate } from '../format/date';
-import { PhoneNumberInputText } from '../phone/PhoneNumberInputText';
-import { defaultCountryData } from '../phone/countryCode';
-import { PageSection } from '../text/PageSection';
-import { textStyles } from '../text/textStyles';
-import { Timer } from '../timer/Timer';
-import { OWebView } from '../webView/OWebView';
+import { NewButton } from '../../ui/buttons/NewButton';
+import { IntervalDateModal } from '../../ui/datePicker/IntervalDateModal';
+import { formatDate } from '../../ui/format/date';
+import { PhoneNumberInputText } from '../../ui/phone/PhoneNumberInputText';
+import { defaultCountryData } from '../../ui/phone/countryCode';
+import { PageSection } from '../../ui/text/PageSection';
+import { textStyles } from '../../ui/text/textStyles';
+import { Timer } from '../../ui/timer/Timer';
+import { OWebView } from '../../ui/webView/OWebView';
 
 // Shown only on demand: the browser tests answer this address themselves, so it
 // is never fetched.

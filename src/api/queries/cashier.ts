@@ -1,0 +1,35 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { getBuyerVouchers, getMerchantProducts, type StockByDate } from '../products';
+import { ApiQueryError } from '../queryClient';
+import { queryKeys, type VoucherBuyer } from '../queryKeys';
+import type { ApiResult } from '../types/common';
+import type { Promotion } from '../types/promotion';
+
+/** A shop's catalogue by category with stock per day; public, dates "DD-MM-YYYY". */
+export function getMerchantProductsOption(shopId: number, startDate: string, endDate: string) {
+  return queryOptions({
+    queryKey: queryKeys.merchantProducts(shopId, startDate, endDate),
+    queryFn: async ({ meta }): Promise<ApiResult<{ stock_by_date: StockByDate[] }>> => {
+      const result = await getMerchantProducts(shopId, startDate, endDate);
+      if (meta?.throwErr && result?.code !== 200) throw new ApiQueryError(result);
+      return result;
+    },
+  });
+}
+
+/**
+ * The vouchers one buyer may use in the shop; public. A failed read never
+ * reaches the screen as an exception: the screens go on without vouchers.
+ */
+export function getBuyerVouchersOption(shopId: number, buyer: VoucherBuyer) {
+  return queryOptions({
+    queryKey: queryKeys.buyerVouchers(shopId, buyer),
+    queryFn: async ({ meta }): Promise<ApiResult<{ promotions: Promotion[] }>> => {
+      const result = await getBuyerVouchers(shopId, buyer);
+      if (meta?.throwErr && result?.code !== 200) throw new ApiQueryError(result);
+      return result;
+    },
+    throwOnError: false,
+  });
+}

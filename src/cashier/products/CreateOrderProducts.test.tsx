@@ -1,0 +1,495 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { openBillRequest } from '../../api/orders';
+import type { Product } from '../../api/types/catalogue';
+import {
+  ExternalScreenProvider,
+  useExternalScreen,
+  type ExternalScreenContextValue,
+} from '../../checkout/ExternalScreenProvider';
+import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shell/events';
+import { OrdersProvider, useOrders, type OrdersStore } from '../../shell/orders/OrdersProvider';
+import { TablesProvider, useTables, type TablesStore } from '../../shell/orders/TablesProvider';
+import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
+import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
+import { defaultShift } from '../../shell/storeConfig/defaults';
+import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
+import { aShopInfo } from '../../test/fixtures/shopInfo';
+import { createTestQueryClient } from '../../test/render';
+import { aStoredUser } from '../../test/session';
+import { initialCartTaxValue } from '../cart';
+import { aCartLine, aProduct } from '../testFixtures';
+import { CreateOrderProvider, useCreateOrder, type CreateOrderValue } from '../createOrderContext';
+import { CreateOrderProducts, type CreateOrderProductsParams } from './CreateOrderProducts';
+import type { CreateOrderProductsViewProps } from './CreateOrderProductsView';
+import { TABLE_LAYOUT_REFRESH } from './useOrderSubmit';
+
+// The container is driven through what it hands its view.
+const mockView: { props: CreateOrderProductsViewProps | null } = { props: null };
+jest.mock('./CreateOrderProductsView', () => ({
+  CreateOrderProductsView: (props: CreateOrderProductsViewProps) => {
+    mockView.props = props;
+    return null;
+  },
+}));
+
+const view = () => {
+  if (!mockView.props) throw new Error('the screen has not drawn');
+  return mockView.props;
+};
+
+interface Stores {
+  cart: CreateOrderValue;
+  orders: OrdersStore;
+  tables: TablesStore;
+  display: ExternalScreenContextValue;
+}
+
+const Stack = createNativeStackNavigator();
+const landed: Record<string, unknown> = {};
+function Landing({ route }: { route: { name: string; params?: unknown } }) {
+  landed[route.name] = route.params ?? {};
+  return null;
+}
+
+let t: TestBackend;
+beforeEach(async () => {
+  t = await startTestBackend();
+  mockView.props = null;
+  for (const key of Object.keys(landed)) delete landed[key];
+});
+afterEach(async () => {
+  await t.close();
+});
+
+const storeConfig = convertShopInfoToStoreConfig(
+  aShopInfo({ is_buyer_pay_platform: false, pf_pay_modes: null }),
+);
+
+async function open(
+  params: CreateOrderProductsParams,
+  before: (stores: Stores) => void = () => undefined,
+) {
+  const stores = {} as Stores;
+  function Probe() {
+    stores.cart = useCreateOrder();
+    stores.orders = useOrders();
+    stores.tables = useTables();
+    stores.display = useExternalScreen();
+    return null;
+  }
+  const nav = createNavigationContainerRef<ParamListBase>();
+  const client = createTestQueryClient();
+  render(
+    <QueryClientProvider client={client}>
+      <AuthUserContext.Provider
+        value={{ user: aStoredUser(), setUser: jest.fn(), logout: jest.fn() }}
+      >
+        <StoreConfigContext.Provider
+          value={{
+            storeConfig,
+            setStoreConfig: jest.fn(),
+            updateShopContext: (c) => c,
+            resetStoreConfig: jest.fn(),
+            shiftInfo: defaultShift,
+            setShiftInfo: jest.fn(),
+          }}
+        >
+          <CreateOrderProvider detailedCartData={[]} cartTaxCalcData={initialCartTaxValue}>
+            <ExternalScreenProvider>
+              <OrdersProvider>
+                <TablesProvider>
+                  <Probe />
+                  <NavigationContainer ref={nav}>
+                    <Stack.Navigator initialRouteName="Start">
+                      <Stack.Screen name="Start" component={Landing} />
+                      <Stack.Screen name="Rincian Pembelian" component={Landing} />
+                      <Stack.Screen name="Pilih Produk" component={CreateOrderProducts} />
+                      <Stack.Screen name="Metode Pembayaran" component={Landing} />
+                      <Stack.Screen name="Pesanan Aktif" component={Landing} />
+                      <Stack.Screen name="PesananMain" component={Landing} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </TablesProvider>
+              </OrdersProvider>
+            </ExternalScreenProvider>
+          </CreateOrderProvider>
+        </StoreConfigContext.Provider>
+      </AuthUserContext.Provider>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(nav.isReady()).toBe(true));
+  await act(async () => before(stores));
+  await act(async () => {
+    nav.navigate('Rincian Pembelian');
+    nav.navigate('Pilih Produk', params);
+  });
+  await waitFor(() => expect(view().secPtrLs.length).toBeGreaterThan(0));
+  await waitFor(() => expect(view().isLoading).toBe(false));
+  const route = () => nav.getCurrentRoute()?.name;
+  return { stores, route, client };
+}
+
+const productOf = (id: number): Product => {
+  const found = view()
+    .secPtrLs.flatMap((s) => s.data)
+    .find((p) => p.id === id);
+  if (!found) throw new Error(`no product ${id}`);
+  return found;
+};
+
+async function addNasi(units = 1) {
+  for (let i = 0; i < units; i++) {
+    await act(async () => view().showAddProductModal(productOf(203), 'addition'));
+  }
+}
+
+const dineIn: CreateOrderProductsParams = {
+  orderType: 'dine_in',
+  phone: '81111111111',
+  name: 'Sari',
+  tableNo: '7',
+  buyerQty: 2,
+};
+
+describe('opening the product screen', () => {
+  it('shows the catalogue by category and loads the shop settings and the buyer vouchers', async () => {
+    const { stores } = await open(dineIn);
+    expect(view().secPtrLs.map((s) => s.title)).toEqual(['1*@*11*@*Kopi', '2*@*12*@*Makanan']);
+    expect(view().selectedCat).toBe('Kopi');
+    expect(stores.cart.createdOrderType).toBe('dine_in');
+    expect(stores.cart.cartTaxCalc).toMatchObject({
+      serviceFeePer: '5',
+      ppnFeePer: '10',
+      isBuyerPayPF: false,
+    });
+    expect(view().vouchersData.map((v) => v.code)).toEqual(['HEMAT10']);
+    expect(t.received('POST', '/order/v2/buyer-promotion/shop/501')[0].body).toEqual({
+      phone_number: '+6281111111111',
+      phone_country: 'id',
+    });
+  });
+
+  it.each([
+    ['pickup', '10'],
+    ['gofood', '0'],
+  ])('taxes a "%s" order at "%s"', async (orderType, tax) => {
+    const { stores } = await open({ ...dineIn, orderType: orderType as 'pickup' });
+    expect(stores.cart.cartTaxCalc.ppnFeePer).toBe(tax);
+  });
+
+  it("reads a current tenant's catalogue, but the shop's taxes, and no vouchers while the store holds a list", async () => {
+    await t.close();
+    t = await startTestBackend({
+      setup: ({ ctx: { store } }) => {
+        store.shops.push({ id: 77, name: 'Bakso Pak Kumis', link: 'bakso_kumis' });
+        store.categories.push({ id: 21, shop_id: 77, name: 'Bakso', sequence: 1 });
+        store.products.push({
+          id: 301,
+          shop_id: 77,
+          name: 'Bakso Urat',
+          price: 20000,
+          status: 0,
+          categories: [21],
+        });
+      },
+    });
+    await open(dineIn, (stores) => {
+      stores.cart.setTenant({ shop_id: 77, name: 'Bakso Pak Kumis' });
+      stores.cart.setVouchersData([]);
+    });
+    expect(view().secPtrLs.map((s) => s.title)).toEqual(['1*@*21*@*Bakso']);
+    expect(t.received('GET', '/buyer/v1/shop/kopi_senja')).toHaveLength(1);
+    expect(t.received('POST', '/order/v2/buyer-promotion/shop/501')).toHaveLength(0);
+    expect(view().vouchersData).toEqual([]);
+  });
+
+  it('starts an open-bill round with an empty cart and the route order type', async () => {
+    const { stores } = await open(
+      {
+        ...dineIn,
+        orderType: 'pickup',
+        openBillEditObj: {
+          order_sn: 'TV501000001',
+          buyer_phone_number: '+6281111111111',
+          phone_number: '+6281111111111',
+          name: 'Sari',
+        },
+      },
+      (s) => s.cart.setDetailedCart([aCartLine({ productDetail: aProduct({ id: 203 }) })]),
+    );
+    expect(stores.cart.detailedCart).toEqual([]);
+    expect(stores.cart.createdOrderType).toBe('pickup');
+  });
+});
+
+const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const VALIDATE = '/product/v2/validate-prices';
+const OPEN_BILL = '/order/v2/open-bill-app';
+const MANUAL_ORDER = '/order/v3/manual-create-order';
+
+describe('the hand-off', () => {
+  it('goes to payment with the body, the accepted methods and the coupons, keeping the cart', async () => {
+    const { stores, route } = await open(dineIn);
+    // A sheet's timer calls the function it was handed before the cart changed.
+    const handedEarlier = view().createOrderDataSubmit;
+    await addNasi(2);
+    await act(async () => handedEarlier(false));
+    await waitFor(() => expect(route()).toBe('Metode Pembayaran'));
+    expect(landed['Metode Pembayaran']).toEqual({
+      paymentObj: expect.objectContaining({
+        shop_id: 501,
+        name: 'Sari',
+        table_no: '7',
+        number_of_people: 2,
+        products: [expect.objectContaining({ id: 203, quantity: 2, price: 22000 })],
+      }),
+      allowedMethods: ['cash', 'manual-edc', 'xendit/qris'],
+      selectedCoupons: [],
+    });
+    expect(t.received('POST', VALIDATE)).toHaveLength(1);
+    expect(stores.cart.detailedCart.map((l) => [l.itemId, l.itemQty])).toEqual([['203_0', 2]]);
+  });
+
+  it.each([
+    ['one payment screen', false, 'dine_in', VALIDATE],
+    ['one open bill', true, 'dine_in', OPEN_BILL],
+    ['one marketplace order', false, 'gofood', MANUAL_ORDER],
+  ] as const)(
+    'gives one check and %s for two presses 100 ms apart',
+    async (_name, asOpenBill, orderType, path) => {
+      const { route } = await open({ ...dineIn, orderType });
+      await addNasi();
+      await act(async () => {
+        const first = view().createOrderDataSubmit(asOpenBill);
+        await later(100);
+        const second = view().createOrderDataSubmit(asOpenBill);
+        await Promise.all([first, second]);
+        await later(700);
+      });
+      await waitFor(() => expect(route()).not.toBe('Pilih Produk'));
+      expect(t.received('POST', VALIDATE)).toHaveLength(1);
+      expect(t.received('POST', path)).toHaveLength(1);
+    },
+  );
+
+  it('opens a bill, empties the cart, then raises the refresh and shows the open bills', async () => {
+    const { stores, route } = await open(dineIn);
+    const refreshed = jest.fn();
+    const listening = deviceEvents.addListener(REFRESH_ORDERS_LIST, refreshed);
+    await addNasi();
+    await act(async () => view().createOrderDataSubmit(true));
+    expect(stores.cart.detailedCart).toEqual([]);
+    expect(refreshed).not.toHaveBeenCalled();
+    await waitFor(() => expect(route()).toBe('Pesanan Aktif'));
+    listening.remove();
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    const [sent] = t.received('POST', OPEN_BILL);
+    expect(sent.body).toMatchObject({ payment_method: 'dine_in', compli_order_items: [] });
+    expect(sent.body).not.toHaveProperty('order_sn');
+    expect(stores.orders.activeStatus).toBe('ready_to_ship');
+    expect(stores.orders.selectedOrderSn).toMatch(/^TV501/);
+    expect(stores.orders.filters.bill).toEqual({ name: 'Open Bill', status: 'open_bill' });
+  });
+
+  it.each([
+    [1, 'Rincian Pembelian'],
+    [2, 'Start'],
+  ])(
+    'in the table flow goes back %i screen(s) and tells the table layout',
+    async (backSteps, to) => {
+      const postMessage = jest.fn();
+      const { route } = await open({ ...dineIn, backSteps }, (stores) => {
+        stores.tables.setIsTableFlow(true);
+        if (stores.tables.webViewRef) stores.tables.webViewRef.current = { postMessage };
+      });
+      await addNasi();
+      await act(async () => view().createOrderDataSubmit(true));
+      await waitFor(() => expect(route()).toBe(to));
+      expect(postMessage).toHaveBeenCalledWith(TABLE_LAYOUT_REFRESH);
+      expect(JSON.parse(TABLE_LAYOUT_REFRESH)).toEqual({
+        source: 'tavelo',
+        payload: { type: 'refresh' },
+      });
+    },
+  );
+
+  it('adds a round to an open bill and goes back one screen to it, whatever backSteps says', async () => {
+    const opened = await openBillRequest(demoCredentials, {
+      shop_id: 501,
+      name: 'Meja 7',
+      phone_number: '+6283',
+      phone_country: 'id',
+      recipient_name: 'Meja 7',
+      shipping_date: '',
+      products: [{ id: 203, quantity: 1, price: 22000, description: '', variant_details: [] }],
+      subtotal: 22000,
+      promotions: [],
+      buyer_phone_number: '+6282',
+      payment_method: 'dine_in',
+      number_of_people: null,
+    });
+    const orderSn = opened.data.order_sn;
+    const bill = {
+      order_sn: orderSn,
+      buyer_phone_number: '+6282',
+      phone_number: '+6283',
+      name: 'Meja 7',
+    };
+    const { route } = await open({ ...dineIn, openBillEditObj: bill, backSteps: 2 });
+    await addNasi();
+    await act(async () => view().createOrderDataSubmit(true));
+    await waitFor(() => expect(route()).toBe('Rincian Pembelian'));
+    expect(t.received('POST', OPEN_BILL).at(-1)?.body).toMatchObject({
+      order_sn: orderSn,
+      name: 'Meja 7',
+      phone_number: '+6283',
+      buyer_phone_number: '+6282',
+    });
+  });
+
+  it('shows a refused bill in red, reports it and keeps the cart', async () => {
+    await t.close();
+    t = await startTestBackend({
+      setup: ({ app }) =>
+        app.addHook('onRequest', async (req, reply) => {
+          if (req.url === OPEN_BILL)
+            await reply.code(400).send({ code: 400, data: null, err_msg: 'meja sudah penuh' });
+        }),
+    });
+    const { stores, route } = await open(dineIn);
+    await addNasi();
+    await act(async () => view().createOrderDataSubmit(true));
+    await waitFor(() => expect(view().errorMsg).toBe('meja sudah penuh'));
+    expect(view().isLoading).toBe(false);
+    expect(stores.cart.detailedCart).toHaveLength(1);
+    expect(route()).toBe('Pilih Produk');
+    expect(t.reports.map((r) => r.message).join('\n')).toContain('openBillRequest');
+  });
+
+  it('creates a marketplace order, marks it completed and opens it in the active orders', async () => {
+    const { stores, route } = await open({ ...dineIn, orderType: 'gofood' });
+    await addNasi();
+    await act(async () => view().createOrderDataSubmit(false));
+    expect(stores.cart.detailedCart).toEqual([]);
+    expect(stores.orders.activeStatus).toBe('completed');
+    const orderSn = stores.orders.selectedOrderSn;
+    expect(orderSn).toMatch(/^TV501/);
+    await waitFor(() => expect(route()).toBe('PesananMain'));
+    expect(landed.PesananMain).toEqual({ screen: 'Pesanan Aktif', params: { order_sn: orderSn } });
+    expect(t.received('POST', MANUAL_ORDER)[0].body).toMatchObject({
+      payment_method: 'gofood',
+      rate_id: '',
+    });
+  });
+});
+
+describe('a refused price check', () => {
+  it('shows the first entry, refreshes the line from the backend and passes the next time', async () => {
+    const { stores, route } = await open(dineIn);
+    await addNasi(2);
+    const nasi = t.backend.ctx.store.products.find((p) => p.id === 203)!;
+    nasi.discount_price = 21000;
+
+    await act(async () => view().createOrderDataSubmit(false));
+    expect(view().showToast).toBe(true);
+    expect(view().indexErrorValidate).toBe(0);
+    expect(view().errorValidateData).toEqual([
+      { product_id: 203, type: 'invalid_price', expected_value: 21000 },
+    ]);
+    await waitFor(() =>
+      expect(stores.cart.detailedCart[0]).toMatchObject({
+        amount: 42000,
+        productDetail: expect.objectContaining({ discount_price: '21000' }),
+      }),
+    );
+    expect(route()).toBe('Pilih Produk');
+    expect(view().showToast).toBe(true);
+
+    await act(async () => view().createOrderDataSubmit(false));
+    await waitFor(() => expect(route()).toBe('Metode Pembayaran'));
+    expect(t.received('POST', VALIDATE)).toHaveLength(2);
+  });
+});
+
+describe('category following', () => {
+  it('scrolls the list to a tapped category, and follows the visible one after the list rests', async () => {
+    await open(dineIn);
+    const scrollToLocation = jest.fn();
+    const scrollToIndex = jest.fn();
+    Object.assign(view().sectionListRef, { current: { scrollToLocation } });
+    Object.assign(view().refF, { current: { scrollToIndex } });
+    const [kopi, makanan] = view().secPtrLs;
+
+    await act(async () => view().catClicked(makanan, false));
+    expect(scrollToLocation).toHaveBeenCalledWith({
+      sectionIndex: 1,
+      itemIndex: 0,
+      animated: true,
+    });
+
+    await act(async () => {
+      view().onCheckViewableItems({
+        viewableItems: [{ item: kopi.data[0], section: kopi } as never],
+      });
+      await later(200);
+      view().onCheckViewableItems({
+        viewableItems: [
+          { item: undefined, section: kopi } as never,
+          { item: makanan.data[0], section: makanan } as never,
+        ],
+      });
+      await later(600);
+    });
+    expect(view().selectedCat).toBe('Makanan');
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: true }]]);
+
+    scrollToIndex.mockImplementation(() => {
+      throw new Error('index out of range');
+    });
+    await act(async () => view().catClicked(kopi, true));
+    expect(t.reports.map((r) => r.message).join('\n')).toContain('catClicked');
+  });
+});
+
+describe('scans and the customer display', () => {
+  it('adds a scanned product and refuses one at its stock', async () => {
+    t.backend.ctx.store.products.find((p) => p.id === 203)!.barcode_num = '8991001000035';
+    t.backend.ctx.store.products.find((p) => p.id === 203)!.stock = 1;
+    const { stores } = await open(dineIn);
+    expect(view().onVerifyBarcode('8991001000035')?.id).toBe(203);
+    await act(async () => view().onCaptureBarcode('8991001000035'));
+    expect(stores.cart.detailedCart.map((l) => [l.itemId, l.itemQty])).toEqual([['203_0', 1]]);
+    expect(view().activeScanIndex).toBe(0);
+    await act(async () => view().onCaptureBarcode('8991001000035'));
+    expect(view().scanErrorMessage).toBe('Produk Habis');
+    expect(stores.cart.detailedCart[0].itemQty).toBe(1);
+  });
+
+  it('puts an attached display in split mode with the order when the screen shows', async () => {
+    const { stores } = await open(dineIn, (s) => s.display.setHasExternalScreens(true));
+    expect(stores.display.mode).toBe('split');
+    expect(stores.display.rightContent).toBe('ExternalScreenDetailProducts');
+    expect(stores.display.dataOrder).toMatchObject({
+      orderType: 'dine_in',
+      fromOrderDetail: false,
+      order: null,
+      noComplimentaryCart: [],
+      discountAllType: 'percent',
+    });
+    await addNasi();
+    await waitFor(() =>
+      expect(
+        (stores.display.dataOrder as { noComplimentaryCart: unknown[] }).noComplimentaryCart,
+      ).toHaveLength(1),
+    );
+  });
+});

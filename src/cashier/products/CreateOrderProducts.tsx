@@ -1,0 +1,407 @@
+// The cashier's product screen ("Pilih Produk"): loads today's catalogue, the
+// shop's tax settings and the buyer's vouchers, holds the screen's state,
+// handles scans, feeds the customer display and hands the order on.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList, SectionList, ViewToken } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+
+import type { PriceError } from '../../api/orders';
+import { getBuyerVouchersOption, getMerchantProductsOption } from '../../api/queries/cashier';
+import { getTaxesOption } from '../../api/queries/taxes';
+import type { Product } from '../../api/types/catalogue';
+import type { Promotion } from '../../api/types/promotion';
+import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
+import { recordErrorFirebaseSimple } from '../../shell/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { DATE_PATTERN, formatDate } from '../../ui/format/date';
+import { defaultCountryData, type CountryCode } from '../../ui/phone';
+import type { CreatedOrderType } from '../cart';
+import { useCreateOrder } from '../createOrderContext';
+import { CreateOrderProductsView } from './CreateOrderProductsView';
+import { buildManualOrderRequest, type OpenBillEdit } from './manualOrderRequest';
+import {
+  cartTaxCalcFromTaxes,
+  categoryNameOf,
+  filterSections,
+  findBarcodeProduct,
+  productsOfSections,
+  scanOutcome,
+  sectionsFromCatalogue,
+  type ProductSection,
+} from './productScreenRules';
+import { useCartActions } from './useCartActions';
+import { useOrderSubmit } from './useOrderSubmit';
+
+export interface CreateOrderProductsParams {
+  orderType: CreatedOrderType;
+  /** The buyer's local phone number, without the dial code. */
+  phone?: string;
+  name?: string;
+  tableNo?: string;
+  buyerQty?: string | number | null;
+  openBillEditObj?: OpenBillEdit | null;
+  phoneCodeData?: Pick<CountryCode, 'code' | 'dial_code'>;
+  phone_country?: string | null;
+  backSteps?: number | null;
+  title?: string | null;
+}
+
+/** The customer display's pane for this screen's order. */
+export const DISPLAY_PRODUCT_DETAIL = 'ExternalScreenDetailProducts';
+
+/** A cached tax record or voucher list younger than this is taken as it is. */
+const FRESH_FOR_MS = 3000;
+/** The visible category is followed once the list has rested this long. */
+const CATEGORY_FOLLOW_MS = 500;
+
+const today = () => formatDate(new Date(), DATE_PATTERN);
+
+export function CreateOrderProducts() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ products: CreateOrderProductsParams }, 'products'>>();
+  const orderType = params?.orderType ?? 'dine_in';
+  const openBillEditObj = params?.openBillEditObj ?? null;
+  const phoneCodeData = params?.phoneCodeData ?? defaultCountryData;
+  const phoneCountry = params?.phone_country ?? phoneCodeData.code.toLowerCase();
+  const buyerPhone = openBillEditObj
+    ? openBillEditObj.buyer_phone_number
+    : `${phoneCodeData.dial_code}${params?.phone ?? ''}`;
+
+  const queryClient = useQueryClient();
+  const { user } = useAuthUser();
+  const { storeConfig } = useStoreConfig();
+  const store = useCreateOrder();
+  const display = useExternalScreen();
+  const {
+    detailedCart,
+    detailedCartsTenants,
+    tenant,
+    setCreatedOrderType,
+    setCartTaxCalc,
+    setDataUpdated,
+    cleanCreateOrderState,
+    setDetailedCart,
+  } = store;
+
+  const [sections, setSections] = useState<ProductSection[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [errorMsg, setErrorMsg] = useState('');
+  const [selectedProduct, setSelectedProduct] = useState<Product | null>(null);
+  const [showAdjustProductScreen, setShowAdjustProductScreen] = useState(false);
+  const [isSelectedProductInCart, setIsSelectedProductInCart] = useState(false);
+  const [selectedCat, setSelectedCat] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const [vouchersData, setVouchersData] = useState<Promotion[]>(store.vouchersData ?? []);
+  const [allowedMethods, setAllowedMethods] = useState<string[]>([]);
+  const [showToast, setShowToast] = useState(false);
+  const [errorValidateData, setErrorValidateData] = useState<PriceError[]>([]);
+  const [notValidData, setNotValidData] = useState<PriceError[]>([]);
+  const [indexErrorValidate, setIndexErrorValidate] = useState(0);
+  const [showBarcodeModal, setShowBarcodeModal] = useState(false);
+  const [activeScanIndex, setActiveScanIndex] = useState(-1);
+  const [scanErrorMessage, setScanErrorMessage] = useState('');
+
+  const catalogue = useMemo(() => productsOfSections(sections), [sections]);
+  const secPtrLs = useMemo(() => filterSections(sections, searchText), [sections, searchText]);
+
+  const openConfigurationSheet = useCallback((product: Product, inCart: boolean) => {
+    setSelectedProduct(product);
+    setIsSelectedProductInCart(inCart);
+    setShowAdjustProductScreen(true);
+  }, []);
+
+  const cart = useCartActions({
+    orderType,
+    catalogue,
+    errorValidateData,
+    setErrorValidateData,
+    setShowToast,
+    openConfigurationSheet,
+  });
+
+  // The three reads run together and are applied together. A failed read
+  // keeps what the screen had.
+  const fetchData = useCallback(
+    async (showOverlay = true, freshCatalogue = false) => {
+      const shopId = user?.shopId;
+      if (!shopId) return;
+      if (showOverlay) setIsLoading(true);
+      const day = today();
+      const products = getMerchantProductsOption(tenant?.shop_id ?? shopId, day, day);
+      const soft = <T,>(read: Promise<T>) => read.catch(() => null);
+      const [catalogueReply, taxesReply, vouchersReply] = await Promise.all([
+        // After a refused price check the reported lines need the current
+        // records, not the cached copy an ensure read hands back at once.
+        soft(
+          freshCatalogue
+            ? queryClient.fetchQuery({ ...products, staleTime: 0 })
+            : queryClient.ensureQueryData({ ...products, revalidateIfStale: true }),
+        ),
+        soft(
+          queryClient.fetchQuery({
+            ...getTaxesOption(storeConfig.identity.storeLink),
+            staleTime: FRESH_FOR_MS,
+          }),
+        ),
+        store.vouchersData === null
+          ? soft(
+              queryClient.fetchQuery({
+                ...getBuyerVouchersOption(shopId, {
+                  phone_number: buyerPhone,
+                  phone_country: phoneCountry,
+                }),
+                staleTime: FRESH_FOR_MS,
+              }),
+            )
+          : Promise.resolve(null),
+      ]);
+      if (taxesReply?.code === 200 && taxesReply.data) {
+        const taxes = taxesReply.data;
+        setCartTaxCalc((previous) =>
+          cartTaxCalcFromTaxes(taxes, storeConfig.identity, orderType, previous),
+        );
+        setAllowedMethods(taxes.payment_method ?? []);
+      }
+      const promotions = vouchersReply?.code === 200 ? vouchersReply.data?.promotions : undefined;
+      if (promotions && promotions.length > 0) setVouchersData(promotions);
+      const days = catalogueReply?.code === 200 ? catalogueReply.data?.stock_by_date : undefined;
+      if (days && days.length > 0) {
+        const next = sectionsFromCatalogue(days);
+        setSections(next);
+        if (next.length > 0) setSelectedCat(categoryNameOf(next[0].title));
+        setDataUpdated(false);
+      }
+      setIsLoading(false);
+    },
+    [
+      user?.shopId,
+      tenant?.shop_id,
+      queryClient,
+      storeConfig.identity,
+      store.vouchersData,
+      buyerPhone,
+      phoneCountry,
+      orderType,
+      setCartTaxCalc,
+      setDataUpdated,
+    ],
+  );
+
+  // Opening. A screen that adds to an open bill starts empty: only the new
+  // lines go to the bill. The cart is emptied before the order type is set,
+  // since emptying it also resets the type.
+  const opening = useRef(true);
+  useEffect(() => {
+    if (!opening.current) return;
+    opening.current = false;
+    if (openBillEditObj) cleanCreateOrderState();
+    setCreatedOrderType(orderType);
+    void fetchData();
+  }, [openBillEditObj, cleanCreateOrderState, setCreatedOrderType, orderType, fetchData]);
+
+  // Category following.
+  const refF = useRef<FlatList<ProductSection> | null>(null);
+  const sectionListRef = useRef<SectionList<Product, ProductSection> | null>(null);
+  const catClicked = useCallback(
+    (section: Pick<ProductSection, 'title'>, fromScroll: boolean) => {
+      if (!fromScroll) {
+        const sectionIndex = secPtrLs.findIndex((s) => s.title === section.title);
+        if (sectionIndex === -1) return;
+        sectionListRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true });
+        return;
+      }
+      secPtrLs.forEach((s, index) => {
+        if (s.title !== section.title) return;
+        try {
+          refF.current?.scrollToIndex({ index, animated: true });
+        } catch (failure) {
+          recordErrorFirebaseSimple(
+            'catClicked',
+            { index, length: secPtrLs.length, error: String(failure) },
+            user,
+          );
+        }
+      });
+    },
+    [secPtrLs, user],
+  );
+
+  const followTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (followTimer.current) clearTimeout(followTimer.current);
+    },
+    [],
+  );
+  const onCheckViewableItems = useCallback(
+    (info: { viewableItems: ViewToken[] }) => {
+      if (followTimer.current) clearTimeout(followTimer.current);
+      followTimer.current = setTimeout(() => {
+        const first = info.viewableItems.find((token) => token.item && token.section);
+        const section = first?.section as ProductSection | undefined;
+        if (!section) return;
+        setSelectedCat(categoryNameOf(section.title));
+        catClicked(section, true);
+      }, CATEGORY_FOLLOW_MS);
+    },
+    [catClicked],
+  );
+
+  // Scans.
+  const onVerifyBarcode = useCallback(
+    (code: string) => findBarcodeProduct(sections, code),
+    [sections],
+  );
+  const { showAddProductModal } = cart;
+  const onCaptureBarcode = useCallback(
+    (code: string) => {
+      setScanErrorMessage('');
+      const outcome = scanOutcome(detailedCart, sections, code);
+      if (outcome.kind === 'refused') {
+        setScanErrorMessage(outcome.message);
+        if (outcome.activeScanIndex !== undefined) setActiveScanIndex(outcome.activeScanIndex);
+        return;
+      }
+      setActiveScanIndex(outcome.activeScanIndex);
+      showAddProductModal(outcome.product, 'addition');
+    },
+    [detailedCart, sections, showAddProductModal],
+  );
+
+  // The customer display.
+  const displayOrder = useMemo(
+    () => ({
+      complimentaryCart: cart.complimentaryCart,
+      noComplimentaryCart: cart.noComplimentaryCart,
+      hasComplimentDiscount: cart.hasComplimentDiscount,
+      orderType,
+      couponSelected: store.selectedCoupons,
+      complimentDiscountAll: cart.complimentDiscountAll,
+      discountAllType: cart.discountAllType,
+      fromOrderDetail: false,
+      order: null,
+    }),
+    [
+      cart.complimentaryCart,
+      cart.noComplimentaryCart,
+      cart.hasComplimentDiscount,
+      orderType,
+      store.selectedCoupons,
+      cart.complimentDiscountAll,
+      cart.discountAllType,
+    ],
+  );
+  const { hasExternalScreens, setDataOrder, setMode, setRightContent } = display;
+  useEffect(() => {
+    if (hasExternalScreens) setDataOrder(displayOrder);
+  }, [hasExternalScreens, displayOrder, store.totalCartVal, setDataOrder]);
+  const displayOrderRef = useRef(displayOrder);
+  useEffect(() => {
+    displayOrderRef.current = displayOrder;
+  }, [displayOrder]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasExternalScreens) return;
+      setMode('split');
+      setDataOrder(displayOrderRef.current);
+      setRightContent(DISPLAY_PRODUCT_DETAIL);
+    }, [hasExternalScreens, setMode, setDataOrder, setRightContent]),
+  );
+
+  // The price check and the hand-off.
+  const buildBody = (asOpenBill: boolean) =>
+    buildManualOrderRequest({
+      shopId: user?.shopId ?? 0,
+      cashierPhone: user?.phone_number ?? '',
+      orderType,
+      phone: params?.phone ?? '',
+      name: params?.name ?? '',
+      tableNo: params?.tableNo,
+      buyerQty: params?.buyerQty,
+      openBillEditObj,
+      dialCode: phoneCodeData.dial_code,
+      phoneCountry,
+      today: today(),
+      cart: detailedCart,
+      tenantCarts: tenant ? detailedCartsTenants : null,
+      complimentFreeData: cart.complimentFreeData,
+      discountAllType: cart.discountAllType,
+      complimentDiscountAll: cart.complimentDiscountAll,
+      totalCartVal: store.totalCartVal,
+      selectedCoupons: store.selectedCoupons,
+      asOpenBill,
+    });
+
+  const { createOrderDataSubmit } = useOrderSubmit({
+    orderType,
+    openBillEditObj,
+    backSteps: params?.backSteps,
+    navigation,
+    buildBody,
+    allowedMethods,
+    selectedCoupons: store.selectedCoupons,
+    setIsLoading,
+    setErrorMsg,
+    setShowBarcodeModal,
+    onPriceErrors: (errors) => {
+      setErrorValidateData(errors);
+      setNotValidData(errors);
+      setIndexErrorValidate(0);
+      setShowToast(true);
+      void fetchData(false, true);
+    },
+  });
+
+  return (
+    <CreateOrderProductsView
+      searchText={searchText}
+      setSearchText={setSearchText}
+      secPtrLs={secPtrLs}
+      selectedCat={selectedCat}
+      setSelectedCat={setSelectedCat}
+      catClicked={catClicked}
+      refF={refF}
+      sectionListRef={sectionListRef}
+      onCheckViewableItems={onCheckViewableItems}
+      detailedCart={detailedCart}
+      detailedCartsTenants={detailedCartsTenants}
+      setDetailedCart={setDetailedCart}
+      totalCartVal={store.totalCartVal}
+      countCartItems={store.countCartItems}
+      createOrderDataSubmit={createOrderDataSubmit}
+      showAdjustProductScreen={showAdjustProductScreen}
+      setShowAdjustProductScreen={setShowAdjustProductScreen}
+      isSelectedProductInCart={isSelectedProductInCart}
+      selectedProduct={selectedProduct}
+      orderType={orderType}
+      openBillEditObj={openBillEditObj}
+      isLoading={isLoading}
+      errorMsg={errorMsg}
+      vouchersData={vouchersData}
+      showToast={showToast}
+      setShowToast={setShowToast}
+      errorValidateData={errorValidateData}
+      notValidData={notValidData}
+      indexErrorValidate={indexErrorValidate}
+      setIndexErrorValidate={setIndexErrorValidate}
+      showBarcodeModal={showBarcodeModal}
+      setShowBarcodeModal={setShowBarcodeModal}
+      onCaptureBarcode={onCaptureBarcode}
+      onVerifyBarcode={onVerifyBarcode}
+      scanErrorMessage={scanErrorMessage}
+      setScanErrorMessage={setScanErrorMessage}
+      activeScanIndex={activeScanIndex}
+      setActiveScanIndex={setActiveScanIndex}
+      {...cart}
+    />
+  );
+}
