@@ -3,7 +3,7 @@ import { SectionList, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 
 import { linkingLayer } from '../../platform/linking';
-import { buildStoreLink, E_COLOR, ROUTES } from '../../shell/constants';
+import { buildStoreLink, E_COLOR, ENV, ROUTES } from '../../shell/constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { addOrder, heldReplies, renderOrderScreen } from '../../test/orderScreens';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
@@ -14,9 +14,21 @@ const SEEN_PATH = '/order/v1/is-checked';
 let api: TestBackend;
 const replies = heldReplies();
 const opened: string[] = [];
+// Requests answered with a refusal while the test wants them to fail.
+let failing: (path: string, body: Record<string, unknown>) => boolean = () => false;
 
 beforeEach(async () => {
-  api = await startTestBackend({ setup: replies.setup });
+  failing = () => false;
+  api = await startTestBackend({
+    setup: (backend) => {
+      replies.setup(backend);
+      backend.app.addHook('preHandler', async (request, reply) => {
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        if (!failing(request.url, body)) return undefined;
+        return reply.send({ code: 500, data: null, err_msg: 'gagal' });
+      });
+    },
+  });
   opened.length = 0;
   linkingLayer.replace({ openURL: async (url) => void opened.push(url) });
 });
@@ -113,6 +125,28 @@ describe('pages of the history', () => {
     release();
     await pause(100);
     expect(rows()).toHaveLength(10);
+
+    // Paging starts again from the reloaded first page.
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    expect(requests().at(-1)?.page).toBe(2);
+  });
+
+  it('a failed page keeps the rows and the page, and is reported with the call and its address', async () => {
+    for (let i = 0; i < 15; i += 1) addOrder(api.backend, { created_at: Date.now() - i * 60_000 });
+    await openHistory();
+    failing = (path, body) => path === LIST_PATH && body.page === 2;
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(requests()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('history-loading-more')).toBeNull());
+    expect(rows()).toHaveLength(10);
+    const report = api.reports.find((r) => r.message.includes('getShopPaginatedOrders'));
+    expect(report?.message).toContain(`${ENV.API_URL}${LIST_PATH}`);
+
+    failing = () => false;
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    expect(requests().at(-1)?.page).toBe(2);
   });
 
   it('a status chip replaces the rows; the chip shown again loads nothing', async () => {
@@ -199,6 +233,18 @@ describe('a tap on a row', () => {
     await waitFor(() => expect(view.store().selectedOrderSn).toBe(seen.order_sn));
     await pause(50);
     expect(api.received('PUT', SEEN_PATH)).toHaveLength(1);
+  });
+
+  it('a failed mark as seen keeps the tint and opens the order all the same', async () => {
+    const unseen = addOrder(api.backend, { is_checked: 0 });
+    await openHistory();
+    failing = (path) => path === SEEN_PATH;
+    fireEvent.press(screen.getByTestId(`order-row-${unseen.order_sn}`));
+    await screen.findByTestId(`pushed-${ROUTES.ORDER_DETAILS}`);
+    await waitFor(() => expect(api.received('PUT', SEEN_PATH)).toHaveLength(1));
+    await pause(50);
+    const row = screen.getByTestId(`order-row-${unseen.order_sn}`, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(`${E_COLOR.BLUE}12`);
   });
 });
 

@@ -70,25 +70,33 @@ describe('the orders tab stack', () => {
     expect(transparent.length > 0).toBe(name === ROUTES.CR_ODR_PAY_PROC_WV);
   });
 
-  it('the orders tab pressed again after "Detail Order" returns to the list with its tab and filters', async () => {
-    fireEvent.press(screen.getByTestId('tab-Pesanan'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
-    fireEvent.press(await screen.findByTestId('orders-tab-ready_to_ship'));
-    fireEvent.press(screen.getByTestId('search-filter'));
-    fireEvent.press(await screen.findByTestId('filter-EDC'));
-    fireEvent.press(screen.getByText('Tampilkan Pesanan'));
-    await waitFor(() => expect(screen.queryByText('Tampilkan Pesanan')).toBeNull());
+  it.each([
+    [ROUTES.ORDER_DETAILS, { order_sn: 'TV-1' }],
+    [ROUTES.CR_ODR_PAY_OPTIONS, undefined],
+  ])(
+    'the orders tab pressed again while %s is open returns to the list with its tab and filters',
+    async (open, params) => {
+      fireEvent.press(screen.getByTestId('tab-Pesanan'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+      fireEvent.press(await screen.findByTestId('orders-tab-ready_to_ship'));
+      fireEvent.press(screen.getByTestId('search-filter'));
+      fireEvent.press(await screen.findByTestId('filter-EDC'));
+      fireEvent.press(screen.getByText('Tampilkan Pesanan'));
+      await waitFor(() => expect(screen.queryByText('Tampilkan Pesanan')).toBeNull());
 
-    await openInOrders(ROUTES.ORDER_DETAILS, { order_sn: 'TV-1' });
-    act(() => navigationRef.navigate(ROUTES.MERCHANT_PRODUCT_LIST));
-    await waitFor(() => expect(currentRoute()?.name).not.toBe(ROUTES.ORDER_DETAILS));
-    fireEvent.press(screen.getByTestId('tab-Pesanan'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+      await openInOrders(open, params);
+      act(() => navigationRef.navigate(ROUTES.MERCHANT_PRODUCT_LIST));
+      await waitFor(() => expect(currentRoute()?.name).not.toBe(open));
+      fireEvent.press(screen.getByTestId('tab-Pesanan'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
 
-    expect(screen.getByTestId('orders-tab-ready_to_ship').props.accessibilityState?.selected).toBe(
-      true,
-    );
-    fireEvent.press(screen.getByTestId('search-filter'));
-    expect((await screen.findByTestId('filter-EDC')).props.accessibilityState?.selected).toBe(true);
-  });
+      expect(
+        screen.getByTestId('orders-tab-ready_to_ship').props.accessibilityState?.selected,
+      ).toBe(true);
+      fireEvent.press(screen.getByTestId('search-filter'));
+      expect((await screen.findByTestId('filter-EDC')).props.accessibilityState?.selected).toBe(
+        true,
+      );
+    },
+  );
 });
