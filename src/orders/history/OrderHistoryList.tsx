@@ -12,14 +12,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { setOrderChecked } from '../../api/orders';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../shell/constants';
 import { useOrders } from '../../shell/orders/OrdersProvider';
 import type { AuthUser } from '../../api/types/authUser';
 import { Calendar } from '../../ui/calendar';
 import { EmptyContent } from '../../ui/lists/EmptyContent';
 import { SheetModal } from '../../ui/sheets';
 import type { OrderRow } from '../list/orderCard';
-import { ORDER_ITEM_HEIGHT, OrderItem } from '../transactionRow/OrderItem';
+import { OrderItem, useOrderItemHeight } from '../transactionRow/OrderItem';
 import { daySections, historyItemLayout, jumpTarget, type DaySection } from './historyRules';
 
 export const JUMP_WAIT_MS = 100;
@@ -63,7 +63,8 @@ export function OrderHistoryList({
   const { setSelectedOrderSn } = useOrders();
   const [calendarOpen, setCalendarOpen] = useState(false);
   const sections = useMemo(() => daySections(orders), [orders]);
-  const rowHeight = scale(ORDER_ITEM_HEIGHT);
+  // Day headers take the rows' height, so a jump lands without measuring.
+  const rowHeight = useOrderItemHeight();
 
   useEffect(() => {
     if (sections.length === 0) return undefined;

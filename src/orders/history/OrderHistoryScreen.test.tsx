@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { linkingLayer } from '../../platform/linking';
 import { buildStoreLink, E_COLOR, ENV, ROUTES } from '../../shell/constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
+import { fakeWindow } from '../../test/fakeDevice';
 import { addOrder, heldReplies, renderOrderScreen } from '../../test/orderScreens';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
 
@@ -202,6 +203,27 @@ describe('pages of the history', () => {
     await openHistory();
     await waitFor(() => expect(jump).toHaveBeenCalled());
     expect(jump.mock.calls.at(-1)?.[0]).toMatchObject({ sectionIndex: 0, itemIndex: 0 });
+  });
+});
+
+describe('row heights', () => {
+  let window: ReturnType<typeof fakeWindow> | undefined;
+  afterEach(() => window?.restore());
+
+  it.each([
+    ['portrait', 400, 800],
+    ['landscape', 1280, 800],
+  ])('in %s a day header, a row and the jump layout share one height', async (_, width, height) => {
+    window = fakeWindow({ width, height });
+    const order = addOrder(api.backend, { created_at: Date.now() - 60_000 });
+    await openHistory();
+    const heightOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
+    const row = heightOf(`order-row-${order.order_sn}`);
+    expect(heightOf(`day-${dayjs().format('DD-M-YYYY')}`)).toBe(row);
+    const { sections, getItemLayout } = screen.UNSAFE_getByType(SectionList).props;
+    // Entry 1 is the day's first row, under its header.
+    expect(getItemLayout(sections, 1)).toMatchObject({ length: row, offset: row });
   });
 });
 

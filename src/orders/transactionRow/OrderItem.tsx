@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { deviceInfo } from '../../platform/deviceInfo';
 import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
 import { formatOrderDay } from '../../ui/format/date';
 import { formatCurrency } from '../../ui/format/money';
@@ -71,10 +70,19 @@ function BankLogo({ code, table }: { code: string; table: typeof bankIcons }) {
   );
 }
 
-function Row(props: OrderItemProps) {
+/** Scaled in portrait, as designed in landscape. */
+function useRowSizes() {
   const { isLandscape } = useOrientationScreen();
-  const unscaled = isLandscape || deviceInfo.isTablet();
-  const { s, font } = kitSizes(unscaled);
+  return kitSizes(isLandscape);
+}
+
+/** The row's height as drawn now, for lists that place rows without measuring them. */
+export function useOrderItemHeight() {
+  return useRowSizes().s(ROW_HEIGHT);
+}
+
+function Row(props: OrderItemProps) {
+  const { s, font } = useRowSizes();
   const frame = (extra?: object) => [
     styles.frame,
     { height: s(ROW_HEIGHT), paddingVertical: s(8), paddingHorizontal: s(16) },
@@ -234,8 +242,6 @@ export const OrderItem = memo(
   Row,
   (prev, next) => prev.status === next.status && prev.newOrder === next.newOrder,
 );
-
-export const ORDER_ITEM_HEIGHT = ROW_HEIGHT;
 
 const styles = StyleSheet.create({
   frame: {
