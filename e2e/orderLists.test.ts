@@ -164,9 +164,22 @@ test('"Riwayat" opens the order history with the day\'s orders', async (t) => {
   const history = page.getByTestId('order-history-screen');
   await steps.see(history.getByText('Budi Paid'), { timeout: 15_000 });
   await steps.see(history.getByText('Sari Unpaid'));
+  // The status chips narrow the rows; "Semua Status" brings them back.
+  await steps.click(history.getByText('Sudah dibayar', { exact: true }));
+  await steps.gone(history.getByText('Sari Unpaid'));
+  await steps.see(history.getByText('Budi Paid'));
+  await steps.click(history.getByText('Semua Status', { exact: true }));
+  await steps.see(history.getByText('Sari Unpaid'));
+
   await steps.typeInto({ placeholder: 'Cari Pesanan' }, 'Budi');
   await steps.gone(history.getByText('Sari Unpaid'));
   await steps.see(history.getByText('Budi Paid'));
+
+  // A tap marks the unseen order as seen and opens its details.
+  await steps.click(history.getByText('Budi Paid'));
+  await steps.see({ text: 'Detail Pesanan', exact: true });
+  const orders = session.backend.ctx.store.orders as { name: string; is_checked: number }[];
+  assert.equal(orders.find((o) => o.name === 'Budi Paid')?.is_checked, 1);
   assert.deepEqual(errors, []);
   await page.close();
 });
