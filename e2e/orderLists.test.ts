@@ -165,11 +165,11 @@ test('"Riwayat" opens the order history with the day\'s orders', async (t) => {
   await steps.see(history.getByText('Budi Paid'), { timeout: 15_000 });
   await steps.see(history.getByText('Sari Unpaid'));
   // The status chips narrow the rows; "Semua Status" brings them back.
-  await steps.click(history.getByText('Sudah dibayar', { exact: true }));
-  await steps.gone(history.getByText('Sari Unpaid'));
-  await steps.see(history.getByText('Budi Paid'));
-  await steps.click(history.getByText('Semua Status', { exact: true }));
+  await steps.click({ testId: 'filter-Tunggu Dana' });
+  await steps.gone(history.getByText('Budi Paid'));
   await steps.see(history.getByText('Sari Unpaid'));
+  await steps.click({ testId: 'filter-Semua Status' });
+  await steps.see(history.getByText('Budi Paid'));
 
   await steps.typeInto({ placeholder: 'Cari Pesanan' }, 'Budi');
   await steps.gone(history.getByText('Sari Unpaid'));
