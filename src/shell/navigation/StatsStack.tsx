@@ -8,6 +8,7 @@ import {
 import { CreateOrderInfo } from '../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../cashier/products/CreateOrderProducts';
 import { OrdersList } from '../../orders/active/OrdersList';
+import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
 import { OrderHistoryScreen } from '../../orders/history/OrderHistoryScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
@@ -94,7 +95,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.TABLE_LIST, options: withBack() },
   { name: ROUTES.ORDER_DETAILED, component: OrdersList },
   { name: ROUTES.ORDER_LIST, component: OrderHistoryScreen, options: withBack('Pesanan') },
-  { name: ROUTES.ORDER_DETAILS, options: orderDetailsOptions },
+  { name: ROUTES.ORDER_DETAILS, component: OrderDetailsScreen, options: orderDetailsOptions },
   { name: ROUTES.SPLIT_BILL, options: withBack('Pisah Bill') },
   { name: ROUTES.ORDER_TRACKING, options: withBack('Lacak') },
   { name: ROUTES.ORDER_TRACKING_MAP, options: withBack('Lacak') },

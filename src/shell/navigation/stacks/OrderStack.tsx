@@ -1,8 +1,8 @@
 import { CreateOrderInfo } from '../../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../../cashier/products/CreateOrderProducts';
 import { OrdersList } from '../../../orders/active/OrdersList';
+import { ORDER_DETAILS_SCREEN } from '../../../orders/details/orderDetailsRoute';
 import { OrderHistoryScreen } from '../../../orders/history/OrderHistoryScreen';
-import { emptyRightSpace } from '../../../ui/navigation';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
 import { titleParamOptions, withBack } from './backHeaders';
@@ -21,10 +21,11 @@ export const ORDER_FLOW_ROUTES = [
   ROUTES.CR_ODR_PAY_PROC_WV,
 ] as const;
 
-/** The built screens of the create-order flow. */
+/** The built screens of the order flow. */
 export const ORDER_FLOW_SCREENS: Readonly<Record<string, RouteScreen>> = {
   [ROUTES.CR_ODR_INFO]: { component: CreateOrderInfo },
   [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
+  [ROUTES.ORDER_DETAILS]: ORDER_DETAILS_SCREEN,
 };
 
 export const ORDER_STACK_ROUTES = [
@@ -36,11 +37,11 @@ export const ORDER_STACK_ROUTES = [
 
 type Header = Omit<RouteScreen, 'component'>;
 
-// Titles and controls of the stack's headers; a screen not built yet keeps the stand-in.
+// Titles and controls of the stack's headers ("Detail Order" brings its own); a screen not
+// built yet keeps the stand-in.
 const ORDER_HEADERS: Record<string, Header> = {
   [ROUTES.ORDER_DETAILED]: { options: { title: ROUTES.ORDER_DETAILED } },
   [ROUTES.ORDER_LIST]: { options: withBack('Pesanan') },
-  [ROUTES.ORDER_DETAILS]: { options: { title: 'Detail Pesanan', headerRight: emptyRightSpace } },
   [ROUTES.SPLIT_BILL]: { options: withBack('Pisah Bill') },
   [ROUTES.ORDER_TRACKING]: { options: withBack('Lacak') },
   [ROUTES.ORDER_TRACKING_MAP]: { options: withBack('Lacak') },
