@@ -19,6 +19,7 @@ import { freshFallbackStoreConfig } from '../shell/storeConfig/defaults';
 import type { StoreConfig } from '../shell/storeConfig/types';
 import { DEMO_SHOP_ID } from './backend';
 import { createTestQueryClient } from './render';
+import { countDrawings, drawingStopped } from './settle';
 import { aStoredUser } from './session';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -102,7 +103,7 @@ export function renderOrderScreen(
     shiftInfo: {} as StoreConfigContextValue['shiftInfo'],
     setShiftInfo: () => undefined,
   };
-  const view = render(
+  const counted = countDrawings(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -132,7 +133,22 @@ export function renderOrderScreen(
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
+  const view = render(counted.ui);
+  lastDrawings = counted.drawings;
   return { ...view, queryClient, store: () => probe.current! };
+}
+
+let lastDrawings: (() => number) | undefined;
+
+/**
+ * For an `afterEach` inside a describe block (those run before the tree is
+ * unmounted): lets the screen drawn last stop drawing, so that no list cell
+ * or late reply it still had to draw lands after the test.
+ */
+export async function settleLastOrderScreen(): Promise<void> {
+  const drawings = lastDrawings;
+  lastDrawings = undefined;
+  if (drawings) await drawingStopped(drawings);
 }
 
 type Held = { match: (body: Record<string, unknown>) => boolean; released: Promise<void> };

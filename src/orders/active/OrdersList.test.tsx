@@ -11,7 +11,13 @@ import {
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import { aStoredUser } from '../../test/session';
-import { addOrder, aStoreConfig, heldReplies, renderOrderScreen } from '../../test/orderScreens';
+import {
+  addOrder,
+  aStoreConfig,
+  heldReplies,
+  renderOrderScreen,
+  settleLastOrderScreen,
+} from '../../test/orderScreens';
 import { OrdersList } from './OrdersList';
 
 const LIST_PATH = `/order/v2/get-orders-paginated/shop/${DEMO_SHOP_ID}`;
@@ -48,6 +54,8 @@ async function loaded(count: number) {
 }
 
 describe('requests per tab', () => {
+  afterEach(settleLastOrderScreen);
+
   it('asks for the tab shown, with the bill filter only on "Siap Diproses", and shows the counters', async () => {
     const unpaid = addOrder(api.backend, { status: 'created' });
     const paid = addOrder(api.backend, { status: 'ready_to_ship', payment_method: 'cash' });
@@ -111,6 +119,8 @@ describe('requests per tab', () => {
 });
 
 describe('replies that come late', () => {
+  afterEach(settleLastOrderScreen);
+
   it('a slow reply for an older search changes nothing', async () => {
     addOrder(api.backend, { name: 'abx' });
     const abc = addOrder(api.backend, { name: 'abc' });
@@ -148,6 +158,8 @@ describe('replies that come late', () => {
 });
 
 describe('search typing', () => {
+  afterEach(settleLastOrderScreen);
+
   it('sends one request with the whole word 800 ms after the last letter', async () => {
     addOrder(api.backend);
     openList();
@@ -166,6 +178,8 @@ describe('search typing', () => {
 });
 
 describe('refresh events', () => {
+  afterEach(settleLastOrderScreen);
+
   it('"RefreshOrdersList" reloads from page 1', async () => {
     const first = addOrder(api.backend);
     openList();
@@ -223,6 +237,8 @@ describe('refresh events', () => {
 });
 
 describe('the filter sheet', () => {
+  afterEach(settleLastOrderScreen);
+
   it('saving sends the mapped choices; Reset then a tap beside the sheet changes nothing', async () => {
     openList();
     await loaded(1);
@@ -257,6 +273,8 @@ describe('the filter sheet', () => {
 });
 
 describe('cards', () => {
+  afterEach(settleLastOrderScreen);
+
   it('shows the paid state and the timer where they belong', async () => {
     const pending = addOrder(api.backend, {
       status: 'shipped',
@@ -320,6 +338,8 @@ describe('cards', () => {
 });
 
 describe('who sees what', () => {
+  afterEach(settleLastOrderScreen);
+
   const tenant = aStoredUser({ is_tenant: true });
 
   it('a tenant gets three tabs, a disabled "Tambah Order" and no "Riwayat"', async () => {

@@ -6,7 +6,12 @@ import { linkingLayer } from '../../platform/linking';
 import { buildStoreLink, E_COLOR, ENV, ROUTES } from '../../shell/constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
-import { addOrder, heldReplies, renderOrderScreen } from '../../test/orderScreens';
+import {
+  addOrder,
+  heldReplies,
+  renderOrderScreen,
+  settleLastOrderScreen,
+} from '../../test/orderScreens';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
 
 const LIST_PATH = `/order/v2/get-orders-paginated/shop/${DEMO_SHOP_ID}`;
@@ -56,6 +61,8 @@ async function openHistory(options: Parameters<typeof renderOrderScreen>[2] = {}
 const list = () => screen.getByTestId('order-history-list');
 
 describe('pages of the history', () => {
+  afterEach(settleLastOrderScreen);
+
   it('asks for eleven days newest first, and pages while a page comes back full', async () => {
     for (let i = 0; i < 15; i += 1) addOrder(api.backend, { created_at: Date.now() - i * 60_000 });
     await openHistory();
@@ -207,6 +214,8 @@ describe('pages of the history', () => {
 });
 
 describe('row heights', () => {
+  afterEach(settleLastOrderScreen);
+
   let window: ReturnType<typeof fakeWindow> | undefined;
   afterEach(() => window?.restore());
 
@@ -228,6 +237,8 @@ describe('row heights', () => {
 });
 
 describe('a tap on a row', () => {
+  afterEach(settleLastOrderScreen);
+
   it('marks an unseen order as seen, dropping its tint, and opens it; a seen one sends nothing', async () => {
     const seen = addOrder(api.backend, { is_checked: 1, created_at: Date.now() - 120_000 });
     const unseen = addOrder(api.backend, { is_checked: 0, created_at: Date.now() - 60_000 });
@@ -271,6 +282,8 @@ describe('a tap on a row', () => {
 });
 
 describe('the header', () => {
+  afterEach(settleLastOrderScreen);
+
   it('"Tambah" opens the store page; the info sheet tells how to add orders', async () => {
     await openHistory();
     fireEvent.press(screen.getByText('Tambah'));
