@@ -98,6 +98,18 @@ describe('opening an order', () => {
     expect(detailsOf(routed.order_sn)).toEqual([]);
   });
 
+  it('keeps the old invoice it was opened with while the newer order stays selected', async () => {
+    const oldInvoice = addOrderRow(t.backend);
+    const selected = addOrderRow(t.backend);
+    const screen = await renderDetailsRoute(OrderDetailsScreen, {
+      params: { order_sn: oldInvoice.order_sn, isOldInvoice: true },
+    });
+    await act(async () => screen.stores.orders.setSelectedOrderSn(selected.order_sn));
+    await act(async () => screen.open());
+    await waitFor(() => expect(shown()).toBe(oldInvoice.order_sn));
+    expect(detailsOf(selected.order_sn)).toEqual([]);
+  });
+
   it.each([
     ['an unpaid open bill is priced as dine-in', { shipping_type: 'open_bill' }, 'dine_in'],
     [

@@ -40,6 +40,8 @@ export interface OrderDetailsParams {
   fromNavigationLandscape?: boolean;
   preventRotation?: boolean;
   oldOrderSn?: string;
+  /** Opened by "Lihat invoice lama": shows its own order, not the selection. */
+  isOldInvoice?: boolean;
 }
 
 export interface ModalState {
@@ -63,7 +65,9 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
   const { selectedOrderSn, ordersSn } = useOrders();
   const { isLandscape } = useOrientationScreen();
   const isTabletAndLandscape = isLandscape && deviceInfo.isTablet();
-  const shownSn = selectedOrderSn ?? params.order_sn ?? '';
+  const shownSn = params.isOldInvoice
+    ? (params.order_sn ?? '')
+    : (selectedOrderSn ?? params.order_sn ?? '');
 
   const [order, setOrder] = useState<Order | null>(null);
   const [status, setStatus] = useState('');

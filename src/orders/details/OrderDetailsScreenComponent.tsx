@@ -27,12 +27,12 @@ import {
   EditOrderModal,
   HeaderLandscapeFlowBack,
   OpenBillButtonsAndPurchaseModal,
-  OrderInfoBlock,
-  OrderProducts,
   ReceiptChoiceSheets,
-  useCheckProducts,
   useOrderShipping,
 } from './slots';
+import { OrderInfoBlock } from './OrderInfoBlock';
+import { OrderProducts } from './OrderProducts';
+import { useCheckProducts } from './useCheckProducts';
 import {
   CompletedButtons,
   StatusCreatedButtons,
@@ -152,7 +152,14 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
     openErrorModal: props.openErrorModal,
     dataLoad,
   });
-  const ticks = useCheckProducts({ order });
+  const ticks = useCheckProducts({
+    status,
+    isOpenBill,
+    order,
+    setOrder: props.setOrder,
+    openErrorModal: props.openErrorModal,
+    setEditedProducts: props.setEditedProducts,
+  });
 
   const { setOrderShipping } = shipping;
   const confirmModalValues = useMemo(
@@ -286,11 +293,18 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
                 paymentDate={order.payment?.paid_at}
                 isOpenBill={isOpenBill}
               />
-              <OrderInfoBlock order={order} status={status} />
+              <OrderInfoBlock order={order} />
               <OrderProducts
                 order={order}
                 status={status}
                 isOpenBill={isOpenBill}
+                isCheckAll={ticks.isCheckAll}
+                showCheckAll={ticks.showCheckAll}
+                disabledCheckAll={ticks.disabledCheckAll}
+                onCheckAllProducts={ticks.onCheckAllProducts}
+                onCheckProductOrder={ticks.onCheckProductOrder}
+                // The courier request's error text comes with the courier sheets.
+                errorShipperRequest=""
                 setModal={setModal}
                 setSelectedProduct={props.setSelectedProduct}
                 pickupTimeShipperRequest={props.pickupTimeShipperRequest}

@@ -1,6 +1,6 @@
 // Places of the order details that are drawn by pieces still to come: each
 // slot keeps the name and inputs its piece will have and draws nothing yet.
-import type { Order, OrderLine } from '../../api/types/order';
+import type { Order } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
 import type { ModalState } from './OrderDetailsScreen';
 
@@ -8,23 +8,6 @@ type SetModal = (modal: ModalState) => void;
 
 /** The tablet-landscape back bar above the banner. */
 export function HeaderLandscapeFlowBack(_props: { order: Order; status: string }) {
-  return null;
-}
-
-/** The buyer, table, fulfilment and payment block. */
-export function OrderInfoBlock(_props: { order: Order; status: string }) {
-  return null;
-}
-
-/** The order's lines, with the kitchen ticks. */
-export function OrderProducts(_props: {
-  order: Order;
-  status: string;
-  isOpenBill: boolean;
-  setModal: SetModal;
-  setSelectedProduct: (line: OrderLine | null) => void;
-  pickupTimeShipperRequest: string;
-}) {
   return null;
 }
 
@@ -102,14 +85,5 @@ export function useOrderShipping(_inputs: {
     getPickupScheduleTime: () => undefined as unknown,
     setPrintModal: (_shown: boolean) => undefined,
     overlays: null,
-  };
-}
-
-/** Kitchen ticks of the shown order's lines. */
-export function useCheckProducts({ order }: { order: Order | null }) {
-  return {
-    isAllOrdersCompleted: !(order?.products ?? []).some((line) => line.complete === false),
-    retryCheckProduct: () => undefined as unknown,
-    retryCheckAllProducts: () => undefined as unknown,
   };
 }
