@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { collectPageErrors, sentCode, startAppSession, stepsOf, type AppSession } from './harness';
+import { firstScreenOf, TABS } from './tabs';
 
 // The screens past the first one load as a separate chunk of the web build: a
 // chunk that is missing or fails to run must show up here as a screen that never
@@ -67,17 +68,10 @@ test('after signing in, each tab opens on the first screen of its stack', async 
   await steps.focused({ testId: 'otp-input' });
   await steps.type(await sentCode(session.backend, '+6281234567890'));
 
-  await steps.see({ testId: 'not-available-Stats' }, { timeout: 30_000 });
-  const tabs: [label: string, firstScreen: string][] = [
-    ['Produk', 'ProductList'],
-    ['Pesanan', 'Pesanan Aktif'],
-    ['Pelanggan', 'Customer'],
-    ['Pengaturan', 'Pengaturan'],
-    ['Dashboard', 'Stats'],
-  ];
-  for (const [label, firstScreen] of tabs) {
-    await steps.click({ testId: `tab-${label}` });
-    await steps.see({ testId: `not-available-${firstScreen}` });
+  await steps.see(firstScreenOf(page, 'Dashboard'), { timeout: 30_000 });
+  for (const tab of TABS) {
+    await steps.click({ testId: `tab-${tab}` });
+    await steps.see(firstScreenOf(page, tab));
   }
   assert.deepEqual(failedScripts, []);
   assert.deepEqual(errors, []);

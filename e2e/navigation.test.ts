@@ -10,6 +10,7 @@ import {
   type Steps,
   startAppSession,
 } from './harness';
+import { firstScreenOf, TABS } from './tabs';
 
 let session: AppSession;
 
@@ -94,24 +95,11 @@ test('with the demo merchant signed in, the five tabs show, switch and open thei
     ],
   );
   await page.reload();
-  await steps.see({ testId: 'not-available-Stats' }, { timeout: 30_000 });
-
-  const tabs: [string, string][] = [
-    ['Produk', 'ProductList'],
-    ['Pesanan', 'Pesanan Aktif'],
-    ['Pelanggan', 'Customer'],
-    ['Pengaturan', 'Pengaturan'],
-    ['Dashboard', 'Stats'],
-  ];
-  for (const [label, firstScreen] of tabs) {
-    await steps.click({ testId: `tab-${label}` });
-    // The active orders list is built (its header names it); the other tabs still open on the stand-in.
-    await steps.see(
-      firstScreen === 'Pesanan Aktif'
-        ? { text: firstScreen, exact: true }
-        : page.getByTestId(`not-available-${firstScreen}`).getByText(firstScreen, { exact: true }),
-    );
-    for (const [other] of tabs) await steps.see({ testId: `tab-${other}` });
+  await steps.see(firstScreenOf(page, 'Dashboard'), { timeout: 30_000 });
+  for (const tab of TABS) {
+    await steps.click({ testId: `tab-${tab}` });
+    await steps.see(firstScreenOf(page, tab));
+    for (const other of TABS) await steps.see({ testId: `tab-${other}` });
   }
   assert.deepEqual(errors, []);
   await page.close();

@@ -11,6 +11,7 @@ import {
   stepsOf,
   type AppSession,
 } from './harness';
+import { firstScreenOf, TABS } from './tabs';
 
 let session: AppSession;
 let browser: Browser;
@@ -23,15 +24,6 @@ before(async () => {
 });
 
 after(() => session?.close());
-
-// The five tabs and the title of the first screen each opens.
-const TABS: [string, string][] = [
-  ['Produk', 'ProductList'],
-  ['Pesanan', 'Pesanan Aktif'],
-  ['Pelanggan', 'Customer'],
-  ['Pengaturan', 'Pengaturan'],
-  ['Dashboard', 'Stats'],
-];
 
 test('the demo merchant logs in with phone, password and the code typed on the keyboard, and walks the five tabs', async (t) => {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
@@ -53,12 +45,11 @@ test('the demo merchant logs in with phone, password and the code typed on the k
   const code = await sentCode(backend, '+6281234567890');
   await steps.type(code);
 
-  await steps.see({ testId: 'not-available-Stats' }, { timeout: 30_000 });
-  await steps.see(page.getByTestId('not-available-Stats').getByText('Stats', { exact: true }));
-  for (const [tab, title] of TABS) {
+  await steps.see(firstScreenOf(page, 'Dashboard'), { timeout: 30_000 });
+  for (const tab of TABS) {
     await steps.click({ testId: `tab-${tab}` });
-    await steps.see(page.getByTestId(`not-available-${title}`).getByText(title, { exact: true }));
-    for (const other of TABS) await steps.see({ testId: `tab-${other[0]}` });
+    await steps.see(firstScreenOf(page, tab));
+    for (const other of TABS) await steps.see({ testId: `tab-${other}` });
   }
 
   const checks = backend.ctx.received.filter((r) => r.path === '/auth/v1/otp/validate');
