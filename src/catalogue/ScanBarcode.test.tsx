@@ -15,6 +15,7 @@ beforeEach(() => {
   appSettingsLayer.replace({ open: openSettings });
   permissionsLayer.replace({
     request: async () => ({ camera: androidAnswer }),
+    check: async () => androidAnswer === 'granted',
     androidApiLevel: () => 33,
   });
 });
@@ -27,10 +28,11 @@ afterEach(() => {
 async function open(props: Partial<ScanBarcodeProps> = {}, camera: FakeCameraOptions = {}) {
   const fake = createFakeCamera(camera);
   cameraLayer.replace(fake);
-  const handlers = { onPressBack: jest.fn(), onCaptureBarcode: jest.fn(), ...props };
-  render(<ScanBarcode {...handlers} />);
+  const onPressBack = jest.fn();
+  const onCaptureBarcode = jest.fn();
+  render(<ScanBarcode onPressBack={onPressBack} onCaptureBarcode={onCaptureBarcode} {...props} />);
   await waitFor(() => expect(screen.queryByTestId('scan-pending')).toBeNull(), { timeout: 5000 });
-  return { fake, ...handlers };
+  return { fake, onPressBack, onCaptureBarcode };
 }
 
 describe('ScanBarcode camera', () => {
