@@ -40,7 +40,7 @@ import {
   getWidth,
 } from '../productGrid';
 import type { OpenBillEdit } from './manualOrderRequest';
-import { MinimalCashierFooter, type ScanPanelAction } from './MinimalCashierFooter';
+import { CashierFooter, type ScanPanelAction } from './CashierFooter';
 import {
   buildLayoutTable,
   linesOfProduct,
@@ -52,9 +52,6 @@ import {
 } from './productGridRules';
 import { categoryNameOf, type ProductSection } from './productScreenRules';
 import type { CartActions } from './useCartActions';
-
-/** The footer this screen hosts, in the normal and the scanner view. */
-const CashierFooter = MinimalCashierFooter;
 
 export interface CreateOrderProductsComponentProps extends CartActions {
   searchText: string;
@@ -417,8 +414,23 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
         createOrderDataSubmit={createOrderDataSubmit}
         openBillEditObj={openBillEditObj}
         vouchersData={vouchersData}
+        hasComplimentary={props.hasComplimentary}
+        showComplimentarySheet={props.showComplimentarySheet}
+        setShowComplimentarySheet={props.setShowComplimentarySheet}
+        complimentFreeData={props.complimentFreeData}
+        setComplimentFreeData={props.setComplimentFreeData}
+        complimentCashier={props.complimentCashier}
+        setComplimentCashier={props.setComplimentCashier}
+        discountAllType={props.discountAllType}
+        setDiscountAllType={props.setDiscountAllType}
+        complimentDiscountPercent={props.complimentDiscountPercent}
+        setComplimentDiscountPercent={props.setComplimentDiscountPercent}
+        complimentDiscountFlat={props.complimentDiscountFlat}
+        setComplimentDiscountFlat={props.setComplimentDiscountFlat}
         noComplimentaryCart={props.noComplimentaryCart}
         complimentaryCart={props.complimentaryCart}
+        complimentDiscountAll={props.complimentDiscountAll}
+        hasComplimentDiscount={props.hasComplimentDiscount}
         isStaff={isStaff}
       />
       {overlays}

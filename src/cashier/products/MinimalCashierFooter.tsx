@@ -12,14 +12,20 @@ import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
 import { NewButton } from '../../ui/buttons';
 import { formatCurrency } from '../../ui/format/money';
 import { productIdOfLine, type CartLine } from '../cart';
-import type { CartLineCopy } from '../complimentaryCart';
 import { useCreateOrder } from '../createOrderContext';
 import { isMarketplaceOrderType } from '../priceFunctions';
 import type { OpenBillEdit } from './manualOrderRequest';
+import type { CartActions } from './useCartActions';
 
 export type ScanPanelAction = 'minus' | 'addition' | 'delete';
 
-export interface CashierFooterProps {
+/** The complimentary values and setters the footer's sheets work on. */
+export type FooterComplimentary = Omit<
+  CartActions,
+  'showAddProductModal' | 'addNotesToProductModal' | 'setAvailableVariant' | 'availableVariants'
+>;
+
+export interface CashierFooterProps extends Partial<FooterComplimentary> {
   orderType: string;
   createOrderDataSubmit: (asOpenBill?: boolean) => unknown;
   openBillEditObj?: OpenBillEdit | null;
@@ -28,8 +34,6 @@ export interface CashierFooterProps {
   scanErrorMessage?: string;
   activeScanIndex?: number;
   onChangeProduct?: (product: Product, action: ScanPanelAction) => void;
-  noComplimentaryCart?: CartLineCopy[];
-  complimentaryCart?: CartLineCopy[];
   isStaff?: boolean;
 }
 
