@@ -1,5 +1,6 @@
 import { CreateOrderInfo } from '../../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../../cashier/products/CreateOrderProducts';
+import { CreateOrderTenants } from '../../../cashier/tenants/CreateOrderTenants';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
 import { routeStack, type RouteScreen } from './stackScreens';
@@ -20,6 +21,7 @@ export const ORDER_FLOW_ROUTES = [
 /** The built screens of the create-order flow. */
 export const ORDER_FLOW_SCREENS: Readonly<Record<string, RouteScreen>> = {
   [ROUTES.CR_ODR_INFO]: { component: CreateOrderInfo },
+  [ROUTES.CR_ODR_TENANTS]: { component: CreateOrderTenants },
   [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
 };
 
