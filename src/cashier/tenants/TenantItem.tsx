@@ -63,10 +63,11 @@ function TenantItemTile({
   );
 }
 
-/** Redrawn only when its line count changes. */
+/** Redrawn only when its line count changes, or on a rotation, which resizes it. */
 export const TenantItem = memo(
   TenantItemTile,
-  (previous, next) => previous.quantity === next.quantity,
+  (previous, next) =>
+    previous.quantity === next.quantity && previous.isLandscape === next.isLandscape,
 );
 
 const styles = StyleSheet.create({
