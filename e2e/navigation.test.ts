@@ -105,8 +105,11 @@ test('with the demo merchant signed in, the five tabs show, switch and open thei
   ];
   for (const [label, firstScreen] of tabs) {
     await steps.click({ testId: `tab-${label}` });
+    // The active orders list is built (its header names it); the other tabs still open on the stand-in.
     await steps.see(
-      page.getByTestId(`not-available-${firstScreen}`).getByText(firstScreen, { exact: true }),
+      firstScreen === 'Pesanan Aktif'
+        ? { text: firstScreen, exact: true }
+        : page.getByTestId(`not-available-${firstScreen}`).getByText(firstScreen, { exact: true }),
     );
     for (const [other] of tabs) await steps.see({ testId: `tab-${other}` });
   }

@@ -76,15 +76,6 @@ test('a dine-in order from "Tambah Order" shows the products by category; a tile
   await openSignedIn(page, userId, token);
 
   await steps.click({ testId: 'tab-Pesanan' });
-  // The active orders list comes with its own branch; until then its tab holds a stand-in.
-  const standIn = page.getByTestId('not-available-Pesanan Aktif');
-  const create = page.getByText('Tambah Order', { exact: true });
-  await standIn.or(create).first().waitFor({ timeout: 30_000 });
-  if (await standIn.isVisible()) {
-    t.skip('"Pesanan Aktif" is still a stand-in in this build');
-    await page.close();
-    return;
-  }
   await steps.click({ text: 'Tambah Order', exact: true });
   await steps.see({ text: 'Rincian Pembelian', exact: true });
   await steps.click({ text: 'Lanjutkan', exact: true });

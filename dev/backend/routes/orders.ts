@@ -51,6 +51,8 @@ interface LineRow {
   is_takeaway: boolean;
   variants: unknown[];
   categories: { id: number; name: unknown }[];
+  complete?: boolean;
+  complete_by?: string;
 }
 
 interface OtherPayment {
@@ -72,6 +74,31 @@ function gatewayPayment(payments: OtherPayment[], order_sn: string, method: stri
     payment_method: method,
   };
 }
+
+/** A courier code of the list filter: the shipping type itself, or its leading parts. */
+function shipsBy(order: Row, code: string): boolean {
+  const type = String(order.shipping_type ?? '');
+  return type === code || type.startsWith(`${code}|`);
+}
+
+/** When an order is to be handed over: its fulfilment time, else its day, else its creation. */
+function fulfilmentOf(order: {
+  fulfillment_time?: unknown;
+  shipping_date?: unknown;
+  created_at: number;
+}) {
+  const time = Number(order.fulfillment_time ?? 0);
+  if (time) return time;
+  return parseDay(order.shipping_date)?.getTime() ?? order.created_at;
+}
+
+type Sortable = { created_at: number; fulfillment_time?: unknown; shipping_date?: unknown };
+const ORDER_SORTS: Record<string, (a: Sortable, b: Sortable) => number> = {
+  created_at_desc: (a, b) => b.created_at - a.created_at,
+  created_at_asc: (a, b) => a.created_at - b.created_at,
+  fulfillment_asc: (a, b) => fulfilmentOf(a) - fulfilmentOf(b) || a.created_at - b.created_at,
+  fulfillment_desc: (a, b) => fulfilmentOf(b) - fulfilmentOf(a) || b.created_at - a.created_at,
+};
 
 export default function orders(app: FastifyInstance, ctx: BackendContext) {
   const { store } = ctx;
@@ -139,6 +166,8 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
         takeaway_cost: Number(product.takeaway_cost ?? 0),
         is_takeaway: Boolean(line.is_takeaway),
         variants,
+        complete: false,
+        complete_by: '',
         categories: ((product.categories as number[] | undefined) ?? []).map((id) => ({
           id,
           name: store.categories.find((c) => c.id === id)?.name,
@@ -181,10 +210,27 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
   const paidSoFar = (order: OrderRow) =>
     order.additional_payments.reduce((sum, p) => sum + p.value, 0);
 
-  /** The order as the backend shows it: without its own bookkeeping. */
+  /**
+   * The order as the backend shows it: without its own bookkeeping, with the
+   * fields every order carries given where the row has none.
+   */
   function orderOut(order: OrderRow) {
     const { stock_taken: _s, ...out } = order;
-    return out;
+    const shop = store.shops.find((s) => s.id === order.shop_id);
+    return {
+      created_at_millis: order.created_at,
+      dine_in_status: '',
+      shop_eligible_payment_method: (shop?.payment_method as string[] | undefined) ?? ['cash'],
+      dine_in_service_fee: '',
+      dine_in_service_fee_amount: '0',
+      dine_in_tax_amount: '0',
+      is_buyer_pay_platform: false,
+      platform_fee: '0',
+      rounding_adj: 0,
+      coin_used: 0,
+      coin_value: 0,
+      ...out,
+    };
   }
 
   function listRow(order: OrderRow) {
@@ -412,12 +458,26 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       const short = takeStock(order);
       if (short) return failure(reply, 400, short);
       order.payment_date = Date.now();
+      order.payment_status = 'PAID';
       if (cash !== undefined) order.change_amount = cash - order.subtotal;
     }
     if (new_status === 'cancelled') giveStockBack(order);
     if (isNonEmptyText(payment_method)) order.payment_method = payment_method;
     if (typeof cashier_name === 'string' && cashier_name !== '') order.cashier_name = cashier_name;
     order.status = new_status;
+    return ok(null);
+  });
+
+  // A dine-in order being prepared in the kitchen; its status stays "ready_to_ship".
+  app.post('/order/v1/dine-in/process-order', authed, async (request, reply) => {
+    const { shop_id, order_sn, new_status } = bodyOf(request);
+    const order = orderFor(request, reply, order_sn, shop_id);
+    if (!order) return reply;
+    if (new_status !== 'PROCESSED') return failure(reply, 400, 'invalid param');
+    if (order.shipping_type !== 'dine_in' || order.status !== 'ready_to_ship') {
+      return failure(reply, 400, 'order is not a paid dine-in order');
+    }
+    order.dine_in_status = 'PROCESSED';
     return ok(null);
   });
 
@@ -479,6 +539,52 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     return ok(null);
   });
 
+  // Kitchen ticks: each line keeps whether it is done and who ticked it.
+  const ticker = (request: FastifyRequest) => {
+    const user = ctx.userOf(request);
+    return user.username || user.phone_number;
+  };
+  const linesOfShop = (shopId: number) =>
+    rows.filter((o) => o.shop_id === shopId).flatMap((o) => o.products);
+  const tick = (line: LineRow, complete: boolean, by: string) => {
+    line.complete = complete;
+    line.complete_by = complete ? by : '';
+  };
+
+  app.put<{ Params: { shopId: string; itemId: string } }>(
+    '/order/v2/shop/:shopId/complete-order-item/:itemId',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const { complete } = bodyOf(request);
+      if (typeof complete !== 'boolean') return failure(reply, 400, 'invalid param');
+      const line = linesOfShop(shop.id).find((l) => String(l.id) === request.params.itemId);
+      if (!line) return failure(reply, 404, 'order item not found');
+      tick(line, complete, ticker(request));
+      return ok(null);
+    },
+  );
+
+  app.put<{ Params: { shopId: string } }>(
+    '/order/v2/shop/:shopId/complete-order-items',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const { item_ids, is_complete } = bodyOf(request);
+      if (!Array.isArray(item_ids) || item_ids.length === 0 || typeof is_complete !== 'boolean')
+        return failure(reply, 400, 'invalid param');
+      const lines = linesOfShop(shop.id);
+      const chosen = item_ids.map((id) => lines.find((l) => l.id === Number(id)));
+      // All or nothing: one unknown id leaves every line as it was.
+      if (chosen.some((l) => !l)) return failure(reply, 404, 'order item not found');
+      const by = ticker(request);
+      for (const line of chosen) tick(line!, is_complete, by);
+      return ok(null);
+    },
+  );
+
   app.post<{ Params: { shopId: string } }>(
     '/order/v2/get-orders-paginated/shop/:shopId',
     authed,
@@ -493,6 +599,9 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       const perPage = Math.max(1, Number(body.per_page ?? 20) || 20);
       const search = typeof body.search === 'string' ? body.search.trim().toLowerCase() : '';
       const payments = Array.isArray(body.payment_type) ? (body.payment_type as string[]) : [];
+      const couriers = Array.isArray(body.shipping_courier)
+        ? (body.shipping_courier as string[])
+        : [];
       const phone = typeof body.phone_number === 'string' ? body.phone_number : '';
       const matching = rows.filter((o) => {
         if (o.shop_id !== shop.id || o.created_at < start.getTime() || o.created_at > endOfDay(end))
@@ -500,20 +609,23 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
         if (body.order_type === 'open_bill' && o.shipping_type !== 'open_bill') return false;
         if (body.order_type === 'close_bill' && o.shipping_type === 'open_bill') return false;
         if (payments.length && !payments.some((p) => o.payment_method.startsWith(p))) return false;
+        if (couriers.length && !couriers.some((c) => shipsBy(o, c))) return false;
         if (phone && o.phone_number !== phone) return false;
         if (!search) return true;
-        return [o.order_sn, o.name, o.table_no].some((v) =>
+        return [o.order_sn, o.name, o.table_no, o.phone_number].some((v) =>
           String(v ?? '')
             .toLowerCase()
             .includes(search),
         );
       });
-      const count = (status: string) => matching.filter((o) => o.status === status).length;
-      const inStatus = body.status ? matching.filter((o) => o.status === body.status) : matching;
-      const sorted = [...inStatus].sort((a, b) =>
-        body.sort_by === 'created_at_asc'
-          ? a.created_at - b.created_at
-          : b.created_at - a.created_at,
+      // Open bills wait in "created" until closed, yet belong with the orders being prepared.
+      const tabOf = (o: OrderRow) =>
+        o.status === 'created' && o.shipping_type === 'open_bill' ? 'ready_to_ship' : o.status;
+      const count = (status: string) => matching.filter((o) => tabOf(o) === status).length;
+      const everyStatus = !body.status || body.status === 'all';
+      const inStatus = everyStatus ? matching : matching.filter((o) => tabOf(o) === body.status);
+      const sorted = [...inStatus].sort(
+        ORDER_SORTS[String(body.sort_by)] ?? ORDER_SORTS.created_at_desc,
       );
       return ok({
         data: sorted.slice((page - 1) * perPage, page * perPage).map(listRow),
