@@ -82,7 +82,8 @@ describe('shop creation in the stand-in', () => {
 
   it('refuses an owner at the outlet limit with "shop limit exceeded"', async () => {
     const { shops } = backend.ctx.store;
-    for (let i = shops.length; i < SHOP_LIMIT; i += 1) {
+    const owned = shops.filter((s) => s.owner_id === 1001).length;
+    for (let i = owned; i < SHOP_LIMIT; i += 1) {
       shops.push({ id: 900 + i, owner_id: 1001, name: `Cabang ${i}`, link: `cabang${i}` });
     }
     const { status, body } = await create(aBody());

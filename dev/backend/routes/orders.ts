@@ -128,10 +128,17 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
   }
 
   function buildLines(shopId: number, products: unknown[]): LineRow[] | string {
+    // A food court sells its tenants' products in one order.
+    const sellers = new Set([
+      shopId,
+      ...store.shops.filter((s) => s.foodcourt_id === shopId).map((s) => s.id),
+    ]);
     const lines: LineRow[] = [];
     for (const raw of products) {
       const line = (raw ?? {}) as Record<string, unknown>;
-      const product = store.products.find((p) => p.id === Number(line.id) && p.shop_id === shopId);
+      const product = store.products.find(
+        (p) => p.id === Number(line.id) && sellers.has(Number(p.shop_id)),
+      );
       const quantity = Number(line.quantity);
       if (!product || !Number.isInteger(quantity) || quantity <= 0) return 'invalid product';
       const variants = [];

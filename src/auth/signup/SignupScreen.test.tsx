@@ -74,8 +74,9 @@ describe('signing up', () => {
     expect(attribution.events).toEqual([{ name: 'af_register', values: {} }]);
     expect(analytics.events).toEqual([{ name: 'sign_up' }]);
     // The stand-in gives the new user no shop.
-    expect(t.backend.ctx.store.users.at(-1)).toMatchObject({ phone_number: '81300000000' });
-    expect(t.backend.ctx.store.roles.filter((r) => r.user_id !== 1001)).toEqual([]);
+    const created = t.backend.ctx.store.users.at(-1);
+    expect(created).toMatchObject({ phone_number: '81300000000' });
+    expect(t.backend.ctx.store.roles.filter((r) => r.user_id === created?.id)).toEqual([]);
   });
 
   it('shows the check mark once the number passes, even when a later check fails', async () => {

@@ -29,13 +29,13 @@ import { initialCartTaxValue } from '../cart';
 import { aCartLine, aProduct } from '../testFixtures';
 import { CreateOrderProvider, useCreateOrder, type CreateOrderValue } from '../createOrderContext';
 import { CreateOrderProducts, type CreateOrderProductsParams } from './CreateOrderProducts';
-import type { CreateOrderProductsViewProps } from './CreateOrderProductsView';
+import type { CreateOrderProductsComponentProps } from './CreateOrderProductsComponent';
 import { TABLE_LAYOUT_REFRESH } from './useOrderSubmit';
 
 // The container is driven through what it hands its view.
-const mockView: { props: CreateOrderProductsViewProps | null } = { props: null };
-jest.mock('./CreateOrderProductsView', () => ({
-  CreateOrderProductsView: (props: CreateOrderProductsViewProps) => {
+const mockView: { props: CreateOrderProductsComponentProps | null } = { props: null };
+jest.mock('./CreateOrderProductsComponent', () => ({
+  CreateOrderProductsComponent: (props: CreateOrderProductsComponentProps) => {
     mockView.props = props;
     return null;
   },

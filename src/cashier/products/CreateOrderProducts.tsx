@@ -26,7 +26,7 @@ import { DATE_PATTERN, formatDate } from '../../ui/format/date';
 import { defaultCountryData, type CountryCode } from '../../ui/phone';
 import type { CreatedOrderType } from '../cart';
 import { useCreateOrder } from '../createOrderContext';
-import { CreateOrderProductsView } from './CreateOrderProductsView';
+import { CreateOrderProductsComponent } from './CreateOrderProductsComponent';
 import { buildManualOrderRequest, type OpenBillEdit } from './manualOrderRequest';
 import {
   cartTaxCalcFromTaxes,
@@ -362,7 +362,7 @@ export function CreateOrderProducts() {
   });
 
   return (
-    <CreateOrderProductsView
+    <CreateOrderProductsComponent
       searchText={searchText}
       setSearchText={setSearchText}
       secPtrLs={secPtrLs}

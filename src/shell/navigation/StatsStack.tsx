@@ -7,6 +7,7 @@ import {
 
 import { CreateOrderInfo } from '../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../cashier/products/CreateOrderProducts';
+import { CreateOrderTenants } from '../../cashier/tenants/CreateOrderTenants';
 import { OrdersList } from '../../orders/active/OrdersList';
 import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
 import { OrderHistoryScreen } from '../../orders/history/OrderHistoryScreen';
@@ -100,7 +101,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.ORDER_TRACKING, options: withBack('Lacak') },
   { name: ROUTES.ORDER_TRACKING_MAP, options: withBack('Lacak') },
   { name: ROUTES.CR_ODR_INFO, component: CreateOrderInfo, options: withBack() },
-  { name: ROUTES.CR_ODR_TENANTS, options: withBack() },
+  { name: ROUTES.CR_ODR_TENANTS, component: CreateOrderTenants, options: withBack() },
   { name: ROUTES.CR_ODR_PRODUCTS, component: CreateOrderProducts, options: chooseProductsOptions },
   { name: ROUTES.CR_ODR_PAY_OPTIONS, options: withBack() },
   { name: ROUTES.CR_ODR_PAY_PROC_WV, options: withBack() },

@@ -1,5 +1,6 @@
 import { CreateOrderInfo } from '../../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../../cashier/products/CreateOrderProducts';
+import { CreateOrderTenants } from '../../../cashier/tenants/CreateOrderTenants';
 import { OrdersList } from '../../../orders/active/OrdersList';
 import { ORDER_DETAILS_SCREEN } from '../../../orders/details/orderDetailsRoute';
 import { OrderHistoryScreen } from '../../../orders/history/OrderHistoryScreen';
@@ -24,6 +25,7 @@ export const ORDER_FLOW_ROUTES = [
 /** The built screens of the order flow. */
 export const ORDER_FLOW_SCREENS: Readonly<Record<string, RouteScreen>> = {
   [ROUTES.CR_ODR_INFO]: { component: CreateOrderInfo },
+  [ROUTES.CR_ODR_TENANTS]: { component: CreateOrderTenants },
   [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
   [ROUTES.ORDER_DETAILS]: ORDER_DETAILS_SCREEN,
 };

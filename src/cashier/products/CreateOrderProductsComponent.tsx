@@ -1,0 +1,466 @@
+// The view of the cashier's product screen: category navigation and search,
+// the grid of tiles in category sections, the scanner view, the price-check
+// toast, and the hosts of the configuration and note sheets and the footer.
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatList,
+  type SectionListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
+
+import type { PriceError } from '../../api/orders';
+import type { Product } from '../../api/types/catalogue';
+import type { Promotion } from '../../api/types/promotion';
+import { ScanBarcode } from '../../catalogue/ScanBarcode';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useKeyboard, useOrientationScreen, useWindowSize } from '../../ui/hooks';
+import { EmptyContent } from '../../ui/lists/EmptyContent';
+import { LoadingScreen } from '../../ui/overlays';
+import { SearchInputTextNewDesign082023 } from '../../ui/search';
+import { SheetModal } from '../../ui/sheets';
+import { BorderBold, ErrorText } from '../../ui/text';
+import { ToastButton } from '../../ui/toast';
+import { AdjustCartProducts } from '../adjustCart';
+import { productIdOfLine, type CartLine, type TenantCarts } from '../cart';
+import { useCreateOrder } from '../createOrderContext';
+import { AddNotesModal } from '../notes';
+import {
+  CategoriesListLandscape,
+  CreateOrderProductsComponentHeader,
+  HEADER_CALCULATING_HEIGHT,
+  ListTileCard,
+  getItemCalculatingHeight,
+  getNumberItemsInARow,
+  getWidth,
+} from '../productGrid';
+import type { OpenBillEdit } from './manualOrderRequest';
+import { CashierFooter, type ScanPanelAction } from './CashierFooter';
+import {
+  buildLayoutTable,
+  linesOfProduct,
+  priceCheckToastMessage,
+  rowAt,
+  shownSections,
+  tileCartState,
+  tileHasError,
+} from './productGridRules';
+import { categoryNameOf, type ProductSection } from './productScreenRules';
+import type { CartActions } from './useCartActions';
+
+export interface CreateOrderProductsComponentProps extends CartActions {
+  searchText: string;
+  setSearchText: (text: string) => void;
+  secPtrLs: ProductSection[];
+  selectedCat: string;
+  setSelectedCat: (name: string) => void;
+  catClicked: (section: Pick<ProductSection, 'title'>, fromScroll: boolean) => void;
+  refF: RefObject<FlatList<ProductSection> | null>;
+  sectionListRef: RefObject<SectionList<Product, ProductSection> | null>;
+  onCheckViewableItems: (info: { viewableItems: ViewToken[] }) => void;
+  detailedCart: CartLine[];
+  detailedCartsTenants: TenantCarts;
+  setDetailedCart: (lines: CartLine[]) => void;
+  totalCartVal: string;
+  countCartItems: number;
+  createOrderDataSubmit: (asOpenBill?: boolean) => Promise<void>;
+  showAdjustProductScreen: boolean;
+  setShowAdjustProductScreen: (shown: boolean) => void;
+  isSelectedProductInCart: boolean;
+  selectedProduct: Product | null;
+  orderType: string;
+  openBillEditObj: OpenBillEdit | null;
+  isLoading: boolean;
+  errorMsg: string;
+  vouchersData: Promotion[];
+  showToast: boolean;
+  setShowToast: (shown: boolean) => void;
+  errorValidateData: PriceError[];
+  notValidData: PriceError[];
+  indexErrorValidate: number;
+  setIndexErrorValidate: (index: number) => void;
+  showBarcodeModal: boolean;
+  setShowBarcodeModal: (shown: boolean) => void;
+  onCaptureBarcode: (code: string) => void;
+  onVerifyBarcode: (code: string) => Product | undefined;
+  scanErrorMessage: string;
+  setScanErrorMessage: (text: string) => void;
+  activeScanIndex: number;
+  setActiveScanIndex: (index: number) => void;
+}
+
+/** The list draws this many items at first. */
+const INITIAL_ITEMS = 40;
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
+const SHEET_GAP = 28;
+const IPHONE_SHEET_GAP = 64;
+
+export const notFoundText = (searchText: string) =>
+  `Produk \u2018${searchText}\u2019 tidak ditemukan. Coba dengan nama lain.`;
+
+export function CreateOrderProductsComponent(props: CreateOrderProductsComponentProps) {
+  const {
+    searchText,
+    setSearchText,
+    secPtrLs,
+    selectedCat,
+    setSelectedCat,
+    catClicked,
+    refF,
+    sectionListRef,
+    onCheckViewableItems,
+    detailedCart,
+    detailedCartsTenants,
+    createOrderDataSubmit,
+    showAdjustProductScreen,
+    setShowAdjustProductScreen,
+    isSelectedProductInCart,
+    selectedProduct,
+    orderType,
+    openBillEditObj,
+    isLoading,
+    errorMsg,
+    vouchersData,
+    showToast,
+    setShowToast,
+    errorValidateData,
+    notValidData,
+    indexErrorValidate,
+    setIndexErrorValidate,
+    showBarcodeModal,
+    setShowBarcodeModal,
+    onCaptureBarcode,
+    onVerifyBarcode,
+    scanErrorMessage,
+    setScanErrorMessage,
+    activeScanIndex,
+    setActiveScanIndex,
+    showAddProductModal,
+    addNotesToProductModal,
+    setAvailableVariant,
+  } = props;
+  const { setDetailedCart, isMarketplace } = useCreateOrder();
+  const { user } = useAuthUser();
+  const isFoodcourt = user?.is_foodcourt === true;
+  const isStaff = user?.roleType === 'staff';
+  const window = useWindowSize();
+  const keyboard = useKeyboard();
+  const { isLandscape, orientation } = useOrientationScreen();
+
+  const [showCommentModal, setShowCommentModal] = useState(false);
+  const [selectedProductForNotes, setSelectedProductForNotes] = useState<CartLine[]>([]);
+  const [smallModal, setSmallModal] = useState(true);
+
+  const itemsPerRow = getNumberItemsInARow(window.width, isLandscape);
+  const rowHeight = getItemCalculatingHeight(getWidth(window.width, isLandscape));
+  const shown = useMemo(
+    () => shownSections(secPtrLs, isLandscape, searchText, selectedCat),
+    [secPtrLs, isLandscape, searchText, selectedCat],
+  );
+  const headerHeight = shown.withHeaders ? HEADER_CALCULATING_HEIGHT : 0;
+  const layoutTable = useMemo(
+    () => buildLayoutTable(shown.sections, itemsPerRow, rowHeight, headerHeight),
+    [shown.sections, itemsPerRow, rowHeight, headerHeight],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => {
+      const entry = layoutTable[index] ?? { length: 0, offset: 0 };
+      return { length: entry.length, offset: entry.offset, index };
+    },
+    [layoutTable],
+  );
+
+  // Tiles keep the actions of their last drawing, so the actions read the cart as it is now.
+  const cartRef = useRef(detailedCart);
+  useEffect(() => {
+    cartRef.current = detailedCart;
+  }, [detailedCart]);
+  const handleNoteModal = useCallback((itemId: string) => {
+    const productId = productIdOfLine(itemId);
+    const lines = cartRef.current.filter((line) => productIdOfLine(line.itemId) === productId);
+    setSelectedProductForNotes(lines);
+    setShowCommentModal(true);
+  }, []);
+
+  // The list takes one report handler for its whole life.
+  const viewableRef = useRef(onCheckViewableItems);
+  useEffect(() => {
+    viewableRef.current = onCheckViewableItems;
+  }, [onCheckViewableItems]);
+  const onViewableItemsChanged = useCallback(
+    (info: { viewableItems: ViewToken[] }) => viewableRef.current(info),
+    [],
+  );
+
+  const renderItem = ({
+    item,
+    index,
+    section,
+  }: SectionListRenderItemInfo<Product, ProductSection>) => {
+    const row = rowAt(section.data, index, itemsPerRow);
+    if (!row) return null;
+    return (
+      <View testID={`row-${item.id}`} style={styles.row}>
+        {row.map((product) => {
+          const lines = linesOfProduct(detailedCart, product.id);
+          return (
+            <ListTileCard
+              key={product.id}
+              {...product}
+              itemCart={tileCartState(lines)}
+              isErrorValidate={tileHasError(errorValidateData, product.id, lines.length > 0)}
+              orientation={orientation}
+              width={window.width}
+              handleNoteModal={handleNoteModal}
+              adjustCartToProduct={(action) => showAddProductModal(product, action)}
+              onEditQty={(qty) => showAddProductModal(product, 'patchQty', qty)}
+            />
+          );
+        })}
+      </View>
+    );
+  };
+
+  const lastSection = shown.sections[shown.sections.length - 1];
+  const productList = (
+    <SectionList<Product, ProductSection>
+      ref={sectionListRef}
+      testID="product-list"
+      style={styles.list}
+      sections={shown.sections}
+      keyExtractor={(product) => String(product.id)}
+      renderItem={renderItem}
+      renderSectionHeader={
+        shown.withHeaders
+          ? ({ section }) => (
+              <Text style={styles.sectionHeader}>{categoryNameOf(section.title)}</Text>
+            )
+          : undefined
+      }
+      renderSectionFooter={({ section }) =>
+        section !== lastSection ? (
+          <View testID="section-end">
+            <BorderBold style={styles.sectionEnd} />
+          </View>
+        ) : null
+      }
+      stickySectionHeadersEnabled={false}
+      ListEmptyComponent={<EmptyContent description={notFoundText(searchText)} />}
+      getItemLayout={getItemLayout}
+      initialNumToRender={INITIAL_ITEMS}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      onScrollToIndexFailed={() => undefined}
+    />
+  );
+
+  const onChangeProduct = (product: Product, action: ScanPanelAction) => {
+    if (action === 'delete') {
+      const copy = [...detailedCart];
+      copy.splice(activeScanIndex, 1);
+      setDetailedCart(copy);
+      setActiveScanIndex(-1);
+      return;
+    }
+    showAddProductModal(product, action);
+  };
+
+  const toastMessage =
+    showToast && errorValidateData.length > 0
+      ? priceCheckToastMessage(
+          errorValidateData,
+          indexErrorValidate,
+          detailedCart,
+          isFoodcourt ? detailedCartsTenants : null,
+        )
+      : null;
+  const toast = toastMessage ? (
+    <ToastButton
+      text={toastMessage.text}
+      closeAutomatic
+      onCloseToast={() => setShowToast(false)}
+      multiToastData={errorValidateData}
+      indexMultiToast={indexErrorValidate}
+      setIndexErrorValidate={setIndexErrorValidate}
+      onPressArrowIndex={(direction) =>
+        setIndexErrorValidate(indexErrorValidate + (direction === 'prev' ? -1 : 1))
+      }
+      containerToastStyle={{
+        backgroundColor: toastMessage.isAlert ? E_COLOR.ALT_RED : E_COLOR.BLACK,
+      }}
+    />
+  ) : null;
+
+  const sheetGap = deviceInfo.deviceName().includes('iPhone') ? IPHONE_SHEET_GAP : SHEET_GAP;
+  const overlays = (
+    <>
+      {selectedProduct ? (
+        <SheetModal
+          testID="configuration-sheet"
+          title="Pilih Varian"
+          headerTextStyle={styles.sheetTitle}
+          modalVisible={showAdjustProductScreen}
+          modalTrigger={() => setShowAdjustProductScreen(false)}
+          behavior="height"
+          orientation={smallModal ? 'PORTRAIT' : orientation}
+          contentStyle={{
+            padding: 0,
+            height: keyboard.visible ? 'auto' : window.height - sheetGap,
+          }}
+          content={
+            <AdjustCartProducts
+              showFresh={isSelectedProductInCart}
+              cart={detailedCart}
+              curProduct={selectedProduct}
+              setAvailableVariant={setAvailableVariant}
+              cancelTrigger={() => setShowAdjustProductScreen(false)}
+              orderType={orderType}
+              setSmallModal={setSmallModal}
+              notValidData={notValidData}
+            />
+          }
+        />
+      ) : null}
+      {toast}
+      {selectedProductForNotes.length > 0 ? (
+        <AddNotesModal
+          showCommentModal={showCommentModal}
+          setShowCommentModal={setShowCommentModal}
+          selectedProductForNotes={selectedProductForNotes}
+          setSelectedProductForNotes={setSelectedProductForNotes}
+          addNotesToProductModal={addNotesToProductModal}
+          orderedType={orderType}
+          isMarketplace={isMarketplace}
+        />
+      ) : null}
+      <LoadingScreen isLoading={isLoading} />
+    </>
+  );
+
+  if (showBarcodeModal) {
+    return (
+      <View style={styles.page}>
+        <View testID="scanner-view" style={[styles.scanner, { minHeight: window.height }]}>
+          <ScanBarcode
+            onPressBack={() => {
+              setShowBarcodeModal(false);
+              setScanErrorMessage('');
+            }}
+            onCaptureBarcode={onCaptureBarcode}
+            onVerifyBarcode={(code) => onVerifyBarcode(code) ?? null}
+            footerComponent={
+              <CashierFooter
+                orderType={orderType}
+                isLoading={isLoading}
+                createOrderDataSubmit={createOrderDataSubmit}
+                openBillEditObj={openBillEditObj}
+                vouchersData={vouchersData}
+                scanErrorMessage={scanErrorMessage}
+                activeScanIndex={activeScanIndex}
+                onChangeProduct={onChangeProduct}
+              />
+            }
+          />
+        </View>
+        {overlays}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {isLandscape ? (
+        <View style={styles.landscapeSearch}>
+          <SearchInputTextNewDesign082023
+            testID="product-search"
+            placeholder="Cari produk..."
+            value={searchText}
+            onChangeText={setSearchText}
+            onPressScan={() => setShowBarcodeModal(true)}
+          />
+        </View>
+      ) : (
+        <CreateOrderProductsComponentHeader
+          searchText={searchText}
+          setSearchText={setSearchText}
+          refF={refF}
+          secPtrLs={secPtrLs}
+          setSelectedCat={setSelectedCat}
+          catClicked={catClicked}
+          selectedCat={selectedCat}
+          setShowBarcodeModal={setShowBarcodeModal}
+        />
+      )}
+      {errorMsg !== '' ? <ErrorText style={styles.errorMsg}>{errorMsg}</ErrorText> : null}
+      <View style={styles.body}>
+        {isLandscape ? (
+          <CategoriesListLandscape
+            selectedCat={selectedCat}
+            setSelectedCat={setSelectedCat}
+            secPtrLs={secPtrLs}
+            searchText={searchText}
+          />
+        ) : null}
+        {productList}
+      </View>
+      <CashierFooter
+        orderType={orderType}
+        isLoading={isLoading}
+        createOrderDataSubmit={createOrderDataSubmit}
+        openBillEditObj={openBillEditObj}
+        vouchersData={vouchersData}
+        hasComplimentary={props.hasComplimentary}
+        showComplimentarySheet={props.showComplimentarySheet}
+        setShowComplimentarySheet={props.setShowComplimentarySheet}
+        complimentFreeData={props.complimentFreeData}
+        setComplimentFreeData={props.setComplimentFreeData}
+        complimentCashier={props.complimentCashier}
+        setComplimentCashier={props.setComplimentCashier}
+        discountAllType={props.discountAllType}
+        setDiscountAllType={props.setDiscountAllType}
+        complimentDiscountPercent={props.complimentDiscountPercent}
+        setComplimentDiscountPercent={props.setComplimentDiscountPercent}
+        complimentDiscountFlat={props.complimentDiscountFlat}
+        setComplimentDiscountFlat={props.setComplimentDiscountFlat}
+        noComplimentaryCart={props.noComplimentaryCart}
+        complimentaryCart={props.complimentaryCart}
+        complimentDiscountAll={props.complimentDiscountAll}
+        hasComplimentDiscount={props.hasComplimentDiscount}
+        isStaff={isStaff}
+      />
+      {overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: E_COLOR.WHITE },
+  landscapeSearch: { marginHorizontal: 16, marginVertical: 16 },
+  errorMsg: { textAlign: 'center' },
+  body: { flex: 1, flexDirection: 'row' },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'flex-start', marginHorizontal: 20 },
+  sectionHeader: {
+    fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
+    fontSize: 16,
+    lineHeight: 24,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    backgroundColor: E_COLOR.WHITE,
+  },
+  sectionEnd: { height: 8, width: '100%' },
+  scanner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: E_COLOR.WHITE,
+    zIndex: 10,
+  },
+  sheetTitle: { textAlign: 'left' },
+});

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ExternalScreenProvider } from '../../checkout/ExternalScreenProvider';
+import { cameraLayer, createFakeCamera, type FakeCamera } from '../../platform/camera';
+import { OrdersProvider } from '../../shell/orders/OrdersProvider';
+import { TablesProvider } from '../../shell/orders/TablesProvider';
+import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
+import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
+import { defaultShift } from '../../shell/storeConfig/defaults';
+import { startTestBackend, type TestBackend } from '../../test/backend';
+import { fakeWindow } from '../../test/fakeDevice';
+import { aShopInfo } from '../../test/fixtures/shopInfo';
+import { createTestQueryClient } from '../../test/render';
+import { aStoredUser } from '../../test/session';
+import { initialCartTaxValue } from '../cart';
+import { CreateOrderProvider, useCreateOrder, type CreateOrderValue } from '../createOrderContext';
+import { CreateOrderProducts } from './CreateOrderProducts';
+
+// The product screen as a cashier meets it: the container and its view on the stand-in.
+const Stack = createNativeStackNavigator();
+const Landing = () => null;
+
+let t: TestBackend;
+let camera: FakeCamera;
+let window: ReturnType<typeof fakeWindow>;
+beforeEach(async () => {
+  t = await startTestBackend();
+  camera = createFakeCamera();
+  cameraLayer.replace(camera);
+  window = fakeWindow({ width: 360, height: 800 });
+});
+afterEach(async () => {
+  cameraLayer.restore();
+  window.restore();
+  await t.close();
+});
+
+const storeConfig = convertShopInfoToStoreConfig(
+  aShopInfo({ is_buyer_pay_platform: false, pf_pay_modes: null }),
+);
+
+async function open() {
+  const stores = {} as { cart: CreateOrderValue };
+  function Probe() {
+    stores.cart = useCreateOrder();
+    return null;
+  }
+  const nav = createNavigationContainerRef<ParamListBase>();
+  const client = createTestQueryClient();
+  render(
+    <QueryClientProvider client={client}>
+      <AuthUserContext.Provider
+        value={{ user: aStoredUser(), setUser: jest.fn(), logout: jest.fn() }}
+      >
+        <StoreConfigContext.Provider
+          value={{
+            storeConfig,
+            setStoreConfig: jest.fn(),
+            updateShopContext: (c) => c,
+            resetStoreConfig: jest.fn(),
+            shiftInfo: defaultShift,
+            setShiftInfo: jest.fn(),
+          }}
+        >
+          <CreateOrderProvider detailedCartData={[]} cartTaxCalcData={initialCartTaxValue}>
+            <ExternalScreenProvider>
+              <OrdersProvider>
+                <TablesProvider>
+                  <Probe />
+                  <NavigationContainer ref={nav}>
+                    <Stack.Navigator initialRouteName="Start">
+                      <Stack.Screen name="Start" component={Landing} />
+                      <Stack.Screen name="Rincian Pembelian" component={Landing} />
+                      <Stack.Screen name="Pilih Produk" component={CreateOrderProducts} />
+                      <Stack.Screen name="Metode Pembayaran" component={Landing} />
+                      <Stack.Screen name="Pesanan Aktif" component={Landing} />
+                      <Stack.Screen name="PesananMain" component={Landing} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </TablesProvider>
+              </OrdersProvider>
+            </ExternalScreenProvider>
+          </CreateOrderProvider>
+        </StoreConfigContext.Provider>
+      </AuthUserContext.Provider>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(nav.isReady()).toBe(true));
+  await act(async () => {
+    nav.navigate('Rincian Pembelian');
+    nav.navigate('Pilih Produk', { orderType: 'dine_in', phone: '', name: '', tableNo: '7' });
+  });
+  await screen.findByTestId('tile-201', {}, { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
+  return stores;
+}
+
+const badge = () => screen.getByTestId('cart-badge').props.children;
+
+describe('the product screen', () => {
+  it('shows the catalogue in category sections; a tile tap puts one in the footer badge', async () => {
+    const stores = await open();
+    const list = within(screen.getByTestId('product-list'));
+    expect(list.getByText('Kopi')).toBeTruthy();
+    expect(list.getByText('Makanan')).toBeTruthy();
+    expect(badge()).toBe('0');
+    fireEvent.press(screen.getByTestId('tile-203'));
+    await waitFor(() => expect(badge()).toBe('1'));
+    expect(stores.cart.detailedCart.map((line) => line.productDetail.id)).toEqual([203]);
+  });
+
+  it('a scanned code adds its product and the scan panel shows it; back returns to the grid', async () => {
+    const stores = await open();
+    fireEvent.press(screen.getByTestId('search-scan'));
+    await screen.findByTestId('scan-camera');
+    act(() => camera.show('8991001000033'));
+    const panel = within(await screen.findByTestId('scan-panel'));
+    expect(panel.getByText('Nasi Goreng Spesial')).toBeTruthy();
+    expect(badge()).toBe('1');
+    // The same code held in view is taken once; after another code it counts again.
+    act(() => camera.show('8991001000033'));
+    act(() => camera.show('0000000000000'));
+    act(() => camera.show('8991001000033'));
+    await waitFor(() => expect(badge()).toBe('2'));
+    expect(stores.cart.detailedCart.map((line) => [line.productDetail.id, line.itemQty])).toEqual([
+      [203, 2],
+    ]);
+
+    fireEvent.press(screen.getByTestId('scan-panel-delete'));
+    await waitFor(() => expect(screen.queryByTestId('scan-panel')).toBeNull());
+    expect(stores.cart.detailedCart).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('scan-back'));
+    expect(await screen.findByTestId('product-list')).toBeTruthy();
+  });
+});

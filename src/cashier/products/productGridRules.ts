@@ -1,0 +1,148 @@
+// The product grid's drawing rules: which sections show, the layout table
+// the list reads instead of measuring, the rows of tiles, and the message of
+// the price-check toast. Pure.
+import type { PriceError } from '../../api/orders';
+import type { Product } from '../../api/types/catalogue';
+import { productIdOfLine, type CartLine, type TenantCarts } from '../cart';
+import { categoryNameOf, type ProductSection } from './productScreenRules';
+
+/** Height of the grey bar after a section's last row. */
+export const SECTION_END_HEIGHT = 8;
+
+export interface ItemLayout {
+  length: number;
+  offset: number;
+}
+
+/**
+ * One entry per list item in the list's own order: for each section its
+ * header, its products, then its end. The first product of a row sits at the
+ * row's start and draws the row; the others sit at its end and draw nothing.
+ */
+export function buildLayoutTable(
+  sections: readonly ProductSection[],
+  itemsPerRow: number,
+  rowHeight: number,
+  headerHeight: number,
+): ItemLayout[] {
+  const table: ItemLayout[] = [];
+  let offset = 0;
+  const perRow = Math.max(1, itemsPerRow);
+  for (const section of sections) {
+    table.push({ length: headerHeight, offset });
+    offset += headerHeight;
+    for (let i = 0; i < section.data.length; i += 1) {
+      table.push({ length: rowHeight, offset });
+      if (i % perRow === 0) offset += rowHeight;
+    }
+    table.push({ length: SECTION_END_HEIGHT, offset });
+    offset += SECTION_END_HEIGHT;
+  }
+  return table;
+}
+
+/**
+ * The sections the list draws, and whether they carry headers: every section
+ * in portrait or while searching; in landscape without a search only the
+ * selected category, without its header.
+ */
+export function shownSections(
+  secPtrLs: readonly ProductSection[],
+  isLandscape: boolean,
+  searchText: string,
+  selectedCat: string,
+): { sections: ProductSection[]; withHeaders: boolean } {
+  if (!isLandscape || searchText !== '') {
+    return { sections: secPtrLs as ProductSection[], withHeaders: true };
+  }
+  const selected = secPtrLs.find((section) => categoryNameOf(section.title) === selectedCat);
+  return { sections: selected ? [selected] : [], withHeaders: false };
+}
+
+/** The products of the row an index starts, or null when the index does not start one. */
+export function rowAt(
+  data: readonly Product[],
+  index: number,
+  itemsPerRow: number,
+): Product[] | null {
+  const perRow = Math.max(1, itemsPerRow);
+  if (index % perRow !== 0) return null;
+  return data.slice(index, index + perRow);
+}
+
+export const linesOfProduct = (cart: readonly CartLine[], productId: number | string) =>
+  cart.filter((line) => productIdOfLine(line.itemId) === String(productId));
+
+/** A tile's cart state: the first line with the quantity of all the product's lines. */
+export function tileCartState(lines: readonly CartLine[]): CartLine | null {
+  if (lines.length === 0) return null;
+  let qty = 0;
+  for (const line of lines) qty += line.itemQty;
+  return { ...lines[0], itemQty: qty };
+}
+
+const TILE_ERROR_TYPES = new Set(['out_of_stock', 'missing_variant']);
+
+/** A tile shows red only for a stock or option error on a product that has lines. */
+export function tileHasError(
+  errors: readonly Pick<PriceError, 'type' | 'product_id'>[],
+  productId: number | string,
+  hasLines: boolean,
+): boolean {
+  if (!hasLines) return false;
+  return errors.some(
+    (error) => TILE_ERROR_TYPES.has(error.type) && String(error.product_id) === String(productId),
+  );
+}
+
+export interface ToastMessage {
+  text: string;
+  /** Red for stock and option errors, black for a changed price. */
+  isAlert: boolean;
+}
+
+/**
+ * The line an error names: for a food-court user the last tenant cart (by
+ * ascending shop id) that holds the product, else the current cart.
+ */
+export function lineOfError(
+  productId: number | string,
+  detailedCart: readonly CartLine[],
+  tenantCarts: TenantCarts | null,
+): CartLine | undefined {
+  const wanted = String(productId);
+  const firstIn = (cart: readonly CartLine[]) =>
+    cart.find((line) => productIdOfLine(line.itemId) === wanted);
+  if (tenantCarts) {
+    const shopIds = Object.keys(tenantCarts).sort((a, b) => Number(a) - Number(b));
+    for (let i = shopIds.length - 1; i >= 0; i -= 1) {
+      const found = firstIn(tenantCarts[shopIds[i]].detailedCart);
+      if (found) return found;
+    }
+  }
+  return firstIn(detailedCart);
+}
+
+/**
+ * The toast's text for the error at `index`. A product no longer in the cart
+ * leaves its name and the blank after it out.
+ */
+export function priceCheckToastMessage(
+  errors: readonly PriceError[],
+  index: number,
+  detailedCart: readonly CartLine[],
+  tenantCarts: TenantCarts | null,
+): ToastMessage {
+  const error = errors[index];
+  if (!error) return { text: '', isAlert: false };
+  const name = lineOfError(error.product_id, detailedCart, tenantCarts)?.productDetail.name;
+  const named = name ? `${name} ` : '';
+  const prefix = errors.length > 1 ? `${index + 1}/${errors.length}   ` : '';
+  if (error.type === 'invalid_price') {
+    return { text: `${prefix}Harga ${named}Berubah`, isAlert: false };
+  }
+  if (error.type === 'missing_variant') return { text: 'Varian tidak ada', isAlert: true };
+  const left = Number(error.expected_value);
+  const rest = left > 0 ? `Sisa ${error.expected_value}` : 'Habis';
+  return { text: `${prefix}Stok ${named} ${rest}`, isAlert: true };
+}

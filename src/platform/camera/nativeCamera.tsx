@@ -1,0 +1,23 @@
+import { Camera, CameraView } from 'expo-camera';
+
+import type { BarcodeCamera, BarcodeCameraViewProps } from './types';
+
+const SCANNER_SETTINGS = { barcodeTypes: ['ean13' as const] };
+
+function NativeCameraView({ onCodesScanned, style, testID }: BarcodeCameraViewProps) {
+  return (
+    <CameraView
+      testID={testID}
+      style={style}
+      facing="back"
+      barcodeScannerSettings={SCANNER_SETTINGS}
+      onBarcodeScanned={(result) => onCodesScanned(result?.data ? [result.data] : [])}
+    />
+  );
+}
+
+export const nativeCamera: BarcodeCamera = {
+  requestPermission: async () => (await Camera.requestCameraPermissionsAsync()).granted,
+  hasBackCamera: () => CameraView.isAvailableAsync(),
+  View: NativeCameraView,
+};
