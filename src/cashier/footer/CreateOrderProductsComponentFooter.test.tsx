@@ -188,7 +188,7 @@ describe('the scanner view', () => {
     const panel = screen.getByTestId('scan-panel');
     expect(within(panel).getByText('Es Kopi Susu')).toBeTruthy();
     expect(within(panel).getByText('Rp18.000')).toBeTruthy();
-    expect(screen.getByTestId('scan-qty').props.children).toBe(2);
+    expect(screen.getByTestId('scan-panel-qty').props.children).toBe(2);
     expect(screen.getByLabelText('Kurangi')).toBeEnabled();
     expect(stores.cart.detailedCart.map((l) => l.itemQty)).toEqual([1, 1, 1]);
     fireEvent.press(screen.getByLabelText('Kurangi'));

@@ -210,12 +210,13 @@ export function CreateOrderProductsComponentFooter({
             accessibilityLabel="Kurangi"
             accessibilityState={{ disabled: scan.qty <= 1 }}
             disabled={scan.qty <= 1}
+            testID="scan-panel-minus"
             onPress={() => onChangeProduct(scan.product, 'minus')}
             style={[styles.step, scan.qty <= 1 && styles.faded]}
           >
             <Text style={styles.stepText}>-</Text>
           </TouchableOpacity>
-          <Text style={styles.scanQty} testID="scan-qty">
+          <Text style={styles.scanQty} testID="scan-panel-qty">
             {scan.qty}
           </Text>
           <TouchableOpacity
@@ -223,6 +224,7 @@ export function CreateOrderProductsComponentFooter({
             accessibilityLabel="Tambah"
             accessibilityState={{ disabled: scan.qty >= scan.product.stock }}
             disabled={scan.qty >= scan.product.stock}
+            testID="scan-panel-plus"
             onPress={() => onChangeProduct(scan.product, 'addition')}
             style={[styles.step, scan.qty >= scan.product.stock && styles.faded]}
           >
@@ -231,6 +233,7 @@ export function CreateOrderProductsComponentFooter({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Hapus"
+            testID="scan-panel-delete"
             onPress={() => onChangeProduct(scan.product, 'delete')}
           >
             <BinIcon />
@@ -270,6 +273,7 @@ export function CreateOrderProductsComponentFooter({
           </TouchableOpacity>
         )}
         <NewButton
+          testID="footer-pay"
           isDisabled={buttonsOff}
           onPress={() => createOrderDataSubmit(isExtendingBill)}
           iconLeft={isExtendingBill ? <OpenBillIcon size={18} /> : undefined}

@@ -1,6 +1,6 @@
 // The one place the product screen and the tenant picker take their footer from.
 export {
-  MinimalCashierFooter as CashierFooter,
-  type CashierFooterProps,
+  CreateOrderProductsComponentFooter as CashierFooter,
+  type CreateOrderProductsComponentFooterProps as CashierFooterProps,
   type ScanPanelAction,
-} from './MinimalCashierFooter';
+} from '../footer';
