@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../http';
+import attendance from './attendance';
 import auth from './auth';
 import health from './health';
 import notifications from './notifications';
@@ -17,6 +18,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   auth,
   shop,
   shopCreate,
+  attendance,
   products,
   promotions,
   orders,
