@@ -16,7 +16,8 @@ export function VerificationScreen() {
   const { user } = useAuthUser();
   const { storeConfig } = useStoreConfig();
   const [requested, setRequested] = useState(false);
-  const verified = Boolean(user?.isVerified || storeConfig.identity.is_verified);
+  // The flag the menu's "Marketplace" entry reads too.
+  const verified = Boolean(user?.isVerified);
   return (
     <VerificationScreenComponent
       verified={verified}

@@ -5,14 +5,14 @@ import { SettingItem } from './SettingItem';
 describe('SettingItem', () => {
   it('without onPress shows no chevron and takes no press', () => {
     render(<SettingItem name="Versi" />);
-    expect(screen.queryByTestId('setting-item-chevron')).toBeNull();
+    expect(screen.queryByTestId('row-chevron')).toBeNull();
     expect(screen.getByTestId('setting-item-Versi').props.accessibilityState?.disabled).toBe(true);
   });
 
   it('with onPress shows the chevron and answers a press', () => {
     const onPress = jest.fn();
     render(<SettingItem name="Profil" onPress={onPress} />);
-    expect(screen.getByTestId('setting-item-chevron')).toBeTruthy();
+    expect(screen.getByTestId('row-chevron')).toBeTruthy();
     fireEvent.press(screen.getByTestId('setting-item-Profil'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

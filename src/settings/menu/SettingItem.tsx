@@ -83,7 +83,7 @@ export function SettingItem({
         {bottomText}
       </View>
       {onPress && (
-        <View style={styles.chevron} testID="setting-item-chevron">
+        <View style={styles.chevron} testID="row-chevron">
           <ChevronLeftIcon width={scale(18)} height={scale(18)} color={E_COLOR.BLACK} />
         </View>
       )}
