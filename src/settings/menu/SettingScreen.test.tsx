@@ -198,6 +198,34 @@ describe('the outlet switch', () => {
     });
   });
 
+  it('applies each switch that succeeds when it completes, a later choice first', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await startApi((backend) => {
+      backend.app.addHook('preHandler', async (request) => {
+        if (request.url === `/shop/v1/info/${SECOND_OUTLET}`) await held;
+      });
+    });
+    const root = await openMenu();
+    fireEvent.press(await screen.findByTestId('change-outlet-button'));
+    fireEvent.press(await screen.findByTestId(`outlet-row-${SECOND_OUTLET}`));
+    await waitFor(() =>
+      expect(api.received('GET', `/shop/v1/info/${SECOND_OUTLET}`)).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByTestId(`outlet-row-${DEMO_SHOP_ID}`));
+    // The current outlet, read afresh from the stand-in, is applied while the other still loads.
+    await waitFor(() =>
+      expect(root.probe.store.storeConfig.identity.address?.formattedAddress).toBe(
+        'Jl. Kemang Raya No. 10, Jakarta Selatan',
+      ),
+    );
+    expect(root.probe.auth.user?.shopId).toBe(DEMO_SHOP_ID);
+
+    release();
+    await waitFor(() => expect(root.probe.auth.user?.shopId).toBe(SECOND_OUTLET));
+    expect(root.probe.store.storeConfig.identity.storeLink).toBe('kopi_senja_kemang_timur');
+  });
+
   it('changes nothing and keeps the sheet open when the shop info fails', async () => {
     await startApi();
     await openMenu();
