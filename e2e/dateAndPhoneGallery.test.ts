@@ -83,7 +83,7 @@ test('the in-app page shows an https page in a sandboxed frame', async (t) => {
   );
   await steps.scrollTo({ testId: 'gallery-open-page' }, GALLERY);
   await steps.click({ testId: 'gallery-open-page' });
-  await steps.see({ testId: 'owebview' });
+  await steps.scrollTo({ testId: 'owebview' }, GALLERY);
   const frame = page.frameLocator('[data-testid="owebview"] iframe');
   await steps.see(frame.getByText('Kebijakan Privasi'));
   const sandbox = await page.locator('[data-testid="owebview"] iframe').getAttribute('sandbox');

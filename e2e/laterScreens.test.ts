@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-
-import { collectPageErrors, sentCode, startAppSession, type AppSession } from './harness';
+import { collectPageErrors, sentCode, startAppSession, stepsOf, type AppSession } from './harness';
 
 // The screens past the first one load as a separate chunk of the web build: a
 // chunk that is missing or fails to run must show up here as a screen that never
@@ -17,7 +15,7 @@ before(async () => {
 after(() => session?.close());
 
 /** A fresh page on the welcome screen, recording page errors and scripts that failed to arrive. */
-async function openWelcome() {
+async function openWelcome(t: { name: string }) {
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   const failedScripts: string[] = [];
@@ -31,49 +29,45 @@ async function openWelcome() {
   page.on('request', (request) => {
     if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
   });
+  const steps = stepsOf(t, page);
   await page.goto(session.app.url);
-  await page.getByTestId('welcome-login').waitFor({ state: 'visible', timeout: 30_000 });
-  return { page, errors, failedScripts, scripts };
+  await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
+  return { page, steps, errors, failedScripts, scripts };
 }
 
-async function typeInto(page: Page, testId: string, text: string) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.pressSequentially(text);
-}
-
-test('the welcome screen comes up without the code of the screens behind it', async () => {
-  const { page, errors, scripts } = await openWelcome();
+test('the welcome screen comes up without the code of the screens behind it', async (t) => {
+  const { page, steps, errors, scripts } = await openWelcome(t);
   const laterChunk = (path: string) => path.includes('laterScreens');
   assert.deepEqual(scripts.filter(laterChunk), []);
-  await page.getByTestId('welcome-signup').click();
-  await page.getByTestId('signup-name').waitFor({ state: 'visible', timeout: 15_000 });
+  await steps.click({ testId: 'welcome-signup' });
+  await steps.see({ testId: 'signup-name' });
   assert.equal(scripts.filter(laterChunk).length, 1, 'the later screens arrive as one chunk');
   assert.deepEqual(errors, []);
   await page.close();
 });
 
-test('from the login screen the password reset opens', async () => {
-  const { page, errors, failedScripts } = await openWelcome();
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-password').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByText('Setel Ulang Kata Sandi').click();
-  await page.getByTestId('reset-request-code').waitFor({ state: 'visible', timeout: 15_000 });
+test('from the login screen the password reset opens', async (t) => {
+  const { page, steps, errors, failedScripts } = await openWelcome(t);
+  await steps.click({ testId: 'welcome-login' });
+  await steps.see({ testId: 'login-password' });
+  await steps.click({ text: 'Setel Ulang Kata Sandi' });
+  await steps.see({ testId: 'reset-request-code' });
   assert.deepEqual(failedScripts, []);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
-test('after signing in, each tab opens on the first screen of its stack', async () => {
-  const { page, errors, failedScripts } = await openWelcome();
-  await page.getByTestId('welcome-login').click();
-  await typeInto(page, 'phone-number', '81234567890');
-  await typeInto(page, 'login-password', 'tavelo123');
-  await page.getByText('Kirim OTP via Whatsapp').click();
-  await page.getByText('+62 812345 67 ***').waitFor({ state: 'visible', timeout: 15_000 });
-  await typeInto(page, 'otp-input', await sentCode(session.backend, '+6281234567890'));
+test('after signing in, each tab opens on the first screen of its stack', async (t) => {
+  const { page, steps, errors, failedScripts } = await openWelcome(t);
+  await steps.click({ testId: 'welcome-login' });
+  await steps.typeInto({ testId: 'phone-number' }, '81234567890');
+  await steps.typeInto({ testId: 'login-password' }, 'tavelo123');
+  await steps.click({ text: 'Kirim OTP via Whatsapp' });
+  await steps.see({ text: '+62 812345 67 ***' });
+  await steps.focused({ testId: 'otp-input' });
+  await steps.type(await sentCode(session.backend, '+6281234567890'));
 
-  await page.getByTestId('not-available-Stats').waitFor({ state: 'visible', timeout: 30_000 });
+  await steps.see({ testId: 'not-available-Stats' }, { timeout: 30_000 });
   const tabs: [label: string, firstScreen: string][] = [
     ['Produk', 'ProductList'],
     ['Pesanan', 'Pesanan Aktif'],
@@ -82,10 +76,8 @@ test('after signing in, each tab opens on the first screen of its stack', async 
     ['Dashboard', 'Stats'],
   ];
   for (const [label, firstScreen] of tabs) {
-    await page.getByTestId(`tab-${label}`).click();
-    await page
-      .getByTestId(`not-available-${firstScreen}`)
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await steps.click({ testId: `tab-${label}` });
+    await steps.see({ testId: `not-available-${firstScreen}` });
   }
   assert.deepEqual(failedScripts, []);
   assert.deepEqual(errors, []);

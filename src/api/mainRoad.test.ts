@@ -112,13 +112,21 @@ describe('the main road on the stand-in', () => {
       tax_delivery_method: ['dine_in', 'pick_up'],
       payment_method: ['cash', 'manual-edc', 'xendit/qris'],
     });
+    // A shown voucher whose usage ran out is not listed.
     expect((await getBuyerVouchers(501, buyer)).data.promotions.map((p) => p.code)).toEqual([
       'HEMAT10',
+      'MAKANSINI',
+      'BELANJA100',
+      'KOPIHEMAT',
     ]);
     expect((await findHiddenVoucher(c, 501, 'RAHASIA', buyer.phone_number, 'id')).data.code).toBe(
       'RAHASIA',
     );
     expect((await findHiddenVoucher(c, 501, 'NOPE', buyer.phone_number, 'id')).code).toBe(404);
+    expect(await findHiddenVoucher(c, 501, 'HABIS', buyer.phone_number, 'id')).toMatchObject({
+      code: 400,
+      err_msg: 'promotion usage already ran out',
+    });
   });
 
   it.each<[string, ManualOrderProduct[], unknown[]]>([

@@ -4,9 +4,9 @@ import {
   buildRemoveOpenBillLinesBody,
   buildSplitBillBody,
 } from './orderBodies';
-import type { OrderLineVariant } from './types/order';
+import type { OrderLineOption } from './types/order';
 
-const variant = (variant_id: number, variant_detail_id: number): OrderLineVariant => ({
+const variant = (variant_id: number, variant_detail_id: number): OrderLineOption => ({
   variant_id,
   variant_detail_id,
   variant_name: 'Gula',
@@ -18,7 +18,7 @@ const line = (
   id: number,
   open_bill_id: number,
   quantity: number,
-  variants: OrderLineVariant[] = [],
+  variants: OrderLineOption[] = [],
 ) => ({
   id,
   product_id: id * 10,

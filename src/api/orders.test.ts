@@ -18,6 +18,7 @@ import {
   modifyOrderRequest,
   openBillRequest,
   requestOrderShipping,
+  sendWARemind,
   setDineProcessOrder,
   setOrderChecked,
   splitBill,
@@ -186,6 +187,17 @@ describeApiCases('order client', {
     method: 'POST',
     path: '/order/v1/dine-in/process-order',
     body: { shop_id: 501, order_sn: 'TV-1', new_status: 'PROCESSED' },
+  },
+  sendWARemind: {
+    call: () => sendWARemind(c, 'TV-1', '05-03-2026', 'pick_up', '+6281234567890'),
+    method: 'POST',
+    path: '/buyer/v1/create-wa-remind',
+    body: {
+      order_sn: 'TV-1',
+      shipping_date: '05-03-2026',
+      shipping_type: 'pick_up',
+      recipient_phone_number: '+6281234567890',
+    },
   },
   setOrderChecked: {
     call: () => setOrderChecked(c, 501, 'TV-1', 1),

@@ -120,6 +120,23 @@ export function setDineProcessOrder(
   });
 }
 
+/** Asks the backend for a WhatsApp chat link that reminds the buyer to pay. */
+export function sendWARemind(
+  credentials: Credentials,
+  order_sn: string,
+  shipping_date: string,
+  shipping_type: string,
+  recipient_phone_number: string,
+) {
+  return request<{ link?: string }>({
+    name: 'sendWARemind',
+    method: 'POST',
+    path: '/buyer/v1/create-wa-remind',
+    credentials,
+    body: { order_sn, shipping_date, shipping_type, recipient_phone_number },
+  });
+}
+
 export function setOrderChecked(
   credentials: Credentials,
   shop_id: number,

@@ -227,6 +227,11 @@ export interface ComplimentaryPricingInput {
   hasComplimentary: boolean;
   complimentDiscountAll: number;
   discountAllType: DiscountAllType | string;
+  /**
+   * A marketplace order skips service fee and tax as a bypass voucher does;
+   * true unless told. The purchase-detail sheet prices without that bypass.
+   */
+  marketplaceBypassesFees?: boolean;
 }
 
 export interface ComplimentaryTotals {
@@ -262,7 +267,8 @@ export function priceWithComplimentary(input: ComplimentaryPricingInput): Compli
     },
     items,
     marketplace,
-    (coupon?.is_bypass_service_fee_and_tax ?? false) || marketplace,
+    (coupon?.is_bypass_service_fee_and_tax ?? false) ||
+      (marketplace && (input.marketplaceBypassesFees ?? true)),
     input.complimentDiscountAll,
     input.discountAllType,
   );

@@ -13,7 +13,7 @@ import {
 } from '../platform/localNotifications';
 import { thermalPrinterLayer } from '../platform/thermalPrinter';
 import { convertPushyDataToFCMRemoteMessage } from '../shell/push/convertPushyDataToFCMRemoteMessage';
-import type { AuthUser } from '../shell/session/authUser';
+import type { AuthUser } from '../api/types/authUser';
 import {
   demoCredentials,
   DEMO_TOKEN,

@@ -9,7 +9,7 @@ import { permissionsLayer } from '../platform/permissions';
 import { keyValueStoreLayer, storage } from '../platform/storage';
 import { thermalPrinterLayer } from '../platform/thermalPrinter';
 import { writeStoredUser } from '../shell/session/storedSession';
-import type { AuthUser } from '../shell/session/authUser';
+import type { AuthUser } from '../api/types/authUser';
 import { handleBackgroundPress } from '../shell/startup/backgroundPress';
 import { DEMO_TOKEN, DEMO_USER_ID, startTestBackend, type TestBackend } from '../test/backend';
 import { useNetworkPrinters } from '../test/networkPrinters';

@@ -4,12 +4,12 @@ import { getAsyncLanguagePreference } from '../api/shop';
 import type { Order } from '../api/types/order';
 import { crashReporter } from '../platform/crashReporting';
 import { storage } from '../platform/storage';
-import { printerStorageKey } from '../shell/constants/storageKeys';
+import { printerStorageKey } from '../constants/storageKeys';
 import { execPrint } from './execPrint';
 import type { PrintJobUser } from './printJob';
 import { printerQueue } from './printQueue';
 import type { ReceiptKind } from './printerRecord';
-import type { ReceiptLanguage } from './receiptWording';
+import type { ReceiptLanguage } from '../ui/format/receiptWording';
 import { splitPrinterJobs } from './splitPrinterJobs';
 import {
   statusActionResult,

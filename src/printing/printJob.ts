@@ -1,7 +1,7 @@
-import type { ShopId } from '../shell/constants/storageKeys';
+import type { ShopId } from '../constants/storageKeys';
 import type { PrintObject } from './printObject';
 import { WIDTH_58_MM, WIDTH_80_MM, type ReceiptKind } from './printerRecord';
-import type { ReceiptLanguage } from './receiptWording';
+import type { ReceiptLanguage } from '../ui/format/receiptWording';
 
 // One receipt for one printer and one copy, as queued and as carried by the
 // failure notification that prints it again.

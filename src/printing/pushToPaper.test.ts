@@ -13,7 +13,7 @@ import {
   type MemoryPushService,
 } from '../platform/push';
 import { storage } from '../platform/storage';
-import { printerStorageKey } from '../shell/constants/storageKeys';
+import { printerStorageKey } from '../constants/storageKeys';
 import { registerPushListener } from '../shell/push';
 import { demoCredentials, DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
 import { useNetworkPrinters } from '../test/networkPrinters';

@@ -24,7 +24,7 @@ import {
   type PrintTask,
   type ReceiptKind,
 } from './printerRecord';
-import type { ReceiptLanguage } from './receiptWording';
+import type { ReceiptLanguage } from '../ui/format/receiptWording';
 
 const ALL_CATEGORIES = 'semua kategori';
 const NO_CATEGORY = 'tanpa kategori';

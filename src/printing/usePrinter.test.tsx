@@ -11,7 +11,7 @@ import { permissionsLayer, type AppPermission } from '../platform/permissions';
 import { keyValueStoreLayer, storage } from '../platform/storage';
 import { systemToastLayer } from '../platform/systemToast';
 import { thermalPrinterLayer, type ThermalPrinterModule } from '../platform/thermalPrinter';
-import { printerStorageKey, STORAGE_KEYS } from '../shell/constants/storageKeys';
+import { printerStorageKey, STORAGE_KEYS } from '../constants/storageKeys';
 import { AuthUserContext } from '../shell/session/AuthUserContext';
 import { recordingPrinter } from '../test/recordingPrinter';
 import { aStoredUser } from '../test/session';

@@ -11,7 +11,7 @@ import { PRINTER_SETTING_SCREENS } from '../printing/settings/printerScreens';
 import { ROUTES } from '../shell/constants';
 import { routeScreens } from '../shell/navigation/stacks/stackScreens';
 import { AuthUserContext } from '../shell/session/AuthUserContext';
-import type { AuthUser } from '../shell/session/authUser';
+import type { AuthUser } from '../api/types/authUser';
 import { screenOptions } from '../ui/navigation';
 import { TestProviders, createTestQueryClient } from './render';
 

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../http';
 import attendance from './attendance';
 import auth from './auth';
+import buyer from './buyer';
 import health from './health';
 import notifications from './notifications';
 import orders from './orders';
@@ -22,6 +23,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   products,
   promotions,
   orders,
+  buyer,
   printerConfig,
   notifications,
 ];

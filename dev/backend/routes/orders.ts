@@ -51,6 +51,8 @@ interface LineRow {
   is_takeaway: boolean;
   variants: unknown[];
   categories: { id: number; name: unknown }[];
+  complete?: boolean;
+  complete_by?: string;
 }
 
 interface OtherPayment {
@@ -132,6 +134,8 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
         takeaway_cost: Number(product.takeaway_cost ?? 0),
         is_takeaway: Boolean(line.is_takeaway),
         variants,
+        complete: false,
+        complete_by: '',
         categories: ((product.categories as number[] | undefined) ?? []).map((id) => ({
           id,
           name: store.categories.find((c) => c.id === id)?.name,
@@ -174,10 +178,27 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
   const paidSoFar = (order: OrderRow) =>
     order.additional_payments.reduce((sum, p) => sum + p.value, 0);
 
-  /** The order as the backend shows it: without its own bookkeeping. */
+  /**
+   * The order as the backend shows it: without its own bookkeeping, with the
+   * fields every order carries given where the row has none.
+   */
   function orderOut(order: OrderRow) {
     const { stock_taken: _s, ...out } = order;
-    return out;
+    const shop = store.shops.find((s) => s.id === order.shop_id);
+    return {
+      created_at_millis: order.created_at,
+      dine_in_status: '',
+      shop_eligible_payment_method: (shop?.payment_method as string[] | undefined) ?? ['cash'],
+      dine_in_service_fee: '',
+      dine_in_service_fee_amount: '0',
+      dine_in_tax_amount: '0',
+      is_buyer_pay_platform: false,
+      platform_fee: '0',
+      rounding_adj: 0,
+      coin_used: 0,
+      coin_value: 0,
+      ...out,
+    };
   }
 
   function listRow(order: OrderRow) {
@@ -414,6 +435,19 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     return ok(null);
   });
 
+  // A dine-in order being prepared in the kitchen; its status stays "ready_to_ship".
+  app.post('/order/v1/dine-in/process-order', authed, async (request, reply) => {
+    const { shop_id, order_sn, new_status } = bodyOf(request);
+    const order = orderFor(request, reply, order_sn, shop_id);
+    if (!order) return reply;
+    if (new_status !== 'PROCESSED') return failure(reply, 400, 'invalid param');
+    if (order.shipping_type !== 'dine_in' || order.status !== 'ready_to_ship') {
+      return failure(reply, 400, 'order is not a paid dine-in order');
+    }
+    order.dine_in_status = 'PROCESSED';
+    return ok(null);
+  });
+
   app.put('/order/v1/change-payment', authed, async (request, reply) => {
     const { shop_id, order_sn, new_payment_method } = bodyOf(request);
     const order = orderFor(request, reply, order_sn, shop_id);
@@ -471,6 +505,52 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     order.is_checked = Number(is_checked) ? 1 : 0;
     return ok(null);
   });
+
+  // Kitchen ticks: each line keeps whether it is done and who ticked it.
+  const ticker = (request: FastifyRequest) => {
+    const user = ctx.userOf(request);
+    return user.username || user.phone_number;
+  };
+  const linesOfShop = (shopId: number) =>
+    rows.filter((o) => o.shop_id === shopId).flatMap((o) => o.products);
+  const tick = (line: LineRow, complete: boolean, by: string) => {
+    line.complete = complete;
+    line.complete_by = complete ? by : '';
+  };
+
+  app.put<{ Params: { shopId: string; itemId: string } }>(
+    '/order/v2/shop/:shopId/complete-order-item/:itemId',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const { complete } = bodyOf(request);
+      if (typeof complete !== 'boolean') return failure(reply, 400, 'invalid param');
+      const line = linesOfShop(shop.id).find((l) => String(l.id) === request.params.itemId);
+      if (!line) return failure(reply, 404, 'order item not found');
+      tick(line, complete, ticker(request));
+      return ok(null);
+    },
+  );
+
+  app.put<{ Params: { shopId: string } }>(
+    '/order/v2/shop/:shopId/complete-order-items',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const { item_ids, is_complete } = bodyOf(request);
+      if (!Array.isArray(item_ids) || item_ids.length === 0 || typeof is_complete !== 'boolean')
+        return failure(reply, 400, 'invalid param');
+      const lines = linesOfShop(shop.id);
+      const chosen = item_ids.map((id) => lines.find((l) => l.id === Number(id)));
+      // All or nothing: one unknown id leaves every line as it was.
+      if (chosen.some((l) => !l)) return failure(reply, 404, 'order item not found');
+      const by = ticker(request);
+      for (const line of chosen) tick(line!, is_complete, by);
+      return ok(null);
+    },
+  );
 
   app.post<{ Params: { shopId: string } }>(
     '/order/v2/get-orders-paginated/shop/:shopId',

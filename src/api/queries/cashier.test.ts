@@ -58,7 +58,12 @@ describe('cashier query options', () => {
     });
     await client.prefetchQuery(first);
     const read = await client.fetchQuery({ ...second, staleTime: 3000 });
-    expect(read.data.promotions.map((p) => p.code)).toEqual(['HEMAT10']);
+    expect(read.data.promotions.map((p) => p.code)).toEqual([
+      'HEMAT10',
+      'MAKANSINI',
+      'BELANJA100',
+      'KOPIHEMAT',
+    ]);
     expect(t.received('POST', VOUCHERS_PATH)).toHaveLength(1);
     expect(client.getQueryCache().findAll({ queryKey: ['buyer-vouchers'] })).toHaveLength(1);
     expect(t.received('POST', VOUCHERS_PATH)[0].body).toEqual({

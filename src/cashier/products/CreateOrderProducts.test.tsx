@@ -171,7 +171,12 @@ describe('opening the product screen', () => {
       ppnFeePer: '10',
       isBuyerPayPF: false,
     });
-    expect(view().vouchersData.map((v) => v.code)).toEqual(['HEMAT10']);
+    expect(view().vouchersData.map((v) => v.code)).toEqual([
+      'HEMAT10',
+      'MAKANSINI',
+      'BELANJA100',
+      'KOPIHEMAT',
+    ]);
     expect(t.received('POST', '/order/v2/buyer-promotion/shop/501')[0].body).toEqual({
       phone_number: '+6281111111111',
       phone_country: 'id',

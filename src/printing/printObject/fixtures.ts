@@ -1,5 +1,5 @@
 // Small orders for the print object tests.
-import type { GatewayPayment, Order, OrderLine, OrderLineVariant } from '../../api/types/order';
+import type { OrderPayment, Order, OrderLine, OrderLineOption } from '../../api/types/order';
 import type { PrintRound } from './formOrderItems';
 import type { UpdateData, UpdateLine } from './types';
 
@@ -18,7 +18,7 @@ export const aLine = (fields: Partial<OrderLine> = {}): OrderLine => ({
   ...fields,
 });
 
-export const anOption = (fields: Partial<OrderLineVariant> = {}): OrderLineVariant => ({
+export const anOption = (fields: Partial<OrderLineOption> = {}): OrderLineOption => ({
   variant_id: 3,
   variant_detail_id: 30,
   variant_name: 'Gula',
@@ -28,7 +28,7 @@ export const anOption = (fields: Partial<OrderLineVariant> = {}): OrderLineVaria
   ...fields,
 });
 
-export const aPayment = (fields: Partial<GatewayPayment> = {}): GatewayPayment => ({
+export const aPayment = (fields: Partial<OrderPayment> = {}): OrderPayment => ({
   order_sn: 'TV2024X0001',
   status: 'PAID',
   expired_at: 0,

@@ -1,6 +1,6 @@
 // The small text rules of receipts: order numbers, payment names, option
 // names and the masked phone number.
-import type { GatewayPayment } from '../../api/types/order';
+import type { OrderPayment } from '../../api/types/order';
 import { wordsFor, type ReceiptLanguage } from '../../ui/format/receiptWording';
 
 /** "TV2024X0001" → "20240001". */
@@ -12,7 +12,7 @@ const CUSTOM = 'custom/';
 /** The payment text of receipts: "TUNAI LUNAS", "EDC", "Transfer BCA", "BELUM DIBAYAR". */
 export function orderPaymentMethodFormat(
   method: string | null | undefined,
-  payment: Partial<Pick<GatewayPayment, 'status' | 'payment_channel'>> | null | undefined,
+  payment: Partial<Pick<OrderPayment, 'status' | 'payment_channel'>> | null | undefined,
   language?: ReceiptLanguage,
 ): string {
   const words = wordsFor(language);

@@ -1,6 +1,6 @@
 // The content of one receipt of one order, before a layout writes it as
 // printer markup.
-import type { Amount, OrderPromotion } from '../../api/types/order';
+import type { Amount, AppliedPromotion } from '../../api/types/order';
 
 export type { ReceiptKind } from '../printerRecord';
 export type { ReceiptLanguage } from '../../ui/format/receiptWording';
@@ -78,7 +78,7 @@ export interface PrintObject {
   orderDetails: { header: string; detailArr: DetailRow[] };
   orderItems: { detailsArr: PrintItem[]; takeAwayArr: PrintItem[]; showHeader: boolean };
   // Customer receipts and QR tickets only:
-  promotions?: OrderPromotion[];
+  promotions?: AppliedPromotion[];
   serviceTax?: NamedValue;
   shippingPrice?: NamedValue;
   coins?: NamedValue;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storage } from '../../platform/storage';
-import { printerStorageKey } from '../../shell/constants/storageKeys';
+import { printerStorageKey } from '../../constants/storageKeys';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { useNetworkPrinters } from '../../test/networkPrinters';
 import { renderPrinterSettings } from '../../test/printerSettings';

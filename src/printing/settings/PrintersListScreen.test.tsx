@@ -4,7 +4,7 @@ import { permissionsLayer, type AppPermission } from '../../platform/permissions
 import { storage } from '../../platform/storage';
 import { systemToastLayer } from '../../platform/systemToast';
 import { thermalPrinterLayer } from '../../platform/thermalPrinter';
-import { printerStorageKey, STORAGE_KEYS } from '../../shell/constants/storageKeys';
+import { printerStorageKey, STORAGE_KEYS } from '../../constants/storageKeys';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { useNetworkPrinters } from '../../test/networkPrinters';
 import { renderPrinterSettings } from '../../test/printerSettings';

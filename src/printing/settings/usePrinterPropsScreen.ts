@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ShopId } from '../../shell/constants/storageKeys';
+import type { ShopId } from '../../constants/storageKeys';
 import type { PrinterRecord } from '../printerRecord';
 import { deletePrinter } from '../printerStore';
 import { checkDisableBottomButton as legacyChecksOff } from './printerPropsRules';

@@ -7,6 +7,7 @@ import {
 
 import { CreateOrderInfo } from '../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../cashier/products/CreateOrderProducts';
+import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
@@ -92,7 +93,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.TABLE_LIST, options: withBack() },
   { name: ROUTES.ORDER_DETAILED },
   { name: ROUTES.ORDER_LIST, options: withBack() },
-  { name: ROUTES.ORDER_DETAILS, options: orderDetailsOptions },
+  { name: ROUTES.ORDER_DETAILS, component: OrderDetailsScreen, options: orderDetailsOptions },
   { name: ROUTES.SPLIT_BILL, options: withBack('Pisah Bill') },
   { name: ROUTES.ORDER_TRACKING, options: withBack('Lacak') },
   { name: ROUTES.ORDER_TRACKING_MAP, options: withBack('Lacak') },

@@ -1,11 +1,22 @@
 import { linking } from '../../platform/linking';
 import { isKnownOffline, network } from '../../platform/network';
 import { supportChat } from '../../platform/supportChat';
-import { SUPPORT_WHATSAPP_NUMBER } from './supportSettings';
+import { SUPPORT_WHATSAPP_NUMBER, WHATSAPP_CHAT_BASE } from './supportSettings';
 
 /** The WhatsApp click-to-chat link to support, the text carried whole. */
 export function supportWhatsAppLink(text: string): string {
-  return `https://wa.me/${SUPPORT_WHATSAPP_NUMBER}?text=${encodeURIComponent(text)}`;
+  return `${WHATSAPP_CHAT_BASE}${SUPPORT_WHATSAPP_NUMBER}?text=${encodeURIComponent(text)}`;
+}
+
+/**
+ * The WhatsApp click-to-chat link to a buyer: only the number's digits, with
+ * its leading "+" where it has one, so a stored number can never add a path or
+ * a query; the text carried whole.
+ */
+export function buyerWhatsAppLink(phone: string, text = ''): string {
+  const trimmed = phone.trim();
+  const number = `${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/\D/g, '')}`;
+  return `${WHATSAPP_CHAT_BASE}${number}?text=${encodeURIComponent(text)}`;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { CreateOrderInfo } from '../../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../../cashier/products/CreateOrderProducts';
+import { ORDER_DETAILS_SCREEN } from '../../../orders/details/orderDetailsRoute';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
 import { routeStack, type RouteScreen } from './stackScreens';
@@ -17,10 +18,11 @@ export const ORDER_FLOW_ROUTES = [
   ROUTES.CR_ODR_PAY_PROC_WV,
 ] as const;
 
-/** The built screens of the create-order flow. */
+/** The built screens of the order flow. */
 export const ORDER_FLOW_SCREENS: Readonly<Record<string, RouteScreen>> = {
   [ROUTES.CR_ODR_INFO]: { component: CreateOrderInfo },
   [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
+  [ROUTES.ORDER_DETAILS]: ORDER_DETAILS_SCREEN,
 };
 
 export const ORDER_STACK_ROUTES = [

@@ -1,0 +1,460 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import type { Order, OrderStatus } from '../../api/types/order';
+import {
+  E_COLOR,
+  E_FONT_WEIGHT,
+  FONT_SIZE,
+  ORDER_DETAILS_MODAL,
+  ROUTES,
+  scale,
+} from '../../constants';
+import { linking } from '../../platform/linking';
+import { useTables } from '../../shell/orders/TablesProvider';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { buyerWhatsAppLink, connectWithSupportTeam } from '../../shell/support';
+import { NewButton } from '../../ui/buttons';
+import { hitSlop } from '../../ui/inputs';
+import { AnimatedButton } from './AnimatedButton';
+import type { ConfirmModalValues } from './confirmModalValues';
+import type { ModalState } from './OrderDetailsScreen';
+import {
+  createdControls,
+  failCourierText,
+  readyToShipControls,
+  shippedControls,
+} from './statusActions';
+
+type Icon = 'print' | 'chat' | 'table';
+
+const ICON_PATHS: Record<Icon, string> = {
+  print: 'M7 9V4h10v5M7 17H5v-6h14v6h-2M8 14h8v6H8z',
+  chat: 'M4 20l1.5-4A8 8 0 1 1 9 19.5z',
+  table: 'M4 9h16M6 9v10M18 9v10M8 5h8',
+};
+
+function Glyph({ icon, size = 22 }: { icon: Icon; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={0} y={0} width={24} height={24} fill="none" />
+      <Path d={ICON_PATHS[icon]} stroke={E_COLOR.BLUE} strokeWidth={1.8} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+function IconButton({
+  icon,
+  label,
+  onPress,
+  disabled,
+}: {
+  icon: Icon;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={styles.iconButton}
+    >
+      <Glyph icon={icon} />
+    </Pressable>
+  );
+}
+
+/** The white button with grey text that cancels or calls something off. */
+function GreyButton({
+  children,
+  onPress,
+  disabled,
+}: {
+  children: ReactNode;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <NewButton
+      secondary
+      isDisabled={disabled}
+      onPress={onPress}
+      containerStyle={styles.greyBox}
+      textStyle={styles.greyLabel}
+    >
+      {children}
+    </NewButton>
+  );
+}
+
+const openReceiptChoice = (setModal: (modal: ModalState) => void) => () =>
+  setModal({ field: ORDER_DETAILS_MODAL.CHECK_TYPE, bool: true });
+
+export interface StatusCreatedButtonsProps {
+  order: Order;
+  sendRemind: (
+    orderSn: string,
+    shippingDate: string,
+    shippingType: string,
+    phone: string,
+  ) => unknown;
+  refreshPage: boolean;
+  setChangedStatus: (status: OrderStatus) => void;
+  changeStatus: (status: OrderStatus) => unknown;
+}
+
+/** An unpaid order: pay it, remind the buyer, or cancel it at once. */
+export function StatusCreatedButtons({
+  order,
+  sendRemind,
+  refreshPage,
+  setChangedStatus,
+  changeStatus,
+}: StatusCreatedButtonsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { reminder, isWebCashPaymentFlow } = createdControls(order);
+  return (
+    <View style={styles.row} testID="status-created-buttons">
+      <AnimatedButton
+        title="Bayar"
+        testID="pay-swipe"
+        onFinish={() =>
+          navigation.navigate(ROUTES.CR_ODR_PAY_OPTIONS, {
+            paymentObj: { ...order, selectedCoupons: [] },
+            allowedMethods: order.shop_eligible_payment_method,
+            selectedCoupons: [],
+            isWebCashPaymentFlow,
+          })
+        }
+      />
+      {reminder && (
+        <NewButton
+          secondary
+          containerStyle={styles.gap}
+          iconRight={<Glyph icon="chat" size={18} />}
+          onPress={() =>
+            sendRemind(
+              order.order_sn,
+              order.shipping_date ?? '',
+              order.shipping_type,
+              order.phone_number,
+            )
+          }
+        >
+          {reminder}
+        </NewButton>
+      )}
+      <View style={styles.gap}>
+        <GreyButton
+          disabled={refreshPage}
+          onPress={() => {
+            setChangedStatus('cancelled');
+            void changeStatus('cancelled');
+          }}
+        >
+          Batalkan Pesanan
+        </GreyButton>
+      </View>
+    </View>
+  );
+}
+
+export interface StatusReadyToShipButtonsProps {
+  order: Order;
+  refreshPage: boolean;
+  setShowCancelModal: (shown: boolean) => void;
+  setDineProcess: () => unknown;
+  confirmModalValues: ConfirmModalValues;
+  isAllOrdersCompleted: boolean;
+  getPickupScheduleTime: () => unknown;
+  status: string;
+  setModal: (modal: ModalState) => void;
+  orientation: string;
+}
+
+/** A paid order being prepared: process it, hand it over, book a courier or cancel it. */
+export function StatusReadyToShipButtons({
+  order,
+  refreshPage,
+  setShowCancelModal,
+  setDineProcess,
+  confirmModalValues,
+  isAllOrdersCompleted,
+  getPickupScheduleTime,
+  setModal,
+  orientation,
+}: StatusReadyToShipButtonsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user } = useAuthUser();
+  const { isTableFlow, isLayout, setIsChangeTableProcess, setChosenOldTable } = useTables();
+  const isLandscape = orientation === 'LANDSCAPE';
+  const shown = readyToShipControls(order, user, { isTableFlow, isLandscape });
+  const unticked = refreshPage || !isAllOrdersCompleted;
+
+  const moveTable = () => {
+    if (isLandscape && isLayout) {
+      setIsChangeTableProcess('order');
+      setChosenOldTable({ tableNo: order.table_no ?? '' });
+      return;
+    }
+    navigation.navigate(ROUTES.TABLE_LIST, { defaultTableNo: order.table_no, mode: 'edit' });
+  };
+  const cancel = shown.cancel && (
+    <GreyButton disabled={refreshPage} onPress={() => setShowCancelModal(true)}>
+      Batalkan Pesanan
+    </GreyButton>
+  );
+  const wide = (key: string, node: ReactNode) => (
+    <View key={key} style={styles.share}>
+      {node}
+    </View>
+  );
+
+  const controls: ReactNode[] = [];
+  if (isLandscape && cancel) controls.push(wide('cancel', cancel));
+  if (shown.moveTable) {
+    controls.push(
+      isLandscape ? (
+        <IconButton key="table" icon="table" label="Pindah Meja" onPress={moveTable} />
+      ) : (
+        wide(
+          'table',
+          <NewButton secondary isDisabled={refreshPage} onPress={moveTable}>
+            Pindah Meja
+          </NewButton>,
+        )
+      ),
+    );
+  }
+  if (shown.print) {
+    controls.push(
+      <IconButton key="print" icon="print" label="Cetak" onPress={openReceiptChoice(setModal)} />,
+    );
+  }
+  if (shown.siapDiproses) {
+    controls.push(
+      wide('process', <NewButton onPress={() => void setDineProcess()}>Siap Diproses</NewButton>),
+    );
+  }
+  if (shown.sudahDiantarSemua) {
+    controls.push(
+      wide(
+        'served',
+        <NewButton
+          isDisabled={refreshPage}
+          onPress={() => void confirmModalValues.dine_ready_to_ship_to_completed.action()}
+        >
+          Sudah Diantar Semua
+        </NewButton>,
+      ),
+    );
+  }
+  if (shown.pesanKurir) {
+    controls.push(
+      wide(
+        'courier',
+        <NewButton
+          isDisabled={unticked}
+          onPress={() =>
+            order.shipping_type.includes('instant')
+              ? void confirmModalValues.ready_to_ship_courier_instant.action()
+              : void getPickupScheduleTime()
+          }
+        >
+          Order Siap, Pesan Kurir
+        </NewButton>,
+      ),
+    );
+  }
+  if (shown.siapDiambil) {
+    controls.push(
+      wide(
+        'pickup',
+        <NewButton
+          isDisabled={unticked}
+          onPress={() => void confirmModalValues.ready_to_ship_pick_up.action()}
+        >
+          Siap Diambil
+        </NewButton>,
+      ),
+    );
+  }
+  if (shown.sudahDikirim) {
+    controls.push(
+      wide(
+        'sent',
+        <NewButton
+          isDisabled={unticked}
+          onPress={() => void confirmModalValues.ready_to_ship.action()}
+        >
+          Sudah Dikirim
+        </NewButton>,
+      ),
+    );
+  }
+
+  return (
+    <View style={styles.row} testID="status-ready-to-ship-buttons">
+      <View style={styles.line}>{controls}</View>
+      {!isLandscape && cancel && <View style={styles.gap}>{cancel}</View>}
+    </View>
+  );
+}
+
+export interface StatusShippedButtonsProps {
+  order: Order;
+  refreshPage: boolean;
+  shipperObject: unknown;
+  setPrintModal: (shown: boolean) => void;
+  confirmModalValues: ConfirmModalValues;
+  setModal: (modal: ModalState) => void;
+  orientation: string;
+  status: string;
+}
+
+/** A shipped order: the buyer picked it up, or the courier's chat, tracking and labels. */
+export function StatusShippedButtons({
+  order,
+  refreshPage,
+  shipperObject,
+  setPrintModal,
+  confirmModalValues,
+  setModal,
+  orientation,
+}: StatusShippedButtonsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { storeName } = useStoreConfig().storeConfig.identity;
+  const shown = shippedControls(order);
+  const isLandscape = orientation === 'LANDSCAPE';
+  const print = isLandscape && (
+    <IconButton icon="print" label="Cetak" onPress={openReceiptChoice(setModal)} />
+  );
+  return (
+    <View style={styles.row} testID="status-shipped-buttons">
+      {shown.courierBlock && (
+        <>
+          <View style={styles.line}>
+            {print}
+            <IconButton
+              icon="chat"
+              label="Chat Pembeli"
+              onPress={() =>
+                void linking
+                  .openURL(buyerWhatsAppLink(order.phone_number, ''))
+                  .catch(() => undefined)
+              }
+            />
+            <View style={styles.share}>
+              <NewButton
+                isDisabled={shipperObject === null}
+                onPress={() =>
+                  navigation.navigate(ROUTES.ORDER_TRACKING, {
+                    order_sn: order.order_sn,
+                    order,
+                    shipperObject,
+                  })
+                }
+              >
+                Lacak
+              </NewButton>
+            </View>
+          </View>
+          <View style={styles.gap}>
+            <NewButton secondary onPress={() => setPrintModal(true)}>
+              Print Label & Resi
+            </NewButton>
+          </View>
+        </>
+      )}
+      {shown.pickupBlock && (
+        <View style={styles.line}>
+          {print}
+          <View style={styles.share}>
+            <NewButton onPress={() => void confirmModalValues.sudah_dikirim.action()}>
+              Sudah Diambil
+            </NewButton>
+          </View>
+        </View>
+      )}
+      {shown.gagalkanKurir && (
+        <View style={styles.gap}>
+          <GreyButton
+            disabled={refreshPage}
+            onPress={() => void connectWithSupportTeam(failCourierText(storeName, order.order_sn))}
+          >
+            Gagalkan Kurir
+          </GreyButton>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A completed order: in landscape, the receipt choice. */
+export function CompletedButtons({
+  setModal,
+  orientation,
+}: {
+  order: Order;
+  setModal: (modal: ModalState) => void;
+  orientation: string;
+}) {
+  if (orientation !== 'LANDSCAPE') return null;
+  return (
+    <View style={[styles.row, styles.line]} testID="status-completed-buttons">
+      <IconButton icon="print" label="Cetak" onPress={openReceiptChoice(setModal)} />
+    </View>
+  );
+}
+
+/** The sheet shown when a status change is refused for lack of stock. */
+export function WarningBlock({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.warning}>
+      <Text style={styles.warningTitle}>Maaf, Stok Habis</Text>
+      <Text style={styles.warningText}>Stok barang tidak cukup untuk memenuhi pesanan ini</Text>
+      <NewButton onPress={onPress}>Kembali</NewButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: scale(16), paddingTop: scale(16) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  share: { flex: 1 },
+  gap: { marginTop: scale(10) },
+  iconButton: {
+    width: scale(48),
+    height: scale(48),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: E_COLOR.GREY_OUTLINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: E_COLOR.WHITE,
+  },
+  greyBox: { borderColor: E_COLOR.GREY_OUTLINE },
+  greyLabel: { color: E_COLOR.GREY_7D },
+  warning: { padding: scale(16) },
+  warningTitle: {
+    fontSize: FONT_SIZE.Subtitle,
+    fontWeight: E_FONT_WEIGHT.BOLD,
+    color: E_COLOR.BLACK_33,
+    textAlign: 'center',
+  },
+  warningText: {
+    marginTop: scale(8),
+    marginBottom: scale(16),
+    fontSize: FONT_SIZE.Normal,
+    color: E_COLOR.GREY_7D,
+    textAlign: 'center',
+  },
+});
