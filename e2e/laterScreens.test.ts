@@ -77,7 +77,10 @@ test('after signing in, each tab opens on the first screen of its stack', async 
   ];
   for (const [label, firstScreen] of tabs) {
     await steps.click({ testId: `tab-${label}` });
-    await steps.see({ testId: `not-available-${firstScreen}` });
+    // The settings tab opens on the built menu, under its own black bar.
+    await steps.see({
+      testId: firstScreen === 'Pengaturan' ? 'settings-header' : `not-available-${firstScreen}`,
+    });
   }
   assert.deepEqual(failedScripts, []);
   assert.deepEqual(errors, []);

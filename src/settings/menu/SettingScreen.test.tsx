@@ -113,7 +113,14 @@ describe('the status lines', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await startApi((backend) => {
       const promotions = promotionsOf(backend.ctx.store);
-      promotions.push({ ...promotions[0], id: 99, code: 'LAGI' });
+      const running = promotions.find((p) => p.shop_id === DEMO_SHOP_ID && p.is_active)!;
+      promotions.splice(
+        0,
+        promotions.length,
+        ...[91, 92, 93].map((id) => ({ ...running, id, code: `HEMAT${id}` })),
+        // Finished: not counted.
+        { ...running, id: 94, code: 'LAMA', is_active: false },
+      );
       backend.app.addHook('preHandler', async (request) => {
         if (request.url.includes('/type/active')) await held;
       });
