@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { apiPort, collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
+import type { Page } from 'playwright-core';
+
+import {
+  apiPort,
+  collectPageErrors,
+  startAppSession,
+  stepsOf,
+  waitUntilSeen,
+  type AppSession,
+  type Steps,
+} from './harness';
 
 let session: AppSession;
 
@@ -44,6 +54,27 @@ async function logInDemoOwner(): Promise<{ userId: number; token: string }> {
   return { userId: login.data.user_id as number, token: validated.data.auth_token as string };
 }
 
+/**
+ * Turns the wheel over the menu, a little at a time, until the text is seen:
+ * a row that has just come into the window may still lie under the tab bar.
+ */
+function scrollMenuTo(steps: Steps, page: Page, text: string) {
+  return steps.step(`scroll the menu to "${text}"`, async () => {
+    const menu = await waitUntilSeen(page, { testId: 'settings-menu' });
+    await page.mouse.move(menu.x + menu.width / 2, menu.y + menu.height / 2);
+    for (let turn = 0; turn < 40; turn += 1) {
+      const seen = await waitUntilSeen(page, { text, exact: true }, 300).then(
+        () => true,
+        () => false,
+      );
+      if (seen) return;
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(100);
+    }
+    await waitUntilSeen(page, { text, exact: true }, 1000);
+  });
+}
+
 test('the demo owner switches to the second outlet in the settings, then logs out', async (t) => {
   const { userId, token } = await logInDemoOwner();
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
@@ -84,16 +115,13 @@ test('the demo owner switches to the second outlet in the settings, then logs ou
   await steps.see(
     page.getByTestId('store-name').getByText('Kopi Senja Kemang Timur', { exact: true }),
   );
-  await steps.scrollTo(
-    { text: 'Tutup (1 Februari 2025 - 5 Februari 2025)' },
-    { list: { testId: 'settings-menu' } },
-  );
+  await scrollMenuTo(steps, page, 'Tutup (1 Februari 2025 - 5 Februari 2025)');
 
   const logouts = () =>
     session.backend.ctx.received.filter(
       (r) => r.method === 'DELETE' && r.path === '/auth/v1/logout',
     );
-  await steps.scrollTo({ text: 'Keluar', exact: true }, { list: { testId: 'settings-menu' } });
+  await scrollMenuTo(steps, page, 'Keluar');
   await steps.click({ text: 'Keluar', exact: true });
   await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
   await steps.gone({ testId: 'tab-Pengaturan' });

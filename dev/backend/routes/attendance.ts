@@ -16,8 +16,6 @@ interface AttendanceRow extends Row {
 }
 
 export default function attendance(app: FastifyInstance, ctx: BackendContext) {
-  const attendances = collection<AttendanceRow>(ctx.store, 'attendances');
-
   app.post(
     '/shop/v1/get-attendance-status',
     { preHandler: ctx.authenticated },
@@ -25,7 +23,7 @@ export default function attendance(app: FastifyInstance, ctx: BackendContext) {
       const shop = shopFor(ctx, request, reply, bodyOf(request).shop_id);
       if (!shop) return reply;
       const userId = ctx.userOf(request).id;
-      const latest = attendances
+      const latest = collection<AttendanceRow>(ctx.store, 'attendances')
         .filter((a) => a.shop_id === shop.id && a.user_id === userId)
         .sort((a, b) => b.check_in - a.check_in)[0];
       if (!latest) return ok({ is_active: false, last_check_in: null });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { SettingItem } from './SettingItem';
 
@@ -22,7 +22,8 @@ describe('SettingItem', () => {
     [false, 'Tidak Aktif / Libur'],
   ])('the activity chip with isActive %s reads "%s"', (isActive, text) => {
     render(<SettingItem name="Absensi" status isActive={isActive} newBlock />);
-    expect(screen.getByText(text)).toBeTruthy();
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText(text, asWritten)).toBeTruthy();
     expect(screen.getByText('Baru')).toBeTruthy();
   });
 });

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { promotionsOf } from '../../../dev/backend/routes/promotions';
 import type { Backend } from '../../../dev/backend/server';
@@ -93,6 +100,20 @@ describe('the menu by role', () => {
     expect(rows).toEqual(['Status Toko', 'Diskon Toko', 'Marketplace', 'Tampilan Dual Screen']);
   });
 
+  it('the verification screen of an unverified merchant asks the support team for it', async () => {
+    await startApi();
+    await openMenu({ isVerified: false });
+    press('Verifikasi Merchant');
+    fireEvent.press(await screen.findByText('Ajukan Verifikasi'));
+    expect(await screen.findByText(/Permintaan verifikasi terkirim/)).toBeTruthy();
+    await waitFor(() =>
+      expect(chat.calls).toContainEqual({
+        op: 'presentMessageComposer',
+        arg: 'Halo saya dari Kopi Senja ingin mengajukan verifikasi merchant.',
+      }),
+    );
+  });
+
   it.each([
     [false, ROUTES.VERIFICATION],
     [true, ROUTES.MARKETPLACE],
@@ -145,6 +166,30 @@ describe('the status lines', () => {
     await openMenu();
     const row = within(screen.getByTestId('setting-item-Status Toko'));
     expect(await row.findByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['checked in', 'Aktif /  Berlangsung', 0],
+    ['checked out', 'Tidak Aktif / Libur', 1_735_700_000_000],
+  ])('marks "Absensi" of a member %s: "%s"', async (_case, chip, check_out) => {
+    await startApi((backend) => {
+      const { store } = backend.ctx;
+      store.attendances = [
+        {
+          id: 1,
+          shop_id: DEMO_SHOP_ID,
+          user_id: 1001,
+          check_in: 1_735_690_000_000,
+          check_out,
+          duration: 0,
+        },
+      ];
+    });
+    await openMenu();
+    const row = within(screen.getByTestId('setting-item-Absensi'));
+    // Word for word, the two blanks of the active chip as well.
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(await row.findByText(chip, asWritten)).toBeTruthy();
   });
 
   it('opens the voucher form for the create-voucher link, and starts no tour', async () => {
