@@ -77,10 +77,15 @@ test('after signing in, each tab opens on the first screen of its stack', async 
   ];
   for (const [label, firstScreen] of tabs) {
     await steps.click({ testId: `tab-${label}` });
-    // The settings tab opens on the built menu, under its own black bar.
-    await steps.see({
-      testId: firstScreen === 'Pengaturan' ? 'settings-header' : `not-available-${firstScreen}`,
-    });
+    // The active orders list and the settings menu are built (their headers name them).
+    await steps.see(
+      firstScreen === 'Pesanan Aktif'
+        ? { text: firstScreen, exact: true }
+        : {
+            testId:
+              firstScreen === 'Pengaturan' ? 'settings-header' : `not-available-${firstScreen}`,
+          },
+    );
   }
   assert.deepEqual(failedScripts, []);
   assert.deepEqual(errors, []);

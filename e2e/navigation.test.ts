@@ -105,9 +105,17 @@ test('with the demo merchant signed in, the five tabs show, switch and open thei
   ];
   for (const [label, firstScreen] of tabs) {
     await steps.click({ testId: `tab-${label}` });
-    // The settings tab opens on the built menu, under its own black bar.
-    const first = firstScreen === 'Pengaturan' ? 'settings-header' : `not-available-${firstScreen}`;
-    await steps.see(page.getByTestId(first).getByText(firstScreen, { exact: true }));
+    // The active orders list and the settings menu are built (their headers name them);
+    // the other tabs still open on the stand-in.
+    await steps.see(
+      firstScreen === 'Pesanan Aktif'
+        ? { text: firstScreen, exact: true }
+        : firstScreen === 'Pengaturan'
+          ? page.getByTestId('settings-header').getByText(firstScreen, { exact: true })
+          : page
+              .getByTestId(`not-available-${firstScreen}`)
+              .getByText(firstScreen, { exact: true }),
+    );
     for (const [other] of tabs) await steps.see({ testId: `tab-${other}` });
   }
   assert.deepEqual(errors, []);

@@ -57,9 +57,14 @@ test('the demo merchant logs in with phone, password and the code typed on the k
   await steps.see(page.getByTestId('not-available-Stats').getByText('Stats', { exact: true }));
   for (const [tab, title] of TABS) {
     await steps.click({ testId: `tab-${tab}` });
-    // The settings tab opens on the built menu, under its own black bar.
-    const first = title === 'Pengaturan' ? 'settings-header' : `not-available-${title}`;
-    await steps.see(page.getByTestId(first).getByText(title, { exact: true }));
+    // The active orders list and the settings menu are built (their headers name them).
+    await steps.see(
+      title === 'Pesanan Aktif'
+        ? { text: title, exact: true }
+        : title === 'Pengaturan'
+          ? page.getByTestId('settings-header').getByText(title, { exact: true })
+          : page.getByTestId(`not-available-${title}`).getByText(title, { exact: true }),
+    );
     for (const other of TABS) await steps.see({ testId: `tab-${other[0]}` });
   }
 

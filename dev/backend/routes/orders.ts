@@ -75,6 +75,31 @@ function gatewayPayment(payments: OtherPayment[], order_sn: string, method: stri
   };
 }
 
+/** A courier code of the list filter: the shipping type itself, or its leading parts. */
+function shipsBy(order: Row, code: string): boolean {
+  const type = String(order.shipping_type ?? '');
+  return type === code || type.startsWith(`${code}|`);
+}
+
+/** When an order is to be handed over: its fulfilment time, else its day, else its creation. */
+function fulfilmentOf(order: {
+  fulfillment_time?: unknown;
+  shipping_date?: unknown;
+  created_at: number;
+}) {
+  const time = Number(order.fulfillment_time ?? 0);
+  if (time) return time;
+  return parseDay(order.shipping_date)?.getTime() ?? order.created_at;
+}
+
+type Sortable = { created_at: number; fulfillment_time?: unknown; shipping_date?: unknown };
+const ORDER_SORTS: Record<string, (a: Sortable, b: Sortable) => number> = {
+  created_at_desc: (a, b) => b.created_at - a.created_at,
+  created_at_asc: (a, b) => a.created_at - b.created_at,
+  fulfillment_asc: (a, b) => fulfilmentOf(a) - fulfilmentOf(b) || a.created_at - b.created_at,
+  fulfillment_desc: (a, b) => fulfilmentOf(b) - fulfilmentOf(a) || b.created_at - a.created_at,
+};
+
 export default function orders(app: FastifyInstance, ctx: BackendContext) {
   const { store } = ctx;
   const rows = collection<OrderRow>(store, 'orders');
@@ -426,6 +451,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       const short = takeStock(order);
       if (short) return failure(reply, 400, short);
       order.payment_date = Date.now();
+      order.payment_status = 'PAID';
       if (cash !== undefined) order.change_amount = cash - order.subtotal;
     }
     if (new_status === 'cancelled') giveStockBack(order);
@@ -566,6 +592,9 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       const perPage = Math.max(1, Number(body.per_page ?? 20) || 20);
       const search = typeof body.search === 'string' ? body.search.trim().toLowerCase() : '';
       const payments = Array.isArray(body.payment_type) ? (body.payment_type as string[]) : [];
+      const couriers = Array.isArray(body.shipping_courier)
+        ? (body.shipping_courier as string[])
+        : [];
       const phone = typeof body.phone_number === 'string' ? body.phone_number : '';
       const matching = rows.filter((o) => {
         if (o.shop_id !== shop.id || o.created_at < start.getTime() || o.created_at > endOfDay(end))
@@ -573,20 +602,23 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
         if (body.order_type === 'open_bill' && o.shipping_type !== 'open_bill') return false;
         if (body.order_type === 'close_bill' && o.shipping_type === 'open_bill') return false;
         if (payments.length && !payments.some((p) => o.payment_method.startsWith(p))) return false;
+        if (couriers.length && !couriers.some((c) => shipsBy(o, c))) return false;
         if (phone && o.phone_number !== phone) return false;
         if (!search) return true;
-        return [o.order_sn, o.name, o.table_no].some((v) =>
+        return [o.order_sn, o.name, o.table_no, o.phone_number].some((v) =>
           String(v ?? '')
             .toLowerCase()
             .includes(search),
         );
       });
-      const count = (status: string) => matching.filter((o) => o.status === status).length;
-      const inStatus = body.status ? matching.filter((o) => o.status === body.status) : matching;
-      const sorted = [...inStatus].sort((a, b) =>
-        body.sort_by === 'created_at_asc'
-          ? a.created_at - b.created_at
-          : b.created_at - a.created_at,
+      // Open bills wait in "created" until closed, yet belong with the orders being prepared.
+      const tabOf = (o: OrderRow) =>
+        o.status === 'created' && o.shipping_type === 'open_bill' ? 'ready_to_ship' : o.status;
+      const count = (status: string) => matching.filter((o) => tabOf(o) === status).length;
+      const everyStatus = !body.status || body.status === 'all';
+      const inStatus = everyStatus ? matching : matching.filter((o) => tabOf(o) === body.status);
+      const sorted = [...inStatus].sort(
+        ORDER_SORTS[String(body.sort_by)] ?? ORDER_SORTS.created_at_desc,
       );
       return ok({
         data: sorted.slice((page - 1) * perPage, page * perPage).map(listRow),

@@ -75,7 +75,7 @@ describe('the welcome screen', () => {
 
     const activeDot = () =>
       screen
-        .getByTestId('welcome-dots')
+        .getByTestId('welcome-dots', { includeHiddenElements: true })
         .children.findIndex(
           (dot) => typeof dot !== 'string' && dot.props.testID === 'welcome-dot-active',
         );
@@ -91,6 +91,13 @@ describe('the welcome screen', () => {
       act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
       expect(activeDot()).toBe(3);
       act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+      expect(activeDot()).toBe(0);
+    });
+
+    it('stands still while the login screen covers it', () => {
+      openWelcome();
+      fireEvent.press(screen.getByText('Masuk'));
+      act(() => jest.advanceTimersByTime(2 * AUTOPLAY_MS));
       expect(activeDot()).toBe(0);
     });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { supportChat } from '../../platform/supportChat';
@@ -14,6 +14,7 @@ export function WelcomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const { params } = useRoute<RouteProp<AuthParamList, 'Welcome'>>();
   const [deviceSheetVisible, setDeviceSheetVisible] = useState(false);
+  const focused = useIsFocused();
 
   useEffect(() => {
     supportChat.loginUnidentifiedUser().catch(ignore);
@@ -31,6 +32,7 @@ export function WelcomeScreen() {
       closeDeviceSheet={() => setDeviceSheetVisible(false)}
       onLogin={() => navigation.push(ROUTES.LOGIN_SCREEN)}
       onSignup={() => navigation.push(ROUTES.SIGNUP)}
+      autoplay={focused}
     />
   );
 }

@@ -23,6 +23,8 @@ export interface WelcomeScreenComponentProps {
   closeDeviceSheet: () => void;
   onLogin: () => void;
   onSignup: () => void;
+  /** Whether the slides turn by themselves; off while another screen covers this one. */
+  autoplay?: boolean;
 }
 
 function SlideView({ slide, sizes }: { slide: Slide; sizes: KitSizes }) {
@@ -104,6 +106,7 @@ export function WelcomeScreenComponent({
   closeDeviceSheet,
   onLogin,
   onSignup,
+  autoplay = true,
 }: WelcomeScreenComponentProps) {
   const { isLandscape, orientation } = useOrientationScreen();
   const sizes = kitSizes(isLandscape);
@@ -112,9 +115,10 @@ export function WelcomeScreenComponent({
   const [active, setActive] = useState(0);
 
   useEffect(() => {
+    if (!autoplay) return;
     const timer = setInterval(() => setActive((index) => nextSlide(index)), AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [autoplay]);
 
   const buttonBox = { width: '100%', height: s(48) } as const;
   return (

@@ -59,6 +59,9 @@ async function openDetails(params: Record<string, unknown>, options = {}) {
 }
 
 describe('opening an order', () => {
+  // The buyer's vouchers are asked after the order is drawn: let their reply land inside the test.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
   it('loads the order and marks it as seen, then shows it', async () => {
     const order = addOrderRow(t.backend, { status: 'ready_to_ship', cashier_name: 'Sari' });
     await openDetails({ order_sn: order.order_sn });

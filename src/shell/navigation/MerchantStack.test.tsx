@@ -66,7 +66,7 @@ describe('the tab bar', () => {
     async (label, tab, inner, first) => {
       await pressTab('Pesanan');
       await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
-      act(() => navigationRef.navigate(tab, { screen: inner }));
+        act(() => navigationRef.navigate(tab, { screen: inner }));
       await waitFor(() => expect(currentRoute()?.name).toBe(inner));
       await waitFor(() => expect(barShown()).toBe(false));
       act(() => navigationRef.navigate(ROUTES.MERCHANT_PRODUCT_LIST));

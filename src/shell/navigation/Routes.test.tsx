@@ -130,8 +130,9 @@ describe('notification presses', () => {
     [
       'an order of the shop',
       { type: 'order', shop_id: String(DEMO_SHOP_ID), order_sn: 'TV-1' },
-      ROUTES.ORDER_DETAILED,
-      { order_sn: 'TV-1' },
+      // The active list hands the order on to its details at once.
+      ROUTES.ORDER_DETAILS,
+      { order_sn: 'TV-1', backRoute: ROUTES.ORDER_DETAILED },
     ],
     [
       'a review of the shop',
@@ -188,7 +189,7 @@ describe('a change of shop', () => {
   it('switches to another outlet of the user and opens its order', async () => {
     const { probe } = await start();
     await press({ type: 'order', shop_id: String(OTHER_OUTLET), order_sn: 'TV-9' });
-    await landsOn(ROUTES.ORDER_DETAILED, { order_sn: 'TV-9' });
+    await landsOn(ROUTES.ORDER_DETAILS, { order_sn: 'TV-9', backRoute: ROUTES.ORDER_DETAILED });
     expect(probe.auth.user).toMatchObject({
       shopId: OTHER_OUTLET,
       is_foodcourt: true,
@@ -213,7 +214,7 @@ describe('a change of shop', () => {
     expect(currentRoute()?.name).toBe(ROUTES.STATS);
 
     act(() => probe.appHandler.setIsFetchingShopInfo(false));
-    await landsOn(ROUTES.ORDER_DETAILED, { order_sn: 'TV-9' });
+    await landsOn(ROUTES.ORDER_DETAILS, { order_sn: 'TV-9', backRoute: ROUTES.ORDER_DETAILED });
     expect(probe.auth.user?.shopId).toBe(OTHER_OUTLET);
     const mixed = probe.pairs.filter(
       ([shopId, link]) =>

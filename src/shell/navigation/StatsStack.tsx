@@ -7,7 +7,9 @@ import {
 
 import { CreateOrderInfo } from '../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../cashier/products/CreateOrderProducts';
+import { OrdersList } from '../../orders/active/OrdersList';
 import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
+import { OrderHistoryScreen } from '../../orders/history/OrderHistoryScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
@@ -91,8 +93,8 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.TABLE, options: withBack() },
   { name: ROUTES.TABLE_DETAIL, options: withBack() },
   { name: ROUTES.TABLE_LIST, options: withBack() },
-  { name: ROUTES.ORDER_DETAILED },
-  { name: ROUTES.ORDER_LIST, options: withBack() },
+  { name: ROUTES.ORDER_DETAILED, component: OrdersList },
+  { name: ROUTES.ORDER_LIST, component: OrderHistoryScreen, options: withBack('Pesanan') },
   { name: ROUTES.ORDER_DETAILS, component: OrderDetailsScreen, options: orderDetailsOptions },
   { name: ROUTES.SPLIT_BILL, options: withBack('Pisah Bill') },
   { name: ROUTES.ORDER_TRACKING, options: withBack('Lacak') },

@@ -1,8 +1,11 @@
 import { CreateOrderInfo } from '../../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../../cashier/products/CreateOrderProducts';
+import { OrdersList } from '../../../orders/active/OrdersList';
 import { ORDER_DETAILS_SCREEN } from '../../../orders/details/orderDetailsRoute';
+import { OrderHistoryScreen } from '../../../orders/history/OrderHistoryScreen';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
+import { titleParamOptions, withBack } from './backHeaders';
 import { routeStack, type RouteScreen } from './stackScreens';
 
 /** An order's pages and the create-order flow, reached from every tab that lists orders. */
@@ -32,7 +35,40 @@ export const ORDER_STACK_ROUTES = [
   ROUTES.TABLE_LIST,
 ] as const;
 
-const OrderRoutes = routeStack(ORDER_STACK_ROUTES, {}, ORDER_FLOW_SCREENS);
+type Header = Omit<RouteScreen, 'component'>;
+
+// Titles and controls of the stack's headers ("Detail Order" brings its own); a screen not
+// built yet keeps the stand-in.
+const ORDER_HEADERS: Record<string, Header> = {
+  [ROUTES.ORDER_DETAILED]: { options: { title: ROUTES.ORDER_DETAILED } },
+  [ROUTES.ORDER_LIST]: { options: withBack('Pesanan') },
+  [ROUTES.SPLIT_BILL]: { options: withBack('Pisah Bill') },
+  [ROUTES.ORDER_TRACKING]: { options: withBack('Lacak') },
+  [ROUTES.ORDER_TRACKING_MAP]: { options: withBack('Lacak') },
+  [ROUTES.CR_ODR_INFO]: { options: withBack('Rincian Pembelian') },
+  [ROUTES.CR_ODR_TENANTS]: { options: withBack('Pilih Tenant') },
+  [ROUTES.CR_ODR_PRODUCTS]: { options: titleParamOptions(ROUTES.CR_ODR_PRODUCTS) },
+  [ROUTES.CR_ODR_PAY_OPTIONS]: { options: withBack('Metode Pembayaran') },
+  [ROUTES.CR_ODR_PAY_PROC_WV]: { options: withBack('Pembayaran', { transparent: true }) },
+  [ROUTES.TABLE_LIST]: { options: withBack() },
+};
+
+const ORDER_SCREENS: Record<string, Partial<RouteScreen>> = {
+  ...ORDER_FLOW_SCREENS,
+  [ROUTES.ORDER_DETAILED]: { component: OrdersList },
+  [ROUTES.ORDER_LIST]: { component: OrderHistoryScreen },
+};
+
+const OrderRoutes = routeStack(
+  ORDER_STACK_ROUTES,
+  {},
+  Object.fromEntries(
+    ORDER_STACK_ROUTES.map((name) => [
+      name,
+      { ...ORDER_HEADERS[name], ...ORDER_SCREENS[name] } as RouteScreen,
+    ]),
+  ),
+);
 
 /** The orders tab, with an orders store of its own. */
 export function OrderStack() {

@@ -1,0 +1,121 @@
+import { createBackend, type Backend } from '../server';
+
+// The paged order list of the stand-in, over loopback.
+
+const SHOP = 501;
+let backend: Backend;
+let url: string;
+beforeEach(async () => {
+  backend = createBackend();
+  backend.ctx.store.sessions.push({ user_id: 1001, token: 'tok' });
+  url = await backend.listen();
+});
+afterEach(() => backend.close());
+
+const DAY = 24 * 60 * 60 * 1000;
+let serial = 0;
+
+function addOrder(fields: Record<string, unknown>) {
+  serial += 1;
+  const order = {
+    id: 9000 + serial,
+    order_sn: `TV-T${serial}`,
+    shop_id: SHOP,
+    status: 'ready_to_ship',
+    shipping_type: 'pickup',
+    created_at: Date.now() - serial * 60_000,
+    name: `Pembeli ${serial}`,
+    phone_number: '',
+    table_no: '',
+    subtotal: 10000,
+    subtotal_before_additional_payments: 10000,
+    payment_method: 'cash',
+    additional_payments: [],
+    products: [],
+    stock_taken: false,
+    ...fields,
+  };
+  (backend.ctx.store.orders as unknown[]).push(order);
+  return order.order_sn;
+}
+
+const today = new Date();
+const day = (d: Date) =>
+  `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+const START = day(new Date(today.getTime() - 3 * DAY));
+
+async function page(fields: {
+  status?: string;
+  couriers?: string[];
+  search?: string;
+  sort?: string;
+  perPage?: number;
+}) {
+  const res = await fetch(`${url}/order/v2/get-orders-paginated/shop/${SHOP}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'Tv-User-ID': '1001', 'Tv-AU': 'tok' },
+    body: JSON.stringify({
+      start_date: START,
+      end_date: '01-01-2030',
+      status: fields.status,
+      page: 1,
+      per_page: fields.perPage ?? 10,
+      order_type: '',
+      sort_by: fields.sort ?? 'created_at_desc',
+      payment_type: [],
+      shipping_courier: fields.couriers ?? [],
+      search: fields.search ?? '',
+    }),
+  });
+  const result = (await res.json()) as {
+    code: number;
+    data: { data: { order_sn: string }[]; meta: Record<string, number> };
+  };
+  expect(result.code).toBe(200);
+  return result.data;
+}
+
+const numbers = (data: { data: { order_sn: string }[] }) => data.data.map((o) => o.order_sn);
+
+describe('the paged order list of the stand-in', () => {
+  it('keeps only the orders of the chosen courier codes', async () => {
+    const instant = addOrder({ shipping_type: 'shipper|instant|GO-SEND' });
+    const sameDay = addOrder({ shipping_type: 'shipper|same day|GO-SEND' });
+    addOrder({ shipping_type: 'shipper|instant|Grab Express' });
+    addOrder({ shipping_type: 'pickup' });
+    addOrder({ shipping_type: 'dine_in' });
+
+    const goSend = await page({
+      couriers: ['shipper|instant|GO-SEND', 'shipper|same day|GO-SEND'],
+    });
+    expect(numbers(goSend)).toEqual([instant, sameDay]);
+    expect(goSend.meta.ready_to_ship_count).toBe(2);
+    expect(numbers(await page({ couriers: [] }))).toHaveLength(5);
+  });
+
+  it('lists an open bill still in "created" under "ready_to_ship" and counts it there', async () => {
+    const openBill = addOrder({
+      status: 'created',
+      shipping_type: 'open_bill',
+      payment_method: '',
+    });
+    const unpaid = addOrder({ status: 'created', payment_method: '' });
+    const paid = addOrder({ status: 'ready_to_ship' });
+
+    const ready = await page({ status: 'ready_to_ship' });
+    expect(numbers(ready)).toEqual([openBill, paid]);
+    expect(ready.meta).toMatchObject({ created_count: 1, ready_to_ship_count: 2 });
+    expect(numbers(await page({ status: 'created' }))).toEqual([unpaid]);
+    expect(numbers(await page({ status: 'all' }))).toEqual([openBill, unpaid, paid]);
+  });
+
+  it('finds a buyer by phone and sorts by fulfilment time', async () => {
+    const late = addOrder({ fulfillment_time: Date.now() + 2 * DAY, phone_number: '+628111' });
+    const soon = addOrder({ fulfillment_time: Date.now() + DAY, phone_number: '+628222' });
+    const byDay = addOrder({ shipping_date: day(today), phone_number: '+628223' });
+
+    expect(numbers(await page({ search: '8222' }))).toEqual([soon]);
+    expect(numbers(await page({ sort: 'fulfillment_asc' }))).toEqual([byDay, soon, late]);
+    expect(numbers(await page({ sort: 'fulfillment_desc' }))).toEqual([late, soon, byDay]);
+  });
+});

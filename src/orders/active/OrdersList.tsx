@@ -1,0 +1,238 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+
+import { getMerchantProducts } from '../../api/products';
+import { getTaxesOption } from '../../api/queries/taxes';
+import { QUERY_KEYS } from '../../api/queryKeys';
+import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { ROUTES } from '../../shell/constants';
+import { Routes } from '../../shell/orders/orderListConstants';
+import { useOrders } from '../../shell/orders/OrdersProvider';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { useOrientationScreen } from '../../ui/hooks';
+import type { FilterValue } from '../../ui/lists';
+import { OrdersHistoryButton } from '../list/OrdersHistoryButton';
+import { countersFromMeta, isRoute, tabsForUser } from './ordersPage';
+import { OrdersListComponent } from './OrdersListComponent';
+import { useEventsHandle } from './useEventsHandle';
+import { useOrdersLoad, type LoadInputs } from './useOrdersLoad';
+
+export const SEARCH_WAIT_MS = 800;
+
+interface OrdersListParams {
+  order_sn?: string;
+  status?: string;
+  previousStatus?: string;
+}
+
+const noHeaderRight = () => null;
+const historyButton = () => <OrdersHistoryButton />;
+
+/** "Pesanan Aktif": the shop's current orders by status tab. */
+export function OrdersList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = route.params as OrdersListParams | undefined;
+  const queryClient = useQueryClient();
+  const { user } = useAuthUser();
+  const { storeConfig } = useStoreConfig();
+  const { setMode, setRightContent } = useExternalScreen();
+  const {
+    tabs,
+    setTabs,
+    activeStatus,
+    setActiveStatus,
+    filters,
+    setFilters,
+    selectedOrderSn,
+    setSelectedOrderSn,
+    setCurrentStatusOrders,
+  } = useOrders();
+  const { isLandscape } = useOrientationScreen();
+  const isTabletLandscape = isLandscape && deviceInfo.isTablet();
+  const isTenant = Boolean(user?.is_tenant);
+
+  const [search, setSearch] = useState('');
+  const [showFiltersModal, setShowFiltersModal] = useState(false);
+  const [showAddMoreButton, setShowAddMoreButton] = useState(false);
+
+  const currentTabIndex = tabs.findIndex((tab) => tab.key === activeStatus);
+  const latest = useRef<LoadInputs>({
+    user,
+    tabKey: activeStatus,
+    tabListed: currentTabIndex >= 0,
+    filters,
+    search,
+  });
+  latest.current = { user, tabKey: activeStatus, tabListed: currentTabIndex >= 0, filters, search };
+
+  const updateCounters = useCallback(
+    (meta: Parameters<typeof countersFromMeta>[1]) => setTabs((old) => countersFromMeta(old, meta)),
+    [setTabs],
+  );
+  const { loadData, refreshing, loadingMore, setRefreshing } = useOrdersLoad(
+    latest,
+    setCurrentStatusOrders,
+    updateCounters,
+  );
+  useEventsHandle({ loadData, setShowAddMoreButton, latest, setRows: setCurrentStatusOrders });
+
+  // The tab list follows the user record; counters already received stay.
+  useEffect(() => {
+    setTabs((old) => tabsForUser(isTenant, old));
+  }, [isTenant, user, setTabs]);
+
+  // Route parameters act once, before the selection is cleared for a new tab.
+  const orderSnParam = params?.order_sn;
+  useEffect(() => {
+    if (!orderSnParam) return;
+    navigation.setParams({ order_sn: undefined });
+    setSelectedOrderSn(orderSnParam);
+    navigation.navigate(ROUTES.ORDER_DETAILS, {
+      order_sn: orderSnParam,
+      backRoute: ROUTES.ORDER_DETAILED,
+      previousStatus: params?.previousStatus,
+    });
+  }, [orderSnParam, navigation, setSelectedOrderSn, params?.previousStatus]);
+
+  const statusParam = params?.status;
+  useEffect(() => {
+    if (isRoute(statusParam)) setActiveStatus(statusParam);
+  }, [statusParam, setActiveStatus]);
+
+  useEffect(() => {
+    setSelectedOrderSn(null);
+  }, [activeStatus, setSelectedOrderSn]);
+
+  // A tablet turned to portrait keeps the open order on the full details screen.
+  const wasTabletLandscape = useRef(isTabletLandscape);
+  useEffect(() => {
+    const turned = wasTabletLandscape.current && !isTabletLandscape;
+    wasTabletLandscape.current = isTabletLandscape;
+    if (turned && selectedOrderSn) navigation.navigate(ROUTES.ORDER_DETAILS);
+  }, [isTabletLandscape, selectedOrderSn, navigation]);
+
+  const { sorting, payment, shippingProvider } = filters;
+  const billStatus = filters.bill.status;
+  useEffect(() => {
+    void loadData({ resetToInitial: true });
+  }, [activeStatus, billStatus, sorting, payment, shippingProvider, loadData]);
+
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+    },
+    [],
+  );
+  const loadLatest = useRef(loadData);
+  loadLatest.current = loadData;
+  const onSearchChange = useCallback((text: string) => {
+    if (searchTimer.current) clearTimeout(searchTimer.current);
+    setSearch(text);
+    searchTimer.current = setTimeout(() => {
+      searchTimer.current = null;
+      void loadLatest.current({ resetToInitial: true });
+    }, SEARCH_WAIT_MS);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setMode('default');
+      setRightContent(null);
+    }, [setMode, setRightContent]),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: ROUTES.ORDER_DETAILED,
+      headerShown: !isTabletLandscape,
+      headerRight: isTenant ? noHeaderRight : historyButton,
+    });
+  }, [navigation, isTabletLandscape, isTenant]);
+
+  const onChangeTab = (key: string) => {
+    if (key === activeStatus) return;
+    Keyboard.dismiss();
+    setRefreshing(true);
+    setSelectedOrderSn(null);
+    setCurrentStatusOrders([]);
+    setActiveStatus(key);
+  };
+
+  const onNewOrders = () => {
+    setShowAddMoreButton(false);
+    setCurrentStatusOrders([]);
+    if (activeStatus === Routes.CREATED) void loadData({ resetToInitial: true });
+    else setActiveStatus(Routes.CREATED);
+  };
+
+  const onSaveFilterChanges = (
+    _start: Date,
+    _end: Date,
+    couriers: FilterValue[],
+    payments: FilterValue[],
+    sortingChoice?: FilterValue,
+  ) => {
+    setFilters((old) => ({
+      ...old,
+      sorting: sortingChoice ?? old.sorting,
+      payment: payments,
+      shippingProvider: couriers,
+    }));
+  };
+
+  const onCreateOrder = () => {
+    // Warm the cashier's caches; a failed fill changes nothing here.
+    void queryClient.prefetchQuery(getTaxesOption(storeConfig.identity.storeLink));
+    const shopId = user?.shopId;
+    if (shopId) {
+      const today = dayjs().format('DD-MM-YYYY');
+      void queryClient.prefetchQuery({
+        queryKey: [QUERY_KEYS.MERCHANT_PRODUCTS, shopId, today, today],
+        queryFn: () => getMerchantProducts(shopId, today, today),
+      });
+    }
+    navigation.navigate(ROUTES.CR_ODR_INFO, {
+      backRoute: ROUTES.ORDER_DETAILED,
+      title: ROUTES.CR_ODR_INFO,
+    });
+  };
+
+  return (
+    <OrdersListComponent
+      tabs={tabs}
+      currentTabIndex={currentTabIndex}
+      activeStatus={activeStatus}
+      onChangeTab={onChangeTab}
+      searchValue={search}
+      setSearchValue={onSearchChange}
+      refreshing={refreshing}
+      loadingMore={loadingMore}
+      loadData={loadData}
+      isLandscape={isLandscape}
+      isTabletLandscape={isTabletLandscape}
+      selectedOrderSn={selectedOrderSn}
+      showFiltersModal={showFiltersModal}
+      setShowFiltersModal={setShowFiltersModal}
+      filters={filters}
+      onSaveFilterChanges={onSaveFilterChanges}
+      showAddMoreButton={showAddMoreButton}
+      onNewOrders={onNewOrders}
+      createOrderDisabled={isTenant}
+      onCreateOrder={onCreateOrder}
+    />
+  );
+}

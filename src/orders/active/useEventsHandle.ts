@@ -1,0 +1,69 @@
+import { useEffect, useRef, type MutableRefObject } from 'react';
+
+import { getOrderDetails } from '../../api/orders';
+import { ENV, ROUTES } from '../../shell/constants';
+import { recordErrorFirebase } from '../../shell/errors';
+import { deviceEvents, FORCE_REFRESH } from '../../shell/events';
+import {
+  REFRESH_ORDER_ITEM_IN_LIST,
+  REFRESH_ORDERS_LIST,
+} from '../../shell/orders/orderListConstants';
+import type { ListedOrder } from '../../shell/orders/OrdersProvider';
+import { refreshedRow } from './ordersPage';
+import type { LoadData, LoadInputs } from './useOrdersLoad';
+
+/** The list-refresh events, heard while the screen is mounted, also behind other screens. */
+export function useEventsHandle({
+  loadData,
+  setShowAddMoreButton,
+  latest,
+  setRows,
+}: {
+  loadData: LoadData;
+  setShowAddMoreButton: (shown: boolean) => void;
+  latest: MutableRefObject<LoadInputs>;
+  setRows: (update: (rows: ListedOrder[]) => ListedOrder[]) => void;
+}) {
+  const handlers = useRef({ loadData, setShowAddMoreButton, setRows });
+  handlers.current = { loadData, setShowAddMoreButton, setRows };
+
+  useEffect(() => {
+    const reload = deviceEvents.addListener(REFRESH_ORDERS_LIST, () => {
+      void handlers.current.loadData({ resetToInitial: true });
+    });
+
+    const refreshOne = deviceEvents.addListener(REFRESH_ORDER_ITEM_IN_LIST, (payload) => {
+      const orderSn = (payload as { orderSn?: unknown } | undefined)?.orderSn;
+      const { user } = latest.current;
+      if (typeof orderSn !== 'string' || !user) return;
+      void getOrderDetails({ userId: user.id, token: user.token }, orderSn).then((result) => {
+        if (result?.code !== 200 || !result.data) {
+          recordErrorFirebase(
+            result,
+            'getOrderDetails',
+            user,
+            `${ENV.API_URL}/order/v1/${encodeURIComponent(orderSn)}`,
+          );
+          return;
+        }
+        handlers.current.setRows((rows) =>
+          rows.some((row) => row.order_sn === orderSn)
+            ? rows.map((row) => (row.order_sn === orderSn ? refreshedRow(row, result.data) : row))
+            : rows,
+        );
+      });
+    });
+
+    const forced = deviceEvents.addListener(FORCE_REFRESH, (items) => {
+      if (!Array.isArray(items)) return;
+      if (items[2] === ROUTES.ORDER_DETAILED && items[1] === true)
+        handlers.current.setShowAddMoreButton(true);
+    });
+
+    return () => {
+      reload.remove();
+      refreshOne.remove();
+      forced.remove();
+    };
+  }, [latest]);
+}

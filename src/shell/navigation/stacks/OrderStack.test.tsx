@@ -1,0 +1,102 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestBackend, type TestBackend } from '../../../test/backend';
+import { aShopInfo } from '../../../test/fixtures/shopInfo';
+import {
+  currentRoute,
+  fakeRootDevice,
+  renderNavigationRoot,
+  settleLastApp,
+} from '../../../test/navigationRoot';
+import { aStoredUser, storeUser } from '../../../test/session';
+import { ROUTES } from '../../constants';
+import { navigationRef } from '../navigationRef';
+
+let api: TestBackend;
+let device: ReturnType<typeof fakeRootDevice>;
+
+beforeEach(async () => {
+  api = await startTestBackend();
+  device = fakeRootDevice();
+  const user = aStoredUser({ pushyDeviceId: 'push-1' });
+  await storeUser(user);
+  renderNavigationRoot({ user, shopInfo: aShopInfo() });
+  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+});
+
+afterEach(async () => {
+  device.restore();
+  await api.close();
+});
+
+function topHeader(): ReactTestInstance {
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && !node.props.hidden,
+  );
+  return headers[headers.length - 1];
+}
+const hasBackChevron = (header: ReactTestInstance) =>
+  header.findAll((node) => node.props.testID === 'back-chevron').length > 0;
+
+async function openInOrders(name: string, params?: object) {
+  act(() => navigationRef.navigate(ROUTES.ORDER, { screen: name, params }));
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
+}
+
+describe('the orders tab stack', () => {
+  afterEach(settleLastApp);
+
+  it.each([
+    [ROUTES.ORDER_DETAILED, undefined, 'Pesanan Aktif', false],
+    [ROUTES.ORDER_LIST, undefined, 'Pesanan', true],
+    [ROUTES.ORDER_DETAILS, { order_sn: 'TV-1' }, 'Detail Pesanan', false],
+    [ROUTES.SPLIT_BILL, undefined, 'Pisah Bill', true],
+    [ROUTES.ORDER_TRACKING, undefined, 'Lacak', true],
+    [ROUTES.ORDER_TRACKING_MAP, undefined, 'Lacak', true],
+    [ROUTES.CR_ODR_INFO, undefined, 'Rincian Pembelian', true],
+    [ROUTES.CR_ODR_TENANTS, undefined, 'Pilih Tenant', true],
+    [ROUTES.CR_ODR_PRODUCTS, { title: 'Tambah Pesanan' }, 'Tambah Pesanan', true],
+    [ROUTES.CR_ODR_PRODUCTS, undefined, 'Pilih Produk', true],
+    [ROUTES.CR_ODR_PAY_OPTIONS, undefined, 'Metode Pembayaran', true],
+    [ROUTES.CR_ODR_PAY_PROC_WV, undefined, 'Pembayaran', true],
+    [ROUTES.TABLE_LIST, undefined, ROUTES.TABLE_LIST, true],
+  ])('%s with %j is titled %j; back chevron: %s', async (name, params, title, back) => {
+    await openInOrders(name, params);
+    await waitFor(() => expect(topHeader().props.title).toBe(title));
+    expect(hasBackChevron(topHeader())).toBe(back);
+    // Only the gateway page draws its chevron without the white backing.
+    const transparent = topHeader().findAll((node) => node.props.isTransparent === true);
+    expect(transparent.length > 0).toBe(name === ROUTES.CR_ODR_PAY_PROC_WV);
+  });
+
+  it.each([
+    [ROUTES.ORDER_DETAILS, { order_sn: 'TV-1' }],
+    [ROUTES.CR_ODR_PAY_OPTIONS, undefined],
+  ])(
+    'the orders tab pressed again while %s is open returns to the list with its tab and filters',
+    async (open, params) => {
+      fireEvent.press(screen.getByTestId('tab-Pesanan'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+      fireEvent.press(await screen.findByTestId('orders-tab-ready_to_ship'));
+      fireEvent.press(screen.getByTestId('search-filter'));
+      fireEvent.press(await screen.findByTestId('filter-EDC'));
+      fireEvent.press(screen.getByText('Tampilkan Pesanan'));
+      await waitFor(() => expect(screen.queryByText('Tampilkan Pesanan')).toBeNull());
+
+      await openInOrders(open, params);
+      act(() => navigationRef.navigate(ROUTES.MERCHANT_PRODUCT_LIST));
+      await waitFor(() => expect(currentRoute()?.name).not.toBe(open));
+      fireEvent.press(screen.getByTestId('tab-Pesanan'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+
+      expect(
+        screen.getByTestId('orders-tab-ready_to_ship').props.accessibilityState?.selected,
+      ).toBe(true);
+      fireEvent.press(screen.getByTestId('search-filter'));
+      expect((await screen.findByTestId('filter-EDC')).props.accessibilityState?.selected).toBe(
+        true,
+      );
+    },
+  );
+});
