@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../http';
+import attendance from './attendance';
 import auth from './auth';
 import buyer from './buyer';
 import health from './health';
@@ -18,6 +19,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   auth,
   shop,
   shopCreate,
+  attendance,
   products,
   promotions,
   orders,
