@@ -76,7 +76,8 @@ export function ProductsProvider({ children }: { children: ReactNode }) {
   const reply = list.isFetching || list.isPlaceholderData ? undefined : list.data;
   const replyAt = list.dataUpdatedAt;
   useEffect(() => {
-    if (reply?.code === 200 && Array.isArray(reply.data)) setCategoriesData(byOrderRank(reply.data));
+    if (reply?.code === 200 && Array.isArray(reply.data))
+      setCategoriesData(byOrderRank(reply.data));
   }, [reply, replyAt]);
 
   // The list's key names no shop: after an outlet switch the previous shop's

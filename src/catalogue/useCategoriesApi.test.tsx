@@ -22,7 +22,12 @@ const inAct = async <T,>(run: () => Promise<T>): Promise<T> => {
   return out as T;
 };
 const settles = (run: () => Promise<unknown>) =>
-  inAct(() => run().then(() => 'resolved', (e: Error) => e.message));
+  inAct(() =>
+    run().then(
+      () => 'resolved',
+      (e: Error) => e.message,
+    ),
+  );
 const body = (name: string) => ({
   name,
   order_rank: 3,

@@ -162,7 +162,11 @@ export function useCategoriesApi() {
   const deleteCategory = useMutation({
     ...retried,
     mutationFn: ({ categoryId }: { categoryId: number }) =>
-      change('deleteCategory', 'DELETE', (shopId) => `${categoriesPath(shopId)}/${seg(categoryId)}`),
+      change(
+        'deleteCategory',
+        'DELETE',
+        (shopId) => `${categoriesPath(shopId)}/${seg(categoryId)}`,
+      ),
     onSuccess: refreshListLater,
   });
 

@@ -5,7 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Backend } from '../../dev/backend/server';
 
 import type { AuthUser } from '../api/types/authUser';
-import { ProductsProvider, useProductsContext, type ProductsContextValue } from '../catalogue/ProductsProvider';
+import {
+  ProductsProvider,
+  useProductsContext,
+  type ProductsContextValue,
+} from '../catalogue/ProductsProvider';
 import { AuthUserContext } from '../shell/session/AuthUserContext';
 
 // The catalogue's shared state as the app root mounts it, with a session user
@@ -71,20 +75,29 @@ export function CatalogueSession({
   );
 }
 
-/** Holds every request to METHOD PATH until `release` is called. */
+/** While armed, holds the requests to METHOD PATH until `release`; add it before the stand-in listens. */
 export function gate(backend: Backend, method: string, path: string) {
-  let open: () => void = () => undefined;
-  let opened = false;
-  const released = new Promise<void>((resolve) => {
-    open = () => {
-      opened = true;
-      resolve();
-    };
-  });
+  let held: (() => void)[] = [];
+  let armed = false;
   backend.app.addHook('preHandler', async (request) => {
-    if (request.method === method && request.url.split('?')[0] === path && !opened) await released;
+    if (!armed || request.method !== method || request.url.split('?')[0] !== path) return;
+    await new Promise<void>((resolve) => held.push(resolve));
   });
-  return { release: () => open() };
+  return {
+    arm: () => {
+      armed = true;
+    },
+    /** Lets the held requests go on and stops holding. */
+    release: () => {
+      armed = false;
+      const waiting = held;
+      held = [];
+      for (const resume of waiting) resume();
+    },
+    get holding() {
+      return held.length;
+    },
+  };
 }
 
 /** Makes the stand-in answer METHOD PATH with HTTP 200 and `envelope` while `on()` holds. */
