@@ -49,7 +49,7 @@ export function ProductImageItem({
       : E_COLOR.WHITE;
   return (
     <View style={styles.column} testID={index === undefined ? 'floating-photo' : `photo-${index}`}>
-      <View style={[styles.thumb, { borderColor }]}>
+      <View style={[styles.thumb, { borderColor }]} testID={`photo-frame-${index ?? 'floating'}`}>
         <Image source={{ uri: url }} style={styles.image} resizeMode="cover" />
         {removeImage ? (
           <TouchableOpacity
