@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
@@ -95,7 +95,7 @@ afterEach(() => {
 async function pick(...assets: PickedAsset[]) {
   pickedAssets = assets;
   fireEvent.press(screen.getByTestId('add-photo'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 describe('adding photos', () => {
@@ -157,8 +157,12 @@ describe('adding photos', () => {
     await pick(asset('A'));
     fireEvent.press(screen.getByTestId('add-photo'));
     expect(picks).toBe(1);
-    await act(async () => finish());
-    await waitFor(() => expect(shownUrls()).toEqual(['https://img/A']));
+    await act(async () => {
+      finish();
+      // The list lays its cells out again on the next turns.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(shownUrls()).toEqual(['https://img/A']);
     await pick(asset('B'));
     expect(picks).toBe(2);
   });
