@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 
 import { startTestBackend, type TestBackend } from '../test/backend';
 import { answerWith, CatalogueSession, gate, type CatalogueProbe } from '../test/catalogueSession';
@@ -44,6 +44,8 @@ describe('ProductsProvider categories', () => {
     client = appQueryClient();
   });
   afterEach(async () => {
+    // Unmounted first: a reply still on its way then draws nothing after the test.
+    cleanup();
     hold501.release();
     hold502.release();
     client.clear();

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { Backend } from '../../dev/backend/server';
@@ -68,6 +68,8 @@ describe('the product list data', () => {
     client = appQueryClient();
   });
   afterEach(async () => {
+    // Unmounted first: a reply still on its way then draws nothing after the test.
+    cleanup();
     hold601.release();
     client.clear();
     await t.close();

@@ -1,5 +1,5 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { AuthUser } from '../api/types/authUser';
@@ -56,6 +56,8 @@ describe('useCategoriesApi', () => {
     client = appQueryClient();
   });
   afterEach(async () => {
+    // Unmounted first: a reply still on its way then draws nothing after the test.
+    cleanup();
     jest.useRealTimers();
     client.clear();
     await t.close();

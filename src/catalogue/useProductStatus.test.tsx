@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { AuthUser } from '../api/types/authUser';
@@ -32,6 +32,8 @@ describe('toggleItem', () => {
     client = appQueryClient();
   });
   afterEach(async () => {
+    // Unmounted first: a reply still on its way then draws nothing after the test.
+    cleanup();
     hold.release();
     client.clear();
     await t.close();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AuthUserContext } from '../../../shell/session/AuthUserContext';
@@ -43,7 +43,11 @@ describe('CategoriesPicker', () => {
     reported = [];
     t = await startTestBackend();
   });
-  afterEach(() => t.close());
+  afterEach(async () => {
+    // Unmounted first: a reply still on its way then draws nothing after the test.
+    cleanup();
+    await t.close();
+  });
 
   function openPanel(start = FOUR) {
     render(<Host start={start} />);
@@ -56,13 +60,12 @@ describe('CategoriesPicker', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }
 
-  it('shows the picked names in list order, or "Pilih Kategori"', () => {
-    render(
-      <Host start={[anEntry('Kopi', 11, true), anEntry('Teh', 13), anEntry('Roti', 14, true)]} />,
-    );
-    expect(screen.getByText('Kopi, Roti')).toBeTruthy();
-    render(<Host start={FOUR} />);
-    expect(screen.getByText('Pilih Kategori')).toBeTruthy();
+  it.each([
+    ['Kopi, Roti', [anEntry('Kopi', 11, true), anEntry('Teh', 13), anEntry('Roti', 14, true)]],
+    ['Pilih Kategori', FOUR],
+  ])('shows %j for its picks', (text, start) => {
+    render(<Host start={start} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('leaves an entry pressed twice as it was', () => {
@@ -92,7 +95,9 @@ describe('CategoriesPicker', () => {
   it('appends a category made in the sheet, ticked, sent with the count as its rank', async () => {
     openPanel();
     await typeAndSave('Jus');
-    await waitFor(() => expect(screen.queryByTestId('category-name-input')).toBeNull());
+    await waitFor(() => expect(reported).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('category-name-input')).toBeNull();
     expect(t.received('POST', CREATE)[0].body).toEqual({ name: 'Jus', order_rank: 4 });
     const id = t.backend.ctx.store.categories.find((c) => c.name === 'Jus')?.id;
     expect(reported.at(-1)?.at(-1)).toEqual({ name: 'Jus', id, picked: true, last_rank: -1 });
