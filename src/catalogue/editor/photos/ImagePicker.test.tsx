@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
@@ -10,6 +10,7 @@ import { systemAlertLayer } from '../../../platform/systemAlert';
 import { filePartsLayer } from '../../../platform/uploadFile';
 import { AuthUserContext } from '../../../shell/session/AuthUserContext';
 import { aStoredUser } from '../../../test/session';
+import { countDrawings, drawingStopped } from '../../../test/settle';
 import { ImagePicker } from './ImagePicker';
 
 // Uploads never leave the test: the HTTP client's request is answered here,
@@ -51,6 +52,14 @@ function Host({ start }: { start: string[] }) {
     </AuthUserContext.Provider>
   );
 }
+// The list draws its next cells a moment after each drawing: wait for them.
+let drawings: () => number = () => 0;
+function renderHost(start: string[]) {
+  const counted = countDrawings(<Host start={start} />);
+  drawings = counted.drawings;
+  render(counted.ui);
+}
+const settle = () => drawingStopped(drawings);
 const shownUrls = () =>
   screen
     .queryAllByTestId(/^photo-\d$/)
@@ -86,6 +95,7 @@ beforeEach(() => {
   }) as typeof http.request);
 });
 afterEach(() => {
+  cleanup();
   jest.restoreAllMocks();
   systemAlertLayer.restore();
   imagePickerLayer.restore();
@@ -95,12 +105,12 @@ afterEach(() => {
 async function pick(...assets: PickedAsset[]) {
   pickedAssets = assets;
   fireEvent.press(screen.getByTestId('add-photo'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
 }
 
 describe('adding photos', () => {
   it('puts the uploaded photos first, the last picked as the main photo', async () => {
-    render(<Host start={['https://img/X']} />);
+    renderHost(['https://img/X']);
     await pick(asset('A'), asset('B'));
     expect(shownUrls()).toEqual(['https://img/B', 'https://img/A', 'https://img/X']);
     expect(within(screen.getByTestId('photo-0')).getByText('Foto Utama')).toBeTruthy();
@@ -125,7 +135,7 @@ describe('adding photos', () => {
       'Anda hanya dapat menambahkan 2 gambar lagi',
     ],
   ])('refuses %s, uploading nothing', async (_case, assets, start, message) => {
-    render(<Host start={start} />);
+    renderHost(start);
     await pick(...assets);
     expect(screen.getByText(message)).toBeTruthy();
     expect(forms).toHaveLength(0);
@@ -133,7 +143,7 @@ describe('adding photos', () => {
   });
 
   it('takes a photo of exactly 5 MB', async () => {
-    render(<Host start={[]} />);
+    renderHost([]);
     await pick(asset('A', 5_000_000));
     expect(shownUrls()).toEqual(['https://img/A']);
   });
@@ -141,7 +151,7 @@ describe('adding photos', () => {
   it('adds only the uploads that succeeded', async () => {
     answerFor = async (name) =>
       name === 'B.jpg' ? stored('B') : { code: 500, data: null, err_msg: 'gagal' };
-    render(<Host start={['https://img/X']} />);
+    renderHost(['https://img/X']);
     await pick(asset('A'), asset('B'), asset('C'));
     expect(shownUrls()).toEqual(['https://img/B', 'https://img/X']);
     expect(screen.queryByText('gagal')).toBeNull();
@@ -153,15 +163,12 @@ describe('adding photos', () => {
       new Promise((resolve) => {
         finish = () => resolve(stored(name.replace('.jpg', '')));
       });
-    render(<Host start={[]} />);
+    renderHost([]);
     await pick(asset('A'));
     fireEvent.press(screen.getByTestId('add-photo'));
     expect(picks).toBe(1);
-    await act(async () => {
-      finish();
-      // The list lays its cells out again on the next turns.
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    act(() => finish());
+    await settle();
     expect(shownUrls()).toEqual(['https://img/A']);
     await pick(asset('B'));
     expect(picks).toBe(2);
@@ -180,21 +187,20 @@ describe('dragging', () => {
       for (const x of moves) act(() => handle.props.onResponderMove({ nativeEvent: { pageX: x } }));
       act(() => handle.props.onResponderRelease({ nativeEvent: { pageX: release } }));
     }
-    // The list lays its cells out again on the next turn.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     return claimed;
   };
   const four = ['P0', 'P1', 'P2', 'P3'];
 
   it('swaps the first photo with the last when dropped on it', async () => {
-    render(<Host start={four} />);
+    renderHost(four);
     expect(await drag(0, [100, 200, 280], 280)).toBe(true);
     expect(shownUrls()).toEqual(['P3', 'P1', 'P2', 'P0']);
     expect(screen.queryByTestId('floating-photo')).toBeNull();
   });
 
   it('shows a floating copy and marks the photo under the finger while dragging', async () => {
-    render(<Host start={four} />);
+    renderHost(four);
     const handle = screen.getByTestId('drag-photo-0');
     act(() => {
       handle.props.onStartShouldSetResponder();
@@ -206,7 +212,7 @@ describe('dragging', () => {
     const border = (i: number) =>
       StyleSheet.flatten(screen.getByTestId(`photo-frame-${i}`).props.style).borderColor;
     expect([0, 1, 2, 3].map(border)).toEqual(['#333939', '#1EA5FC', '#fff', '#fff']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
   });
 
   it.each([
@@ -214,14 +220,14 @@ describe('dragging', () => {
     ['right of the last', 340],
     ['on itself', 80],
   ])('changes nothing when released %s', async (_case, x) => {
-    render(<Host start={four} />);
+    renderHost(four);
     await drag(0, [x], x);
     expect(saved).toEqual([]);
     expect(shownUrls()).toEqual(four);
   });
 
   it('does not start with a single photo', async () => {
-    render(<Host start={['P0']} />);
+    renderHost(['P0']);
     expect(await drag(0, [200], 200)).toBe(false);
     expect(screen.queryByTestId('floating-photo')).toBeNull();
     expect(saved).toEqual([]);
