@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { AuthUser } from '../api/types/authUser';
 import { AuthUserContext } from '../shell/session/AuthUserContext';
-import { startTestBackend, type TestBackend } from '../test/backend';
+import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
 import { answerWith } from '../test/catalogueSession';
 import { advance, useFakeClock } from '../test/clock';
 import { aStoredUser, appQueryClient, withClient } from '../test/session';
@@ -169,7 +169,8 @@ describe('useCategoriesApi', () => {
       'socket hang up',
     );
     expect(t.received('POST', LIST)).toHaveLength(1);
-    expect(t.backend.ctx.store.categories.map((c) => c.name)).toEqual(['Kopi', 'Makanan']);
+    const own = t.backend.ctx.store.categories.filter((c) => c.shop_id === DEMO_SHOP_ID);
+    expect(own.map((c) => c.name)).toEqual(['Kopi', 'Makanan']);
   });
 
   it('sends an edit again when its connection drops', async () => {
