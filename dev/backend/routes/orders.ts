@@ -61,14 +61,26 @@ interface OtherPayment {
 
 const isGateway = (method: unknown) => typeof method === 'string' && method.startsWith('xendit');
 
-function gatewayPayment(payments: OtherPayment[], order_sn: string, method: string) {
+interface GatewayPage {
+  /** The stand-in's own loopback address, where its payment page is served. */
+  host: string;
+  amount: number;
+}
+
+function gatewayPayment(
+  payments: OtherPayment[],
+  order_sn: string,
+  method: string,
+  page: GatewayPage,
+) {
   if (!isGateway(method)) return { payment_url: '', qr_code_str: '', payment_method: method };
   const payment_sn = `PP${randomUUID().replace(/-/g, '').slice(0, 12).toUpperCase()}`;
   payments.push({ payment_sn, order_sn, status: 'PENDING' });
-  // A stand-in address that never resolves: nothing here takes real payments.
+  // The stand-in's own page: nothing here takes real payments.
+  const query = new URLSearchParams({ invoice: payment_sn, amount: String(page.amount) });
   return {
-    payment_url: `https://checkout.stand-in.invalid/pay/${payment_sn}`,
-    qr_code_str: `00020101021226STANDIN${payment_sn}`,
+    payment_url: `${page.host}/pay/${payment_sn}?${query.toString()}`,
+    qr_code_str: method === 'xendit/qris' ? `00020101021226STANDIN${payment_sn}` : '',
     payment_method: method,
   };
 }
@@ -79,6 +91,13 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
   const otherPayments = collection<OtherPayment>(store, 'other_payments');
   const authed = { preHandler: ctx.authenticated };
   let itemIds = 90000;
+
+  /** Where the stand-in's payment page for `amount` is served. */
+  function pageFor(amount: number): GatewayPage {
+    const address = app.server.address();
+    const port = address && typeof address !== 'string' ? address.port : 0;
+    return { host: `http://127.0.0.1:${port}`, amount };
+  }
 
   /** The order of an authenticated request, or a failure reply. */
   function orderFor(
@@ -176,7 +195,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
 
   /** The order as the backend shows it: without its own bookkeeping. */
   function orderOut(order: OrderRow) {
-    const { stock_taken: _s, ...out } = order;
+    const { stock_taken: _s, bill_closed: _b, ...out } = order;
     return out;
   }
 
@@ -192,11 +211,31 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     const body = bodyOf(request);
     const shop = shopFor(ctx, request, reply, body.shop_id);
     if (!shop) return reply;
+    const method = typeof body.payment_method === 'string' ? body.payment_method : '';
+    // An unpaid order sent again (paid from its own screens): that order, with a new payment.
+    if (isNonEmptyText(body.order_sn)) {
+      const existing = orderFor(request, reply, body.order_sn, shop.id);
+      if (!existing) return reply;
+      if (existing.status !== 'created') return failure(reply, 400, 'order is already paid');
+      if (method !== '') existing.payment_method = method;
+      const payment = gatewayPayment(
+        otherPayments,
+        existing.order_sn,
+        method,
+        pageFor(existing.subtotal),
+      );
+      if (isGateway(method)) Object.assign(existing, payment, { payment_method: method });
+      return ok({
+        order_sn: existing.order_sn,
+        expires_at: Date.now() + PAYMENT_MINUTES * 60_000,
+        payment_url: payment.payment_url,
+        qr_code_str: payment.qr_code_str,
+      });
+    }
     if (!Array.isArray(body.products) || body.products.length === 0)
       return failure(reply, 400, 'invalid param');
     const lines = buildLines(shop.id, body.products);
     if (typeof lines === 'string') return failure(reply, 400, lines);
-    const method = typeof body.payment_method === 'string' ? body.payment_method : '';
     const split = body.additional_payment as
       { payment_method?: unknown; amount?: unknown } | undefined;
     const totalProduct = lines.reduce(
@@ -275,14 +314,19 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     rows.push(order);
     const payment =
       isGateway(method) && !split
-        ? gatewayPayment(otherPayments, order.order_sn, method)
+        ? gatewayPayment(otherPayments, order.order_sn, method, pageFor(subtotal))
         : undefined;
     let additional;
     if (split) {
       const value = Number(split.amount);
       order.additional_payments.push({ payment_method: split.payment_method as string, value });
       order.subtotal = subtotal - value;
-      additional = gatewayPayment(otherPayments, order.order_sn, split.payment_method as string);
+      additional = gatewayPayment(
+        otherPayments,
+        order.order_sn,
+        split.payment_method as string,
+        pageFor(value),
+      );
     }
     return ok({
       order_sn: order.order_sn,
@@ -383,6 +427,38 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     return ok({ order_sn: order.order_sn });
   });
 
+  // Closing an open bill: its last amount and method. A cashier method is paid at
+  // the counter, so the stock goes now; a gateway method gets a payment to wait for.
+  app.post('/order/v2/close-bill-app', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const order = orderFor(request, reply, body.order_sn, body.shop_id);
+    if (!order) return reply;
+    if (order.shipping_type !== 'open_bill') return failure(reply, 400, 'not an open bill');
+    if (!['created', 'ready_to_ship'].includes(order.status) || order.bill_closed) {
+      return failure(reply, 400, 'bill is already closed');
+    }
+    const method = body.payment_method;
+    if (!isNonEmptyText(method)) return failure(reply, 400, 'invalid param');
+    const subtotal = Number(body.subtotal);
+    if (!Number.isFinite(subtotal) || subtotal < 0) return failure(reply, 400, 'invalid param');
+    if (subtotal > 0) order.subtotal = subtotal;
+    order.payment_method = method;
+    const payment = gatewayPayment(otherPayments, order.order_sn, method, pageFor(order.subtotal));
+    if (isGateway(method)) {
+      Object.assign(order, payment, { payment_method: method });
+    } else if (!order.stock_taken) {
+      const short = takeStock(order);
+      if (short) return failure(reply, 400, short);
+    }
+    order.bill_closed = true;
+    return ok({
+      order_sn: order.order_sn,
+      expires_at: Date.now() + PAYMENT_MINUTES * 60_000,
+      payment_url: payment.payment_url,
+      qr_code_str: payment.qr_code_str,
+    });
+  });
+
   app.put('/order/v1/status', authed, async (request, reply) => {
     const { shop_id, order_sn, new_status, cashier_name, cash_received, payment_method } =
       bodyOf(request);
@@ -424,9 +500,11 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     }
     order.payment_method = new_payment_method;
     if (isGateway(new_payment_method)) {
-      Object.assign(order, gatewayPayment(otherPayments, order.order_sn, new_payment_method), {
-        payment_method: new_payment_method,
-      });
+      Object.assign(
+        order,
+        gatewayPayment(otherPayments, order.order_sn, new_payment_method, pageFor(order.subtotal)),
+        { payment_method: new_payment_method },
+      );
     }
     return ok(null);
   });
@@ -446,7 +524,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       if (order.status !== 'created') return failure(reply, 400, 'order is already paid');
       order.additional_payments.push({ payment_method, value });
       order.subtotal = remaining - value;
-      return ok(gatewayPayment(otherPayments, order.order_sn, payment_method));
+      return ok(gatewayPayment(otherPayments, order.order_sn, payment_method, pageFor(value)));
     },
   );
 

@@ -1,4 +1,5 @@
 import { CreateOrderProducts } from '../../../cashier/products/CreateOrderProducts';
+import { CreateOrderPaymentType } from '../../../checkout/payment/CreateOrderPaymentType';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
 import { routeStack } from './stackScreens';
@@ -26,7 +27,10 @@ export const ORDER_STACK_ROUTES = [
 const OrderRoutes = routeStack(
   ORDER_STACK_ROUTES,
   {},
-  { [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts } },
+  {
+    [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
+    [ROUTES.CR_ODR_PAY_OPTIONS]: { component: CreateOrderPaymentType },
+  },
 );
 
 /** The orders tab, with an orders store of its own. */
