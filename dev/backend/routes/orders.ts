@@ -57,6 +57,8 @@ interface OtherPayment {
   payment_sn: string;
   order_sn: string;
   status: string;
+  /** One share of a split: paying it leaves the order's status to the app. */
+  share?: boolean;
 }
 
 const isGateway = (method: unknown) => typeof method === 'string' && method.startsWith('xendit');
@@ -65,6 +67,7 @@ interface GatewayPage {
   /** The stand-in's own loopback address, where its payment page is served. */
   host: string;
   amount: number;
+  share?: boolean;
 }
 
 function gatewayPayment(
@@ -75,7 +78,7 @@ function gatewayPayment(
 ) {
   if (!isGateway(method)) return { payment_url: '', qr_code_str: '', payment_method: method };
   const payment_sn = `PP${randomUUID().replace(/-/g, '').slice(0, 12).toUpperCase()}`;
-  payments.push({ payment_sn, order_sn, status: 'PENDING' });
+  payments.push({ payment_sn, order_sn, status: 'PENDING', share: page.share });
   // The stand-in's own page: nothing here takes real payments.
   const query = new URLSearchParams({ invoice: payment_sn, amount: String(page.amount) });
   return {
@@ -93,10 +96,10 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
   let itemIds = 90000;
 
   /** Where the stand-in's payment page for `amount` is served. */
-  function pageFor(amount: number): GatewayPage {
+  function pageFor(amount: number, share = false): GatewayPage {
     const address = app.server.address();
     const port = address && typeof address !== 'string' ? address.port : 0;
-    return { host: `http://127.0.0.1:${port}`, amount };
+    return { host: `http://127.0.0.1:${port}`, amount, share };
   }
 
   /** The order of an authenticated request, or a failure reply. */
@@ -325,7 +328,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
         otherPayments,
         order.order_sn,
         split.payment_method as string,
-        pageFor(value),
+        pageFor(value, true),
       );
     }
     return ok({
@@ -524,7 +527,9 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       if (order.status !== 'created') return failure(reply, 400, 'order is already paid');
       order.additional_payments.push({ payment_method, value });
       order.subtotal = remaining - value;
-      return ok(gatewayPayment(otherPayments, order.order_sn, payment_method, pageFor(value)));
+      return ok(
+        gatewayPayment(otherPayments, order.order_sn, payment_method, pageFor(value, true)),
+      );
     },
   );
 
@@ -535,6 +540,62 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       ? ok({ payment: { status: payment.status } })
       : failure(reply, 404, 'payment not found');
   });
+
+  // The gateway's page for one payment, as the stand-in plays the gateway.
+  app.get<{ Params: { paymentSn: string }; Querystring: { amount?: string } }>(
+    '/pay/:paymentSn',
+    async (request, reply) => {
+      const payment = otherPayments.find((p) => p.payment_sn === request.params.paymentSn);
+      if (!payment) return failure(reply, 404, 'payment not found');
+      const amount = Number(request.query.amount ?? 0) || 0;
+      const text = (value: string) => value.replace(/[^\w .-]/g, '');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html><head><meta name="viewport" content="width=device-width">` +
+            `<title>Pembayaran</title></head><body><h1>Pembayaran ${text(payment.payment_sn)}</h1>` +
+            `<p>Rp ${amount.toLocaleString('id-ID')}</p><p>${text(payment.status)}</p></body></html>`,
+        );
+    },
+  );
+
+  // For tests and demos: the gateway reports a payment paid ("PAID") or expired ("EXPIRED").
+  // A paid payment of a whole order pays the order; a share leaves that to the app.
+  app.post<{ Params: { paymentSn: string } }>(
+    '/dev/payments/:paymentSn',
+    async (request, reply) => {
+      const payment = otherPayments.find((p) => p.payment_sn === request.params.paymentSn);
+      const { status } = bodyOf(request);
+      if (!payment) return failure(reply, 404, 'payment not found');
+      if (status !== 'PAID' && status !== 'EXPIRED') return failure(reply, 400, 'invalid param');
+      payment.status = status;
+      const order = rows.find((o) => o.order_sn === payment.order_sn);
+      if (order) order.payment_status = status;
+      if (order && status === 'PAID' && !payment.share) {
+        if (order.status === 'created' || (order.bill_closed && order.status === 'ready_to_ship')) {
+          if (!order.stock_taken) {
+            const short = takeStock(order);
+            if (short) return failure(reply, 400, short);
+          }
+          order.payment_date = Date.now();
+          order.status = order.bill_closed ? 'completed' : 'ready_to_ship';
+        }
+      }
+      return ok(null);
+    },
+  );
+
+  // For tests and demos: the order given up ("cancelled") while its payment waits.
+  app.post<{ Params: { orderSn: string } }>(
+    '/dev/orders/:orderSn/cancel',
+    async (request, reply) => {
+      const order = rows.find((o) => o.order_sn === request.params.orderSn);
+      if (!order) return failure(reply, 404, 'order not found');
+      if (order.status !== 'created') return failure(reply, 400, 'order is already paid');
+      order.status = 'cancelled';
+      return ok(null);
+    },
+  );
 
   app.get<{ Params: { orderSn: string } }>('/order/v1/:orderSn', authed, async (request, reply) => {
     const order = orderFor(request, reply, request.params.orderSn);

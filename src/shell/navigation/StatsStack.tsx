@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { CreateOrderProducts } from '../../cashier/products/CreateOrderProducts';
+import { CreateOrderPaymentProcessWV } from '../../checkout/gateway/CreateOrderPaymentProcessWV';
 import { CreateOrderPaymentType } from '../../checkout/payment/CreateOrderPaymentType';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
@@ -100,7 +101,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.CR_ODR_TENANTS, options: withBack() },
   { name: ROUTES.CR_ODR_PRODUCTS, component: CreateOrderProducts, options: chooseProductsOptions },
   { name: ROUTES.CR_ODR_PAY_OPTIONS, component: CreateOrderPaymentType, options: withBack() },
-  { name: ROUTES.CR_ODR_PAY_PROC_WV, options: withBack() },
+  { name: ROUTES.CR_ODR_PAY_PROC_WV, component: CreateOrderPaymentProcessWV, options: withBack() },
 ];
 
 /** The dashboard tab: every screen reached from the home dashboard without changing tabs. */

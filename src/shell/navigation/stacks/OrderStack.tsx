@@ -1,4 +1,5 @@
 import { CreateOrderProducts } from '../../../cashier/products/CreateOrderProducts';
+import { CreateOrderPaymentProcessWV } from '../../../checkout/gateway/CreateOrderPaymentProcessWV';
 import { CreateOrderPaymentType } from '../../../checkout/payment/CreateOrderPaymentType';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
@@ -30,6 +31,7 @@ const OrderRoutes = routeStack(
   {
     [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
     [ROUTES.CR_ODR_PAY_OPTIONS]: { component: CreateOrderPaymentType },
+    [ROUTES.CR_ODR_PAY_PROC_WV]: { component: CreateOrderPaymentProcessWV },
   },
 );
 
