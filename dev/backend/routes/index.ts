@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../http';
 import auth from './auth';
+import common from './common';
 import health from './health';
 import notifications from './notifications';
 import orders from './orders';
@@ -22,6 +23,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   orders,
   printerConfig,
   notifications,
+  common,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
