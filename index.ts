@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import './src/shell/startup/startupFonts';
+
 import WrappedApp from './src/shell/App';
 import './src/shell/startup/printing';
 import { prepareEntry } from './src/shell/startup/entry';

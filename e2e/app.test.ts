@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { apiPort, collectPageErrors, type AppSession, startAppSession } from './harness';
+import { apiPort, collectPageErrors, stepsOf, type AppSession, startAppSession } from './harness';
 
 let session: AppSession;
 
@@ -11,11 +11,12 @@ before(async () => {
 
 after(() => session?.close());
 
-test('the app loads and shows its first screen with no page errors', async () => {
+test('the app loads and shows its first screen with no page errors', async (t) => {
   const page = await session.browser.newPage();
   const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
   await page.goto(session.app.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
   assert.deepEqual(errors, []);
   // The faces of the first screen come from the bundle, not the browser's fallback;
   // the browser fetches each face only once some text uses it.
@@ -27,6 +28,21 @@ test('the app loads and shows its first screen with no page errors', async () =>
   for (const face of ['Epilogue-Regular', 'Epilogue-Bold', 'OpenSans-Bold']) {
     assert.ok(loaded.includes(face), `${face} not loaded: ${loaded.join(', ')}`);
   }
+});
+
+test('the page is exactly the window: the banner waiting below it leaves nothing to scroll to', async (t) => {
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const steps = stepsOf(t, page);
+  await page.goto(session.app.url);
+  await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
+  const drawn = await page.evaluate(() => {
+    const scroller = document.scrollingElement ?? document.documentElement;
+    // What a focused element far down would do to the page.
+    scroller.scrollTop = 1000;
+    return { height: scroller.scrollHeight, top: scroller.scrollTop };
+  });
+  assert.deepEqual(drawn, { height: 800, top: 0 });
+  await steps.unscrolled();
 });
 
 test('a 401 from the stand-in reaches the browser as the envelope, not a network failure', async () => {

@@ -271,14 +271,22 @@ export async function waitUntilSeen(page: Page, target: Target, timeout = 15_000
     if (seen) {
       const { box } = seen;
       // Still moving (a sheet sliding in): look again.
-      if (last && last.x === box.x && last.y === box.y && last.width === box.width) {
+      const still =
+        last &&
+        last.x === box.x &&
+        last.y === box.y &&
+        last.width === box.width &&
+        last.height === box.height;
+      if (still) {
         await assertDocumentUnscrolled(page);
         return box;
       }
       last = box;
+      why = 'keeps moving';
     } else {
       last = undefined;
-      if (found.length > 0) why = (found[0] as { why: string }).why;
+      const whys = found.map((s) => (s as { why: string }).why);
+      if (whys.length > 0) why = [...new Set(whys)].join('; ');
     }
     if (Date.now() > deadline) {
       throw new Error(`${describeTarget(target)} ${why}`);
@@ -352,6 +360,32 @@ export class Steps {
     return this.step(`type "${text}"`, async () => {
       await this.page.keyboard.type(text);
       await assertDocumentUnscrolled(this.page);
+    });
+  }
+
+  /**
+   * Scrolls a list with the mouse wheel, as a person would, until the target is
+   * seen; the wheel turns over the list's centre (the window's by default).
+   */
+  scrollTo(target: Target, { list, timeout = 15_000 }: { list?: Target; timeout?: number } = {}) {
+    return this.step(`scroll to ${describeTarget(target)}`, async () => {
+      const locator = locate(this.page, target).first();
+      await locator.waitFor({ state: 'attached', timeout });
+      const area = list
+        ? await waitUntilSeen(this.page, list, timeout)
+        : { x: 0, y: 0, ...this.page.viewportSize()! };
+      await this.page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      const deadline = Date.now() + timeout;
+      for (;;) {
+        const box = await locator.boundingBox();
+        const window = this.page.viewportSize()!;
+        if (box && box.y >= 0 && box.y + box.height <= window.height) break;
+        if (Date.now() > deadline) throw new Error(`${describeTarget(target)} was not reached`);
+        const below = (box?.y ?? 0) > 0;
+        await this.page.mouse.wheel(0, below ? area.height / 2 : -area.height / 2);
+        await pause(100);
+      }
+      await waitUntilSeen(this.page, target, timeout);
     });
   }
 

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiPort, collectPageErrors, type AppSession, startAppSession } from './harness';
+import {
+  apiPort,
+  collectPageErrors,
+  stepsOf,
+  type AppSession,
+  type Steps,
+  startAppSession,
+} from './harness';
 
 let session: AppSession;
 
@@ -45,26 +52,28 @@ async function logInDemoMerchant(): Promise<{ userId: number; token: string }> {
   return { userId: login.data.user_id as number, token: validated.data.auth_token as string };
 }
 
-async function openApp(page: Page) {
+async function openApp(page: Page, steps: Steps) {
   await page.goto(session.app.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  await steps.see({ testId: 'app-root' }, { timeout: 30_000 });
 }
 
-test('a first start with no stored session reaches the sign-in stack', async () => {
+test('a first start with no stored session reaches the sign-in stack', async (t) => {
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
-  await openApp(page);
-  await page.getByTestId('welcome-login').waitFor({ timeout: 30_000 });
+  const steps = stepsOf(t, page);
+  await openApp(page, steps);
+  await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
   assert.equal(await page.getByTestId('tab-Dashboard').count(), 0);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
-test('with the demo merchant signed in, the five tabs show, switch and open their first screens', async () => {
+test('with the demo merchant signed in, the five tabs show, switch and open their first screens', async (t) => {
   const { userId, token } = await logInDemoMerchant();
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
-  await openApp(page);
+  const steps = stepsOf(t, page);
+  await openApp(page, steps);
   // The session record as sign-in stores it; a plain value is read as well as a sealed one.
   await page.evaluate(
     ([key, record]) => window.localStorage.setItem(key, record),
@@ -85,8 +94,7 @@ test('with the demo merchant signed in, the five tabs show, switch and open thei
     ],
   );
   await page.reload();
-  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
-  await page.getByTestId('not-available-Stats').waitFor({ timeout: 30_000 });
+  await steps.see({ testId: 'not-available-Stats' }, { timeout: 30_000 });
 
   const tabs: [string, string][] = [
     ['Produk', 'ProductList'],
@@ -96,11 +104,11 @@ test('with the demo merchant signed in, the five tabs show, switch and open thei
     ['Dashboard', 'Stats'],
   ];
   for (const [label, firstScreen] of tabs) {
-    await page.getByTestId(`tab-${label}`).click();
-    await page.getByTestId(`not-available-${firstScreen}`).waitFor({ state: 'visible' });
-    for (const other of ['Dashboard', 'Produk', 'Pesanan', 'Pelanggan', 'Pengaturan']) {
-      assert.ok(await page.getByTestId(`tab-${other}`).isVisible(), `tab ${other} on ${label}`);
-    }
+    await steps.click({ testId: `tab-${label}` });
+    await steps.see(
+      page.getByTestId(`not-available-${firstScreen}`).getByText(firstScreen, { exact: true }),
+    );
+    for (const [other] of tabs) await steps.see({ testId: `tab-${other}` });
   }
   assert.deepEqual(errors, []);
   await page.close();

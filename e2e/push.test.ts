@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { collectPageErrors, type AppSession, startAppSession } from './harness';
+import { collectPageErrors, stepsOf, type AppSession, startAppSession } from './harness';
 
 let session: AppSession;
 
@@ -11,11 +11,12 @@ before(async () => {
 
 after(() => session?.close());
 
-test('the browser build takes push messages from the dev hook without page errors', async () => {
+test('the browser build takes push messages from the dev hook without page errors', async (t) => {
   const page = await session.browser.newPage();
   const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
   await page.goto(session.app.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
   const delivered = await page.evaluate(async () => {
     const hook = (globalThis as { __taveloDevPush?: { deliver(d: object): Promise<void> } })
       .__taveloDevPush;
@@ -28,5 +29,6 @@ test('the browser build takes push messages from the dev hook without page error
     return localStorage.getItem('@PRINTER_STORAGE_KEYS_FOR_501') === null;
   });
   assert.equal(delivered, true);
+  await steps.see({ testId: 'welcome-login' });
   assert.deepEqual(errors, []);
 });

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import type { Backend } from '../dev/backend/server';
-import { collectPageErrors, sentCode, startAppSession, type AppSession } from './harness';
+import {
+  apiPort,
+  collectPageErrors,
+  sentCode,
+  startAppSession,
+  stepsOf,
+  type AppSession,
+} from './harness';
 
 let session: AppSession;
 let browser: Browser;
@@ -17,21 +24,43 @@ before(async () => {
 
 after(() => session?.close());
 
-test('the demo merchant logs in with phone, password and the sent code, and lands on the tabs', async () => {
+// The five tabs and the title of the first screen each opens.
+const TABS: [string, string][] = [
+  ['Produk', 'ProductList'],
+  ['Pesanan', 'Pesanan Aktif'],
+  ['Pelanggan', 'Customer'],
+  ['Pengaturan', 'Pengaturan'],
+  ['Dashboard', 'Stats'],
+];
+
+test('the demo merchant logs in with phone, password and the code typed on the keyboard, and walks the five tabs', async (t) => {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
   await page.goto(app.url);
-  await page.getByTestId('welcome-login').click({ timeout: 30_000 });
+  await steps.click({ text: 'Masuk', exact: true }, { timeout: 30_000 });
 
-  await page.getByTestId('phone-number').fill('81234567890');
-  await page.getByTestId('login-password').fill('tavelo123');
-  await page.getByText('Kirim OTP via Whatsapp').click();
+  // The login screen takes the number at once: its entry has the focus.
+  await steps.see({ text: 'Kata Sandi', exact: true });
+  await steps.focused({ testId: 'phone-number' });
+  await steps.type('81234567890');
+  await steps.typeInto({ testId: 'login-password' }, 'tavelo123');
+  await steps.click({ text: 'Kirim OTP via Whatsapp' });
 
-  await page.getByText('+62 812345 67 ***').waitFor({ timeout: 15_000 });
+  await steps.see({ text: 'Masukan kode OTP' });
+  await steps.see({ text: '+62 812345 67 ***' });
+  await steps.focused({ testId: 'otp-input' });
   const code = await sentCode(backend, '+6281234567890');
-  await page.getByTestId('otp-input').fill(code);
+  await steps.type(code);
 
-  await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await steps.see({ testId: 'not-available-Stats' }, { timeout: 30_000 });
+  await steps.see(page.getByTestId('not-available-Stats').getByText('Stats', { exact: true }));
+  for (const [tab, title] of TABS) {
+    await steps.click({ testId: `tab-${tab}` });
+    await steps.see(page.getByTestId(`not-available-${title}`).getByText(title, { exact: true }));
+    for (const other of TABS) await steps.see({ testId: `tab-${other[0]}` });
+  }
+
   const checks = backend.ctx.received.filter((r) => r.path === '/auth/v1/otp/validate');
   assert.equal(checks.length, 1);
   const body = checks[0].body as { otp_code: unknown; phone_number: unknown; token: unknown };
@@ -43,34 +72,82 @@ test('the demo merchant logs in with phone, password and the sent code, and land
   await page.close();
 });
 
-test('a new number signs up, logs in from the prefilled login and reaches onboarding', async () => {
+test('a new number signs up, logs in from the prefilled login and reaches onboarding', async (t) => {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
   await page.goto(app.url);
-  await page.getByTestId('welcome-signup').click({ timeout: 30_000 });
+  await steps.click({ testId: 'welcome-signup' }, { timeout: 30_000 });
 
-  await page.getByTestId('phone-number').fill('81355550000');
-  await page.getByTestId('signup-name').fill('Sari Dewi');
-  await page.getByTestId('signup-password').fill('Rahasia1');
-  await page.getByTestId('signup-repeat').fill('Rahasia1');
-  await page.getByText('Daftar Sekarang').click();
+  await steps.see({ text: 'Nama Lengkap' });
+  await steps.focused({ testId: 'phone-number' });
+  await steps.type('81355550000');
+  await steps.typeInto({ testId: 'signup-name' }, 'Sari Dewi');
+  await steps.typeInto({ testId: 'signup-password' }, 'Rahasia1');
+  await steps.typeInto({ testId: 'signup-repeat' }, 'Rahasia1');
+  await steps.click({ text: 'Daftar Sekarang' });
 
-  await page.getByText('Selamat').waitFor({ timeout: 15_000 });
-  await page.getByTestId('success-login').click();
+  await steps.see({ text: 'Selamat', exact: true });
+  await steps.click({ testId: 'success-login' });
 
   // The login screen holds the number; only the new password is typed.
-  const phone = page.getByTestId('phone-number');
-  await phone.waitFor({ timeout: 15_000 });
-  assert.equal(await phone.inputValue(), '81355550000');
-  await page.getByTestId('login-password').fill('Rahasia1');
-  await page.getByText('Kirim OTP via SMS').click();
+  await steps.see({ text: 'Kirim OTP via SMS' });
+  assert.equal(await page.getByTestId('phone-number').inputValue(), '81355550000');
+  await steps.typeInto({ testId: 'login-password' }, 'Rahasia1');
+  await steps.click({ text: 'Kirim OTP via SMS' });
 
-  await page.getByText('Silahkan cek SMS kamu', { exact: false }).waitFor({ timeout: 15_000 });
-  await page.getByTestId('otp-input').fill(await sentCode(backend, '+6281355550000'));
+  await steps.see({ text: 'Silahkan cek SMS kamu', exact: false });
+  await steps.focused({ testId: 'otp-input' });
+  await steps.type(await sentCode(backend, '+6281355550000'));
 
-  await page.getByText('Halo Sari Dewi').waitFor({ timeout: 30_000 });
-  await page.getByText('Buka Tokomu Sekarang').waitFor();
+  await steps.see({ text: 'Halo Sari Dewi' }, { timeout: 30_000 });
+  await steps.see({ text: 'Buka Tokomu Sekarang' });
   assert.equal(await page.getByTestId('tab-Dashboard').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a forgotten password is reset through the sent code and the new one logs in', async (t) => {
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  const phone = '81377770000';
+  const registered = await fetch(`http://127.0.0.1:${apiPort}/auth/v1/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone_number: `+62${phone}`, username: 'Rina', password: 'Lama1234' }),
+  });
+  assert.equal(registered.status, 200);
+  await page.goto(app.url);
+  await steps.click({ text: 'Masuk', exact: true }, { timeout: 30_000 });
+  await steps.click({ text: 'Setel Ulang Kata Sandi' });
+
+  await steps.see({ text: 'Setel Ulang Kata Sandi' });
+  await steps.focused({ testId: 'phone-number' });
+  await steps.type(phone);
+  await steps.click({ testId: 'reset-request-code' });
+
+  await steps.see({ text: 'Masukan kode OTP' });
+  await steps.focused({ testId: 'otp-input' });
+  await steps.type(await sentCode(backend, `+62${phone}`));
+
+  await steps.see({ text: 'Kata Sandi Baru' });
+  await steps.typeInto({ testId: 'reset-password' }, 'Baru1234');
+  await steps.typeInto({ testId: 'reset-repeat' }, 'Baru1234');
+  await steps.click({ testId: 'reset-submit' });
+
+  await steps.see({ text: 'Kata sandi berhasil diubah' });
+  await steps.click({ testId: 'success-login' });
+  await steps.see({ text: 'Kirim OTP via SMS' });
+  assert.equal(await page.locator('[data-testid="phone-number"]:visible').inputValue(), phone);
+  await steps.typeInto({ testId: 'login-password' }, 'Baru1234');
+  await steps.click({ text: 'Kirim OTP via SMS' });
+  await steps.see({ text: 'Masukan kode OTP' });
+
+  const user = backend.ctx.store.users.find(
+    (u) => u.phone_number === `+62${phone}` || u.phone_number === phone,
+  );
+  assert.equal(user?.password, 'Baru1234');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { collectPageErrors, launchBrowser } from './harness';
+import { collectPageErrors, launchBrowser, stepsOf } from './harness';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -26,7 +26,7 @@ after(() => {
 test(
   'the first-start command serves the app against the stand-ins',
   { timeout: 240_000 },
-  async () => {
+  async (t) => {
     const [backendPort, webPort] = [await freePort(), await freePort()];
     start = spawn(process.execPath, [join(__dirname, '..', 'scripts', 'start.mjs')], {
       env: { ...process.env, BACKEND_PORT: String(backendPort), WEB_PORT: String(webPort) },
@@ -54,7 +54,7 @@ test(
       const page = await browser.newPage();
       const errors = collectPageErrors(page);
       await page.goto(address, { timeout: 180_000 });
-      await page.getByTestId('app-root').waitFor({ timeout: 180_000 });
+      await stepsOf(t, page).see({ testId: 'welcome-login' }, { timeout: 180_000 });
       assert.deepEqual(errors, []);
       const health = await fetch(`http://127.0.0.1:${backendPort}/health`);
       assert.equal(health.status, 200);

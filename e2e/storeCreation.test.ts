@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { Backend } from '../dev/backend/server';
 import type { MapsStandIn } from '../dev/maps/server';
@@ -11,6 +11,7 @@ import {
   serveApp,
   startBackend,
   startMapsStandIn,
+  stepsOf,
 } from './harness';
 
 // The device stands at Blok M, Jakarta; the maps stand-in knows the place.
@@ -45,96 +46,95 @@ function deviceAtBlokM(): Promise<BrowserContext> {
 
 const geocodes = () => maps.received.filter((r) => r.path === '/maps/api/geocode/json');
 
-test('the map picker finds the device, looks addresses up and takes a searched place', async () => {
+/** Waits until the map picker's search field holds an address with `part`. */
+async function searchHolds(page: Page, part: string) {
+  await page.waitForFunction(
+    (text) =>
+      (
+        document.querySelector('[data-testid="maps-search"]') as HTMLTextAreaElement | null
+      )?.value.includes(text),
+    part,
+    { timeout: 15_000 },
+  );
+}
+
+test('the map picker finds the device, looks addresses up and takes a searched place', async (t) => {
   const context = await deviceAtBlokM();
   const page = await context.newPage();
   const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
   await page.goto(`${app.url}/?gallery=1`);
-  await page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
+  await steps.see({ testId: 'kit-gallery' }, { timeout: 30_000 });
 
-  await page.getByTestId('location-button').click();
-  const search = page.getByTestId('maps-search');
-  await page.waitForFunction(
-    () =>
-      (
-        document.querySelector('[data-testid="maps-search"]') as HTMLTextAreaElement | null
-      )?.value.includes('Melawai'),
-    undefined,
-    { timeout: 15_000 },
-  );
+  await steps.scrollTo({ testId: 'location-button' }, { list: { testId: 'kit-gallery' } });
+  await steps.click({ testId: 'location-button' });
+  await steps.see({ testId: 'maps-search' });
+  await steps.step("the search shows the device's address", () => searchHolds(page, 'Melawai'));
   assert.equal(geocodes()[0].query.latlng, `${BLOK_M.latitude},${BLOK_M.longitude}`);
   assert.equal(geocodes()[0].query.key, process.env.E2E_MAPS_KEY);
 
   // A tap on the map moves the pin and asks for the new point's address.
-  const map = page.getByTestId('maps-map');
-  const box = await map.boundingBox();
+  await steps.see({ testId: 'maps-map' });
+  const box = await page.getByTestId('maps-map').boundingBox();
   assert.ok(box);
-  await map.click({ position: { x: box.width / 2 + 40, y: box.height / 2 - 40 } });
+  await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 2 - 40);
   for (let i = 0; i < 50 && geocodes().length < 2; i += 1) await page.waitForTimeout(100);
   assert.equal(geocodes().length, 2);
   const [lat, lng] = geocodes()[1].query.latlng.split(',').map(Number);
   assert.ok(lat > BLOK_M.latitude && lng > BLOK_M.longitude, 'the pin moved up and right');
 
-  await search.fill('Monumen');
-  await page.getByTestId('maps-suggestion-0').click();
-  await page.waitForFunction(
-    () =>
-      (
-        document.querySelector('[data-testid="maps-search"]') as HTMLTextAreaElement | null
-      )?.value.includes('Gambir'),
-    undefined,
-    { timeout: 15_000 },
-  );
-  await page.getByText('Gunakan Lokasi').click();
-  await page.getByTestId('gallery-map-pick').waitFor();
+  await steps.click({ testId: 'maps-search' });
+  await page.keyboard.press('ControlOrMeta+A');
+  await steps.type('Monumen');
+  await steps.click({ testId: 'maps-suggestion-0' });
+  await steps.step('the search shows the chosen place', () => searchHolds(page, 'Gambir'));
+  await steps.click({ text: 'Gunakan Lokasi' });
+  await steps.scrollTo({ testId: 'gallery-map-pick' }, { list: { testId: 'kit-gallery' } });
   assert.equal(await page.getByTestId('gallery-map-pick').textContent(), '-6.17539, 106.82715');
-  assert.ok(await page.getByText(/Gambir, Kecamatan Gambir/).isVisible());
+  await steps.see({ text: /Gambir, Kecamatan Gambir/ });
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('after sign-up, picking the location and creating the first store lands on the merchant tabs', async () => {
+test('after sign-up, picking the location and creating the first store lands on the merchant tabs', async (t) => {
   const context = await deviceAtBlokM();
   const page = await context.newPage();
   const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
   const phone = '81299990001';
   await page.goto(app.url);
-  await page.getByTestId('welcome-signup').click({ timeout: 30_000 });
-  await page.getByTestId('phone-number').fill(phone);
-  await page.getByTestId('signup-name').fill('Sari Dewi');
-  await page.getByTestId('signup-password').fill('Rahasia1');
-  await page.getByTestId('signup-repeat').fill('Rahasia1');
-  await page.getByText('Daftar Sekarang').click();
+  await steps.click({ testId: 'welcome-signup' }, { timeout: 30_000 });
+  await steps.focused({ testId: 'phone-number' });
+  await steps.type(phone);
+  await steps.typeInto({ testId: 'signup-name' }, 'Sari Dewi');
+  await steps.typeInto({ testId: 'signup-password' }, 'Rahasia1');
+  await steps.typeInto({ testId: 'signup-repeat' }, 'Rahasia1');
+  await steps.click({ text: 'Daftar Sekarang' });
 
-  await page.getByText('Selamat').waitFor({ timeout: 15_000 });
-  await page.getByTestId('success-login').click();
-  await page.getByTestId('login-password').fill('Rahasia1', { timeout: 15_000 });
-  await page.getByText('Kirim OTP via SMS').click();
-  await page.getByText('Silahkan cek SMS kamu', { exact: false }).waitFor({ timeout: 15_000 });
-  await page.getByTestId('otp-input').fill(await sentCode(backend, `+62${phone}`));
+  await steps.see({ text: 'Selamat', exact: true });
+  await steps.click({ testId: 'success-login' });
+  await steps.typeInto({ testId: 'login-password' }, 'Rahasia1');
+  await steps.click({ text: 'Kirim OTP via SMS' });
+  await steps.see({ text: 'Silahkan cek SMS kamu', exact: false });
+  await steps.focused({ testId: 'otp-input' });
+  await steps.type(await sentCode(backend, `+62${phone}`));
 
-  await page.getByText('Halo Sari Dewi').waitFor({ timeout: 30_000 });
-  await page.getByTestId('onboarding-start').click();
-  await page.getByPlaceholder('Masukkan Nama Toko').fill('Toko Maju Jaya');
-  await page.getByTestId('onboarding-continue').click();
+  await steps.see({ text: 'Halo Sari Dewi' }, { timeout: 30_000 });
+  await steps.click({ testId: 'onboarding-start' });
+  await steps.typeInto({ placeholder: 'Masukkan Nama Toko' }, 'Toko Maju Jaya');
+  await steps.click({ testId: 'onboarding-continue' });
 
-  await page.getByTestId('onboarding-step-3').waitFor({ timeout: 15_000 });
-  await page.getByTestId('location-button').click();
-  await page.waitForFunction(
-    () =>
-      (
-        document.querySelector('[data-testid="maps-search"]') as HTMLTextAreaElement | null
-      )?.value.includes('Melawai'),
-    undefined,
-    { timeout: 15_000 },
-  );
-  await page.getByText('Gunakan Lokasi').click();
-  await page.getByTestId('location-pin-chosen').waitFor();
-  await page.getByTestId('step3-continue').click();
+  await steps.see({ testId: 'onboarding-step-3' });
+  await steps.click({ testId: 'location-button' });
+  await steps.see({ testId: 'maps-search' });
+  await steps.step("the search shows the device's address", () => searchHolds(page, 'Melawai'));
+  await steps.click({ text: 'Gunakan Lokasi' });
+  await steps.see({ testId: 'location-pin-chosen' });
+  await steps.click({ testId: 'step3-continue' });
 
-  await page.getByText('Toko berhasil dibuat').waitFor({ timeout: 15_000 });
-  await page.getByTestId('onboarding-enter').click();
-  await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await steps.see({ text: 'Toko berhasil dibuat' });
+  await steps.click({ testId: 'onboarding-enter' });
+  await steps.see({ testId: 'tab-Dashboard' }, { timeout: 30_000 });
 
   const created = backend.ctx.store.shops.find((s) => s.link === 'toko_maju_jaya');
   assert.ok(created, 'the shop was made under its link');

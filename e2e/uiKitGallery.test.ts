@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { collectPageErrors, type BrowserSession, startBrowserSession } from './harness';
+import { collectPageErrors, stepsOf, type BrowserSession, startBrowserSession } from './harness';
 
 let session: BrowserSession;
 
@@ -11,61 +11,68 @@ before(async () => {
 
 after(() => session?.close());
 
-test('the kit gallery draws a button, opens and closes a sheet and shows the loading overlay', async () => {
+const GALLERY = { list: { testId: 'kit-gallery' } };
+
+test('the kit gallery draws a button, opens and closes a sheet and shows the loading overlay', async (t) => {
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
   await page.goto(`${session.app.url}/?gallery=1`);
-  await page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
+  await steps.see({ text: 'Galeri UI Kit' }, { timeout: 30_000 });
 
-  await page.getByTestId('gallery-open-sheet').click();
-  await page.getByText('Isi sheet').waitFor();
-  await page.getByTestId('sheet-close').click();
-  await page.getByText('Isi sheet').waitFor({ state: 'detached' });
+  await steps.click({ testId: 'gallery-open-sheet' });
+  await steps.see({ text: 'Isi sheet' });
+  await steps.click({ testId: 'sheet-close' });
+  await steps.gone({ text: 'Isi sheet' });
 
   // The sheet's own button closes it too, through the caller's flag.
-  await page.getByTestId('gallery-open-sheet').click();
-  await page.getByText('Tutup Sheet').click();
-  await page.getByText('Isi sheet').waitFor({ state: 'detached' });
+  await steps.click({ testId: 'gallery-open-sheet' });
+  await steps.click({ text: 'Tutup Sheet' });
+  await steps.gone({ text: 'Isi sheet' });
 
-  await page.getByTestId('gallery-show-loading').click();
-  const picture = page.getByTestId('loading-picture');
-  await picture.waitFor();
-  const loaded = await picture.evaluate((node) => {
+  await steps.click({ testId: 'gallery-show-loading' });
+  await steps.see({ testId: 'loading-picture' });
+  const loaded = await page.getByTestId('loading-picture').evaluate((node) => {
     const img = node.querySelector('img');
     return img ? img.complete && img.naturalWidth > 0 : false;
   });
   assert.equal(loaded, true, 'the loading picture decodes');
-  await picture.waitFor({ state: 'detached', timeout: 5_000 });
+  await steps.gone({ testId: 'loading-picture' }, { timeout: 5_000 });
+  await steps.see({ testId: 'gallery-open-sheet' });
 
   assert.deepEqual(errors, []);
 });
 
-test('the kit gallery fields take typing and the filter chips follow the main-item rule', async () => {
+test('the kit gallery fields take typing and the filter chips follow the main-item rule', async (t) => {
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
   await page.goto(`${session.app.url}/?gallery=1`);
-  await page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
+  await steps.see({ text: 'Galeri UI Kit' }, { timeout: 30_000 });
 
-  await page.getByTestId('gallery-note').fill('Meja 7');
-  await page.getByText('6/20').waitFor();
-  await page.getByTestId('gallery-search').fill('kopi');
-  await page.getByTestId('search-clear').click();
+  await steps.scrollTo({ testId: 'gallery-note' }, GALLERY);
+  await steps.typeInto({ testId: 'gallery-note' }, 'Meja 7');
+  await steps.see({ text: '6/20' });
+  await steps.typeInto({ testId: 'gallery-search' }, 'kopi');
+  await steps.click({ testId: 'search-clear' });
   assert.equal(await page.getByTestId('gallery-search').inputValue(), '');
 
   const selected = (name: string) =>
     page.getByTestId(`filter-${name}`).getAttribute('aria-selected');
-  await page.getByTestId('filter-Selesai').click();
+  await steps.scrollTo({ testId: 'filter-Selesai' }, GALLERY);
+  await steps.click({ testId: 'filter-Selesai' });
   assert.equal(await selected('Selesai'), 'true');
   assert.equal(await selected('Semua'), 'false');
-  await page.getByTestId('filter-Dibatalkan').click();
+  await steps.click({ testId: 'filter-Dibatalkan' });
   assert.equal(await selected('Semua'), 'true');
 
   assert.deepEqual(errors, []);
 });
 
-test('without the switch the app shows its own first screen', async () => {
+test('without the switch the app shows its own first screen', async (t) => {
   const page = await session.browser.newPage();
+  const steps = stepsOf(t, page);
   await page.goto(session.app.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
   assert.equal(await page.getByTestId('kit-gallery').count(), 0);
 });

@@ -9,6 +9,7 @@ import {
   getOrderDetails,
   getOtherPaymentDetail,
   getShopPaginatedOrders,
+  editOrderRecipient,
   getTableNumbersSuggestedList,
   openBillRequest,
   validatePricesRequest,
@@ -22,7 +23,7 @@ import {
   getTaxes,
   getVariants,
 } from './products';
-import { findHiddenVoucher } from './promotions';
+import { findHiddenVoucher, getBuyerSuggestedList, getTopBanner } from './promotions';
 import type { ManualOrderProduct } from './types/order';
 import { demoCredentials as c, startTestBackend, type TestBackend } from '../test/backend';
 
@@ -358,6 +359,55 @@ describe('the main road on the stand-in', () => {
       { name: 'Indoor', benches: [{ table_no: '1' }, { table_no: '2' }] },
       { name: 'Teras', benches: [{ table_no: '5' }] },
     ]);
+  });
+
+  it.each([
+    ['a name part, any case', 'sari', '', ['+6281298765432']],
+    ['phone digits', '', '8571', ['+6285712345678']],
+    ['both, not matching together', 'sari', '8571', []],
+    ['nothing typed', '', '', ['+6281298765432', '+6285712345678', '+6591234567']],
+  ])('suggests earlier buyers by %s', async (_name, name_query, phone_number_query, phones) => {
+    const result = await getBuyerSuggestedList(c, {
+      shop_id: 501,
+      name_query,
+      phone_number_query,
+    });
+    expect(result.data.buyers.map((b) => b.phone_number)).toEqual(phones);
+  });
+
+  it("counts a known buyer's orders, coins and reviews, and zeros for a new one", async () => {
+    expect((await getTopBanner(c, 501, '+6281298765432', 'id')).data).toEqual({
+      invoice_count: 12,
+      coin_count: 3500,
+      product_review_count: 4,
+    });
+    expect((await getTopBanner(c, 501, '+6289900000000', 'id')).data).toEqual({
+      invoice_count: 0,
+      coin_count: 0,
+      product_review_count: 0,
+    });
+  });
+
+  it("changes an order's recipient, and refuses a bad guest count", async () => {
+    const sn = (await createMerchantOrder(c, order([line(202, 1, 15000)], 15000))).data.order_sn;
+    const recipient = {
+      shop_id: 501,
+      order_sn: sn,
+      name: 'Mei Ling',
+      phone_country: 'sg',
+      phone_number: '+6591234567',
+      table_no: '5',
+      number_of_people: 4,
+    };
+    expect((await editOrderRecipient(c, recipient)).code).toBe(200);
+    expect((await getOrderDetails(c, sn)).data).toMatchObject({
+      name: 'Mei Ling',
+      phone_number: '+6591234567',
+      table_no: '5',
+      customer_count: 4,
+    });
+    expect((await editOrderRecipient(c, { ...recipient, number_of_people: -1 })).code).toBe(400);
+    expect((await editOrderRecipient(c, { ...recipient, order_sn: 'TV404' })).code).toBe(404);
   });
 
   it('finds an order number and a voucher code with blanks, "&" and "/" intact', async () => {

@@ -7,6 +7,8 @@ import { defineLayer } from './layer';
 export interface DeviceInfo {
   appVersion(): string;
   manufacturer(): string;
+  /** The device's name ("Budi's iPhone", "Pixel 8"); "" when it gives none. */
+  deviceName(): string;
   isTablet(): boolean;
   windowSize(): { width: number; height: number };
 }
@@ -14,6 +16,7 @@ export interface DeviceInfo {
 export const deviceInfoLayer = defineLayer<DeviceInfo>(() => ({
   appVersion: () => Application.nativeApplicationVersion ?? '1.0.0',
   manufacturer: () => Device.manufacturer ?? 'unknown',
+  deviceName: () => Device.deviceName ?? Device.modelName ?? '',
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   windowSize: () => {
     const { width, height } = Dimensions.get('window');
@@ -24,6 +27,7 @@ export const deviceInfoLayer = defineLayer<DeviceInfo>(() => ({
 export const deviceInfo: DeviceInfo = {
   appVersion: () => deviceInfoLayer.get().appVersion(),
   manufacturer: () => deviceInfoLayer.get().manufacturer(),
+  deviceName: () => deviceInfoLayer.get().deviceName(),
   isTablet: () => deviceInfoLayer.get().isTablet(),
   windowSize: () => deviceInfoLayer.get().windowSize(),
 };

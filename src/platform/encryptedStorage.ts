@@ -1,4 +1,4 @@
-import { gcm } from '@noble/ciphers/aes';
+import type { gcm as Gcm } from '@noble/ciphers/aes';
 
 import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './bytes';
 import { randomBytes } from './random';
@@ -15,6 +15,20 @@ const DATA_KEY_NAME = 'tavelo_storage_data_key_v1';
 const NONCE_BYTES = 12;
 
 let dataKey: Promise<Uint8Array> | undefined;
+
+// The cipher builds its tables when loaded, so it loads with the first sealed value
+// rather than with the app.
+let cipher: Promise<typeof Gcm> | undefined;
+
+function loadCipher() {
+  if (!cipher) {
+    cipher = import('@noble/ciphers/aes').then((m) => m.gcm);
+    cipher.catch(() => {
+      cipher = undefined;
+    });
+  }
+  return cipher;
+}
 
 async function loadOrCreateDataKey(): Promise<Uint8Array> {
   const keyStore = secureKeyStoreLayer.get();
@@ -36,7 +50,7 @@ function getDataKey(): Promise<Uint8Array> {
 }
 
 export async function sealValue(plain: string): Promise<string> {
-  const key = await getDataKey();
+  const [gcm, key] = await Promise.all([loadCipher(), getDataKey()]);
   const nonce = randomBytes(NONCE_BYTES);
   const sealed = gcm(key, nonce).encrypt(utf8Encode(plain));
   const joined = new Uint8Array(nonce.length + sealed.length);
@@ -48,6 +62,8 @@ export async function sealValue(plain: string): Promise<string> {
 /** Opens a stored value; one stored in plain before encryption came is read as it is. */
 export async function openValue(stored: string): Promise<string | null> {
   if (!stored.startsWith(PREFIX)) return stored;
+  // Outside the catch below: a cipher that failed to load says nothing of the value.
+  const gcm = await loadCipher();
   try {
     const joined = base64ToBytes(stored.slice(PREFIX.length));
     const key = await getDataKey();

@@ -4,7 +4,8 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { defineLayer } from './layer';
 
 /** The runtime permissions the app asks for. */
-export type AppPermission = 'camera' | 'writeExternalStorage';
+export type AppPermission =
+  'camera' | 'writeExternalStorage' | 'bluetoothConnect' | 'bluetoothScan';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
@@ -13,6 +14,8 @@ export type PermissionAnswers = Partial<Record<AppPermission, PermissionAnswer>>
 export interface Permissions {
   /** Asks the given permissions in one request; answers per permission. */
   request(names: readonly AppPermission[]): Promise<PermissionAnswers>;
+  /** Whether the permission is granted, without asking the user. */
+  check(name: AppPermission): Promise<boolean>;
   /** The Android API level, or null on other platforms. */
   androidApiLevel(): number | null;
 }
@@ -20,6 +23,8 @@ export interface Permissions {
 const ANDROID_NAMES: Record<AppPermission, Permission> = {
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,
   writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  bluetoothConnect: PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
+  bluetoothScan: PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN,
 };
 
 function createAndroidPermissions(): Permissions {
@@ -33,11 +38,12 @@ function createAndroidPermissions(): Permissions {
       }
       return answers;
     },
+    check: (name) => PermissionsAndroid.check(ANDROID_NAMES[name]),
     androidApiLevel: () => (typeof Platform.Version === 'number' ? Platform.Version : null),
   };
 }
 
-// Elsewhere only the camera is asked; writing pictures needs no runtime permission.
+// Elsewhere only the camera is asked; writing pictures and Bluetooth need no runtime permission.
 function createOtherPermissions(): Permissions {
   return {
     async request(names) {
@@ -52,6 +58,11 @@ function createOtherPermissions(): Permissions {
       }
       return answers;
     },
+    async check(name) {
+      if (name !== 'camera') return true;
+      const { granted } = await ExpoImagePicker.getCameraPermissionsAsync();
+      return granted;
+    },
     androidApiLevel: () => null,
   };
 }
@@ -62,5 +73,6 @@ export const permissionsLayer = defineLayer<Permissions>(() =>
 
 export const permissions: Permissions = {
   request: (names) => permissionsLayer.get().request(names),
+  check: (name) => permissionsLayer.get().check(name),
   androidApiLevel: () => permissionsLayer.get().androidApiLevel(),
 };

@@ -14,7 +14,7 @@ import { aStoredUser, appQueryClient, storeUser, withClient } from '../test/sess
 import { App } from './App';
 import { E_FONT_FAMILY, ROUTES, STORAGE_KEYS } from './constants';
 import { parseStoredUser } from './session/storedSession';
-import { FONT_DEADLINE_MS } from './startup/fonts';
+import { FONT_DEADLINE_MS, STARTUP_FACES } from './startup/fonts';
 
 let hides: number[];
 
@@ -75,11 +75,16 @@ describe('splash screen', () => {
 
 describe('fonts', () => {
   const faces = new Set(Object.values(E_FONT_FAMILY));
+  const later = [...faces].filter((face) => !STARTUP_FACES.includes(face));
 
-  it('loads every face the palette names, under that name', async () => {
+  it('loads the start-up faces before the first screen and every other face after it, each once under its name', async () => {
     const loaded: string[] = [];
     fontLoaderLayer.replace({ load: async (face) => void loaded.push(face) });
-    await startApp();
+    const { screen } = await startApp();
+    const loadedBeforeScreen = [...loaded];
+    expect(screen.queryByTestId('app-root')).not.toBeNull();
+    expect(new Set(loadedBeforeScreen)).toEqual(new Set(STARTUP_FACES));
+    await until(() => loaded.length >= faces.size, { step: 1 });
     expect(new Set(loaded)).toEqual(faces);
     expect(loaded).toHaveLength(faces.size);
   });
@@ -98,15 +103,22 @@ describe('fonts', () => {
     fontLoaderLayer.replace({ load });
     await startApp();
     await until(() => hides.length > 0, { step: 1 });
-    const failed = reporter.records.filter((r) => r.message === 'font file unreadable');
-    expect(new Set(failed.map((r) => r.context?.face))).toEqual(faces);
+    const failedFaces = () =>
+      new Set(
+        reporter.records
+          .filter((r) => r.message === 'font file unreadable')
+          .map((r) => r.context?.face),
+      );
+    await until(() => failedFaces().size >= faces.size, { step: 1 });
+    expect(failedFaces()).toEqual(faces);
   });
 
-  it('gives up waiting at the deadline when a face never loads', async () => {
+  it('gives up waiting at the deadline when a start-up face never loads', async () => {
     const reporter = createMemoryCrashReporter(false);
     crashReporterLayer.replace(reporter);
     fontLoaderLayer.replace({
-      load: (face) => (face === 'Inter-Bold' ? new Promise(() => undefined) : Promise.resolve()),
+      load: (face) =>
+        face === STARTUP_FACES[0] ? new Promise(() => undefined) : Promise.resolve(),
     });
     const startedAt = Date.now();
     const { readyAt } = await startApp(20);
@@ -114,6 +126,24 @@ describe('fonts', () => {
     expect(readyAt - startedAt).toBeLessThan(FONT_DEADLINE_MS + 100);
     expect(reporter.records.map((r) => r.message)).toContain('fonts not loaded in time');
     await until(() => hides.length > 0, { step: 1 });
+  });
+
+  it('never waits for a face the first screen does not draw with', async () => {
+    const reporter = createMemoryCrashReporter(false);
+    crashReporterLayer.replace(reporter);
+    const asked: string[] = [];
+    fontLoaderLayer.replace({
+      load: (face) => {
+        asked.push(face);
+        return face === later[0] ? new Promise(() => undefined) : Promise.resolve();
+      },
+    });
+    const startedAt = Date.now();
+    const { readyAt } = await startApp();
+    expect(readyAt - startedAt).toBeLessThan(100);
+    await until(() => hides.length > 0 && asked.includes(later[0]), { step: 1 });
+    await advance(FONT_DEADLINE_MS + 100, 100);
+    expect(reporter.records.map((r) => r.message)).not.toContain('fonts not loaded in time');
   });
 });
 

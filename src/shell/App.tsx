@@ -1,8 +1,7 @@
 // The root module. Importing the HTTP client makes this launch's id and sets
 // the client's defaults before anything else can send a request.
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 
@@ -10,6 +9,8 @@ import { appVersion, UUID } from '../api/http';
 import { persistOptions, queryClient } from '../api/queryClient';
 import { initialCartTaxValue, type CartLine } from '../cashier/createOrderContext';
 import { appState } from '../platform/appState';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
 import { requestAppTrackingTransparencyPermission } from './appHandler/requestAppTrackingTransparencyPermission';
 import { Routes } from './navigation/Routes';
@@ -23,6 +24,7 @@ import { onAppStateChange, useAppState } from './startup/useAppState';
 import { useOnlineManager } from './startup/useOnlineManager';
 import { useSplashScreen } from './startup/useSplashScreen';
 import { withDevGallery } from './gallery/withDevGallery';
+import { prefetchStoredStoreConfig } from './storeConfig/StoreConfigProvider';
 
 export { appVersion, UUID };
 
@@ -30,10 +32,12 @@ startCrashReporting();
 // Made once here, so its duplicate check lives as long as the process.
 registerPushListener();
 splashScreen.hold();
+// Read while the session restores, so the store configuration is there when the app first draws.
+prefetchStoredStoreConfig();
 
 const EMPTY_CART: CartLine[] = [];
 
-/** Start-up: nothing renders until the session restore has decided and the fonts settled. */
+/** Start-up: nothing renders until the session restore has decided and the first faces settled. */
 export function App() {
   usePrinterTaskMigrate();
   useRemoteNotification();
@@ -56,7 +60,7 @@ export function App() {
   if (!ready) return null;
   return (
     <GestureHandlerRootView style={styles.fill} testID="app-root">
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <Providers
           user={user}
           shopInfo={shopInfo}
@@ -82,4 +86,10 @@ function WrappedApp() {
 // Dev-only UI kit gallery (?gallery=1 in dev or EXPO_PUBLIC_DEV_GALLERY=1 builds); keep this wrapper.
 export default withDevGallery(WrappedApp);
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // The window's height and no more: what lies beyond it (the banner dropped out
+  // of sight) is cut off instead of making the page taller, so the page itself
+  // never scrolls. On the web `clip` also keeps the root from being a scroller
+  // a focused element could scroll.
+  fill: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+});

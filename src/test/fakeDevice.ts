@@ -4,13 +4,17 @@ import { deviceInfoLayer } from '../platform/deviceInfo';
 import { keyboardLayer, type KeyboardHandlers } from '../platform/keyboard';
 import { windowEventsLayer, type WindowSize } from '../platform/windowEvents';
 
-/** A window of a chosen size whose resize events the test raises; also sets the tablet flag. */
-export function fakeWindow(initial: WindowSize, { tablet = false } = {}) {
+/** A window of a chosen size whose resize events the test raises; also sets the tablet flag and the device's name. */
+export function fakeWindow(
+  initial: WindowSize,
+  { tablet = false, deviceName = 'Pixel 8' }: { tablet?: boolean; deviceName?: string } = {},
+) {
   let size = initial;
   const listeners = new Set<(size: WindowSize) => void>();
   deviceInfoLayer.replace({
     appVersion: () => '1.0.0',
     manufacturer: () => 'test',
+    deviceName: () => deviceName,
     isTablet: () => tablet,
     windowSize: () => size,
   });

@@ -662,6 +662,23 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     },
   );
 
+  app.post('/order/v1/edit-order-recipient', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const order = orderFor(request, reply, body.order_sn, body.shop_id);
+    if (!order) return reply;
+    const texts = [body.name, body.phone_country, body.phone_number, body.table_no];
+    const people = Number(body.number_of_people);
+    if (!texts.every((v) => typeof v === 'string') || !Number.isInteger(people) || people < 0) {
+      return failure(reply, 400, 'invalid param');
+    }
+    order.name = body.name;
+    order.phone_country = body.phone_country;
+    order.phone_number = body.phone_number;
+    order.table_no = body.table_no;
+    order.customer_count = people;
+    return ok(null);
+  });
+
   app.post('/order/v2/get-bench-area-list', authed, async (request, reply) => {
     const shop = shopFor(ctx, request, reply, bodyOf(request).shop_id);
     if (!shop) return reply;

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { collection, shopFor } from '../access';
+import { bodyOf, collection, isText, shopFor } from '../access';
 import { failure, ok, type BackendContext } from '../http';
 import type { Row, Store } from '../store';
 
-// The vouchers a buyer may use at the cashier, and the lookup of one by code.
+// The vouchers a buyer may use at the cashier, the lookup of one by code, and
+// the shop's earlier buyers: the cashier's suggestions and a buyer's counts.
 
 export interface PromotionRow extends Row {
   shop_id: number;
@@ -18,6 +19,21 @@ export interface PromotionRow extends Row {
 }
 
 export const promotionsOf = (store: Store) => collection<PromotionRow>(store, 'promotions');
+
+interface BuyerRow extends Row {
+  shop_id: number;
+  name: string;
+  /** "+" and the full number. */
+  phone_number: string;
+  phone_country: string;
+  invoice_count: number;
+  coin_count: number;
+  product_review_count: number;
+}
+
+const buyersOf = (store: Store) => collection<BuyerRow>(store, 'buyers');
+const digits = (text: string) => text.replace(/[^0-9]/g, '');
+const MAX_SUGGESTED_BUYERS = 20;
 
 const inPeriod = (p: PromotionRow, now: number) =>
   p.is_active && p.start_time <= now && now <= p.end_time;
@@ -36,6 +52,54 @@ export default function promotions(app: FastifyInstance, ctx: BackendContext) {
         promotions: promotionsOf(store).filter(
           (p) => p.shop_id === shopId && p.is_shown === 1 && inPeriod(p, now) && !usedUp(p),
         ),
+      });
+    },
+  );
+
+  app.post(
+    '/order/v1/get-buyer/query',
+    { preHandler: ctx.authenticated },
+    async (request, reply) => {
+      const { shop_id, name_query, phone_number_query } = bodyOf(request);
+      const shop = shopFor(ctx, request, reply, shop_id);
+      if (!shop) return reply;
+      if (
+        (name_query !== undefined && !isText(name_query)) ||
+        (phone_number_query !== undefined && !isText(phone_number_query))
+      ) {
+        return failure(reply, 400, 'invalid param');
+      }
+      const name = (name_query ?? '').toLowerCase();
+      const phone = digits(phone_number_query ?? '');
+      const buyers = buyersOf(store)
+        .filter(
+          (b) =>
+            b.shop_id === shop.id &&
+            b.name.toLowerCase().includes(name) &&
+            digits(b.phone_number).includes(phone),
+        )
+        .slice(0, MAX_SUGGESTED_BUYERS)
+        .map((b) => ({ phone_number: b.phone_number, name: b.name }));
+      return ok({ buyers });
+    },
+  );
+
+  app.post(
+    '/order/v1/get-buyer/summary',
+    { preHandler: ctx.authenticated },
+    async (request, reply) => {
+      const { shop_id, phone_number } = bodyOf(request);
+      const shop = shopFor(ctx, request, reply, shop_id);
+      if (!shop) return reply;
+      if (!isText(phone_number)) return failure(reply, 400, 'invalid param');
+      const found = buyersOf(store).find(
+        (b) => b.shop_id === shop.id && digits(b.phone_number) === digits(phone_number),
+      );
+      // A buyer the shop has not served yet has nothing to count.
+      return ok({
+        invoice_count: found?.invoice_count ?? 0,
+        coin_count: found?.coin_count ?? 0,
+        product_review_count: found?.product_review_count ?? 0,
       });
     },
   );

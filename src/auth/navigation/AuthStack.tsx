@@ -7,18 +7,21 @@ import {
 } from '@react-navigation/native-stack';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES } from '../../shell/constants';
+import { laterScreen } from '../../shell/navigation/laterScreen';
 import { setBackButton } from '../../ui/navigation';
-import { LoginScreen } from '../login/LoginScreen';
-import { OtpScreen } from '../otp/OtpScreen';
-import { ResetPasswordPasswordScreen } from '../resetPassword/ResetPasswordPasswordScreen';
-import { ResetPasswordPhoneScreen } from '../resetPassword/ResetPasswordPhoneScreen';
-import { SuccessScreen } from '../resetPassword/SuccessScreen';
-import { SignupScreen } from '../signup/SignupScreen';
-import { LegalScreen } from '../welcome/LegalScreen';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import type { AuthParamList } from './authRoutes';
 
 const Auth = createNativeStackNavigator<AuthParamList>();
+
+// The welcome screen comes with the start-up code; the rest load when first opened.
+const SignupScreen = laterScreen('SignupScreen');
+const LoginScreen = laterScreen('LoginScreen');
+const OtpScreen = laterScreen('OtpScreen');
+const LegalScreen = laterScreen('LegalScreen');
+const ResetPasswordPhoneScreen = laterScreen('ResetPasswordPhoneScreen');
+const ResetPasswordPasswordScreen = laterScreen('ResetPasswordPasswordScreen');
+const SuccessScreen = laterScreen('SuccessScreen');
 
 type ScreenProps = {
   navigation: NativeStackNavigationProp<AuthParamList>;

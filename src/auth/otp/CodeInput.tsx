@@ -12,11 +12,13 @@ import {
 } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { useFocusWhenOpened } from '../../ui/navigation';
 
 export interface CodeInputProps {
   length: number;
   value: string;
   onChange: (code: string) => void;
+  /** Takes the focus once its screen has opened. */
   autoFocus?: boolean;
   isError?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -37,6 +39,7 @@ export function CodeInput({
 }: CodeInputProps) {
   const field = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  useFocusWhenOpened(field, autoFocus);
   const cells = Array.from({ length }, (_, i) => i);
   return (
     <Pressable style={[styles.row, style]} onPress={() => field.current?.focus()}>
@@ -67,7 +70,6 @@ export function CodeInput({
         onSubmitEditing={() => Keyboard.dismiss()}
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
-        autoFocus={autoFocus}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         caretHidden

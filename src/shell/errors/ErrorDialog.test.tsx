@@ -27,6 +27,7 @@ beforeEach(() => {
   deviceInfoLayer.replace({
     appVersion: () => '2.4.0',
     manufacturer: () => 't',
+    deviceName: () => 'Pixel 8',
     isTablet: () => false,
     windowSize: () => ({ width: 400, height: 800 }),
   });

@@ -5,12 +5,16 @@ import { AuthStack, OnboardingStack } from '../../auth/SignInNavigator';
 import { ROUTES } from '../constants';
 import { useAuthUser } from '../session/AuthUserContext';
 import { useStoreConfig } from '../storeConfig/StoreConfigProvider';
-import { MerchantStack } from './MerchantStack';
+import { laterScreen } from './laterScreen';
 import { navigationRef } from './navigationRef';
 import { navigationRoute } from './navigationRoute';
-import { SettingStack } from './stacks/SettingStack';
 
 const Stack = createNativeStackNavigator();
+
+// Only the sign-in stack, whose welcome screen is the usual first screen, comes with
+// the start-up code; each other world loads when it is first opened.
+const MerchantStack = laterScreen('MerchantStack');
+const SettingStack = laterScreen('SettingStack');
 
 function Merchant() {
   return <MerchantStack nav={navigationRef} />;

@@ -17,6 +17,7 @@ import {
 } from '../events';
 import type { PushPayload } from '../push/types';
 import { useAuthUser } from '../session/AuthUserContext';
+import { loadLaterFonts } from '../startup/fonts';
 import { useStoreConfig } from '../storeConfig/StoreConfigProvider';
 import { useToast } from '../toast/ToastContext';
 import { MainNav } from './MainNav';
@@ -105,7 +106,12 @@ export function Routes() {
   }, [shopSwitch, isFetchingShopInfo, setStoreConfig, setUser]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      navigationInChildEnabled
+      onReady={loadLaterFonts}
+    >
       <MainNav />
     </NavigationContainer>
   );

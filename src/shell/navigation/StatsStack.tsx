@@ -5,6 +5,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { CreateOrderInfo } from '../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../cashier/products/CreateOrderProducts';
 import { CreateOrderPaymentProcessWV } from '../../checkout/gateway/CreateOrderPaymentProcessWV';
 import { CreateOrderPaymentType } from '../../checkout/payment/CreateOrderPaymentType';
@@ -97,7 +98,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.SPLIT_BILL, options: withBack('Pisah Bill') },
   { name: ROUTES.ORDER_TRACKING, options: withBack('Lacak') },
   { name: ROUTES.ORDER_TRACKING_MAP, options: withBack('Lacak') },
-  { name: ROUTES.CR_ODR_INFO, options: withBack() },
+  { name: ROUTES.CR_ODR_INFO, component: CreateOrderInfo, options: withBack() },
   { name: ROUTES.CR_ODR_TENANTS, options: withBack() },
   { name: ROUTES.CR_ODR_PRODUCTS, component: CreateOrderProducts, options: chooseProductsOptions },
   { name: ROUTES.CR_ODR_PAY_OPTIONS, component: CreateOrderPaymentType, options: withBack() },

@@ -62,7 +62,7 @@ describe('background press on "retry-print"', () => {
     await first;
     await settle();
     expect(printed).toHaveBeenCalledTimes(1);
-    expect(printed).toHaveBeenCalledWith(job);
+    expect(printed).toHaveBeenCalledWith(job, expect.any(AbortSignal));
   });
 
   it.each([

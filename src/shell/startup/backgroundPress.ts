@@ -1,9 +1,9 @@
 import { appState } from '../../platform/appState';
 import { crashReporter } from '../../platform/crashReporting';
 import { localNotifications, type NotificationPress } from '../../platform/localNotifications';
-import { execPrint, printerQueue, type PrintJob } from './printing';
+import { execPrint, printerQueue, RETRY_PRINT_ACTION, type PrintJob } from './printing';
 
-export const RETRY_PRINT_ACTION = 'retry-print';
+export { RETRY_PRINT_ACTION };
 
 function parseJob(payload: unknown): PrintJob | null {
   if (typeof payload !== 'string') return null;
@@ -28,7 +28,7 @@ export async function handleBackgroundPress(press: NotificationPress): Promise<v
     return;
   }
   await localNotifications.cancel(press.notificationId).catch(() => undefined);
-  await printerQueue.add(job.addr, () => execPrint(job)).catch(() => undefined);
+  await printerQueue.add(job.addr, (signal) => execPrint(job, signal)).catch(() => undefined);
 }
 
 /** Presses while the app is in front belong to the navigation root, so none is handled twice. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { crashReporter } from '../../platform/crashReporting';
-import { fontLoader, type FontFile } from '../../platform/fontLoader';
+import { fontLoaderLayer, type FontFile, type FontLoaderLayer } from '../../platform/fontLoader';
 import type { E_FONT_FAMILY } from '../constants';
 import { asError } from '../session/storedSession';
 
@@ -44,27 +44,60 @@ export const FONT_FILES: Record<FontFace, FontFile> = {
 };
 
 /**
+ * The faces the first screens draw with (the welcome screen, the tab bar, the
+ * dashboard): only these hold the splash. The launch screen itself draws no text.
+ */
+export const STARTUP_FACES: readonly FontFace[] = [
+  'Epilogue-Regular',
+  'Epilogue-Bold',
+  'OpenSans-Bold',
+];
+
+/**
  * The splash waits no longer than this for the faces; a face that arrives
  * later still applies, one that never does leaves the system face.
  */
 export const FONT_DEADLINE_MS = 3000;
 
-/** Loads every face, each on its own so one bad file costs only that face. */
-export function loadAppFonts(): Promise<void> {
-  const faces = Object.entries(FONT_FILES) as [FontFace, FontFile][];
-  return Promise.all(
-    faces.map(([face, file]) =>
-      // Wrapped so a loader that throws at once is caught like one that rejects.
-      Promise.resolve()
-        .then(() => fontLoader.load(face, file))
-        .catch((error) => {
-          crashReporter.recordError(asError(error), { where: 'loadAppFonts', face });
-        }),
-    ),
-  ).then(() => undefined);
+// Each face is asked of a loader once; a replaced loader (tests) starts afresh.
+const loadsByLoader = new WeakMap<FontLoaderLayer, Map<FontFace, Promise<void>>>();
+
+/**
+ * Loads one face, once: later calls share the first. A failure is reported and
+ * settles the promise, leaving the system face in its place.
+ */
+export function loadFontFace(face: FontFace): Promise<void> {
+  const loader = fontLoaderLayer.get();
+  let loads = loadsByLoader.get(loader);
+  if (!loads) {
+    loads = new Map();
+    loadsByLoader.set(loader, loads);
+  }
+  let load = loads.get(face);
+  if (!load) {
+    // Asked at once (a microtask would wait for the rest of the code to load); the
+    // promise catches a loader that throws at once like one that rejects.
+    load = new Promise<void>((resolve) => resolve(loader.load(face, FONT_FILES[face]))).catch(
+      (error: unknown) => {
+        crashReporter.recordError(asError(error), { where: 'loadFontFace', face });
+      },
+    );
+    loads.set(face, load);
+  }
+  return load;
 }
 
-/** True once the faces have loaded, failed, or run past the deadline. */
+/** Loads the given faces, each on its own so one bad file costs only that face. */
+export function loadFontFaces(faces: readonly FontFace[]): Promise<void> {
+  return Promise.all(faces.map(loadFontFace)).then(() => undefined);
+}
+
+/** Every face, the start-up ones first. */
+export function loadAppFonts(): Promise<void> {
+  return loadFontFaces(Object.keys(FONT_FILES) as FontFace[]);
+}
+
+/** True once the start-up faces have loaded, failed, or run past the deadline. */
 export function useAppFonts(): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
@@ -73,7 +106,7 @@ export function useAppFonts(): boolean {
       crashReporter.log('fonts not loaded in time', { deadlineMs: FONT_DEADLINE_MS });
       if (live) setSettled(true);
     }, FONT_DEADLINE_MS);
-    void loadAppFonts().then(() => {
+    void loadFontFaces(STARTUP_FACES).then(() => {
       clearTimeout(timer);
       if (live) setSettled(true);
     });
@@ -83,4 +116,12 @@ export function useAppFonts(): boolean {
     };
   }, []);
   return settled;
+}
+
+/**
+ * Loads the other faces once the first screen is up (the navigation root calls
+ * this when ready), a turn later so that screen is drawn first; nothing waits on them.
+ */
+export function loadLaterFonts(): void {
+  setTimeout(() => void loadAppFonts(), 0);
 }

@@ -6,7 +6,11 @@ import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { STORAGE_KEYS } from '../constants';
 import { convertShopInfoToStoreConfig } from './convertShopInfoToStoreConfig';
 import { defaultStoreContext } from './defaults';
-import { StoreConfigProvider, useStoreConfig } from './StoreConfigProvider';
+import {
+  prefetchStoredStoreConfig,
+  StoreConfigProvider,
+  useStoreConfig,
+} from './StoreConfigProvider';
 
 async function mountStore(shopInfo: Parameters<typeof StoreConfigProvider>[0]['shopInfo'] = null) {
   const hook = renderHook(() => useStoreConfig(), {
@@ -84,5 +88,50 @@ describe('store configuration store', () => {
     );
     expect(screen.queryByText('inside')).toBeNull();
     expect(await screen.findByText('inside')).toBeTruthy();
+  });
+});
+
+describe('the read begun at start-up', () => {
+  function StoreName() {
+    return <Text>{useStoreConfig().storeConfig.identity.storeName}</Text>;
+  }
+
+  const copyNamed = (storeName: string) =>
+    JSON.stringify(convertShopInfoToStoreConfig(aShopInfo({ name: storeName })));
+
+  it.each([
+    ['the stored copy', null, 'Dari Kemarin'],
+    ['the restored shop record', aShopInfo({ name: 'Warung Baru' }), 'Warung Baru'],
+  ])('lets the first provider draw at once from %s', async (_case, shopInfo, shown) => {
+    await storage.setItem(STORAGE_KEYS.SHOP_INFO, copyNamed('Dari Kemarin'));
+    prefetchStoredStoreConfig();
+    await act(async () => undefined);
+    const screen = render(
+      <StoreConfigProvider shopInfo={shopInfo}>
+        <StoreName />
+      </StoreConfigProvider>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    await waitFor(async () => expect(await storedCopy()).toContain(shown));
+    screen.unmount();
+  });
+
+  it('is taken once: a later provider reads the copy as it is then', async () => {
+    await storage.setItem(STORAGE_KEYS.SHOP_INFO, copyNamed('Dari Kemarin'));
+    prefetchStoredStoreConfig();
+    await act(async () => undefined);
+    render(
+      <StoreConfigProvider shopInfo={null}>
+        <StoreName />
+      </StoreConfigProvider>,
+    ).unmount();
+    await storage.setItem(STORAGE_KEYS.SHOP_INFO, copyNamed('Ganti Nama'));
+    const later = render(
+      <StoreConfigProvider shopInfo={null}>
+        <StoreName />
+      </StoreConfigProvider>,
+    );
+    expect(later.queryByText('Dari Kemarin')).toBeNull();
+    expect(await later.findByText('Ganti Nama')).toBeTruthy();
   });
 });

@@ -76,6 +76,28 @@ function configAtMount(shopInfo: ShopInfo | null | undefined): StoreConfig | nul
   }
 }
 
+// A read of the last run's copy begun as the app starts; a provider mounted once it
+// is in starts from it and draws its children in its first pass.
+let startRead: { settled: boolean; stored: StoreConfig | null } | undefined;
+
+/** Begins reading the last run's copy at start-up, before anything can write it. */
+export function prefetchStoredStoreConfig(): void {
+  const read = { settled: false, stored: null as StoreConfig | null };
+  startRead = read;
+  void readStoredStoreConfig().then((stored) => {
+    read.settled = true;
+    read.stored = stored;
+  });
+}
+
+/** What the first provider starts from when the start-up read is in; taken once. */
+function takeStartRead(given: ShopInfo | null | undefined): StoreConfig | null {
+  const read = startRead;
+  startRead = undefined;
+  if (!read?.settled) return null;
+  return configAtMount(given) ?? read.stored ?? freshFallbackStoreConfig();
+}
+
 export function StoreConfigProvider({
   shopInfo,
   children,
@@ -83,12 +105,16 @@ export function StoreConfigProvider({
   shopInfo: ShopInfo | null | undefined;
   children: ReactNode;
 }) {
-  const [storeConfig, setStoreConfigState] = useState<StoreConfig | null>(null);
+  const [storeConfig, setStoreConfigState] = useState<StoreConfig | null>(() =>
+    takeStartRead(shopInfo),
+  );
   const [shiftInfo, setShiftInfo] = useState<ShiftInfo>(defaultShift);
   const firstShopInfo = useRef(shopInfo);
+  const decidedAtMount = useRef(storeConfig !== null);
 
   // The read is issued before the first mirror write, so it sees the last run's copy.
   useEffect(() => {
+    if (decidedAtMount.current) return;
     let live = true;
     void readStoredStoreConfig().then((stored) => {
       if (!live) return;

@@ -13,6 +13,7 @@ function device(isTablet: boolean, width: number, height: number): DeviceInfo {
   return {
     appVersion: () => '1.0.0',
     manufacturer: () => 'test',
+    deviceName: () => 'Pixel 8',
     isTablet: () => isTablet,
     windowSize: () => ({ width, height }),
   };

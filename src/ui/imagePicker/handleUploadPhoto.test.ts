@@ -46,6 +46,7 @@ function setUp(
       if (answers instanceof Error) throw answers;
       return answers;
     },
+    check: async () => false,
     androidApiLevel: () => apiLevel,
   });
 }

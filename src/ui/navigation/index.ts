@@ -9,3 +9,5 @@ export {
   setHeader,
 } from './headerOptions';
 export { useLayoutLeftButton } from './useLayoutLeftButton';
+export { lazyScreen } from './lazyScreen';
+export { useFocusWhenOpened, whenScreenOpened, type ScreenOpening } from './useFocusWhenOpened';

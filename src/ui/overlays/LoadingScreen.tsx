@@ -18,8 +18,12 @@ export function LoadingScreen({
 }) {
   const { s } = kitSizes(withoutScale);
   const window = useWindowSize();
+  // Closed, it leaves nothing behind: a hidden web modal stays mounted for one
+  // more render with its focus trap live, and would take the focus from the
+  // field of a screen opening at that moment.
+  if (!isLoading) return null;
   return (
-    <Modal visible={isLoading} transparent onRequestClose={ignoreBackKey} testID="loading-screen">
+    <Modal visible transparent onRequestClose={ignoreBackKey} testID="loading-screen">
       <View style={[styles.veil, { width: window.width, height: window.height }]}>
         <Image
           testID="loading-picture"

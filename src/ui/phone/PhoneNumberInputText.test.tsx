@@ -1,5 +1,6 @@
-import { useState, type ReactElement } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState, type ReactElement } from 'react';
+import type { TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeKeyboard, fakeWindow } from '../../test/fakeDevice';
 import { countDrawings, drawingStopped } from '../../test/settle';
@@ -55,16 +56,27 @@ describe('the number field', () => {
   });
 
   it.each([
-    [{}, 15, 'Nomor Telepon', true],
-    [{ maxLength: 13, placeholder: '', autoFocus: false }, 13, 'Nomor Telepon', false],
-    [{ placeholder: 'No. HP' }, 15, 'No. HP', true],
-  ])('with %p: at most %i characters, placeholder %p, autofocus %p', (props, max, hint, focus) => {
-    render(<PhoneNumberInputText value="" {...props} />);
-    const field = screen.getByTestId('phone-number');
-    expect(field.props.maxLength).toBe(max);
-    expect(field.props.placeholder).toBe(hint);
-    expect(field.props.autoFocus).toBe(focus);
-  });
+    [{}, 15, 'Nomor Telepon', 1],
+    [{ maxLength: 13, placeholder: '', autoFocus: false }, 13, 'Nomor Telepon', 0],
+    [{ placeholder: 'No. HP' }, 15, 'No. HP', 1],
+    [{ blocked: true }, 15, 'Nomor Telepon', 0],
+  ])(
+    'with %p: at most %i characters, placeholder %p, focused %i times once open',
+    async (props, max, hint, focusCalls) => {
+      const ref = createRef<TextInput>();
+      render(<PhoneNumberInputText value="" inputRef={ref} {...props} />);
+      // The focus waits for the first frame (there is no screen around it here).
+      // The mocked field's methods are shared by every instance: count from now.
+      const focus = jest.spyOn(ref.current!, 'focus');
+      focus.mockClear();
+      const field = screen.getByTestId('phone-number');
+      expect(field.props.maxLength).toBe(max);
+      expect(field.props.placeholder).toBe(hint);
+      expect(field.props.autoFocus).toBeUndefined();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(focus).toHaveBeenCalledTimes(focusCalls);
+    },
+  );
 
   it('draws no label when given an empty one', () => {
     render(<PhoneNumberInputText value="" label="" placeholder="x" />);

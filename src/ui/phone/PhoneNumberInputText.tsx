@@ -1,4 +1,4 @@
-import { useMemo, useState, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,6 +14,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, FONT_SIZE_NS, scale } from '../../constants';
+import { useFocusWhenOpened } from '../navigation/useFocusWhenOpened';
 import { SheetModal } from '../sheets';
 import { CountriesCodesModal } from './CountriesCodesModal';
 import { countryButtonText, defaultCountryData, digitsOnly, type CountryCode } from './countryCode';
@@ -28,6 +29,7 @@ export interface PhoneNumberInputTextProps {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   editable?: boolean;
+  /** Takes the focus once its screen has opened (not while blocked or read-only). */
   autoFocus?: boolean;
   showIcon?: boolean;
   errorText?: string;
@@ -90,6 +92,16 @@ export function PhoneNumberInputText({
   withoutScale = false,
 }: PhoneNumberInputTextProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
+  const field = useRef<TextInput | null>(null);
+  const setField = useCallback(
+    (node: TextInput | null) => {
+      field.current = node;
+      if (typeof inputRef === 'function') inputRef(node);
+      else if (inputRef) inputRef.current = node;
+    },
+    [inputRef],
+  );
+  useFocusWhenOpened(field, autoFocus && editable && !blocked);
   const size = (n: number) => (withoutScale ? n : scale(n));
   const fonts = withoutScale ? FONT_SIZE_NS : FONT_SIZE;
   const buttonText = useMemo(() => countryButtonText(phoneCodeData), [phoneCodeData]);
@@ -132,7 +144,7 @@ export function PhoneNumberInputText({
         </Pressable>
         <TextInput
           testID="phone-number"
-          ref={inputRef}
+          ref={setField}
           value={value}
           onChangeText={(text) => setValue?.(digitsOnly(text))}
           placeholder={placeholder || DEFAULT_TEXT}
@@ -141,7 +153,6 @@ export function PhoneNumberInputText({
           maxLength={maxLength}
           // The blocking layer takes touches; keyboard focus is refused too.
           editable={editable && !blocked}
-          autoFocus={autoFocus}
           returnKeyType="done"
           onFocus={onFocus}
           style={[

@@ -1,7 +1,7 @@
 import { CustomersProvider } from '../../../customers/CustomersProvider';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
-import { ORDER_FLOW_ROUTES } from './OrderStack';
+import { ORDER_FLOW_ROUTES, ORDER_FLOW_SCREENS } from './OrderStack';
 import { routeStack } from './stackScreens';
 
 export const CUSTOMER_STACK_ROUTES = [
@@ -12,7 +12,7 @@ export const CUSTOMER_STACK_ROUTES = [
   ...ORDER_FLOW_ROUTES,
 ] as const;
 
-const CustomerRoutes = routeStack(CUSTOMER_STACK_ROUTES);
+const CustomerRoutes = routeStack(CUSTOMER_STACK_ROUTES, {}, ORDER_FLOW_SCREENS);
 
 /** The customers tab, with an orders store and a customers store of its own. */
 export function CustomerStack() {

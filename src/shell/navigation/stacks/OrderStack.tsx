@@ -1,9 +1,10 @@
+import { CreateOrderInfo } from '../../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../../cashier/products/CreateOrderProducts';
 import { CreateOrderPaymentProcessWV } from '../../../checkout/gateway/CreateOrderPaymentProcessWV';
 import { CreateOrderPaymentType } from '../../../checkout/payment/CreateOrderPaymentType';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
-import { routeStack } from './stackScreens';
+import { routeStack, type RouteScreen } from './stackScreens';
 
 /** An order's pages and the create-order flow, reached from every tab that lists orders. */
 export const ORDER_FLOW_ROUTES = [
@@ -18,6 +19,14 @@ export const ORDER_FLOW_ROUTES = [
   ROUTES.CR_ODR_PAY_PROC_WV,
 ] as const;
 
+/** The built screens of the create-order flow. */
+export const ORDER_FLOW_SCREENS: Readonly<Record<string, RouteScreen>> = {
+  [ROUTES.CR_ODR_INFO]: { component: CreateOrderInfo },
+  [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
+  [ROUTES.CR_ODR_PAY_OPTIONS]: { component: CreateOrderPaymentType },
+  [ROUTES.CR_ODR_PAY_PROC_WV]: { component: CreateOrderPaymentProcessWV },
+};
+
 export const ORDER_STACK_ROUTES = [
   ROUTES.ORDER_DETAILED,
   ROUTES.ORDER_LIST,
@@ -25,15 +34,7 @@ export const ORDER_STACK_ROUTES = [
   ROUTES.TABLE_LIST,
 ] as const;
 
-const OrderRoutes = routeStack(
-  ORDER_STACK_ROUTES,
-  {},
-  {
-    [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
-    [ROUTES.CR_ODR_PAY_OPTIONS]: { component: CreateOrderPaymentType },
-    [ROUTES.CR_ODR_PAY_PROC_WV]: { component: CreateOrderPaymentProcessWV },
-  },
-);
+const OrderRoutes = routeStack(ORDER_STACK_ROUTES, {}, ORDER_FLOW_SCREENS);
 
 /** The orders tab, with an orders store of its own. */
 export function OrderStack() {

@@ -5,6 +5,7 @@ import { OtpScreen } from '../../../auth/otp/OtpScreen';
 import { ResetPasswordPasswordScreen } from '../../../auth/resetPassword/ResetPasswordPasswordScreen';
 import { SuccessScreen } from '../../../auth/resetPassword/SuccessScreen';
 import { LegalScreen } from '../../../auth/welcome/LegalScreen';
+import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
 import { ROUTES } from '../../constants';
 import { CentralKitchenStack, PurchaseRequestStack } from './InventoryStacks';
 import { ProductStack } from './ProductStacks';
@@ -125,5 +126,5 @@ export const SettingStack = routeStack(
     [ROUTES.TABLE_MANAGEMENT_STACK]: TableManagementStack,
     [ROUTES.PURCHASE_REQUEST_FLOW]: PurchaseRequestStack,
   },
-  SIGN_IN_SCREENS,
+  { ...SIGN_IN_SCREENS, ...PRINTER_SETTING_SCREENS },
 );

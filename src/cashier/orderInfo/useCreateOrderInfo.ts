@@ -1,0 +1,398 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { editOrderRecipient, getTableNumbersSuggestedList } from '../../api/orders';
+import { getBuyerSuggestedList, getTopBanner } from '../../api/promotions';
+import { getShopInfoOption } from '../../api/queries/session';
+import { getBuyerVouchersOption } from '../../api/queries/cashier';
+import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
+import { ENV, ROUTES } from '../../shell/constants';
+import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
+import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shell/events';
+import { useOrders } from '../../shell/orders/OrdersProvider';
+import { useTables } from '../../shell/orders/TablesProvider';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
+import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import type { BuyerSummary } from '../../ui/inputs';
+import { defaultCountryData, type CountryCode } from '../../ui/phone/countryCode';
+import type { CreatedOrderType } from '../cart';
+import type { SuggestionEntry, SuggestionType } from '../components/suggestionHighlight';
+import { useCreateOrderActions } from '../createOrderContext';
+import {
+  buyerEntries,
+  buyerVoucherBody,
+  clampGuestCount,
+  defaultType,
+  filterTables,
+  guestNumber,
+  isContinueDisabled,
+  nextAllowances,
+  NO_ALLOWANCES,
+  offersNoType,
+  ORDER_TYPE_LABELS,
+  phoneFromRoute,
+  shownTypes,
+  splitFullPhone,
+  tableEntries,
+  typeCode,
+  type OrderTypeLabel,
+} from './orderInfoRules';
+
+/** The parameters other screens open the order info screen with. */
+export interface CreateOrderInfoParams {
+  backRoute?: string;
+  isEditMode?: boolean;
+  title?: string;
+  order_sn?: string;
+  name?: string;
+  tableNo?: string;
+  buyerQty?: string;
+  phone?: string;
+  phone_country?: string;
+  tableData?: { table_no: string } | null;
+  blockChooseTable?: boolean;
+}
+
+export interface TypeButtonData {
+  name: OrderTypeLabel;
+  onPress: () => void;
+  isChosen: boolean;
+}
+
+export const BUYER_SEARCH_DELAY_MS = 500;
+const KEYBOARD_DISMISS_DELAY_MS = 100;
+
+const url = (path: string) => `${ENV.API_URL}${path}`;
+
+export function useCreateOrderInfo() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, CreateOrderInfoParams | undefined>, string>>();
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const queryClient = useQueryClient();
+  const { user } = useAuthUser();
+  const { storeConfig, setStoreConfig } = useStoreConfig();
+  const { cleanCreateOrderState, setCreatedOrderType } = useCreateOrderActions();
+  const { setMode, setRightContent } = useExternalScreen();
+  const { selectedOrderSn } = useOrders();
+  const { isTableFlow } = useTables();
+
+  const shopId = user?.shopId ?? 0;
+  const credentials = useMemo(
+    () => ({ userId: user?.id ?? 0, token: user?.token ?? '' }),
+    [user?.id, user?.token],
+  );
+  const isFoodcourt = user?.is_foodcourt === true;
+
+  const [phoneCodeData, setPhoneCodeData] = useState<CountryCode>(defaultCountryData);
+  const [phone, setPhone] = useState('');
+  const [name, setNameText] = useState('');
+  const [tableNo, setTableNoText] = useState('');
+  const [buyerQty, setBuyerQtyText] = useState('');
+  const [type, setType] = useState<OrderTypeLabel | ''>('');
+  const [allowances, setAllowances] = useState(NO_ALLOWANCES);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isEdit, setIsEdit] = useState(false);
+  const [suggestionPhone, setSuggestionPhone] = useState<SuggestionEntry[]>([]);
+  const [suggestionName, setSuggestionName] = useState<SuggestionEntry[]>([]);
+  const [tableList, setTableList] = useState<SuggestionEntry[]>([]);
+  const [employeeInfo, setEmployeeInfo] = useState<BuyerSummary | null>(null);
+
+  const identity = storeConfig.identity;
+
+  // Allowances follow the configuration and the table flow; each run starts a fresh cart.
+  useEffect(() => {
+    setAllowances((previous) => nextAllowances(previous, identity, isTableFlow));
+    if (offersNoType(identity)) setType('');
+    cleanCreateOrderState();
+  }, [identity, isTableFlow, cleanCreateOrderState]);
+
+  useEffect(() => {
+    if (type === '') {
+      const first = defaultType(allowances);
+      if (first !== '') setType(first);
+    }
+  }, [type, allowances]);
+
+  // The store configuration is read again whenever the screen mounts, the app
+  // comes to the front or the network returns.
+  const shopInfo = useQuery({
+    ...getShopInfoOption(credentials, shopId),
+    enabled: shopId > 0,
+    meta: { throwErr: true },
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: 'always',
+    refetchOnReconnect: 'always',
+  });
+  useEffect(() => {
+    const answer = shopInfo.data;
+    if (answer?.code === 200 && answer.data) {
+      setStoreConfig(convertShopInfoToStoreConfig(answer.data));
+    }
+  }, [shopInfo.data, setStoreConfig]);
+
+  useFocusEffect(
+    useCallback(() => {
+      cleanCreateOrderState();
+      setMode('default');
+      setRightContent(null);
+    }, [cleanCreateOrderState, setMode, setRightContent]),
+  );
+
+  // Buyer suggestions, 500 ms after the last change of phone or name.
+  useEffect(() => {
+    if (!shopId) return undefined;
+    const timer = setTimeout(() => {
+      void getBuyerSuggestedList(credentials, {
+        shop_id: shopId,
+        name_query: name,
+        phone_number_query: phone,
+      }).then((result) => {
+        if (result.code === 200 && result.data?.buyers) {
+          const lists = buyerEntries(result.data.buyers);
+          setSuggestionPhone(lists.byPhone);
+          setSuggestionName(lists.byName);
+        } else {
+          recordErrorFirebase(
+            result,
+            'getBuyerSuggestedList',
+            user,
+            url('/order/v1/get-buyer/query'),
+          );
+        }
+      });
+    }, BUYER_SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The user record is read as it is when the timer fires.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phone, name, shopId, credentials]);
+
+  // The shop's tables, once per opening.
+  const tablesAsked = useRef(false);
+  useEffect(() => {
+    if (!shopId || tablesAsked.current) return;
+    tablesAsked.current = true;
+    void getTableNumbersSuggestedList(credentials, shopId).then((result) => {
+      if (result.code === 200 && result.data?.areas) {
+        setTableList(tableEntries(result.data.areas));
+      } else {
+        recordErrorFirebase(
+          result,
+          'getTableNumbersSuggestedList',
+          user,
+          url('/order/v2/get-bench-area-list'),
+        );
+      }
+    });
+  }, [shopId, credentials, user]);
+
+  const suggestionTable = useMemo(() => filterTables(tableList, tableNo), [tableList, tableNo]);
+
+  const getNameInfo = useCallback(
+    (forPhone: string, country: CountryCode = phoneCodeData) => {
+      if (!shopId) return;
+      void getTopBanner(credentials, shopId, forPhone, country.code.toLowerCase()).then(
+        (result) => {
+          if (result.code === 200 && result.data) setEmployeeInfo(result.data);
+          else
+            recordErrorFirebase(result, 'getTopBanner', user, url('/order/v1/get-buyer/summary'));
+        },
+      );
+    },
+    [shopId, credentials, phoneCodeData, user],
+  );
+
+  const setName = useCallback((text: string) => {
+    setNameText(text);
+    setEmployeeInfo(null);
+  }, []);
+  const setTableNo = useCallback((text: string) => setTableNoText(text), []);
+  const setBuyerQty = useCallback((text: string) => setBuyerQtyText(clampGuestCount(text)), []);
+
+  // A chosen phone carries its own country: a "+65" buyer is never sent as "+62+65…".
+  const takeFullPhone = useCallback(
+    (full: string) => {
+      const split = splitFullPhone(full, phoneCodeData);
+      setPhoneCodeData(split.country);
+      setPhone(split.phone);
+      return split;
+    },
+    [phoneCodeData],
+  );
+
+  const handleSelectSuggestion = useCallback(
+    (kind: SuggestionType, key: string, value?: string) => {
+      if (kind === 'phone') {
+        const split = takeFullPhone(key);
+        if (value) {
+          setNameText(value);
+          getNameInfo(key, split.country);
+        }
+      } else if (kind === 'name') {
+        setName(key);
+        if (value) {
+          const split = takeFullPhone(value);
+          getNameInfo(value, split.country);
+        }
+      } else {
+        setTableNoText(key);
+      }
+      setTimeout(() => Keyboard.dismiss(), KEYBOARD_DISMISS_DELAY_MS);
+    },
+    [takeFullPhone, getNameInfo, setName],
+  );
+
+  // Edit mode starts once, from the route.
+  useEffect(() => {
+    if (!params.isEditMode || isEdit) return;
+    setNameText(params.name ?? '');
+    setTableNoText(params.tableNo ?? '');
+    setBuyerQtyText(params.buyerQty ?? '');
+    setIsEdit(true);
+    if (params.phone) {
+      const country = params.phone_country
+        ? phoneFromRoute(params.phone, params.phone_country).country
+        : phoneCodeData;
+      getNameInfo(`+${params.phone}`, country);
+    }
+  }, [params, isEdit, getNameInfo, phoneCodeData]);
+
+  // The route's phone, once when the screen opens.
+  const routePhoneRead = useRef(false);
+  useEffect(() => {
+    if (routePhoneRead.current) return;
+    routePhoneRead.current = true;
+    if (params.phone && params.phone_country) {
+      const read = phoneFromRoute(params.phone, params.phone_country);
+      setPhoneCodeData(read.country);
+      setPhone(read.phone);
+    }
+  }, [params.phone, params.phone_country]);
+
+  // The table list hands the picked table back through the route.
+  useEffect(() => {
+    const picked = params.tableData?.table_no;
+    if (picked !== undefined && picked !== null) setTableNoText(String(picked));
+  }, [params.tableData]);
+
+  const goBack = useCallback(() => {
+    if (params.backRoute) navigation.navigate(params.backRoute);
+    else navigation.goBack();
+  }, [navigation, params.backRoute]);
+
+  const cleanForm = useCallback(() => {
+    setNameText('');
+    setPhone('');
+    setBuyerQtyText('');
+    setTableNoText('');
+    setEmployeeInfo(null);
+  }, []);
+
+  const sendEdit = async () => {
+    const orderSn = selectedOrderSn ?? params.order_sn;
+    if (!shopId || !orderSn) return;
+    setIsLoading(true);
+    const result = await editOrderRecipient(credentials, {
+      shop_id: shopId,
+      order_sn: orderSn,
+      name,
+      phone_country: phoneCodeData.code.toLowerCase(),
+      phone_number: `${phoneCodeData.dial_code}${phone}`,
+      table_no: tableNo,
+      number_of_people: guestNumber(buyerQty),
+    });
+    setIsLoading(false);
+    if (result.code === 200) {
+      deviceEvents.emit(REFRESH_ORDER_ITEM_IN_LIST, { orderSn: params.order_sn });
+      goBack();
+    } else {
+      recordErrorFirebase(
+        result,
+        'editOrderRecipient',
+        user,
+        url('/order/v1/edit-order-recipient'),
+      );
+    }
+  };
+
+  const onPress = () => {
+    if (shopId) {
+      void queryClient.prefetchQuery(
+        getBuyerVouchersOption(shopId, buyerVoucherBody(phoneCodeData, phone)),
+      );
+    }
+    if (isEdit) {
+      void sendEdit();
+      return;
+    }
+    if (isFoodcourt) {
+      setCreatedOrderType('dine_in');
+      navigation.navigate(ROUTES.CR_ODR_TENANTS, {
+        orderType: 'dine_in',
+        phone,
+        name,
+        tableNo,
+        buyerQty,
+        phoneCodeData,
+      });
+      return;
+    }
+    const code = typeCode(type);
+    setCreatedOrderType(code as CreatedOrderType);
+    navigation.push(ROUTES.CR_ODR_PRODUCTS, {
+      orderType: code,
+      phone,
+      name,
+      tableNo: type === ORDER_TYPE_LABELS.DINE_IN ? tableNo : '',
+      buyerQty,
+      openBillEditObj: null,
+      phoneCodeData,
+    });
+  };
+
+  const typeButtons: TypeButtonData[] = shownTypes(allowances, isFoodcourt).map((label) => ({
+    name: label,
+    onPress: () => setType(label),
+    isChosen: type === label,
+  }));
+
+  return {
+    typeButtons,
+    type,
+    phoneCodeData,
+    setPhoneCodeData,
+    phone,
+    setPhone,
+    name,
+    setName,
+    tableNo,
+    setTableNo,
+    buyerQty,
+    setBuyerQty,
+    onPress,
+    isDisabled: isContinueDisabled(type, name, phone, isLoading),
+    suggestionPhone,
+    suggestionName,
+    suggestionTable,
+    getNameInfo,
+    employeeInfo,
+    cleanForm,
+    isEdit,
+    isLoading,
+    handleSelectSuggestion,
+    goBack,
+    blockChooseTable: params.blockChooseTable === true,
+    title: params.title,
+  };
+}
+
+export type CreateOrderInfoState = ReturnType<typeof useCreateOrderInfo>;

@@ -1,0 +1,105 @@
+import type { RefObject } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { SearchInputText } from '../../ui/search';
+import { sectionCategoryName, type ProductSection } from './sections';
+
+export interface CreateOrderProductsComponentHeaderProps {
+  searchText: string;
+  setSearchText: (text: string) => void;
+  /** The tab bar, which the container scrolls to keep the selected tab in view. */
+  refF?: RefObject<FlatList<ProductSection> | null>;
+  secPtrLs: ProductSection[];
+  setSelectedCat: (name: string) => void;
+  catClicked: (section: ProductSection, animated: boolean) => void;
+  selectedCat: string;
+  setShowBarcodeModal: (shown: boolean) => void;
+}
+
+/** The portrait header: category tabs, then the product search with its scan button. */
+export function CreateOrderProductsComponentHeader({
+  searchText,
+  setSearchText,
+  refF,
+  secPtrLs,
+  setSelectedCat,
+  catClicked,
+  selectedCat,
+  setShowBarcodeModal,
+}: CreateOrderProductsComponentHeaderProps) {
+  return (
+    <View>
+      <View style={styles.tabBar}>
+        <FlatList
+          ref={refF}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={secPtrLs}
+          keyExtractor={(section, index) => `${section.title}-${index}`}
+          onScrollToIndexFailed={() => undefined}
+          renderItem={({ item }) => {
+            const name = sectionCategoryName(item.title);
+            const selected = name === selectedCat;
+            return (
+              <Pressable
+                testID={`category-tab-${name}`}
+                accessibilityState={{ selected }}
+                onPress={() => {
+                  setSelectedCat(name);
+                  catClicked(item, false);
+                }}
+                style={styles.tab}
+              >
+                <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{name}</Text>
+                <View style={[styles.tabBarMark, selected && styles.tabBarMarkSelected]} />
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+      <View style={styles.search}>
+        <SearchInputText
+          testID="product-search"
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder="Cari produk..."
+          onPressScan={() => setShowBarcodeModal(true)}
+          style={styles.searchField}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    height: 45,
+    backgroundColor: E_COLOR.WHITE,
+    paddingHorizontal: 20,
+    borderTopWidth: 1,
+    borderTopColor: E_COLOR.GREY_E9,
+    elevation: 5,
+    shadowColor: E_COLOR.BLACK,
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  tab: { marginRight: 20, justifyContent: 'flex-end', height: 45 },
+  tabText: {
+    fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
+    fontSize: 12,
+    lineHeight: 16,
+    color: E_COLOR.GREY_93,
+    marginBottom: 8,
+  },
+  tabTextSelected: { color: E_COLOR.BLACK_33 },
+  tabBarMark: {
+    height: 5,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    backgroundColor: E_COLOR.TRANSPARENT,
+  },
+  tabBarMarkSelected: { backgroundColor: E_COLOR.BLUE },
+  search: { marginHorizontal: 20, marginVertical: 16 },
+  searchField: { height: 51, backgroundColor: E_COLOR.WHITE, borderColor: E_COLOR.GREY_OUTLINE },
+});

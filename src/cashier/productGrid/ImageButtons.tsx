@@ -1,0 +1,183 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import type { CartLine } from '../cart';
+
+export type TileAction = 'addition' | 'minus';
+
+export interface ImageButtonsProps {
+  note: string;
+  numOfItemAddedToCart: number;
+  disabledAddCounter: boolean;
+  isOutOfStock: boolean;
+  isErrorValidate: boolean;
+  itemCart?: CartLine | null;
+  adjustCartToProduct: (action: TileAction) => void;
+  onEditQty: (qty: number) => void;
+  handleNoteModal: (itemId: string) => void;
+}
+
+/** A typed quantity reaches the cart this long after the last key. */
+export const EDIT_QTY_DELAY_MS = 1000;
+const QTY_FIELD_MAX_LENGTH = 6;
+const CIRCLE = 30;
+const TOUCH = { top: 20, bottom: 20, left: 20, right: 20 } as const;
+
+function NoteIcon({ written }: { written: boolean }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 3h9l4 4v14H6z" stroke={E_COLOR.WHITE} strokeWidth={2} strokeLinejoin="round" />
+      {written ? (
+        <Path d="M9 11h7M9 15h7" stroke={E_COLOR.WHITE} strokeWidth={2} strokeLinecap="round" />
+      ) : null}
+    </Svg>
+  );
+}
+
+/** The controls over a product tile's image: note, out-of-stock mark, "+", "-" and the quantity. */
+export function ImageButtons({
+  note,
+  numOfItemAddedToCart,
+  disabledAddCounter,
+  isOutOfStock,
+  isErrorValidate,
+  itemCart,
+  adjustCartToProduct,
+  onEditQty,
+  handleNoteModal,
+}: ImageButtonsProps) {
+  const [typed, setTyped] = useState(String(numOfItemAddedToCart));
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The cart's quantity wins whenever it changes.
+  useEffect(() => setTyped(String(numOfItemAddedToCart)), [numOfItemAddedToCart]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const colour = { backgroundColor: isErrorValidate ? E_COLOR.ALT_RED : E_COLOR.BLUE_BUTTON };
+
+  const onType = (text: string) => {
+    if (!/^[0-9]*$/.test(text)) return;
+    const qty = text === '' ? 0 : Number(text);
+    setTyped(text === '' ? '' : String(qty));
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => onEditQty(qty), EDIT_QTY_DELAY_MS);
+  };
+
+  const plus = (
+    <Pressable
+      testID="tile-plus"
+      hitSlop={TOUCH}
+      disabled={disabledAddCounter}
+      accessibilityState={{ disabled: disabledAddCounter }}
+      onPress={() => adjustCartToProduct('addition')}
+      style={[styles.circle, disabledAddCounter ? styles.circleOff : colour]}
+    >
+      <Text style={styles.sign}>+</Text>
+    </Pressable>
+  );
+
+  return (
+    <>
+      {numOfItemAddedToCart !== 0 ? (
+        <Pressable
+          testID="tile-note"
+          hitSlop={TOUCH}
+          onPress={() => handleNoteModal(itemCart?.itemId ?? '')}
+          style={[styles.circle, styles.note, colour]}
+        >
+          <NoteIcon written={note !== ''} />
+        </Pressable>
+      ) : null}
+      {isOutOfStock ? (
+        <View style={styles.soldOut} pointerEvents="none">
+          <Text style={styles.badge}>HABIS</Text>
+        </View>
+      ) : null}
+      {numOfItemAddedToCart === 0 ? (
+        isOutOfStock ? null : (
+          <View style={styles.corner}>{plus}</View>
+        )
+      ) : (
+        <View style={[styles.bar, colour]}>
+          <Pressable
+            testID="tile-minus"
+            hitSlop={TOUCH}
+            onPress={() => adjustCartToProduct('minus')}
+            style={[styles.circle, colour]}
+          >
+            <Text style={styles.sign}>-</Text>
+          </Pressable>
+          <TextInput
+            testID="tile-qty"
+            value={typed}
+            onChangeText={onType}
+            keyboardType="number-pad"
+            maxLength={QTY_FIELD_MAX_LENGTH}
+            selectTextOnFocus
+            style={styles.field}
+          />
+          {plus}
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleOff: { backgroundColor: E_COLOR.GREY_E9 },
+  note: { position: 'absolute', top: 3, right: 3 },
+  sign: { color: E_COLOR.WHITE, fontSize: 18, fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD },
+  soldOut: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: E_COLOR.WHITE_TRANSPARENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+  badge: {
+    fontSize: 10,
+    fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
+    color: E_COLOR.GREY_93,
+    backgroundColor: E_COLOR.GREY_E9,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
+  corner: { position: 'absolute', right: 3, bottom: 3 },
+  bar: {
+    position: 'absolute',
+    bottom: 3,
+    left: '3%',
+    width: '94%',
+    borderRadius: 999,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  field: {
+    flex: 1,
+    textAlign: 'center',
+    color: E_COLOR.WHITE,
+    fontSize: 15,
+    fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
+    paddingVertical: 0,
+  },
+});

@@ -1,0 +1,122 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import type { Product } from '../../api/types/catalogue';
+import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import type { CartLine } from '../cart';
+import { getWidth } from './gridSizes';
+import { ImageButtons, type TileAction } from './ImageButtons';
+
+/** No line of a product holds more than this. */
+const MAX_TILE_QTY = 9999;
+
+export interface ListTileCardProps extends Product {
+  /** The first line of the product with the quantity of all its lines; none without a line. */
+  itemCart?: CartLine | null;
+  isErrorValidate: boolean;
+  orientation: 'PORTRAIT' | 'LANDSCAPE';
+  /** The window width. */
+  width: number;
+  adjustCartToProduct: (action: TileAction) => void;
+  onEditQty: (qty: number) => void;
+  handleNoteModal: (itemId: string) => void;
+}
+
+/** What a tile shows of its product and cart state. Pure. */
+export function tileState(
+  product: Pick<Product, 'is_out_of_stock' | 'stock'>,
+  itemCart: CartLine | null | undefined,
+) {
+  const qty = itemCart?.itemQty ?? 0;
+  return {
+    isOutOfStock: product.is_out_of_stock || product.stock === 0,
+    qty,
+    plusLimit: Boolean(itemCart) && (qty >= product.stock || qty >= MAX_TILE_QTY),
+    note: itemCart?.note ?? '',
+  };
+}
+
+function PlaceholderDrawing({ size }: { size: number }) {
+  return (
+    <Svg testID="tile-placeholder" width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={4} y={5} width={16} height={14} rx={2} stroke={E_COLOR.GREY_BG} strokeWidth={1.5} />
+      <Path d="M4 16l5-5 4 4 3-3 4 4" stroke={E_COLOR.GREY_BG} strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+function ListTileCardView(props: ListTileCardProps) {
+  const { itemCart, orientation, width, isErrorValidate, adjustCartToProduct } = props;
+  const tile = getWidth(width, orientation === 'LANDSCAPE');
+  const state = tileState(props, itemCart);
+  const canAdd = !state.isOutOfStock && !state.plusLimit;
+  const image = props.image_urls?.[0];
+  return (
+    <Pressable
+      testID={`tile-${props.id}`}
+      // No press feedback: the tile is pressed many times in a row.
+      android_disableSound
+      onPress={canAdd ? () => adjustCartToProduct('addition') : undefined}
+      style={[styles.tile, { width: tile }]}
+    >
+      <View style={[styles.square, { width: tile, height: tile }]}>
+        {props.image_urls ? (
+          <Image source={{ uri: image }} style={styles.image} />
+        ) : (
+          <PlaceholderDrawing size={tile} />
+        )}
+        <ImageButtons
+          note={state.note}
+          numOfItemAddedToCart={state.qty}
+          disabledAddCounter={state.plusLimit}
+          isOutOfStock={state.isOutOfStock}
+          isErrorValidate={isErrorValidate}
+          itemCart={itemCart}
+          adjustCartToProduct={adjustCartToProduct}
+          onEditQty={props.onEditQty}
+          handleNoteModal={props.handleNoteModal}
+        />
+      </View>
+      <Text
+        numberOfLines={2}
+        style={[styles.name, { width: tile * 0.8 }, state.isOutOfStock && styles.nameOut]}
+      >
+        {props.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A product tile; redrawn for its layout, its stock mark and its line's id, quantity and note. */
+export const ListTileCard = memo(
+  ListTileCardView,
+  (prev, next) =>
+    prev.orientation === next.orientation &&
+    prev.width === next.width &&
+    prev.is_out_of_stock === next.is_out_of_stock &&
+    prev.itemCart?.itemId === next.itemCart?.itemId &&
+    prev.itemCart?.itemQty === next.itemCart?.itemQty &&
+    prev.itemCart?.note === next.itemCart?.note,
+);
+
+const styles = StyleSheet.create({
+  tile: { marginRight: 10, marginBottom: 10 },
+  square: {
+    borderRadius: 8,
+    backgroundColor: E_COLOR.GREY_F5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: '100%', height: '100%' },
+  name: {
+    fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
+    fontSize: 12,
+    lineHeight: 13,
+    marginVertical: 3,
+    height: 26,
+    color: E_COLOR.DARK_NEUTRAL,
+  },
+  nameOut: { color: E_COLOR.GREY_93 },
+});

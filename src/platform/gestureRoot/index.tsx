@@ -1,0 +1,2 @@
+// The root every gesture-driven view needs above it.
+export { GestureHandlerRootView } from 'react-native-gesture-handler';

@@ -1,0 +1,127 @@
+// A pushed order, from the push service to paper on the printer emulator.
+import { waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { createMerchantOrder } from '../api/products';
+import {
+  createMemoryLocalNotifications,
+  localNotificationsLayer,
+} from '../platform/localNotifications';
+import {
+  createMemoryPushService,
+  pushServiceLayer,
+  type MemoryPushService,
+} from '../platform/push';
+import { storage } from '../platform/storage';
+import { printerStorageKey } from '../constants/storageKeys';
+import { registerPushListener } from '../shell/push';
+import { demoCredentials, DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
+import { useNetworkPrinters } from '../test/networkPrinters';
+import { aStoredUser, storeUser } from '../test/session';
+import { aNetworkPrinter, aTask, categories } from './jobFixtures';
+
+let server: TestBackend;
+let printers: Awaited<ReturnType<typeof useNetworkPrinters>>;
+let push: MemoryPushService;
+
+beforeAll(async () => {
+  printers = await useNetworkPrinters(['127.0.0.91', '127.0.0.92']);
+});
+afterAll(() => printers.stop());
+beforeEach(async () => {
+  server = await startTestBackend();
+  localNotificationsLayer.replace(createMemoryLocalNotifications());
+  push = createMemoryPushService();
+  pushServiceLayer.replace(push);
+});
+afterEach(async () => {
+  pushServiceLayer.restore();
+  localNotificationsLayer.restore();
+  await server.close();
+});
+
+it('prints a customer receipt and a kitchen ticket of a pushed order of the demo shop', async () => {
+  const created = await createMerchantOrder(demoCredentials, {
+    shop_id: DEMO_SHOP_ID,
+    name: 'Sari',
+    recipient_name: 'Sari',
+    phone_number: '+6281111111111',
+    phone_country: 'id',
+    buyer_phone_number: '+6281111111111',
+    rate_id: 'dine_in',
+    shipping_date: dayjs().format('DD-MM-YYYY'),
+    products: [
+      {
+        id: 202,
+        quantity: 2,
+        price: 15000,
+        description: 'tanpa gula',
+        is_takeaway: false,
+        variant_details: [],
+      },
+      {
+        id: 203,
+        quantity: 1,
+        price: 22000,
+        description: '',
+        is_takeaway: false,
+        variant_details: [],
+      },
+    ],
+    subtotal: 52000,
+    promotions: [],
+    payment_method: 'cash',
+    table_no: '3',
+    number_of_people: 2,
+  });
+  expect(created.code).toBe(200);
+  const orderSn = created.data.order_sn;
+
+  await storeUser(aStoredUser());
+  await storage.setItem(
+    printerStorageKey(DEMO_SHOP_ID),
+    JSON.stringify([
+      aNetworkPrinter({ address: '127.0.0.91', name: 'Kasir', printTask: [aTask('customer')] }),
+      aNetworkPrinter({
+        address: '127.0.0.92',
+        name: 'Dapur',
+        printTask: [aTask('merchant', { categories: categories(['Kopi'], ['Kopi', 'Makanan']) })],
+      }),
+    ]),
+  );
+  registerPushListener();
+
+  await push.deliver({
+    type: 'order',
+    shop_id: DEMO_SHOP_ID,
+    order_sn: orderSn,
+    print_job_id: 'p1',
+    notification_type: 'order-created',
+    is_open_bill: false,
+    print_receipt: true,
+    print_merchant: true,
+    print_openbill_qr: false,
+    notification: '{"title":"Pesanan Baru"}',
+  });
+
+  const [receipt] = await printers.emulator.waitForJobs('127.0.0.91', 1);
+  const [ticket] = await printers.emulator.waitForJobs('127.0.0.92', 1);
+  const trimmed = (lines: string[]) => lines.map((line) => line.trim());
+  expect(trimmed(receipt.lines)).toEqual(
+    expect.arrayContaining(['Kopi Senja', 'Pelanggan: Sari', 'TAVELO APP', '[cut]']),
+  );
+  expect(receipt.lines.join('\n')).toMatch(/Americano[\s\S]*Nasi Goreng Spesial/);
+  expect(trimmed(ticket.lines)).toEqual(expect.arrayContaining(['2 Americano', '**tanpa gula']));
+  expect(ticket.lines.join('\n')).not.toContain('Nasi Goreng');
+
+  await waitFor(() =>
+    expect(
+      server
+        .received('POST', '/order/v2/auto-print-job')
+        .map((r) => (r.body as { note: string }).note),
+    ).toEqual([
+      'success print eth ke 127.0.0.91 from user id 1001',
+      'success print eth ke 127.0.0.92 from user id 1001',
+    ]),
+  );
+});
