@@ -21,6 +21,7 @@ import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
 import { Routes } from '../../shell/orders/orderListConstants';
 import { useTables } from '../../shell/orders/TablesProvider';
 import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { DISPLAY_PANES } from '../display/displayData';
 import { useExternalScreen } from '../ExternalScreenProvider';
 import type { GatewayPageParams } from '../payment/paymentParams';
 import { CreateOrderPaymentProcessView, paymentPageHeader } from './CreateOrderPaymentProcessView';
@@ -29,7 +30,7 @@ import { pageWatcherScript } from './pageWatcher';
 import { usePaymentStatus } from './usePaymentStatus';
 
 /** The customer display's pane for a waiting payment. */
-export const DISPLAY_PAYMENT = 'ExternalScreenPayment';
+export const DISPLAY_PAYMENT = DISPLAY_PANES.PAYMENT;
 
 const WATCHER = pageWatcherScript(hostOf(ENV.STORE_WEB_BASE));
 

@@ -5,6 +5,7 @@ import { OtpScreen } from '../../../auth/otp/OtpScreen';
 import { ResetPasswordPasswordScreen } from '../../../auth/resetPassword/ResetPasswordPasswordScreen';
 import { SuccessScreen } from '../../../auth/resetPassword/SuccessScreen';
 import { LegalScreen } from '../../../auth/welcome/LegalScreen';
+import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreens';
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
 import { ROUTES } from '../../constants';
 import { CentralKitchenStack, PurchaseRequestStack } from './InventoryStacks';
@@ -126,5 +127,5 @@ export const SettingStack = routeStack(
     [ROUTES.TABLE_MANAGEMENT_STACK]: TableManagementStack,
     [ROUTES.PURCHASE_REQUEST_FLOW]: PurchaseRequestStack,
   },
-  { ...SIGN_IN_SCREENS, ...PRINTER_SETTING_SCREENS },
+  { ...SIGN_IN_SCREENS, ...PRINTER_SETTING_SCREENS, ...DISPLAY_SETTING_SCREENS },
 );
