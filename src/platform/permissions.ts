@@ -20,14 +20,17 @@ export interface Permissions {
   androidApiLevel(): number | null;
 }
 
-const ANDROID_NAMES: Record<AppPermission, Permission> = {
+// Read when first asked: the browser build has no PermissionsAndroid, and
+// reading it while this file loads would stop the whole app there.
+const androidNames = (): Record<AppPermission, Permission> => ({
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,
   writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
   bluetoothConnect: PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
   bluetoothScan: PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN,
-};
+});
 
 function createAndroidPermissions(): Permissions {
+  const ANDROID_NAMES = androidNames();
   return {
     async request(names) {
       const results = await PermissionsAndroid.requestMultiple(names.map((n) => ANDROID_NAMES[n]));
