@@ -52,7 +52,7 @@ async function logInDemoMerchant(): Promise<{ userId: number; token: string }> {
   return { userId: login.data.user_id as number, token: validated.data.auth_token as string };
 }
 
-/** The app opened at `search` with the session stored as sign-in stores it. */
+/** The app opened with the session stored as sign-in stores it. */
 async function openSignedIn(page: Page, steps: Steps, extra: Record<string, string> = {}) {
   const { userId, token } = await logInDemoMerchant();
   await page.goto(session.app.url);
@@ -80,6 +80,7 @@ async function openSignedIn(page: Page, steps: Steps, extra: Record<string, stri
       ...Object.entries(extra),
     ],
   );
+  await page.reload();
   return { userId, token };
 }
 
