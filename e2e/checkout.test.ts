@@ -147,6 +147,8 @@ async function startOrder(t: TestContext, page: Page, steps: Steps): Promise<boo
   await steps.click({ testId: 'order-info-continue' });
   for (const product of ['Es Kopi Susu', 'Americano']) {
     await steps.click({ text: product });
+    // Both take a sugar level.
+    await steps.click({ text: 'Normal', exact: true });
     await steps.click({ testId: 'config-save' });
     await steps.gone({ testId: 'config-save' });
   }
@@ -155,11 +157,22 @@ async function startOrder(t: TestContext, page: Page, steps: Steps): Promise<boo
   return true;
 }
 
+/** "Pesanan Aktif" opened for the paid order: in portrait it shows that order's details over the list. */
+async function landedOnTheOrder(steps: Steps) {
+  await steps.see({ text: 'Detail Pesanan' }, { timeout: 30_000 });
+  await steps.see({ text: 'Andi', exact: true });
+  await steps.see({ text: 'Siap Diproses', exact: true });
+}
+
+const grouped = (value: number) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+const rupiahValue = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+
 const orderRows = () =>
   session.backend.ctx.store.orders as {
     order_sn: string;
     status: string;
     payment_method: string;
+    subtotal: number | string;
     change_amount?: number;
     products: unknown[];
   }[];
@@ -175,25 +188,32 @@ test('a dine-in order of two products paid in cash with change lands on "Pesanan
 
   await steps.click({ testId: 'pay-card-Tunai' });
   await steps.click({ text: 'Hitung Kembalian' });
-  // 18,000 and 15,000: 33,000 to pay, 50,000 counted.
-  await steps.see({ text: 'Rp 33.000' });
-  await steps.typeInto({ testId: 'cash-received' }, '50000');
+  await steps.see({ text: 'Total Pesanan' });
+  // What the order costs with the shop's taxes, as the calculator shows it.
+  const total = rupiahValue(
+    await page
+      .getByText(/^Rp [1-9]/)
+      .first()
+      .textContent(),
+  );
+  await steps.typeInto({ testId: 'cash-received' }, '100000');
   await steps.click({ text: /^\s*Hitung$/ });
-  await steps.see({ text: 'Rp 17.000' });
+  await steps.see({ testId: 'cash-change' });
+  await steps.see({ text: `Rp ${grouped(100000 - total)}` });
   await steps.click({ text: 'Uang Sudah Diterima' });
-  await steps.see({ text: 'Tambah Order' }, { timeout: 30_000 });
+  await landedOnTheOrder(steps);
 
   const made = orderRows().slice(before);
   assert.equal(made.length, 1, 'one order is made');
   assert.equal(made[0].status, 'ready_to_ship');
   assert.equal(made[0].products.length, 2);
-  // 50,000 counted for 33,000.
-  assert.equal(made[0].change_amount, 17000);
+  assert.equal(Number(made[0].subtotal), total);
+  assert.equal(made[0].change_amount, 100000 - total);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
-test('a QRIS payment shows its QR page; once the gateway reports it paid the cart is empty and "Pesanan Aktif" opens', async (t) => {
+test('a QRIS payment shows its QR page; once the gateway reports it paid, "Pesanan Aktif" opens on the paid order', async (t) => {
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
@@ -201,20 +221,20 @@ test('a QRIS payment shows its QR page; once the gateway reports it paid the car
   await steps.see({ testId: 'tab-Pesanan' }, { timeout: 30_000 });
   if (!(await startOrder(t, page, steps))) return page.close();
 
+  const before = orderRows().length;
   await steps.click({ testId: 'pay-card-QRIS' });
   await steps.see({ testId: 'qris-code' }, { timeout: 30_000 });
-  await steps.see({ text: 'Rp 33.000' });
+  const made = orderRows().slice(before);
+  assert.equal(made.length, 1, 'one order is made');
+  assert.equal(made[0].status, 'created');
+  await steps.see({ text: `Rp ${grouped(Number(made[0].subtotal))}` });
   const payments = session.backend.ctx.store.other_payments as { payment_sn: string }[];
   const payment = payments.at(-1);
   assert.ok(payment, 'the stand-in opened a gateway payment');
   assert.equal((await post(`/dev/payments/${payment.payment_sn}`, { status: 'PAID' })).code, 200);
 
-  await steps.see({ text: 'Tambah Order' }, { timeout: 30_000 });
-  // A new order starts from an empty cart.
-  await steps.click({ text: 'Tambah Order' });
-  await steps.click({ testId: 'order-info-continue' });
-  await steps.see({ text: 'Es Kopi Susu' });
-  await steps.gone({ text: 'Bayar' });
+  await landedOnTheOrder(steps);
+  assert.equal(orderRows().find((o) => o.order_sn === made[0].order_sn)?.status, 'ready_to_ship');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -20,28 +20,30 @@ export interface Permissions {
   androidApiLevel(): number | null;
 }
 
-// Read when first asked: the browser build has no PermissionsAndroid, and
-// reading it while this file loads would stop the whole app there.
-const androidNames = (): Record<AppPermission, Permission> => ({
-  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-  writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-  bluetoothConnect: PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
-  bluetoothScan: PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN,
-});
+// Read when asked, not at load: the web build has no PermissionsAndroid.PERMISSIONS.
+function androidName(name: AppPermission): Permission {
+  const all = PermissionsAndroid.PERMISSIONS;
+  const names: Record<AppPermission, Permission> = {
+    camera: all.CAMERA,
+    writeExternalStorage: all.WRITE_EXTERNAL_STORAGE,
+    bluetoothConnect: all.BLUETOOTH_CONNECT,
+    bluetoothScan: all.BLUETOOTH_SCAN,
+  };
+  return names[name];
+}
 
 function createAndroidPermissions(): Permissions {
-  const ANDROID_NAMES = androidNames();
   return {
     async request(names) {
-      const results = await PermissionsAndroid.requestMultiple(names.map((n) => ANDROID_NAMES[n]));
+      const results = await PermissionsAndroid.requestMultiple(names.map(androidName));
       const answers: PermissionAnswers = {};
       for (const name of names) {
-        const result = results[ANDROID_NAMES[name]];
+        const result = results[androidName(name)];
         if (result) answers[name] = result;
       }
       return answers;
     },
-    check: (name) => PermissionsAndroid.check(ANDROID_NAMES[name]),
+    check: (name) => PermissionsAndroid.check(androidName(name)),
     androidApiLevel: () => (typeof Platform.Version === 'number' ? Platform.Version : null),
   };
 }
