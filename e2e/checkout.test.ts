@@ -218,6 +218,11 @@ test('a QRIS payment shows its QR page; once the gateway reports it paid, "Pesan
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
   await openSignedIn(page, steps);
+  // With the customer display in its window, facing the buyer.
+  const popup = page.waitForEvent('popup');
+  await page.goto(`${session.app.url}?customer-display=932x600`);
+  const display = await popup;
+  const shown = stepsOf(t, display);
   await steps.see({ testId: 'tab-Pesanan' }, { timeout: 30_000 });
   if (!(await startOrder(t, page, steps))) return page.close();
 
@@ -227,7 +232,13 @@ test('a QRIS payment shows its QR page; once the gateway reports it paid, "Pesan
   const made = orderRows().slice(before);
   assert.equal(made.length, 1, 'one order is made');
   assert.equal(made[0].status, 'created');
-  await steps.see({ text: `Rp ${grouped(Number(made[0].subtotal))}` });
+  const amount = `Rp ${grouped(Number(made[0].subtotal))}`;
+  await steps.see({ text: amount });
+  // The display shows the same code and amount, and the order's products beside them.
+  await shown.see({ text: 'Scan QR untuk melakukan pembayaran' });
+  await shown.see({ text: amount });
+  await shown.see({ text: 'Detail Produk' });
+  await shown.see({ text: '1x Americano' });
   const payments = session.backend.ctx.store.other_payments as { payment_sn: string }[];
   const payment = payments.at(-1);
   assert.ok(payment, 'the stand-in opened a gateway payment');
@@ -235,6 +246,9 @@ test('a QRIS payment shows its QR page; once the gateway reports it paid, "Pesan
 
   await landedOnTheOrder(steps);
   assert.equal(orderRows().find((o) => o.order_sn === made[0].order_sn)?.status, 'ready_to_ship');
+  // The payment has left the display: its promotional carousel is back.
+  await shown.see({ testId: 'display-carousel' });
+  await shown.gone({ text: 'Scan QR untuk melakukan pembayaran' });
   assert.deepEqual(errors, []);
   await page.close();
 });
