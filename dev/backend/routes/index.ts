@@ -4,6 +4,7 @@ import type { BackendContext } from '../http';
 import attendance from './attendance';
 import auth from './auth';
 import buyer from './buyer';
+import common from './common';
 import health from './health';
 import notifications from './notifications';
 import orders from './orders';
@@ -26,6 +27,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   buyer,
   printerConfig,
   notifications,
+  common,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {

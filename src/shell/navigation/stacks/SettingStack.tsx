@@ -7,6 +7,7 @@ import { ResetPasswordPasswordScreen } from '../../../auth/resetPassword/ResetPa
 import { SuccessScreen } from '../../../auth/resetPassword/SuccessScreen';
 import { VerificationScreen } from '../../../auth/verification/VerificationScreen';
 import { LegalScreen } from '../../../auth/welcome/LegalScreen';
+import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreens';
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
 import { ReservationSettingsProvider } from '../../../tables/ReservationSettingsProvider';
@@ -133,6 +134,7 @@ function settingScreens(): Record<string, RouteScreen> {
       initialParams: { bankAccountFlow: true },
     },
     ...PRINTER_SETTING_SCREENS,
+    ...DISPLAY_SETTING_SCREENS,
   };
 }
 
