@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../http';
 import auth from './auth';
+import finance from './finance';
 import health from './health';
 import notifications from './notifications';
 import orders from './orders';
@@ -20,6 +21,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   products,
   promotions,
   orders,
+  finance,
   printerConfig,
   notifications,
 ];

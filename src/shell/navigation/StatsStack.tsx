@@ -7,6 +7,7 @@ import {
 
 import { CreateOrderInfo } from '../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../cashier/products/CreateOrderProducts';
+import { StatsScreen } from '../../stats/StatsScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
@@ -64,7 +65,7 @@ const orderDetailsOptions: NativeStackNavigationOptions = {
 };
 
 const STATS_SCREENS: readonly RouteEntry[] = [
-  { name: ROUTES.STATS, options: NO_HEADER },
+  { name: ROUTES.STATS, component: StatsScreen, options: NO_HEADER },
   { name: ROUTES.MERCHANT_SETTING, component: SettingStack, options: NO_HEADER },
   { name: ROUTES.WALLET, options: withBack('Dompet') },
   { name: ROUTES.STATS_LIST, options: withBack('Cashless') },
