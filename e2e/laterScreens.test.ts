@@ -67,17 +67,17 @@ test('after signing in, each tab opens on the first screen of its stack', async 
   await steps.focused({ testId: 'otp-input' });
   await steps.type(await sentCode(session.backend, '+6281234567890'));
 
-  await steps.see({ testId: 'not-available-Stats' }, { timeout: 30_000 });
+  await steps.see({ testId: 'stats-screen' }, { timeout: 30_000 });
   const tabs: [label: string, firstScreen: string][] = [
-    ['Produk', 'ProductList'],
-    ['Pesanan', 'Pesanan Aktif'],
-    ['Pelanggan', 'Customer'],
-    ['Pengaturan', 'Pengaturan'],
-    ['Dashboard', 'Stats'],
+    ['Produk', 'not-available-ProductList'],
+    ['Pesanan', 'not-available-Pesanan Aktif'],
+    ['Pelanggan', 'not-available-Customer'],
+    ['Pengaturan', 'not-available-Pengaturan'],
+    ['Dashboard', 'stats-screen'],
   ];
   for (const [label, firstScreen] of tabs) {
     await steps.click({ testId: `tab-${label}` });
-    await steps.see({ testId: `not-available-${firstScreen}` });
+    await steps.see({ testId: firstScreen });
   }
   assert.deepEqual(failedScripts, []);
   assert.deepEqual(errors, []);

@@ -94,7 +94,12 @@ test('with the demo merchant signed in, the five tabs show, switch and open thei
     ],
   );
   await page.reload();
-  await steps.see({ testId: 'not-available-Stats' }, { timeout: 30_000 });
+  // The dashboard is built; the other tabs' first screens still stand in by name.
+  const firstScreenOf = (title: string) =>
+    title === 'Stats'
+      ? page.getByTestId('stats-screen').getByText('Total Omzet', { exact: true })
+      : page.getByTestId(`not-available-${title}`).getByText(title, { exact: true });
+  await steps.see(firstScreenOf('Stats'), { timeout: 30_000 });
 
   const tabs: [string, string][] = [
     ['Produk', 'ProductList'],
@@ -105,9 +110,7 @@ test('with the demo merchant signed in, the five tabs show, switch and open thei
   ];
   for (const [label, firstScreen] of tabs) {
     await steps.click({ testId: `tab-${label}` });
-    await steps.see(
-      page.getByTestId(`not-available-${firstScreen}`).getByText(firstScreen, { exact: true }),
-    );
+    await steps.see(firstScreenOf(firstScreen));
     for (const [other] of tabs) await steps.see({ testId: `tab-${other}` });
   }
   assert.deepEqual(errors, []);

@@ -53,11 +53,15 @@ test('the demo merchant logs in with phone, password and the code typed on the k
   const code = await sentCode(backend, '+6281234567890');
   await steps.type(code);
 
-  await steps.see({ testId: 'not-available-Stats' }, { timeout: 30_000 });
-  await steps.see(page.getByTestId('not-available-Stats').getByText('Stats', { exact: true }));
+  // The dashboard is built; the other tabs' first screens still stand in by name.
+  const firstScreen = (title: string) =>
+    title === 'Stats'
+      ? page.getByTestId('stats-screen').getByText('Total Omzet', { exact: true })
+      : page.getByTestId(`not-available-${title}`).getByText(title, { exact: true });
+  await steps.see(firstScreen('Stats'), { timeout: 30_000 });
   for (const [tab, title] of TABS) {
     await steps.click({ testId: `tab-${tab}` });
-    await steps.see(page.getByTestId(`not-available-${title}`).getByText(title, { exact: true }));
+    await steps.see(firstScreen(title));
     for (const other of TABS) await steps.see({ testId: `tab-${other[0]}` });
   }
 

@@ -61,8 +61,7 @@ const count = (value: unknown): number => {
 const digits = (value: unknown): string =>
   value === undefined || value === null || value === '' ? '0' : String(value);
 
-const isOk = <T>(result: ApiResult<T> | undefined): result is ApiResult<T> =>
-  result?.code === 200;
+const isOk = <T>(result: ApiResult<T> | undefined): result is ApiResult<T> => result?.code === 200;
 
 const present = (data: unknown): boolean => data !== undefined && data !== null;
 

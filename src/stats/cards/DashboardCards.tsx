@@ -1,11 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '../../shell/constants';
-import {
-  potensiLabel,
-  type DashboardCounters,
-  type ReservationCounts,
-} from '../dashboardCounters';
+import { potensiLabel, type DashboardCounters, type ReservationCounts } from '../dashboardCounters';
 import { CardIcon } from './cardIcons';
 import { InfoBlock } from './InfoBlock';
 
