@@ -185,6 +185,10 @@ describe('a start while the backend is down', () => {
     first.screen.unmount();
 
     down = false;
+    // The dashboard's loads would answer between the fake clock's turns: this
+    // test is about the session, so they are kept waiting.
+    api.backend.injectFault('POST', '/order/v1/get-omset', 'hang');
+    api.backend.injectFault('GET', '/shop/v2/shops/501/internal-notifications', 'hang');
     await startApp();
     await until(() => currentRoute()?.name === ROUTES.STATS);
     expect(await storedSession()).toEqual(stored);
