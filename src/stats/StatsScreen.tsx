@@ -87,38 +87,42 @@ export function StatsScreen() {
       running.current += 1;
       setIsFetchingShopInfo(true);
       setRefreshing(true);
-      const credentials = { userId: loadUser.id, token: loadUser.token };
-      const period = turnoverPeriod();
-      const [omset, stats, reservation, shift, cash, language] = await Promise.all([
-        getTurnover(credentials, shopId, period.start, period.end, 'all'),
-        getCombinedStats(credentials, shopId),
-        getReservationData(credentials, shopId),
-        getCurrentShift(credentials, shopId),
-        getCashWalletBalanceRequest(credentials, shopId),
-        getLanguagePreference(loadUser),
-      ]);
-      if (live.current) {
-        const nextTurnover = turnoverOf(omset);
-        if (nextTurnover !== undefined) setTurnover(nextTurnover);
-        const counted = countersOf(stats as Parameters<typeof countersOf>[0]);
-        if (counted) {
-          setCounters(counted.counters);
-          setNotice(counted.notice);
+      try {
+        const credentials = { userId: loadUser.id, token: loadUser.token };
+        const period = turnoverPeriod();
+        const [omset, stats, reservation, shift, cash, language] = await Promise.all([
+          getTurnover(credentials, shopId, period.start, period.end, 'all'),
+          getCombinedStats(credentials, shopId),
+          getReservationData(credentials, shopId),
+          getCurrentShift(credentials, shopId),
+          getCashWalletBalanceRequest(credentials, shopId),
+          getLanguagePreference(loadUser),
+        ]);
+        if (live.current) {
+          const nextTurnover = turnoverOf(omset);
+          if (nextTurnover !== undefined) setTurnover(nextTurnover);
+          const counted = countersOf(stats as Parameters<typeof countersOf>[0]);
+          if (counted) {
+            setCounters(counted.counters);
+            setNotice(counted.notice);
+          }
+          const nextReservations = reservationsOf(reservation);
+          if (nextReservations) setReservations(nextReservations);
+          const nextShift = shiftOf(shift);
+          if (nextShift) setShiftInfo(nextShift);
+          const nextCash = cashBalanceOf(cash);
+          if (nextCash !== undefined) setCashBalance(nextCash);
         }
-        const nextReservations = reservationsOf(reservation);
-        if (nextReservations) setReservations(nextReservations);
-        const nextShift = shiftOf(shift);
-        if (nextShift) setShiftInfo(nextShift);
-        const nextCash = cashBalanceOf(cash);
-        if (nextCash !== undefined) setCashBalance(nextCash);
+        if (language?.code === 200 && language.data) {
+          await saveAsyncLanguagePreference(language.data);
+        }
+      } finally {
+        running.current -= 1;
+        if (running.current === 0) {
+          if (live.current) setRefreshing(false);
+          setIsFetchingShopInfo(false);
+        }
       }
-      if (language?.code === 200 && language.data) {
-        await saveAsyncLanguagePreference(language.data);
-      }
-      running.current -= 1;
-      if (running.current > 0) return;
-      if (live.current) setRefreshing(false);
-      setIsFetchingShopInfo(false);
     },
     [setIsFetchingShopInfo, setShiftInfo],
   );
