@@ -5,6 +5,7 @@ import attendance from './attendance';
 import auth from './auth';
 import buyer from './buyer';
 import common from './common';
+import finance from './finance';
 import health from './health';
 import notifications from './notifications';
 import orders from './orders';
@@ -25,6 +26,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   promotions,
   orders,
   buyer,
+  finance,
   printerConfig,
   notifications,
   common,
