@@ -182,14 +182,19 @@ describe('the receipt choice', () => {
     const { busy } = await renderSheets(
       billOf([round(5, 60), round(6, 30)], [aLine(51, 'Nasi Goreng', 5)]),
     );
-    fireEvent.press(screen.getByText('Struk Dapur'));
+    const row = screen.getByText('Struk Dapur');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
 
     expect(await screen.findByText('Berhasil Mencetak Struk')).toBeTruthy();
     expect(screen.queryByText('Atur')).toBeNull();
     expect(screen.queryByText('Nomor Order')).toBeNull();
     expect(screen.getByText('Cetak Struk')).toBeTruthy();
-    const [ticket] = (await printers.emulator.waitForJobs(KITCHEN, before + 1)).slice(before);
-    expect(ticket!.lines.join('\n')).toContain('Nasi Goreng');
+    const tickets = (await printers.emulator.waitForJobs(KITCHEN, before + 1)).slice(before);
+    expect(tickets).toHaveLength(1);
+    expect(tickets[0]!.lines.join('\n')).toContain('Nasi Goreng');
     expect(busy).toEqual([true, false]);
   });
 });

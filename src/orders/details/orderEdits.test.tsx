@@ -118,11 +118,17 @@ describe('modifying a paid order', () => {
   it('sends the kept lines only, then selects and opens the new order at the end of the list', async () => {
     const { order, other, view } = await openDetails(PAID);
     await editToRefund();
-    fireEvent.press(screen.getByText('Uang Sudah Dikembalikan'));
+    // A double tap lands before the busy flag disables the button.
+    const confirm = screen.getByText('Uang Sudah Dikembalikan');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
 
     await waitFor(() => expect(bodiesOf(MODIFY)).toHaveLength(1));
     expect(bodiesOf(MODIFY)[0]).toEqual(sent(order.order_sn));
     await waitFor(() => expect(view.stores.orders.selectedOrderSn).not.toBe(order.order_sn));
+    expect(bodiesOf(MODIFY)).toHaveLength(1);
     const newSn = view.stores.orders.selectedOrderSn!;
     expect(newSn).toMatch(/^TV501/);
     await waitFor(() =>

@@ -16,6 +16,8 @@ export function useCheckPrintTypeModal(order: Order, setIsLoading: (busy: boolea
   const [printedSuccessfully, setPrintedSuccessfully] = useState(false);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // One print at a time: a double tap prints one receipt.
+  const printing = useRef(false);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -25,8 +27,11 @@ export function useCheckPrintTypeModal(order: Order, setIsLoading: (busy: boolea
 
   const onPrintCheckPress = useCallback(
     async (kind: ReceiptKind | '') => {
-      if (!kind) return;
-      const answer = await initThermalReceipt(kind, isUnpaidOpenBill(order));
+      if (!kind || printing.current) return;
+      printing.current = true;
+      const answer = await initThermalReceipt(kind, isUnpaidOpenBill(order)).finally(() => {
+        printing.current = false;
+      });
       setPrintMessage(printMessageOf(answer));
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { editItemFromOrderRequest, modifyOrderRequest } from '../../api/orders';
@@ -38,6 +38,8 @@ export function useOrderEditActions(targets: EditActionTargets) {
   const navigation = useNavigation();
   const orders = useOrders();
   const latestOrders = useLatest(orders);
+  // A second tap before the busy flag disables the button must not send a second change.
+  const sending = useRef(false);
 
   /** The edit preview's result: the refund sheet confirms it. */
   const onEditOrder = useCallback(
@@ -55,7 +57,8 @@ export function useOrderEditActions(targets: EditActionTargets) {
     async (cashierName: string): Promise<void> => {
       const t = latest.current;
       const shopId = t.user?.shopId;
-      if (!t.user || !shopId || !t.order || !t.modifiedOrder) return;
+      if (!t.user || !shopId || !t.order || !t.modifiedOrder || sending.current) return;
+      sending.current = true;
       t.setErrorMsg('');
       t.setRefreshPage(true);
       const body = modifyOrderBodyOf(
@@ -64,6 +67,7 @@ export function useOrderEditActions(targets: EditActionTargets) {
         cashierName,
       );
       const reply = await modifyOrderRequest(credentialsOf(t.user), shopId, body);
+      sending.current = false;
       const newSn = reply.code === 200 ? reply.data?.new_order_sn : undefined;
       if (newSn) {
         t.setShowCancelModal(false);
@@ -99,7 +103,8 @@ export function useOrderEditActions(targets: EditActionTargets) {
     async (wholeEdit: boolean, lines: OrderLine[]): Promise<void> => {
       const t = latest.current;
       const shopId = t.user?.shopId;
-      if (!t.user || !shopId || !t.order) return;
+      if (!t.user || !shopId || !t.order || sending.current) return;
+      sending.current = true;
       t.setRefreshPage(true);
       const body = openBillEditBodyOf(
         shopId,
@@ -108,6 +113,7 @@ export function useOrderEditActions(targets: EditActionTargets) {
         lines,
       );
       const reply = await editItemFromOrderRequest(credentialsOf(t.user), body);
+      sending.current = false;
       if (reply.code === 200) {
         t.setModal(NO_MODAL);
         if (t.isFromTable) {
