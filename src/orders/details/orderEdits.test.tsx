@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shell/events';
 import type { ListedOrder } from '../../shell/orders/OrdersProvider';
@@ -42,6 +42,8 @@ beforeEach(async () => {
   t = await startTestBackend({ setup: (backend) => failing.setup(backend) });
 });
 afterEach(async () => {
+  // The open bill's timer ticks every second: unmount before anything below awaits.
+  cleanup();
   window.restore();
   await t.close();
 });
