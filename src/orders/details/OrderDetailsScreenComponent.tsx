@@ -28,8 +28,8 @@ import {
   HeaderLandscapeFlowBack,
   OpenBillButtonsAndPurchaseModal,
   ReceiptChoiceSheets,
-  useOrderShipping,
 } from './slots';
+import { useOrderShipping } from './useOrderShipping';
 import { OrderInfoBlock } from './OrderInfoBlock';
 import { OrderProducts } from './OrderProducts';
 import { useCheckProducts } from './useCheckProducts';
@@ -303,8 +303,7 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
                 disabledCheckAll={ticks.disabledCheckAll}
                 onCheckAllProducts={ticks.onCheckAllProducts}
                 onCheckProductOrder={ticks.onCheckProductOrder}
-                // The courier request's error text comes with the courier sheets.
-                errorShipperRequest=""
+                errorShipperRequest={shipping.errorShipperRequest}
                 setModal={setModal}
                 setSelectedProduct={props.setSelectedProduct}
                 pickupTimeShipperRequest={props.pickupTimeShipperRequest}

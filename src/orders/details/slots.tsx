@@ -70,20 +70,3 @@ export function ReceiptChoiceSheets(_props: {
 export function SwipeModal(_props: { visible: boolean }) {
   return null;
 }
-
-/** Courier work of the shown order: the pickup request and its overlays. */
-export function useOrderShipping(_inputs: {
-  order: Order | null;
-  orderSn: string;
-  setRefreshPage: (busy: boolean) => void;
-  openErrorModal: (type: string) => void;
-  dataLoad: (silent?: boolean) => unknown;
-}) {
-  return {
-    shipperObject: null as unknown,
-    setOrderShipping: () => undefined as unknown,
-    getPickupScheduleTime: () => undefined as unknown,
-    setPrintModal: (_shown: boolean) => undefined,
-    overlays: null,
-  };
-}
