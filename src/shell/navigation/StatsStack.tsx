@@ -8,6 +8,8 @@ import {
 import { CreateOrderInfo } from '../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../cashier/products/CreateOrderProducts';
 import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
+import { OrderTrackingScreen } from '../../orders/tracking/OrderTrackingScreen';
+import { OrderTrackingScreenMap } from '../../orders/tracking/OrderTrackingScreenMap';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
@@ -95,8 +97,12 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.ORDER_LIST, options: withBack() },
   { name: ROUTES.ORDER_DETAILS, component: OrderDetailsScreen, options: orderDetailsOptions },
   { name: ROUTES.SPLIT_BILL, options: withBack('Pisah Bill') },
-  { name: ROUTES.ORDER_TRACKING, options: withBack('Lacak') },
-  { name: ROUTES.ORDER_TRACKING_MAP, options: withBack('Lacak') },
+  { name: ROUTES.ORDER_TRACKING, component: OrderTrackingScreen, options: withBack('Lacak') },
+  {
+    name: ROUTES.ORDER_TRACKING_MAP,
+    component: OrderTrackingScreenMap,
+    options: withBack('Lacak'),
+  },
   { name: ROUTES.CR_ODR_INFO, component: CreateOrderInfo, options: withBack() },
   { name: ROUTES.CR_ODR_TENANTS, options: withBack() },
   { name: ROUTES.CR_ODR_PRODUCTS, component: CreateOrderProducts, options: chooseProductsOptions },

@@ -1,6 +1,10 @@
 import { CreateOrderInfo } from '../../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../../cashier/products/CreateOrderProducts';
 import { ORDER_DETAILS_SCREEN } from '../../../orders/details/orderDetailsRoute';
+import {
+  ORDER_TRACKING_MAP_SCREEN,
+  ORDER_TRACKING_SCREEN,
+} from '../../../orders/tracking/trackingRoutes';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
 import { routeStack, type RouteScreen } from './stackScreens';
@@ -23,6 +27,8 @@ export const ORDER_FLOW_SCREENS: Readonly<Record<string, RouteScreen>> = {
   [ROUTES.CR_ODR_INFO]: { component: CreateOrderInfo },
   [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
   [ROUTES.ORDER_DETAILS]: ORDER_DETAILS_SCREEN,
+  [ROUTES.ORDER_TRACKING]: ORDER_TRACKING_SCREEN,
+  [ROUTES.ORDER_TRACKING_MAP]: ORDER_TRACKING_MAP_SCREEN,
 };
 
 export const ORDER_STACK_ROUTES = [
