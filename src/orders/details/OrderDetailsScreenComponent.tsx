@@ -25,10 +25,10 @@ import { retryFailedCall } from './retryDispatch';
 import {
   CancelOrderModal,
   EditOrderModal,
-  HeaderLandscapeFlowBack,
   OpenBillButtonsAndPurchaseModal,
   ReceiptChoiceSheets,
 } from './slots';
+import { HeaderLandscapeFlowBack } from './HeaderLandscapeFlowBack';
 import { useOrderShipping } from './useOrderShipping';
 import { OrderInfoBlock } from './OrderInfoBlock';
 import { OrderProducts } from './OrderProducts';
@@ -285,7 +285,7 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
             <SmallLoader />
           ) : (
             <>
-              <HeaderLandscapeFlowBack order={order} status={status} />
+              <HeaderLandscapeFlowBack />
               <OrderDetailsHeader
                 {...order}
                 status={status}

@@ -6,11 +6,6 @@ import type { ModalState } from './OrderDetailsScreen';
 
 type SetModal = (modal: ModalState) => void;
 
-/** The tablet-landscape back bar above the banner. */
-export function HeaderLandscapeFlowBack(_props: { order: Order; status: string }) {
-  return null;
-}
-
 /** An open bill's rounds, payment and close. */
 export function OpenBillButtonsAndPurchaseModal(_props: {
   order: Order;
@@ -63,10 +58,5 @@ export function ReceiptChoiceSheets(_props: {
   setIsLoading: (busy: boolean) => void;
   vouchersData: Promotion[];
 }) {
-  return null;
-}
-
-/** The one-time hint that orders can be swiped. */
-export function SwipeModal(_props: { visible: boolean }) {
   return null;
 }
