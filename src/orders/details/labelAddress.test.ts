@@ -1,4 +1,5 @@
 import { withApiUrl } from '../../test/buildSettings';
+import type * as EnvNs from '../../constants/env';
 import type * as LabelAddressNs from './labelAddress';
 import { labelPageAddress, labelQueryOf } from './labelAddress';
 
@@ -29,7 +30,7 @@ describe('the label site of a build', () => {
     try {
       return withApiUrl(apiUrl, () => ({
         labels: require('./labelAddress') as typeof LabelAddressNs,
-        env: (require('../../constants/env') as typeof import('../../constants/env')).ENV,
+        env: (require('../../constants/env') as typeof EnvNs).ENV,
       }));
     } finally {
       if (saved === undefined) delete process.env.EXPO_PUBLIC_LABEL_SANDBOX_URL;

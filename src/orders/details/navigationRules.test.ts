@@ -67,7 +67,7 @@ describe('the unpaid test', () => {
     [{ status: 'ready_to_ship', payment_status: 'PENDING', payment_method: '' }, false],
     [{ status: 'completed', payment_status: '', payment_method: '' }, false],
   ] as const)('%j is unpaid: %s', (order, unpaid) => {
-    expect(isOrderUnpaid({ payment_method: null, ...order })).toBe(unpaid);
+    expect(isOrderUnpaid(order)).toBe(unpaid);
   });
 
   it('counts an absent order as unpaid', () => {
