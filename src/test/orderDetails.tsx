@@ -23,6 +23,8 @@ import {
   useExternalScreen,
   type ExternalScreenContextValue,
 } from '../checkout/ExternalScreenProvider';
+import { STORAGE_KEYS } from '../constants';
+import { storage } from '../platform/storage';
 import { ROUTES } from '../shell/constants';
 import { OrdersProvider, useOrders, type OrdersStore } from '../shell/orders/OrdersProvider';
 import { TablesProvider, useTables, type TablesStore } from '../shell/orders/TablesProvider';
@@ -161,13 +163,17 @@ export async function renderDetailsRoute(
     params,
     externalScreen = false,
     routeName = ROUTES.ORDER_DETAILS,
+    swipeHintSeen = true,
   }: {
     user?: AuthUser | null;
     params?: Record<string, unknown>;
     externalScreen?: boolean;
     routeName?: string;
+    /** The one-time swipe hint already acknowledged on this device, so it stays away. */
+    swipeHintSeen?: boolean;
   } = {},
 ) {
+  if (swipeHintSeen) await storage.setItem(STORAGE_KEYS.ORDER_SWIPE_MODAL, 'true');
   const Stack = createNativeStackNavigator();
   const stores = {} as DetailsStores;
   function Probe() {

@@ -56,9 +56,10 @@ async function openDetails(
   params: Record<string, unknown>,
   fields: Record<string, unknown> = {},
   before?: (screenStores: Awaited<ReturnType<typeof renderDetailsRoute>>['stores']) => void,
+  hintSeen = true,
 ) {
   const order = addOrderRow(t.backend, { status: 'ready_to_ship', ...fields });
-  const drawn = await renderDetailsRoute(OrderDetailsScreen);
+  const drawn = await renderDetailsRoute(OrderDetailsScreen, { swipeHintSeen: !!hintSeen });
   if (before) act(() => before(drawn.stores));
   await act(async () => drawn.nav.navigate('Elsewhere'));
   await act(async () => drawn.open({ order_sn: order.order_sn, ...params }));
@@ -200,7 +201,7 @@ describe('the header "Print"', () => {
 
 describe('the swipe hint', () => {
   it('shows until "Mengerti", then never again on the device', async () => {
-    const first = await openDetails({});
+    const first = await openDetails({}, {}, undefined, false);
     expect(await screen.findByText(ORDER_SWIPE_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Mengerti'));
     expect(screen.queryByText(ORDER_SWIPE_TEXT)).toBeNull();
@@ -209,7 +210,7 @@ describe('the swipe hint', () => {
     );
     first.unmount();
 
-    await openDetails({});
+    await openDetails({}, {}, undefined, false);
     await act(async () => undefined);
     expect(screen.queryByText(ORDER_SWIPE_TEXT)).toBeNull();
   });
