@@ -15,6 +15,8 @@ const relayPort = process.env.PRINTER_RELAY_PORT ?? '9199';
 const mapsPort = process.env.MAPS_PORT ?? '8788';
 const apiUrl = `http://127.0.0.1:${backendPort}`;
 const mapsUrl = `http://127.0.0.1:${mapsPort}`;
+const labelsPort = process.env.LABELS_PORT ?? '8789';
+const labelsUrl = `http://127.0.0.1:${labelsPort}/label/`;
 // Development key of the maps stand-in; never a real service key.
 const mapsKey = 'dev-maps-key';
 
@@ -61,6 +63,7 @@ const expo = join(root, 'node_modules', '.bin', 'expo');
 const services = [
   ['backend', tsx, ['dev/backend/main.ts'], { BACKEND_PORT: backendPort }],
   ['maps', tsx, ['dev/maps/main.ts'], { MAPS_PORT: mapsPort, MAPS_API_KEY: mapsKey }],
+  ['labels', tsx, ['dev/labels/main.ts'], { LABELS_PORT: labelsPort }],
   [
     'printer',
     tsx,
@@ -74,6 +77,7 @@ run('web', expo, ['start', '--web', '--port', webPort], {
   EXPO_PUBLIC_API_URL: apiUrl,
   EXPO_PUBLIC_MAPS_API_URL: mapsUrl,
   EXPO_PUBLIC_GMAPS_API_KEY: mapsKey,
+  EXPO_PUBLIC_LABEL_SANDBOX_URL: labelsUrl,
   // Development only: the browser build prints to the emulator through its relay.
   EXPO_PUBLIC_PRINTER_RELAY_URL: `ws://127.0.0.1:${relayPort}`,
   BROWSER: 'none',

@@ -4,6 +4,7 @@ import { handleRequestError } from './handleRequestError';
 import { http } from './http';
 import { request, seg, type RequestSpec } from './request';
 import type { ApiResult, Credentials } from './types/common';
+import type { ShippingDetail } from './types/shipping';
 import type {
   CloseBillBody,
   EditOpenBillBody,
@@ -347,7 +348,7 @@ export function getPickupSchedule(credentials: Credentials, shopId: number, orde
 }
 
 export function getOrderShippingDetail(credentials: Credentials, orderSn: string) {
-  return request({
+  return request<ShippingDetail>({
     name: 'getOrderShippingDetail',
     method: 'GET',
     path: `/order/v2/order/${seg(orderSn)}/shipping`,

@@ -14,9 +14,10 @@ const PRODUCTION_PUSHY_APP_ID = '6650f1c2a8e4b7d3c9a10e52';
 const STAGING_PUSHY_APP_ID = '6650f21fa8e4b7d3c9a10e7b';
 
 // The courier aggregator's label pages ("sticker.php", "receipt.php") live
-// under these.
+// under these; the sandbox one is a local stand-in in development and tests.
 const PRODUCTION_LABEL_SITE = 'https://kirim.mitrakurir.id/label/';
-const SANDBOX_LABEL_SITE = 'https://sandbox.mitrakurir.id/label/';
+const SANDBOX_LABEL_SITE =
+  process.env.EXPO_PUBLIC_LABEL_SANDBOX_URL ?? 'https://sandbox.mitrakurir.id/label/';
 
 export type AppEnvironment = 'production' | 'staging';
 

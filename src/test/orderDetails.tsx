@@ -14,13 +14,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Backend } from '../../dev/backend/server';
 import type { AuthUser } from '../api/types/authUser';
 import {
+  CustomersProvider,
+  useCustomers,
+  type CustomersStore,
+} from '../customers/CustomersProvider';
+import {
   ExternalScreenProvider,
   useExternalScreen,
   type ExternalScreenContextValue,
 } from '../checkout/ExternalScreenProvider';
+import { STORAGE_KEYS } from '../constants';
+import { storage } from '../platform/storage';
 import { ROUTES } from '../shell/constants';
 import { OrdersProvider, useOrders, type OrdersStore } from '../shell/orders/OrdersProvider';
-import { TablesProvider } from '../shell/orders/TablesProvider';
+import { TablesProvider, useTables, type TablesStore } from '../shell/orders/TablesProvider';
 import { AuthUserContext } from '../shell/session/AuthUserContext';
 import { StoreConfigContext } from '../shell/storeConfig/StoreConfigProvider';
 import { defaultShift, freshFallbackStoreConfig } from '../shell/storeConfig/defaults';
@@ -135,6 +142,8 @@ export function failingRequests() {
 
 export interface DetailsStores {
   orders: OrdersStore;
+  tables: TablesStore;
+  customers: CustomersStore;
   display: ExternalScreenContextValue;
 }
 
@@ -154,17 +163,23 @@ export async function renderDetailsRoute(
     params,
     externalScreen = false,
     routeName = ROUTES.ORDER_DETAILS,
+    swipeHintSeen = true,
   }: {
     user?: AuthUser | null;
     params?: Record<string, unknown>;
     externalScreen?: boolean;
     routeName?: string;
+    /** The one-time swipe hint already acknowledged on this device, so it stays away. */
+    swipeHintSeen?: boolean;
   } = {},
 ) {
+  if (swipeHintSeen) await storage.setItem(STORAGE_KEYS.ORDER_SWIPE_MODAL, 'true');
   const Stack = createNativeStackNavigator();
   const stores = {} as DetailsStores;
   function Probe() {
     stores.orders = useOrders();
+    stores.tables = useTables();
+    stores.customers = useCustomers();
     stores.display = useExternalScreen();
     return null;
   }
@@ -203,21 +218,24 @@ export async function renderDetailsRoute(
               <Attach />
               <OrdersProvider>
                 <TablesProvider>
-                  <Probe />
-                  <NavigationContainer ref={nav}>
-                    <Stack.Navigator initialRouteName="Start">
-                      <Stack.Screen name="Start" component={Elsewhere} />
-                      <Stack.Screen name={routeName} component={Screen} />
-                      {[
-                        ROUTES.CR_ODR_PAY_OPTIONS,
-                        ROUTES.TABLE_LIST,
-                        ROUTES.ORDER_TRACKING,
-                        'Elsewhere',
-                      ].map((name) => (
-                        <Stack.Screen key={name} name={name} component={Elsewhere} />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
+                  <CustomersProvider>
+                    <Probe />
+                    <NavigationContainer ref={nav}>
+                      <Stack.Navigator initialRouteName="Start">
+                        <Stack.Screen name="Start" component={Elsewhere} />
+                        <Stack.Screen name={routeName} component={Screen} />
+                        {[
+                          ROUTES.CR_ODR_PAY_OPTIONS,
+                          ROUTES.TABLE_LIST,
+                          ROUTES.ORDER_TRACKING,
+                          ROUTES.ORDER_DETAILED,
+                          'Elsewhere',
+                        ].map((name) => (
+                          <Stack.Screen key={name} name={name} component={Elsewhere} />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </CustomersProvider>
                 </TablesProvider>
               </OrdersProvider>
             </ExternalScreenProvider>

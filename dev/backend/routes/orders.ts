@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { labelChecksumOf } from '../../labels/labels';
 import { bodyOf, collection, isNonEmptyText, shopFor, shopIdsOf } from '../access';
 import { endOfDay, parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
@@ -938,4 +939,118 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       return ok({ accepted: 0, need_approval: 0 });
     },
   );
+  // Courier orders ("shipper|<service>|<courier>"): the aggregator's pickup,
+  // labels and tracking, made up here once a pickup is asked for.
+  const shipments = new Map<string, Shipment>();
+  const courierOrderFor = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    orderSn: unknown,
+    shopId?: unknown,
+  ) => {
+    const order = orderFor(request, reply, orderSn, shopId);
+    if (!order) return undefined;
+    if (!String(order.shipping_type).startsWith('shipper|')) {
+      failure(reply, 400, 'not a courier order');
+      return undefined;
+    }
+    return order;
+  };
+
+  app.get<{ Params: { orderSn: string } }>(
+    '/order/v2/order/:orderSn/shipping',
+    authed,
+    async (request, reply) => {
+      const order = courierOrderFor(request, reply, request.params.orderSn);
+      if (!order) return reply;
+      const shipment = shipments.get(order.order_sn);
+      return shipment ? ok(shipment) : failure(reply, 404, 'shipment not found');
+    },
+  );
+
+  app.get<{ Params: { shopId: string; orderSn: string } }>(
+    '/order/v2/shop/:shopId/request-pickup/:orderSn',
+    authed,
+    async (request, reply) => {
+      const { shopId, orderSn } = request.params;
+      const order = courierOrderFor(request, reply, orderSn, shopId);
+      if (!order) return reply;
+      if (order.status !== 'ready_to_ship') return failure(reply, 400, 'order is not ready');
+      return ok({ pickup_time: Date.now() + 2 * 60 * 60_000 });
+    },
+  );
+
+  app.post<{ Params: { shopId: string } }>(
+    '/order/v2/shop/:shopId/request-pickup',
+    authed,
+    async (request, reply) => {
+      const order = courierOrderFor(
+        request,
+        reply,
+        bodyOf(request).order_sn,
+        request.params.shopId,
+      );
+      if (!order) return reply;
+      if (order.status !== 'ready_to_ship') return failure(reply, 400, 'order is not ready');
+      shipments.set(order.order_sn, shipmentOf(order.order_sn, String(order.shipping_type)));
+      order.status = 'shipped';
+      return ok(null);
+    },
+  );
+}
+
+interface Shipment {
+  order: {
+    detail: {
+      specialID: string;
+      labelChecksum: string;
+      awbNumber: string;
+      courier: { min_day: number; max_day: number };
+      driver: { phoneNumber: string };
+    };
+    tracking: {
+      _id: string;
+      createdDate: string;
+      trackStatus: { id: number; name: string; description: string };
+      trackURL: string;
+    }[];
+  };
+}
+
+const isoWithOffset = (at: number) => new Date(at).toISOString().replace(/\.\d{3}Z$/, '+00:00');
+
+function shipmentOf(orderSn: string, shippingType: string): Shipment {
+  const service = shippingType.split('|')[1] ?? '';
+  const quick = service === 'instant' || service === 'same day';
+  const specialID = `S${orderSn.replace(/[^A-Za-z0-9]/g, '')}`;
+  const now = Date.now();
+  return {
+    order: {
+      detail: {
+        specialID,
+        labelChecksum: labelChecksumOf(specialID),
+        awbNumber: `AWB${specialID.slice(1)}`,
+        courier: quick ? { min_day: 0, max_day: 0 } : { min_day: 1, max_day: 2 },
+        driver: { phoneNumber: quick ? '81234567890' : '' },
+      },
+      tracking: [
+        {
+          _id: `${specialID}-1`,
+          createdDate: isoWithOffset(now),
+          trackStatus: { id: 1, name: 'Pesanan Dibuat', description: 'Kurir sedang dicarikan' },
+          trackURL: '',
+        },
+        {
+          _id: `${specialID}-2`,
+          createdDate: isoWithOffset(now + 60_000),
+          trackStatus: {
+            id: 4,
+            name: 'Dalam Perjalanan',
+            description: 'Paket dalam perjalanan ke pembeli',
+          },
+          trackURL: '',
+        },
+      ],
+    },
+  };
 }

@@ -20,12 +20,15 @@ import {
 } from './complimentaryLines';
 import { OrderDetailsScreenComponent } from './OrderDetailsScreenComponent';
 import { isOpenBill } from './orderDetailsRules';
-import { SwipeModal } from './slots';
+import { SwipeModal } from './SwipeModal';
+import { useCheckRotationScreen } from './useCheckRotationScreen';
 import { useDisplayMirror } from './useDisplayMirror';
+import { useHeaderAndBackHandler } from './useHeaderAndBackHandler';
 import { useListCorrection } from './useListCorrection';
 import { useOrderActions } from './useOrderActions';
 import { useOrderDetailsLoad } from './useOrderDetailsLoad';
 import { useOrderEditActions } from './useOrderEditActions';
+import { useSwipeScreen } from './useSwipeScreen';
 
 /** Params of "Detail Order". */
 export interface OrderDetailsParams {
@@ -100,7 +103,7 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
     setErrorModal(true);
   }, []);
 
-  const { rememberLoadedStatus } = useListCorrection({
+  const { rememberLoadedStatus, rememberedStatus } = useListCorrection({
     shownSn,
     status,
     previousStatus: params.previousStatus ?? '',
@@ -207,6 +210,11 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
     if (!errorModal) setErrorMsg('');
   }, [errorModal]);
 
+  const swipeOrdersSn = params.ordersSn ?? ordersSn;
+  const swipe = useSwipeScreen(status, rememberedStatus, shownSn, swipeOrdersSn);
+  useCheckRotationScreen(shownSn, modal);
+  useHeaderAndBackHandler(status, order, editedProducts, setModal);
+
   const busy = refreshPage || isLoading;
   return (
     <>
@@ -218,7 +226,9 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
         refreshPage={refreshPage}
         setRefreshPage={setRefreshPage}
         setIsLoading={setIsLoading}
-        ordersSn={params.ordersSn ?? ordersSn}
+        ordersSn={swipeOrdersSn}
+        AnimatedStyle={swipe.AnimatedStyle.swipeable}
+        onGestureEvent={swipe.onGestureEvent}
         isTabletAndLandscape={isTabletAndLandscape}
         dataLoad={dataLoad}
         changeStatus={(newStatus: OrderStatus) => actions.changeStatus(newStatus, '')}

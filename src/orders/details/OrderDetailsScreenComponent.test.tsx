@@ -113,9 +113,9 @@ describe('the action area', () => {
     ],
     ['a cancelled order', { status: 'cancelled' }, false, null],
   ])('of %s', async (_case, fields, withdrawalDetailsScreen, row) => {
-    // Landscape, where the completed row has its print icon to show.
+    // Landscape, where the completed row has its print icon to show; kept a full screen.
     window.resize(1000, 600);
-    await openDetails(fields, { withdrawalDetailsScreen });
+    await openDetails(fields, { withdrawalDetailsScreen, preventRotation: true });
     await waitFor(() => expect(screen.queryByTestId('small-loader')).toBeNull());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(ROWS.filter((id) => screen.queryByTestId(id))).toEqual(row ? [row] : []);

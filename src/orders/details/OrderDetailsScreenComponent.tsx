@@ -24,11 +24,9 @@ import { retryFailedCall } from './retryDispatch';
 import { CancelOrderModal, RemoveProductFromBillModal } from './CancelOrderModal';
 import { EditOrderModal } from './EditOrderModal';
 import { ReceiptChoiceSheets } from './ReceiptChoiceSheets';
-import {
-  HeaderLandscapeFlowBack,
-  OpenBillButtonsAndPurchaseModal,
-  useOrderShipping,
-} from './slots';
+import { OpenBillButtonsAndPurchaseModal } from './slots';
+import { HeaderLandscapeFlowBack } from './HeaderLandscapeFlowBack';
+import { useOrderShipping } from './useOrderShipping';
 import { OrderInfoBlock } from './OrderInfoBlock';
 import { OrderProducts } from './OrderProducts';
 import { useCheckProducts } from './useCheckProducts';
@@ -284,7 +282,7 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
             <SmallLoader />
           ) : (
             <>
-              <HeaderLandscapeFlowBack order={order} status={status} />
+              <HeaderLandscapeFlowBack />
               <OrderDetailsHeader
                 {...order}
                 status={status}
@@ -302,8 +300,7 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
                 disabledCheckAll={ticks.disabledCheckAll}
                 onCheckAllProducts={ticks.onCheckAllProducts}
                 onCheckProductOrder={ticks.onCheckProductOrder}
-                // The courier request's error text comes with the courier sheets.
-                errorShipperRequest=""
+                errorShipperRequest={shipping.errorShipperRequest}
                 setModal={setModal}
                 setSelectedProduct={props.setSelectedProduct}
                 pickupTimeShipperRequest={props.pickupTimeShipperRequest}

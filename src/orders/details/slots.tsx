@@ -6,11 +6,6 @@ import type { ModalState } from './OrderDetailsScreen';
 
 type SetModal = (modal: ModalState) => void;
 
-/** The tablet-landscape back bar above the banner. */
-export function HeaderLandscapeFlowBack(_props: { order: Order; status: string }) {
-  return null;
-}
-
 /** An open bill's rounds, payment and close. */
 export function OpenBillButtonsAndPurchaseModal(_props: {
   order: Order;
@@ -23,26 +18,4 @@ export function OpenBillButtonsAndPurchaseModal(_props: {
   ordersSnProps: string[];
 }) {
   return null;
-}
-
-/** The one-time hint that orders can be swiped. */
-export function SwipeModal(_props: { visible: boolean }) {
-  return null;
-}
-
-/** Courier work of the shown order: the pickup request and its overlays. */
-export function useOrderShipping(_inputs: {
-  order: Order | null;
-  orderSn: string;
-  setRefreshPage: (busy: boolean) => void;
-  openErrorModal: (type: string) => void;
-  dataLoad: (silent?: boolean) => unknown;
-}) {
-  return {
-    shipperObject: null as unknown,
-    setOrderShipping: () => undefined as unknown,
-    getPickupScheduleTime: () => undefined as unknown,
-    setPrintModal: (_shown: boolean) => undefined,
-    overlays: null,
-  };
 }

@@ -68,5 +68,5 @@ export function useListCorrection({
     [latest],
   );
 
-  return { rememberLoadedStatus };
+  return { rememberLoadedStatus, rememberedStatus: remembered };
 }

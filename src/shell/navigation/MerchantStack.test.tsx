@@ -66,7 +66,7 @@ describe('the tab bar', () => {
     async (label, tab, inner, first) => {
       await pressTab('Pesanan');
       await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
-        act(() => navigationRef.navigate(tab, { screen: inner }));
+      act(() => navigationRef.navigate(tab, { screen: inner }));
       await waitFor(() => expect(currentRoute()?.name).toBe(inner));
       await waitFor(() => expect(barShown()).toBe(false));
       act(() => navigationRef.navigate(ROUTES.MERCHANT_PRODUCT_LIST));
@@ -132,7 +132,7 @@ describe('the dashboard stack headers', () => {
     [ROUTES.CR_ODR_PRODUCTS, { title: 'Tambah Pesanan' }, 'Tambah Pesanan', true],
     [ROUTES.CR_ODR_PRODUCTS, { title: null }, 'Pilih Produk', true],
     [ROUTES.STATS_SUCCESS_WITHDRAWAL, undefined, 'Penarikan', false],
-    [ROUTES.ORDER_DETAILS, { order_sn: 'TV-1' }, 'Detail Pesanan', false],
+    [ROUTES.ORDER_DETAILS, { order_sn: 'TV-1' }, 'Detail Pesanan', true],
     [ROUTES.NOTIFICATIONS, undefined, 'Pemberitahuan', true],
   ])(
     '%s with %j shows the title "%s"; shared back chevron: %s',

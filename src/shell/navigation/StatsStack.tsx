@@ -14,6 +14,8 @@ import { OrderHistoryScreen } from '../../orders/history/OrderHistoryScreen';
 import { CreateOrderPaymentProcessWV } from '../../checkout/gateway/CreateOrderPaymentProcessWV';
 import { CreateOrderPaymentType } from '../../checkout/payment/CreateOrderPaymentType';
 import { StatsScreen } from '../../stats/StatsScreen';
+import { OrderTrackingScreen } from '../../orders/tracking/OrderTrackingScreen';
+import { OrderTrackingScreenMap } from '../../orders/tracking/OrderTrackingScreenMap';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
@@ -101,8 +103,12 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.ORDER_LIST, component: OrderHistoryScreen, options: withBack('Pesanan') },
   { name: ROUTES.ORDER_DETAILS, component: OrderDetailsScreen, options: orderDetailsOptions },
   { name: ROUTES.SPLIT_BILL, options: withBack('Pisah Bill') },
-  { name: ROUTES.ORDER_TRACKING, options: withBack('Lacak') },
-  { name: ROUTES.ORDER_TRACKING_MAP, options: withBack('Lacak') },
+  { name: ROUTES.ORDER_TRACKING, component: OrderTrackingScreen, options: withBack('Lacak') },
+  {
+    name: ROUTES.ORDER_TRACKING_MAP,
+    component: OrderTrackingScreenMap,
+    options: withBack('Lacak'),
+  },
   { name: ROUTES.CR_ODR_INFO, component: CreateOrderInfo, options: withBack() },
   { name: ROUTES.CR_ODR_TENANTS, component: CreateOrderTenants, options: withBack() },
   { name: ROUTES.CR_ODR_PRODUCTS, component: CreateOrderProducts, options: chooseProductsOptions },

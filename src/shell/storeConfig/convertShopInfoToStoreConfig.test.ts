@@ -38,7 +38,10 @@ describe('convertShopInfoToStoreConfig', () => {
   ])(
     'gives preorder_day %p as isPreorder %p, preorderDays %p',
     (days, isPreorder, preorderDays) => {
-      expect(convert({ preorder_day: days as number }).operation).toMatchObject({ isPreorder, preorderDays });
+      expect(convert({ preorder_day: days as number }).operation).toMatchObject({
+        isPreorder,
+        preorderDays,
+      });
     },
   );
 

@@ -8,12 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  E_COLOR,
-  E_FONT_FAMILY,
-  moderateScale,
-  moderateVerticalScale,
-} from '../../constants';
+import { E_COLOR, E_FONT_FAMILY, moderateScale, moderateVerticalScale } from '../../constants';
 import { CircleCheckIcon } from '../icons/lineIcons';
 import { kitSizes } from '../kitSizes';
 

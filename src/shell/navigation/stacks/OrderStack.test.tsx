@@ -66,9 +66,9 @@ describe('the orders tab stack', () => {
   it.each([
     [ROUTES.ORDER_DETAILED, undefined, 'Pesanan Aktif', false],
     [ROUTES.ORDER_LIST, undefined, 'Pesanan', true],
-    [ROUTES.ORDER_DETAILS, { order_sn: 'TV-1' }, 'Detail Pesanan', false],
+    [ROUTES.ORDER_DETAILS, { order_sn: 'TV-1' }, 'Detail Pesanan', true],
     [ROUTES.SPLIT_BILL, undefined, 'Pisah Bill', true],
-    [ROUTES.ORDER_TRACKING, undefined, 'Lacak', true],
+    [ROUTES.ORDER_TRACKING, { order_sn: 'TV-1' }, 'Lacak', true],
     [ROUTES.ORDER_TRACKING_MAP, undefined, 'Lacak', true],
     [ROUTES.CR_ODR_INFO, undefined, 'Rincian Pembelian', true],
     [ROUTES.CR_ODR_TENANTS, undefined, 'Pilih Tenant', true],

@@ -6,6 +6,10 @@ import { ORDER_DETAILS_SCREEN } from '../../../orders/details/orderDetailsRoute'
 import { OrderHistoryScreen } from '../../../orders/history/OrderHistoryScreen';
 import { CreateOrderPaymentProcessWV } from '../../../checkout/gateway/CreateOrderPaymentProcessWV';
 import { CreateOrderPaymentType } from '../../../checkout/payment/CreateOrderPaymentType';
+import {
+  ORDER_TRACKING_MAP_SCREEN,
+  ORDER_TRACKING_SCREEN,
+} from '../../../orders/tracking/trackingRoutes';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
 import { titleParamOptions, withBack } from './backHeaders';
@@ -32,6 +36,8 @@ export const ORDER_FLOW_SCREENS: Readonly<Record<string, RouteScreen>> = {
   [ROUTES.ORDER_DETAILS]: ORDER_DETAILS_SCREEN,
   [ROUTES.CR_ODR_PAY_OPTIONS]: { component: CreateOrderPaymentType },
   [ROUTES.CR_ODR_PAY_PROC_WV]: { component: CreateOrderPaymentProcessWV },
+  [ROUTES.ORDER_TRACKING]: ORDER_TRACKING_SCREEN,
+  [ROUTES.ORDER_TRACKING_MAP]: ORDER_TRACKING_MAP_SCREEN,
 };
 
 export const ORDER_STACK_ROUTES = [

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+
+import { getOrderShippingDetail } from '../../api/orders';
+import type { Order } from '../../api/types/order';
+import type { ShippingDetail } from '../../api/types/shipping';
+import { ROUTES } from '../../constants';
+import { clipboard } from '../../platform/clipboard';
+import { linking } from '../../platform/linking';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { supportWhatsAppLink } from '../../shell/support/connectWithSupportTeam';
+import { showToast } from '../../ui/toast';
+import { useLatest } from '../details/useLatest';
+import { OrderTrackingScreenComponent } from './OrderTrackingScreenComponent';
+import {
+  arrivalEstimateOf,
+  driverDialLink,
+  shippingFieldsOf,
+  statusesOf,
+  TRACKING_POLL_MS,
+  trackUrlOf,
+} from './trackingRules';
+
+export interface OrderTrackingParams {
+  order_sn: string;
+  order?: Pick<Order, 'shipping_type'>;
+  shipperObject?: ShippingDetail | null;
+}
+
+const ignore = () => undefined;
+
+/** "OrderTracking": a courier delivery's progress, polled every minute. */
+export function OrderTrackingScreen() {
+  const route = useRoute<RouteProp<{ tracking: OrderTrackingParams }, 'tracking'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { order_sn, order, shipperObject } = route.params;
+  const { user } = useAuthUser();
+  const [shown, setShown] = useState<ShippingDetail | null>(shipperObject ?? null);
+  const latest = useLatest({ user, order_sn });
+
+  // Nothing at opening: the first poll comes a minute later. A failed one changes nothing.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const { user: u, order_sn: sn } = latest.current;
+      if (!u?.shopId) return;
+      void getOrderShippingDetail({ userId: u.id, token: u.token }, sn).then((reply) => {
+        if (reply.code === 200) setShown(reply.data ?? null);
+      });
+    }, TRACKING_POLL_MS);
+    return () => clearInterval(timer);
+  }, [latest]);
+
+  const { shipper, shipperType } = shippingFieldsOf(order?.shipping_type);
+  const detail = shown?.order?.detail;
+  const code = shown && detail ? (detail.awbNumber ?? '-') : '-';
+  // The live-tracking address is taken from what the screen opened with.
+  const [trackUrl] = useState(() => trackUrlOf(shipperObject));
+  const phoneNumber = detail?.driver?.phoneNumber ?? '';
+
+  return (
+    <OrderTrackingScreenComponent
+      date={arrivalEstimateOf(shown)}
+      shipper={shipper}
+      shipperType={shipperType}
+      code={code}
+      statuses={statusesOf(shown)}
+      trackUrl={trackUrl}
+      phoneNumber={phoneNumber}
+      onCopyCode={() => {
+        void clipboard.setText(code).then(() => showToast('Nomor resi disalin'), ignore);
+      }}
+      onContactSupport={() => void linking.openURL(supportWhatsAppLink('')).catch(ignore)}
+      onOpenMap={() => navigation.navigate(ROUTES.ORDER_TRACKING_MAP, { trackUrl })}
+      onCallDriver={() => void linking.openURL(driverDialLink(phoneNumber)).catch(ignore)}
+    />
+  );
+}
