@@ -26,10 +26,10 @@ import {
   CancelOrderModal,
   EditOrderModal,
   HeaderLandscapeFlowBack,
-  OpenBillButtonsAndPurchaseModal,
   ReceiptChoiceSheets,
   useOrderShipping,
 } from './slots';
+import { OpenBillButtonsAndPurchaseModal } from './OpenBillButtonsAndPurchaseModal';
 import { OrderInfoBlock } from './OrderInfoBlock';
 import { OrderProducts } from './OrderProducts';
 import { useCheckProducts } from './useCheckProducts';
@@ -257,6 +257,22 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
           setModal={setModal}
           status={status}
           ordersSnProps={ordersSn}
+          orientation={orientation}
+          complimentaryProducts={props.complimentaryProducts}
+          noComplimentaryProducts={props.noComplimentaryProducts}
+          hasComplimentary={props.hasComplimentary}
+          hasComplimentDiscount={props.hasComplimentDiscount}
+          complimentFreeData={props.complimentFreeData}
+          setComplimentFreeData={props.setComplimentFreeData}
+          complimentCashier={props.complimentCashier}
+          setComplimentCashier={props.setComplimentCashier}
+          discountAllType={props.discountAllType}
+          setDiscountAllType={props.setDiscountAllType}
+          complimentDiscountPercent={props.complimentDiscountPercent}
+          setComplimentDiscountPercent={props.setComplimentDiscountPercent}
+          complimentDiscountFlat={props.complimentDiscountFlat}
+          setComplimentDiscountFlat={props.setComplimentDiscountFlat}
+          complimentDiscountAll={props.complimentDiscountAll}
         />,
       );
     }

@@ -11,20 +11,6 @@ export function HeaderLandscapeFlowBack(_props: { order: Order; status: string }
   return null;
 }
 
-/** An open bill's rounds, payment and close. */
-export function OpenBillButtonsAndPurchaseModal(_props: {
-  order: Order;
-  isAllOrdersCompleted: boolean;
-  refreshPage: boolean;
-  vouchersData: Promotion[];
-  modal: ModalState;
-  setModal: SetModal;
-  status: string;
-  ordersSnProps: string[];
-}) {
-  return null;
-}
-
 /** The cancellation and refund sheet. */
 export function CancelOrderModal(_props: {
   visible: boolean;
