@@ -10,6 +10,7 @@ import { CreateOrderProducts } from '../../cashier/products/CreateOrderProducts'
 import { OrdersList } from '../../orders/active/OrdersList';
 import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
 import { OrderHistoryScreen } from '../../orders/history/OrderHistoryScreen';
+import { SplitBillScreen } from '../../orders/splitBill/SplitBillScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
@@ -96,7 +97,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.ORDER_DETAILED, component: OrdersList },
   { name: ROUTES.ORDER_LIST, component: OrderHistoryScreen, options: withBack('Pesanan') },
   { name: ROUTES.ORDER_DETAILS, component: OrderDetailsScreen, options: orderDetailsOptions },
-  { name: ROUTES.SPLIT_BILL, options: withBack('Pisah Bill') },
+  { name: ROUTES.SPLIT_BILL, component: SplitBillScreen, options: withBack('Pisah Bill') },
   { name: ROUTES.ORDER_TRACKING, options: withBack('Lacak') },
   { name: ROUTES.ORDER_TRACKING_MAP, options: withBack('Lacak') },
   { name: ROUTES.CR_ODR_INFO, component: CreateOrderInfo, options: withBack() },

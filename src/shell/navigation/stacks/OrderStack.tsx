@@ -3,6 +3,7 @@ import { CreateOrderProducts } from '../../../cashier/products/CreateOrderProduc
 import { OrdersList } from '../../../orders/active/OrdersList';
 import { ORDER_DETAILS_SCREEN } from '../../../orders/details/orderDetailsRoute';
 import { OrderHistoryScreen } from '../../../orders/history/OrderHistoryScreen';
+import { SplitBillScreen } from '../../../orders/splitBill/SplitBillScreen';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
 import { titleParamOptions, withBack } from './backHeaders';
@@ -26,6 +27,7 @@ export const ORDER_FLOW_SCREENS: Readonly<Record<string, RouteScreen>> = {
   [ROUTES.CR_ODR_INFO]: { component: CreateOrderInfo },
   [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
   [ROUTES.ORDER_DETAILS]: ORDER_DETAILS_SCREEN,
+  [ROUTES.SPLIT_BILL]: { component: SplitBillScreen, options: withBack('Pisah Bill') },
 };
 
 export const ORDER_STACK_ROUTES = [
