@@ -71,6 +71,7 @@ interface AreaCase {
   params?: Record<string, unknown>;
   vouchers?: Promotion[];
   compli?: { all: number; type: string };
+  externalScreen?: boolean;
 }
 
 let window: ReturnType<typeof fakeWindow>;
@@ -123,7 +124,10 @@ async function drawArea(c: AreaCase = {}) {
       />
     );
   }
-  const view = await renderDetailsRoute(Area, { user: aStoredUser(c.user) });
+  const view = await renderDetailsRoute(Area, {
+    user: aStoredUser(c.user),
+    externalScreen: c.externalScreen,
+  });
   await act(async () => view.open({ order_sn: order.order_sn, ...c.params }));
   await waitFor(() => expect(tables.store.isTableFlow).toBe(!!c.tableFlow));
   return { ...view, order, setModal, tables };
@@ -334,24 +338,66 @@ describe('the purchase detail sheet', () => {
   });
 
   it('a chosen voucher comes back into the sheet as its discount row', async () => {
-    const voucher = {
-      id: 7,
-      code: 'HEMAT',
-      amount: '10',
-      min_order: '-1',
-      max_usage: 0,
-      max_amount: null,
-      product_ids: [],
-      is_all_product: true,
-      shipping_type: ['dine_in'],
-      payment_type: [],
-      is_bypass_service_fee_and_tax: false,
-    } as unknown as Promotion;
-    await openSheet({ vouchers: [voucher] });
+    await openSheet({ vouchers: [VOUCHER] });
     fireEvent.press(screen.getByText('Diskon Voucher'));
     fireEvent.press(await screen.findByText('Gunakan'));
     await screen.findByText('Detail Pembelian');
     expect(await screen.findByText('HEMAT')).toBeTruthy();
     expect(screen.getByTestId('purchase-total')).toHaveTextContent('Rp72.000');
   });
+
+  it.each([
+    ['"Lanjutkan" returns to the details without the sheet', 'Lanjutkan', false],
+    ['the cross returns to the sheet', 'cross', true],
+  ])('leaving the voucher list: %s', async (_case, exit, sheetAgain) => {
+    await openSheet({ vouchers: [VOUCHER] });
+    fireEvent.press(screen.getByText('Diskon Voucher'));
+    const list = await screen.findByTestId('open-bill-voucher-sheet');
+    if (exit === 'cross') fireEvent.press(within(list).getByTestId('sheet-close'));
+    else fireEvent.press(within(list).getByText('Lanjutkan'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('open-bill-voucher-sheet')).toBeNull();
+    expect(!!screen.queryByText('Detail Pembelian')).toBe(sheetAgain);
+  });
+
+  it('"Compli / Adjust" closes the sheet and opens the compli sheet 200 ms later', async () => {
+    const { setModal } = await drawArea();
+    swipe();
+    await screen.findByText('Detail Pembelian');
+    fireEvent.press(screen.getByText('Compli / Adjust'));
+    await waitFor(() => expect(screen.queryByText('Detail Pembelian')).toBeNull());
+    expect(setModal).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(setModal).toHaveBeenCalledWith({ field: 'complimentary', bool: true }),
+    );
+  });
+
+  it('hands the customer display the bill with the chosen voucher', async () => {
+    const { stores } = await drawArea({ vouchers: [VOUCHER], externalScreen: true });
+    swipe();
+    await screen.findByText('Detail Pembelian');
+    fireEvent.press(screen.getByText('Diskon Voucher'));
+    fireEvent.press(await screen.findByText('Gunakan'));
+    await waitFor(() =>
+      expect(stores.display.dataOrder).toMatchObject({
+        fromOrderDetail: true,
+        couponSelected: [{ code: 'HEMAT' }],
+        order: { order_sn: 'TV-OB1' },
+      }),
+    );
+  });
 });
+
+const VOUCHER = {
+  id: 7,
+  code: 'HEMAT',
+  amount: '10',
+  min_order: '-1',
+  max_usage: 0,
+  max_amount: null,
+  product_ids: [],
+  is_all_product: true,
+  shipping_type: ['dine_in'],
+  payment_type: [],
+  is_bypass_service_fee_and_tax: false,
+} as unknown as Promotion;

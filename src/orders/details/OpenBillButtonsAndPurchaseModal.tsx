@@ -185,7 +185,11 @@ export function OpenBillButtonsAndPurchaseModal(props: OpenBillButtonsAndPurchas
   const print = () => setModal({ field: ORDER_DETAILS_MODAL.CHECK_TYPE, bool: true });
   const cancel = () => setModal({ field: ORDER_DETAILS_MODAL.CANCEL_BUTTON, bool: true });
 
+  // One payment per press of "Bayar", however fast the taps come.
+  const paying = useRef(false);
   const onConfirm = (closeTable: boolean) => {
+    if (paying.current) return;
+    paying.current = true;
     setShowPurchase(false);
     const payment = payParams({
       order,
@@ -197,7 +201,10 @@ export function OpenBillButtonsAndPurchaseModal(props: OpenBillButtonsAndPurchas
       discountAllType: props.discountAllType,
       closeTable,
     });
-    later(OPEN_BILL_DELAYS.PAY, () => navigation.navigate(ROUTES.CR_ODR_PAY_OPTIONS, payment));
+    later(OPEN_BILL_DELAYS.PAY, () => {
+      paying.current = false;
+      navigation.navigate(ROUTES.CR_ODR_PAY_OPTIONS, payment);
+    });
   };
 
   const closeCompli = () => {

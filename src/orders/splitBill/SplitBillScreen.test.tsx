@@ -5,16 +5,27 @@ import { ROUTES } from '../../constants';
 import { useTables } from '../../shell/orders/TablesProvider';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
-import { addOrderRow, failingRequests, renderDetailsRoute } from '../../test/orderDetails';
+import {
+  addOrderRow,
+  failingRequests,
+  heldRequests,
+  renderDetailsRoute,
+} from '../../test/orderDetails';
 import { SplitBillScreen } from './SplitBillScreen';
 
 const SPLIT = `/order/v2/split-bill/shops/${DEMO_SHOP_ID}`;
 const failing = failingRequests();
+const held = heldRequests();
 let t: TestBackend;
 let window: ReturnType<typeof fakeWindow>;
 beforeEach(async () => {
   window = fakeWindow({ width: 400, height: 800 });
-  t = await startTestBackend({ setup: (backend) => failing.setup(backend) });
+  t = await startTestBackend({
+    setup: (backend) => {
+      failing.setup(backend);
+      held.setup(backend);
+    },
+  });
 });
 afterEach(async () => {
   window.restore();
@@ -165,6 +176,20 @@ describe('sending the split', () => {
     const created = orders.find((o) => o.order_sn === new_order_sn)!;
     expect(old.products.map((l) => [l.id, l.quantity])).toEqual([[501, 1]]);
     expect(created.products.map((l) => l.quantity)).toEqual([1, 1]);
+  });
+
+  it('splits once however fast "Konfirmasi Pisah Bill" is tapped', async () => {
+    const release = held.hold('POST', SPLIT);
+    const { nav } = await openSplit(aBillRow());
+    fireEvent.press(plus(501));
+    fireEvent.press(splitButton());
+    const confirm = await screen.findByText('Konfirmasi Pisah Bill');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(t.received('POST', SPLIT)).toHaveLength(1));
+    release();
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(ROUTES.ORDER_DETAILS));
+    expect(t.received('POST', SPLIT)).toHaveLength(1);
   });
 
   it('in the table flow selects the new order and goes back', async () => {

@@ -55,9 +55,12 @@ export function useSplitBill(
     setUpdatedProducts((state) => ({ ...state, products: next }));
   }, []);
 
+  // A second tap before the button greys out must not split the bill twice.
+  const sending = useRef(false);
   const onSplitBill = async (phone: string, name: string) => {
     setConfirmationInfo({ phone, name });
-    if (!user?.shopId || !order) return;
+    if (!user?.shopId || !order || sending.current) return;
+    sending.current = true;
     setRefreshPage(true);
     try {
       const reply = await splitBill(
@@ -98,6 +101,7 @@ export function useSplitBill(
         backRoute: '',
       });
     } finally {
+      sending.current = false;
       setRefreshPage(false);
     }
   };
