@@ -327,6 +327,13 @@ describe('the purchase detail sheet', () => {
     }
   });
 
+  it('names the coins used in full, with their value taken off', async () => {
+    await openSheet({ order: { coin_used: 5, coin_value: -5000 } });
+    expect(screen.getByText('Koin (5 Koin)')).toBeTruthy();
+    expect(screen.getByText('-Rp5.000')).toBeTruthy();
+    expect(screen.getByTestId('purchase-total')).toHaveTextContent('Rp75.000');
+  });
+
   it('lists a line of no known round under its own heading', async () => {
     await openSheet({
       order: { products: [aBillLine(), aBillLine({ id: 7, name: 'Es Jeruk', open_bill_id: 9 })] },

@@ -112,12 +112,14 @@ function FeeRow({
   discountAllType: string;
 }) {
   if (row.type === 'coupon') {
+    // A voucher row reads "Diskon <code>" with the code in semi-bold; the coin row in full.
     const [first = '', second = ''] = row.key.split(' ');
+    const isVoucher = first === 'Diskon';
     return (
       <View style={styles.between}>
         <Text style={styles.fee}>
-          {`${first} `}
-          <Text style={styles.code}>{second}</Text>
+          {isVoucher ? `${first} ` : row.key}
+          {isVoucher && <Text style={styles.code}>{second}</Text>}
         </Text>
         <Text style={styles.fee}>{`-Rp${formatCurrency(Math.abs(row.value))}`}</Text>
       </View>

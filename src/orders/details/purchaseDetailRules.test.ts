@@ -151,9 +151,10 @@ describe('the rows and the amount to pay', () => {
     expect(result.rows).toContainEqual({ key: 'Biaya Layanan', value: 0, type: 'fee' });
   });
 
-  it('names the coins used and takes their value off', () => {
-    const result = setUpScreen(input({ order: aBill({ coin_used: 5, coin_value: -5000 }) }));
+  it.each([-5000, 5000])('takes coins stored as %i off the bill', (coin_value) => {
+    const result = setUpScreen(input({ order: aBill({ coin_used: 5, coin_value }) }));
     expect(result.rows).toContainEqual({ key: 'Koin (5 Koin)', value: 5000, type: 'coupon' });
+    expect(result.subtotal).toBe('35000');
   });
 });
 

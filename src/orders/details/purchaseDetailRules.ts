@@ -68,7 +68,8 @@ export function setUpScreen(input: SetUpInput): SetUpResult {
       is_buyer_pay_platform: !!order.is_buyer_pay_platform,
       orderType: 'dine_in',
       promotion: promotion ?? null,
-      coin_value: coinUsed !== 0 ? readNumber(order.coin_value) : null,
+      // Stored with either sign; coins always lower the bill.
+      coin_value: coinUsed !== 0 ? Math.abs(readNumber(order.coin_value)) : null,
       rounding: order.rounding ?? null,
       has_compli: input.hasComplimentary,
       isServiceFeeFreeTax: !!identity.is_service_fee_free_tax,
