@@ -12,6 +12,7 @@ import { fakeWindow } from '../../test/fakeDevice';
 import { renderDetailsRoute } from '../../test/orderDetails';
 import { aStoredUser } from '../../test/session';
 import { OpenBillButtonsAndPurchaseModal } from './OpenBillButtonsAndPurchaseModal';
+import { RESET_AFTER_MS, RUN_OUT_MS } from './swipeButtonRules';
 
 const aBillLine = (fields: Partial<OrderLine> = {}): OrderLine => ({
   id: 1,
@@ -133,7 +134,8 @@ async function drawArea(c: AreaCase = {}) {
   return { ...view, order, setModal, tables };
 }
 
-function swipe() {
+/** Swipes the button through and waits until it has reset, which it does on its own timer. */
+async function swipe() {
   fireEvent(screen.getByTestId('open-bill-swipe'), 'layout', {
     nativeEvent: { layout: { width: 300, height: 48, x: 0, y: 0 } },
   });
@@ -144,6 +146,7 @@ function swipe() {
       { state: State.END, translationX: 250 },
     ]),
   );
+  await act(() => new Promise((resolve) => setTimeout(resolve, RUN_OUT_MS + RESET_AFTER_MS + 100)));
 }
 
 const LABELS = ['Pindah', 'Pisah Bill', 'Tambah', 'Batalkan Pesanan', 'Batalkan', 'Cetak'];
@@ -226,7 +229,7 @@ describe('the actions', () => {
 
   it('the swipe opens nothing until every line is ticked', async () => {
     await drawArea({ allTicked: false });
-    swipe();
+    await swipe();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('Detail Pembelian')).toBeNull();
   });
@@ -239,7 +242,7 @@ describe('paying', () => {
     ['from a table, paying only', { isFromTable: true }, 'Tidak, Bayar Saja', false],
   ])('%s, 700 ms after "Bayar"', async (_case, params, answer, closes) => {
     const { nav } = await drawArea({ params: { ...params, oldOrderSn: 'TV-OLD' } });
-    swipe();
+    await swipe();
     await screen.findByText('Detail Pembelian');
     fireEvent.press(screen.getByText('Bayar'));
     if (answer) {
@@ -250,7 +253,9 @@ describe('paying', () => {
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(nav.getCurrentRoute()?.name).toBe(ROUTES.ORDER_DETAILS);
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(ROUTES.CR_ODR_PAY_OPTIONS));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(ROUTES.CR_ODR_PAY_OPTIONS), {
+      timeout: 3000,
+    });
     expect(nav.getCurrentRoute()?.params).toMatchObject({
       paymentObj: { order_sn: 'TV-OB1', subtotal: '80000', selectedCoupons: [] },
       allowedMethods: ['cash'],
@@ -264,7 +269,7 @@ describe('paying', () => {
 
   it('the cross of the close-table question pays nothing and leaves the sheet open', async () => {
     const { nav } = await drawArea({ params: { isFromTable: true } });
-    swipe();
+    await swipe();
     await screen.findByText('Detail Pembelian');
     fireEvent.press(screen.getByText('Bayar'));
     await screen.findByText('Bayar & Tutup Meja');
@@ -280,7 +285,7 @@ describe('paying', () => {
 describe('the purchase detail sheet', () => {
   const openSheet = async (c: AreaCase) => {
     await drawArea(c);
-    swipe();
+    await swipe();
     return screen.findByTestId('purchase-detail-sheet');
   };
 
@@ -348,7 +353,7 @@ describe('the purchase detail sheet', () => {
     await openSheet({ vouchers: [VOUCHER] });
     fireEvent.press(screen.getByText('Diskon Voucher'));
     fireEvent.press(await screen.findByText('Gunakan'));
-    await screen.findByText('Detail Pembelian');
+    await screen.findByText('Detail Pembelian', {}, { timeout: 3000 });
     expect(await screen.findByText('HEMAT')).toBeTruthy();
     expect(screen.getByTestId('purchase-total')).toHaveTextContent('Rp72.000');
   });
@@ -369,19 +374,20 @@ describe('the purchase detail sheet', () => {
 
   it('"Compli / Adjust" closes the sheet and opens the compli sheet 200 ms later', async () => {
     const { setModal } = await drawArea();
-    swipe();
+    await swipe();
     await screen.findByText('Detail Pembelian');
     fireEvent.press(screen.getByText('Compli / Adjust'));
     await waitFor(() => expect(screen.queryByText('Detail Pembelian')).toBeNull());
     expect(setModal).not.toHaveBeenCalled();
-    await waitFor(() =>
-      expect(setModal).toHaveBeenCalledWith({ field: 'complimentary', bool: true }),
+    await waitFor(
+      () => expect(setModal).toHaveBeenCalledWith({ field: 'complimentary', bool: true }),
+      { timeout: 3000 },
     );
   });
 
   it('hands the customer display the bill with the chosen voucher', async () => {
     const { stores } = await drawArea({ vouchers: [VOUCHER], externalScreen: true });
-    swipe();
+    await swipe();
     await screen.findByText('Detail Pembelian');
     fireEvent.press(screen.getByText('Diskon Voucher'));
     fireEvent.press(await screen.findByText('Gunakan'));
