@@ -207,7 +207,7 @@ describe('the main road on the stand-in', () => {
     const bill = (await getOrderDetails(c, sn)).data;
     expect(bill).toMatchObject({
       shipping_type: 'open_bill',
-      status: 'ready_to_ship',
+      status: 'created',
       subtotal: 62000,
     });
     expect(bill.open_bill_data?.map((r) => r.id)).toEqual([1, 2]);

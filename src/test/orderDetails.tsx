@@ -229,10 +229,15 @@ export async function renderDetailsRoute(
                           ROUTES.TABLE_LIST,
                           ROUTES.ORDER_TRACKING,
                           ROUTES.ORDER_DETAILED,
+                          ROUTES.CR_ODR_PRODUCTS,
+                          ROUTES.SPLIT_BILL,
+                          ROUTES.ORDER_DETAILS,
                           'Elsewhere',
-                        ].map((name) => (
-                          <Stack.Screen key={name} name={name} component={Elsewhere} />
-                        ))}
+                        ]
+                          .filter((name) => name !== routeName)
+                          .map((name) => (
+                            <Stack.Screen key={name} name={name} component={Elsewhere} />
+                          ))}
                       </Stack.Navigator>
                     </NavigationContainer>
                   </CustomersProvider>

@@ -452,7 +452,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       order_sn: `TV${shop.id}${String(rows.length + 1).padStart(6, '0')}`,
       shop_id: shop.id,
       shop_name: shop.name,
-      status: 'ready_to_ship',
+      status: 'created',
       shipping_type: 'open_bill',
       created_at: now,
       transaction_time: now,
@@ -475,7 +475,8 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       subtotal_before_additional_payments: 0,
       total_product: 0,
       dine_in_tax: shop.dine_in_tax ?? '',
-      payment_method: typeof body.payment_method === 'string' ? body.payment_method : '',
+      // The body names the order type here; the bill has no payment until it is closed.
+      payment_method: '',
       payment_status: '',
       additional_payments: [],
       stock_taken: false,
@@ -516,6 +517,87 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       qr_code_str: payment.qr_code_str,
     });
   });
+
+  // A split: the chosen units of an unpaid open bill move into a new open bill
+  // at the same table, for a guest who pays separately. All or nothing.
+  app.post<{ Params: { shopId: string } }>(
+    '/order/v2/split-bill/shops/:shopId',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const body = bodyOf(request);
+      const old = orderFor(request, reply, body.old_order_sn, shop.id);
+      if (!old) return reply;
+      if (old.shipping_type !== 'open_bill' || old.status !== 'created')
+        return failure(reply, 400, 'bill is not an unpaid open bill');
+      const chosen = Array.isArray(body.products)
+        ? (body.products as Record<string, unknown>[])
+        : [];
+      if (chosen.length === 0) return failure(reply, 400, 'invalid param');
+      const moves = new Map<LineRow, number>();
+      for (const entry of chosen) {
+        const line = old.products.find((l) => l.id === Number(entry?.order_item_id));
+        const quantity = Number(entry?.quantity);
+        const total = (line && moves.get(line)) ?? 0;
+        if (
+          !line ||
+          !Number.isInteger(quantity) ||
+          quantity <= 0 ||
+          total + quantity > line.quantity
+        )
+          return failure(reply, 400, 'invalid product');
+        moves.set(line, total + quantity);
+      }
+      const now = Date.now();
+      const newSn = `TV${shop.id}${String(rows.length + 1).padStart(6, '0')}`;
+      const moved: LineRow[] = [];
+      for (const [line, quantity] of moves) {
+        moved.push({ ...line, id: ++itemIds, quantity, open_bill_id: 1 } as LineRow);
+        line.quantity -= quantity;
+      }
+      old.products = old.products.filter((l) => l.quantity > 0);
+      old.total_product = lineTotal(old.products);
+      old.subtotal = Number(old.total_product);
+      old.subtotal_before_additional_payments = old.subtotal;
+      const phone =
+        typeof body.new_recipient_phone_number === 'string' ? body.new_recipient_phone_number : '';
+      const country =
+        typeof body.new_recipient_country === 'string' ? body.new_recipient_country : 'id';
+      const local = phone.match(/^\+?62/) ? phone.replace(/^\+?62/, '') : '';
+      const order: OrderRow = {
+        ...old,
+        id: rows.length + 1,
+        order_sn: newSn,
+        created_at: now,
+        transaction_time: now,
+        name: typeof body.new_recipient_name === 'string' ? body.new_recipient_name : '',
+        phone_number: phone,
+        phone_country: country,
+        buyer_phone_number: local,
+        table_no: typeof body.new_table_no === 'string' ? body.new_table_no : '',
+        cashier_name: typeof body.cashier_name === 'string' ? body.cashier_name : '',
+        is_checked: 0,
+        products: moved,
+        open_bill_data: [
+          {
+            id: 1,
+            start_date: now,
+            order_queue: old.order_queue,
+            created_by_name: ctx.userOf(request).username,
+          },
+        ],
+        promotions: [],
+        subtotal: lineTotal(moved),
+        subtotal_before_additional_payments: lineTotal(moved),
+        total_product: lineTotal(moved),
+        additional_payments: [],
+        stock_taken: false,
+      };
+      rows.push(order);
+      return ok({ new_order_sn: newSn });
+    },
+  );
 
   app.put('/order/v1/status', authed, async (request, reply) => {
     const { shop_id, order_sn, new_status, cashier_name, cash_received, payment_method } =

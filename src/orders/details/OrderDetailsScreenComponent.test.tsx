@@ -6,10 +6,9 @@ import { addOrderRow, failingRequests, renderDetailsRoute } from '../../test/ord
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 // The open-bill actions stand in as one button that asks to cancel the bill.
-jest.mock('./slots', () => {
+jest.mock('./OpenBillButtonsAndPurchaseModal', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('./slots'),
     OpenBillButtonsAndPurchaseModal: ({
       setModal,
     }: {

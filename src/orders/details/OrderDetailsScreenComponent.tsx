@@ -24,9 +24,9 @@ import { retryFailedCall } from './retryDispatch';
 import { CancelOrderModal, RemoveProductFromBillModal } from './CancelOrderModal';
 import { EditOrderModal } from './EditOrderModal';
 import { ReceiptChoiceSheets } from './ReceiptChoiceSheets';
-import { OpenBillButtonsAndPurchaseModal } from './slots';
 import { HeaderLandscapeFlowBack } from './HeaderLandscapeFlowBack';
 import { useOrderShipping } from './useOrderShipping';
+import { OpenBillButtonsAndPurchaseModal } from './OpenBillButtonsAndPurchaseModal';
 import { OrderInfoBlock } from './OrderInfoBlock';
 import { OrderProducts } from './OrderProducts';
 import { useCheckProducts } from './useCheckProducts';
@@ -254,6 +254,22 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
           setModal={setModal}
           status={status}
           ordersSnProps={ordersSn}
+          orientation={orientation}
+          complimentaryProducts={props.complimentaryProducts}
+          noComplimentaryProducts={props.noComplimentaryProducts}
+          hasComplimentary={props.hasComplimentary}
+          hasComplimentDiscount={props.hasComplimentDiscount}
+          complimentFreeData={props.complimentFreeData}
+          setComplimentFreeData={props.setComplimentFreeData}
+          complimentCashier={props.complimentCashier}
+          setComplimentCashier={props.setComplimentCashier}
+          discountAllType={props.discountAllType}
+          setDiscountAllType={props.setDiscountAllType}
+          complimentDiscountPercent={props.complimentDiscountPercent}
+          setComplimentDiscountPercent={props.setComplimentDiscountPercent}
+          complimentDiscountFlat={props.complimentDiscountFlat}
+          setComplimentDiscountFlat={props.setComplimentDiscountFlat}
+          complimentDiscountAll={props.complimentDiscountAll}
         />,
       );
     }

@@ -16,6 +16,7 @@ import { CreateOrderPaymentType } from '../../checkout/payment/CreateOrderPaymen
 import { StatsScreen } from '../../stats/StatsScreen';
 import { OrderTrackingScreen } from '../../orders/tracking/OrderTrackingScreen';
 import { OrderTrackingScreenMap } from '../../orders/tracking/OrderTrackingScreenMap';
+import { SplitBillScreen } from '../../orders/splitBill/SplitBillScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
@@ -102,7 +103,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.ORDER_DETAILED, component: OrdersList },
   { name: ROUTES.ORDER_LIST, component: OrderHistoryScreen, options: withBack('Pesanan') },
   { name: ROUTES.ORDER_DETAILS, component: OrderDetailsScreen, options: orderDetailsOptions },
-  { name: ROUTES.SPLIT_BILL, options: withBack('Pisah Bill') },
+  { name: ROUTES.SPLIT_BILL, component: SplitBillScreen, options: withBack('Pisah Bill') },
   { name: ROUTES.ORDER_TRACKING, component: OrderTrackingScreen, options: withBack('Lacak') },
   {
     name: ROUTES.ORDER_TRACKING_MAP,

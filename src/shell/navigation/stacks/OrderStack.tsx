@@ -10,6 +10,7 @@ import {
   ORDER_TRACKING_MAP_SCREEN,
   ORDER_TRACKING_SCREEN,
 } from '../../../orders/tracking/trackingRoutes';
+import { SplitBillScreen } from '../../../orders/splitBill/SplitBillScreen';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
 import { titleParamOptions, withBack } from './backHeaders';
@@ -38,6 +39,7 @@ export const ORDER_FLOW_SCREENS: Readonly<Record<string, RouteScreen>> = {
   [ROUTES.CR_ODR_PAY_PROC_WV]: { component: CreateOrderPaymentProcessWV },
   [ROUTES.ORDER_TRACKING]: ORDER_TRACKING_SCREEN,
   [ROUTES.ORDER_TRACKING_MAP]: ORDER_TRACKING_MAP_SCREEN,
+  [ROUTES.SPLIT_BILL]: { component: SplitBillScreen, options: withBack('Pisah Bill') },
 };
 
 export const ORDER_STACK_ROUTES = [
