@@ -11,6 +11,7 @@ import promotions from './promotions';
 import printerConfig from './printerConfig';
 import shop from './shop';
 import shopCreate from './shopCreate';
+import tables from './tables';
 
 // One module per backend area; each registers its own paths.
 const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
@@ -21,6 +22,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   products,
   promotions,
   orders,
+  tables,
   buyer,
   printerConfig,
   notifications,
