@@ -6,6 +6,7 @@ import { ResetPasswordPasswordScreen } from '../../../auth/resetPassword/ResetPa
 import { SuccessScreen } from '../../../auth/resetPassword/SuccessScreen';
 import { LegalScreen } from '../../../auth/welcome/LegalScreen';
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
+import { TableManagementStack } from '../../../tables/management/TableManagementStack';
 import { ROUTES } from '../../constants';
 import { CentralKitchenStack, PurchaseRequestStack } from './InventoryStacks';
 import { ProductStack } from './ProductStacks';
@@ -86,15 +87,7 @@ export const ATTENDANCE_STACK_ROUTES = [
   ROUTES.REQUEST_ATTENDANCE_DETAILS,
 ] as const;
 
-export const TABLE_MANAGEMENT_STACK_ROUTES = [
-  ROUTES.TABLE_MANAGEMENT,
-  ROUTES.ADD_AREA,
-  ROUTES.ADD_OR_EDIT_TABLE,
-] as const;
-
 export const AttendanceStack = routeStack(ATTENDANCE_STACK_ROUTES);
-
-export const TableManagementStack = routeStack(TABLE_MANAGEMENT_STACK_ROUTES);
 
 const NO_HEADER = { headerShown: false };
 
