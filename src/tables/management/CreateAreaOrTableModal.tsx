@@ -16,18 +16,20 @@ export interface CreateAreaOrTableModalProps {
 }
 
 function Choice({
+  testID,
   icon,
   title,
   description,
   onPress,
 }: {
+  testID: string;
   icon: ReactNode;
   title: string;
   description: string;
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.choice}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.choice}>
       {icon}
       <View style={styles.choiceText}>
         <Text style={styles.choiceTitle}>{title}</Text>
@@ -53,6 +55,7 @@ export function CreateAreaOrTableModal({
       content={
         <View style={[managementStyles.sheetBody, styles.choices]}>
           <Choice
+            testID="create-area"
             icon={<AreaIcon size={scale(28)} color={E_COLOR.BLUE} />}
             title="Area"
             description="Ruang yang digunakan untuk menempatkan meja yang tersedia."
@@ -62,6 +65,7 @@ export function CreateAreaOrTableModal({
             }}
           />
           <Choice
+            testID="create-table"
             icon={<TableIcon size={scale(28)} />}
             title="Meja"
             description="Buat meja baru untuk diletakkan di area yang tersedia."
