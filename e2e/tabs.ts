@@ -18,7 +18,8 @@ const FIRST_SCREENS: Record<Tab, (page: Page) => Target> = {
   Produk: standIn('ProductList'),
   Pesanan: () => ({ text: 'Pesanan Aktif', exact: true }),
   Pelanggan: standIn('Customer'),
-  Pengaturan: standIn('Pengaturan'),
+  Pengaturan: (page) =>
+    page.getByTestId('settings-header').getByText('Pengaturan', { exact: true }),
   Dashboard: standIn('Stats'),
 };
 

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import {
   addAdditionalSplitPayment,
   changeOrderStatus,
+  closeBillRequest,
   getOrderDetails,
   getOtherPaymentDetail,
   getShopPaginatedOrders,
@@ -254,8 +255,10 @@ describe('the main road on the stand-in', () => {
       payment_method: 'xendit/qris',
       amount: 15000,
     });
-    expect(qris.data.payment_url).toMatch(/\/pay\/PP/);
-    const paymentSn = /\/pay\/(PP\w+)$/.exec(qris.data.payment_url)![1];
+    const page = new URL(qris.data.payment_url);
+    expect(page.searchParams.get('amount')).toBe('15000');
+    const paymentSn = page.searchParams.get('invoice')!;
+    expect(paymentSn).toMatch(/^PP\w+$/);
     expect((await getOtherPaymentDetail(paymentSn)).data.payment.status).toBe('PENDING');
 
     expect(
@@ -287,6 +290,76 @@ describe('the main road on the stand-in', () => {
         { payment_method: 'cash', value: 5000 },
       ],
     });
+  });
+
+  it.each([
+    ['xendit/qris', true],
+    ['xendit/ovo', false],
+  ])(
+    'gives %s a payment page on the stand-in itself; a QR text only for QRIS',
+    async (method, qr) => {
+      const created = await createMerchantOrder(
+        c,
+        order([line(202, 1, 15000)], 15000, { payment_method: method }),
+      );
+      const page = new URL(created.data.payment_url);
+      expect(page.origin).toBe(t.url);
+      expect([page.searchParams.get('invoice'), page.searchParams.get('amount')]).toEqual([
+        expect.stringMatching(/^PP\w+$/),
+        '15000',
+      ]);
+      expect(created.data.qr_code_str !== '').toBe(qr);
+    },
+  );
+
+  it('answers an unpaid order sent again with that order and no new one', async () => {
+    const first = await createMerchantOrder(
+      c,
+      order([line(202, 1, 15000)], 15000, { payment_method: '' }),
+    );
+    const sn = first.data.order_sn;
+    const count = t.backend.ctx.store.orders.length;
+    const again = await createMerchantOrder(c, {
+      ...order([line(202, 1, 15000)], 15000),
+      order_sn: sn,
+      payment_method: 'xendit/qris',
+    });
+    expect(again.data.order_sn).toBe(sn);
+    expect(again.data.qr_code_str).not.toBe('');
+    expect(t.backend.ctx.store.orders).toHaveLength(count);
+    expect((await getOrderDetails(c, sn)).data).toMatchObject({
+      status: 'created',
+      payment_method: 'xendit/qris',
+    });
+    expect((await changeOrderStatus(c, 501, sn, 'ready_to_ship')).code).toBe(200);
+    expect((await createMerchantOrder(c, { ...order([], 0), order_sn: sn })).code).toBe(400);
+  });
+
+  it('closes an open bill once, with its amount and method', async () => {
+    const bill = await openBillRequest(
+      c,
+      order([line(202, 2, 15000)], 30000, { payment_method: '' }),
+    );
+    const sn = bill.data.order_sn;
+    const body = {
+      shop_id: 501,
+      order_sn: sn,
+      subtotal: '27000',
+      promotions: [],
+      payment_method: 'cash',
+      coin_used: 0,
+      coin_value: 0,
+      compli_order_items: [],
+      is_close_bench: false,
+    };
+    const closed = await closeBillRequest(c, body);
+    expect(closed.data).toMatchObject({ order_sn: sn, payment_url: '', qr_code_str: '' });
+    expect((await getOrderDetails(c, sn)).data).toMatchObject({
+      subtotal: 27000,
+      payment_method: 'cash',
+    });
+    expect((await closeBillRequest(c, body)).err_msg).toBe('bill is already closed');
+    expect((await changeOrderStatus(c, 501, sn, 'completed')).code).toBe(200);
   });
 
   it('lists the tables by area', async () => {

@@ -44,6 +44,9 @@ export const queryKeys = {
     [QUERY_KEYS.MERCHANT_PRODUCTS, shopId, startDate, endDate] as const,
   // Built afresh with the two fields alone, in one order: a body with its
   // fields the other way round, or with more of them, names the same entry.
+  /** One entry for the whole app: the session user's shop is not part of it. */
+  categoriesList: () => [QUERY_KEYS.CATEGORIES_LIST] as const,
+  categoryDetail: (categoryId: number) => [QUERY_KEYS.CATEGORY_DETAIL, { categoryId }] as const,
   buyerVouchers: (shopId: number, buyer: VoucherBuyer) =>
     [
       QUERY_KEYS.BUYER_VOUCHERS,

@@ -407,11 +407,12 @@ describe('shop client', () => {
           is_verified: false,
         },
       ],
+      // The demo owner has a second outlet, so the primary one is taken.
       [
         'owner',
         'owner',
         [501],
-        { role_type: 'owner', is_managed: false, shop_id: 501, is_multi: false, is_verified: true },
+        { role_type: 'owner', is_managed: false, shop_id: 501, is_multi: true, is_verified: true },
       ],
     ])('gives role "%s" its ShopRole', async (_name, seedRole, shopIds, role) => {
       setRoles(seedRole, shopIds);

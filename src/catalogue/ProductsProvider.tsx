@@ -1,23 +1,25 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type Dispatch,
   type ReactNode,
   type SetStateAction,
 } from 'react';
 
+import { queryKeys } from '../api/queryKeys';
 import type { ProductCategory } from '../api/types/catalogue';
+import type { TenantShop } from '../api/types/shop';
 import { useAuthUser } from '../shell/session/AuthUserContext';
+import { byOrderRank } from './categorySections';
+import { categoriesListQuery } from './useCategoriesApi';
 
-export interface Tenant {
-  shop_id: number;
-  name: string;
-  logo_url: string;
-  is_open: boolean;
-}
+/** A tenant shop of a food court; `shop_id` identifies it. */
+export type Tenant = TenantShop;
 
 export interface CategoryFilterValue {
   name: string;
@@ -67,6 +69,29 @@ export function ProductsProvider({ children }: { children: ReactNode }) {
 
   // A tenant belongs to the session it was chosen in.
   useEffect(() => setActiveTenant(null), [user]);
+
+  const client = useQueryClient();
+  const hasShop = Boolean(user?.token && user.shopId);
+  const list = useQuery({ ...categoriesListQuery(user), enabled: hasShop });
+  const reply = list.isFetching || list.isPlaceholderData ? undefined : list.data;
+  const replyAt = list.dataUpdatedAt;
+  useEffect(() => {
+    if (reply?.code === 200 && Array.isArray(reply.data))
+      setCategoriesData(byOrderRank(reply.data));
+  }, [reply, replyAt]);
+
+  // The list's key names no shop: after an outlet switch the previous shop's
+  // categories go, and a load still running for it is dropped with them.
+  const ownShopId = user?.shopId || undefined;
+  const lastShopId = useRef(ownShopId);
+  useEffect(() => {
+    if (ownShopId === undefined || ownShopId === lastShopId.current) return;
+    const switched = lastShopId.current !== undefined;
+    lastShopId.current = ownShopId;
+    if (!switched) return;
+    setCategoriesData([]);
+    void client.resetQueries({ queryKey: queryKeys.categoriesList(), exact: true });
+  }, [client, ownShopId]);
 
   const shopId = activeTenant?.shop_id ?? user?.shopId ?? null;
   const value = useMemo(

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../http';
+import attendance from './attendance';
 import auth from './auth';
 import buyer from './buyer';
+import common from './common';
 import health from './health';
 import notifications from './notifications';
 import orders from './orders';
@@ -19,6 +21,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   auth,
   shop,
   shopCreate,
+  attendance,
   products,
   promotions,
   orders,
@@ -26,6 +29,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   buyer,
   printerConfig,
   notifications,
+  common,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {

@@ -59,18 +59,33 @@ interface OtherPayment {
   payment_sn: string;
   order_sn: string;
   status: string;
+  /** One share of a split: paying it leaves the order's status to the app. */
+  share?: boolean;
 }
 
 const isGateway = (method: unknown) => typeof method === 'string' && method.startsWith('xendit');
 
-function gatewayPayment(payments: OtherPayment[], order_sn: string, method: string) {
+interface GatewayPage {
+  /** The stand-in's own loopback address, where its payment page is served. */
+  host: string;
+  amount: number;
+  share?: boolean;
+}
+
+function gatewayPayment(
+  payments: OtherPayment[],
+  order_sn: string,
+  method: string,
+  page: GatewayPage,
+) {
   if (!isGateway(method)) return { payment_url: '', qr_code_str: '', payment_method: method };
   const payment_sn = `PP${randomUUID().replace(/-/g, '').slice(0, 12).toUpperCase()}`;
-  payments.push({ payment_sn, order_sn, status: 'PENDING' });
-  // A stand-in address that never resolves: nothing here takes real payments.
+  payments.push({ payment_sn, order_sn, status: 'PENDING', share: page.share });
+  // The stand-in's own page: nothing here takes real payments.
+  const query = new URLSearchParams({ invoice: payment_sn, amount: String(page.amount) });
   return {
-    payment_url: `https://checkout.stand-in.invalid/pay/${payment_sn}`,
-    qr_code_str: `00020101021226STANDIN${payment_sn}`,
+    payment_url: `${page.host}/pay/${payment_sn}?${query.toString()}`,
+    qr_code_str: method === 'xendit/qris' ? `00020101021226STANDIN${payment_sn}` : '',
     payment_method: method,
   };
 }
@@ -106,6 +121,13 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
   const otherPayments = collection<OtherPayment>(store, 'other_payments');
   const authed = { preHandler: ctx.authenticated };
   let itemIds = 90000;
+
+  /** Where the stand-in's payment page for `amount` is served. */
+  function pageFor(amount: number, share = false): GatewayPage {
+    const address = app.server.address();
+    const port = address && typeof address !== 'string' ? address.port : 0;
+    return { host: `http://127.0.0.1:${port}`, amount, share };
+  }
 
   /** The order of an authenticated request, or a failure reply. */
   function orderFor(
@@ -215,7 +237,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
    * fields every order carries given where the row has none.
    */
   function orderOut(order: OrderRow) {
-    const { stock_taken: _s, ...out } = order;
+    const { stock_taken: _s, bill_closed: _b, ...out } = order;
     const shop = store.shops.find((s) => s.id === order.shop_id);
     return {
       created_at_millis: order.created_at,
@@ -245,11 +267,31 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     const body = bodyOf(request);
     const shop = shopFor(ctx, request, reply, body.shop_id);
     if (!shop) return reply;
+    const method = typeof body.payment_method === 'string' ? body.payment_method : '';
+    // An unpaid order sent again (paid from its own screens): that order, with a new payment.
+    if (isNonEmptyText(body.order_sn)) {
+      const existing = orderFor(request, reply, body.order_sn, shop.id);
+      if (!existing) return reply;
+      if (existing.status !== 'created') return failure(reply, 400, 'order is already paid');
+      if (method !== '') existing.payment_method = method;
+      const payment = gatewayPayment(
+        otherPayments,
+        existing.order_sn,
+        method,
+        pageFor(existing.subtotal),
+      );
+      if (isGateway(method)) Object.assign(existing, payment, { payment_method: method });
+      return ok({
+        order_sn: existing.order_sn,
+        expires_at: Date.now() + PAYMENT_MINUTES * 60_000,
+        payment_url: payment.payment_url,
+        qr_code_str: payment.qr_code_str,
+      });
+    }
     if (!Array.isArray(body.products) || body.products.length === 0)
       return failure(reply, 400, 'invalid param');
     const lines = buildLines(shop.id, body.products);
     if (typeof lines === 'string') return failure(reply, 400, lines);
-    const method = typeof body.payment_method === 'string' ? body.payment_method : '';
     const split = body.additional_payment as
       { payment_method?: unknown; amount?: unknown } | undefined;
     const totalProduct = lines.reduce(
@@ -328,14 +370,19 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     rows.push(order);
     const payment =
       isGateway(method) && !split
-        ? gatewayPayment(otherPayments, order.order_sn, method)
+        ? gatewayPayment(otherPayments, order.order_sn, method, pageFor(subtotal))
         : undefined;
     let additional;
     if (split) {
       const value = Number(split.amount);
       order.additional_payments.push({ payment_method: split.payment_method as string, value });
       order.subtotal = subtotal - value;
-      additional = gatewayPayment(otherPayments, order.order_sn, split.payment_method as string);
+      additional = gatewayPayment(
+        otherPayments,
+        order.order_sn,
+        split.payment_method as string,
+        pageFor(value, true),
+      );
     }
     return ok({
       order_sn: order.order_sn,
@@ -436,6 +483,38 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     return ok({ order_sn: order.order_sn });
   });
 
+  // Closing an open bill: its last amount and method. A cashier method is paid at
+  // the counter, so the stock goes now; a gateway method gets a payment to wait for.
+  app.post('/order/v2/close-bill-app', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const order = orderFor(request, reply, body.order_sn, body.shop_id);
+    if (!order) return reply;
+    if (order.shipping_type !== 'open_bill') return failure(reply, 400, 'not an open bill');
+    if (!['created', 'ready_to_ship'].includes(order.status) || order.bill_closed) {
+      return failure(reply, 400, 'bill is already closed');
+    }
+    const method = body.payment_method;
+    if (!isNonEmptyText(method)) return failure(reply, 400, 'invalid param');
+    const subtotal = Number(body.subtotal);
+    if (!Number.isFinite(subtotal) || subtotal < 0) return failure(reply, 400, 'invalid param');
+    if (subtotal > 0) order.subtotal = subtotal;
+    order.payment_method = method;
+    const payment = gatewayPayment(otherPayments, order.order_sn, method, pageFor(order.subtotal));
+    if (isGateway(method)) {
+      Object.assign(order, payment, { payment_method: method });
+    } else if (!order.stock_taken) {
+      const short = takeStock(order);
+      if (short) return failure(reply, 400, short);
+    }
+    order.bill_closed = true;
+    return ok({
+      order_sn: order.order_sn,
+      expires_at: Date.now() + PAYMENT_MINUTES * 60_000,
+      payment_url: payment.payment_url,
+      qr_code_str: payment.qr_code_str,
+    });
+  });
+
   app.put('/order/v1/status', authed, async (request, reply) => {
     const { shop_id, order_sn, new_status, cashier_name, cash_received, payment_method } =
       bodyOf(request);
@@ -491,9 +570,11 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     }
     order.payment_method = new_payment_method;
     if (isGateway(new_payment_method)) {
-      Object.assign(order, gatewayPayment(otherPayments, order.order_sn, new_payment_method), {
-        payment_method: new_payment_method,
-      });
+      Object.assign(
+        order,
+        gatewayPayment(otherPayments, order.order_sn, new_payment_method, pageFor(order.subtotal)),
+        { payment_method: new_payment_method },
+      );
     }
     return ok(null);
   });
@@ -513,7 +594,9 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       if (order.status !== 'created') return failure(reply, 400, 'order is already paid');
       order.additional_payments.push({ payment_method, value });
       order.subtotal = remaining - value;
-      return ok(gatewayPayment(otherPayments, order.order_sn, payment_method));
+      return ok(
+        gatewayPayment(otherPayments, order.order_sn, payment_method, pageFor(value, true)),
+      );
     },
   );
 
@@ -524,6 +607,62 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       ? ok({ payment: { status: payment.status } })
       : failure(reply, 404, 'payment not found');
   });
+
+  // The gateway's page for one payment, as the stand-in plays the gateway.
+  app.get<{ Params: { paymentSn: string }; Querystring: { amount?: string } }>(
+    '/pay/:paymentSn',
+    async (request, reply) => {
+      const payment = otherPayments.find((p) => p.payment_sn === request.params.paymentSn);
+      if (!payment) return failure(reply, 404, 'payment not found');
+      const amount = Number(request.query.amount ?? 0) || 0;
+      const text = (value: string) => value.replace(/[^\w .-]/g, '');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html><head><meta name="viewport" content="width=device-width">` +
+            `<title>Pembayaran</title></head><body><h1>Pembayaran ${text(payment.payment_sn)}</h1>` +
+            `<p>Rp ${amount.toLocaleString('id-ID')}</p><p>${text(payment.status)}</p></body></html>`,
+        );
+    },
+  );
+
+  // For tests and demos: the gateway reports a payment paid ("PAID") or expired ("EXPIRED").
+  // A paid payment of a whole order pays the order; a share leaves that to the app.
+  app.post<{ Params: { paymentSn: string } }>(
+    '/dev/payments/:paymentSn',
+    async (request, reply) => {
+      const payment = otherPayments.find((p) => p.payment_sn === request.params.paymentSn);
+      const { status } = bodyOf(request);
+      if (!payment) return failure(reply, 404, 'payment not found');
+      if (status !== 'PAID' && status !== 'EXPIRED') return failure(reply, 400, 'invalid param');
+      payment.status = status;
+      const order = rows.find((o) => o.order_sn === payment.order_sn);
+      if (order) order.payment_status = status;
+      if (order && status === 'PAID' && !payment.share) {
+        if (order.status === 'created' || (order.bill_closed && order.status === 'ready_to_ship')) {
+          if (!order.stock_taken) {
+            const short = takeStock(order);
+            if (short) return failure(reply, 400, short);
+          }
+          order.payment_date = Date.now();
+          order.status = order.bill_closed ? 'completed' : 'ready_to_ship';
+        }
+      }
+      return ok(null);
+    },
+  );
+
+  // For tests and demos: the order given up ("cancelled") while its payment waits.
+  app.post<{ Params: { orderSn: string } }>(
+    '/dev/orders/:orderSn/cancel',
+    async (request, reply) => {
+      const order = rows.find((o) => o.order_sn === request.params.orderSn);
+      if (!order) return failure(reply, 404, 'order not found');
+      if (order.status !== 'created') return failure(reply, 400, 'order is already paid');
+      order.status = 'cancelled';
+      return ok(null);
+    },
+  );
 
   app.get<{ Params: { orderSn: string } }>('/order/v1/:orderSn', authed, async (request, reply) => {
     const order = orderFor(request, reply, request.params.orderSn);

@@ -1,9 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { bodyOf, collection, shopFor } from '../access';
+import { bodyOf, collection, isNonEmptyText, shopFor } from '../access';
 import { daysBetween, formatDay, parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
-import type { Row, Store } from '../store';
+import { nextId, type Row, type Store } from '../store';
 
 // The catalogue of a shop: products, categories and variant groups, the
 // public catalogue with stock by date, the public tax record and the price
@@ -75,6 +75,18 @@ export function unitPrice(product: Row): number {
   return Number(product.discount_price ?? product.price);
 }
 
+/** A product's rank in a category: as last set, else its place among the category's products. */
+function rankIn(store: Store, categoryId: number, productId: number): number {
+  const category = store.categories.find((c) => c.id === categoryId);
+  const ranks = category?.product_ranks as Record<string, number> | undefined;
+  if (ranks && productId in ranks) return ranks[productId];
+  return (
+    store.products
+      .filter((p) => (p.categories as number[] | undefined)?.includes(categoryId))
+      .findIndex((p) => p.id === productId) + 1
+  );
+}
+
 export function productOut(store: Store, product: Row) {
   const categoryIds = (product.categories as number[] | undefined) ?? [];
   const groups = variantsOf(store).filter((g) => g.product_ids.includes(product.id));
@@ -92,13 +104,9 @@ export function productOut(store: Store, product: Row) {
     image_urls: product.image_urls ?? null,
     max_stock: product.max_stock ?? product.stock ?? UNLIMITED_STOCK,
     stock_replenish_type: product.stock_replenish_type ?? 0,
-    categories: categoryIds.map((id) => ({
-      id,
-      product_category_rank:
-        store.products
-          .filter((p) => (p.categories as number[] | undefined)?.includes(id))
-          .findIndex((p) => p.id === product.id) + 1,
-    })),
+    categories: categoryIds.length
+      ? categoryIds.map((id) => ({ id, product_category_rank: rankIn(store, id, product.id) }))
+      : null,
     pre_order: product.pre_order ?? 0,
     is_enable_variant: groups.length > 0,
     variant: groups.map((g) => ({
@@ -212,27 +220,156 @@ export default function products(app: FastifyInstance, ctx: BackendContext) {
     },
   );
 
+  const membersOf = (shopId: number, categoryId: number) =>
+    shopProducts(shopId)
+      .filter((p) => (p.categories as number[] | undefined)?.includes(categoryId))
+      .sort((a, b) => rankIn(store, categoryId, a.id) - rankIn(store, categoryId, b.id));
+  const categoryOut = (c: Row) => {
+    const members = membersOf(Number(c.shop_id), c.id);
+    return {
+      id: c.id,
+      shop_id: c.shop_id,
+      name: c.name,
+      order_rank: c.sequence ?? 0,
+      last_rank: members.reduce((top, p) => Math.max(top, rankIn(store, c.id, p.id)), 0),
+      is_active: c.is_active ?? true,
+      is_deleted: false,
+      product_count: members.length,
+      hide_from_app: Boolean(c.hide_from_app),
+      hide_from_web: Boolean(c.hide_from_web),
+      created_at: String(c.created_at ?? ''),
+      updated_at: String(c.updated_at ?? ''),
+    };
+  };
+  const categoryOf = (shopId: number, rawId: string) =>
+    store.categories.find((c) => c.shop_id === shopId && c.id === Number(rawId));
+  /** The shop already holds the name, in any letter case; `except` is the category renamed. */
+  const nameTaken = (shopId: number, name: string, except?: number) =>
+    store.categories.some(
+      (c) =>
+        c.shop_id === shopId &&
+        c.id !== except &&
+        String(c.name).trim().toLowerCase() === name.trim().toLowerCase(),
+    );
+  // A refused name comes back as HTTP 200 with code 400, as the backend does.
+  const nameRefused = (reply: FastifyReply) =>
+    failure(reply, 200, 'category name already exist', 400);
+
+  /** Puts exactly the listed products of the shop into the category, at their ranks. */
+  const setMembers = (shopId: number, category: Row, ranked: unknown) => {
+    if (!Array.isArray(ranked)) return;
+    const ranks: Record<string, number> = {};
+    for (const entry of ranked as { product_id?: unknown; id?: unknown; rank?: unknown }[]) {
+      ranks[Number(entry.product_id ?? entry.id)] = Number(entry.rank);
+    }
+    for (const p of shopProducts(shopId)) {
+      const ids = ((p.categories as number[] | undefined) ?? []).filter((id) => id !== category.id);
+      p.categories = p.id in ranks ? [...ids, category.id] : ids;
+    }
+    category.product_ranks = ranks;
+  };
+
   app.get<WithShop>('/product/v1/shop/:shopId/categories', authed, async (request, reply) => {
     const shop = shopFor(ctx, request, reply, request.params.shopId);
     if (!shop) return reply;
-    return ok(
-      store.categories
-        .filter((c) => c.shop_id === shop.id)
-        .map((c) => {
-          const count = shopProducts(shop.id).filter((p) =>
-            (p.categories as number[] | undefined)?.includes(c.id),
-          ).length;
-          return {
-            id: c.id,
-            name: c.name,
-            order_rank: c.sequence ?? 0,
-            last_rank: count,
-            is_active: true,
-            is_deleted: false,
-            product_count: count,
-          };
-        }),
-    );
+    return ok(store.categories.filter((c) => c.shop_id === shop.id).map(categoryOut));
+  });
+
+  app.post<WithShop>('/product/v1/shop/:shopId/categories', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    const body = bodyOf(request);
+    if (!isNonEmptyText(body.name)) return failure(reply, 400, 'invalid param');
+    if (nameTaken(shop.id, body.name)) return nameRefused(reply);
+    const category: Row = {
+      id: nextId(store.categories),
+      shop_id: shop.id,
+      name: body.name.trim(),
+      sequence: Number(body.order_rank ?? 0),
+      is_active: true,
+      hide_from_app: Boolean(body.hide_from_app),
+      hide_from_web: Boolean(body.hide_from_web),
+    };
+    store.categories.push(category);
+    setMembers(shop.id, category, body.product_id_with_ranks);
+    return ok({ category_id: category.id });
+  });
+
+  type WithCategory = { Params: { shopId: string; categoryId: string } };
+  const CATEGORY_PATH = '/product/v2/shop/:shopId/categories/:categoryId';
+
+  app.get<WithCategory>(CATEGORY_PATH, authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    const category = categoryOf(shop.id, request.params.categoryId);
+    if (!category) return failure(reply, 404, 'category not found');
+    return ok({
+      ...categoryOut(category),
+      products: membersOf(shop.id, category.id).map((p) => productOut(store, p)),
+    });
+  });
+
+  app.put<WithCategory>(CATEGORY_PATH, authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    const category = categoryOf(shop.id, request.params.categoryId);
+    if (!category) return failure(reply, 404, 'category not found');
+    const body = bodyOf(request);
+    if (!isNonEmptyText(body.name)) return failure(reply, 400, 'invalid param');
+    if (nameTaken(shop.id, body.name, category.id)) return nameRefused(reply);
+    category.name = body.name.trim();
+    if (body.order_rank !== undefined) category.sequence = Number(body.order_rank);
+    if (body.hide_from_app !== undefined) category.hide_from_app = Boolean(body.hide_from_app);
+    if (body.hide_from_web !== undefined) category.hide_from_web = Boolean(body.hide_from_web);
+    setMembers(shop.id, category, body.product_id_with_ranks);
+    return ok(null);
+  });
+
+  app.delete<WithCategory>(CATEGORY_PATH, authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    const category = categoryOf(shop.id, request.params.categoryId);
+    if (!category) return failure(reply, 404, 'category not found');
+    store.categories.splice(store.categories.indexOf(category), 1);
+    for (const p of shopProducts(shop.id)) {
+      p.categories = ((p.categories as number[] | undefined) ?? []).filter(
+        (id) => id !== category.id,
+      );
+    }
+    return ok(null);
+  });
+
+  app.put<WithCategory>(`${CATEGORY_PATH}/active-status`, authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    const category = categoryOf(shop.id, request.params.categoryId);
+    if (!category) return failure(reply, 404, 'category not found');
+    const { is_active } = bodyOf(request);
+    if (typeof is_active !== 'boolean') return failure(reply, 400, 'invalid param');
+    category.is_active = is_active;
+    return ok(null);
+  });
+
+  app.post<WithCategory>(`${CATEGORY_PATH}/bulk-attach`, authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, request.params.shopId);
+    if (!shop) return reply;
+    const category = categoryOf(shop.id, request.params.categoryId);
+    if (!category) return failure(reply, 404, 'category not found');
+    const { products: ranked } = bodyOf(request);
+    if (!Array.isArray(ranked)) return failure(reply, 400, 'invalid param');
+    setMembers(shop.id, category, ranked);
+    return ok(null);
+  });
+
+  app.post('/product/v1/stock_status', authed, async (request, reply) => {
+    const { shop_id, product_id, is_out_of_stock } = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, shop_id);
+    if (!shop) return reply;
+    if (typeof is_out_of_stock !== 'boolean') return failure(reply, 400, 'invalid param');
+    const product = shopProducts(shop.id).find((p) => p.id === Number(product_id));
+    if (!product) return failure(reply, 404, 'product not found');
+    product.is_out_of_stock = is_out_of_stock;
+    return ok(null);
   });
 
   app.get<WithShop>('/product/v1/get-new-variants/shop/:shopId', authed, async (request, reply) => {

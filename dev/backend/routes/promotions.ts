@@ -56,6 +56,20 @@ export default function promotions(app: FastifyInstance, ctx: BackendContext) {
     },
   );
 
+  // The shop's vouchers running now, as the settings menu counts them.
+  app.get<{ Params: { shopId: string } }>(
+    '/order/v2/promotion-shop/shop/:shopId/type/active',
+    { preHandler: ctx.authenticated },
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const now = Date.now();
+      return ok({
+        promotions: promotionsOf(store).filter((p) => p.shop_id === shop.id && inPeriod(p, now)),
+      });
+    },
+  );
+
   app.post(
     '/order/v1/get-buyer/query',
     { preHandler: ctx.authenticated },

@@ -79,11 +79,16 @@ function scheduleOf(shop: Row) {
     end_date: '',
     notes: '',
   };
+  const closed = closure.is_open === false;
   return {
     day_of_operation: shop.day_of_operation ?? [],
     operation_hours: shop.operation_hours ?? {},
     preorder_day: shop.preorder_day ?? 0,
     ...closure,
+    // The closure as the app reads it: both dates while one is scheduled.
+    close_start_date: closed ? closure.start_date : '',
+    close_end_date: closed ? closure.end_date : '',
+    close_notes: closed ? closure.notes : '',
   };
 }
 

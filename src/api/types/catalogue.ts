@@ -89,7 +89,6 @@ interface ProductBase {
   price: MoneyText;
   /** The lower price shown beside the crossed-out `price`. */
   discount_price?: MoneyText | null;
-  takeaway_cost: MoneyText;
   /** Kilograms, decimal text. */
   weight: string | number;
   length: MoneyText;
@@ -99,8 +98,6 @@ interface ProductBase {
   image_urls: string[] | null;
   max_stock: number;
   stock_replenish_type: StockReplenishType;
-  /** Days of pre-order, 0 when none. */
-  pre_order: number;
   is_enable_variant: boolean;
   external_prices: ExternalPrices;
   /** At most 13 digits, "" when none. */
@@ -112,7 +109,12 @@ interface ProductBase {
 /** A product as the product calls read it back. */
 export interface Product extends ProductBase {
   id: number;
-  categories: ProductCategoryLink[];
+  /** Extra charge per unit taken away; absent or "" when none. */
+  takeaway_cost?: MoneyText | null;
+  /** Days of pre-order; 0 or absent when none. */
+  pre_order?: number;
+  /** null when the product belongs to no category. */
+  categories: ProductCategoryLink[] | null;
   variant: ProductVariantGroup[];
   /** 0 = active, any other value = inactive. */
   status: number;
@@ -129,6 +131,9 @@ export interface ProductInput extends ProductBase {
   shop_id?: number;
   country: 'id';
   stock_replenish_type: StockPeriod;
+  takeaway_cost: MoneyText;
+  /** Days of pre-order, 0 when none. */
+  pre_order: number;
   categories: ProductCategoryRank[];
   /** The chosen groups when `is_enable_variant`, else an empty list. */
   variant: VariantGroup[];
@@ -145,6 +150,16 @@ export interface ProductCategory {
   is_active: boolean;
   is_deleted: boolean;
   product_count: number;
+  /** Hidden from the cashier, and from the web store. */
+  hide_from_app?: boolean;
+  hide_from_web?: boolean;
+  /** Filled by the one-category call only. */
+  products?: Product[] | null;
+  /** Set in the device-made "Tanpa Kategori" only. */
+  product_category_rank?: number;
+  shop_id?: number;
+  created_at?: string;
+  updated_at?: string;
 }
 
 /** The category detail the category screens read. */

@@ -78,13 +78,13 @@ describe('the tab bar', () => {
   );
 
   it.each([
-    ['Produk', ROUTES.PRODUCT_LIST],
-    ['Pelanggan', ROUTES.CUSTOMER],
-    ['Pengaturan', ROUTES.SETTING],
-  ])('the %s tab opens %s with the bar shown', async (label, first) => {
+    ['Produk', ROUTES.PRODUCT_LIST, `not-available-${ROUTES.PRODUCT_LIST}`],
+    ['Pelanggan', ROUTES.CUSTOMER, `not-available-${ROUTES.CUSTOMER}`],
+    ['Pengaturan', ROUTES.SETTING, 'settings-menu'],
+  ])('the %s tab opens %s with the bar shown', async (label, first, drawn) => {
     await pressTab(label);
     await waitFor(() => expect(currentRoute()?.name).toBe(first));
-    expect(screen.getByTestId(`not-available-${first}`)).toBeTruthy();
+    expect(await screen.findByTestId(drawn)).toBeTruthy();
     expect(barShown()).toBe(true);
   });
 

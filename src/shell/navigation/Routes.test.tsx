@@ -399,7 +399,17 @@ describe('attribution', () => {
         data: { create_voucher_screen: 'true', referral_link_screen: 'true' },
       }),
     );
-    await landsOn(ROUTES.SETTING, { deepLinkCreateDiscountScreen: true });
+    // The menu takes the params and opens the voucher form on top of itself.
+    await landsOn(ROUTES.CREATE_DISCOUNT, undefined);
+    type Node = { name: string; params?: object; state?: { routes: Node[] } };
+    const menus: Node[] = [];
+    const walk = (routes: Node[] = []) =>
+      routes.forEach((route) => {
+        if (route.name === ROUTES.SETTING && route.state === undefined) menus.push(route);
+        walk(route.state?.routes);
+      });
+    walk(navigationRef.getRootState()?.routes as Node[]);
+    expect(menus.map((menu) => menu.params)).toContainEqual({ deepLinkCreateDiscountScreen: true });
   });
 
   it('stores the acquisition data of a later launch', async () => {

@@ -10,7 +10,11 @@ let prompts: string[];
 let opened: number;
 
 function storeAnswers(needsUpdate: () => Promise<boolean>) {
-  appUpdateLayer.replace({ needsUpdate, openStore: async () => void (opened += 1) });
+  appUpdateLayer.replace({
+    needsUpdate,
+    openStore: async () => void (opened += 1),
+    storeVersion: async () => '',
+  });
 }
 
 beforeEach(() => {

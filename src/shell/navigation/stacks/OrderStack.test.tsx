@@ -44,6 +44,22 @@ async function openInOrders(name: string, params?: object) {
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
 
+// The least a payment screen is opened with.
+const PAYMENT = {
+  paymentObj: {
+    shop_id: 501,
+    name: 'Sari',
+    phone_number: '+6281111111111',
+    products: [{ id: 201, quantity: 1, variant_details: [], price: 18000, description: '' }],
+    subtotal: 18000,
+    promotions: [],
+    payment_method: '',
+    rate_id: 'dine_in',
+  },
+  allowedMethods: ['cash'],
+  selectedCoupons: [],
+};
+
 describe('the orders tab stack', () => {
   afterEach(settleLastApp);
 
@@ -58,21 +74,21 @@ describe('the orders tab stack', () => {
     [ROUTES.CR_ODR_TENANTS, undefined, 'Pilih Tenant', true],
     [ROUTES.CR_ODR_PRODUCTS, { title: 'Tambah Pesanan' }, 'Tambah Pesanan', true],
     [ROUTES.CR_ODR_PRODUCTS, undefined, 'Pilih Produk', true],
-    [ROUTES.CR_ODR_PAY_OPTIONS, undefined, 'Metode Pembayaran', true],
-    [ROUTES.CR_ODR_PAY_PROC_WV, undefined, 'Pembayaran', true],
+    [ROUTES.CR_ODR_PAY_OPTIONS, PAYMENT, 'Metode Pembayaran', true],
+    [ROUTES.CR_ODR_PAY_PROC_WV, {}, 'Pembayaran', true],
     [ROUTES.TABLE_LIST, undefined, ROUTES.TABLE_LIST, true],
   ])('%s with %j is titled %j; back chevron: %s', async (name, params, title, back) => {
     await openInOrders(name, params);
     await waitFor(() => expect(topHeader().props.title).toBe(title));
     expect(hasBackChevron(topHeader())).toBe(back);
-    // Only the gateway page draws its chevron without the white backing.
+    // The gateway page's own header is transparent only over a QRIS code.
     const transparent = topHeader().findAll((node) => node.props.isTransparent === true);
-    expect(transparent.length > 0).toBe(name === ROUTES.CR_ODR_PAY_PROC_WV);
+    expect(transparent).toEqual([]);
   });
 
   it.each([
     [ROUTES.ORDER_DETAILS, { order_sn: 'TV-1' }],
-    [ROUTES.CR_ODR_PAY_OPTIONS, undefined],
+    [ROUTES.CR_ODR_PAY_OPTIONS, PAYMENT],
   ])(
     'the orders tab pressed again while %s is open returns to the list with its tab and filters',
     async (open, params) => {

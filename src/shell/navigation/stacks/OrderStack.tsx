@@ -4,6 +4,8 @@ import { CreateOrderTenants } from '../../../cashier/tenants/CreateOrderTenants'
 import { OrdersList } from '../../../orders/active/OrdersList';
 import { ORDER_DETAILS_SCREEN } from '../../../orders/details/orderDetailsRoute';
 import { OrderHistoryScreen } from '../../../orders/history/OrderHistoryScreen';
+import { CreateOrderPaymentProcessWV } from '../../../checkout/gateway/CreateOrderPaymentProcessWV';
+import { CreateOrderPaymentType } from '../../../checkout/payment/CreateOrderPaymentType';
 import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
 import { titleParamOptions, withBack } from './backHeaders';
@@ -28,6 +30,8 @@ export const ORDER_FLOW_SCREENS: Readonly<Record<string, RouteScreen>> = {
   [ROUTES.CR_ODR_TENANTS]: { component: CreateOrderTenants },
   [ROUTES.CR_ODR_PRODUCTS]: { component: CreateOrderProducts },
   [ROUTES.ORDER_DETAILS]: ORDER_DETAILS_SCREEN,
+  [ROUTES.CR_ODR_PAY_OPTIONS]: { component: CreateOrderPaymentType },
+  [ROUTES.CR_ODR_PAY_PROC_WV]: { component: CreateOrderPaymentProcessWV },
 };
 
 export const ORDER_STACK_ROUTES = [

@@ -1,15 +1,22 @@
+import type { ComponentType } from 'react';
+
 import { LocationErrorScreen } from '../../../auth/location/LocationErrorScreen';
-import { backHeader, legalHeader } from '../../../auth/navigation/AuthStack';
 import { locationHeader } from '../../../auth/navigation/OnboardingStack';
 import { OtpScreen } from '../../../auth/otp/OtpScreen';
 import { ResetPasswordPasswordScreen } from '../../../auth/resetPassword/ResetPasswordPasswordScreen';
 import { SuccessScreen } from '../../../auth/resetPassword/SuccessScreen';
+import { VerificationScreen } from '../../../auth/verification/VerificationScreen';
 import { LegalScreen } from '../../../auth/welcome/LegalScreen';
+import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreens';
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
+import { SettingScreen } from '../../../settings/menu/SettingScreen';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
+import { ReservationSettingsProvider } from '../../../tables/ReservationSettingsProvider';
 import { ROUTES } from '../../constants';
+import { NotAvailableScreen } from '../NotAvailableScreen';
 import { CentralKitchenStack, PurchaseRequestStack } from './InventoryStacks';
 import { ProductStack } from './ProductStacks';
+import { SETTING_HEADERS } from './settingHeaders';
 import { routeStack, type RouteScreen } from './stackScreens';
 
 export const SETTING_STACK_ROUTES = [
@@ -91,26 +98,40 @@ export const AttendanceStack = routeStack(ATTENDANCE_STACK_ROUTES);
 
 const NO_HEADER = { headerShown: false };
 
-/** The sign-in screens the password change, the bank account and the legal links reuse. */
-const SIGN_IN_SCREENS: Readonly<Record<string, RouteScreen>> = {
-  [ROUTES.LEGAL]: { component: LegalScreen, options: legalHeader },
-  [ROUTES.LOCATION_ERROR]: {
-    component: LocationErrorScreen,
-    options: locationHeader,
-  },
-  [ROUTES.OTP]: { component: OtpScreen, options: backHeader },
-  [ROUTES.RESET_PASSWORD_PASSWORD]: { component: ResetPasswordPasswordScreen, options: NO_HEADER },
-  [ROUTES.SUCCESS]: { component: SuccessScreen, options: NO_HEADER },
-  // The code screen in bank mode, whatever params it is opened with.
-  [ROUTES.OTP_BANK]: {
-    component: OtpScreen,
-    options: backHeader,
-    initialParams: { bankAccountFlow: true },
-  },
+/** The screens built so far; every other route is the shared stand-in, under its header. */
+const BUILT: Readonly<Record<string, ComponentType>> = {
+  [ROUTES.SETTING]: SettingScreen,
+  [ROUTES.LEGAL]: LegalScreen,
+  [ROUTES.LOCATION_ERROR]: LocationErrorScreen,
+  [ROUTES.OTP]: OtpScreen,
+  [ROUTES.OTP_BANK]: OtpScreen,
+  [ROUTES.VERIFICATION]: VerificationScreen,
 };
 
-/** The settings menu and everything reached from it. */
-export const SettingStack = routeStack(
+function settingScreens(): Record<string, RouteScreen> {
+  const screens: Record<string, RouteScreen> = {};
+  for (const [name, options] of Object.entries(SETTING_HEADERS)) {
+    screens[name] = { component: BUILT[name] ?? NotAvailableScreen, options };
+  }
+  return {
+    ...screens,
+    [ROUTES.LOCATION_ERROR]: { component: LocationErrorScreen, options: locationHeader },
+    [ROUTES.RESET_PASSWORD_PASSWORD]: {
+      component: ResetPasswordPasswordScreen,
+      options: NO_HEADER,
+    },
+    [ROUTES.SUCCESS]: { component: SuccessScreen, options: NO_HEADER },
+    // The code screen in bank mode, whatever params it is opened with.
+    [ROUTES.OTP_BANK]: {
+      ...screens[ROUTES.OTP_BANK],
+      initialParams: { bankAccountFlow: true },
+    },
+    ...PRINTER_SETTING_SCREENS,
+    ...DISPLAY_SETTING_SCREENS,
+  };
+}
+
+const SettingNavigator = routeStack(
   SETTING_STACK_ROUTES,
   {
     [ROUTES.CENTRAL_KITCHEN]: CentralKitchenStack,
@@ -119,5 +140,14 @@ export const SettingStack = routeStack(
     [ROUTES.TABLE_MANAGEMENT_STACK]: TableManagementStack,
     [ROUTES.PURCHASE_REQUEST_FLOW]: PurchaseRequestStack,
   },
-  { ...SIGN_IN_SCREENS, ...PRINTER_SETTING_SCREENS },
+  settingScreens(),
 );
+
+/** The settings menu and everything reached from it; each mount keeps its own reservation questions. */
+export function SettingStack() {
+  return (
+    <ReservationSettingsProvider>
+      <SettingNavigator />
+    </ReservationSettingsProvider>
+  );
+}

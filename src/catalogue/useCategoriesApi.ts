@@ -1,0 +1,181 @@
+import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { CodeErrNoResponse } from '../api/handleRequestError';
+import { ApiQueryError } from '../api/queryClient';
+import { queryKeys } from '../api/queryKeys';
+import { request, send, seg } from '../api/request';
+import type { AuthUser } from '../api/types/authUser';
+import type { ProductCategory, ProductCategoryDetail } from '../api/types/catalogue';
+import type { ApiResult } from '../api/types/common';
+import { useAuthUser } from '../shell/session/AuthUserContext';
+
+// The category requests of the session user's own shop: the list and detail
+// queries, and the changes the categories tab and the category editor make.
+
+/** The list is reloaded this long after a create, edit or delete got its HTTP reply. */
+export const CATEGORY_LIST_REFRESH_DELAY_MS = 1000;
+/** Tries of a failed change after the first; a create gets none (see below). */
+export const CATEGORY_CHANGE_RETRIES = 3;
+export const CATEGORY_CHANGE_RETRY_DELAY_MS = 500;
+
+export interface CategoryWriteBody {
+  name: string;
+  order_rank: number;
+  /** Ranks from 0; null when a new category gets no products. */
+  product_id_with_ranks: { product_id: number; rank: number }[] | null;
+  hide_from_app: boolean;
+  hide_from_web: boolean;
+}
+
+type SessionShop = { credentials: { userId: number; token: string }; shopId: number };
+
+function sessionShopOf(user: AuthUser | null): SessionShop | null {
+  if (!user?.token || !user.shopId) return null;
+  return { credentials: { userId: user.id, token: user.token }, shopId: user.shopId };
+}
+
+function noSession(): never {
+  throw new ApiQueryError(
+    { code: CodeErrNoResponse, data: null, err_msg: 'no session user' },
+    false,
+  );
+}
+
+const categoriesPath = (shopId: number) => `/product/v2/shop/${seg(shopId)}/categories`;
+
+// The queries never fail while there is a user, so a refusal is cached and
+// handed on like a success instead of being retried.
+
+/** The categories of the user's own shop, under the one key ["categoriesList"]. */
+export function categoriesListQuery(user: AuthUser | null) {
+  const session = sessionShopOf(user);
+  return queryOptions({
+    queryKey: queryKeys.categoriesList(),
+    queryFn: (): Promise<ApiResult<ProductCategory[]>> => {
+      if (!session) noSession();
+      return request<ProductCategory[]>({
+        name: 'getCategories',
+        method: 'GET',
+        path: `/product/v1/shop/${seg(session.shopId)}/categories`,
+        credentials: session.credentials,
+      });
+    },
+  });
+}
+
+export function categoryDetailQuery(user: AuthUser | null, categoryId: number) {
+  const session = sessionShopOf(user);
+  return queryOptions({
+    queryKey: queryKeys.categoryDetail(categoryId),
+    queryFn: (): Promise<ApiResult<ProductCategoryDetail>> => {
+      if (!session) noSession();
+      return request<ProductCategoryDetail>({
+        name: 'getCategoryDetails',
+        method: 'GET',
+        path: `${categoriesPath(session.shopId)}/${seg(categoryId)}`,
+        credentials: session.credentials,
+      });
+    },
+  });
+}
+
+export function useCategoriesApi() {
+  const { user } = useAuthUser();
+  const client = useQueryClient();
+  const session = useMemo(() => sessionShopOf(user), [user]);
+
+  const getCategories = useCallback(() => categoriesListQuery(user), [user]);
+  const getCategoryDetails = useCallback(
+    (categoryId: number) => categoryDetailQuery(user, categoryId),
+    [user],
+  );
+
+  // A change resolves with the reply's envelope once HTTP succeeded, whatever
+  // its code; a transport failure or an error status fails it.
+  const change = useCallback(
+    async <T>(
+      name: string,
+      method: 'POST' | 'PUT' | 'DELETE',
+      path: (shopId: number) => string,
+      body?: unknown,
+    ): Promise<ApiResult<T>> => {
+      if (!session) throw new Error('no session user');
+      const reply = await send<ApiResult<T>>({
+        name,
+        method,
+        path: path(session.shopId),
+        credentials: session.credentials,
+        body,
+      });
+      return reply.data;
+    },
+    [session],
+  );
+
+  // Runs even when the screen that made the change has closed.
+  const refreshListLater = useCallback(() => {
+    setTimeout(() => {
+      void client.invalidateQueries({ queryKey: queryKeys.categoriesList() });
+    }, CATEGORY_LIST_REFRESH_DELAY_MS);
+  }, [client]);
+
+  const retried = { retry: CATEGORY_CHANGE_RETRIES, retryDelay: CATEGORY_CHANGE_RETRY_DELAY_MS };
+
+  const categorySetActiveStatus = useMutation({
+    ...retried,
+    mutationFn: ({ categoryId, status }: { categoryId: number; status: boolean }) =>
+      change(
+        'categorySetActiveStatus',
+        'PUT',
+        (shopId) => `${categoriesPath(shopId)}/${seg(categoryId)}/active-status`,
+        { is_active: status },
+      ),
+  });
+
+  // Never sent again: after a lost reply the category may already exist, and a
+  // second send would make it twice or be refused as a duplicate.
+  const createCategory = useMutation({
+    retry: 0,
+    mutationFn: (body: CategoryWriteBody) =>
+      change<{ category_id: number }>(
+        'createCategory',
+        'POST',
+        (shopId) => `/product/v1/shop/${seg(shopId)}/categories`,
+        body,
+      ),
+    onSuccess: refreshListLater,
+  });
+
+  const editCategory = useMutation({
+    ...retried,
+    mutationFn: (body: CategoryWriteBody & { categoryId: number }) =>
+      change(
+        'editCategory',
+        'PUT',
+        (shopId) => `${categoriesPath(shopId)}/${seg(body.categoryId)}`,
+        body,
+      ),
+    onSuccess: refreshListLater,
+  });
+
+  const deleteCategory = useMutation({
+    ...retried,
+    mutationFn: ({ categoryId }: { categoryId: number }) =>
+      change(
+        'deleteCategory',
+        'DELETE',
+        (shopId) => `${categoriesPath(shopId)}/${seg(categoryId)}`,
+      ),
+    onSuccess: refreshListLater,
+  });
+
+  return {
+    getCategories,
+    getCategoryDetails,
+    categorySetActiveStatus,
+    createCategory,
+    editCategory,
+    deleteCategory,
+  };
+}

@@ -1,0 +1,293 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { http } from '../../api/http';
+import { addAdditionalSplitPayment } from '../../api/orders';
+import { createMerchantOrder } from '../../api/products';
+import { initialCartTaxValue } from '../../cashier/cart';
+import {
+  CreateOrderProvider,
+  useCreateOrder,
+  type CreateOrderValue,
+} from '../../cashier/createOrderContext';
+import { DISPLAY_PRODUCT_DETAIL } from '../../cashier/products/CreateOrderProducts';
+import { aCartLine } from '../../cashier/testFixtures';
+import { OrdersProvider } from '../../shell/orders/OrdersProvider';
+import { TablesProvider } from '../../shell/orders/TablesProvider';
+import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
+import { createTestQueryClient } from '../../test/render';
+import { aStoredUser } from '../../test/session';
+import {
+  ExternalScreenProvider,
+  useExternalScreen,
+  type ExternalScreenContextValue,
+} from '../ExternalScreenProvider';
+import type { GatewayPageParams } from '../payment/paymentParams';
+import { CreateOrderPaymentProcessWV, DISPLAY_PAYMENT } from './CreateOrderPaymentProcessWV';
+import { FAILURE_TEXT } from './gatewayRules';
+
+let t: TestBackend;
+beforeEach(async () => {
+  t = await startTestBackend();
+  for (const key of Object.keys(landed)) delete landed[key];
+  arrivals.length = 0;
+});
+afterEach(async () => {
+  await t.close();
+});
+
+const Stack = createNativeStackNavigator();
+const landed: Record<string, unknown> = {};
+const arrivals: string[] = [];
+function Landing({ route }: { route: { name: string; params?: unknown } }) {
+  landed[route.name] = route.params ?? {};
+  arrivals.push(route.name);
+  return null;
+}
+
+interface Stores {
+  cart: CreateOrderValue;
+  display: ExternalScreenContextValue;
+}
+
+async function open(params: GatewayPageParams) {
+  const stores = {} as Stores;
+  function Probe() {
+    stores.cart = useCreateOrder();
+    stores.display = useExternalScreen();
+    return null;
+  }
+  const nav = createNavigationContainerRef<ParamListBase>();
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <AuthUserContext.Provider
+        value={{ user: aStoredUser(), setUser: jest.fn(), logout: jest.fn() }}
+      >
+        <CreateOrderProvider detailedCartData={[aCartLine()]} cartTaxCalcData={initialCartTaxValue}>
+          <ExternalScreenProvider>
+            <OrdersProvider>
+              <TablesProvider>
+                <Probe />
+                <NavigationContainer ref={nav}>
+                  <Stack.Navigator initialRouteName="Start">
+                    <Stack.Screen name="Start" component={Landing} />
+                    <Stack.Screen name="Metode Pembayaran" component={Landing} />
+                    <Stack.Screen name="Pembayaran" component={CreateOrderPaymentProcessWV} />
+                    <Stack.Screen name="PesananMain" component={Landing} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </TablesProvider>
+            </OrdersProvider>
+          </ExternalScreenProvider>
+        </CreateOrderProvider>
+      </AuthUserContext.Provider>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(nav.isReady()).toBe(true));
+  await act(async () => {
+    nav.navigate('Metode Pembayaran');
+    nav.navigate('Pembayaran', params);
+  });
+  const route = () => nav.getCurrentRoute()?.name;
+  return { stores, route, nav };
+}
+
+// The page checks all the time: every wait lets its updates in.
+const later = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const OTHER_PAYMENT = '/order/v2/get-other-payment-data';
+
+async function aQrisOrder(method = 'xendit/qris') {
+  const reply = await createMerchantOrder(demoCredentials, {
+    shop_id: 501,
+    name: 'Sari',
+    products: [{ id: 202, quantity: 1, variant_details: [], price: 15000, description: '' }],
+    subtotal: 15000,
+    promotions: [],
+    payment_method: method,
+    rate_id: 'dine_in',
+  });
+  if (!reply.data) throw new Error(reply.err_msg);
+  return reply.data;
+}
+const paymentSnOf = (url: string) => new URL(url).searchParams.get('invoice') ?? '';
+const devPost = (path: string, body: unknown = {}) =>
+  act(async () => {
+    await http.post(path, body);
+  });
+const settle = (url: string, status: 'PAID' | 'EXPIRED') =>
+  devPost(`/dev/payments/${paymentSnOf(url)}`, { status });
+
+describe('the QRIS page', () => {
+  it('checks the invoice of its address and shows the amount', async () => {
+    await open({
+      payment_url: 'https://pay.example/x?invoice=PP12&amount=15000',
+      qr_code_str: 'QR',
+    });
+    expect(await screen.findByText('Rp 15.000')).toBeTruthy();
+    expect(screen.getByTestId('qris-code')).toBeTruthy();
+    await waitFor(() => expect(t.received('POST', OTHER_PAYMENT).length).toBeGreaterThan(1));
+    expect(t.received('POST', OTHER_PAYMENT)[0].body).toEqual({ payment_sn: 'PP12' });
+  });
+
+  it.each([
+    ['without "amount="', 'https://pay.example/x?invoice=PP12', 'Rp 0', 1],
+    ['without an invoice', 'https://pay.example/x?amount=5000', 'Rp 5.000', 0],
+  ])('%s shows %s and checks accordingly', async (_case, url, shown, checks) => {
+    await open({ payment_url: url, qr_code_str: 'QR' });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await later(600);
+    expect(t.received('POST', OTHER_PAYMENT).length > 0).toBe(checks > 0);
+  });
+
+  it('completes a paid order once: the cart is emptied and the active orders open', async () => {
+    const order = await aQrisOrder();
+    const { route, stores } = await open({
+      ...order,
+      isSplitPaymentFlow: false,
+      isOpenBill: false,
+    });
+    expect(await screen.findByText('Rp 15.000')).toBeTruthy();
+    await later(400);
+    expect(route()).toBe('Pembayaran');
+    await settle(order.payment_url, 'PAID');
+    await waitFor(() => expect(route()).toBe('PesananMain'));
+    expect(landed.PesananMain).toEqual({
+      screen: 'Pesanan Aktif',
+      params: { order_sn: order.order_sn, status: 'ready_to_ship' },
+    });
+    expect(stores.cart.detailedCart).toEqual([]);
+    await later(600);
+    expect(arrivals.filter((name) => name === 'PesananMain')).toHaveLength(1);
+  });
+
+  it('shows an expired payment as a failure and keeps the cart and the order', async () => {
+    const order = await aQrisOrder();
+    const { route, stores } = await open({ ...order, isSplitPaymentFlow: false });
+    await settle(order.payment_url, 'EXPIRED');
+    expect(await screen.findByText(FAILURE_TEXT.expired)).toBeTruthy();
+    const checks = t.received('POST', OTHER_PAYMENT).length;
+    await later(600);
+    expect(t.received('POST', OTHER_PAYMENT)).toHaveLength(checks);
+    expect(route()).toBe('Pembayaran');
+    expect(stores.cart.detailedCart).toHaveLength(1);
+    expect(t.received('PUT', '/order/v1/status')).toEqual([]);
+  });
+});
+
+describe('the hosted page', () => {
+  it('checks at once on a page message, and stays while the order is still "created"', async () => {
+    const order = await aQrisOrder('xendit/ovo');
+    const url = `https://pay.example/x?invoice=${order.order_sn}&amount=15000`;
+    const { route, stores } = await open({ order_sn: order.order_sn, payment_url: url });
+    const page = await screen.findByTestId('watched-webview');
+    await act(async () => page.props.onMessage({ nativeEvent: { data: `#${order.order_sn}` } }));
+    await later(300);
+    expect(t.received('GET', `/order/v1/${order.order_sn}`).length).toBeGreaterThan(0);
+    expect(route()).toBe('Pembayaran');
+
+    await devPost(`/dev/orders/${order.order_sn}/cancel`);
+    expect(await screen.findByText(FAILURE_TEXT.cancelled)).toBeTruthy();
+    expect(stores.cart.detailedCart).toHaveLength(1);
+    expect(route()).toBe('Pembayaran');
+  });
+});
+
+describe('a share of a split', () => {
+  async function aSplitOrder() {
+    const reply = await createMerchantOrder(demoCredentials, {
+      shop_id: 501,
+      name: 'Sari',
+      products: [{ id: 202, quantity: 1, variant_details: [], price: 15000, description: '' }],
+      subtotal: 15000,
+      promotions: [],
+      payment_method: null,
+      additional_payment: { payment_method: 'xendit/qris', amount: 5000 },
+      rate_id: 'dine_in',
+    });
+    if (!reply.data?.additional_payment) throw new Error(reply.err_msg);
+    return { orderSn: reply.data.order_sn, share: reply.data.additional_payment };
+  }
+
+  it('goes back for the next share, leaving the cart and without a back button', async () => {
+    const { orderSn, share } = await aSplitOrder();
+    const { route, stores } = await open({
+      order_sn: orderSn,
+      payment_url: share.payment_url,
+      qr_code_str: share.qr_code_str,
+      isSplitPaymentFlow: true,
+    });
+    expect(await screen.findByText('Rp 5.000')).toBeTruthy();
+    expect(screen.queryByTestId('header-left-button')).toBeNull();
+    await settle(share.payment_url, 'PAID');
+    await waitFor(() => expect(route()).toBe('Metode Pembayaran'));
+    expect(stores.cart.detailedCart).toHaveLength(1);
+    expect(t.received('PUT', '/order/v1/status')).toEqual([]);
+  });
+
+  it("sets the order's status with the last share's method", async () => {
+    const { orderSn } = await aSplitOrder();
+    const last = await addAdditionalSplitPayment(demoCredentials, 501, {
+      order_sn: orderSn,
+      payment_method: 'xendit/qris',
+      amount: 10000,
+    });
+    const { route } = await open({
+      order_sn: orderSn,
+      payment_url: last.data?.payment_url,
+      qr_code_str: last.data?.qr_code_str,
+      isSplitPaymentFlow: true,
+      theLastSplitPaymentMethod: 'xendit/qris',
+    });
+    await settle(last.data?.payment_url ?? '', 'PAID');
+    await waitFor(() => expect(route()).toBe('PesananMain'));
+    expect(t.received('PUT', '/order/v1/status').map((r) => r.body)).toEqual([
+      {
+        shop_id: 501,
+        order_sn: orderSn,
+        new_status: 'ready_to_ship',
+        cashier_name: '',
+        cash_received: '',
+        payment_method: 'xendit/qris',
+      },
+    ]);
+    expect(landed.PesananMain).toEqual({ screen: 'Pesanan Aktif', params: { order_sn: orderSn } });
+  });
+});
+
+describe('the customer display', () => {
+  it('shows the payment while the page is focused; leaving keeps the products pane', async () => {
+    const url = 'https://pay.example/x?amount=5000';
+    const { stores, nav } = await open({ payment_url: url, qr_code_str: 'QR' });
+    await screen.findByText('Rp 5.000');
+    expect(stores.display).toMatchObject({
+      mode: 'split',
+      dataPayment: { payment_url: url, qr_code_str: 'QR' },
+      leftContent: DISPLAY_PAYMENT,
+      rightContent: DISPLAY_PRODUCT_DETAIL,
+    });
+    await act(async () => nav.setParams({ payment_url: `${url}0` } as never));
+    expect(stores.display.dataPayment).toEqual({ payment_url: `${url}0`, qr_code_str: 'QR' });
+    await act(async () => stores.display.setDataOrder({ fromOrderDetail: false }));
+    await act(async () => nav.goBack());
+    expect(stores.display).toMatchObject({
+      mode: 'default',
+      dataPayment: null,
+      dataOrder: null,
+      leftContent: null,
+      rightContent: DISPLAY_PRODUCT_DETAIL,
+    });
+  });
+});
+
+it('draws the back chevron on a payment that is not a split share', async () => {
+  const { route } = await open({ payment_url: 'https://pay.example/x', qr_code_str: 'QR' });
+  fireEvent.press(await screen.findByTestId('header-left-button'));
+  expect(route()).toBe('Metode Pembayaran');
+});

@@ -1,0 +1,433 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { openBillRequest } from '../../api/orders';
+import type { ManualOrderRequest } from '../../api/types/order';
+import { printerStorageKey } from '../../constants/storageKeys';
+import { storage } from '../../platform/storage';
+import { systemToastLayer } from '../../platform/systemToast';
+import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shell/events';
+import { OrdersProvider, useOrders, type OrdersStore } from '../../shell/orders/OrdersProvider';
+import { TablesProvider, useTables, type TablesStore } from '../../shell/orders/TablesProvider';
+import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
+import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
+import { defaultShift } from '../../shell/storeConfig/defaults';
+import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
+import { fakeWindow } from '../../test/fakeDevice';
+import { aShopInfo } from '../../test/fixtures/shopInfo';
+import { useNetworkPrinters } from '../../test/networkPrinters';
+import { createTestQueryClient } from '../../test/render';
+import { aStoredUser } from '../../test/session';
+import { TABLE_LAYOUT_REFRESH } from '../../cashier/products/useOrderSubmit';
+import { CreateOrderPaymentType } from './CreateOrderPaymentType';
+import type { PaymentRouteParams } from './paymentParams';
+
+const PRINTER = '127.0.0.41';
+const CREATE = '/order/v3/manual-create-order';
+const STATUS = '/order/v1/status';
+const ADDON = '/order/v2/add-addon-payment-to-order/shop/501';
+const CLOSE_BILL = '/order/v2/close-bill-app';
+const CHANGE_PAYMENT = '/order/v1/change-payment';
+
+let t: TestBackend;
+let printers: Awaited<ReturnType<typeof useNetworkPrinters>>;
+beforeAll(async () => {
+  printers = await useNetworkPrinters([PRINTER]);
+});
+afterAll(() => printers.stop());
+beforeEach(async () => {
+  t = await startTestBackend();
+  await storage.setItem(
+    printerStorageKey(501),
+    JSON.stringify([{ address: PRINTER, name: 'Kasir', isEnabled: true, type: 'eth' }]),
+  );
+  printers.emulator.jobs.length = 0;
+  for (const key of Object.keys(landed)) delete landed[key];
+});
+afterEach(async () => {
+  await t.close();
+});
+
+const toasts: string[] = [];
+beforeAll(() => systemToastLayer.replace({ showShort: (text) => toasts.push(text) }));
+afterAll(() => systemToastLayer.restore());
+beforeEach(() => {
+  toasts.length = 0;
+});
+
+type StoredOrder = Record<string, unknown> & { order_sn: string };
+const storedOrders = () => t.backend.ctx.store.orders as unknown as StoredOrder[];
+const lastOrder = () => storedOrders()[storedOrders().length - 1];
+const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const kicks = () => printers.emulator.jobsOn(PRINTER).length;
+
+const storeConfig = convertShopInfoToStoreConfig(aShopInfo());
+
+const Stack = createNativeStackNavigator();
+const landed: Record<string, unknown> = {};
+function Landing({ route }: { route: { name: string; params?: unknown } }) {
+  landed[route.name] = route.params ?? {};
+  return null;
+}
+
+interface Stores {
+  orders: OrdersStore;
+  tables: TablesStore;
+}
+
+async function open(params: PaymentRouteParams, before: (stores: Stores) => void = () => {}) {
+  const stores = {} as Stores;
+  function Probe() {
+    stores.orders = useOrders();
+    stores.tables = useTables();
+    return null;
+  }
+  const nav = createNavigationContainerRef<ParamListBase>();
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <AuthUserContext.Provider
+        value={{ user: aStoredUser(), setUser: jest.fn(), logout: jest.fn() }}
+      >
+        <StoreConfigContext.Provider
+          value={{
+            storeConfig,
+            setStoreConfig: jest.fn(),
+            updateShopContext: (c) => c,
+            resetStoreConfig: jest.fn(),
+            shiftInfo: defaultShift,
+            setShiftInfo: jest.fn(),
+          }}
+        >
+          <OrdersProvider>
+            <TablesProvider>
+              <Probe />
+              <NavigationContainer ref={nav}>
+                <Stack.Navigator initialRouteName="Start">
+                  <Stack.Screen name="Start" component={Landing} />
+                  <Stack.Screen name="Rincian Pembelian" component={Landing} />
+                  <Stack.Screen name="Pilih Produk" component={Landing} />
+                  <Stack.Screen name="Metode Pembayaran" component={CreateOrderPaymentType} />
+                  <Stack.Screen name="Pembayaran" component={Landing} />
+                  <Stack.Screen name="PesananMain" component={Landing} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </TablesProvider>
+          </OrdersProvider>
+        </StoreConfigContext.Provider>
+      </AuthUserContext.Provider>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(nav.isReady()).toBe(true));
+  await act(async () => before(stores));
+  await act(async () => {
+    nav.navigate('Rincian Pembelian');
+    nav.navigate('Pilih Produk');
+    nav.navigate('Metode Pembayaran', params);
+  });
+  await screen.findByText('Total Pembayaran');
+  await waitFor(() => expect(screen.queryByTestId('loading-picture')).toBeNull());
+  const route = () => nav.getCurrentRoute()?.name;
+  return { stores, route, nav };
+}
+
+function aNewOrder(subtotal: number | string = 18000): ManualOrderRequest {
+  return {
+    shop_id: 501,
+    name: 'Sari',
+    phone_number: '+6281111111111',
+    phone_country: 'id',
+    recipient_name: 'Sari',
+    shipping_date: '27-12-2026',
+    products: [{ id: 201, quantity: 1, variant_details: [], price: 18000, description: '' }],
+    subtotal,
+    promotions: [],
+    buyer_phone_number: '+6281111111111',
+    payment_method: '',
+    table_no: '7',
+    number_of_people: 2,
+    rate_id: 'dine_in',
+  };
+}
+
+const newOrder = (subtotal?: number | string): PaymentRouteParams => ({
+  paymentObj: aNewOrder(subtotal),
+  allowedMethods: ['cash', 'manual-edc', 'xendit/qris'],
+  selectedCoupons: [],
+});
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const landedOn = (route: () => string | undefined, name: string) =>
+  waitFor(() => expect(route()).toBe(name), { timeout: 4000 });
+const bodies = (path: string, method = 'POST') => t.received(method, path).map((r) => r.body);
+
+async function payCash() {
+  press('Tunai');
+  press(await screen.findByText('Lanjutkan').then(() => 'Lanjutkan'));
+}
+
+describe('paying a new order', () => {
+  it('creates a cash order once, kicks the drawer once and opens the list on "ready_to_ship"', async () => {
+    const refreshed = jest.fn();
+    const subscription = deviceEvents.addListener(REFRESH_ORDERS_LIST, refreshed);
+    const { route, stores } = await open(newOrder());
+    press('Tunai');
+    const go = await screen.findByText('Lanjutkan');
+    // Both presses land before the sheet has closed.
+    act(() => {
+      fireEvent.press(go);
+      fireEvent.press(go);
+    });
+    // Cards pressed during the pause start nothing either.
+    press('Tunai');
+    press('QRIS');
+    expect(screen.queryByText('Konfirmasi')).toBeNull();
+    await landedOn(route, 'PesananMain');
+    subscription.remove();
+
+    expect(bodies(CREATE)).toEqual([
+      expect.objectContaining({ payment_method: 'cash', table_no: '7' }),
+    ]);
+    const orderSn = lastOrder().order_sn;
+    expect(bodies(STATUS, 'PUT')).toEqual([
+      { shop_id: 501, order_sn: orderSn, new_status: 'ready_to_ship', cashier_name: '' },
+    ]);
+    await printers.emulator.waitForJobs(PRINTER, 1);
+    await later(300);
+    expect(kicks()).toBe(1);
+    expect(landed.PesananMain).toEqual({
+      screen: 'Pesanan Aktif',
+      params: { order_sn: orderSn, previousStatus: undefined },
+    });
+    expect(stores.orders.activeStatus).toBe('ready_to_ship');
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    expect(lastOrder()).toMatchObject({ status: 'ready_to_ship' });
+  });
+
+  it('pays EDC without a drawer kick', async () => {
+    const { route } = await open(newOrder());
+    press('EDC');
+    press(await screen.findByText('Sudah Selesai Dibayar').then(() => 'Sudah Selesai Dibayar'));
+    await landedOn(route, 'PesananMain');
+    expect(bodies(CREATE)).toEqual([expect.objectContaining({ payment_method: 'manual-edc' })]);
+    expect(kicks()).toBe(0);
+  });
+
+  it('sends QRIS to the gateway page; back and cash then change the same order', async () => {
+    const { route, nav } = await open(newOrder());
+    press('QRIS');
+    await landedOn(route, 'Pembayaran');
+    const orderSn = lastOrder().order_sn;
+    const page = landed.Pembayaran as Record<string, string>;
+    expect(page).toMatchObject({ order_sn: orderSn, isSplitPaymentFlow: false, isOpenBill: false });
+    expect(page.payment_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.*invoice=PP\w+.*amount=18000/);
+    expect(page.qr_code_str).not.toBe('');
+    expect(bodies(STATUS, 'PUT')).toEqual([]);
+
+    await act(async () => nav.goBack());
+    await payCash();
+    await landedOn(route, 'PesananMain');
+    expect(bodies(CREATE)).toHaveLength(1);
+    expect(bodies(CHANGE_PAYMENT, 'PUT')).toEqual([
+      { shop_id: 501, order_sn: orderSn, new_payment_method: 'cash' },
+    ]);
+    expect(t.received('GET', `/order/v1/${orderSn}`)).toHaveLength(1);
+    expect(bodies(STATUS, 'PUT')).toEqual([
+      expect.objectContaining({
+        order_sn: orderSn,
+        new_status: 'ready_to_ship',
+        payment_method: 'cash',
+      }),
+    ]);
+    await printers.emulator.waitForJobs(PRINTER, 1);
+    expect(kicks()).toBe(1);
+  });
+
+  it('sends the cash counted in the change calculator with the status', async () => {
+    const { route } = await open(newOrder());
+    press('Tunai');
+    press(await screen.findByText('Hitung Kembalian').then(() => 'Hitung Kembalian'));
+    expect(await screen.findByText('Total Pesanan')).toBeTruthy();
+    expect(screen.getByText('Rp 18.000')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('cash-received'), '20.000');
+    press('Uang Sudah Diterima');
+    await landedOn(route, 'PesananMain');
+    expect(bodies(STATUS, 'PUT')).toEqual([
+      expect.objectContaining({ new_status: 'ready_to_ship', cash_received: '20000' }),
+    ]);
+    expect(lastOrder()).toMatchObject({ change_amount: 2000 });
+  });
+
+  it("enables only the cards of the chosen voucher's methods, and lists the shop's custom ones", async () => {
+    await t.close();
+    t = await startTestBackend({
+      setup: ({ ctx: { store } }) => {
+        const shop = store.shops.find((s) => s.id === 501);
+        if (shop) shop.payment_method = ['cash', 'custom/', 'custom/Transfer BCA'];
+      },
+    });
+    const { route } = await open({
+      ...newOrder(),
+      allowedMethods: ['cash', 'manual-edc', 'xendit/qris', 'custom/Transfer BCA'],
+      selectedCoupons: [{ payment_type: ['cash'] } as never],
+    });
+    expect(screen.getByTestId('pay-card-Tunai')).toBeEnabled();
+    for (const title of ['QRIS', 'EDC', 'Transfer BCA']) {
+      expect(screen.getByTestId(`pay-card-${title}`)).toBeDisabled();
+    }
+    press('QRIS');
+    expect(route()).toBe('Metode Pembayaran');
+    expect(bodies(CREATE)).toEqual([]);
+  });
+
+  it('shows a refused create in the error line and stays', async () => {
+    const { route } = await open({ ...newOrder(), paymentObj: { ...aNewOrder(), products: [] } });
+    await payCash();
+    expect(await screen.findByText('invalid param', {}, { timeout: 4000 })).toBeTruthy();
+    expect(route()).toBe('Metode Pembayaran');
+    expect(kicks()).toBe(0);
+  });
+});
+
+const headerAmount = () => screen.getByTestId('payment-header-amount');
+
+describe('paying in shares', () => {
+  it('pays 100 in three cash shares of 33, 33 and 34 and kicks the drawer three times', async () => {
+    const { route } = await open(newOrder(100));
+    press('Pisah Pembayaran');
+    press('3');
+    press('Lanjutkan');
+    expect(await screen.findByText('Pembayaran ke-1')).toBeTruthy();
+    expect(headerAmount()).toHaveTextContent('Rp33 / Rp100');
+
+    for (const [share, header] of [
+      ['2', 'Rp33 / Rp67'],
+      ['3', 'Rp34 / Rp34'],
+    ]) {
+      await payCash();
+      expect(await screen.findByText(`Pembayaran ke-${share}`, {}, { timeout: 4000 })).toBeTruthy();
+      expect(headerAmount()).toHaveTextContent(header);
+    }
+    await payCash();
+    await landedOn(route, 'PesananMain');
+
+    expect(toasts).toEqual(
+      [1, 2].map((n) => `Pembayaran ke ${n} berhasil. Pesanan ini masih ada sisa pembayaran!`),
+    );
+    expect(bodies(CREATE)).toEqual([
+      expect.objectContaining({
+        payment_method: null,
+        additional_payment: { payment_method: 'cash', amount: '33' },
+      }),
+    ]);
+    expect(bodies(ADDON).map((b) => (b as { amount: string }).amount)).toEqual(['33', '34']);
+    expect(bodies(STATUS, 'PUT')).toEqual([
+      expect.objectContaining({
+        new_status: 'ready_to_ship',
+        payment_method: 'cash',
+        cash_received: '',
+      }),
+    ]);
+    await printers.emulator.waitForJobs(PRINTER, 3);
+    await later(300);
+    expect(kicks()).toBe(3);
+  });
+});
+
+async function anOpenBill() {
+  const made = await openBillRequest(demoCredentials, { ...aNewOrder(), payment_method: 'cash' });
+  const order = storedOrders().find((o) => o.order_sn === made.data?.order_sn);
+  if (!order) throw new Error('no open bill');
+  return order as PaymentRouteParams['paymentObj'] & { order_sn: string };
+}
+
+describe('closing an open bill', () => {
+  it('closes a bill fixed on cash by its status alone and opens the list on "completed"', async () => {
+    const bill = await anOpenBill();
+    const { route, stores } = await open({
+      paymentObj: { ...bill, selectedCoupons: [] },
+      allowedMethods: ['cash', 'xendit/qris'],
+      selectedCoupons: [],
+      isCloseBill: true,
+      openBillPaymentMethod: 'cash',
+      payment_url: null,
+    });
+    expect(screen.queryByText('QRIS')).toBeNull();
+    await payCash();
+    await landedOn(route, 'PesananMain');
+    expect(bodies(CLOSE_BILL)).toEqual([]);
+    expect(bodies(STATUS, 'PUT')).toEqual([
+      { shop_id: 501, order_sn: bill.order_sn, new_status: 'completed', cashier_name: '' },
+    ]);
+    expect(landed.PesananMain).toEqual({
+      screen: 'Pesanan Aktif',
+      params: { order_sn: bill.order_sn, previousStatus: 'ready_to_ship' },
+    });
+    expect(stores.orders.activeStatus).toBe('completed');
+    await printers.emulator.waitForJobs(PRINTER, 1);
+  });
+
+  it('closes a bill without a fixed method through the close-bill call', async () => {
+    const bill = await anOpenBill();
+    const { route } = await open({
+      paymentObj: { ...bill, subtotal: '18000', selectedCoupons: [] },
+      allowedMethods: ['cash', 'manual-edc'],
+      selectedCoupons: [],
+      isCloseBill: true,
+      openBillPaymentMethod: '',
+    });
+    press('EDC');
+    press(await screen.findByText('Sudah Selesai Dibayar').then(() => 'Sudah Selesai Dibayar'));
+    await landedOn(route, 'PesananMain');
+    expect(bodies(CLOSE_BILL)).toEqual([
+      expect.objectContaining({
+        order_sn: bill.order_sn,
+        payment_method: 'manual-edc',
+        subtotal: '18000',
+      }),
+    ]);
+    expect(bodies(STATUS, 'PUT')).toEqual([expect.objectContaining({ new_status: 'completed' })]);
+  });
+});
+
+describe('the table flow', () => {
+  it.each([
+    ['a new order', 'Start', false, { width: 800, height: 1280 }],
+    ['an open bill in portrait', 'Rincian Pembelian', true, { width: 800, height: 1280 }],
+    ['an open bill in landscape', 'Pilih Produk', true, { width: 1280, height: 800 }],
+  ])(
+    'refreshes the table layout and leaves %s back to "%s"',
+    async (_case, target, openBill, size) => {
+      const window = fakeWindow(size);
+      try {
+        const posted: string[] = [];
+        const bill = openBill ? await anOpenBill() : undefined;
+        const params: PaymentRouteParams = bill
+          ? {
+              // The caller hands over an unpaid open bill.
+              paymentObj: { ...bill, status: 'created', selectedCoupons: [] },
+              allowedMethods: ['cash'],
+              isCloseBill: true,
+              openBillPaymentMethod: 'cash',
+            }
+          : newOrder();
+        const { route } = await open(params, ({ tables }) => {
+          tables.setIsTableFlow(true);
+          if (tables.webViewRef) tables.webViewRef.current = { postMessage: (m) => posted.push(m) };
+        });
+        await payCash();
+        await landedOn(route, target);
+        expect(posted).toEqual([TABLE_LAYOUT_REFRESH]);
+        expect(landed.PesananMain).toBeUndefined();
+      } finally {
+        window.restore();
+      }
+    },
+  );
+});

@@ -1,0 +1,33 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { BackHandler } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { E_COLOR } from '../../constants';
+import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
+import { HeaderLeftButton } from '../../ui/navigation/HeaderLeftButton';
+
+/** The payment screen's own back chevron and system back key: one screen back. */
+export function useHeaderAndBackHandler() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => listener.remove();
+  }, [navigation]);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerBackVisible: false,
+      gestureEnabled: false,
+      headerLeft: () => (
+        <HeaderLeftButton
+          onPress={() => navigation.goBack()}
+          icon={
+            <ChevronLeftIcon width={22} height={22} color={E_COLOR.BLACK} testID="back-chevron" />
+          }
+        />
+      ),
+    });
+  }, [navigation]);
+}

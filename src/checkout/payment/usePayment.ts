@@ -1,0 +1,422 @@
+// The payment sequence of one payment screen: it creates the order, closes an
+// open bill, adds a share of a split, or changes the method of an order that
+// already has a payment; then sets the order's status, kicks the cash drawer
+// for cash and leaves. Gateway methods leave through the gateway payment page.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import {
+  addAdditionalSplitPayment,
+  changeOrderStatus,
+  changePayment,
+  closeBillRequest,
+  getOrderDetails,
+  type CreatedPayment,
+} from '../../api/orders';
+import { createMerchantOrder, type CreatedOrder } from '../../api/products';
+import type { ApiResult, Credentials } from '../../api/types/common';
+import type { OrderStatus } from '../../api/types/order';
+import { TABLE_LAYOUT_REFRESH } from '../../cashier/products/useOrderSubmit';
+import { crashReporter } from '../../platform/crashReporting';
+import { triggerCashDrawer } from '../../printing/printerBridge';
+import { ENV, ROUTES } from '../../shell/constants';
+import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
+import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shell/events';
+import { useOrders } from '../../shell/orders/OrdersProvider';
+import { Routes } from '../../shell/orders/orderListConstants';
+import { useTables } from '../../shell/orders/TablesProvider';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useOrientationScreen } from '../../ui/hooks';
+import { showToast } from '../../ui/toast';
+import { buildCloseBillRequest, type PaymentObject } from './closeBillBody';
+import {
+  isOpenBillObject,
+  isRoute,
+  shareToast,
+  type GatewayPageParams,
+  type PaymentRouteParams,
+} from './paymentParams';
+import { isFixedCashierMethod, isGatewayMethod } from './paymentMethods';
+import { isLastShare, type SplitState } from './splitPayment';
+
+/** A confirmation sheet closes, then the payment starts this much later. */
+export const CONFIRM_DELAY_MS = 1000;
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+export interface PaymentSequence {
+  paymentType: string;
+  isLoading: boolean;
+  setIsLoading: (loading: boolean) => void;
+  errorMsg: string;
+  confirmPopUp: boolean;
+  showConfirmPopUp: (open: boolean) => void;
+  tapXenditButton: (code: string) => void;
+  tapNonXenditButton: (code: string) => void;
+  /** Runs the sequence now, unless one is running or about to start. */
+  processPaymentApi: (code?: string, cash?: string, webCash?: boolean) => Promise<void>;
+  /** A confirmation's pay button: the sheets close, and the sequence starts after the pause. */
+  confirmLater: (code?: string, cash?: string, webCash?: boolean) => void;
+}
+
+export function usePayment(
+  params: PaymentRouteParams,
+  split: SplitState,
+  onSubmitSplitPayment: () => void,
+  closeSheets: () => void,
+): PaymentSequence {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user } = useAuthUser();
+  const { setActiveStatus } = useOrders();
+  const { isTableFlow, webViewRef } = useTables();
+  const { isLandscape } = useOrientationScreen();
+
+  const [paymentType, setPaymentType] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [errorMsg, setErrorMsg] = useState('');
+  const [confirmPopUp, showConfirmPopUp] = useState(false);
+
+  // The sequence writes the method into what it pays and reads it back from there.
+  const paymentObj = useRef<PaymentObject>(params.paymentObj);
+  const hasPayment = useRef(Boolean(params.payment_url));
+  const createdOrderSn = useRef('');
+  const tapped = useRef('');
+  // Set from the first press of a card or a pay button until the sequence
+  // ends: the overlay only shows after the press, and the sheets wait first.
+  const busy = useRef(false);
+
+  const latest = useRef({
+    params,
+    split,
+    onSubmitSplitPayment,
+    isTableFlow,
+    webViewRef,
+    isLandscape,
+  });
+  useEffect(() => {
+    latest.current = { params, split, onSubmitSplitPayment, isTableFlow, webViewRef, isLandscape };
+  });
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const run = async (code?: string, cash?: string, webCash?: boolean) => {
+    if (!user?.shopId) return;
+    const shopId = user.shopId;
+    const credentials: Credentials = { userId: user.id, token: user.token };
+    const { params: p, split: s, onSubmitSplitPayment: advance } = latest.current;
+    const obj = paymentObj.current as PaymentObject & Record<string, unknown>;
+    setIsLoading(true);
+    setErrorMsg('');
+    obj.payment_method = code ?? tapped.current;
+    const method = String(obj.payment_method ?? '');
+    const gateway = isGatewayMethod(method);
+    const isOpenBill = isOpenBillObject(obj);
+    const orderSn = () => (obj.order_sn as string | undefined) || createdOrderSn.current;
+
+    const fail = (reply: ApiResult<unknown> | undefined, name: string, url: string) => {
+      recordErrorFirebase(reply, name, user, url);
+      setErrorMsg(reply?.err_msg ?? '');
+      setIsLoading(false);
+    };
+    const kick = () => {
+      triggerCashDrawer(shopId).catch((error: unknown) =>
+        crashReporter.recordError(asError(error), { call: 'triggerCashDrawer', shopId }),
+      );
+    };
+    const closeBody = (afterLastShare = false) =>
+      buildCloseBillRequest({
+        shopId,
+        orderSn: orderSn(),
+        paymentObj: obj,
+        complimentFreeData: p.complimentFreeData,
+        complimentDiscountAll: p.complimentDiscountAll,
+        discountAllType: p.discountAllType,
+        isCloseBench: p.is_close_bench,
+        afterLastShare,
+      });
+    const toGatewayPage = (page: GatewayPageParams) => {
+      setIsLoading(false);
+      navigation.navigate(ROUTES.CR_ODR_PAY_PROC_WV, page);
+    };
+
+    const finish = async (
+      n: string | undefined,
+      status: OrderStatus | '',
+      cashReceived: string | undefined,
+      withKick: boolean,
+      newMethod?: string,
+    ) => {
+      if (withKick) kick();
+      const reply = await changeOrderStatus(
+        credentials,
+        shopId,
+        n || createdOrderSn.current,
+        status || Routes.READY_TO_SHIP,
+        '',
+        cashReceived,
+        newMethod,
+      );
+      setIsLoading(false);
+      if (reply?.code !== 200) {
+        setErrorMsg(reply?.err_msg ?? '');
+        return;
+      }
+      const now = latest.current;
+      if (now.isTableFlow) {
+        now.webViewRef?.current?.postMessage(TABLE_LAYOUT_REFRESH);
+        navigation.dispatch(StackActions.pop(isOpenBill ? (now.isLandscape ? 1 : 2) : 3));
+      } else if (p.oldOrderSn) {
+        navigation.dispatch(StackActions.pop(3));
+      } else {
+        const shown = n || createdOrderSn.current;
+        createdOrderSn.current = '';
+        deviceEvents.emit(REFRESH_ORDERS_LIST);
+        setActiveStatus(status !== '' && isRoute(status) ? status : Routes.READY_TO_SHIP);
+        navigation.navigate(ROUTES.ORDER, {
+          screen: ROUTES.ORDER_DETAILED,
+          params: {
+            order_sn: shown,
+            previousStatus: status !== '' ? Routes.READY_TO_SHIP : obj.status,
+          },
+        });
+      }
+    };
+
+    const afterCreate = async (
+      data: CreatedOrder | CreatedPayment,
+      status: OrderStatus | '',
+      cashReceived: string | undefined,
+      withKick: boolean,
+    ) => {
+      const additional = (data as CreatedOrder).additional_payment;
+      const last = isLastShare(s, false);
+      createdOrderSn.current = data.order_sn;
+      if (gateway) {
+        const pay = s.isSplitPaymentFlow ? additional : data;
+        toGatewayPage({
+          order_sn: data.order_sn,
+          expires_at: data.expires_at,
+          payment_url: pay?.payment_url,
+          qr_code_str: pay?.qr_code_str,
+          oldOrderSn: p.oldOrderSn,
+          isSplitPaymentFlow: s.isSplitPaymentFlow,
+          ...(s.isSplitPaymentFlow &&
+            last && { theLastSplitPaymentMethod: additional?.payment_method }),
+          openBillRequestObject: closeBody(),
+          isOpenBill,
+        });
+        if (s.isSplitPaymentFlow) {
+          if (!last) showToast(shareToast(s.paymentOrder));
+          advance();
+        }
+        return;
+      }
+      if (s.isSplitPaymentFlow) {
+        // A last cash share kicks here only: the status change after it does not kick again.
+        if (method === 'cash') kick();
+        advance();
+        if (!last) {
+          setIsLoading(false);
+          showToast(shareToast(s.paymentOrder));
+          return;
+        }
+        await finish(data.order_sn, Routes.READY_TO_SHIP, '', false, additional?.payment_method);
+        return;
+      }
+      await finish(data.order_sn, status, cashReceived, withKick);
+    };
+
+    const sendShare = async () => {
+      const n = orderSn();
+      const last = isLastShare(s, true);
+      const body = {
+        order_sn: n,
+        payment_method: method,
+        amount: s.payment === '' ? s.remainedPayment : s.payment,
+      };
+      if (method === 'cash') kick();
+      const reply = await addAdditionalSplitPayment(credentials, shopId, body);
+      if (reply?.code !== 200 || !reply.data) {
+        fail(
+          reply,
+          'addAdditionalSplitPayment',
+          `${ENV.API_URL}/order/v2/add-addon-payment-to-order/shop/${shopId}`,
+        );
+        return;
+      }
+      advance();
+      if (gateway) {
+        toGatewayPage({
+          payment_url: reply.data.payment_url,
+          qr_code_str: reply.data.qr_code_str,
+          order_sn: n,
+          isSplitPaymentFlow: s.isSplitPaymentFlow,
+          ...(last && { theLastSplitPaymentMethod: reply.data.payment_method }),
+          openBillRequestObject: closeBody(),
+          isOpenBill,
+        });
+        if (!last) showToast(shareToast(s.paymentOrder));
+        return;
+      }
+      if (!last) {
+        setIsLoading(false);
+        showToast(shareToast(s.paymentOrder));
+        return;
+      }
+      if (p.isCloseBill) {
+        const closed = await closeBillRequest(credentials, closeBody(true));
+        if (closed?.code !== 200) {
+          fail(closed, 'closeBillRequest', `${ENV.API_URL}/order/v2/close-bill-app`);
+          return;
+        }
+        await finish(n, Routes.COMPLETED, '', false, method);
+        return;
+      }
+      await finish(n, Routes.READY_TO_SHIP, '', false, method);
+    };
+
+    const changeMethod = async (n: string, status: OrderStatus | '', cashReceived?: string) => {
+      const changed = await changePayment(credentials, shopId, n, method);
+      if (changed?.code !== 200) {
+        fail(changed, 'changePayment', `${ENV.API_URL}/order/v1/change-payment`);
+        return;
+      }
+      const read = await getOrderDetails(credentials, n);
+      if (read?.code !== 200 || !read.data) {
+        fail(read, 'getOrderDetails', `${ENV.API_URL}/order/v1/${n}`);
+        return;
+      }
+      if (gateway) {
+        const payment = obj.payment as { order_sn?: string; expired_at?: number | string } | null;
+        toGatewayPage({
+          // An order made on this screen has no payment record yet: its own number.
+          order_sn: payment?.order_sn ?? n,
+          expires_at: payment?.expired_at,
+          qr_code_str: read.data.qr_code_str,
+          payment_url: read.data.payment_url,
+          oldOrderSn: p.oldOrderSn,
+        });
+        return;
+      }
+      await finish(
+        obj.order_sn as string | undefined,
+        status,
+        cashReceived,
+        method === 'cash',
+        method,
+      );
+    };
+
+    if (webCash) {
+      await finish(obj.order_sn as string | undefined, Routes.READY_TO_SHIP, cash, true, 'cash');
+    } else if (isFixedCashierMethod(p.openBillPaymentMethod)) {
+      if (s.isSplitPaymentFlow && orderSn()) await sendShare();
+      else
+        await finish(
+          obj.order_sn as string | undefined,
+          Routes.COMPLETED,
+          cash,
+          p.openBillPaymentMethod === 'cash',
+        );
+    } else if (s.isSplitPaymentFlow && orderSn()) {
+      await sendShare();
+    } else if (p.isCloseBill) {
+      if (hasPayment.current) {
+        await changeMethod(obj.order_sn as string, Routes.COMPLETED, cash);
+      } else {
+        const body = closeBody();
+        const reply = await closeBillRequest(credentials, body);
+        if (reply?.code !== 200 || !reply.data) {
+          fail(reply, 'closeBillRequest', `${ENV.API_URL}/order/v2/close-bill-app`);
+          return;
+        }
+        hasPayment.current = true;
+        await afterCreate(reply.data, Routes.COMPLETED, cash, body.payment_method === 'cash');
+      }
+    } else if (hasPayment.current) {
+      await changeMethod(orderSn(), '', cash);
+    } else {
+      const body = s.isSplitPaymentFlow
+        ? {
+            ...obj,
+            payment_method: null,
+            additional_payment: { payment_method: method, amount: s.payment },
+          }
+        : obj;
+      const reply = await createMerchantOrder(credentials, body);
+      if (reply?.code !== 200 || !reply.data) {
+        fail(reply, 'createMerchantOrder', `${ENV.API_URL}/order/v3/manual-create-order`);
+        return;
+      }
+      hasPayment.current = true;
+      await afterCreate(reply.data, '', cash, method === 'cash');
+    }
+  };
+
+  const runRef = useRef(run);
+  useEffect(() => {
+    runRef.current = run;
+  });
+
+  const processPaymentApi = useCallback(async (code?: string, cash?: string, webCash?: boolean) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await runRef.current(code, cash, webCash);
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const confirmLater = useCallback(
+    (code?: string, cash?: string, webCash?: boolean) => {
+      if (busy.current) return;
+      busy.current = true;
+      showConfirmPopUp(false);
+      closeSheets();
+      timers.current.push(
+        setTimeout(() => {
+          busy.current = false;
+          void processPaymentApi(code, cash, webCash);
+        }, CONFIRM_DELAY_MS),
+      );
+    },
+    [processPaymentApi, closeSheets],
+  );
+
+  const tapXenditButton = useCallback(
+    (code: string) => {
+      if (busy.current) return;
+      tapped.current = code;
+      setPaymentType(code);
+      void processPaymentApi(code);
+    },
+    [processPaymentApi],
+  );
+
+  const tapNonXenditButton = useCallback((code: string) => {
+    if (busy.current) return;
+    tapped.current = code;
+    setPaymentType(code);
+    showConfirmPopUp(true);
+  }, []);
+
+  return {
+    paymentType,
+    isLoading,
+    setIsLoading,
+    errorMsg,
+    confirmPopUp,
+    showConfirmPopUp,
+    tapXenditButton,
+    tapNonXenditButton,
+    processPaymentApi,
+    confirmLater,
+  };
+}

@@ -1,0 +1,183 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ShopSummary } from '../../api/types/shop';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { SheetModal } from '../../ui/sheets';
+import { ChangeOutletModal } from '../outlets/ChangeOutletModal';
+import type { MenuLayout } from './menuEntries';
+import { MenuIcon } from './MenuIcon';
+import { SettingItem } from './SettingItem';
+import {
+  BlackBackground,
+  ContentBlock,
+  DeleteAcc,
+  DeletedAcc,
+  SettingsFooter,
+  SettingsLinksHeader,
+} from './settingsComponents';
+
+/** What a row shows besides its name, and what a press does. */
+export interface EntryLook {
+  onPress: () => void;
+  newBlock?: boolean;
+  status?: boolean;
+  isActive?: boolean;
+  bottomText?: { text: string; color: string };
+  black?: boolean;
+  noBorder?: boolean;
+}
+
+export interface SettingScreenComponentProps {
+  layout: MenuLayout;
+  looks: Readonly<Record<string, EntryLook>>;
+  appVersion: string;
+  onLogout: () => void;
+  isMultiShop: boolean;
+  showQrModal: boolean;
+  /** The outlet sheet: open while set and the session has a shop. */
+  outletSheet: {
+    open: boolean;
+    shops: readonly ShopSummary[];
+    currentShopId: number | undefined;
+    orientation: 'LANDSCAPE' | 'PORTRAIT';
+    withoutScale: boolean;
+    setOpen: (open: boolean) => void;
+    onSelect: (id: number, name: string) => void;
+  };
+  deletion: {
+    deleteFlow: boolean;
+    deletedFlow: boolean;
+    setDeleteFlow: (open: boolean) => void;
+    setDeletedFlow: (open: boolean) => void;
+    requestDeleteAccount: () => Promise<void>;
+    contactSupport: () => void;
+  };
+}
+
+const LEFT_TITLE = { textAlign: 'left' } as const;
+const NO_INSET = { padding: 0 } as const;
+
+function Row({ name, look }: { name: string; look: EntryLook | undefined }) {
+  const line: ReactNode = look?.bottomText ? (
+    <Text allowFontScaling={false} style={[styles.status, { color: look.bottomText.color }]}>
+      {look.bottomText.text}
+    </Text>
+  ) : undefined;
+  return (
+    <SettingItem
+      name={name}
+      iconLeft={<MenuIcon label={name} />}
+      onPress={look?.onPress}
+      newBlock={look?.newBlock}
+      status={look?.status}
+      isActive={look?.isActive}
+      bottomText={line}
+      styleName={look?.black ? styles.black : undefined}
+      style={look?.noBorder ? styles.noBorder : undefined}
+    />
+  );
+}
+
+/** The settings menu as drawn: link card, entries by block, footer and sheets. */
+export function SettingScreenComponent({
+  layout,
+  looks,
+  appVersion,
+  onLogout,
+  isMultiShop,
+  showQrModal,
+  outletSheet,
+  deletion,
+}: SettingScreenComponentProps) {
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="settings-menu" bounces={false} style={styles.page}>
+        <BlackBackground />
+        <SettingsLinksHeader
+          isMultiShop={isMultiShop}
+          onPress={() => outletSheet.setOpen(true)}
+          showQrModal={showQrModal}
+        />
+        <View style={styles.top}>
+          {layout.top.map((name) => (
+            <Row key={name} name={name} look={looks[name]} />
+          ))}
+        </View>
+        {layout.blocks.map((block) => (
+          <ContentBlock
+            key={block.key}
+            title={block.title}
+            style={block.key === 'User' ? styles.firstBlock : undefined}
+          >
+            {block.entries.map((name) => (
+              <Row key={name} name={name} look={looks[name]} />
+            ))}
+          </ContentBlock>
+        ))}
+        <SettingsFooter appVersion={appVersion} onLogout={onLogout} />
+      </ScrollView>
+      {deletion.deleteFlow && (
+        <SheetModal
+          modalVisible
+          title="Hapus Akun"
+          headerTextStyle={LEFT_TITLE}
+          contentStyle={NO_INSET}
+          modalTrigger={() => deletion.setDeleteFlow(false)}
+          content={
+            <DeleteAcc
+              cancelTrigger={() => deletion.setDeleteFlow(false)}
+              successTrigger={deletion.requestDeleteAccount}
+              contactSupport={deletion.contactSupport}
+            />
+          }
+        />
+      )}
+      {deletion.deletedFlow && (
+        <SheetModal
+          modalVisible
+          title="Hapus Akun"
+          headerTextStyle={LEFT_TITLE}
+          contentStyle={NO_INSET}
+          modalTrigger={() => deletion.setDeletedFlow(false)}
+          content={
+            <DeletedAcc
+              cancelTrigger={() => deletion.setDeletedFlow(false)}
+              contactSupport={deletion.contactSupport}
+            />
+          }
+        />
+      )}
+      {outletSheet.open && outletSheet.currentShopId ? (
+        <SheetModal
+          modalVisible
+          testID="outlet-sheet"
+          title="Ganti Outlet"
+          headerTextStyle={LEFT_TITLE}
+          contentStyle={NO_INSET}
+          orientation={outletSheet.orientation}
+          withoutScale={outletSheet.withoutScale}
+          modalTrigger={() => outletSheet.setOpen(false)}
+          content={
+            <ChangeOutletModal
+              shopArr={outletSheet.shops}
+              isShopChange
+              onShopSelect={outletSheet.onSelect}
+              currentShopId={[outletSheet.currentShopId]}
+            />
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: E_COLOR.WHITE },
+  page: { flex: 1, backgroundColor: E_COLOR.WHITE },
+  top: { marginHorizontal: scale(16) },
+  firstBlock: { marginTop: scale(12) },
+  status: { fontFamily: E_FONT_FAMILY.OPEN_SANS_REGULAR, fontSize: FONT_SIZE.Small },
+  black: { color: E_COLOR.BLACK },
+  noBorder: { borderBottomWidth: 0 },
+});
