@@ -59,6 +59,8 @@ async function chooseArea(id: number) {
 }
 
 describe('capacity', () => {
+  // Inside the block, so it runs before the shared check for stray drawings.
+  afterEach(() => view?.settled());
   it.each([
     ['an empty', 0, ''],
     ['a "099"', 99, '099'],
@@ -105,6 +107,8 @@ describe('capacity', () => {
 });
 
 describe('table form', () => {
+  // Inside the block, so it runs before the shared check for stray drawings.
+  afterEach(() => view?.settled());
   it.each([
     ['creating', 'create', 'Buat Meja', 'Tambah Meja'],
     ['editing', 'edit', 'Simpan Perubahan', 'Ubah Meja'],
@@ -170,6 +174,8 @@ describe('table form', () => {
 });
 
 describe('table list', () => {
+  // Inside the block, so it runs before the shared check for stray drawings.
+  afterEach(() => view?.settled());
   it('collapsing an area hides its rows and keeps its badge', async () => {
     await openManagement();
     fireEvent.press(screen.getByTestId('table-area-1'));

@@ -48,6 +48,8 @@ async function open(screenName?: string) {
 }
 
 describe('area list', () => {
+  // Inside the block, so it runs before the shared check for stray drawings.
+  afterEach(() => view?.settled());
   it.each([
     ['4, 4 and 2 seats', [4, 4, 2], '3 Meja', '10 Orang'],
     ['no tables', [], '0 Meja', '0 Orang'],
@@ -146,6 +148,8 @@ describe('area list', () => {
 });
 
 describe('area names', () => {
+  // Inside the block, so it runs before the shared check for stray drawings.
+  afterEach(() => view?.settled());
   async function openAddArea() {
     const v = await open();
     fireEvent.press(screen.getByTestId('create-area-or-table'));
