@@ -105,17 +105,20 @@ test('the owner adds an area and a table in it from the settings menu', async (t
 
   await steps.click({ testId: 'create-area-or-table' });
   await steps.click({ testId: 'create-area' });
+  // The sheet holds the focus while it slides away: type once it has gone.
+  await steps.gone(page.locator('[aria-modal="true"]'));
   await steps.typeInto({ testId: 'area-name' }, 'Lt.2');
   await steps.click({ text: 'Buat Area', exact: true });
   await steps.see({ text: 'Lt.2', exact: true });
 
   await steps.click({ testId: 'create-area-or-table' });
   await steps.click({ testId: 'create-table' });
+  await steps.gone(page.locator('[aria-modal="true"]'));
   await steps.typeInto({ testId: 'table-name' }, '05');
   await steps.click({ testId: 'table-area' });
   await steps.click({ text: 'Lt.2', exact: true });
   await steps.click({ testId: 'pick-area-save' });
-  await steps.gone({ text: 'Pilih Area', exact: true });
+  await steps.gone(page.locator('[aria-modal="true"]'));
   await steps.typeInto({ testId: 'table-capacity' }, '4');
   await steps.click({ text: 'Buat Meja', exact: true });
   // The web build has no system toast: the new table shows in the "Meja" tab.

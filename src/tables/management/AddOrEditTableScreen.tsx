@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -78,8 +78,10 @@ export function AddOrEditTableScreen() {
   };
 
   return (
-    <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.formFields}>
+    <View style={styles.form}>
+      {/* Under the fields, so that only a tap on the free space hides the keyboard. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
+      <View style={styles.formFields} pointerEvents="box-none">
         <TextInputNewDesign082023
           testID="table-name"
           title="Nama Meja"
@@ -122,6 +124,6 @@ export function AddOrEditTableScreen() {
         initiallyActiveItem={initialArea}
         onSubmit={setArea}
       />
-    </Pressable>
+    </View>
   );
 }
