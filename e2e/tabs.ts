@@ -20,7 +20,7 @@ const FIRST_SCREENS: Record<Tab, (page: Page) => Target> = {
   Pelanggan: standIn('Customer'),
   Pengaturan: (page) =>
     page.getByTestId('settings-header').getByText('Pengaturan', { exact: true }),
-  Dashboard: standIn('Stats'),
+  Dashboard: (page) => page.getByTestId('stats-screen').getByText('Total Omzet', { exact: true }),
 };
 
 /** What a person sees of the tab's first screen. */

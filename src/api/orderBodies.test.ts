@@ -58,6 +58,20 @@ describe('editing open-bill lines', () => {
     });
   });
 
+  it('lists the rounds oldest first whatever order the lines come in', () => {
+    const body = buildEditOpenBillBody(501, 'TV-1', [
+      { line: { id: 13, product_id: 98, quantity: 1, open_bill_id: 7 }, quantity: 0 },
+      { line: { id: 12, product_id: 99, quantity: 3, open_bill_id: 7 }, quantity: 1 },
+      { line: { id: 11, product_id: 97, quantity: 2, open_bill_id: 5 }, quantity: 0 },
+      { line: { id: 10, product_id: 96, quantity: 1, open_bill_id: 5 }, quantity: 2 },
+    ]);
+    expect(body.deleted_data).toEqual([
+      { open_bill_id: 5, order_item_ids: [11] },
+      { open_bill_id: 7, order_item_ids: [13] },
+    ]);
+    expect(body.changed_data.map((r) => r.open_bill_id)).toEqual([5, 7]);
+  });
+
   it('removes chosen lines each as an element of its own', () => {
     expect(buildRemoveOpenBillLinesBody(501, 'TV-1', [line(1, 100, 2), line(2, 100, 1)])).toEqual({
       shop_id: 501,
@@ -122,7 +136,17 @@ describe('modifying an order', () => {
       description: 'note 1',
       id: 10,
       quantity: 2,
-      variant_details: [{ id: 41, variant_id: 4 }],
+      variant_details: [
+        {
+          id: 41,
+          variant_id: 4,
+          variant_detail_id: 41,
+          variant_name: 'Gula',
+          name: 'Normal',
+          price: 0,
+          price_after_tax: 0,
+        },
+      ],
     });
   });
 });

@@ -32,14 +32,19 @@ export function buildEditOpenBillBody(
       ]);
     }
   }
+  // The backend applies the rounds oldest first, whatever order the lines came in.
+  const ascending = <T>(rounds: Map<number, T>) => [...rounds].sort(([a], [b]) => a - b);
   return {
     shop_id,
     order_sn,
-    deleted_data: [...deleted].map(([open_bill_id, order_item_ids]) => ({
+    deleted_data: ascending(deleted).map(([open_bill_id, order_item_ids]) => ({
       open_bill_id,
       order_item_ids,
     })),
-    changed_data: [...changed].map(([open_bill_id, products]) => ({ open_bill_id, products })),
+    changed_data: ascending(changed).map(([open_bill_id, products]) => ({
+      open_bill_id,
+      products,
+    })),
   };
 }
 
@@ -76,10 +81,8 @@ export function buildModifyOrderBody(input: {
       description: line.description,
       id: line.product_id,
       quantity,
-      variant_details: line.variants.map((v) => ({
-        id: v.variant_detail_id,
-        variant_id: v.variant_id,
-      })),
+      // Every field of the option goes along; only its id is the option's detail id.
+      variant_details: line.variants.map((v) => ({ ...v, id: v.variant_detail_id })),
     })),
     promotions: input.promotions,
     subtotal: input.subtotal,

@@ -14,6 +14,11 @@ import { aStoredUser, appQueryClient, storeUser, withClient } from '../test/sess
 import { App } from './App';
 import { E_FONT_FAMILY, ROUTES, STORAGE_KEYS } from './constants';
 import { parseStoredUser } from './session/storedSession';
+
+// These tests are about the start and the session: the dashboard that a
+// restored session lands on, with loads that answer between the fake clock's
+// turns, has tests of its own.
+jest.mock('../stats/StatsScreen', () => ({ StatsScreen: () => null }));
 import { FONT_DEADLINE_MS, STARTUP_FACES } from './startup/fonts';
 
 let hides: number[];

@@ -5,6 +5,7 @@ import attendance from './attendance';
 import auth from './auth';
 import buyer from './buyer';
 import common from './common';
+import finance from './finance';
 import health from './health';
 import notifications from './notifications';
 import orders from './orders';
@@ -27,6 +28,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   orders,
   tables,
   buyer,
+  finance,
   printerConfig,
   notifications,
   common,

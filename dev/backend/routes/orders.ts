@@ -53,6 +53,7 @@ interface LineRow {
   categories: { id: number; name: unknown }[];
   complete?: boolean;
   complete_by?: string;
+  open_bill_id?: number;
 }
 
 interface OtherPayment {
@@ -795,6 +796,125 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     order.phone_number = body.phone_number;
     order.table_no = body.table_no;
     order.customer_count = people;
+    return ok(null);
+  });
+
+  // A paid order whose lines were lowered: a new order takes its place and the
+  // old one is cancelled. `changes[i]` names the old line that `products[i]` keeps.
+  app.post<{ Params: { shopId: string } }>(
+    '/order/v2/shops/:shopId/modify-order',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const body = bodyOf(request);
+      const old = orderFor(request, reply, body.old_order_sn, shop.id);
+      if (!old) return reply;
+      if (old.status !== 'ready_to_ship' || old.shipping_type === 'open_bill')
+        return failure(reply, 400, 'order cannot be modified');
+      const products = body.products as Record<string, unknown>[] | undefined;
+      const changes = body.changes as Record<string, unknown>[] | undefined;
+      const subtotal = Number(body.subtotal);
+      if (
+        !Array.isArray(products) ||
+        !Array.isArray(changes) ||
+        products.length === 0 ||
+        products.length !== changes.length ||
+        typeof body.subtotal !== 'number' ||
+        !(subtotal >= 0) ||
+        !isNonEmptyText(body.cashier_name)
+      ) {
+        return failure(reply, 400, 'invalid param');
+      }
+      const lines: LineRow[] = [];
+      for (const [index, product] of products.entries()) {
+        const source = old.products.find((l) => l.id === Number(changes[index]?.product_id));
+        const quantity = Number(product.quantity);
+        if (
+          !source ||
+          source.product_id !== Number(product.id) ||
+          !Number.isInteger(quantity) ||
+          quantity <= 0 ||
+          quantity > source.quantity
+        ) {
+          return failure(reply, 400, 'invalid product');
+        }
+        lines.push({ ...source, id: ++itemIds, quantity });
+      }
+      const now = Date.now();
+      const order: OrderRow = {
+        ...old,
+        id: rows.length + 1,
+        order_sn: `TV${shop.id}${String(rows.length + 1).padStart(6, '0')}`,
+        old_order_sn: old.order_sn,
+        created_at: now,
+        transaction_time: now,
+        products: lines,
+        promotions: (
+          (body.promotions as { promotion_id?: unknown; promotion_code?: unknown }[] | undefined) ??
+          []
+        ).map((p) => ({ promotion_id: p.promotion_id, code: p.promotion_code, amount: 0 })),
+        total_product: lineTotal(lines),
+        subtotal,
+        subtotal_before_additional_payments: subtotal,
+        cashier_name: body.cashier_name,
+        stock_taken: false,
+      };
+      if (old.stock_taken) {
+        giveStockBack(old);
+        takeStock(order);
+      }
+      old.status = 'cancelled';
+      old.cashier_name = body.cashier_name;
+      rows.push(order);
+      return ok({ new_order_sn: order.order_sn });
+    },
+  );
+
+  // Lines of an open bill still open: taken out, or lowered, per round; all or nothing.
+  app.post('/order/v1/edit-open-bill', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const order = orderFor(request, reply, body.order_sn, body.shop_id);
+    if (!order) return reply;
+    if (order.shipping_type !== 'open_bill' || !['created', 'ready_to_ship'].includes(order.status))
+      return failure(reply, 400, 'not an open bill');
+    const deleted = body.deleted_data as
+      { open_bill_id?: unknown; order_item_ids?: unknown }[] | undefined;
+    const changed = body.changed_data as
+      { open_bill_id?: unknown; products?: unknown }[] | undefined;
+    if (!Array.isArray(deleted) || !Array.isArray(changed))
+      return failure(reply, 400, 'invalid param');
+    const lineOf = (round: unknown, itemId: unknown) =>
+      order.products.find(
+        (l) => l.id === Number(itemId) && Number(l.open_bill_id) === Number(round),
+      );
+    const removed = new Set<LineRow>();
+    for (const entry of deleted) {
+      if (!Array.isArray(entry.order_item_ids)) return failure(reply, 400, 'invalid param');
+      for (const itemId of entry.order_item_ids) {
+        const line = lineOf(entry.open_bill_id, itemId);
+        if (!line) return failure(reply, 404, 'order item not found');
+        removed.add(line);
+      }
+    }
+    const lowered: [LineRow, number][] = [];
+    for (const entry of changed) {
+      if (!Array.isArray(entry.products)) return failure(reply, 400, 'invalid param');
+      for (const raw of entry.products as Record<string, unknown>[]) {
+        const line = lineOf(entry.open_bill_id, raw.order_item_id);
+        const quantity = Number(raw.quantity);
+        if (!line || line.product_id !== Number(raw.id))
+          return failure(reply, 404, 'order item not found');
+        if (!Number.isInteger(quantity) || quantity <= 0 || removed.has(line))
+          return failure(reply, 400, 'invalid quantity');
+        lowered.push([line, quantity]);
+      }
+    }
+    for (const [line, quantity] of lowered) line.quantity = quantity;
+    order.products = order.products.filter((l) => !removed.has(l));
+    order.total_product = lineTotal(order.products);
+    order.subtotal = Number(order.total_product);
+    order.subtotal_before_additional_payments = order.subtotal;
     return ok(null);
   });
 

@@ -307,7 +307,8 @@ export interface ModifyOrderBody {
     description: string;
     id: number;
     quantity: number;
-    variant_details: { id: number; variant_id: number }[];
+    /** Each option with all its fields; `id` is its `variant_detail_id`. */
+    variant_details: (OrderLineOption & { id: number })[];
   }[];
   promotions: { promotion_id: number; promotion_code: string }[];
   subtotal: number;

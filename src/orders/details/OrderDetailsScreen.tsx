@@ -25,6 +25,7 @@ import { useDisplayMirror } from './useDisplayMirror';
 import { useListCorrection } from './useListCorrection';
 import { useOrderActions } from './useOrderActions';
 import { useOrderDetailsLoad } from './useOrderDetailsLoad';
+import { useOrderEditActions } from './useOrderEditActions';
 
 /** Params of "Detail Order". */
 export interface OrderDetailsParams {
@@ -134,14 +135,32 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
     dataLoad,
   });
 
-  // The refund sheet's confirm: a plain cancellation unless an edit is pending.
+  const editActions = useOrderEditActions({
+    user,
+    shownSn,
+    order,
+    modifiedOrder,
+    isFromTable: !!params.isFromTable,
+    setRefreshPage,
+    setErrorMsg,
+    openErrorModal,
+    setErrorRequest,
+    setShowCancelModal,
+    setModifiedOrder,
+    setPriceDifference,
+    setModal,
+  });
+
+  // The refund sheet's confirm: a plain cancellation unless an edit is pending,
+  // whose sheet stays open while the modification runs.
+  const { modifyOrder } = editActions;
   const onCancelPress = useCallback(
     (name: string) => {
-      if (modifiedOrder) return undefined;
+      if (modifiedOrder) return modifyOrder(name);
       setShowCancelModal(false);
       return actions.changeStatus('cancelled', name);
     },
-    [modifiedOrder, actions],
+    [modifiedOrder, actions, modifyOrder],
   );
 
   // The complimentary working set follows the order's lines.
@@ -207,6 +226,8 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
         sendRemind={actions.sendRemind}
         setDineProcess={actions.setDineProcess}
         onCancelPress={onCancelPress}
+        onEditOrder={editActions.onEditOrder}
+        onEditItemFromOrder={editActions.onEditItemFromOrder}
         errorModal={errorModal}
         setErrorModal={setErrorModal}
         errorType={errorType}

@@ -1,5 +1,5 @@
 import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import {
   Gesture,
   GestureDetector,
@@ -9,9 +9,8 @@ import Animated from 'react-native-reanimated';
 
 import type { Order, OrderLine, OrderStatus } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
-import { E_COLOR, FONT_SIZE, ORDER_DETAILS_MODAL, scale } from '../../constants';
+import { E_COLOR, ORDER_DETAILS_MODAL, scale } from '../../constants';
 import { Error as ErrorDialog } from '../../shell/errors';
-import { NewButton } from '../../ui/buttons';
 import { useOrientationScreen } from '../../ui/hooks';
 import { SmallLoader } from '../../ui/lists';
 import { SheetModal } from '../../ui/sheets';
@@ -22,12 +21,12 @@ import { NO_MODAL, type ModalState } from './OrderDetailsScreen';
 import { OrderDetailsHeader } from './OrderDetailsHeader';
 import { isOpenBill as isOpenBillOrder } from './orderDetailsRules';
 import { retryFailedCall } from './retryDispatch';
+import { CancelOrderModal, RemoveProductFromBillModal } from './CancelOrderModal';
+import { EditOrderModal } from './EditOrderModal';
+import { ReceiptChoiceSheets } from './ReceiptChoiceSheets';
 import {
-  CancelOrderModal,
-  EditOrderModal,
   HeaderLandscapeFlowBack,
   OpenBillButtonsAndPurchaseModal,
-  ReceiptChoiceSheets,
   useOrderShipping,
 } from './slots';
 import { OrderInfoBlock } from './OrderInfoBlock';
@@ -329,9 +328,9 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
         {shipping.overlays}
         {order && (
           <CancelOrderModal
-            visible={props.showCancelModal}
-            onClose={() => props.setShowCancelModal(false)}
-            onConfirm={(name) => {
+            showModal={props.showCancelModal}
+            setShowModal={props.setShowCancelModal}
+            onSubmit={(name) => {
               if (!props.modifiedOrder) setChangedStatus('cancelled');
               void props.onCancelPress(name);
             }}
@@ -343,41 +342,32 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
             xenditPaymentMethod={order.payment?.payment_method ?? ''}
             paymentChannel={order.payment?.payment_channel ?? ''}
             refreshPage={refreshPage}
+            disabledButton={refreshPage}
             isFromEdit={!!props.modifiedOrder}
             errorMsg={props.errorMsg}
             orientation={orientation}
           />
         )}
-        {order && modal.bool && modal.field === ORDER_DETAILS_MODAL.EDIT_ITEM && (
+        {order && (
           <EditOrderModal
+            showModal={modal.bool && modal.field === ORDER_DETAILS_MODAL.EDIT_ITEM}
+            setShowModal={setModal}
+            onSubmit={(edited) => void props.onEditOrder?.(edited)}
             order={order}
-            onClose={() => setModal(NO_MODAL)}
-            onEditOrder={(edited) => props.onEditOrder?.(edited)}
-            openBillData={order.open_bill_data}
+            refreshPage={refreshPage}
+            editItemFromOrder={isOpenBill ? props.onEditItemFromOrder : undefined}
+            open_bill_data={order.open_bill_data}
+            orientation={orientation}
           />
         )}
-        <SheetModal
+        <RemoveProductFromBillModal
           modalVisible={!!yesNo}
-          modalTrigger={() => setModal(NO_MODAL)}
-          title={yesNo?.title}
+          title={yesNo?.title ?? ''}
+          modalText={yesNo?.text ?? ''}
+          refreshPage={refreshPage}
+          onConfirm={confirmYesNo}
+          onClose={() => setModal(NO_MODAL)}
           orientation={orientation}
-          testID="order-yes-no-sheet"
-          content={
-            yesNo && (
-              <View style={styles.yesNo}>
-                <Text style={styles.yesNoText}>{yesNo.text}</Text>
-                <NewButton onPress={() => setModal(NO_MODAL)}>Tidak, Batalkan</NewButton>
-                <NewButton
-                  secondary
-                  isDisabled={refreshPage}
-                  containerStyle={styles.yesNoConfirm}
-                  onPress={confirmYesNo}
-                >
-                  Ya, Saya Yakin
-                </NewButton>
-              </View>
-            )
-          }
         />
         {order && (
           <ReceiptChoiceSheets
@@ -396,12 +386,4 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: E_COLOR.WHITE },
   body: { paddingBottom: scale(24) },
-  yesNo: { padding: scale(16) },
-  yesNoText: {
-    fontSize: FONT_SIZE.Normal,
-    color: E_COLOR.BLACK_33,
-    textAlign: 'center',
-    marginBottom: scale(16),
-  },
-  yesNoConfirm: { marginTop: scale(10) },
 });

@@ -14,26 +14,6 @@ import {
 import { PICK_UP_TOAST } from './confirmModalValues';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
-// The refund sheet confirms with the name a cashier typed into it.
-jest.mock('./slots', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('./slots'),
-    CancelOrderModal: ({
-      visible,
-      onConfirm,
-    }: {
-      visible: boolean;
-      onConfirm: (cashierName: string) => void;
-    }) =>
-      visible ? (
-        <Pressable onPress={() => onConfirm('Ani')}>
-          <Text>Konfirmasi Pembatalan</Text>
-        </Pressable>
-      ) : null,
-  };
-});
-
 const STATUS = '/order/v1/status';
 const REMIND = '/buyer/v1/create-wa-remind';
 const PROCESS = '/order/v1/dine-in/process-order';
@@ -124,39 +104,44 @@ describe('changing the status', () => {
     expect(loadsOf(order.order_sn)).toBe(loads + 1);
   });
 
-  it.each<[string, Record<string, unknown>, string[], string, string, string]>([
+  it.each<[string, Record<string, unknown>, (string | { name: string })[], string, string, string]>(
     [
-      '"Siap Diambil"',
-      { status: 'ready_to_ship', products: TICKED },
-      ['Siap Diambil'],
-      'shipped',
-      '',
-      'Sudah dikirim',
+      [
+        '"Siap Diambil"',
+        { status: 'ready_to_ship', products: TICKED },
+        ['Siap Diambil'],
+        'shipped',
+        '',
+        'Sudah dikirim',
+      ],
+      [
+        '"Batalkan Pesanan" of an unpaid order',
+        { status: 'created' },
+        ['Batalkan Pesanan'],
+        'cancelled',
+        '',
+        'Dibatalkan',
+      ],
+      [
+        'the refund sheet',
+        { status: 'ready_to_ship' },
+        ['Batalkan Pesanan', { name: 'Ani' }, 'Proses Pengembalian Dana'],
+        'cancelled',
+        'Ani',
+        'Dibatalkan Ani',
+      ],
     ],
-    [
-      '"Batalkan Pesanan" of an unpaid order',
-      { status: 'created' },
-      ['Batalkan Pesanan'],
-      'cancelled',
-      '',
-      'Dibatalkan',
-    ],
-    [
-      'the refund sheet',
-      { status: 'ready_to_ship' },
-      ['Batalkan Pesanan', 'Konfirmasi Pembatalan'],
-      'cancelled',
-      'Ani',
-      'Dibatalkan Ani',
-    ],
-  ])(
+  )(
     'a refused change from %s opens the retry dialog unreported, and "Coba Lagi" sends it as it was sent',
     async (_case, fields, presses, newStatus, cashierName, label) => {
       const order = await openDetails(fields);
       const loads = loadsOf(order.order_sn);
       failing.fail('PUT', STATUS, 400, 'status gagal');
 
-      for (const text of presses) fireEvent.press(await screen.findByText(text));
+      for (const step of presses) {
+        if (typeof step === 'string') fireEvent.press(await screen.findByText(step));
+        else fireEvent.changeText(screen.getByPlaceholderText('Isi nama kasir'), step.name);
+      }
       expect(await screen.findByText('Maaf, ada kendala.')).toBeTruthy();
       await settle();
       expect(toasts).toEqual([]);

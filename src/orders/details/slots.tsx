@@ -25,47 +25,6 @@ export function OpenBillButtonsAndPurchaseModal(_props: {
   return null;
 }
 
-/** The cancellation and refund sheet. */
-export function CancelOrderModal(_props: {
-  visible: boolean;
-  onClose: () => void;
-  onConfirm: (cashierName: string) => void;
-  price: Order['subtotal'];
-  priceDifference: number;
-  cashierName: string;
-  setCashierName: (name: string) => void;
-  paymentMethod: string;
-  xenditPaymentMethod: string;
-  paymentChannel: string;
-  refreshPage: boolean;
-  isFromEdit: boolean;
-  errorMsg: string;
-  orientation: string;
-}) {
-  return null;
-}
-
-/** The edit sheet of the order's lines. */
-export function EditOrderModal(_props: {
-  order: Order;
-  onClose: () => void;
-  onEditOrder: (edited: Order) => void;
-  openBillData: Order['open_bill_data'];
-}) {
-  return null;
-}
-
-/** The receipt choice and the choice of an open bill's kitchen rounds. */
-export function ReceiptChoiceSheets(_props: {
-  order: Order;
-  modal: ModalState;
-  setModal: SetModal;
-  setIsLoading: (busy: boolean) => void;
-  vouchersData: Promotion[];
-}) {
-  return null;
-}
-
 /** The one-time hint that orders can be swiped. */
 export function SwipeModal(_props: { visible: boolean }) {
   return null;

@@ -204,6 +204,9 @@ describe('a change of shop', () => {
 
   it('waits while the dashboard loads shop data, then changes shop and settings together', async () => {
     const { probe } = await start();
+    // Past the dashboard's own first load, the raised flag stands for a load under way.
+    await waitFor(() => expect(api.received('POST', '/order/v1/get-omset')).toHaveLength(1));
+    await waitFor(() => expect(probe.appHandler.isFetchingShopInfo).toBe(false));
     act(() => probe.appHandler.setIsFetchingShopInfo(true));
     await press({ type: 'review', shop_id: OTHER_OUTLET, order_sn: 'TV-9' });
     await waitFor(() =>

@@ -11,14 +11,13 @@ import { CreateOrderTenants } from '../../cashier/tenants/CreateOrderTenants';
 import { OrdersList } from '../../orders/active/OrdersList';
 import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
 import { OrderHistoryScreen } from '../../orders/history/OrderHistoryScreen';
-import { CustomerDisplayHost } from '../../checkout/display/CustomerDisplayHost';
 import { CreateOrderPaymentProcessWV } from '../../checkout/gateway/CreateOrderPaymentProcessWV';
 import { CreateOrderPaymentType } from '../../checkout/payment/CreateOrderPaymentType';
+import { StatsScreen } from '../../stats/StatsScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
-import { NotAvailableScreen } from './NotAvailableScreen';
 import { OrdersProvider } from '../orders/OrdersProvider';
 import { TablesProvider } from '../orders/TablesProvider';
 import { CentralKitchenStack, StockStack } from './stacks/InventoryStacks';
@@ -71,19 +70,8 @@ const orderDetailsOptions: NativeStackNavigationOptions = {
   headerRight: emptyRightSpace,
 };
 
-// Until the home dashboard is built, its stand-in hosts the customer display:
-// the first screen of this stack stays mounted for the whole signed-in use.
-function DashboardWithDisplay() {
-  return (
-    <>
-      <NotAvailableScreen />
-      <CustomerDisplayHost />
-    </>
-  );
-}
-
 const STATS_SCREENS: readonly RouteEntry[] = [
-  { name: ROUTES.STATS, component: DashboardWithDisplay, options: NO_HEADER },
+  { name: ROUTES.STATS, component: StatsScreen, options: NO_HEADER },
   { name: ROUTES.MERCHANT_SETTING, component: SettingStack, options: NO_HEADER },
   { name: ROUTES.WALLET, options: withBack('Dompet') },
   { name: ROUTES.STATS_LIST, options: withBack('Cashless') },

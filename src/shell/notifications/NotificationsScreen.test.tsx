@@ -65,10 +65,13 @@ const staff = aStoredUser({
   pushyDeviceId: 'push-2',
 });
 
-async function openInbox(user: AuthUser) {
+/** Opens the inbox over the dashboard, whose bell has loaded the list first; `beforeInbox` runs between. */
+async function openInbox(user: AuthUser, beforeInbox?: () => void) {
   await storeUser(user);
   const root = renderNavigationRoot({ user, shopInfo: aShopInfo() });
   await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+  await waitFor(() => expect(api.received('GET', LIST_PATH).length).toBeGreaterThan(0));
+  beforeInbox?.();
   act(() => navigationRef.navigate(ROUTES.NOTIFICATIONS));
   await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.NOTIFICATIONS));
   await appSettled(root);
@@ -174,9 +177,9 @@ describe('the inbox', () => {
 
   it('says "Belum ada pemberitahuan." when empty, only once loading has ended', async () => {
     entries(api.backend).splice(0);
-    api.backend.injectFault('GET', LIST_PATH, 'hang');
-    await openInbox(owner);
-    await waitFor(() => expect(api.received('GET', LIST_PATH)).toHaveLength(1));
+    await openInbox(owner, () => api.backend.injectFault('GET', LIST_PATH, 'hang'));
+    // The dashboard's bell, then the inbox's load, which hangs.
+    await waitFor(() => expect(api.received('GET', LIST_PATH)).toHaveLength(2));
     expect(screen.queryByText('Belum ada pemberitahuan.')).toBeNull();
     act(() => navigationRef.goBack());
     act(() => navigationRef.navigate(ROUTES.NOTIFICATIONS));

@@ -1,0 +1,203 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import {
+  getCashWalletBalanceRequest,
+  getCombinedStats,
+  getCurrentShift,
+  getTurnover,
+} from '../api/finance';
+import { getReservationData } from '../api/orders';
+import { getLanguagePreference, saveAsyncLanguagePreference } from '../api/shop';
+import type { AuthUser } from '../api/types/authUser';
+import { deviceInfo } from '../platform/deviceInfo';
+import { setMerchantLogoReceipt } from '../printing/merchantLogo';
+import { AppHandlerContext } from '../shell/appHandler/AppHandlerProvider';
+import { useBackHandler } from '../shell/appHandler/useBackHandler';
+import { useStatusBar } from '../shell/appHandler/useStatusBar';
+import { ROUTES } from '../shell/constants';
+import { deviceEvents, FORCE_REFRESH } from '../shell/events';
+import { UseDashboardNotifications } from '../shell/notifications/UseNotifications';
+import { useAuthUser } from '../shell/session/AuthUserContext';
+import { readStoredUser } from '../shell/session/storedSession';
+import { useStoreConfig } from '../shell/storeConfig/StoreConfigProvider';
+import { useIntercom } from '../shell/support';
+import { useOrientationScreen } from '../ui/hooks';
+import { CustomerDisplayHost } from '../checkout/display/CustomerDisplayHost';
+import {
+  cashBalanceOf,
+  countersOf,
+  EMPTY_COUNTERS,
+  EMPTY_RESERVATIONS,
+  reservationsOf,
+  turnoverOf,
+  turnoverPeriod,
+  type DashboardCounters,
+  type ReservationCounts,
+  type ShiftNotice,
+} from './dashboardCounters';
+import { shiftOf } from './shift/shiftState';
+import { useShiftFlow } from './shift/useShiftFlow';
+import { StatsScreenComponent } from './StatsScreenComponent';
+import { readsTableLayout, useDashboardNavigation } from './useDashboardNavigation';
+
+/** A "FORCE_REFRESH" for this screen: its third element names the dashboard's route. */
+export function isDashboardRefresh(payload: unknown): boolean {
+  return Array.isArray(payload) && payload[2] === ROUTES.STATS;
+}
+
+/** The home dashboard: loads the month's turnover, the counters, the shift and the drawer cash. */
+export function StatsScreen() {
+  const { user } = useAuthUser();
+  const { storeConfig, shiftInfo, setShiftInfo } = useStoreConfig();
+  const { setIsFetchingShopInfo } = useContext(AppHandlerContext);
+  const nav = useDashboardNavigation();
+  const intercom = useIntercom();
+  const { unreadNotificationsAmount } = UseDashboardNotifications();
+  const shiftFlow = useShiftFlow();
+  const { isLandscape } = useOrientationScreen();
+  useBackHandler();
+  useStatusBar();
+
+  const [turnover, setTurnover] = useState(0);
+  const [cashBalance, setCashBalance] = useState(0);
+  const [counters, setCounters] = useState<DashboardCounters>(EMPTY_COUNTERS);
+  const [reservations, setReservations] = useState<ReservationCounts>(EMPTY_RESERVATIONS);
+  const [notice, setNotice] = useState<ShiftNotice | null>(null);
+  const [refreshing, setRefreshing] = useState(true);
+
+  const userRef = useRef(user);
+  userRef.current = user;
+  const live = useRef(true);
+  // Loads overlap: the flags fall when the last one running ends, so a pending
+  // outlet switch never lands while an answer for the former outlet is still out.
+  const running = useRef(0);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const dataLoad = useCallback(
+    async (given?: AuthUser | null) => {
+      const loadUser = given ?? userRef.current;
+      const shopId = loadUser?.shopId;
+      if (!loadUser || !shopId) return;
+      running.current += 1;
+      setIsFetchingShopInfo(true);
+      setRefreshing(true);
+      try {
+        const credentials = { userId: loadUser.id, token: loadUser.token };
+        const period = turnoverPeriod();
+        const [omset, stats, reservation, shift, cash, language] = await Promise.all([
+          getTurnover(credentials, shopId, period.start, period.end, 'all'),
+          getCombinedStats(credentials, shopId),
+          getReservationData(credentials, shopId),
+          getCurrentShift(credentials, shopId),
+          getCashWalletBalanceRequest(credentials, shopId),
+          getLanguagePreference(loadUser),
+        ]);
+        if (live.current) {
+          const nextTurnover = turnoverOf(omset);
+          if (nextTurnover !== undefined) setTurnover(nextTurnover);
+          const counted = countersOf(stats as Parameters<typeof countersOf>[0]);
+          if (counted) {
+            setCounters(counted.counters);
+            setNotice(counted.notice);
+          }
+          const nextReservations = reservationsOf(reservation);
+          if (nextReservations) setReservations(nextReservations);
+          const nextShift = shiftOf(shift);
+          if (nextShift) setShiftInfo(nextShift);
+          const nextCash = cashBalanceOf(cash);
+          if (nextCash !== undefined) setCashBalance(nextCash);
+        }
+        if (language?.code === 200 && language.data) {
+          await saveAsyncLanguagePreference(language.data);
+        }
+      } finally {
+        running.current -= 1;
+        if (running.current === 0) {
+          if (live.current) setRefreshing(false);
+          setIsFetchingShopInfo(false);
+        }
+      }
+    },
+    [setIsFetchingShopInfo, setShiftInfo],
+  );
+
+  // Every focus loads, and so does a change of outlet while focused.
+  const shopId = user?.shopId;
+  useFocusEffect(
+    useCallback(() => {
+      if (shopId) void dataLoad();
+    }, [dataLoad, shopId]),
+  );
+
+  const latest = useRef({ intercom, nav, dataLoad, setIsFetchingShopInfo });
+  latest.current = { intercom, nav, dataLoad, setIsFetchingShopInfo };
+
+  // Once after the first drawing: the push refresh, the support-chat facts and
+  // the default home view.
+  useEffect(() => {
+    const subscription = deviceEvents.addListener(FORCE_REFRESH, (payload: unknown) => {
+      if (!isDashboardRefresh(payload)) return;
+      void readStoredUser().then((stored) => {
+        if (!live.current) return;
+        latest.current.setIsFetchingShopInfo(true);
+        void latest.current.dataLoad(stored ?? userRef.current);
+      });
+    });
+    const { updateFinRepIntercom, checkUserAcquisitionDataAndUpdate, updateIntercomUser } =
+      latest.current.intercom;
+    void updateFinRepIntercom().catch(() => undefined);
+    void checkUserAcquisitionDataAndUpdate().catch(() => undefined);
+    void updateIntercomUser().catch(() => undefined);
+    void readsTableLayout().then((tableLayout) => {
+      if (tableLayout && live.current) latest.current.nav.openTableLayout();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Keeps the logo that receipts print in step with the store.
+  const logoUrl = storeConfig.identity.logo_url;
+  useEffect(() => {
+    if (logoUrl && shopId) void setMerchantLogoReceipt(logoUrl, shopId);
+  }, [storeConfig, user, logoUrl, shopId]);
+
+  const isTabletLandscape = isLandscape && deviceInfo.isTablet();
+
+  return (
+    <>
+      <StatsScreenComponent
+        header={{
+          ...shiftFlow,
+          totalSum: String(turnover),
+          cashBalance,
+          shift: shiftInfo,
+          unreadNotificationsAmount,
+          notifShiftData: notice,
+          isManaged: Boolean(user?.isManaged),
+          isTenant: Boolean(user?.is_tenant),
+          storeName: storeConfig.identity.storeName ?? '',
+          isStaffHideReportButton: Boolean(storeConfig.custom_config?.is_staff_hide_report_button),
+          isTabletLandscape,
+          onSettingsPress: nav.onSettingsPress,
+          onBellPress: nav.onBellPress,
+          onWalletPress: nav.onWalletPress,
+          onReportPress: nav.onReportPress,
+        }}
+        counters={counters}
+        reservations={reservations}
+        showReservations={Boolean(storeConfig.reservation?.is_reservation_enabled)}
+        refreshing={refreshing}
+        onRefresh={() => void dataLoad()}
+        onReservationPress={nav.onReservationPress}
+        onTablePress={nav.onTablePress}
+        onOrderPress={nav.onOrderPress}
+      />
+      <CustomerDisplayHost />
+    </>
+  );
+}
