@@ -364,8 +364,15 @@ describe('the main road on the stand-in', () => {
 
   it('lists the tables by area', async () => {
     expect((await getTableNumbersSuggestedList(c, 501)).data.areas).toEqual([
-      { name: 'Indoor', benches: [{ table_no: '1' }, { table_no: '2' }] },
-      { name: 'Teras', benches: [{ table_no: '5' }] },
+      {
+        id: 1,
+        name: 'Indoor',
+        benches: [
+          { id: 301, table_no: '1', capacity: 4 },
+          { id: 302, table_no: '2', capacity: 2 },
+        ],
+      },
+      { id: 2, name: 'Teras', benches: [{ id: 303, table_no: '5', capacity: 6 }] },
     ]);
   });
 

@@ -304,9 +304,20 @@ export function getOtherPaymentDetail(payment_sn: string) {
   });
 }
 
+/** One table of the shop (the backend's "bench"). */
+export interface Bench {
+  id: number;
+  /** The name or number the merchant typed, at most 5 characters. */
+  table_no: string;
+  /** Seats, 0 to 99; 0 when none were given. */
+  capacity: number;
+}
+
+/** A table area of the shop with its tables, in the backend's order. */
 export interface BenchArea {
+  id: number;
   name: string;
-  benches: { table_no: string }[];
+  benches: Bench[];
 }
 
 export function getTableNumbersSuggestedList(credentials: Credentials, shop_id: number) {

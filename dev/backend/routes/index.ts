@@ -14,6 +14,7 @@ import promotions from './promotions';
 import printerConfig from './printerConfig';
 import shop from './shop';
 import shopCreate from './shopCreate';
+import tables from './tables';
 
 // One module per backend area; each registers its own paths.
 const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
@@ -25,6 +26,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   products,
   promotions,
   orders,
+  tables,
   buyer,
   finance,
   printerConfig,

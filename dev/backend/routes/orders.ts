@@ -10,7 +10,7 @@ import type { Row } from '../store';
 import { chosenVariant, countedStock, unitPrice } from './products';
 
 // Manual orders of the cashier: creation, status and payment changes, split
-// payments, the paged list, order details and the table list.
+// payments, the paged list, order details.
 
 const MARKETPLACES = ['gofood', 'grabfood', 'shopeefood'];
 const PAYMENT_MINUTES = 15;
@@ -999,17 +999,6 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     order.subtotal = Number(order.total_product);
     order.subtotal_before_additional_payments = order.subtotal;
     return ok(null);
-  });
-
-  app.post('/order/v2/get-bench-area-list', authed, async (request, reply) => {
-    const shop = shopFor(ctx, request, reply, bodyOf(request).shop_id);
-    if (!shop) return reply;
-    const areas = new Map<string, { table_no: string }[]>();
-    for (const table of store.tables.filter((t) => t.shop_id === shop.id)) {
-      const area = String(table.area);
-      areas.set(area, [...(areas.get(area) ?? []), { table_no: String(table.name) }]);
-    }
-    return ok({ areas: [...areas].map(([name, benches]) => ({ name, benches })) });
   });
 
   app.get<{ Params: { shopId: string } }>(

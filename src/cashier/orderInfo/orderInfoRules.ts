@@ -1,7 +1,7 @@
 // The order info screen's rules: which order types are offered, what the
 // continue button needs, and how phone numbers, guests and tables are read.
 // Pure: no React.
-import type { BenchArea } from '../../api/orders';
+import type { Bench, BenchArea } from '../../api/orders';
 import { COUNTRIES_CODES } from '../../ui/phone/countriesCodes';
 import { defaultCountryData, type CountryCode } from '../../ui/phone/countryCode';
 import type { SuggestionEntry } from '../components/suggestionHighlight';
@@ -164,8 +164,13 @@ export function phoneFromRoute(
   };
 }
 
+/** What the suggestions read of an area. */
+type TableNumbersArea = Pick<BenchArea, 'name'> & { benches?: readonly Pick<Bench, 'table_no'>[] };
+
 /** Every table, area by area in the answer's order. */
-export function tableEntries(areas: readonly BenchArea[] | null | undefined): SuggestionEntry[] {
+export function tableEntries(
+  areas: readonly TableNumbersArea[] | null | undefined,
+): SuggestionEntry[] {
   return (areas ?? []).flatMap((area) =>
     (area.benches ?? []).map((bench) => ({ key: String(bench.table_no), value: area.name })),
   );

@@ -10,6 +10,7 @@ import { LegalScreen } from '../../../auth/welcome/LegalScreen';
 import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreens';
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
+import { TableManagementStack } from '../../../tables/management/TableManagementStack';
 import { ReservationSettingsProvider } from '../../../tables/ReservationSettingsProvider';
 import { ROUTES } from '../../constants';
 import { NotAvailableScreen } from '../NotAvailableScreen';
@@ -93,15 +94,7 @@ export const ATTENDANCE_STACK_ROUTES = [
   ROUTES.REQUEST_ATTENDANCE_DETAILS,
 ] as const;
 
-export const TABLE_MANAGEMENT_STACK_ROUTES = [
-  ROUTES.TABLE_MANAGEMENT,
-  ROUTES.ADD_AREA,
-  ROUTES.ADD_OR_EDIT_TABLE,
-] as const;
-
 export const AttendanceStack = routeStack(ATTENDANCE_STACK_ROUTES);
-
-export const TableManagementStack = routeStack(TABLE_MANAGEMENT_STACK_ROUTES);
 
 const NO_HEADER = { headerShown: false };
 

@@ -1,0 +1,94 @@
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { Row } from '../../dev/backend/store';
+import { benchAreasOf } from '../../dev/backend/routes/tables';
+import type { AuthUser } from '../api/types/authUser';
+import { systemToastLayer } from '../platform/systemToast';
+import { ROUTES } from '../shell/constants';
+import { AuthUserContext } from '../shell/session/AuthUserContext';
+import { TableManagementStack } from '../tables/management/TableManagementStack';
+import { TestProviders } from './render';
+import { countDrawings, drawingStopped } from './settle';
+import type { TestBackend } from './backend';
+
+// Table management under a stand-in of the settings menu, as the settings
+// stack opens it, against the stand-in backend.
+
+const Root = createNativeStackNavigator();
+
+function SettingsStandIn() {
+  return <Text>Pengaturan</Text>;
+}
+
+/** The shop's areas and tables as given: [area name, [table_no, capacity][]]. */
+export function seedTables(t: TestBackend, areas: [string, [string, number][]][]) {
+  const store = t.backend.ctx.store;
+  const rows = benchAreasOf(store);
+  // The route group holds these arrays: refill them, never replace them.
+  rows.splice(0, rows.length);
+  store.tables.splice(0, store.tables.length);
+  let tableId = 300;
+  areas.forEach(([name, tables], index) => {
+    const areaId = index + 1;
+    rows.push({ id: areaId, shop_id: 501, name });
+    for (const [table_no, capacity] of tables) {
+      tableId += 1;
+      store.tables.push({
+        id: tableId,
+        shop_id: 501,
+        area: name,
+        area_id: areaId,
+        name: table_no,
+        capacity,
+      } as Row);
+    }
+  });
+}
+
+/** Opens "TableManagement" (or `screen` with `params`) for `user`; toasts are kept. */
+export async function renderTableManagement(
+  user: AuthUser | null,
+  screen: string = ROUTES.TABLE_MANAGEMENT,
+  params?: object,
+) {
+  const toasts: string[] = [];
+  systemToastLayer.replace({ showShort: (text) => toasts.push(text) });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const counted = countDrawings(
+    <TestProviders>
+      <AuthUserContext.Provider
+        value={{ user, setUser: () => undefined, logout: async () => undefined }}
+      >
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={ROUTES.SETTING} component={SettingsStandIn} />
+            <Root.Screen name={ROUTES.TABLE_MANAGEMENT_STACK} component={TableManagementStack} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </AuthUserContext.Provider>
+    </TestProviders>,
+  );
+  const view = render(counted.ui);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await act(async () => {
+    navigation.navigate(ROUTES.TABLE_MANAGEMENT_STACK, { screen, params });
+  });
+  return {
+    ...view,
+    navigation,
+    toasts,
+    currentRoute: () => navigation.getCurrentRoute(),
+    restore: () => systemToastLayer.restore(),
+    /** Waits until the lists and the tab view have drawn what they still had to. */
+    settled: () => drawingStopped(counted.drawings),
+  };
+}
