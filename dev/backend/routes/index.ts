@@ -11,6 +11,7 @@ import promotions from './promotions';
 import printerConfig from './printerConfig';
 import shop from './shop';
 import shopCreate from './shopCreate';
+import shifts from './shifts';
 
 // One module per backend area; each registers its own paths.
 const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
@@ -24,6 +25,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   buyer,
   printerConfig,
   notifications,
+  shifts,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
