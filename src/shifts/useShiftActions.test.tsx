@@ -180,20 +180,19 @@ async function toCloseMode() {
   await screen.findByText('Mulai Shift Baru');
 }
 
-
 describe('opening a shift', () => {
   it('opens with the starting cash, takes the shift from the reply, reloads the cash and hides', async () => {
     await openDashboard();
     expect(row()).toHaveTextContent('Shift  (Tutup)');
     fireEvent.press(row());
     expect(await screen.findByText('Saldo Awal Buka Kasir')).toBeTruthy();
-    await fillSheet('150000', 'Budi');
+    await fillSheet('007', 'Budi');
     const cashReads = sent(CASH).length;
     fireEvent.press(screen.getByTestId('shift-open'));
 
     await waitFor(() => expect(row()).toHaveTextContent('Shift 1 (Buka)'));
     await waitFor(() => expect(screen.queryByTestId('shift-open')).toBeNull());
-    expect(sent(OPEN).map((r) => r.body)).toEqual([{ cash_balance: '150000', cashier: 'Budi' }]);
+    expect(sent(OPEN).map((r) => r.body)).toEqual([{ cash_balance: '007', cashier: 'Budi' }]);
     expect(sent(CASH)).toHaveLength(cashReads + 1);
   });
 
@@ -208,6 +207,9 @@ describe('opening a shift', () => {
 
     fireEvent.press(screen.getByTestId('shift-open'));
     expect(await screen.findByText('Gagal mengambil data')).toBeTruthy();
+    // An open shows no message of the backend's in the sheet.
+    expect(screen.queryByText('Shift masih berjalan')).toBeNull();
+    expect(screen.getByTestId('shift-open')).toBeTruthy();
     expect(sent(OPEN)).toHaveLength(2);
     expect(sent(CHANGE)).toHaveLength(0);
   });
