@@ -16,7 +16,11 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
-export type Fault = 'drop' | 'hang';
+/**
+ * 'drop': the connection is cut before the handler runs; 'dropReply': the
+ * handler runs (its change is made) and the reply is lost; 'hang': never answered.
+ */
+export type Fault = 'drop' | 'dropReply' | 'hang';
 
 export interface BackendContext {
   store: Store;

@@ -83,6 +83,21 @@ describe('backend stand-in', () => {
     expect(backend.ctx.received.filter((r) => r.path === '/health')).toHaveLength(2);
   });
 
+  it('drops the reply after the handler ran, once', async () => {
+    let handled = 0;
+    const own = createBackend();
+    own.app.get('/counted', async () => ({ code: 200, data: ++handled, err_msg: '' }));
+    const ownUrl = await own.listen();
+    try {
+      own.injectFault('GET', '/counted', 'dropReply');
+      await expect(fetch(`${ownUrl}/counted`)).rejects.toThrow();
+      expect(handled).toBe(1);
+      expect(await (await fetch(`${ownUrl}/counted`)).json()).toMatchObject({ data: 2 });
+    } finally {
+      await own.close();
+    }
+  });
+
   it('holds a connection open without answering', async () => {
     backend.injectFault('GET', '/health', 'hang');
     const outcome = await Promise.race([

@@ -21,7 +21,10 @@ export interface BackendOptions {
 export interface Backend {
   app: FastifyInstance;
   ctx: BackendContext;
-  /** Makes the next `times` requests to METHOD PATH drop their connection or hang unanswered. */
+  /**
+   * Makes the next `times` requests to METHOD PATH drop their connection (before
+   * or after the handler ran) or hang unanswered.
+   */
   injectFault(method: string, path: string, fault: Fault, times?: number): void;
   clearFaults(): void;
   listen(port?: number, host?: string): Promise<string>;
@@ -29,6 +32,7 @@ export interface Backend {
 }
 
 const USER_OF = Symbol('user');
+const DROPS_REPLY = Symbol('dropsReply');
 /** Requests kept for tests to read: the latest ones, so a long session does not grow without end. */
 export const MAX_RECEIVED_REQUESTS = 5000;
 
@@ -93,9 +97,19 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const fault = faults.get(key);
     if (!fault) return;
     if (--fault.times <= 0) faults.delete(key);
+    if (fault.fault === 'dropReply') {
+      (request as unknown as Record<symbol, boolean>)[DROPS_REPLY] = true;
+      return;
+    }
     reply.hijack();
     if (fault.fault === 'drop') request.raw.socket.destroy();
     // 'hang': never answer; closing the server ends the connection.
+  });
+
+  // The handler has run: its reply goes nowhere.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if ((request as unknown as Record<symbol, boolean>)[DROPS_REPLY]) request.raw.socket.destroy();
+    return payload;
   });
 
   app.setNotFoundHandler((request, reply) => {

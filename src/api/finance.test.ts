@@ -27,7 +27,7 @@ import {
 import { describeApiCases } from '../test/apiCases';
 import { demoCredentials as c } from '../test/backend';
 
-const cash = { cash_balance: 150000, cashier: 'Budi' };
+const cash = { cash_balance: '0150000', cashier: 'Budi' };
 const range = { shop_id: 501, start_date: '1-1-2025', end_date: '31-1-2025', shipping_type: 'all' };
 
 describeApiCases('finance client', {
@@ -37,19 +37,19 @@ describeApiCases('finance client', {
     path: '/order/v2/get-current-shift/501',
   },
   openShiftReq: {
-    call: () => openShiftReq(c, 501, 150000, 'Budi'),
+    call: () => openShiftReq(c, 501, '0150000', 'Budi'),
     method: 'POST',
     path: '/order/v1/open-shift/501',
     body: cash,
   },
   changeShiftReq: {
-    call: () => changeShiftReq(c, 501, 150000, 'Budi'),
+    call: () => changeShiftReq(c, 501, '0150000', 'Budi'),
     method: 'POST',
     path: '/order/v1/change-shift-v2/501',
     body: cash,
   },
   closeShiftReq: {
-    call: () => closeShiftReq(c, 501, 150000, 'Budi'),
+    call: () => closeShiftReq(c, 501, '0150000', 'Budi'),
     method: 'POST',
     path: '/order/v1/close-shift-v2/501',
     body: cash,

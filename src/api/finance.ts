@@ -13,10 +13,11 @@ export function getCurrentShift(credentials: Credentials, shopId: number) {
   });
 }
 
+/** cash_balance: digits as typed, leading zeros kept. */
 export function openShiftReq(
   credentials: Credentials,
   shopId: number,
-  cash_balance: number,
+  cash_balance: string,
   cashier: string,
 ) {
   return request<ShiftInfo>({
@@ -31,7 +32,7 @@ export function openShiftReq(
 export function changeShiftReq(
   credentials: Credentials,
   shopId: number,
-  cash_balance: number,
+  cash_balance: string,
   cashier: string,
 ) {
   return request({
@@ -46,7 +47,7 @@ export function changeShiftReq(
 export function closeShiftReq(
   credentials: Credentials,
   shopId: number,
-  cash_balance: number,
+  cash_balance: string,
   cashier: string,
 ) {
   return request({

@@ -15,6 +15,7 @@ import printerConfig from './printerConfig';
 import shop from './shop';
 import shopCreate from './shopCreate';
 import tables from './tables';
+import shifts from './shifts';
 
 // One module per backend area; each registers its own paths.
 const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
@@ -32,6 +33,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   printerConfig,
   notifications,
   common,
+  shifts,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {

@@ -1,0 +1,11 @@
+export { InfoTooltip, type InfoTooltipProps } from './InfoTooltip';
+export { ShiftModal, type ShiftModalProps } from './ShiftModal';
+export { ShiftRetryToast } from './ShiftRetryToast';
+export { ShiftSheets, STATISTIC_RESHOW_MS } from './ShiftSheets';
+export { ShiftStatisticModal, type ShiftNotice } from './ShiftStatisticModal';
+export { ShiftWallet } from './ShiftWallet';
+export { SheetSummaryCard, SummaryCard } from './SummaryCard';
+export * from './shiftReport';
+export * from './shiftState';
+export * from './summaryRows';
+export * from './useShiftActions';
