@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -130,24 +130,41 @@ export function MultipleCalendarNew({
     setOpenWheel(null);
   };
 
-  const tap = (day: number) => {
-    const tapped = new Date(shown.year, months.indexOf(shown.month), day);
-    const next = applyDayTap(
-      choice,
-      tapped,
-      { hours: startHours, minutes: startMinutes },
-      { hours: endHours, minutes: endMinutes },
-    );
-    setChoice({
-      chosenDate: next.chosenDate,
-      chosenEndDate: next.chosenEndDate,
-      startNext: next.startNext,
-    });
-    if (next.endTime.hours !== endHours || next.endTime.minutes !== endMinutes) {
-      setEndHours(next.endTime.hours);
-      setEndMinutes(next.endTime.minutes);
-    }
-  };
+  // The day cells redraw only when their marks change, so a tap reads the latest state from here.
+  const latest = useRef({ shown, choice, startHours, startMinutes, endHours, endMinutes });
+  useEffect(() => {
+    latest.current = { shown, choice, startHours, startMinutes, endHours, endMinutes };
+  });
+
+  const tap = useCallback(
+    (day: number) => {
+      const now = latest.current;
+      const tapped = new Date(now.shown.year, months.indexOf(now.shown.month), day);
+      const next = applyDayTap(
+        now.choice,
+        tapped,
+        { hours: now.startHours, minutes: now.startMinutes },
+        { hours: now.endHours, minutes: now.endMinutes },
+      );
+      const choice = {
+        chosenDate: next.chosenDate,
+        chosenEndDate: next.chosenEndDate,
+        startNext: next.startNext,
+      };
+      latest.current = {
+        ...now,
+        choice,
+        endHours: next.endTime.hours,
+        endMinutes: next.endTime.minutes,
+      };
+      setChoice(choice);
+      if (next.endTime.hours !== now.endHours || next.endTime.minutes !== now.endMinutes) {
+        setEndHours(next.endTime.hours);
+        setEndMinutes(next.endTime.minutes);
+      }
+    },
+    [setEndHours, setEndMinutes],
+  );
 
   return (
     <View style={styles.container}>

@@ -38,7 +38,7 @@ export function RegularlyDurationModalContent({
           <View key={day.label} style={styles.row}>
             <Text style={styles.label}>{day.label}</Text>
             <CheckBox
-              testID={`day-${day.label}`}
+              testID={`weekday-${day.label}`}
               value={day.value}
               onValueChange={() => setDays((prev) => toggleDay(prev, day.label))}
             />
