@@ -25,6 +25,7 @@ const FEATURE_AREAS = [
   'catalogue',
   'inventory',
   'stats',
+  'shifts',
   'finance',
   'staff',
   'customers',
