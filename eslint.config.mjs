@@ -31,6 +31,7 @@ const FEATURE_AREAS = [
   'promotions',
   'settings',
   'shell',
+  'reports',
 ];
 const LAYERS = [
   {
