@@ -32,6 +32,7 @@ const FEATURE_AREAS = [
   'promotions',
   'settings',
   'shell',
+  'reports',
 ];
 const LAYERS = [
   {

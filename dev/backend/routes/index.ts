@@ -12,6 +12,7 @@ import orders from './orders';
 import products from './products';
 import promotions from './promotions';
 import printerConfig from './printerConfig';
+import reports from './reports';
 import shop from './shop';
 import shopCreate from './shopCreate';
 import tables from './tables';
@@ -34,6 +35,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   notifications,
   common,
   shifts,
+  reports,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
