@@ -42,10 +42,7 @@ export function CreateProductScreen() {
   const { user } = useAuthUser();
   const marketplaces = useStoreConfig().storeConfig.identity.enabled_external_marketplaces;
   const shopId = params.shopId ?? user?.shopId ?? null;
-  const credentials = useMemo(
-    () => (user ? { userId: user.id, token: user.token } : null),
-    [user],
-  );
+  const credentials = useMemo(() => (user ? { userId: user.id, token: user.token } : null), [user]);
 
   const [values, setValues] = useState(
     () => params.updatedValues ?? initialProductValues(params, marketplaces),

@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE } from '../../../constants';
 import { clipboard } from '../../../platform/clipboard';
@@ -58,12 +65,7 @@ export interface CreateProductScreenComponentProps {
 }
 
 type MoneyField =
-  | 'price'
-  | 'discountPrice'
-  | 'goFoodPrice'
-  | 'grabFoodPrice'
-  | 'shopeeFoodPrice'
-  | 'takeaway_cost';
+  'price' | 'discountPrice' | 'goFoodPrice' | 'grabFoodPrice' | 'shopeeFoodPrice' | 'takeaway_cost';
 
 const MARKETPLACE_FIELDS = [
   { on: 'isEnabledGoFood', field: 'goFoodPrice', title: 'Harga GoFood', Logo: GoFoodLogo },
@@ -571,7 +573,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: E_COLOR.WHITE },
   content: { paddingBottom: 24 },
   section: { padding: 16, gap: 12 },
-  heading: { fontSize: FONT_SIZE.Normal, fontWeight: E_FONT_WEIGHT.BOLD, color: E_COLOR.BLACK_DARK },
+  heading: {
+    fontSize: FONT_SIZE.Normal,
+    fontWeight: E_FONT_WEIGHT.BOLD,
+    color: E_COLOR.BLACK_DARK,
+  },
   subheading: { fontSize: FONT_SIZE.Small, color: E_COLOR.GREY_82 },
   required: { color: E_COLOR.RED },
   note: { fontSize: FONT_SIZE.Small, color: E_COLOR.GREY_82 },

@@ -43,10 +43,7 @@ export function useCreateProductScreen(values: ProductFormValues, setFieldValue:
   const goBack = params.goBack;
   const [isLoading, setIsLoading] = useState(false);
 
-  const credentials = useMemo(
-    () => (user ? { userId: user.id, token: user.token } : null),
-    [user],
-  );
+  const credentials = useMemo(() => (user ? { userId: user.id, token: user.token } : null), [user]);
 
   const onDeleteProduct = useCallback(async (): Promise<(() => void) | undefined> => {
     if (!credentials || !shopId || !productId) return undefined;
