@@ -107,8 +107,11 @@ export function CreateProductScreenComponent({
   const tooltipIcon = useRef<View>(null);
 
   const shown = (message: string | undefined) => (values.showErrors ? message : undefined);
-  const money = (field: MoneyField) => (text: string) =>
-    setFieldValue(field, onCurrencyChange(text, values[field]));
+  // The length limit also holds for pasted text, which the field's own limit lets through.
+  const money = (field: MoneyField) => (text: string) => {
+    const next = onCurrencyChange(text, values[field]);
+    setFieldValue(field, next.length > MONEY_MAX_LENGTH ? values[field] : next);
+  };
   const digits = (apply: (text: string) => void) => (text: string) => {
     if (acceptsDigits(text)) apply(text);
   };
