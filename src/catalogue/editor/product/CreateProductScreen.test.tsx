@@ -54,6 +54,7 @@ afterEach(async () => {
   await t.close();
 });
 
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const refuse = (request: string) => refusals.set(request, { code: 400, data: null });
 
 async function openEditor(
@@ -72,7 +73,11 @@ async function openEditor(
     >
       <QueryClientProvider client={createTestQueryClient()}>
         <AuthUserContext.Provider
-          value={{ user: aStoredUser(user), setUser: () => undefined, logout: async () => undefined }}
+          value={{
+            user: aStoredUser(user),
+            setUser: () => undefined,
+            logout: async () => undefined,
+          }}
         >
           <StoreConfigProvider
             shopInfo={aShopInfo({ enabled_external_marketplaces: marketplaces as never })}
@@ -92,6 +97,10 @@ async function openEditor(
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate('EditProduct', { shopId: 501, ...params }));
   await waitFor(() => expect(screen.queryByTestId('editor-loading')).toBeNull());
+  // An edit is filled once the categories have come too.
+  if (params.id) await waitFor(() => expect(screen.getByText('Kopi')).toBeTruthy());
+  // The photo strip's list lays itself out a moment after it mounts.
+  await settle();
   return navigation;
 }
 
@@ -109,6 +118,7 @@ describe('saving a new product', () => {
     await openEditor({ title: 'Tambah Produk' }, {}, ['gofood']);
     type('product-name', 'Teh Tarik');
     type('product-price', '12000');
+    type('product-goFoodPrice', '12000');
     save();
     await screen.findByTestId('route-ProductList');
     const [body] = sent('POST', '/product/v1');
@@ -155,6 +165,22 @@ describe('saving a new product', () => {
     save();
     await screen.findByTestId('route-ProductList');
     expect(sent('POST', '/product/v1')[0]).toMatchObject({ weight: '1.5' });
+  });
+
+  it('keeps each dimension its own entry', async () => {
+    await openEditor({ title: 'Tambah Produk' });
+    type('product-name', 'Teh Tarik');
+    type('product-price', '12000');
+    type('product-dimension-0', '10');
+    type('product-dimension-1', '20');
+    type('product-dimension-2', '3x');
+    save();
+    await screen.findByTestId('route-ProductList');
+    expect(sent('POST', '/product/v1')[0]).toMatchObject({
+      length: '10',
+      depth: '20',
+      height: '5',
+    });
   });
 
   it('binds again alone on "Coba Lagi" after a create whose bind was refused', async () => {
@@ -206,6 +232,7 @@ describe('fields', () => {
     type('product-barcode', '12345678901234');
     expect(screen.getByText('Digit angka melebihi jumlah maksimal (13)!')).toBeTruthy();
     expect(saveDisabled()).toBe(true);
+    await settle();
   });
 
   it('sets an unlimited quantity to 1 on "Terbatas"', async () => {
@@ -257,7 +284,7 @@ describe('editing a product', () => {
       shop_id: 501,
       categories: [{ id: 11, rank: 1 }],
     });
-    expect(sent('POST', BIND)).toEqual([{ product_id: 201, variant_ids: [] }]);
+    expect(sent('POST', BIND)).toEqual([{ product_id: 201, variant_ids: [401, 402] }]);
   });
 
   it('opens the error panel on a refused update, and "Gagalkan" hides it', async () => {
@@ -280,7 +307,7 @@ describe('editing a product', () => {
     expect(sent('POST', '/product/v1/status')).toEqual([
       { shop_id: 501, product_id: 201, is_active: false },
     ]);
-    expect(t.reports.some((r) => String(r).includes('setProductStatusByID'))).toBe(true);
+    expect(t.reports.some((r) => r.message.includes('setProductStatusByID'))).toBe(true);
   });
 
   it('fills the description from the hint on "Isi Otomatis" and logs the click', async () => {

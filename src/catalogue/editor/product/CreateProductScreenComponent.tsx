@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -106,11 +106,20 @@ export function CreateProductScreenComponent({
   const [tooltip, setTooltip] = useState<{ left: number; bottom: number } | null>(null);
   const tooltipIcon = useRef<View>(null);
 
+  // Several controls keep the handler they were first drawn with until their own
+  // value changes, so handlers read the values through this.
+  const latest = useRef(values);
+  useLayoutEffect(() => {
+    latest.current = values;
+  });
+  const now = () => latest.current;
+
   const shown = (message: string | undefined) => (values.showErrors ? message : undefined);
   // The length limit also holds for pasted text, which the field's own limit lets through.
   const money = (field: MoneyField) => (text: string) => {
-    const next = onCurrencyChange(text, values[field]);
-    setFieldValue(field, next.length > MONEY_MAX_LENGTH ? values[field] : next);
+    const held = now()[field];
+    const next = onCurrencyChange(text, held);
+    setFieldValue(field, next.length > MONEY_MAX_LENGTH ? held : next);
   };
   const digits = (apply: (text: string) => void) => (text: string) => {
     if (acceptsDigits(text)) apply(text);
@@ -119,11 +128,11 @@ export function CreateProductScreenComponent({
     digits((text) =>
       setFieldValue(
         'dimension',
-        values.dimension.map((d, i) => (i === index ? text : d)),
+        now().dimension.map((d, i) => (i === index ? text : d)),
       ),
     );
   const toggleVariants = () => {
-    const next = !values.is_enable_variant;
+    const next = !now().is_enable_variant;
     setFieldValue('is_enable_variant', next);
     setFieldValue('isVariantActive', next);
   };
@@ -153,7 +162,7 @@ export function CreateProductScreenComponent({
         {values.id !== 0 ? (
           <StockStatusToggle
             value={values.is_active === 0}
-            setValue={() => editor.onStockStatusChange(values.is_active !== 0 ? 0 : 1)}
+            setValue={() => editor.onStockStatusChange(now().is_active !== 0 ? 0 : 1)}
             disabled={managed}
           />
         ) : null}
@@ -169,7 +178,7 @@ export function CreateProductScreenComponent({
             removeImage={(url) =>
               setFieldValue(
                 'imageUrl',
-                values.imageUrl.filter((u) => u !== url),
+                now().imageUrl.filter((u) => u !== url),
               )
             }
             errMsg={shown(errors.imageUrl)}
@@ -219,7 +228,7 @@ export function CreateProductScreenComponent({
                   accessibilityLabel="Salin barcode"
                   hitSlop={hitSlop}
                   onPress={() => {
-                    void clipboard.setText(values.barcode_num);
+                    void clipboard.setText(now().barcode_num);
                     setCopied(true);
                   }}
                 >
@@ -328,7 +337,7 @@ export function CreateProductScreenComponent({
             isChecked={!values.checkFrequency}
             onPress={() => {
               setFieldValue('checkFrequency', false);
-              setFieldValue('quantity', limitedQuantity(values.quantity));
+              setFieldValue('quantity', limitedQuantity(now().quantity));
             }}
           />
           {!values.checkFrequency ? (
@@ -420,14 +429,14 @@ export function CreateProductScreenComponent({
             />
             <DropdownButton
               value={values.isVariantActive && !variantGreyed}
-              onPress={() => setFieldValue('isVariantActive', !values.isVariantActive)}
+              onPress={() => setFieldValue('isVariantActive', !now().isVariantActive)}
               disabled={variantGreyed}
             />
           </View>
           {values.isVariantActive && !variantGreyed ? (
             <TouchableOpacity
               accessibilityRole="button"
-              onPress={() => onVariantButtonPress(values)}
+              onPress={() => onVariantButtonPress(now())}
               style={styles.dashed}
             >
               <Text style={styles.dashedText}>
@@ -451,7 +460,7 @@ export function CreateProductScreenComponent({
           <TouchableOpacity
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => setFieldValue('isTaxAndServices', !values.isTaxAndServices)}
+            onPress={() => setFieldValue('isTaxAndServices', !now().isTaxAndServices)}
           >
             <Text style={[styles.heading, styles.flex]}>Pajak & Service Fee</Text>
             <ChevronDownIcon width={20} color={E_COLOR.BLACK_DARK} />
@@ -461,12 +470,12 @@ export function CreateProductScreenComponent({
               <ExemptionRow
                 label="pajak"
                 on={!values.is_bypass_tax}
-                flip={() => setFieldValue('is_bypass_tax', !values.is_bypass_tax)}
+                flip={() => setFieldValue('is_bypass_tax', !now().is_bypass_tax)}
               />
               <ExemptionRow
                 label="service fee"
                 on={!values.is_bypass_service_fee}
-                flip={() => setFieldValue('is_bypass_service_fee', !values.is_bypass_service_fee)}
+                flip={() => setFieldValue('is_bypass_service_fee', !now().is_bypass_service_fee)}
               />
             </>
           ) : null}
