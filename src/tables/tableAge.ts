@@ -16,8 +16,10 @@ export const AGE_CLASSES = {
 
 /** The strong and pale colours of a badge type; any other type is drawn as "error". */
 export function ageColors(type: string): { strong: string; pale: string; pill: string } {
-  if (type === 'success') return { strong: E_COLOR.GREEN_00, pale: E_COLOR.GREEN_E6, pill: E_COLOR.GREEN_00 };
-  if (type === 'warning') return { strong: E_COLOR.YELLOW, pale: E_COLOR.YELLOW_FFF8, pill: E_COLOR.YELLOW };
+  if (type === 'success')
+    return { strong: E_COLOR.GREEN_00, pale: E_COLOR.GREEN_E6, pill: E_COLOR.GREEN_00 };
+  if (type === 'warning')
+    return { strong: E_COLOR.YELLOW, pale: E_COLOR.YELLOW_FFF8, pill: E_COLOR.YELLOW };
   return { strong: E_COLOR.ALT_RED, pale: E_COLOR.RED_FC, pill: E_COLOR.RED };
 }
 

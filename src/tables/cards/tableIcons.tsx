@@ -14,13 +14,7 @@ function icon(d: string, name: string) {
   function TableIcon({ size, color = E_COLOR.DARK_NEUTRAL, testID }: Props) {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-        <Path
-          d={d}
-          stroke={color}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
     );
   }
