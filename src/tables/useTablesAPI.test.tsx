@@ -93,6 +93,29 @@ describe('useTablesAPI', () => {
     expect(result.current.api.getBenchOrderList().queryKey).toEqual(['tablesList']);
   });
 
+  it('moves a table\'s orders, then one back, and closes the paid table', async () => {
+    const first = addTableOrder(t.backend, '1', { name: 'Rina', subtotal: 20000 });
+    addTableOrder(t.backend, '1', { name: 'Agus', subtotal: 5000 });
+    const { result } = renderApi();
+    const { api } = result.current;
+    const tables = async () => {
+      const list = await inAct(() => client.fetchQuery(api.getBenchOrderList()));
+      const all = list.data?.areas.flatMap((a) => a.benches) ?? [];
+      return Object.fromEntries(all.map((b) => [b.table_no, [b.total_order, b.name]]));
+    };
+    expect(await tables()).toMatchObject({ '1': [25000, ['Rina', 'Agus']], '2': [0, []] });
+    const move = { tableId: TABLE_1, targetTableId: TABLE_2 };
+    expect((await inAct(() => api.moveBenchOrder.mutateAsync(move))).code).toBe(200);
+    expect(await tables()).toMatchObject({ '1': [0, []], '2': [25000, ['Rina', 'Agus']] });
+    const back = { tableId: TABLE_2, targetTableId: TABLE_1, orderSn: first.order_sn };
+    expect((await inAct(() => api.moveOneOrderToAnotherTable.mutateAsync(back))).code).toBe(200);
+    expect(await tables()).toMatchObject({ '1': [20000, ['Rina']], '2': [5000, ['Agus']] });
+    expect((await inAct(() => api.closeBenchOrder.mutateAsync({ tableId: TABLE_2 }))).code).toBe(
+      200,
+    );
+    expect(await tables()).toMatchObject({ '1': [20000, ['Rina']], '2': [0, []] });
+  });
+
   it('answers a list query with 901 "no response from server" when the stand-in is stopped', async () => {
     const { result } = renderApi();
     await t.backend.close();
