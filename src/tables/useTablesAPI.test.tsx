@@ -93,7 +93,7 @@ describe('useTablesAPI', () => {
     expect(result.current.api.getBenchOrderList().queryKey).toEqual(['tablesList']);
   });
 
-  it('moves a table\'s orders, then one back, and closes the paid table', async () => {
+  it("moves a table's orders, then one back, and closes the paid table", async () => {
     const first = addTableOrder(t.backend, '1', { name: 'Rina', subtotal: 20000 });
     addTableOrder(t.backend, '1', { name: 'Agus', subtotal: 5000 });
     const { result } = renderApi();
