@@ -19,6 +19,7 @@ import { OrderTrackingScreen } from '../../orders/tracking/OrderTrackingScreen';
 import { OrderTrackingScreenMap } from '../../orders/tracking/OrderTrackingScreenMap';
 import { SplitBillScreen } from '../../orders/splitBill/SplitBillScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
+import { TableDetailScreen } from '../../tables/detail/TableDetailScreen';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
@@ -99,7 +100,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.CENTRAL_KITCHEN, component: CentralKitchenStack, options: NO_HEADER },
   { name: ROUTES.STOCK_FLOW, component: StockStack, options: NO_HEADER },
   { name: ROUTES.TABLE, options: withBack() },
-  { name: ROUTES.TABLE_DETAIL, options: withBack() },
+  { name: ROUTES.TABLE_DETAIL, component: TableDetailScreen, options: withBack() },
   { name: ROUTES.TABLE_LIST, options: withBack() },
   { name: ROUTES.ORDER_DETAILED, component: OrdersList },
   { name: ROUTES.ORDER_LIST, component: OrderHistoryScreen, options: withBack('Pesanan') },
