@@ -47,10 +47,7 @@ export function CustomersProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const value = useMemo(
-    () => ({ customer, setCustomer, tab, setTab }),
-    [customer, tab],
-  );
+  const value = useMemo(() => ({ customer, setCustomer, tab, setTab }), [customer, tab]);
   return <CustomersContext.Provider value={value}>{children}</CustomersContext.Provider>;
 }
 
