@@ -5,6 +5,7 @@ import attendance from './attendance';
 import auth from './auth';
 import buyer from './buyer';
 import common from './common';
+import customers from './customers';
 import finance from './finance';
 import health from './health';
 import notifications from './notifications';
@@ -30,6 +31,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   orders,
   tables,
   buyer,
+  customers,
   finance,
   printerConfig,
   notifications,
