@@ -48,6 +48,8 @@ beforeEach(async () => {
   analyticsLayer.replace(analytics);
 });
 afterEach(async () => {
+  // The lists draw their next cells a moment after each drawing: let them land inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   cleanup();
   systemToastLayer.restore();
   analyticsLayer.restore();
