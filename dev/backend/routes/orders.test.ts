@@ -119,3 +119,50 @@ describe('the paged order list of the stand-in', () => {
     expect(numbers(await page({ sort: 'fulfillment_desc' }))).toEqual([late, soon, byDay]);
   });
 });
+
+describe('the order pushes of the stand-in', () => {
+  const call = async (method: string, path: string, body: unknown) => {
+    const res = await fetch(`${url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', 'Tv-User-ID': '1001', 'Tv-AU': 'tok' },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { code: number; data: Record<string, unknown> };
+  };
+  const pushes = () => backend.ctx.store.order_pushes as Record<string, unknown>[];
+
+  it('asks for the kitchen ticket of a new order and for its receipt once it is paid', async () => {
+    const created = await call('POST', '/order/v3/manual-create-order', {
+      shop_id: SHOP,
+      rate_id: 'dine_in',
+      table_no: '4',
+      payment_method: 'cash',
+      products: [{ id: 202, quantity: 2, variant_details: [] }],
+    });
+    expect(created.code).toBe(200);
+    const orderSn = created.data.order_sn;
+    expect(pushes()).toEqual([
+      expect.objectContaining({
+        type: 'order',
+        order_sn: orderSn,
+        notification_type: 'order-created',
+        print_merchant: true,
+        print_receipt: false,
+      }),
+    ]);
+    const paid = await call('PUT', '/order/v1/status', {
+      shop_id: SHOP,
+      order_sn: orderSn,
+      new_status: 'ready_to_ship',
+    });
+    expect(paid.code).toBe(200);
+    const [ticket, receipt] = pushes();
+    expect(receipt).toEqual(
+      expect.objectContaining({ print_merchant: false, print_receipt: true }),
+    );
+    expect(receipt.print_job_id).not.toBe(ticket.print_job_id);
+    expect(JSON.parse(receipt.order_data as string)).toEqual(
+      expect.objectContaining({ order_sn: orderSn, status: 'ready_to_ship' }),
+    );
+  });
+});

@@ -57,6 +57,24 @@ interface LineRow {
   open_bill_id?: number;
 }
 
+/** An "order" push data message the stand-in would send the shop's devices. */
+export interface OrderPush {
+  type: 'order';
+  shop_id: number;
+  order_sn: string;
+  print_job_id: string;
+  notification_type: 'order-created' | 'order-paid';
+  is_open_bill: boolean;
+  print_merchant: boolean;
+  print_receipt: boolean;
+  print_openbill_qr: boolean;
+  order_data: string;
+  notification: string;
+}
+
+/** Where the pushes wait for whoever plays the push service (the browser tests). */
+export const ORDER_PUSHES = 'order_pushes';
+
 interface OtherPayment {
   payment_sn: string;
   order_sn: string;
@@ -121,6 +139,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
   const { store } = ctx;
   const rows = collection<OrderRow>(store, 'orders');
   const otherPayments = collection<OtherPayment>(store, 'other_payments');
+  const pushes = collection<OrderPush>(store, ORDER_PUSHES);
   const authed = { preHandler: ctx.authenticated };
   let itemIds = 90000;
 
@@ -265,6 +284,28 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     };
   }
 
+  /**
+   * Queues the push of an order: a new order or round asks for its kitchen
+   * ticket, a paid one for its receipt.
+   */
+  function announce(order: OrderRow, change: 'created' | 'paid') {
+    const created = change === 'created';
+    const title = created ? 'Pesanan Baru' : 'Pesanan Dibayar';
+    pushes.push({
+      type: 'order',
+      shop_id: order.shop_id,
+      order_sn: order.order_sn,
+      print_job_id: `push-${pushes.length + 1}`,
+      notification_type: created ? 'order-created' : 'order-paid',
+      is_open_bill: order.shipping_type === 'open_bill',
+      print_merchant: created,
+      print_receipt: !created,
+      print_openbill_qr: false,
+      order_data: JSON.stringify(orderOut(order)),
+      notification: JSON.stringify({ title: `${title} #${order.order_sn}` }),
+    });
+  }
+
   app.post('/order/v3/manual-create-order', authed, async (request, reply) => {
     const body = bodyOf(request);
     const shop = shopFor(ctx, request, reply, body.shop_id);
@@ -370,6 +411,8 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       order.payment_date = now;
     }
     rows.push(order);
+    announce(order, 'created');
+    if (marketplace) announce(order, 'paid');
     const payment =
       isGateway(method) && !split
         ? gatewayPayment(otherPayments, order.order_sn, method, pageFor(subtotal))
@@ -440,6 +483,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       if (!['created', 'ready_to_ship'].includes(order.status))
         return failure(reply, 400, 'bill is already closed');
       round(order);
+      announce(order, 'created');
       return ok({ order_sn: order.order_sn });
     }
 
@@ -483,6 +527,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     };
     round(order);
     rows.push(order);
+    announce(order, 'created');
     return ok({ order_sn: order.order_sn });
   });
 
@@ -628,6 +673,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     if (isNonEmptyText(payment_method)) order.payment_method = payment_method;
     if (typeof cashier_name === 'string' && cashier_name !== '') order.cashier_name = cashier_name;
     order.status = new_status;
+    if (paying) announce(order, 'paid');
     return ok(null);
   });
 
@@ -730,6 +776,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
           }
           order.payment_date = Date.now();
           order.status = order.bill_closed ? 'completed' : 'ready_to_ship';
+          announce(order, 'paid');
         }
       }
       return ok(null);
