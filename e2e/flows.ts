@@ -58,15 +58,20 @@ export interface CartLine {
   /** Options picked on the product's sheet, by their text. */
   options?: string[];
   note?: string;
+  /** Units, set with the sheet's "+" (1 when absent). */
+  quantity?: number;
 }
 
-/** Puts each product in the cart: through its sheet when it has options or a note. */
+/** Puts each product in the cart: through its sheet when it has options, a note or units. */
 export async function addToCart(steps: Steps, lines: CartLine[]) {
   for (const line of lines) {
     await steps.click({ text: line.product, exact: true });
     // A product without options goes into the cart at once.
-    if (!line.options && !line.note) continue;
+    if (!line.options && !line.note && !line.quantity) continue;
     for (const option of line.options ?? []) await steps.click({ text: option, exact: true });
+    for (let units = 1; units < (line.quantity ?? 1); units += 1) {
+      await steps.click({ testId: 'config-qty-plus' });
+    }
     if (line.note) {
       await steps.click({ text: 'Tambah catatan', exact: true });
       await steps.typeInto({ testId: 'config-note' }, line.note);

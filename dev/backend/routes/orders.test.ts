@@ -166,3 +166,42 @@ describe('the order pushes of the stand-in', () => {
     );
   });
 });
+
+describe('the amounts the stand-in works out of a new order', () => {
+  // Nasi Goreng Spesial at its 22.000; the demo shop charges 5% service and 10% tax on top.
+  it.each([
+    ['no voucher', 2, [], [], 2200, 4620],
+    ['HEMAT10: 10% off', 2, [31], [4400], 1980, 4158],
+    ['HEMAT10 up to its 10.000 cap', 5, [31], [10000], 5000, 10500],
+  ])('%s', async (_case, quantity, vouchers, discounts, service, tax) => {
+    const res = await fetch(`${url}/order/v3/manual-create-order`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'Tv-User-ID': '1001', 'Tv-AU': 'tok' },
+      body: JSON.stringify({
+        shop_id: SHOP,
+        rate_id: 'dine_in',
+        table_no: '4',
+        payment_method: 'cash',
+        products: [{ id: 203, quantity, variant_details: [] }],
+        promotions: vouchers.map((id) => ({ promotion_id: id, promotion_code: 'HEMAT10' })),
+      }),
+    });
+    const { data } = (await res.json()) as { data: { order_sn: string } };
+    const order = (backend.ctx.store.orders as Record<string, unknown>[]).find(
+      (o) => o.order_sn === data.order_sn,
+    );
+    expect(order).toMatchObject({
+      total_product: 22000 * quantity,
+      promotions: discounts.map((amount) => ({
+        promotion_id: 31,
+        code: 'HEMAT10',
+        amount,
+        value: amount,
+      })),
+      dine_in_service_fee: '5',
+      dine_in_service_fee_amount: service,
+      dine_in_tax: '10',
+      dine_in_tax_amount: tax,
+    });
+  });
+});

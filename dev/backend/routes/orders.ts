@@ -8,6 +8,7 @@ import { endOfDay, parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
 import type { Row } from '../store';
 import { chosenVariant, countedStock, unitPrice } from './products';
+import { promotionsOf } from './promotions';
 
 // Manual orders of the cashier: creation, status and payment changes, split
 // payments, the paged list, order details.
@@ -285,6 +286,48 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
   }
 
   /**
+   * What the backend works out of a new order for its receipt: each voucher's
+   * discount (its percent of the products, up to its cap), then the shop's
+   * service fee and tax on what is left. A bypass voucher or a marketplace
+   * order pays neither.
+   */
+  function orderFees(
+    shop: Row,
+    totalProduct: number,
+    chosen: { promotion_id?: unknown; promotion_code?: unknown }[],
+    marketplace: boolean,
+  ) {
+    const known = promotionsOf(store);
+    let discount = 0;
+    let bypass = false;
+    const promotions = chosen.map((p) => {
+      const voucher = known.find((v) => v.id === Number(p.promotion_id));
+      let amount = 0;
+      if (voucher) {
+        amount = Math.round((totalProduct * Number(voucher.amount ?? 0)) / 100);
+        const cap = Number(voucher.max_amount ?? 0);
+        if (cap > 0) amount = Math.min(amount, cap);
+        amount = Math.min(amount, totalProduct - discount);
+        bypass ||= voucher.is_bypass_service_fee_and_tax === true;
+      }
+      discount += amount;
+      // The receipt reads `amount`, the order screens `value`: the same rupiah.
+      return { promotion_id: p.promotion_id, code: p.promotion_code, amount, value: amount };
+    });
+    const percent = (field: string) => (marketplace || bypass ? 0 : Number(shop[field] ?? 0) || 0);
+    const base = totalProduct - discount;
+    const service = Math.round((base * percent('dine_in_service_fee')) / 100);
+    const taxed = shop.is_service_fee_free_tax === true ? base : base + service;
+    const tax = Math.round((taxed * percent('dine_in_tax')) / 100);
+    return {
+      promotions,
+      dine_in_service_fee: (shop.dine_in_service_fee as string | undefined) ?? '',
+      dine_in_service_fee_amount: service,
+      dine_in_tax_amount: tax,
+    };
+  }
+
+  /**
    * Queues the push of an order: a new order or round asks for its kitchen
    * ticket, a paid one for its receipt.
    */
@@ -391,10 +434,13 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       cashier_name: '',
       is_checked: 0,
       products: lines,
-      promotions: (
+      ...orderFees(
+        shop,
+        totalProduct,
         (body.promotions as { promotion_id?: unknown; promotion_code?: unknown }[] | undefined) ??
-        []
-      ).map((p) => ({ promotion_id: p.promotion_id, code: p.promotion_code, amount: 0 })),
+          [],
+        marketplace,
+      ),
       subtotal,
       subtotal_before_additional_payments: subtotal,
       total_product: totalProduct,

@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { after, before, test, type TestContext } from 'node:test';
+
+import { orderPriceCalculator } from '../src/cashier/orderPriceCalculator';
+import { addToCart, signIn, storeNetworkPrinter } from './flows';
+import {
+  apiPort,
+  collectPageErrors,
+  deliverPushes,
+  startAppSession,
+  startPrinters,
+  stepsOf,
+  type AppSession,
+  type Printers,
+  type Steps,
+} from './harness';
+import { seeOrderDetails } from './orderDetails';
+
+// The main road in the browser: a counter sale from the cart to paper and back
+// through the order lists.
+
+let session: AppSession;
+let printers: Printers;
+
+before(async () => {
+  session = await startAppSession();
+  // An address apart from the open-bill walk's, so the two never share a printer.
+  printers = await startPrinters('127.0.0.45');
+});
+
+after(async () => {
+  await printers?.close();
+  await session?.close();
+});
+
+const grouped = (value: number) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+const rupiah = (value: number) => `Rp${grouped(value)}`;
+
+type OrderRow = {
+  order_sn: string;
+  status: string;
+  subtotal: number;
+  subtotal_before_additional_payments: number;
+  payment_method: string;
+  change_amount?: number;
+  table_no?: string;
+  additional_payments: { payment_method: string; value: number }[];
+  products: {
+    id: number;
+    name: string;
+    quantity: number;
+    description: string;
+    complete?: boolean;
+  }[];
+};
+const orders = () => (session.backend.ctx.store.orders ?? []) as OrderRow[];
+
+async function post(path: string, body: unknown) {
+  const res = await fetch(`http://127.0.0.1:${apiPort}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number };
+}
+
+/** A page of the walk, signed in, with the stand-in's pushes reaching it until the test ends. */
+async function openWalk(t: TestContext) {
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  await signIn(page, steps, session.backend, session.app.url);
+  const pushes = deliverPushes(page, session.backend);
+  t.after(async () => {
+    await pushes.stop();
+    await page.close();
+  });
+  return { page, steps, errors, pushes };
+}
+
+/** "Tambah Order" of "Pesanan Aktif", a dine-in order at a table. */
+async function startDineIn(steps: Steps, buyer: string, table: string) {
+  await steps.click({ testId: 'tab-Pesanan' });
+  await steps.click({ text: 'Tambah Order' }, { timeout: 30_000 });
+  await steps.click({ text: 'Makan di Tempat', exact: true });
+  await steps.typeInto({ testId: 'buyer-name' }, buyer);
+  await steps.typeInto({ testId: 'table-no' }, table);
+  await steps.click({ testId: 'order-info-continue' });
+}
+
+/** What the demo shop charges a dine-in order: 5% service fee and 10% tax. */
+const DEMO_FEES = { dine_in_service_fee: '5', dine_in_tax: '10', orderType: 'dine_in' } as const;
+const HEMAT10 = {
+  is_all_product: true,
+  product_ids: [],
+  amount: '10',
+  max_amount: '10000',
+  min_order: '-1',
+};
+
+test('a counter sale: dine-in, options and a note, a voucher, split between cash and QRIS', async (t) => {
+  const { page, steps, errors } = await openWalk(t);
+  await storeNetworkPrinter(page, printers.address);
+  const jobsBefore = printers.emulator.jobsOn(printers.address).length;
+
+  await startDineIn(steps, 'Andi', '7');
+  await addToCart(steps, [
+    { product: 'Es Kopi Susu', options: ['Normal', 'Extra Shot'], note: 'tanpa es', quantity: 2 },
+    { product: 'Nasi Goreng Spesial' },
+  ]);
+  await steps.click({ text: 'Detail & Voucher' });
+  await steps.see({ text: 'Detail Pembelian', exact: true });
+  await steps.click({ text: 'Diskon Voucher', exact: true });
+  await steps.click(page.getByTestId('voucher-HEMAT10').getByText('Gunakan', { exact: true }));
+  // What the calculator makes of the same cart: HEMAT10 takes 10%, then 5% service and 10% tax.
+  const priced = orderPriceCalculator({ ...DEMO_FEES, promotion: HEMAT10 }, [
+    {
+      id: 201,
+      price: 18000,
+      quantity: 2,
+      variants: [
+        { id: 4011, price: 0 },
+        { id: 4021, price: 5000 },
+      ],
+    },
+    { id: 203, price: 25000, discount_price: 22000, quantity: 1 },
+  ]);
+  await steps.see({ text: '1 Voucher dipakai', exact: true });
+  await steps.see({ text: `-${rupiah(priced.discountProduct)}`, exact: true });
+  await steps.see(page.getByText('Service Fee', { exact: true }));
+  await steps.see({ text: rupiah(priced.serviceFeeTemp), exact: true });
+  await steps.see({ text: 'Pajak 10%', exact: true });
+  await steps.see({ text: rupiah(priced.taxTemp), exact: true });
+  await steps.see({ text: rupiah(priced.amount), exact: true });
+  await steps.click({ text: 'Bayar', exact: true });
+
+  // Two equal shares: the first in cash with change, the rest by QRIS.
+  await steps.see({ text: rupiah(priced.amount), exact: true }, { timeout: 30_000 });
+  await steps.click({ text: 'Pisah Pembayaran', exact: true });
+  await steps.click({ text: '2', exact: true });
+  const first = Math.floor(priced.amount / 2);
+  const second = priced.amount - first;
+  await steps.click({ text: 'Lanjutkan', exact: true });
+  await steps.see({ text: 'Pembayaran ke-1' });
+  const ordersBefore = orders().length;
+  await steps.click({ testId: 'pay-card-Tunai' });
+  await steps.click({ text: 'Hitung Kembalian' });
+  await steps.see({ text: `Rp ${grouped(first)}`, exact: true });
+  await steps.typeInto({ testId: 'cash-received' }, '50000');
+  await steps.click({ text: /^\s*Hitung$/ });
+  await steps.see({ text: `Rp ${grouped(50000 - first)}`, exact: true });
+  await steps.click({ text: 'Uang Sudah Diterima' });
+  await steps.see({ text: 'Pembayaran ke-2' }, { timeout: 30_000 });
+
+  const made = orders().slice(ordersBefore);
+  assert.equal(made.length, 1, 'one order is made');
+  const [order] = made;
+  assert.equal(order.status, 'created');
+  assert.deepEqual(order.additional_payments, [{ payment_method: 'cash', value: first }]);
+
+  await steps.click({ testId: 'pay-card-QRIS' });
+  await steps.see({ testId: 'qris-code' }, { timeout: 30_000 });
+  await steps.see({ text: `Rp ${grouped(second)}` });
+  const payments = session.backend.ctx.store.other_payments as { payment_sn: string }[];
+  assert.equal(
+    (await post(`/dev/payments/${payments.at(-1)!.payment_sn}`, { status: 'PAID' })).code,
+    200,
+  );
+  await seeOrderDetails(steps, { timeout: 30_000 });
+
+  const stored = orders().find((o) => o.order_sn === order.order_sn)!;
+  assert.equal(stored.status, 'ready_to_ship');
+  assert.equal(stored.subtotal_before_additional_payments, priced.amount);
+  assert.deepEqual(
+    stored.products.map((line) => [line.name, line.quantity, line.description]),
+    [
+      ['Es Kopi Susu', 2, 'tanpa es'],
+      ['Nasi Goreng Spesial', 1, ''],
+    ],
+  );
+  assert.deepEqual(stored.additional_payments, [
+    { payment_method: 'cash', value: first },
+    { payment_method: 'xendit/qris', value: second },
+  ]);
+  assert.equal(stored.table_no, '7');
+
+  // The drawer kick for the cash, the kitchen ticket of the new order and its receipt once paid.
+  const jobs = await printers.emulator.waitForJobs(printers.address, jobsBefore + 3, 15_000);
+  const pages = jobs.slice(jobsBefore).map((job) => job.lines.join('\n'));
+  assert.ok(
+    jobs.slice(jobsBefore).some((job) => job.items.some((item) => item.kind === 'drawer')),
+    'the cash drawer was kicked',
+  );
+  const ticket = pages.find((text) => text.includes('**tanpa es'));
+  assert.ok(ticket, 'the kitchen ticket printed');
+  assert.match(ticket, /Meja 7/);
+  assert.match(
+    ticket,
+    /2 Es Kopi Susu\n \*Normal\n \*Extra Shot\n \*\*tanpa es\n1 Nasi Goreng Spesial/,
+  );
+  assert.doesNotMatch(ticket, /TOTAL/);
+  const receipt = pages.find((text) => text.includes('TOTAL'));
+  assert.ok(receipt, 'the receipt printed');
+  const row = (label: string, value: string) =>
+    assert.match(
+      receipt,
+      new RegExp(`^${label} +${value}$`, 'm'),
+      `${label} ${value} on the receipt`,
+    );
+  row('Subtotal', grouped(68000));
+  row('HEMAT10', `- ${grouped(priced.discountProduct)}`);
+  row('Servis', grouped(priced.serviceFeeTemp));
+  row('Pajak 10%', grouped(priced.taxTemp));
+  row('TOTAL \\(2 ITEM\\)', grouped(priced.amount));
+  row('TUNAI', grouped(first));
+  row('qris', grouped(second));
+
+  // "Siap Diproses", then every line ticked, then served: the order is done.
+  await steps.see({ text: `-${rupiah(priced.discountProduct)}`.replace('Rp', 'Rp ') });
+  await steps.click(page.getByRole('button', { name: 'Siap Diproses', exact: true }));
+  for (const line of stored.products) await steps.click({ testId: `tick-${line.id}` });
+  await steps.click({ text: 'Sudah Diantar Semua', exact: true });
+  await steps.see(page.getByTestId('order-status-label').getByText('Selesai', { exact: true }), {
+    timeout: 30_000,
+  });
+  const done = orders().find((o) => o.order_sn === order.order_sn)!;
+  assert.equal(done.status, 'completed');
+  assert.deepEqual(
+    done.products.map((line) => line.complete),
+    [true, true],
+  );
+  assert.deepEqual(errors, []);
+});
