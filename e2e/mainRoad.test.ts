@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test, type TestContext } from 'node:test';
+import type { Locator } from 'playwright-core';
 
 import { orderPriceCalculator } from '../src/cashier/orderPriceCalculator';
 import { addToCart, signIn, storeNetworkPrinter } from './flows';
@@ -98,12 +99,33 @@ const HEMAT10 = {
   min_order: '-1',
 };
 
+/**
+ * Turns the wheel sideways over a row that scrolls across (the status tabs)
+ * until the target lies inside the window, then waits until it is seen.
+ */
+function scrollAcrossTo(steps: Steps, target: Locator, row: Locator) {
+  return steps
+    .step(`scroll across to ${target.toString()}`, async () => {
+      const strip = await row.boundingBox();
+      assert.ok(strip, 'the row is drawn');
+      await steps.page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+      const width = steps.page.viewportSize()!.width;
+      for (let turns = 0; turns < 20; turns += 1) {
+        const box = await target.boundingBox();
+        if (box && box.x >= 0 && box.x + box.width <= width) break;
+        await steps.page.mouse.wheel((box?.x ?? 0) > 0 ? strip.width / 2 : -strip.width / 2, 0);
+        await steps.page.waitForTimeout(100);
+      }
+    })
+    .then(() => steps.see(target));
+}
+
 test('a counter sale: dine-in, options and a note, a voucher, split between cash and QRIS', async (t) => {
   const { page, steps, errors } = await openWalk(t);
   await storeNetworkPrinter(page, printers.address);
   const jobsBefore = printers.emulator.jobsOn(printers.address).length;
 
-  await startDineIn(steps, 'Andi', '7');
+  await startDineIn(steps, 'Rina', '7');
   await addToCart(steps, [
     { product: 'Es Kopi Susu', options: ['Normal', 'Extra Shot'], note: 'tanpa es', quantity: 2 },
     { product: 'Nasi Goreng Spesial' },
@@ -229,5 +251,17 @@ test('a counter sale: dine-in, options and a note, a voucher, split between cash
     done.products.map((line) => line.complete),
     [true, true],
   );
+  // Back on the list, the order is under "Selesai", and "Riwayat" lists it too.
+  await steps.click({ testId: 'header-left-button' });
+  // Of the screens kept in the stack, the list now on top.
+  const tabs = page.getByTestId('orders-tab-ready_to_ship').filter({ visible: true }).locator('..');
+  const completed = tabs.getByTestId('orders-tab-completed');
+  await scrollAcrossTo(steps, completed, tabs);
+  await steps.click(completed);
+  await steps.see({ text: 'Rina', exact: true }, { timeout: 15_000 });
+  await steps.click({ text: 'Riwayat', exact: true });
+  await steps.see(page.getByTestId('order-history-screen').getByText('Rina', { exact: true }), {
+    timeout: 15_000,
+  });
   assert.deepEqual(errors, []);
 });
