@@ -8,6 +8,8 @@ import {
   apiPort,
   collectPageErrors,
   deliverPushes,
+  pressNotification,
+  shownNotifications,
   startAppSession,
   startPrinters,
   stepsOf,
@@ -263,5 +265,66 @@ test('a counter sale: dine-in, options and a note, a voucher, split between cash
   await steps.see(page.getByTestId('order-history-screen').getByText('Rina', { exact: true }), {
     timeout: 15_000,
   });
+  assert.deepEqual(errors, []);
+});
+
+test('a switched-off printer: each receipt ends in a notification whose "retry-print" prints it once', async (t) => {
+  const { page, steps, errors } = await openWalk(t);
+  await storeNetworkPrinter(page, printers.address);
+  await printers.emulator.setFault(printers.address, 'refuse');
+  t.after(() => printers.emulator.setFault(printers.address, null));
+  const jobsBefore = printers.emulator.jobsOn(printers.address).length;
+
+  await startDineIn(steps, 'Sari', '3');
+  await addToCart(steps, [{ product: 'Nasi Goreng Spesial' }]);
+  const priced = orderPriceCalculator(DEMO_FEES, [
+    { id: 203, price: 25000, discount_price: 22000, quantity: 1 },
+  ]);
+  await steps.see({ text: rupiah(priced.amount), exact: true });
+  await steps.click({ text: 'Bayar', exact: true });
+  const ordersBefore = orders().length;
+  await steps.click({ testId: 'pay-card-Tunai' }, { timeout: 30_000 });
+  await steps.click({ text: 'Lanjutkan', exact: true });
+  await seeOrderDetails(steps, { timeout: 30_000 });
+  const [order] = orders().slice(ordersBefore);
+  assert.equal(order.status, 'ready_to_ship');
+  assert.equal(order.subtotal, priced.amount);
+
+  // The kitchen ticket and the receipt each fail their two attempts.
+  const title = `Gagal autoprint order ${order.order_sn} ke printer ${printers.address}`;
+  const deadline = Date.now() + 30_000;
+  let failed = await shownNotifications(page);
+  while (failed.filter((n) => n.title === title).length < 2 && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    failed = await shownNotifications(page);
+  }
+  const mine = failed.filter((n) => n.title === title);
+  assert.equal(mine.length, 2, `two notifications "${title}": ${JSON.stringify(failed)}`);
+  assert.ok(mine.every((n) => n.pressActionId === 'retry-print'));
+  assert.equal(printers.emulator.jobsOn(printers.address).length, jobsBefore, 'nothing printed');
+
+  // The printer is back. The receipt (paid after the ticket was queued) is the
+  // second: its press prints it, and then the ticket's press prints the ticket.
+  // The printer's queue keeps their order, so a second copy of the receipt would
+  // have come before the ticket.
+  await printers.emulator.setFault(printers.address, null);
+  const [ticketFailure, receiptFailure] = mine;
+  await pressNotification(page, receiptFailure.id);
+  const [receipt] = (
+    await printers.emulator.waitForJobs(printers.address, jobsBefore + 1, 15_000)
+  ).slice(jobsBefore);
+  const text = receipt.lines.join('\n');
+  assert.match(text, new RegExp(`^TOTAL \\(1 ITEM\\) +${grouped(priced.amount)}$`, 'm'));
+  assert.match(text, /Pelanggan: Sari/);
+  assert.deepEqual(
+    (await shownNotifications(page)).filter((n) => n.title === title).map((n) => n.id),
+    [ticketFailure.id],
+  );
+  await pressNotification(page, ticketFailure.id);
+  await printers.emulator.waitForJobs(printers.address, jobsBefore + 2, 15_000);
+  const reprinted = printers.emulator.jobsOn(printers.address).slice(jobsBefore);
+  assert.equal(reprinted.length, 2, 'each pressed job printed once');
+  assert.match(reprinted[1].lines.join('\n'), /Makan Ditempat \(Meja 3\)\n1 Nasi Goreng Spesial/);
+  assert.doesNotMatch(reprinted[1].lines.join('\n'), /TOTAL/);
   assert.deepEqual(errors, []);
 });
