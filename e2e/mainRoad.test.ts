@@ -3,7 +3,7 @@ import { after, before, test, type TestContext } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { orderPriceCalculator } from '../src/cashier/orderPriceCalculator';
-import { addToCart, signIn, storeNetworkPrinter } from './flows';
+import { addToCart, DEMO_SHOP, signIn, storeNetworkPrinter } from './flows';
 import {
   apiPort,
   collectPageErrors,
@@ -121,6 +121,108 @@ function scrollAcrossTo(steps: Steps, target: Locator, row: Locator) {
     })
     .then(() => steps.see(target));
 }
+
+/** A paid pickup order of one product, made through the stand-in with the page's own session. */
+async function paidOrderThroughStandIn(buyer: string): Promise<string> {
+  // The session the sign-in of this page opened, the newest the stand-in holds.
+  const user = session.backend.ctx.store.sessions.at(-1)!;
+  const call = async (method: string, path: string, body: unknown) => {
+    const res = await fetch(`http://127.0.0.1:${apiPort}${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        'Tv-User-ID': String(user.user_id),
+        'Tv-AU': user.token,
+      },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { code: number; data: { order_sn: string } };
+  };
+  const made = await call('POST', '/order/v3/manual-create-order', {
+    shop_id: DEMO_SHOP,
+    name: buyer,
+    recipient_name: buyer,
+    phone_country: 'id',
+    products: [{ id: 203, quantity: 1, variant_details: [], description: '' }],
+    subtotal: 22000,
+    promotions: [],
+    payment_method: 'cash',
+  });
+  assert.equal(made.code, 200);
+  const paid = await call('PUT', '/order/v1/status', {
+    shop_id: DEMO_SHOP,
+    order_sn: made.data.order_sn,
+    new_status: 'ready_to_ship',
+    payment_method: 'cash',
+  });
+  assert.equal(paid.code, 200);
+  return made.data.order_sn;
+}
+
+test('the printer: "Struk Dapur" without a printer leads to adding one with two print tasks', async (t) => {
+  const { page, steps, errors } = await openWalk(t);
+  await paidOrderThroughStandIn('Dewi');
+  const jobsBefore = printers.emulator.jobsOn(printers.address).length;
+
+  await steps.click({ testId: 'tab-Pesanan' });
+  await steps.click({ testId: 'orders-tab-ready_to_ship' }, { timeout: 30_000 });
+  await steps.click({ text: 'Dewi', exact: true }, { timeout: 15_000 });
+  await seeOrderDetails(steps, { timeout: 30_000 });
+  await steps.click({ text: 'Print', exact: true });
+  await steps.click({ text: 'Struk Dapur', exact: true });
+  await steps.see({ text: 'Printer tidak tersedia', exact: true }, { timeout: 15_000 });
+  await steps.click({ text: 'Atur', exact: true });
+  await steps.click({ text: 'Tambah Printer', exact: true }, { timeout: 15_000 });
+  await steps.click({ text: 'Ethernet', exact: true });
+  await steps.typeInto({ placeholder: '192.168.1.39' }, printers.address);
+  await steps.click({ text: 'Lanjutkan', exact: true });
+  // The properties screen: a customer receipt and a kitchen ticket of every category.
+  await steps.see({ text: 'Tugas Printer', exact: true }, { timeout: 15_000 });
+  await steps.click({ text: '+ Tambah', exact: true });
+  await steps.click({ text: 'Struk Pelanggan', exact: true });
+  await steps.click({ text: 'Buat Tugas', exact: true });
+  await steps.gone({ testId: 'task-save' });
+  await steps.click({ text: '+ Tambah', exact: true });
+  await steps.click({ text: 'Struk Merchant', exact: true });
+  await steps.click({ text: 'Semua Kategori', exact: true });
+  await steps.click({ text: 'Buat Tugas', exact: true });
+  await steps.gone({ testId: 'task-save' });
+  await steps.click({ text: 'Simpan', exact: true });
+  await steps.see({ text: 'Ethernet', exact: true }, { timeout: 15_000 });
+  await steps.see({ text: `(${printers.address})`, exact: true });
+  await steps.see({ text: '2 Tugas Tersedia', exact: true });
+  // The address check of "Lanjutkan" and the save of a new printer each sent a test page.
+  const pages = (
+    await printers.emulator.waitForJobs(printers.address, jobsBefore + 2, 15_000)
+  ).slice(jobsBefore);
+  assert.equal(pages.length, 2);
+  for (const job of pages) assert.match(job.lines.join('\n'), /Printer Connected Successfully/);
+  const saved = JSON.parse(
+    (await page.evaluate(
+      (key) => window.localStorage.getItem(key),
+      `@PRINTER_STORAGE_KEYS_FOR_${DEMO_SHOP}`,
+    )) ?? '[]',
+  ) as {
+    address: string;
+    type: string;
+    printTask: { printCheck: { name: string }[]; categories: { value: boolean }[] }[];
+  }[];
+  assert.deepEqual(
+    saved.map((printer) => [printer.address, printer.type]),
+    [[printers.address, 'eth']],
+  );
+  assert.deepEqual(
+    saved[0].printTask.map((task) => [
+      task.printCheck[0].name,
+      task.categories.every((c) => c.value),
+    ]),
+    [
+      ['customer', false],
+      ['merchant', true],
+    ],
+  );
+  assert.deepEqual(errors, []);
+});
 
 test('a counter sale: dine-in, options and a note, a voucher, split between cash and QRIS', async (t) => {
   const { page, steps, errors } = await openWalk(t);
