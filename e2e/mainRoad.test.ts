@@ -19,8 +19,9 @@ import {
 } from './harness';
 import { seeOrderDetails } from './orderDetails';
 
-// The main road in the browser: a counter sale from the cart to paper and back
-// through the order lists.
+// The main road in the browser: the shop's printer set up from an order, a
+// counter sale from the cart to paper and back through the order lists, and a
+// printer that is switched off while the receipts come.
 
 let session: AppSession;
 let printers: Printers;
@@ -67,10 +68,19 @@ async function post(path: string, body: unknown) {
   return (await res.json()) as { code: number };
 }
 
-/** A page of the walk, signed in, with the stand-in's pushes reaching it until the test ends. */
+/**
+ * A page of the walk, signed in, with the stand-in's pushes reaching it until the
+ * test ends; `errors` collects its uncaught errors and any request off loopback.
+ */
 async function openWalk(t: TestContext) {
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
+  // Every request the page makes stays on loopback.
+  page.on('request', (request) => {
+    const { protocol, hostname } = new URL(request.url());
+    if (['data:', 'blob:'].includes(protocol)) return;
+    if (hostname !== '127.0.0.1' && hostname !== 'localhost') errors.push(new Error(request.url()));
+  });
   const steps = stepsOf(t, page);
   await signIn(page, steps, session.backend, session.app.url);
   const pushes = deliverPushes(page, session.backend);
@@ -266,12 +276,15 @@ test('a counter sale: dine-in, options and a note, a voucher, split between cash
   await steps.click({ text: '2', exact: true });
   const first = Math.floor(priced.amount / 2);
   const second = priced.amount - first;
+  await steps.see({ text: rupiah(first), exact: true });
+  await steps.see({ text: rupiah(second), exact: true });
   await steps.click({ text: 'Lanjutkan', exact: true });
   await steps.see({ text: 'Pembayaran ke-1' });
   const ordersBefore = orders().length;
   await steps.click({ testId: 'pay-card-Tunai' });
   await steps.click({ text: 'Hitung Kembalian' });
   await steps.see({ text: `Rp ${grouped(first)}`, exact: true });
+  await steps.see({ text: 'Uang Diterima', exact: true });
   await steps.typeInto({ testId: 'cash-received' }, '50000');
   await steps.click({ text: /^\s*Hitung$/ });
   await steps.see({ text: `Rp ${grouped(50000 - first)}`, exact: true });
