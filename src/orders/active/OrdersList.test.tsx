@@ -305,7 +305,8 @@ describe('cards', () => {
     });
     fireEvent.press(screen.getByTestId('orders-tab-ready_to_ship'));
     await waitFor(() => expect(cards()).toEqual([ready.order_sn]));
-    expect(card(ready.order_sn).getByText('15-30mins')).toBeTruthy();
+    // The timer draws its band on its first tick.
+    expect(await card(ready.order_sn).findByText('15-30mins')).toBeTruthy();
     expect(card(ready.order_sn).getByText('Meja A1234')).toBeTruthy();
     expect(card(ready.order_sn).getByText('-')).toBeTruthy();
   });
