@@ -96,14 +96,20 @@ export const permissions: Permissions = {
 
 /**
  * Answers each permission as `answers` says ("denied" when not listed) and keeps
- * every request it was asked, for tests; `later` answers replace them after the first request.
+ * every request it was asked, for tests; `answerWith` changes the answers.
  */
-export function createFakePermissions(answers: PermissionAnswers, later?: PermissionAnswers) {
+export function createFakePermissions(answers: PermissionAnswers) {
   const asked: AppPermission[][] = [];
-  const answerOf = (name: AppPermission): PermissionAnswer =>
-    (asked.length > 1 && later ? later : answers)[name] ?? 'denied';
-  const fake: Permissions & { asked: AppPermission[][] } = {
+  let current = answers;
+  const answerOf = (name: AppPermission): PermissionAnswer => current[name] ?? 'denied';
+  const fake: Permissions & {
+    asked: AppPermission[][];
+    answerWith(next: PermissionAnswers): void;
+  } = {
     asked,
+    answerWith: (next) => {
+      current = next;
+    },
     async request(names) {
       asked.push([...names]);
       return Object.fromEntries(names.map((name) => [name, answerOf(name)]));

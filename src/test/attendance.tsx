@@ -42,8 +42,6 @@ function SettingsStandIn() {
 
 export interface AttendanceDeviceOptions {
   permissions?: PermissionAnswers;
-  /** Answers from the second request on (the permission view's button). */
-  laterPermissions?: PermissionAnswers;
   hasFrontCamera?: boolean;
   photo?: string | null;
   /** The first fix and the watch's; "none" when no fix ever comes. */
@@ -53,7 +51,6 @@ export interface AttendanceDeviceOptions {
 /** Puts fakes in place of the camera, the position, the permissions, the toasts and the app settings. */
 export function fakeAttendanceDevice({
   permissions = { camera: 'granted', fineLocation: 'granted' },
-  laterPermissions,
   hasFrontCamera = true,
   photo = '/data/user/0/tavelo/cache/selfie.jpg',
   fix = { latitude: -6.2615, longitude: 106.8106 },
@@ -61,7 +58,7 @@ export function fakeAttendanceDevice({
   const toasts: string[] = [];
   const uploads: UploadFile[] = [];
   let settingsOpened = 0;
-  const asked = createFakePermissions(permissions, laterPermissions);
+  const asked = createFakePermissions(permissions);
   const camera = createFakeFrontCamera({ hasFrontCamera, photo });
   const position = createFakePositionSource(fix === 'none' ? { latitude: 0, longitude: 0 } : fix);
   permissionsLayer.replace(asked);
@@ -88,6 +85,8 @@ export function fakeAttendanceDevice({
     toasts,
     uploads,
     asked: asked.asked,
+    /** What the permissions answer from now on. */
+    answerWith: asked.answerWith,
     camera,
     position,
     settingsOpened: () => settingsOpened,
