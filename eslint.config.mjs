@@ -25,12 +25,14 @@ const FEATURE_AREAS = [
   'catalogue',
   'inventory',
   'stats',
+  'shifts',
   'finance',
   'staff',
   'customers',
   'promotions',
   'settings',
   'shell',
+  'reports',
 ];
 const LAYERS = [
   {

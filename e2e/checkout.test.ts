@@ -10,6 +10,7 @@ import {
   type AppSession,
   type Steps,
 } from './harness';
+import { seeOrderDetails } from './orderDetails';
 
 // Paying at the counter in the browser: the cashier's order paid in cash or by
 // QRIS, and the customer display in its second window.
@@ -159,7 +160,7 @@ async function startOrder(t: TestContext, page: Page, steps: Steps): Promise<boo
 
 /** "Pesanan Aktif" opened for the paid order: in portrait it shows that order's details over the list. */
 async function landedOnTheOrder(steps: Steps) {
-  await steps.see({ text: 'Detail Pesanan' }, { timeout: 30_000 });
+  await seeOrderDetails(steps, { timeout: 30_000 });
   await steps.see({ text: 'Andi', exact: true });
   await steps.see({ text: 'Siap Diproses', exact: true });
 }

@@ -14,6 +14,7 @@ before(async () => {
   const order = (n: number, status: string, subtotal: number, table_no = '') => ({
     id: 900 + n,
     order_sn: `TV501E2E${n}`,
+    name: `Pembeli ${n}`,
     shop_id: 501,
     status,
     subtotal,
@@ -57,9 +58,13 @@ test('the demo owner sees the closed shift, the turnover and the counters', asyn
   await steps.see(page.getByTestId('card-ready_to_ship').getByText('Potensi +75rb'));
   await steps.see(page.getByTestId('card-completed').getByText('1', { exact: true }));
 
-  // The active order list is still a stand-in here: its route is what the card reaches.
+  // The card opens the active orders on their unpaid tab: only the two unpaid orders show.
   await steps.click({ text: 'Belum Dibayar', exact: true });
-  await steps.see({ testId: 'not-available-Pesanan Aktif' });
+  await steps.see({ text: 'Pesanan Aktif', exact: true });
+  await steps.see(page.locator('[data-testid="orders-tab-created"][aria-selected="true"]'));
+  await steps.see({ text: 'Pembeli 1', exact: true });
+  await steps.see({ text: 'Pembeli 2', exact: true });
+  await steps.gone({ text: 'Pembeli 3', exact: true });
   await steps.see({ testId: 'tab-Pesanan' });
   assert.deepEqual(errors, []);
   await page.close();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { apiPort, collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
+import { seeOrderDetails } from './orderDetails';
 
 let session: AppSession;
 
@@ -177,7 +178,7 @@ test('"Riwayat" opens the order history with the day\'s orders', async (t) => {
 
   // A tap marks the unseen order as seen and opens its details.
   await steps.click(history.getByText('Budi Paid'));
-  await steps.see({ text: 'Detail Pesanan', exact: true });
+  await seeOrderDetails(steps);
   const orders = session.backend.ctx.store.orders as { name: string; is_checked: number }[];
   assert.equal(orders.find((o) => o.name === 'Budi Paid')?.is_checked, 1);
   assert.deepEqual(errors, []);

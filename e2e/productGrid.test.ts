@@ -2,45 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiPort, collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
+import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
+import { logInDemoMerchant } from './standInLogin';
 
 let session: AppSession;
-
-const api = `http://127.0.0.1:${apiPort}`;
-const PHONE = '+6281234567890';
 
 before(async () => {
   session = await startAppSession();
 });
 
 after(() => session?.close());
-
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${api}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { code: number; data: Record<string, unknown> };
-}
-
-/** Logs the demo merchant in through the stand-in: password, then the one-time code. */
-async function logInDemoMerchant(): Promise<{ userId: number; token: string }> {
-  const login = await post('/auth/v2/login', { phone_number: PHONE, password: 'tavelo123' });
-  assert.equal(login.code, 200);
-  await post('/auth/v1/otp/get', { phone_number: PHONE, message_type: 'sms' });
-  const sent = (
-    session.backend.ctx.store.sent_codes as { phone_number: string; code: number }[]
-  ).find((c) => c.phone_number === PHONE);
-  assert.ok(sent, 'the stand-in keeps the code it sent');
-  const validated = await post('/auth/v1/otp/validate', {
-    otp_code: sent.code,
-    phone_number: PHONE,
-    token: login.data.token,
-  });
-  assert.equal(validated.code, 200);
-  return { userId: login.data.user_id as number, token: validated.data.auth_token as string };
-}
 
 /** Opens the app with the demo merchant's session stored as sign-in stores it. */
 async function openSignedIn(page: Page, userId: number, token: string) {
@@ -69,7 +40,7 @@ async function openSignedIn(page: Page, userId: number, token: string) {
 }
 
 test('a dine-in order from "Tambah Order" shows the products by category; a tile tap counts one in the footer', async (t) => {
-  const { userId, token } = await logInDemoMerchant();
+  const { userId, token } = await logInDemoMerchant(session.backend);
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);

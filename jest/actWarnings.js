@@ -12,11 +12,21 @@ function isActWarning(args) {
   return typeof args[0] === 'string' && args[0].includes('not wrapped in act(');
 }
 
+// React Native's lists draw their next cells in timed batches of their own, after
+// whatever the test waited for has been drawn: such an update says nothing about
+// the test, and on a busy machine it lands whenever the timer gets to run.
+const LIST_BATCHES = new Set(['VirtualizedList', 'CellRenderer']);
+
+function isListBatch(args) {
+  return LIST_BATCHES.has(args[1]);
+}
+
 /** Wraps console.error so that act warnings are held instead of printed. */
 function install(target = console) {
   const original = target.error;
   target.error = function error(...args) {
     if (!isActWarning(args)) return original.apply(this, args);
+    if (isListBatch(args)) return undefined;
     const test = expect.getState().currentTestName;
     held.push(`${test ? `In "${test}": ` : ''}${format(...args)}`);
     return undefined;

@@ -1,6 +1,7 @@
 import { query, request, seg } from './request';
 import type { Credentials } from './types/common';
 import type { ShiftInfo } from './types/shop';
+import type { DailySummaryStatistic } from './types/summary';
 
 // Shifts, the cash ledger, balances, the wallet, statistics and report exports.
 
@@ -297,7 +298,7 @@ export function getSummaryData(
   start_date: string,
   end_date: string,
 ) {
-  return request({
+  return request<DailySummaryStatistic | null>({
     name: 'getSummaryData',
     method: 'POST',
     path: '/order/v2/daily_summary_statistic',

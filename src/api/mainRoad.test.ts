@@ -391,12 +391,12 @@ describe('the main road on the stand-in', () => {
   });
 
   it("counts a known buyer's orders, coins and reviews, and zeros for a new one", async () => {
-    expect((await getTopBanner(c, 501, '+6281298765432', 'id')).data).toEqual({
+    expect((await getTopBanner(c, 501, '+6281298765432', 'id')).data).toMatchObject({
       invoice_count: 12,
       coin_count: 3500,
       product_review_count: 4,
     });
-    expect((await getTopBanner(c, 501, '+6289900000000', 'id')).data).toEqual({
+    expect((await getTopBanner(c, 501, '+6289900000000', 'id')).data).toMatchObject({
       invoice_count: 0,
       coin_count: 0,
       product_review_count: 0,

@@ -11,18 +11,17 @@ import {
 
 import { deviceEvents, ON_BLUR_CUSTOMER_STACK } from '../shell/events';
 
-/** A customer as the customer list loaded it; the screens read more fields. */
-export interface ChosenCustomer {
-  [field: string]: unknown;
-}
+import type { Buyer } from './buyer';
 
-export const DEFAULT_CUSTOMER_TAB = 'Ringkasan';
+export const CUSTOMER_TABS = ['Ringkasan', 'Pesanan', 'Produk', 'Ulasan'] as const;
+export type CustomerTab = (typeof CUSTOMER_TABS)[number];
+export const DEFAULT_CUSTOMER_TAB: CustomerTab = 'Ringkasan';
 
 export interface CustomersStore {
-  customer: ChosenCustomer | null;
-  setCustomer: Dispatch<SetStateAction<ChosenCustomer | null>>;
-  customerTab: string;
-  setCustomerTab: Dispatch<SetStateAction<string>>;
+  customer: Buyer | null;
+  setCustomer: Dispatch<SetStateAction<Buyer | null>>;
+  tab: CustomerTab;
+  setTab: Dispatch<SetStateAction<CustomerTab>>;
 }
 
 const noop = () => undefined;
@@ -30,27 +29,25 @@ const noop = () => undefined;
 const CustomersContext = createContext<CustomersStore>({
   customer: null,
   setCustomer: noop,
-  customerTab: DEFAULT_CUSTOMER_TAB,
-  setCustomerTab: noop,
+  tab: DEFAULT_CUSTOMER_TAB,
+  setTab: noop,
 });
 
 /** The customers tab's chosen customer and tab; leaving the tab drops the customer. */
 export function CustomersProvider({ children }: { children: ReactNode }) {
-  const [customer, setCustomer] = useState<ChosenCustomer | null>(null);
-  const [customerTab, setCustomerTab] = useState(DEFAULT_CUSTOMER_TAB);
+  const [customer, setCustomer] = useState<Buyer | null>(null);
+  const [tab, setTab] = useState<CustomerTab>(DEFAULT_CUSTOMER_TAB);
 
   useEffect(() => {
     const subscription = deviceEvents.addListener(ON_BLUR_CUSTOMER_STACK, () => setCustomer(null));
     return () => {
       subscription.remove();
-      setCustomerTab(DEFAULT_CUSTOMER_TAB);
+      setCustomer(null);
+      setTab(DEFAULT_CUSTOMER_TAB);
     };
   }, []);
 
-  const value = useMemo(
-    () => ({ customer, setCustomer, customerTab, setCustomerTab }),
-    [customer, customerTab],
-  );
+  const value = useMemo(() => ({ customer, setCustomer, tab, setTab }), [customer, tab]);
   return <CustomersContext.Provider value={value}>{children}</CustomersContext.Provider>;
 }
 

@@ -3,12 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { Backend, Envelope } from '../../dev/backend/server';
-import {
-  cashInDrawer,
-  drawerCash,
-  runningShift,
-  shiftRecord,
-} from '../../dev/backend/routes/shifts';
+import { drawerCash, runningShift } from '../../dev/backend/routes/shifts';
 import type { ShiftInfo } from '../api/types/shop';
 import { AuthUserContext } from '../shell/session/AuthUserContext';
 import { defaultShift, freshFallbackStoreConfig } from '../shell/storeConfig/defaults';
@@ -44,7 +39,7 @@ const staged = {
 };
 
 function stage(backend: Backend) {
-  const { app, ctx } = backend;
+  const { app } = backend;
   let cashSeen = Promise.resolve();
   app.addHook('onRequest', async (request) => {
     if (keyOf(request.method, request.url) === keyOf(...CHANGE) && staged.holdShiftUntilCash) {
@@ -62,21 +57,6 @@ function stage(backend: Backend) {
     }
     return undefined;
   });
-  // The dashboard's reads of the same state, where its routes are not there.
-  const shopId = ':shopId';
-  if (!app.hasRoute({ method: 'GET', url: `/order/v2/get-current-shift/${shopId}` })) {
-    app.get('/order/v2/get-current-shift/:shopId', async () => {
-      const shift = runningShift(ctx.store, DEMO_SHOP_ID);
-      return { code: 200, data: shift ? shiftRecord(shift) : null, err_msg: '' };
-    });
-  }
-  if (!app.hasRoute({ method: 'GET', url: `/order/v2/shop/${shopId}/current-cash` })) {
-    app.get('/order/v2/shop/:shopId/current-cash', async () => ({
-      code: 200,
-      data: { amount: cashInDrawer(ctx.store, DEMO_SHOP_ID) },
-      err_msg: '',
-    }));
-  }
 }
 
 function StoreConfigHost({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend, Envelope } from '../../dev/backend/server';
 import { ROUTES } from '../shell/constants';
@@ -13,6 +13,7 @@ import {
   settleLastApp,
 } from '../test/navigationRoot';
 import { aStoredUser, storeUser } from '../test/session';
+import { formatDateMilliseconds } from '../ui/format/date';
 
 const LOAD = [
   ['POST', '/order/v1/get-omset'],
@@ -267,5 +268,70 @@ describe('the sections and where the cards lead', () => {
         true,
       ),
     );
+  });
+});
+
+describe('the shift row and its sheets', () => {
+  afterEach(settleLastApp);
+
+  const OPEN = ['POST', `/order/v1/open-shift/${DEMO_SHOP_ID}`] as const;
+  const REPORT = ['POST', '/order/v1/get-shift-report-v2'] as const;
+  const row = () => screen.getByTestId('stats-shift-row');
+
+  it('a tap on the running shift shows its report, the unfinished counts and the loaded drawer cash', async () => {
+    const start = new Date().setHours(8, 0, 0, 0);
+    shiftsOf(api.backend).push({
+      id: 1,
+      shop_id: DEMO_SHOP_ID,
+      shift_name: '1',
+      shift_start_time: start,
+      end_time: null,
+      cashier: 'Sari',
+      cash_balance: '50000',
+    });
+    api.backend.ctx.store.drawer_cash = [{ shop_id: DEMO_SHOP_ID, amount: 50_000 }];
+    ordersOf(api.backend).push(anOrder('ready_to_ship', 75_000, { table_no: '1' }));
+    await openDashboard();
+
+    fireEvent.press(row());
+    expect(await screen.findByText('Rincian Shift')).toBeTruthy();
+    expect(api.received(...REPORT).map((r) => r.body)).toEqual([
+      { shop_id: DEMO_SHOP_ID, date: formatDateMilliseconds(start, 'DD-MM-YYYY') },
+    ]);
+    expect(screen.getByText('Shift 1: 08:00 - Sekarang')).toBeTruthy();
+    expect(screen.getByTestId('shift-notice')).toHaveTextContent(
+      'Ada 1 meja dan 1 pesanan belum diselesaikan!',
+    );
+
+    // The close mode reads the drawer cash of the dashboard's own load.
+    fireEvent.press(screen.getByTestId('shift-continue'));
+    expect(await screen.findByText('Mulai Shift Baru')).toBeTruthy();
+    expect(screen.getByTestId('shift-wallet-balance')).toHaveTextContent('Rp50.000');
+  });
+
+  it('opens a shift from the closed row; a refused open toasts "Coba Lagi", which sends it again', async () => {
+    await openDashboard();
+    expect(screen.getByText('(Tutup)')).toBeTruthy();
+    fireEvent.press(row());
+    expect(await screen.findByText('Saldo Awal Buka Kasir')).toBeTruthy();
+    const user = userEvent.setup();
+    await user.type(screen.getByTestId('shift-amount'), '20000');
+    await user.type(screen.getByTestId('shift-cashier'), 'Budi');
+
+    staged.answers.set(keyOf(...OPEN), { code: 500, data: null, err_msg: 'rusak' });
+    fireEvent.press(screen.getByTestId('shift-open'));
+    expect(await screen.findByText('Gagal mengambil data')).toBeTruthy();
+    expect(screen.getByText('(Tutup)')).toBeTruthy();
+
+    staged.answers.delete(keyOf(...OPEN));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(screen.getByText('(Buka)')).toBeTruthy());
+    expect(screen.getByText('Shift 1')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Saldo Awal Buka Kasir')).toBeNull());
+    expect(api.received(...OPEN).map((r) => r.body)).toEqual([
+      { cash_balance: '20000', cashier: 'Budi' },
+      { cash_balance: '20000', cashier: 'Budi' },
+    ]);
+    expect(shiftsOf(api.backend)).toHaveLength(1);
   });
 });

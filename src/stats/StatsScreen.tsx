@@ -24,6 +24,9 @@ import { useStoreConfig } from '../shell/storeConfig/StoreConfigProvider';
 import { useIntercom } from '../shell/support';
 import { useOrientationScreen } from '../ui/hooks';
 import { CustomerDisplayHost } from '../checkout/display/CustomerDisplayHost';
+import { ShiftRetryToast } from '../shifts/ShiftRetryToast';
+import { shiftOf } from '../shifts/shiftState';
+import { useShiftActions } from '../shifts/useShiftActions';
 import {
   cashBalanceOf,
   countersOf,
@@ -36,8 +39,6 @@ import {
   type ReservationCounts,
   type ShiftNotice,
 } from './dashboardCounters';
-import { shiftOf } from './shift/shiftState';
-import { useShiftFlow } from './shift/useShiftFlow';
 import { StatsScreenComponent } from './StatsScreenComponent';
 import { readsTableLayout, useDashboardNavigation } from './useDashboardNavigation';
 
@@ -54,13 +55,13 @@ export function StatsScreen() {
   const nav = useDashboardNavigation();
   const intercom = useIntercom();
   const { unreadNotificationsAmount } = UseDashboardNotifications();
-  const shiftFlow = useShiftFlow();
+  const shift = useShiftActions();
+  const { setCashBalance } = shift;
   const { isLandscape } = useOrientationScreen();
   useBackHandler();
   useStatusBar();
 
   const [turnover, setTurnover] = useState(0);
-  const [cashBalance, setCashBalance] = useState(0);
   const [counters, setCounters] = useState<DashboardCounters>(EMPTY_COUNTERS);
   const [reservations, setReservations] = useState<ReservationCounts>(EMPTY_RESERVATIONS);
   const [notice, setNotice] = useState<ShiftNotice | null>(null);
@@ -90,7 +91,7 @@ export function StatsScreen() {
       try {
         const credentials = { userId: loadUser.id, token: loadUser.token };
         const period = turnoverPeriod();
-        const [omset, stats, reservation, shift, cash, language] = await Promise.all([
+        const [omset, stats, reservation, current, cash, language] = await Promise.all([
           getTurnover(credentials, shopId, period.start, period.end, 'all'),
           getCombinedStats(credentials, shopId),
           getReservationData(credentials, shopId),
@@ -108,7 +109,7 @@ export function StatsScreen() {
           }
           const nextReservations = reservationsOf(reservation);
           if (nextReservations) setReservations(nextReservations);
-          const nextShift = shiftOf(shift);
+          const nextShift = shiftOf(current);
           if (nextShift) setShiftInfo(nextShift);
           const nextCash = cashBalanceOf(cash);
           if (nextCash !== undefined) setCashBalance(nextCash);
@@ -124,7 +125,7 @@ export function StatsScreen() {
         }
       }
     },
-    [setIsFetchingShopInfo, setShiftInfo],
+    [setIsFetchingShopInfo, setShiftInfo, setCashBalance],
   );
 
   // Every focus loads, and so does a change of outlet while focused.
@@ -172,9 +173,8 @@ export function StatsScreen() {
     <>
       <StatsScreenComponent
         header={{
-          ...shiftFlow,
+          actions: shift,
           totalSum: String(turnover),
-          cashBalance,
           shift: shiftInfo,
           unreadNotificationsAmount,
           notifShiftData: notice,
@@ -197,6 +197,7 @@ export function StatsScreen() {
         onTablePress={nav.onTablePress}
         onOrderPress={nav.onOrderPress}
       />
+      <ShiftRetryToast actions={shift} />
       <CustomerDisplayHost />
     </>
   );

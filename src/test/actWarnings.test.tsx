@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 // The guard the Jest set-up installs for every test.
 const actWarnings: { check(): void } = require('../../jest/actWarnings');
@@ -30,6 +30,29 @@ describe('the act warning check of every test', () => {
     render(<LateText />);
     expect(await screen.findByText('siap')).toBeTruthy();
     await tick();
+    expect(() => actWarnings.check()).not.toThrow();
+  });
+
+  it('lets a list draw its next cells after the test has what it asserts', async () => {
+    const rows = Array.from({ length: 200 }, (_, i) => `Baris ${i}`);
+    render(
+      <FlatList
+        testID="rows"
+        data={rows}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={1}
+      />,
+    );
+    expect(screen.getByText('Baris 0')).toBeTruthy();
+    // A first layout makes the list schedule its next batch.
+    fireEvent(screen.getByTestId('rows'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+    });
+    fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 300, 40);
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(() => actWarnings.check()).not.toThrow();
   });
 });

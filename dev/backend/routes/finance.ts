@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { bodyOf, collection, shopFor } from '../access';
 import { parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
-import type { Row, Store } from '../store';
+import type { Row } from '../store';
+import { cashInDrawer, runningShift, shiftRecord } from './shifts';
 
 // The shop's figures for the home dashboard: the turnover of a period, the
 // order and table counters, the running shift and the cash in the drawer.
@@ -17,39 +18,9 @@ interface OrderRow extends Row {
   table_no?: string;
 }
 
-/** One shift of a shop; it runs while end_time is null. */
-export interface ShiftRow extends Row {
-  shop_id: number;
-  shift_name: string;
-  /** Milliseconds since the epoch. */
-  shift_start_time: number;
-  end_time: number | null;
-  cashier: string;
-  cash_balance: string;
-}
-
-/** The cash in a shop's drawer, in whole rupiah. */
-export interface DrawerCashRow {
-  shop_id: number;
-  amount: number;
-}
-
 const PAID = new Set(['ready_to_ship', 'shipped', 'completed']);
 const OPEN_ORDER = new Set(['created', 'ready_to_ship', 'shipped']);
 const COMPLETED_WINDOW_MS = 3 * 24 * 60 * 60 * 1000;
-
-export function runningShift(store: Store, shopId: number): ShiftRow | undefined {
-  return collection<ShiftRow>(store, 'shifts').find(
-    (s) => s.shop_id === shopId && s.end_time === null,
-  );
-}
-
-export function drawerCash(store: Store, shopId: number): DrawerCashRow {
-  const rows = collection<DrawerCashRow>(store, 'drawer_cash');
-  let row = rows.find((r) => r.shop_id === shopId);
-  if (!row) rows.push((row = { shop_id: shopId, amount: 0 }));
-  return row;
-}
 
 export default function finance(app: FastifyInstance, ctx: BackendContext) {
   const { store } = ctx;
@@ -112,13 +83,7 @@ export default function finance(app: FastifyInstance, ctx: BackendContext) {
       const shop = shopFor(ctx, request, reply, request.params.shopId);
       if (!shop) return reply;
       const shift = runningShift(store, shop.id);
-      if (!shift) return ok(null);
-      return ok({
-        shift_id: shift.id,
-        shift_name: shift.shift_name,
-        shift_start_time: shift.shift_start_time,
-        cashier: shift.cashier,
-      });
+      return ok(shift ? shiftRecord(shift) : null);
     },
   );
 
@@ -128,7 +93,7 @@ export default function finance(app: FastifyInstance, ctx: BackendContext) {
     async (request, reply) => {
       const shop = shopFor(ctx, request, reply, request.params.shopId);
       if (!shop) return reply;
-      return ok({ amount: drawerCash(store, shop.id).amount });
+      return ok({ amount: cashInDrawer(store, shop.id) });
     },
   );
 }

@@ -5,6 +5,7 @@ import attendance from './attendance';
 import auth from './auth';
 import buyer from './buyer';
 import common from './common';
+import customers from './customers';
 import finance from './finance';
 import health from './health';
 import notifications from './notifications';
@@ -12,6 +13,7 @@ import orders from './orders';
 import products from './products';
 import promotions from './promotions';
 import printerConfig from './printerConfig';
+import reports from './reports';
 import shop from './shop';
 import shopCreate from './shopCreate';
 import tables from './tables';
@@ -29,11 +31,13 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   orders,
   tables,
   buyer,
+  customers,
   finance,
   printerConfig,
   notifications,
   common,
   shifts,
+  reports,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {

@@ -372,6 +372,123 @@ export default function products(app: FastifyInstance, ctx: BackendContext) {
     return ok(null);
   });
 
+  /** Takes the saved fields of a create or update; "daily" is read back as 1. */
+  const applySave = (shopId: number, product: Row, body: Record<string, unknown>) => {
+    for (const key of [
+      'name',
+      'description',
+      'price',
+      'takeaway_cost',
+      'weight',
+      'length',
+      'depth',
+      'height',
+      'image_urls',
+      'max_stock',
+      'pre_order',
+      'external_prices',
+      'barcode_num',
+      'is_bypass_tax',
+      'is_bypass_service_fee',
+    ]) {
+      if (body[key] !== undefined) product[key] = body[key];
+    }
+    product.discount_price = body.discount_price ?? null;
+    product.stock = Number(body.max_stock ?? UNLIMITED_STOCK);
+    product.stock_replenish_type = body.stock_replenish_type === 'daily' ? 1 : 0;
+    const ranked = Array.isArray(body.categories)
+      ? (body.categories as { id?: unknown; rank?: unknown }[])
+      : [];
+    product.categories = ranked.map((c) => Number(c.id));
+    for (const entry of ranked) {
+      const category = categoryOf(shopId, String(entry.id));
+      if (!category) continue;
+      const ranks = (category.product_ranks as Record<string, number> | undefined) ?? {};
+      category.product_ranks = { ...ranks, [product.id]: Number(entry.rank) };
+    }
+  };
+  const validSave = (body: Record<string, unknown>) =>
+    isNonEmptyText(body.name) && /^\d+$/.test(String(body.price ?? ''));
+
+  app.post('/product/v1', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    if (!validSave(body)) return failure(reply, 400, 'invalid param');
+    const product: Row = { id: nextId(store.products), shop_id: shop.id, status: 0 };
+    applySave(shop.id, product, body);
+    store.products.push(product);
+    return ok({ product_id: product.id });
+  });
+
+  app.put<{ Params: { productId: string } }>(
+    '/product/v1/:productId',
+    authed,
+    async (request, reply) => {
+      const body = bodyOf(request);
+      const shop = shopFor(ctx, request, reply, body.shop_id);
+      if (!shop) return reply;
+      const product = shopProducts(shop.id).find((p) => p.id === Number(request.params.productId));
+      if (!product) return failure(reply, 404, 'product not found');
+      if (!validSave(body)) return failure(reply, 400, 'invalid param');
+      applySave(shop.id, product, body);
+      return ok(null);
+    },
+  );
+
+  app.post<WithShop>(
+    '/product/v1/bind-product-to-variants/shop/:shopId',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const { product_id, variant_ids } = bodyOf(request);
+      const product = shopProducts(shop.id).find((p) => p.id === Number(product_id));
+      if (!product) return failure(reply, 404, 'product not found');
+      if (!Array.isArray(variant_ids)) return failure(reply, 400, 'invalid param');
+      const wanted = new Set(variant_ids.map(Number));
+      for (const group of variantsOf(store).filter((g) => g.shop_id === shop.id)) {
+        const others = group.product_ids.filter((id) => id !== product.id);
+        group.product_ids = wanted.has(group.id) ? [...others, product.id] : others;
+      }
+      return ok(null);
+    },
+  );
+
+  app.post('/product/v1/status', authed, async (request, reply) => {
+    const { shop_id, product_id, is_active } = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, shop_id);
+    if (!shop) return reply;
+    if (typeof is_active !== 'boolean') return failure(reply, 400, 'invalid param');
+    const product = shopProducts(shop.id).find((p) => p.id === Number(product_id));
+    if (!product) return failure(reply, 404, 'product not found');
+    product.status = is_active ? 0 : 1;
+    return ok(null);
+  });
+
+  app.post('/product/v1/delete-product', authed, async (request, reply) => {
+    const { shop_id, product_id } = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, shop_id);
+    if (!shop) return reply;
+    const product = shopProducts(shop.id).find((p) => p.id === Number(product_id));
+    if (!product) return failure(reply, 404, 'product not found');
+    store.products.splice(store.products.indexOf(product), 1);
+    for (const group of variantsOf(store)) {
+      group.product_ids = group.product_ids.filter((id) => id !== product.id);
+    }
+    return ok(null);
+  });
+
+  app.get<{ Querystring: { name?: string } }>(
+    '/product/v2/get-product-description-hints',
+    authed,
+    async (request, reply) => {
+      const name = request.query.name?.trim();
+      if (!name) return failure(reply, 400, 'invalid param');
+      return ok({ description: `${name} dibuat segar setiap hari dari bahan pilihan.` });
+    },
+  );
+
   app.get<WithShop>('/product/v1/get-new-variants/shop/:shopId', authed, async (request, reply) => {
     const shop = shopFor(ctx, request, reply, request.params.shopId);
     if (!shop) return reply;

@@ -5,7 +5,7 @@ import { failure, ok, type BackendContext } from '../http';
 import type { Row, Store } from '../store';
 
 // The vouchers a buyer may use at the cashier, the lookup of one by code, and
-// the shop's earlier buyers: the cashier's suggestions and a buyer's counts.
+// the shop's earlier buyers the cashier suggests (a buyer's counts: customers.ts).
 
 export interface PromotionRow extends Row {
   shop_id: number;
@@ -95,26 +95,6 @@ export default function promotions(app: FastifyInstance, ctx: BackendContext) {
         .slice(0, MAX_SUGGESTED_BUYERS)
         .map((b) => ({ phone_number: b.phone_number, name: b.name }));
       return ok({ buyers });
-    },
-  );
-
-  app.post(
-    '/order/v1/get-buyer/summary',
-    { preHandler: ctx.authenticated },
-    async (request, reply) => {
-      const { shop_id, phone_number } = bodyOf(request);
-      const shop = shopFor(ctx, request, reply, shop_id);
-      if (!shop) return reply;
-      if (!isText(phone_number)) return failure(reply, 400, 'invalid param');
-      const found = buyersOf(store).find(
-        (b) => b.shop_id === shop.id && digits(b.phone_number) === digits(phone_number),
-      );
-      // A buyer the shop has not served yet has nothing to count.
-      return ok({
-        invoice_count: found?.invoice_count ?? 0,
-        coin_count: found?.coin_count ?? 0,
-        product_review_count: found?.product_review_count ?? 0,
-      });
     },
   );
 

@@ -34,6 +34,63 @@ export function benchAreasOf(store: Store): AreaRow[] {
   return areas;
 }
 
+/** Dine-in orders of the demo shop for a running stand-in; tests seed their own. */
+export function seedTableOrders(store: Store, now = Date.now()): void {
+  const orders = collection<Row>(store, 'orders');
+  const at = (minutesAgo: number) => now - minutesAgo * 60_000;
+  const order = (n: number, fields: Record<string, unknown>) => ({
+    id: 70_000 + n,
+    order_sn: `TV501T${String(n).padStart(4, '0')}`,
+    shop_id: 501,
+    shop_name: 'Kopi Senja',
+    shipping_date: '',
+    fulfillment_time: 0,
+    phone_country: 'id',
+    buyer_phone_number: '',
+    recipient_name: '',
+    customer_count: 2,
+    created_by_name: 'demo',
+    cashier_name: '',
+    is_checked: 1,
+    promotions: [],
+    additional_payments: [],
+    stock_taken: false,
+    products: [
+      { id: 70_100 + n, product_id: 1, name: 'Es Kopi Susu', quantity: 1, complete: n % 2 === 0 },
+      { id: 70_200 + n, product_id: 2, name: 'Americano', quantity: 1, complete: false },
+    ],
+    subtotal: 43000,
+    subtotal_before_additional_payments: 43000,
+    total_product: 43000,
+    ...fields,
+  });
+  orders.push(
+    order(1, {
+      status: 'created',
+      shipping_type: 'open_bill',
+      payment_method: '',
+      name: 'Rina',
+      phone_number: '+6281234500011',
+      table_no: '1',
+      created_at: at(20),
+      transaction_time: at(20),
+      order_queue: 1,
+      open_bill_data: [{ id: 1, start_date: at(20), order_queue: 1, created_by_name: 'demo' }],
+    }),
+    order(2, {
+      status: 'ready_to_ship',
+      shipping_type: 'dine_in',
+      payment_method: 'cash',
+      name: 'Agus',
+      phone_number: '+6281234500012',
+      table_no: '5',
+      created_at: at(75),
+      transaction_time: at(75),
+      order_queue: 2,
+    }),
+  );
+}
+
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 const isName = (v: unknown, max: number): v is string =>
   typeof v === 'string' && v.length > 0 && v.length <= max;
@@ -62,6 +119,128 @@ export default function tables(app: FastifyInstance, ctx: BackendContext): void 
           })),
         })),
     });
+  });
+
+  // The dine-in orders on the tables: an order sits at the table it was moved
+  // to, else at the shop's first table of its number, until the table is closed.
+  const orders = collection<Row>(store, 'orders');
+  const DINE_IN = ['dine_in', 'open_bill'];
+  const tableOf = (order: Row) => {
+    if (order.bench_id !== undefined) return store.tables.find((t) => t.id === order.bench_id);
+    return store.tables.find(
+      (t) => t.shop_id === order.shop_id && String(t.name) === String(order.table_no),
+    );
+  };
+  const ordersAt = (table: Row) =>
+    orders
+      .filter(
+        (o) =>
+          DINE_IN.includes(String(o.shipping_type)) &&
+          o.table_no !== '' &&
+          !o.bench_closed &&
+          tableOf(o)?.id === table.id,
+      )
+      .sort((a, b) => Number(a.created_at) - Number(b.created_at));
+  const tableIn = (shopId: number, id: unknown) =>
+    store.tables.find((t) => t.shop_id === shopId && t.id === Number(id));
+  // A refusal of a close or move comes in the body: the HTTP reply is a success.
+  const refused = (errMsg: string) => ({ code: 400, data: null, err_msg: errMsg });
+  const moveTo = (order: Row, target: Row) => {
+    order.bench_id = target.id;
+    order.table_no = String(target.name);
+  };
+
+  app.post('/order/v2/get-bench-order-list', authed, async (request, reply) => {
+    const shop = shopFor(ctx, request, reply, bodyOf(request).shop_id);
+    if (!shop) return reply;
+    return ok({
+      areas: areas
+        .filter((a) => a.shop_id === shop.id)
+        .map((area) => ({
+          id: area.id,
+          name: area.name,
+          benches: tablesOf(area.id).map((t) => {
+            const here = ordersAt(t);
+            return {
+              id: t.id,
+              table_no: String(t.name),
+              name: here.map((o) => String(o.name ?? '')),
+              queues: here.length ? here.map((o) => o.order_queue) : null,
+              total_order: here.reduce((sum, o) => sum + Number(o.subtotal ?? 0), 0),
+              current_capacity: here.reduce((sum, o) => sum + Number(o.customer_count ?? 0), 0),
+              max_capacity: Number(t.capacity ?? 0),
+              first_created_at: here.length ? Number(here[0].created_at) : 0,
+            };
+          }),
+        })),
+    });
+  });
+
+  app.post('/order/v2/get-bench-order-detail', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    const table = tableIn(shop.id, body.id);
+    if (!table) return failure(reply, 404, 'bench not found');
+    return ok({
+      table_no: String(table.name),
+      orders: ordersAt(table).map((o) => {
+        const lines = (o.products as { complete?: boolean }[] | undefined) ?? [];
+        return {
+          order_sn: o.order_sn,
+          order_status: o.status,
+          payment_method: o.payment_method ?? '',
+          name: o.name ?? '',
+          phone_number: o.phone_number ?? '',
+          created_at: o.created_at,
+          open_bills_count: ((o.open_bill_data as unknown[] | undefined) ?? []).length,
+          order_queues: [o.order_queue],
+          complete_count: lines.filter((l) => l.complete).length,
+          product_count: lines.length,
+          subtotal: String(o.subtotal ?? 0),
+        };
+      }),
+    });
+  });
+
+  app.post('/order/v2/close-bench-order', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    const table = tableIn(shop.id, body.id);
+    if (!table) return failure(reply, 404, 'bench not found');
+    const here = ordersAt(table);
+    if (here.some((o) => o.status === 'created')) return refused('bench has unpaid orders');
+    for (const order of here) order.bench_closed = true;
+    return ok(null);
+  });
+
+  app.post('/order/v2/move-bench-order', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    const table = tableIn(shop.id, body.id);
+    const target = tableIn(shop.id, body.target_bench_id);
+    if (!table || !target) return failure(reply, 404, 'bench not found');
+    if (table.id === target.id) return refused('same bench');
+    const here = ordersAt(table);
+    if (here.length === 0) return refused('bench has no orders');
+    for (const order of here) moveTo(order, target);
+    return ok(null);
+  });
+
+  app.post('/order/v2/move-single-order-bench', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    const table = tableIn(shop.id, body.current_bench_id);
+    const target = tableIn(shop.id, body.target_bench_id);
+    if (!table || !target) return failure(reply, 404, 'bench not found');
+    if (table.id === target.id) return refused('same bench');
+    const order = ordersAt(table).find((o) => o.order_sn === body.order_sn);
+    if (!order) return refused('order not at bench');
+    moveTo(order, target);
+    return ok(null);
   });
 
   app.post('/order/v2/create-bench-area', authed, async (request, reply) => {

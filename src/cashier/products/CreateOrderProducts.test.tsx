@@ -1,33 +1,13 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { openBillRequest } from '../../api/orders';
 import type { Product } from '../../api/types/catalogue';
-import {
-  ExternalScreenProvider,
-  useExternalScreen,
-  type ExternalScreenContextValue,
-} from '../../checkout/ExternalScreenProvider';
 import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shell/events';
-import { OrdersProvider, useOrders, type OrdersStore } from '../../shell/orders/OrdersProvider';
-import { TablesProvider, useTables, type TablesStore } from '../../shell/orders/TablesProvider';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
 import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
-import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
-import { defaultShift } from '../../shell/storeConfig/defaults';
 import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
-import { createTestQueryClient } from '../../test/render';
-import { aStoredUser } from '../../test/session';
-import { initialCartTaxValue } from '../cart';
+import { renderOrderFlow, type OrderFlowStores } from '../../test/orderFlow';
 import { aCartLine, aProduct } from '../testFixtures';
-import { CreateOrderProvider, useCreateOrder, type CreateOrderValue } from '../createOrderContext';
 import { CreateOrderProducts, type CreateOrderProductsParams } from './CreateOrderProducts';
 import type { CreateOrderProductsComponentProps } from './CreateOrderProductsComponent';
 import { TABLE_LAYOUT_REFRESH } from './useOrderSubmit';
@@ -46,25 +26,14 @@ const view = () => {
   return mockView.props;
 };
 
-interface Stores {
-  cart: CreateOrderValue;
-  orders: OrdersStore;
-  tables: TablesStore;
-  display: ExternalScreenContextValue;
-}
-
-const Stack = createNativeStackNavigator();
-const landed: Record<string, unknown> = {};
-function Landing({ route }: { route: { name: string; params?: unknown } }) {
-  landed[route.name] = route.params ?? {};
-  return null;
-}
+type Stores = OrderFlowStores;
+let landed: Record<string, unknown> = {};
 
 let t: TestBackend;
 beforeEach(async () => {
   t = await startTestBackend();
   mockView.props = null;
-  for (const key of Object.keys(landed)) delete landed[key];
+  landed = {};
 });
 afterEach(async () => {
   await t.close();
@@ -78,55 +47,24 @@ async function open(
   params: CreateOrderProductsParams,
   before: (stores: Stores) => void = () => undefined,
 ) {
-  const stores = {} as Stores;
-  function Probe() {
-    stores.cart = useCreateOrder();
-    stores.orders = useOrders();
-    stores.tables = useTables();
-    stores.display = useExternalScreen();
-    return null;
-  }
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const client = createTestQueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <AuthUserContext.Provider
-        value={{ user: aStoredUser(), setUser: jest.fn(), logout: jest.fn() }}
-      >
-        <StoreConfigContext.Provider
-          value={{
-            storeConfig,
-            setStoreConfig: jest.fn(),
-            updateShopContext: (c) => c,
-            resetStoreConfig: jest.fn(),
-            shiftInfo: defaultShift,
-            setShiftInfo: jest.fn(),
-          }}
-        >
-          <CreateOrderProvider detailedCartData={[]} cartTaxCalcData={initialCartTaxValue}>
-            <ExternalScreenProvider>
-              <OrdersProvider>
-                <TablesProvider>
-                  <Probe />
-                  <NavigationContainer ref={nav}>
-                    <Stack.Navigator initialRouteName="Start">
-                      <Stack.Screen name="Start" component={Landing} />
-                      <Stack.Screen name="Rincian Pembelian" component={Landing} />
-                      <Stack.Screen name="Pilih Produk" component={CreateOrderProducts} />
-                      <Stack.Screen name="Metode Pembayaran" component={Landing} />
-                      <Stack.Screen name="Pesanan Aktif" component={Landing} />
-                      <Stack.Screen name="PesananMain" component={Landing} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </TablesProvider>
-              </OrdersProvider>
-            </ExternalScreenProvider>
-          </CreateOrderProvider>
-        </StoreConfigContext.Provider>
-      </AuthUserContext.Provider>
-    </QueryClientProvider>,
-  );
-  await waitFor(() => expect(nav.isReady()).toBe(true));
+  const {
+    stores,
+    nav,
+    client,
+    landed: reached,
+  } = await renderOrderFlow({
+    routes: [
+      'Start',
+      'Rincian Pembelian',
+      'Pilih Produk',
+      'Metode Pembayaran',
+      'Pesanan Aktif',
+      'PesananMain',
+    ],
+    screens: { 'Pilih Produk': CreateOrderProducts },
+    storeConfig,
+  });
+  landed = reached;
   await act(async () => before(stores));
   await act(async () => {
     nav.navigate('Rincian Pembelian');

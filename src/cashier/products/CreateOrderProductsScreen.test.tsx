@@ -1,32 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ExternalScreenProvider } from '../../checkout/ExternalScreenProvider';
 import { cameraLayer, createFakeCamera, type FakeCamera } from '../../platform/camera';
-import { OrdersProvider } from '../../shell/orders/OrdersProvider';
-import { TablesProvider } from '../../shell/orders/TablesProvider';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
 import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
-import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
-import { defaultShift } from '../../shell/storeConfig/defaults';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
-import { createTestQueryClient } from '../../test/render';
-import { aStoredUser } from '../../test/session';
-import { initialCartTaxValue } from '../cart';
-import { CreateOrderProvider, useCreateOrder, type CreateOrderValue } from '../createOrderContext';
+import { renderOrderFlow } from '../../test/orderFlow';
 import { CreateOrderProducts } from './CreateOrderProducts';
 
 // The product screen as a cashier meets it: the container and its view on the stand-in.
-const Stack = createNativeStackNavigator();
-const Landing = () => null;
 
 let t: TestBackend;
 let camera: FakeCamera;
@@ -48,52 +30,18 @@ const storeConfig = convertShopInfoToStoreConfig(
 );
 
 async function open() {
-  const stores = {} as { cart: CreateOrderValue };
-  function Probe() {
-    stores.cart = useCreateOrder();
-    return null;
-  }
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const client = createTestQueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <AuthUserContext.Provider
-        value={{ user: aStoredUser(), setUser: jest.fn(), logout: jest.fn() }}
-      >
-        <StoreConfigContext.Provider
-          value={{
-            storeConfig,
-            setStoreConfig: jest.fn(),
-            updateShopContext: (c) => c,
-            resetStoreConfig: jest.fn(),
-            shiftInfo: defaultShift,
-            setShiftInfo: jest.fn(),
-          }}
-        >
-          <CreateOrderProvider detailedCartData={[]} cartTaxCalcData={initialCartTaxValue}>
-            <ExternalScreenProvider>
-              <OrdersProvider>
-                <TablesProvider>
-                  <Probe />
-                  <NavigationContainer ref={nav}>
-                    <Stack.Navigator initialRouteName="Start">
-                      <Stack.Screen name="Start" component={Landing} />
-                      <Stack.Screen name="Rincian Pembelian" component={Landing} />
-                      <Stack.Screen name="Pilih Produk" component={CreateOrderProducts} />
-                      <Stack.Screen name="Metode Pembayaran" component={Landing} />
-                      <Stack.Screen name="Pesanan Aktif" component={Landing} />
-                      <Stack.Screen name="PesananMain" component={Landing} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </TablesProvider>
-              </OrdersProvider>
-            </ExternalScreenProvider>
-          </CreateOrderProvider>
-        </StoreConfigContext.Provider>
-      </AuthUserContext.Provider>
-    </QueryClientProvider>,
-  );
-  await waitFor(() => expect(nav.isReady()).toBe(true));
+  const { stores, nav } = await renderOrderFlow({
+    routes: [
+      'Start',
+      'Rincian Pembelian',
+      'Pilih Produk',
+      'Metode Pembayaran',
+      'Pesanan Aktif',
+      'PesananMain',
+    ],
+    screens: { 'Pilih Produk': CreateOrderProducts },
+    storeConfig,
+  });
   await act(async () => {
     nav.navigate('Rincian Pembelian');
     nav.navigate('Pilih Produk', { orderType: 'dine_in', phone: '', name: '', tableNo: '7' });

@@ -10,7 +10,7 @@ import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
 import { useAuthUser } from '../../shell/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { useWindowSize } from '../../ui/hooks';
-import { DashedLine } from '../../ui/text';
+import { FeeRowView, PurchaseLineView } from '../../ui/lists/PurchaseRows';
 import type { CartLine } from '../cart';
 import { OpenBillIcon } from '../cashierDrawings';
 import type { CartComplimentItem, CartLineCopy } from '../complimentaryCart';
@@ -56,48 +56,43 @@ export interface ProductsCalcSheetProps {
 function LineRows({ rows }: { rows: LineRow[] }) {
   return rows.map((row) => {
     const unit = rowUnitPrice(row);
-    const percent = rowShowsDiscount(row)
-      ? getDiscountPercentage(String(roundHalfUp(row.price)), String(roundHalfUp(unit)))
-      : '';
+    const discounted = rowShowsDiscount(row);
     return (
-      <View key={row.id} testID={`line-${row.id}`}>
-        <View style={styles.between}>
-          <Text style={styles.lineName}>
-            <Text style={styles.qty}>{`${row.qty}x `}</Text>
-            {row.name}
-          </Text>
-          <Text style={styles.amount}>{`Rp${moneyText(unit * row.qty)}`}</Text>
-        </View>
-        {rowShowsDiscount(row) && (
-          <View style={styles.discountRow}>
-            <Text
-              style={[
-                styles.percent,
-                { color: percent.includes('-') ? E_COLOR.RED : E_COLOR.GREEN },
-              ]}
-            >
-              {percent}
-            </Text>
-            <Text style={styles.crossed}>{`Rp${moneyText(row.price * row.qty)}`}</Text>
-          </View>
-        )}
-        {row.varDetails.map((option, index) => (
-          <View key={`${option.name}-${option.opName}-${index}`} style={styles.between}>
-            <Text style={styles.option} numberOfLines={2}>
-              {`${option.name} : ${option.opName}`}
-            </Text>
-            <Text style={styles.option}>{`Rp${moneyText(option.price * row.qty)}`}</Text>
-          </View>
-        ))}
-        {row.note !== '' && <Text style={styles.note}>{row.note}</Text>}
-        {row.is_takeaway && (
-          <View style={styles.between}>
-            <Text style={styles.option}>{`**${row.qty}X DIBAWA PULANG`}</Text>
-            <Text style={styles.option}>{`Rp${moneyText(row.takeaway_cost * row.qty)}`}</Text>
-          </View>
-        )}
-        <DashedLine withoutScale />
-      </View>
+      <PurchaseLineView
+        key={row.id}
+        testID={`line-${row.id}`}
+        qty={row.qty}
+        name={row.name}
+        amount={`Rp${moneyText(unit * row.qty)}`}
+        discount={
+          discounted
+            ? {
+                percent: getDiscountPercentage(
+                  String(roundHalfUp(row.price)),
+                  String(roundHalfUp(unit)),
+                ),
+                crossed: `Rp${moneyText(row.price * row.qty)}`,
+              }
+            : null
+        }
+        options={row.varDetails.map((option, index) => ({
+          key: `${option.name}-${option.opName}-${index}`,
+          label: `${option.name} : ${option.opName}`,
+          amount: `Rp${moneyText(option.price * row.qty)}`,
+        }))}
+        note={row.note}
+        trailing={
+          row.is_takeaway
+            ? [
+                {
+                  key: 'takeaway',
+                  label: `**${row.qty}X DIBAWA PULANG`,
+                  amount: `Rp${moneyText(row.takeaway_cost * row.qty)}`,
+                },
+              ]
+            : []
+        }
+      />
     );
   });
 }
@@ -114,32 +109,14 @@ function FeeLineRow({
   if (line.type === 'coupon') {
     const [word, ...code] = line.key.split(' ');
     return (
-      <View style={styles.between}>
-        <Text style={styles.fee}>
-          {`${word} `}
-          <Text style={styles.code}>{code.join(' ')}</Text>
-        </Text>
-        <Text style={styles.fee}>{`-Rp${moneyText(line.value)}`}</Text>
-      </View>
+      <FeeRowView label={`${word} `} code={code.join(' ')} amount={`-Rp${moneyText(line.value)}`} />
     );
   }
   const badge =
     line.key === FEE_LABELS.COMPLIMENTARY
       ? `${discountAllType === 'percent' ? complimentDiscountAll : line.extraValue}%`
       : null;
-  return (
-    <View style={styles.between}>
-      <View style={styles.feeLabel}>
-        <Text style={styles.fee}>{line.key}</Text>
-        {badge !== null && (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        )}
-      </View>
-      <Text style={styles.fee}>{`Rp${moneyText(line.value)}`}</Text>
-    </View>
-  );
+  return <FeeRowView label={line.key} amount={`Rp${moneyText(line.value)}`} badge={badge} />;
 }
 
 export function ProductsCalcSheet({
@@ -300,38 +277,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     gap: 8,
   },
-  lineName: {
-    flex: 1,
-    fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
-    fontSize: FONT_SIZE_NS.Normal,
-    color: E_COLOR.BLACK_33,
-  },
-  qty: { fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD, color: E_COLOR.BLUE },
-  amount: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
-    fontSize: FONT_SIZE_NS.Normal,
-    color: E_COLOR.BLACK_33,
-  },
-  discountRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 6, marginTop: 2 },
-  percent: { fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD, fontSize: FONT_SIZE_NS.Small },
-  crossed: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
-    fontSize: FONT_SIZE_NS.Small,
-    color: E_COLOR.GREY_93,
-    textDecorationLine: 'line-through',
-  },
-  option: {
-    flexShrink: 1,
-    fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
-    fontSize: FONT_SIZE_NS.Small,
-    color: E_COLOR.GREY_63,
-  },
-  note: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_ITALIC,
-    fontSize: FONT_SIZE_NS.Small,
-    color: E_COLOR.GREY_93,
-    marginTop: 2,
-  },
   tenant: {
     fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
     fontSize: FONT_SIZE_NS.Regular,
@@ -343,19 +288,6 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE_NS.Normal,
     color: E_COLOR.BLACK_33,
     marginTop: 12,
-  },
-  feeLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fee: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
-    fontSize: FONT_SIZE_NS.Normal,
-    color: E_COLOR.BLACK_33,
-  },
-  code: { fontFamily: E_FONT_FAMILY.EPILOGUE_SEMI_BOLD },
-  badge: { backgroundColor: E_COLOR.RED, borderRadius: 8, paddingHorizontal: 6 },
-  badgeText: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
-    fontSize: FONT_SIZE_NS.ExtraSmall,
-    color: E_COLOR.WHITE,
   },
   bottom: { gap: 10, paddingTop: 8 },
   total: {

@@ -1,34 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http } from '../../api/http';
 import { addAdditionalSplitPayment } from '../../api/orders';
 import { createMerchantOrder } from '../../api/products';
-import { initialCartTaxValue } from '../../cashier/cart';
-import {
-  CreateOrderProvider,
-  useCreateOrder,
-  type CreateOrderValue,
-} from '../../cashier/createOrderContext';
 import { DISPLAY_PRODUCT_DETAIL } from '../../cashier/products/CreateOrderProducts';
 import { aCartLine } from '../../cashier/testFixtures';
-import { OrdersProvider } from '../../shell/orders/OrdersProvider';
-import { TablesProvider } from '../../shell/orders/TablesProvider';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
 import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
-import { createTestQueryClient } from '../../test/render';
-import { aStoredUser } from '../../test/session';
-import {
-  ExternalScreenProvider,
-  useExternalScreen,
-  type ExternalScreenContextValue,
-} from '../ExternalScreenProvider';
+import { renderOrderFlow } from '../../test/orderFlow';
 import type { GatewayPageParams } from '../payment/paymentParams';
 import { CreateOrderPaymentProcessWV, DISPLAY_PAYMENT } from './CreateOrderPaymentProcessWV';
 import { FAILURE_TEXT } from './gatewayRules';
@@ -36,61 +14,25 @@ import { FAILURE_TEXT } from './gatewayRules';
 let t: TestBackend;
 beforeEach(async () => {
   t = await startTestBackend();
-  for (const key of Object.keys(landed)) delete landed[key];
-  arrivals.length = 0;
+  landed = {};
+  arrivals = [];
 });
 afterEach(async () => {
   await t.close();
 });
 
-const Stack = createNativeStackNavigator();
-const landed: Record<string, unknown> = {};
-const arrivals: string[] = [];
-function Landing({ route }: { route: { name: string; params?: unknown } }) {
-  landed[route.name] = route.params ?? {};
-  arrivals.push(route.name);
-  return null;
-}
-
-interface Stores {
-  cart: CreateOrderValue;
-  display: ExternalScreenContextValue;
-}
+let landed: Record<string, unknown> = {};
+let arrivals: string[] = [];
 
 async function open(params: GatewayPageParams) {
-  const stores = {} as Stores;
-  function Probe() {
-    stores.cart = useCreateOrder();
-    stores.display = useExternalScreen();
-    return null;
-  }
-  const nav = createNavigationContainerRef<ParamListBase>();
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <AuthUserContext.Provider
-        value={{ user: aStoredUser(), setUser: jest.fn(), logout: jest.fn() }}
-      >
-        <CreateOrderProvider detailedCartData={[aCartLine()]} cartTaxCalcData={initialCartTaxValue}>
-          <ExternalScreenProvider>
-            <OrdersProvider>
-              <TablesProvider>
-                <Probe />
-                <NavigationContainer ref={nav}>
-                  <Stack.Navigator initialRouteName="Start">
-                    <Stack.Screen name="Start" component={Landing} />
-                    <Stack.Screen name="Metode Pembayaran" component={Landing} />
-                    <Stack.Screen name="Pembayaran" component={CreateOrderPaymentProcessWV} />
-                    <Stack.Screen name="PesananMain" component={Landing} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </TablesProvider>
-            </OrdersProvider>
-          </ExternalScreenProvider>
-        </CreateOrderProvider>
-      </AuthUserContext.Provider>
-    </QueryClientProvider>,
-  );
-  await waitFor(() => expect(nav.isReady()).toBe(true));
+  const flow = await renderOrderFlow({
+    routes: ['Start', 'Metode Pembayaran', 'Pembayaran', 'PesananMain'],
+    screens: { Pembayaran: CreateOrderPaymentProcessWV },
+    cart: [aCartLine()],
+  });
+  const { stores, nav } = flow;
+  landed = flow.landed;
+  arrivals = flow.arrivals;
   await act(async () => {
     nav.navigate('Metode Pembayaran');
     nav.navigate('Pembayaran', params);

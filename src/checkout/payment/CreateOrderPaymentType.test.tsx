@@ -1,11 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openBillRequest } from '../../api/orders';
 import type { ManualOrderRequest } from '../../api/types/order';
@@ -13,18 +6,12 @@ import { printerStorageKey } from '../../constants/storageKeys';
 import { storage } from '../../platform/storage';
 import { systemToastLayer } from '../../platform/systemToast';
 import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shell/events';
-import { OrdersProvider, useOrders, type OrdersStore } from '../../shell/orders/OrdersProvider';
-import { TablesProvider, useTables, type TablesStore } from '../../shell/orders/TablesProvider';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
 import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
-import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
-import { defaultShift } from '../../shell/storeConfig/defaults';
 import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { useNetworkPrinters } from '../../test/networkPrinters';
-import { createTestQueryClient } from '../../test/render';
-import { aStoredUser } from '../../test/session';
+import { renderOrderFlow, type OrderFlowStores } from '../../test/orderFlow';
 import { TABLE_LAYOUT_REFRESH } from '../../cashier/products/useOrderSubmit';
 import { CreateOrderPaymentType } from './CreateOrderPaymentType';
 import type { PaymentRouteParams } from './paymentParams';
@@ -49,7 +36,7 @@ beforeEach(async () => {
     JSON.stringify([{ address: PRINTER, name: 'Kasir', isEnabled: true, type: 'eth' }]),
   );
   printers.emulator.jobs.length = 0;
-  for (const key of Object.keys(landed)) delete landed[key];
+  landed = {};
 });
 afterEach(async () => {
   await t.close();
@@ -70,61 +57,28 @@ const kicks = () => printers.emulator.jobsOn(PRINTER).length;
 
 const storeConfig = convertShopInfoToStoreConfig(aShopInfo());
 
-const Stack = createNativeStackNavigator();
-const landed: Record<string, unknown> = {};
-function Landing({ route }: { route: { name: string; params?: unknown } }) {
-  landed[route.name] = route.params ?? {};
-  return null;
-}
+let landed: Record<string, unknown> = {};
 
-interface Stores {
-  orders: OrdersStore;
-  tables: TablesStore;
-}
+type Stores = OrderFlowStores;
 
 async function open(params: PaymentRouteParams, before: (stores: Stores) => void = () => {}) {
-  const stores = {} as Stores;
-  function Probe() {
-    stores.orders = useOrders();
-    stores.tables = useTables();
-    return null;
-  }
-  const nav = createNavigationContainerRef<ParamListBase>();
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <AuthUserContext.Provider
-        value={{ user: aStoredUser(), setUser: jest.fn(), logout: jest.fn() }}
-      >
-        <StoreConfigContext.Provider
-          value={{
-            storeConfig,
-            setStoreConfig: jest.fn(),
-            updateShopContext: (c) => c,
-            resetStoreConfig: jest.fn(),
-            shiftInfo: defaultShift,
-            setShiftInfo: jest.fn(),
-          }}
-        >
-          <OrdersProvider>
-            <TablesProvider>
-              <Probe />
-              <NavigationContainer ref={nav}>
-                <Stack.Navigator initialRouteName="Start">
-                  <Stack.Screen name="Start" component={Landing} />
-                  <Stack.Screen name="Rincian Pembelian" component={Landing} />
-                  <Stack.Screen name="Pilih Produk" component={Landing} />
-                  <Stack.Screen name="Metode Pembayaran" component={CreateOrderPaymentType} />
-                  <Stack.Screen name="Pembayaran" component={Landing} />
-                  <Stack.Screen name="PesananMain" component={Landing} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </TablesProvider>
-          </OrdersProvider>
-        </StoreConfigContext.Provider>
-      </AuthUserContext.Provider>
-    </QueryClientProvider>,
-  );
-  await waitFor(() => expect(nav.isReady()).toBe(true));
+  const {
+    stores,
+    nav,
+    landed: reached,
+  } = await renderOrderFlow({
+    routes: [
+      'Start',
+      'Rincian Pembelian',
+      'Pilih Produk',
+      'Metode Pembayaran',
+      'Pembayaran',
+      'PesananMain',
+    ],
+    screens: { 'Metode Pembayaran': CreateOrderPaymentType },
+    storeConfig,
+  });
+  landed = reached;
   await act(async () => before(stores));
   await act(async () => {
     nav.navigate('Rincian Pembelian');

@@ -48,6 +48,12 @@ afterEach(async () => {
   await t.close();
 });
 
+// The buyer's vouchers are asked after the order is drawn: let their reply land inside the test.
+const letLateRepliesLand = async () => {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+};
+
 const detailsOf = (sn: string) => t.received('GET', `/order/v1/${sn}`);
 const checks = () => t.received('PUT', '/order/v1/is-checked');
 const shown = () => view().order?.order_sn;
@@ -59,8 +65,7 @@ async function openDetails(params: Record<string, unknown>, options = {}) {
 }
 
 describe('opening an order', () => {
-  // The buyer's vouchers are asked after the order is drawn: let their reply land inside the test.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+  afterEach(letLateRepliesLand);
 
   it('loads the order and marks it as seen, then shows it', async () => {
     const order = addOrderRow(t.backend, { status: 'ready_to_ship', cashier_name: 'Sari' });
@@ -248,6 +253,7 @@ describe("the buyer's vouchers", () => {
 });
 
 describe('correcting the order lists after a status change', () => {
+  afterEach(letLateRepliesLand);
   async function openChanged(tablet: boolean) {
     if (tablet) {
       window.restore();

@@ -20,7 +20,7 @@ import { dateTime } from '../../ui/format/date';
 import { formatCurrency } from '../../ui/format/money';
 import { useOrientationScreen, useWindowSize } from '../../ui/hooks';
 import { SheetModal } from '../../ui/sheets';
-import { DashedLine } from '../../ui/text';
+import { FeeRowView, PurchaseLineView } from '../../ui/lists/PurchaseRows';
 import { setAdditionalPaymentName } from './additionalPaymentName';
 import { CloseTableModal } from './CloseTableModal';
 import {
@@ -59,46 +59,30 @@ const isTakeaway = (option: { name: string; variant_name: string }) =>
 function LineRow({ line }: { line: OrderLine }) {
   const hasDiscount = line.discount_price !== undefined && line.discount_price !== null;
   const unit = hasDiscount ? readNumber(line.discount_price) : readNumber(line.price);
-  const percent = hasDiscount
-    ? getDiscountPercentage(
-        String(roundHalfUp(readNumber(line.price))),
-        String(roundHalfUp(readNumber(line.discount_price))),
-      )
-    : '';
   return (
-    <View testID={`purchase-line-${line.id}`}>
-      <View style={styles.between}>
-        <Text style={styles.lineName}>
-          <Text style={styles.qty}>{`${line.quantity}x `}</Text>
-          {line.name}
-        </Text>
-        <Text style={styles.amount}>{`Rp${formatCurrency(unit * line.quantity)}`}</Text>
-      </View>
-      {hasDiscount && (
-        <View style={styles.discountRow}>
-          <Text
-            style={[styles.percent, { color: percent.includes('-') ? E_COLOR.RED : E_COLOR.GREEN }]}
-          >
-            {percent}
-          </Text>
-          <Text style={styles.crossed}>
-            {`Rp${formatCurrency(readNumber(line.price) * line.quantity)}`}
-          </Text>
-        </View>
-      )}
-      {line.variants.map((option, index) => (
-        <View key={`${option.variant_detail_id}-${index}`} style={styles.between}>
-          <Text style={styles.option} numberOfLines={2}>
-            {isTakeaway(option) ? '** DIBAWA PULANG' : `${option.variant_name}: ${option.name}`}
-          </Text>
-          <Text style={styles.option}>
-            {`Rp${formatCurrency(readNumber(option.price) * line.quantity)}`}
-          </Text>
-        </View>
-      ))}
-      {line.description !== '' && <Text style={styles.note}>{line.description}</Text>}
-      <DashedLine withoutScale />
-    </View>
+    <PurchaseLineView
+      testID={`purchase-line-${line.id}`}
+      qty={line.quantity}
+      name={line.name}
+      amount={`Rp${formatCurrency(unit * line.quantity)}`}
+      discount={
+        hasDiscount
+          ? {
+              percent: getDiscountPercentage(
+                String(roundHalfUp(readNumber(line.price))),
+                String(roundHalfUp(readNumber(line.discount_price))),
+              ),
+              crossed: `Rp${formatCurrency(readNumber(line.price) * line.quantity)}`,
+            }
+          : null
+      }
+      options={line.variants.map((option, index) => ({
+        key: `${option.variant_detail_id}-${index}`,
+        label: isTakeaway(option) ? '** DIBAWA PULANG' : `${option.variant_name}: ${option.name}`,
+        amount: `Rp${formatCurrency(readNumber(option.price) * line.quantity)}`,
+      }))}
+      note={line.description}
+    />
   );
 }
 
@@ -116,29 +100,23 @@ function FeeRow({
     const [first = '', second = ''] = row.key.split(' ');
     const isVoucher = first === 'Diskon';
     return (
-      <View style={styles.between}>
-        <Text style={styles.fee}>
-          {isVoucher ? `${first} ` : row.key}
-          {isVoucher && <Text style={styles.code}>{second}</Text>}
-        </Text>
-        <Text style={styles.fee}>{`-Rp${formatCurrency(Math.abs(row.value))}`}</Text>
-      </View>
+      <FeeRowView
+        label={isVoucher ? `${first} ` : row.key}
+        code={isVoucher ? second : undefined}
+        amount={`-Rp${formatCurrency(Math.abs(row.value))}`}
+      />
     );
   }
   return (
-    <View style={styles.between}>
-      <View style={styles.feeLabel}>
-        <Text style={styles.fee}>{row.key}</Text>
-        {row.key === COMPLI_ROW && (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>
-              {`${discountAllType === 'percent' ? complimentDiscountAll : row.extraValue}%`}
-            </Text>
-          </View>
-        )}
-      </View>
-      <Text style={styles.fee}>{`Rp${formatCurrency(String(row.value))}`}</Text>
-    </View>
+    <FeeRowView
+      label={row.key}
+      amount={`Rp${formatCurrency(String(row.value))}`}
+      badge={
+        row.key === COMPLI_ROW
+          ? `${discountAllType === 'percent' ? complimentDiscountAll : row.extraValue}%`
+          : null
+      }
+    />
   );
 }
 
@@ -308,56 +286,16 @@ const styles = StyleSheet.create({
     marginTop: 6,
     gap: 8,
   },
-  lineName: {
-    flex: 1,
-    fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
-    fontSize: FONT_SIZE_NS.Normal,
-    color: E_COLOR.BLACK_33,
-  },
-  qty: { fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD, color: E_COLOR.BLUE },
-  amount: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
-    fontSize: FONT_SIZE_NS.Normal,
-    color: E_COLOR.BLACK_33,
-  },
-  discountRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 6, marginTop: 2 },
-  percent: { fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD, fontSize: FONT_SIZE_NS.Small },
-  crossed: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
-    fontSize: FONT_SIZE_NS.Small,
-    color: E_COLOR.GREY_93,
-    textDecorationLine: 'line-through',
-  },
-  option: {
-    flexShrink: 1,
-    fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
-    fontSize: FONT_SIZE_NS.Small,
-    color: E_COLOR.GREY_63,
-  },
-  note: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_ITALIC,
-    fontSize: FONT_SIZE_NS.Small,
-    color: E_COLOR.GREY_93,
-    marginTop: 2,
-  },
   freeLabel: {
     fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
     fontSize: FONT_SIZE_NS.Normal,
     color: E_COLOR.BLACK_33,
     marginTop: 12,
   },
-  feeLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   fee: {
     fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
     fontSize: FONT_SIZE_NS.Normal,
     color: E_COLOR.BLACK_33,
-  },
-  code: { fontFamily: E_FONT_FAMILY.EPILOGUE_SEMI_BOLD },
-  badge: { backgroundColor: E_COLOR.RED, borderRadius: 8, paddingHorizontal: 6 },
-  badgeText: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
-    fontSize: FONT_SIZE_NS.ExtraSmall,
-    color: E_COLOR.WHITE,
   },
   footer: {
     gap: 10,

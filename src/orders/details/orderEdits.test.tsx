@@ -7,6 +7,9 @@ import { fakeWindow } from '../../test/fakeDevice';
 import { addOrderRow, failingRequests, renderDetailsRoute } from '../../test/orderDetails';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
+// The banner's running clock ticks every second: these flows are not about it.
+jest.mock('../../ui/timer', () => ({ Timer: () => null }));
+
 const MODIFY = `/order/v2/shops/${DEMO_SHOP_ID}/modify-order`;
 const EDIT_OPEN_BILL = '/order/v1/edit-open-bill';
 

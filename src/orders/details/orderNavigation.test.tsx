@@ -11,6 +11,7 @@ import { HeaderLandscapeFlowBack } from './HeaderLandscapeFlowBack';
 import type { OrderDetailsScreenComponentProps } from './OrderDetailsScreenComponent';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { ORDER_SWIPE_TEXT } from './SwipeModal';
+import { aBuyer } from '../../test/fixtures/buyers';
 
 // The container is driven through what it hands its view.
 const mockView: { props: OrderDetailsScreenComponentProps | null } = { props: null };
@@ -135,7 +136,7 @@ describe('turning to landscape', () => {
   it.each<[string, Record<string, unknown>, Parameters<typeof openDetails>[2]]>([
     ['fromNavigationLandscape', { fromNavigationLandscape: true }, undefined],
     ['the table flow on', {}, (s) => s.tables.setIsTableFlow(true)],
-    ['a customer selected', {}, (s) => s.customers.setCustomer({ id: 1 })],
+    ['a customer selected', {}, (s) => s.customers.setCustomer(aBuyer())],
   ])('with %s pops two screens', async (_, params, before) => {
     const { nav } = await openDetails(params, {}, before);
     window.resize(1200, 800);
@@ -236,13 +237,13 @@ describe('the landscape back bar', () => {
   it.each<[string, boolean, [number, number], Parameters<typeof drawBar>[1], object]>([
     ['portrait in the table flow', false, [400, 800], (s) => s.tables.setIsTableFlow(true), {}],
     ['landscape in the table flow', true, LANDSCAPE, (s) => s.tables.setIsTableFlow(true), {}],
-    ['landscape with a customer', true, LANDSCAPE, (s) => s.customers.setCustomer({ id: 1 }), {}],
+    ['landscape with a customer', true, LANDSCAPE, (s) => s.customers.setCustomer(aBuyer()), {}],
     ['landscape in neither flow', false, LANDSCAPE, () => undefined, {}],
     [
       'landscape with preventRotation',
       false,
       LANDSCAPE,
-      (s) => s.customers.setCustomer({ id: 1 }),
+      (s) => s.customers.setCustomer(aBuyer()),
       { preventRotation: true },
     ],
   ])('%s: drawn %s', async (_, drawn, size, set, params) => {

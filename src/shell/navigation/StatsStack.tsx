@@ -13,11 +13,13 @@ import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
 import { OrderHistoryScreen } from '../../orders/history/OrderHistoryScreen';
 import { CreateOrderPaymentProcessWV } from '../../checkout/gateway/CreateOrderPaymentProcessWV';
 import { CreateOrderPaymentType } from '../../checkout/payment/CreateOrderPaymentType';
+import { StatsChartScreen } from '../../reports/StatsChartScreen';
 import { StatsScreen } from '../../stats/StatsScreen';
 import { OrderTrackingScreen } from '../../orders/tracking/OrderTrackingScreen';
 import { OrderTrackingScreenMap } from '../../orders/tracking/OrderTrackingScreenMap';
 import { SplitBillScreen } from '../../orders/splitBill/SplitBillScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
+import { TableDetailScreen } from '../../tables/detail/TableDetailScreen';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
@@ -83,7 +85,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.STATS_LIST_MARKETPLACE, options: withBack('Marketplace') },
   { name: ROUTES.STATS_LIST_CUSTOM, options: customPaymentOptions },
   { name: ROUTES.CASH_OUT, options: withBack('Tambah Transaksi') },
-  { name: ROUTES.STATS_CHART, options: withBack('Laporan') },
+  { name: ROUTES.STATS_CHART, component: StatsChartScreen, options: withBack('Laporan') },
   { name: ROUTES.EXPORT_DATA, options: withBack('Ekspor Laporan') },
   { name: ROUTES.STATS_PENARIKAN, options: withBack('Penarikan') },
   { name: ROUTES.DETAILS_PENARIKAN, options: withBack('Details Penarikan') },
@@ -98,7 +100,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.CENTRAL_KITCHEN, component: CentralKitchenStack, options: NO_HEADER },
   { name: ROUTES.STOCK_FLOW, component: StockStack, options: NO_HEADER },
   { name: ROUTES.TABLE, options: withBack() },
-  { name: ROUTES.TABLE_DETAIL, options: withBack() },
+  { name: ROUTES.TABLE_DETAIL, component: TableDetailScreen, options: withBack() },
   { name: ROUTES.TABLE_LIST, options: withBack() },
   { name: ROUTES.ORDER_DETAILED, component: OrdersList },
   { name: ROUTES.ORDER_LIST, component: OrderHistoryScreen, options: withBack('Pesanan') },

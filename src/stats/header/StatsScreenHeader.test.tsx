@@ -1,24 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ShiftInfo } from '../../api/types/shop';
-import { defaultShift } from '../../shell/storeConfig/defaults';
+import { defaultShift, freshFallbackStoreConfig } from '../../shell/storeConfig/defaults';
+import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
+import { useShiftActions } from '../../shifts/useShiftActions';
 import { fakeWindow } from '../../test/fakeDevice';
 import { renderWithProviders } from '../../test/render';
-import { useShiftFlow } from '../shift/useShiftFlow';
 import { StatsScreenHeader, type StatsScreenHeaderProps } from './StatsScreenHeader';
 
 const at0800 = new Date('2025-03-31T08:00:00+07:00').getTime();
 const noop = () => undefined;
 
-type Given = Partial<Omit<StatsScreenHeaderProps, keyof ReturnType<typeof useShiftFlow>>>;
+type Given = Partial<Omit<StatsScreenHeaderProps, 'actions'>>;
 
-function Header(props: Given) {
-  const flow = useShiftFlow();
+function WithActions(props: Given) {
+  const actions = useShiftActions();
   return (
     <StatsScreenHeader
-      {...flow}
+      actions={actions}
       totalSum="0"
-      cashBalance={0}
       shift={defaultShift}
       unreadNotificationsAmount={0}
       notifShiftData={null}
@@ -36,6 +36,24 @@ function Header(props: Given) {
   );
 }
 
+/** The header over the shift operations, which read the same shift from the store configuration. */
+function Header(props: Given) {
+  const shiftInfo = props.shift ?? defaultShift;
+  const value = {
+    storeConfig: freshFallbackStoreConfig(),
+    setStoreConfig: noop,
+    updateShopContext: <T,>(config: T) => config,
+    resetStoreConfig: noop,
+    shiftInfo,
+    setShiftInfo: noop,
+  };
+  return (
+    <StoreConfigContext.Provider value={value}>
+      <WithActions {...props} />
+    </StoreConfigContext.Provider>
+  );
+}
+
 const shown = (testId: string) => screen.queryByTestId(testId)?.props.visible === true;
 
 describe('the shift row', () => {
@@ -45,15 +63,13 @@ describe('the shift row', () => {
   });
   afterEach(() => window.restore());
 
-  it('reads an open shift and a tap asks for its report', () => {
+  // A tap on an open shift loads its report: the dashboard's tests run it against the stand-in.
+  it('reads an open shift', () => {
     renderWithProviders(<Header shift={{ shift_name: '1', shift_start_time: at0800 }} />);
     expect(screen.getByText('Shift 1')).toBeTruthy();
     expect(screen.getByText('(Buka)')).toBeTruthy();
     expect(screen.getByText('08:00 - Sekarang')).toBeTruthy();
     expect(screen.getByTestId('stats-header-day')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('stats-shift-row'));
-    expect(shown('shift-statistic-sheet')).toBe(true);
-    expect(shown('shift-sheet-close')).toBe(false);
   });
 
   it.each<[string, ShiftInfo, string]>([
@@ -67,10 +83,12 @@ describe('the shift row', () => {
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.queryByText(/Sekarang/)).toBeNull();
     expect(screen.getByTestId('stats-header-night')).toBeTruthy();
-    expect(shown('shift-sheet-open')).toBe(false);
+    expect(shown('shift-sheet')).toBe(false);
     fireEvent.press(screen.getByTestId('stats-shift-row'));
-    expect(shown('shift-sheet-open')).toBe(true);
-    expect(screen.getByText('Mulai Shift')).toBeTruthy();
+    expect(shown('shift-sheet')).toBe(true);
+    expect(screen.getByText('Saldo Awal Buka Kasir')).toBeTruthy();
+    expect(screen.getByTestId('shift-open')).toHaveTextContent('Mulai Shift');
+    expect(screen.queryByText('Mulai Shift Baru')).toBeNull();
     expect(shown('shift-statistic-sheet')).toBe(false);
   });
 });

@@ -8,15 +8,17 @@ import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
 import { Separator } from '../../ui/text';
 import { CardIcon } from '../cards/cardIcons';
 import type { ShiftNotice } from '../dashboardCounters';
-import { ShiftSheets } from '../shift/ShiftSheets';
-import { isShiftOpen, SHIFT_TYPES, shiftRowTexts } from '../shift/shiftState';
-import type { ShiftFlow } from '../shift/useShiftFlow';
+import { ShiftSheets } from '../../shifts/ShiftSheets';
+import { isShiftOpen } from '../../shifts/shiftState';
+import type { ShiftActions } from '../../shifts/useShiftActions';
+import { shiftRowTexts } from '../shift/shiftState';
 import { StatsHeaderButtonBlock } from './StatsHeaderButtonBlock';
 
-export interface StatsScreenHeaderProps extends ShiftFlow {
+export interface StatsScreenHeaderProps {
+  /** The shift operations behind the shift row and its sheets. */
+  actions: ShiftActions;
   /** The month's turnover as digits. */
   totalSum: string;
-  cashBalance: number;
   shift: ShiftInfo;
   unreadNotificationsAmount: number;
   notifShiftData: ShiftNotice | null;
@@ -61,6 +63,7 @@ function BellIcon({ color }: { color: string }) {
 /** The dashboard's top: shift row, turnover, the wallet and report buttons, and the shift sheets. */
 export function StatsScreenHeader(props: StatsScreenHeaderProps) {
   const {
+    actions,
     totalSum,
     shift,
     unreadNotificationsAmount,
@@ -69,17 +72,11 @@ export function StatsScreenHeader(props: StatsScreenHeaderProps) {
     storeName,
     isStaffHideReportButton,
     isTabletLandscape,
-    getCurrentShiftReport,
-    setShowShiftModal,
+    notifShiftData,
   } = props;
   const open = isShiftOpen(shift);
   const texts = shiftRowTexts(shift);
   const accent = open ? E_COLOR.WHITE : E_COLOR.BLUE;
-
-  const handleShiftModal = () => {
-    if (open) getCurrentShiftReport();
-    else setShowShiftModal(true);
-  };
 
   return (
     <View>
@@ -129,7 +126,7 @@ export function StatsScreenHeader(props: StatsScreenHeaderProps) {
           testID="stats-shift-row"
           accessibilityRole="button"
           style={styles.shiftRow}
-          onPress={handleShiftModal}
+          onPress={actions.handleShiftModal}
         >
           <View style={styles.shiftTexts}>
             <View style={styles.shiftLine}>
@@ -183,13 +180,7 @@ export function StatsScreenHeader(props: StatsScreenHeaderProps) {
           </View>
         </View>
       </View>
-      <ShiftSheets
-        type={open ? SHIFT_TYPES.CLOSE : SHIFT_TYPES.OPEN}
-        showShiftModal={props.showShiftModal}
-        setShowShiftModal={props.setShowShiftModal}
-        showShiftStatisticModal={props.showShiftStatisticModal}
-        setShowShiftStatisticModal={props.setShowShiftStatisticModal}
-      />
+      <ShiftSheets actions={actions} shift={shift} notifShiftData={notifShiftData} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { defaultShift } from '../../shell/storeConfig/defaults';
-import { isShiftOpen, shiftOf, shiftRowTexts } from './shiftState';
+import { isShiftOpen, shiftOf } from '../../shifts/shiftState';
+import { shiftRowTexts } from './shiftState';
 
 const at0800 = new Date('2025-03-31T08:00:00+07:00').getTime();
 

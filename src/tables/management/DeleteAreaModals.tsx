@@ -1,63 +1,26 @@
-import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { deleteBenchArea, type BenchArea } from '../../api/tables';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
-import { recordErrorFirebaseSimple } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
-import { SheetModalDeleteContent } from '../../ui/overlays';
 import { SheetModal } from '../../ui/sheets';
-import { showToast } from '../../ui/toast';
+import { DeleteRecordSheet, type DeleteRecordSheetProps } from './DeleteRecordSheet';
 import { managementStyles } from './managementStyles';
 
 const trashCanPicture = require('../../assets/chicken/chicken_with_trashcan/chicken_with_trashcan.png');
 
-export interface DeleteAreaModalProps {
-  item: BenchArea | null;
-  setItem: (item: BenchArea | null) => void;
-  loadData: () => Promise<void>;
-}
+export type DeleteAreaModalProps = DeleteRecordSheetProps<BenchArea>;
 
 /** "Hapus Area" for an area without tables. */
-export function DeleteAreaModal({ item, setItem, loadData }: DeleteAreaModalProps) {
-  const { user } = useAuthUser();
-  const [deleting, setDeleting] = useState(false);
-  const deletingNow = useRef(false);
-
-  const remove = async () => {
-    if (!item || !user?.shopId || deletingNow.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
-    const result = await deleteBenchArea(user, { shop_id: user.shopId, id: item.id });
-    if (result.code === 200) {
-      setItem(null);
-      void loadData();
-      showToast('Area Berhasil Dihapus.');
-    } else {
-      recordErrorFirebaseSimple('deleteBenchArea', result.err_msg, user);
-    }
-    deletingNow.current = false;
-    setDeleting(false);
-  };
-
+export function DeleteAreaModal(props: DeleteAreaModalProps) {
   return (
-    <SheetModal
-      modalVisible={item !== null}
-      modalTrigger={() => setItem(null)}
+    <DeleteRecordSheet
+      {...props}
       title="Hapus Area"
-      headerTextStyle={managementStyles.sheetTitle}
-      content={
-        <SheetModalDeleteContent
-          description="Apakah anda yakin untuk menghapus area ini? "
-          okTitle="Hapus Area"
-          cancelTitle="Batalkan"
-          swapButtons
-          isDeleting={deleting}
-          onOkPress={remove}
-          onCancelPress={() => setItem(null)}
-        />
-      }
+      description="Apakah anda yakin untuk menghapus area ini? "
+      doneToast="Area Berhasil Dihapus."
+      callName="deleteBenchArea"
+      send={deleteBenchArea}
     />
   );
 }

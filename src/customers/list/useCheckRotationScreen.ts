@@ -1,0 +1,40 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { ROUTES } from '../../constants';
+import { useOrders } from '../../shell/orders/OrdersProvider';
+import { useOrientationScreen } from '../../ui/hooks';
+import { useCustomers } from '../CustomersProvider';
+
+/** Wait before the order opens over the customer, once the details are up. */
+export const ORDER_AFTER_DETAILS_MS = 500;
+
+/** Turned to portrait, what the pane showed opens as stacked screens. */
+export function useCheckRotationScreen(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isPortrait } = useOrientationScreen();
+  const { customer } = useCustomers();
+  const { selectedOrderSn } = useOrders();
+  const selected = customer !== null;
+  const state = navigation.getState();
+  const top = state?.routes[state.index]?.name;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The order opens after the details have come up, whatever the screen draws meanwhile.
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useLayoutEffect(() => {
+    if (!isPortrait || !selected || top !== ROUTES.CUSTOMER) return;
+    navigation.navigate(ROUTES.CUSTOMER_DETAILS);
+    if (!selectedOrderSn) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(
+      () =>
+        navigation.navigate(ROUTES.ORDER_DETAILS, {
+          order_sn: selectedOrderSn,
+          fromNavigationLandscape: true,
+        }),
+      ORDER_AFTER_DETAILS_MS,
+    );
+  }, [isPortrait, selected, top, selectedOrderSn, navigation]);
+}

@@ -1,0 +1,20 @@
+import { STATISTIC_OPTIONS, type StatisticOption } from './statisticOptions';
+import { StatsChartSummaryContent, type ReportTabProps } from './StatsChartSummaryContent';
+
+export interface StatsChartContentProps extends ReportTabProps {
+  option: StatisticOption | string;
+}
+
+/**
+ * The tab of the subject. Each tab loads when mounted and when `refreshing`
+ * turns true, and clears `refreshing` when a load ends. The other subjects'
+ * tabs are still to come.
+ */
+export function StatsChartContent({ option, refreshing, setRefreshing }: StatsChartContentProps) {
+  switch (option) {
+    case STATISTIC_OPTIONS.SUMMARY:
+      return <StatsChartSummaryContent refreshing={refreshing} setRefreshing={setRefreshing} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getSummaryData } from '../api/finance';
+import { ENV } from '../constants';
+import { deviceInfo } from '../platform/deviceInfo';
+import type { PrinterRecord } from '../printing/printerRecord';
+import { printSummaryData } from '../printing/summaryReport';
+import { recordErrorFirebase } from '../shell/errors';
+import { useAuthUser } from '../shell/session/AuthUserContext';
+import { useStoreConfig } from '../shell/storeConfig/StoreConfigProvider';
+import { formatDate } from '../ui/format/date';
+import { useOrientationScreen } from '../ui/hooks';
+import { SheetModal } from '../ui/sheets';
+import { ListAllTypesPrinter } from './ListAllTypesPrinter';
+import { StatsChartSummaryView } from './StatsChartSummaryView';
+import { StatsIntervalDateModal } from './StatsIntervalDateModal';
+import { initialStatsPeriod, requestDates } from './statsPeriods';
+import { getMappedStatisticData, summaryForPrint, type MappedSummary } from './summaryStatistic';
+
+export interface ReportTabProps {
+  refreshing: boolean;
+  setRefreshing: (refreshing: boolean) => void;
+}
+
+const SUMMARY_PATH = '/order/v2/daily_summary_statistic';
+
+/** "10 Mar 2025 - 10 Mar 2025": both dates, also for one day. */
+export function printedPeriod(start: Date, end: Date): string {
+  return `${formatDate(start, 'DD MMM YYYY')} - ${formatDate(end, 'DD MMM YYYY')}`;
+}
+
+/** The Summary tab: the period's sales, invoices, cash flow and income, and their print. */
+export function StatsChartSummaryContent({ refreshing, setRefreshing }: ReportTabProps) {
+  const { user } = useAuthUser();
+  const { storeConfig } = useStoreConfig();
+  const { isLandscape } = useOrientationScreen();
+  const tabletLandscape = isLandscape && deviceInfo.isTablet();
+  const [startDate, setStartDate] = useState(() => initialStatsPeriod().start);
+  const [endDate, setEndDate] = useState(() => initialStatsPeriod().end);
+  const [summary, setSummary] = useState<MappedSummary | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [printerOpen, setPrinterOpen] = useState(false);
+  // Loads are neither queued nor cancelled: only the latest one's answer is shown.
+  const latest = useRef(0);
+
+  const load = useCallback(
+    async (start: Date, end: Date) => {
+      if (!user?.shopId) return;
+      const ticket = (latest.current += 1);
+      setLoading(true);
+      const { start_date, end_date } = requestDates({ start, end });
+      const result = await getSummaryData(
+        { userId: user.id, token: user.token },
+        user.shopId,
+        start_date,
+        end_date,
+      );
+      if (ticket !== latest.current) return;
+      if (result.code !== 200) {
+        recordErrorFirebase(result, 'getSummaryData', user, `${ENV.API_URL}${SUMMARY_PATH}`);
+      } else {
+        setSummary(result.data ? getMappedStatisticData(result.data) : null);
+      }
+      setRefreshing(false);
+      setLoading(false);
+    },
+    [user, setRefreshing],
+  );
+
+  useEffect(() => {
+    void load(startDate, endDate);
+  }, [load, startDate, endDate]);
+
+  useEffect(() => {
+    if (refreshing) void load(startDate, endDate);
+    // A new period loads through the effect above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshing]);
+
+  const print = (printer: PrinterRecord) => {
+    if (!summary) return;
+    // Nothing on the tab waits for the print or tells its outcome.
+    printSummaryData(
+      printer,
+      summaryForPrint(summary),
+      storeConfig?.identity?.storeName ?? '',
+      printedPeriod(startDate, endDate),
+    ).catch(() => undefined);
+  };
+
+  const printerSheet =
+    printerOpen && user?.shopId ? (
+      <SheetModal
+        modalVisible
+        modalTrigger={(visible) => setPrinterOpen(visible)}
+        title="Pilih Printer"
+        headerTextStyle={{ textAlign: 'left' }}
+        orientation={tabletLandscape ? 'LANDSCAPE' : 'PORTRAIT'}
+        withoutScale={tabletLandscape}
+        content={
+          <ListAllTypesPrinter
+            shopId={user.shopId}
+            onPrinterSelected={print}
+            cancelTrigger={() => setPrinterOpen(false)}
+            isReport
+            withoutScale={tabletLandscape}
+          />
+        }
+      />
+    ) : null;
+
+  return (
+    <StatsChartSummaryView
+      periodControl={
+        <StatsIntervalDateModal
+          startDate={startDate}
+          endDate={endDate}
+          setStartDate={setStartDate}
+          setEndDate={setEndDate}
+          scrollToCustom
+        />
+      }
+      printerSheet={printerSheet}
+      summary={summary}
+      loading={loading}
+      refreshing={refreshing}
+      tabletLandscape={tabletLandscape}
+      onPrintPress={() => setPrinterOpen(true)}
+    />
+  );
+}

@@ -1,0 +1,145 @@
+import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { CodeErrNoResponse } from '../api/handleRequestError';
+import { QUERY_KEYS } from '../api/queryKeys';
+import { request, send } from '../api/request';
+import type { AuthUser } from '../api/types/authUser';
+import type { ApiResult } from '../api/types/common';
+import { useAuthUser } from '../shell/session/AuthUserContext';
+import type { BenchOrderDetail, BenchOrderList } from './tableOrderTypes';
+
+// The table-order requests of the session user's shop: the list of tables by
+// area with their orders, one table's orders, and closing and moving tables.
+
+/** The table list is reloaded this long after a close or move got its HTTP reply. */
+export const TABLES_LIST_REFRESH_DELAY_MS = 1000;
+/** Tries of a failed close or move after the first; a refusal in the body is not a failure. */
+export const TABLE_CHANGE_RETRIES = 3;
+
+export const TABLE_PATHS = {
+  LIST: '/order/v2/get-bench-order-list',
+  DETAIL: '/order/v2/get-bench-order-detail',
+  CLOSE: '/order/v2/close-bench-order',
+  MOVE: '/order/v2/move-bench-order',
+  MOVE_ONE: '/order/v2/move-single-order-bench',
+} as const;
+
+export const tablesListKey = () => [QUERY_KEYS.TABLES_LIST] as const;
+export const tableDetailsKey = (tableId: number) =>
+  [QUERY_KEYS.TABLE_DETAILS, { tableId }] as const;
+
+type SessionShop = { credentials: { userId: number; token: string }; shopId: number };
+
+function sessionShopOf(user: AuthUser | null): SessionShop | null {
+  if (!user?.token || !user.shopId) return null;
+  return { credentials: { userId: user.id, token: user.token }, shopId: user.shopId };
+}
+
+const NO_SESSION = 'no session user';
+
+function post<T>(name: string, path: string, session: SessionShop | null, body: object) {
+  if (!session) {
+    return Promise.resolve<ApiResult<T>>({
+      code: CodeErrNoResponse,
+      data: null as T,
+      err_msg: NO_SESSION,
+    });
+  }
+  return request<T>({
+    name,
+    method: 'POST',
+    path,
+    credentials: session.credentials,
+    body: { shop_id: session.shopId, ...body },
+  });
+}
+
+// Never fails: every outcome is an envelope, so the cache's retries never run.
+export function benchOrderListQuery(user: AuthUser | null) {
+  const session = sessionShopOf(user);
+  return queryOptions({
+    queryKey: tablesListKey(),
+    queryFn: () => post<BenchOrderList | null>('getBenchOrderList', TABLE_PATHS.LIST, session, {}),
+  });
+}
+
+export function benchOrderDetailQuery(user: AuthUser | null, id: number) {
+  const session = sessionShopOf(user);
+  return queryOptions({
+    queryKey: tableDetailsKey(id),
+    queryFn: () =>
+      post<BenchOrderDetail | null>('getBenchOrderDetail', TABLE_PATHS.DETAIL, session, { id }),
+  });
+}
+
+export interface MoveTableVariables {
+  tableId: number;
+  targetTableId: number;
+}
+
+export function useTablesAPI() {
+  const { user } = useAuthUser();
+  const client = useQueryClient();
+  const session = useMemo(() => sessionShopOf(user), [user]);
+
+  const getBenchOrderList = useCallback(() => benchOrderListQuery(user), [user]);
+  const getBenchOrderDetail = useCallback((id: number) => benchOrderDetailQuery(user, id), [user]);
+
+  // Resolves with the reply's envelope on any HTTP success, whatever its code;
+  // a dropped connection or an error status fails the attempt.
+  const change = useCallback(
+    async (name: string, path: string, body: object): Promise<ApiResult<null>> => {
+      if (!session) throw new Error(NO_SESSION);
+      const reply = await send<ApiResult<null>>({
+        name,
+        method: 'POST',
+        path,
+        credentials: session.credentials,
+        body: { shop_id: session.shopId, ...body },
+      });
+      return reply.data;
+    },
+    [session],
+  );
+
+  // Belongs to the change, not the screen: it fires after the screen has closed too.
+  const refreshListLater = useCallback(() => {
+    setTimeout(() => {
+      void client.invalidateQueries({ queryKey: tablesListKey() });
+    }, TABLES_LIST_REFRESH_DELAY_MS);
+  }, [client]);
+
+  const closeBenchOrder = useMutation({
+    retry: TABLE_CHANGE_RETRIES,
+    mutationFn: ({ tableId }: { tableId: number }) =>
+      change('closeBenchOrder', TABLE_PATHS.CLOSE, { id: tableId }),
+    onSuccess: refreshListLater,
+  });
+
+  const moveBenchOrder = useMutation({
+    retry: TABLE_CHANGE_RETRIES,
+    mutationFn: ({ tableId, targetTableId }: MoveTableVariables) =>
+      change('moveBenchOrder', TABLE_PATHS.MOVE, { id: tableId, target_bench_id: targetTableId }),
+    onSuccess: refreshListLater,
+  });
+
+  const moveOneOrderToAnotherTable = useMutation({
+    retry: TABLE_CHANGE_RETRIES,
+    mutationFn: ({ tableId, targetTableId, orderSn }: MoveTableVariables & { orderSn: string }) =>
+      change('moveOneOrderToAnotherTable', TABLE_PATHS.MOVE_ONE, {
+        current_bench_id: tableId,
+        target_bench_id: targetTableId,
+        order_sn: orderSn,
+      }),
+    onSuccess: refreshListLater,
+  });
+
+  return {
+    getBenchOrderList,
+    getBenchOrderDetail,
+    closeBenchOrder,
+    moveBenchOrder,
+    moveOneOrderToAnotherTable,
+  };
+}
