@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import {
-  apiPort,
-  collectPageErrors,
-  startAppSession,
-  stepsOf,
-  waitUntilSeen,
-  type AppSession,
-  type Steps,
-} from './harness';
+import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
+import { scrollMenuTo } from './settingsMenu';
+import { logInDemoMerchant } from './standInLogin';
 
 let session: AppSession;
 
-const api = `http://127.0.0.1:${apiPort}`;
-const PHONE = '+6281234567890';
 const POSITION = { latitude: -6.2615, longitude: 106.8106 };
 
 before(async () => {
@@ -25,61 +15,13 @@ before(async () => {
 
 after(() => session?.close());
 
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${api}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { code: number; data: Record<string, unknown> };
-}
-
-/** Logs the demo owner in through the stand-in: password, then the one-time code. */
-async function logInDemoOwner(): Promise<{ userId: number; token: string }> {
-  const login = await post('/auth/v2/login', { phone_number: PHONE, password: 'tavelo123' });
-  assert.equal(login.code, 200);
-  assert.equal(
-    (await post('/auth/v1/otp/get', { phone_number: PHONE, message_type: 'sms' })).code,
-    200,
-  );
-  const sent = (
-    session.backend.ctx.store.sent_codes as { phone_number: string; code: number }[]
-  ).find((c) => c.phone_number === PHONE);
-  assert.ok(sent);
-  const validated = await post('/auth/v1/otp/validate', {
-    otp_code: sent.code,
-    phone_number: PHONE,
-    token: login.data.token,
-  });
-  assert.equal(validated.code, 200);
-  return { userId: login.data.user_id as number, token: validated.data.auth_token as string };
-}
-
-/** Turns the wheel over the menu until the row's text is seen. */
-function scrollMenuTo(steps: Steps, page: Page, text: string) {
-  return steps.step(`scroll the menu to "${text}"`, async () => {
-    const menu = await waitUntilSeen(page, { testId: 'settings-menu' });
-    await page.mouse.move(menu.x + menu.width / 2, menu.y + menu.height / 2);
-    for (let turn = 0; turn < 40; turn += 1) {
-      const seen = await waitUntilSeen(page, { text, exact: true }, 300).then(
-        () => true,
-        () => false,
-      );
-      if (seen) return;
-      await page.mouse.wheel(0, 150);
-      await page.waitForTimeout(100);
-    }
-    await waitUntilSeen(page, { text, exact: true }, 1000);
-  });
-}
-
 const checks = () =>
   session.backend.ctx.received.filter(
     (r) => r.method === 'POST' && r.path === '/shop/v1/check-attendance',
   );
 
 test('the demo owner checks in with the front camera and a fixed position, then checks out', async (t) => {
-  const { userId, token } = await logInDemoOwner();
+  const { userId, token } = await logInDemoMerchant(session.backend);
   const context = await session.browser.newContext({
     viewport: { width: 400, height: 800 },
     geolocation: POSITION,

@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AttendanceStack } from '../attendance/AttendanceStack';
+import { AttendanceStack } from '../staff/attendance/AttendanceStack';
 import type { AuthUser } from '../api/types/authUser';
 import { appSettingsLayer } from '../platform/appSettings';
 import { createFakeFrontCamera, frontCameraLayer } from '../platform/camera';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AttendanceStack } from '../../../attendance/AttendanceStack';
+import { AttendanceStack } from '../../../staff/attendance/AttendanceStack';
 import { LocationErrorScreen } from '../../../auth/location/LocationErrorScreen';
 import { locationHeader } from '../../../auth/navigation/OnboardingStack';
 import { OtpScreen } from '../../../auth/otp/OtpScreen';

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../shell/constants';
-import { NewButton } from '../ui/buttons';
-import { ChevronLeftIcon } from '../ui/icons/lineIcons';
-import { BaseText } from '../ui/text';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { NewButton } from '../../ui/buttons';
+import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
+import { BaseText } from '../../ui/text';
 import { ChickenPermissionsDrawing } from './attendanceDrawings';
 
 export const PERMISSIONS_TEXT =

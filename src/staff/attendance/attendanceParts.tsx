@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../shell/constants';
-import { ChevronLeftIcon } from '../ui/icons/lineIcons';
-import { loadingPicture } from '../ui/overlays/LoadingScreen';
-import { BaseText } from '../ui/text';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
+import { loadingPicture } from '../../ui/overlays/LoadingScreen';
+import { BaseText } from '../../ui/text';
 
 // Small pieces the attendance screens share.
 

@@ -8,17 +8,17 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { setCheckIn } from '../api/attendance';
-import type { LastSession } from '../api/types/staff';
-import { uploadImage } from '../api/upload';
-import { appSettings } from '../platform/appSettings';
-import { frontCamera, type FrontCameraHandle } from '../platform/camera';
-import { crashReporter } from '../platform/crashReporting';
-import { geolocation, type DevicePosition } from '../platform/geolocation';
-import { permissions, type PermissionAnswer } from '../platform/permissions';
-import { useAuthUser } from '../shell/session/AuthUserContext';
-import { EMPTY_LAST_SESSION } from '../staff/useLastSession';
-import { showToast } from '../ui/toast';
+import { setCheckIn } from '../../api/attendance';
+import type { LastSession } from '../../api/types/staff';
+import { uploadImage } from '../../api/upload';
+import { appSettings } from '../../platform/appSettings';
+import { frontCamera, type FrontCameraHandle } from '../../platform/camera';
+import { crashReporter } from '../../platform/crashReporting';
+import { geolocation, type DevicePosition } from '../../platform/geolocation';
+import { permissions, type PermissionAnswer } from '../../platform/permissions';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { EMPTY_LAST_SESSION } from '../useLastSession';
+import { showToast } from '../../ui/toast';
 import { AbsenceLoginScreenComponent } from './AbsenceLoginScreenComponent';
 import { checkFailureToast, memberLabel, openCheckIn } from './attendanceRules';
 import { NoPermissionsScreen } from './NoPermissionsScreen';

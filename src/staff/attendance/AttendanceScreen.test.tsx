@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { attendanceRequestsOf, attendancesOf } from '../../dev/backend/routes/attendance';
-import type { RoleType } from '../api/types/authUser';
-import { ROUTES } from '../shell/constants';
-import { fakeAttendanceDevice, renderAttendance } from '../test/attendance';
-import { DEMO_SHOP_ID, DEMO_USER_ID, startTestBackend, type TestBackend } from '../test/backend';
-import { aStoredUser } from '../test/session';
+import { attendanceRequestsOf, attendancesOf } from '../../../dev/backend/routes/attendance';
+import type { RoleType } from '../../api/types/authUser';
+import { ROUTES } from '../../shell/constants';
+import { fakeAttendanceDevice, renderAttendance } from '../../test/attendance';
+import { DEMO_SHOP_ID, DEMO_USER_ID, startTestBackend, type TestBackend } from '../../test/backend';
+import { aStoredUser } from '../../test/session';
 
 const HOUR = 3_600_000;
 const STATUS = '/shop/v1/get-attendance-status';

@@ -1,9 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ROUTES } from '../shell/constants';
-import { useAuthUser } from '../shell/session/AuthUserContext';
-import { useLastSession } from '../staff/useLastSession';
+import { ROUTES } from '../../shell/constants';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useLastSession } from '../useLastSession';
 import { AttendanceScreenComponent } from './AttendanceScreenComponent';
 import { seesTeamAttendance, sessionSpanSeconds } from './attendanceRules';
 

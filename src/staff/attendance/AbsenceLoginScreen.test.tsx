@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { attendancesOf, refuseNextCheck } from '../../dev/backend/routes/attendance';
-import type { AuthUser } from '../api/types/authUser';
-import type { LastSession } from '../api/types/staff';
-import { GeolocationError } from '../platform/geolocation';
-import { ROUTES } from '../shell/constants';
+import { attendancesOf, refuseNextCheck } from '../../../dev/backend/routes/attendance';
+import type { AuthUser } from '../../api/types/authUser';
+import type { LastSession } from '../../api/types/staff';
+import { GeolocationError } from '../../platform/geolocation';
+import { ROUTES } from '../../shell/constants';
 import {
   fakeAttendanceDevice,
   renderAttendance,
   type AttendanceDeviceOptions,
-} from '../test/attendance';
-import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
-import { aStoredUser } from '../test/session';
+} from '../../test/attendance';
+import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
+import { aStoredUser } from '../../test/session';
 
 const CHECK = '/shop/v1/check-attendance';
 const UPLOAD = '/common/v1/image';

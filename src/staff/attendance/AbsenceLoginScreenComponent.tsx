@@ -1,16 +1,16 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { LastSession } from '../api/types/staff';
-import type { FrontCameraHandle } from '../platform/camera';
-import { FrontCameraView } from '../platform/camera';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../shell/constants';
-import { NewButton } from '../ui/buttons';
-import { getTransformedDate } from '../ui/format/date';
-import { useWindowSize } from '../ui/hooks/useWindowSize';
-import { LoadingScreen } from '../ui/overlays';
-import { BaseText } from '../ui/text';
-import { Timer } from '../ui/timer';
+import type { LastSession } from '../../api/types/staff';
+import type { FrontCameraHandle } from '../../platform/camera';
+import { FrontCameraView } from '../../platform/camera';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { NewButton } from '../../ui/buttons';
+import { getTransformedDate } from '../../ui/format/date';
+import { useWindowSize } from '../../ui/hooks/useWindowSize';
+import { LoadingScreen } from '../../ui/overlays';
+import { BaseText } from '../../ui/text';
+import { Timer } from '../../ui/timer';
 import { ClockIcon, checkButtonLook } from './attendanceParts';
 
 export interface AbsenceLoginScreenComponentProps {

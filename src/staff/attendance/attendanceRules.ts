@@ -1,5 +1,5 @@
-import type { AuthUser, RoleType } from '../api/types/authUser';
-import type { LastSession } from '../api/types/staff';
+import type { AuthUser, RoleType } from '../../api/types/authUser';
+import type { LastSession } from '../../api/types/staff';
 
 // What the attendance screens make of the session user and its last session.
 

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { LastSession } from '../api/types/staff';
-import { ROUTES } from '../shell/constants';
-import { NotAvailableScreen } from '../shell/navigation/NotAvailableScreen';
-import { screenOptions, setBackButton } from '../ui/navigation';
+import type { LastSession } from '../../api/types/staff';
+import { ROUTES } from '../../shell/constants';
+import { NotAvailableScreen } from '../../shell/navigation/NotAvailableScreen';
+import { screenOptions, setBackButton } from '../../ui/navigation';
 import { AbsenceLoginScreen } from './AbsenceLoginScreen';
 import { AttendanceScreen } from './AttendanceScreen';
 import { checkButtonLook } from './attendanceParts';
