@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { attendanceRequestsOf, attendancesOf } from '../../../dev/backend/routes/attendance';
+import { attendancesOf } from '../../../dev/backend/routes/attendance';
 import type { RoleType } from '../../api/types/authUser';
 import { ROUTES } from '../../shell/constants';
 import { fakeAttendanceDevice, renderAttendance } from '../../test/attendance';
@@ -36,10 +36,13 @@ function seed({
   if (entry)
     attendancesOf(store).push({ id: 1, shop_id: DEMO_SHOP_ID, user_id: DEMO_USER_ID, ...entry });
   for (let i = 0; i < waiting; i += 1) {
-    attendanceRequestsOf(store).push({
+    attendancesOf(store).push({
       id: 10 + i,
       shop_id: DEMO_SHOP_ID,
       user_id: 1002,
+      check_in: 1_709_600_000_000,
+      check_out: 1_709_630_000_000,
+      duration: 30_000,
       status: 'requested',
     });
   }

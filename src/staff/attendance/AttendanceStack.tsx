@@ -6,7 +6,10 @@ import { ROUTES } from '../../shell/constants';
 import { NotAvailableScreen } from '../../shell/navigation/NotAvailableScreen';
 import { screenOptions, setBackButton } from '../../ui/navigation';
 import { AbsenceLoginScreen } from './AbsenceLoginScreen';
+import { AttendanceHistoryDetailsScreen } from './AttendanceHistoryDetailsScreen';
+import { AttendanceHistoryScreen } from './AttendanceHistoryScreen';
 import { AttendanceScreen } from './AttendanceScreen';
+import { AttendanceSetTimeScreen } from './AttendanceSetTimeScreen';
 import { checkButtonLook } from './attendanceParts';
 
 const Stack = createNativeStackNavigator();
@@ -18,9 +21,12 @@ export const ATTENDANCE_SCREENS: readonly [string, Titled][] = [
   [ROUTES.ATTENDANCE, { component: AttendanceScreen, title: 'Absensi' }],
   [ROUTES.ABSENCE_LOGIN, { component: AbsenceLoginScreen, title: 'Absen Masuk' }],
   [ROUTES.ATTENDANCE_HISTORY_TEAM, { component: NotAvailableScreen, title: 'Absensi Tim' }],
-  [ROUTES.ATTENDANCE_HISTORY, { component: NotAvailableScreen, title: 'Riwayat Absensi' }],
-  [ROUTES.ATTENDANCE_HISTORY_DETAILS, { component: NotAvailableScreen, title: 'Detail' }],
-  [ROUTES.ATTENDANCE_SET_TIME, { component: NotAvailableScreen, title: 'Permohonan Absensi' }],
+  [ROUTES.ATTENDANCE_HISTORY, { component: AttendanceHistoryScreen, title: 'Riwayat Absensi' }],
+  [
+    ROUTES.ATTENDANCE_HISTORY_DETAILS,
+    { component: AttendanceHistoryDetailsScreen, title: 'Detail' },
+  ],
+  [ROUTES.ATTENDANCE_SET_TIME, { component: AttendanceSetTimeScreen, title: 'Permohonan Absensi' }],
   [ROUTES.REQUEST_ATTENDANCE_LIST, { component: NotAvailableScreen, title: 'Permohonan Absensi' }],
   [ROUTES.REQUEST_ATTENDANCE_DETAILS, { component: NotAvailableScreen, title: 'Detail' }],
 ];

@@ -67,3 +67,45 @@ export function ChickenPermissionsDrawing({ size, testID = 'chicken_permissions'
     </Svg>
   );
 }
+
+/** A chicken beside a trash can: deleting an entry. */
+export function ChickenWithTrashcanDrawing({ size, testID = 'chicken_with_trashcan' }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" testID={testID}>
+      <Circle cx={60} cy={60} r={58} fill={E_COLOR.RED_FC} />
+      <ChickenBody />
+      <Rect x={88} y={66} width={20} height={28} rx={3} fill={E_COLOR.GREY_97} />
+      <Rect x={85} y={60} width={26} height={5} rx={2} fill={E_COLOR.GREY_93} />
+    </Svg>
+  );
+}
+
+/** The stand-in for a missing photo. */
+export function PhotoPlaceholder({ size }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="photo-placeholder">
+      <Rect x={3} y={5} width={18} height={14} rx={2} stroke={E_COLOR.GREY_97} strokeWidth={2} />
+      <Circle cx={12} cy={12} r={3} stroke={E_COLOR.GREY_97} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** The stand-in for an unknown place. */
+export function MapPlaceholder({ size }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="map-placeholder">
+      <Path d="M3 6l6-2 6 2 6-2v14l-6 2-6-2-6 2z" stroke={E_COLOR.GREY_97} strokeWidth={2} />
+      <Path d="M9 4v14M15 6v14" stroke={E_COLOR.GREY_97} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** The red marker of a check's place, 20 by 20. */
+export function PlaceMarker() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" testID="place-marker">
+      <Path d="M12 2c-4 0-7 3-7 7 0 5 7 13 7 13s7-8 7-13c0-4-3-7-7-7z" fill={E_COLOR.RED} />
+      <Circle cx={12} cy={9} r={2.5} fill={E_COLOR.WHITE} />
+    </Svg>
+  );
+}

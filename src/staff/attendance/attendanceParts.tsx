@@ -6,6 +6,7 @@ import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants'
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
 import { loadingPicture } from '../../ui/overlays/LoadingScreen';
 import { BaseText } from '../../ui/text';
+import { getStatusData } from './attendanceHistory';
 
 // Small pieces the attendance screens share.
 
@@ -56,6 +57,47 @@ export function RequestIcon({ color = E_COLOR.BLUE, size = scale(20) }) {
   );
 }
 
+export function CalendarIcon({ color = E_COLOR.GREY_93, size = scale(20) }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} strokeWidth={2} />
+      <Path d="M3 10h18M8 3v4M16 3v4" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** An arrow into a door: checking in. */
+export function CheckInIcon({ color = E_COLOR.GREEN_009, size = scale(18) }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M14 4h4a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-4" stroke={color} strokeWidth={2} />
+      <Path d="M3 12h11M10 8l4 4-4 4" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** An arrow out of a door: checking out. */
+export function CheckOutIcon({ color = E_COLOR.RED_B2, size = scale(18) }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4" stroke={color} strokeWidth={2} />
+      <Path d="M9 12h12M17 8l4 4-4 4" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The rounded pill of an entry's status. */
+export function StatusPill({ status }: { status: string | null | undefined }) {
+  const look = getStatusData(status);
+  return (
+    <View style={[styles.pill, { backgroundColor: look.bg }]} testID="attendance-status">
+      <BaseText allowFontScaling={false} style={[styles.pillText, { color: look.color }]}>
+        {look.label}
+      </BaseText>
+    </View>
+  );
+}
+
 /** A tappable row: icon, name, what follows the name, and a right chevron. */
 export function AttendanceRow({
   icon,
@@ -102,6 +144,8 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.Normal,
     color: E_COLOR.BLACK,
   },
+  pill: { borderRadius: scale(12), paddingHorizontal: scale(10), paddingVertical: scale(2) },
+  pillText: { fontFamily: E_FONT_FAMILY.OPEN_SANS, fontSize: FONT_SIZE.Small },
   // The left chevron turned round.
   chevron: { transform: [{ rotate: '180deg' }], marginLeft: scale(8) },
 });
