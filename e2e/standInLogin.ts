@@ -18,22 +18,29 @@ async function post(path: string, body: unknown) {
 }
 
 /** Logs the demo merchant in: password, then the one-time code the stand-in kept. */
-export async function logInDemoMerchant(
+export function logInDemoMerchant(backend: Backend): Promise<{ userId: number; token: string }> {
+  return logInStandIn(backend, DEMO_PHONE, 'tavelo123');
+}
+
+/** Logs a member of the stand-in in by "+62…" number and password, then the one-time code. */
+export async function logInStandIn(
   backend: Backend,
+  phone: string,
+  password: string,
 ): Promise<{ userId: number; token: string }> {
-  const login = await post('/auth/v2/login', { phone_number: DEMO_PHONE, password: 'tavelo123' });
+  const login = await post('/auth/v2/login', { phone_number: phone, password });
   assert.equal(login.code, 200);
   assert.equal(
-    (await post('/auth/v1/otp/get', { phone_number: DEMO_PHONE, message_type: 'sms' })).code,
+    (await post('/auth/v1/otp/get', { phone_number: phone, message_type: 'sms' })).code,
     200,
   );
   const sent = (backend.ctx.store.sent_codes as { phone_number: string; code: number }[]).find(
-    (c) => c.phone_number === DEMO_PHONE,
+    (c) => c.phone_number === phone,
   );
   assert.ok(sent, 'the stand-in keeps the code it sent');
   const validated = await post('/auth/v1/otp/validate', {
     otp_code: sent.code,
-    phone_number: DEMO_PHONE,
+    phone_number: phone,
     token: login.data.token,
   });
   assert.equal(validated.code, 200);
