@@ -31,7 +31,13 @@ const requests = () =>
 
 test('a staff member asks for a missing entry and sees it listed as sent', async (t) => {
   const { userId, token } = await logInStandIn(session.backend, `+62${STAFF.phone}`, 'tavelo123');
-  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const context = await session.browser.newContext({
+    viewport: { width: 400, height: 800 },
+    timezoneId: 'Asia/Jakarta',
+  });
+  const page = await context.newPage();
+  // A fixed morning: the wheels start at 10:00 and an hour on stays on the same day.
+  await page.clock.setFixedTime(new Date('2026-12-23T10:03:20+07:00'));
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
   await page.goto(session.app.url);
@@ -93,7 +99,8 @@ test('a staff member asks for a missing entry and sees it listed as sent', async
     check_out_time: number;
   };
   assert.equal(body.shop_id, 501);
-  const span = body.check_out_time - body.check_in_time;
-  assert.ok(span >= 50 * 60_000 && span <= 70 * 60_000, `an hour apart, not ${span} ms`);
+  assert.equal(body.check_in_time, new Date('2026-12-23T10:00:20+07:00').getTime());
+  assert.equal(body.check_out_time, new Date('2026-12-23T11:00:20+07:00').getTime());
   assert.deepEqual(errors, []);
+  await context.close();
 });
