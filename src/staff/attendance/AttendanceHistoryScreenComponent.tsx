@@ -55,6 +55,7 @@ export function AttendanceHistoryScreenComponent({
         <CalendarIcon />
       </Pressable>
       <FlatList
+        testID="attendance-history-list"
         data={entries}
         keyExtractor={keyOf}
         renderItem={({ item }) => <Card item={item} onPress={onEntry} />}
