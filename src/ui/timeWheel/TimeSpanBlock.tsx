@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { kitSizes } from '../kitSizes';
 import { TimeBlock } from './TimeBlock';
 import { HOUR_ROWS, hourRowIndex, MINUTE_ROWS, minuteRowIndex } from './wheelRows';
@@ -71,6 +71,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     color: E_COLOR.BLACK,
     fontFamily: E_FONT_FAMILY.OPEN_SANS,
-    fontSize: FONT_SIZE_NS.Regular,
   },
 });
