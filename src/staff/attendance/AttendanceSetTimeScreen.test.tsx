@@ -89,8 +89,9 @@ describe('choosing the times', () => {
     await screen.findByText('Pilih Jam');
     act(() => turn('time-span-hours', 8));
     expect(screen.getByTestId('set-time-save')).toBeDisabled();
+    // 09:40, whatever seconds each opening kept.
     act(() => turn('time-span-hours', 9));
-    act(() => turn('time-span-minutes', 3));
+    act(() => turn('time-span-minutes', 4));
     expect(screen.getByTestId('set-time-save')).toBeEnabled();
     await view.settled();
   });
