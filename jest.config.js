@@ -18,11 +18,12 @@ const esmPackages = [
 
 module.exports = {
   // Screen tests render a lot; a loaded machine must not turn them into time-outs.
-  testTimeout: 20000,
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
 import { scrollMenuTo } from './settingsMenu';
-import { logInDemoMerchant } from './standInLogin';
+import { openSignedIn } from './standInLogin';
 
 let session: AppSession;
 
@@ -21,7 +21,6 @@ const checks = () =>
   );
 
 test('the demo owner checks in with the front camera and a fixed position, then checks out', async (t) => {
-  const { userId, token } = await logInDemoMerchant(session.backend);
   const context = await session.browser.newContext({
     viewport: { width: 400, height: 800 },
     geolocation: POSITION,
@@ -30,27 +29,7 @@ test('the demo owner checks in with the front camera and a fixed position, then 
   const page = await context.newPage();
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
-  await page.goto(session.app.url);
-  await steps.see({ testId: 'app-root' }, { timeout: 30_000 });
-  await page.evaluate(
-    ([key, record]) => window.localStorage.setItem(key, record),
-    [
-      '@STORAGE_USER_KEY',
-      JSON.stringify({
-        id: userId,
-        token,
-        shopId: 501,
-        name: 'Budi Santoso',
-        phone_number: '81234567890',
-        roleType: 'owner',
-        isManaged: false,
-        haveMultiShop: true,
-        isVerified: true,
-        created_at: 1704067200000,
-      }),
-    ],
-  );
-  await page.reload();
+  await openSignedIn(session, page, { haveMultiShop: true });
   await steps.click({ testId: 'tab-Pengaturan' }, { timeout: 30_000 });
   await scrollMenuTo(steps, page, 'Absensi');
   await steps.click({ text: 'Absensi', exact: true });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
 import { scrollMenuTo } from './settingsMenu';
-import { logInStandIn } from './standInLogin';
+import { logInStandIn, openSignedIn } from './standInLogin';
 
 let session: AppSession;
 
@@ -30,7 +30,7 @@ const requests = () =>
   );
 
 test('a staff member asks for a missing entry and sees it listed as sent', async (t) => {
-  const { userId, token } = await logInStandIn(session.backend, `+62${STAFF.phone}`, 'tavelo123');
+  const signedIn = await logInStandIn(session.backend, `+62${STAFF.phone}`, 'tavelo123');
   const context = await session.browser.newContext({
     viewport: { width: 400, height: 800 },
     timezoneId: 'Asia/Jakarta',
@@ -40,27 +40,10 @@ test('a staff member asks for a missing entry and sees it listed as sent', async
   await page.clock.setFixedTime(new Date('2026-12-23T10:03:20+07:00'));
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
-  await page.goto(session.app.url);
-  await steps.see({ testId: 'app-root' }, { timeout: 30_000 });
-  await page.evaluate(
-    ([key, record]) => window.localStorage.setItem(key, record),
-    [
-      '@STORAGE_USER_KEY',
-      JSON.stringify({
-        id: userId,
-        token,
-        shopId: 501,
-        name: STAFF.name,
-        phone_number: STAFF.phone,
-        roleType: 'staff',
-        isManaged: false,
-        haveMultiShop: false,
-        isVerified: true,
-        created_at: 1704067200000,
-      }),
-    ],
-  );
-  await page.reload();
+  await openSignedIn(session, page, {
+    as: signedIn,
+    member: { name: STAFF.name, phone_number: STAFF.phone, roleType: 'staff' },
+  });
   await steps.click({ testId: 'tab-Pengaturan' }, { timeout: 30_000 });
   await scrollMenuTo(steps, page, 'Absensi');
   await steps.click({ text: 'Absensi', exact: true });

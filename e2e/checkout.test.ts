@@ -11,13 +11,13 @@ import {
   type Steps,
 } from './harness';
 import { seeOrderDetails } from './orderDetails';
+import { callStandIn, openSignedIn } from './standInLogin';
 
 // Paying at the counter in the browser: the cashier's order paid in cash or by
 // QRIS, and the customer display in its second window.
 
 let session: AppSession;
 const api = `http://127.0.0.1:${apiPort}`;
-const PHONE = '+6281234567890';
 const SHOP = 501;
 
 before(async () => {
@@ -25,65 +25,6 @@ before(async () => {
 });
 
 after(() => session?.close());
-
-async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${api}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { code: number; data: Record<string, unknown> };
-}
-
-/** The demo merchant signed in through the stand-in: password, then the one-time code. */
-async function logInDemoMerchant(): Promise<{ userId: number; token: string }> {
-  const login = await post('/auth/v2/login', { phone_number: PHONE, password: 'tavelo123' });
-  assert.equal(login.code, 200);
-  await post('/auth/v1/otp/get', { phone_number: PHONE, message_type: 'sms' });
-  const sent = (
-    session.backend.ctx.store.sent_codes as { phone_number: string; code: number }[]
-  ).findLast((c) => c.phone_number === PHONE);
-  assert.ok(sent);
-  const validated = await post('/auth/v1/otp/validate', {
-    otp_code: sent.code,
-    phone_number: PHONE,
-    token: login.data.token,
-  });
-  assert.equal(validated.code, 200);
-  return { userId: login.data.user_id as number, token: validated.data.auth_token as string };
-}
-
-/** The app opened with the session stored as sign-in stores it. */
-async function openSignedIn(page: Page, steps: Steps, extra: Record<string, string> = {}) {
-  const { userId, token } = await logInDemoMerchant();
-  await page.goto(session.app.url);
-  await steps.see({ testId: 'app-root' }, { timeout: 30_000 });
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of entries) window.localStorage.setItem(key, value);
-    },
-    [
-      [
-        '@STORAGE_USER_KEY',
-        JSON.stringify({
-          id: userId,
-          token,
-          shopId: SHOP,
-          name: 'Budi Santoso',
-          phone_number: '81234567890',
-          roleType: 'owner',
-          isManaged: false,
-          haveMultiShop: false,
-          isVerified: true,
-          created_at: 1704067200000,
-        }),
-      ],
-      ...Object.entries(extra),
-    ],
-  );
-  await page.reload();
-  return { userId, token };
-}
 
 // A 2x2 PNG, as a merchant's promotional photo.
 const PNG = Buffer.from(
@@ -109,7 +50,7 @@ test("the customer display opens in its second window with the shop's promotiona
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
-  const { userId, token } = await openSignedIn(page, steps);
+  const { userId, token } = await openSignedIn(session, page);
   const promo = await uploadPromo(userId, token);
   await page.evaluate(
     ([key, value]) => window.localStorage.setItem(key, value),
@@ -182,7 +123,7 @@ test('a dine-in order of two products paid in cash with change lands on "Pesanan
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
-  await openSignedIn(page, steps);
+  await openSignedIn(session, page);
   await steps.see({ testId: 'tab-Pesanan' }, { timeout: 30_000 });
   const before = orderRows().length;
   if (!(await startOrder(t, page, steps))) return page.close();
@@ -218,7 +159,7 @@ test('a QRIS payment shows its QR page; once the gateway reports it paid, "Pesan
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
-  await openSignedIn(page, steps);
+  await openSignedIn(session, page);
   // With the customer display in its window, facing the buyer.
   const popup = page.waitForEvent('popup');
   await page.goto(`${session.app.url}?customer-display=932x600`);
@@ -243,7 +184,10 @@ test('a QRIS payment shows its QR page; once the gateway reports it paid, "Pesan
   const payments = session.backend.ctx.store.other_payments as { payment_sn: string }[];
   const payment = payments.at(-1);
   assert.ok(payment, 'the stand-in opened a gateway payment');
-  assert.equal((await post(`/dev/payments/${payment.payment_sn}`, { status: 'PAID' })).code, 200);
+  assert.equal(
+    (await callStandIn('POST', `/dev/payments/${payment.payment_sn}`, { status: 'PAID' })).code,
+    200,
+  );
 
   await landedOnTheOrder(steps);
   assert.equal(orderRows().find((o) => o.order_sn === made[0].order_sn)?.status, 'ready_to_ship');

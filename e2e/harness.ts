@@ -3,13 +3,17 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { ORDER_PUSHES, type OrderPush } from '../dev/backend/routes/orders';
 import { createBackend, type Backend } from '../dev/backend/server';
 import { createMapsStandIn, type MapsStandIn } from '../dev/maps/server';
+import { createPrinterEmulator, type PrinterEmulator } from '../dev/printer/emulator';
+import { createPrinterRelay } from '../dev/printer/relay';
 
 // What scripts/e2e.mjs hands each test file: the built bundle, and the port
 // that bundle calls for its backend.
 export const apiPort = Number(process.env.E2E_API_PORT);
 export const mapsPort = Number(process.env.E2E_MAPS_PORT);
+export const relayPort = Number(process.env.E2E_RELAY_PORT);
 export const distDir = process.env.E2E_DIST ?? join(__dirname, '..', 'dist-web');
 
 const CHROMIUM_FLAGS = [
@@ -44,6 +48,105 @@ export async function startMapsStandIn(): Promise<MapsStandIn> {
   const maps = createMapsStandIn({ key: process.env.E2E_MAPS_KEY });
   await maps.listen(mapsPort);
   return maps;
+}
+
+/** The port network prints dial. */
+export const PRINTER_PORT = 9100;
+
+export interface Printers {
+  emulator: PrinterEmulator;
+  /** The printer's address, as a person types it. */
+  address: string;
+  close(): Promise<void>;
+}
+
+/**
+ * The printer emulator on a loopback address of its own (127.0.0.1 is the one
+ * `npm start` uses) at the printers' port, and the relay the bundle dials to reach it.
+ */
+export async function startPrinters(address = '127.0.0.44'): Promise<Printers> {
+  if (!relayPort)
+    throw new Error('E2E_RELAY_PORT is not set: run the browser tests with npm run e2e');
+  const emulator = createPrinterEmulator({ port: PRINTER_PORT, addresses: [address] });
+  const { failed } = await emulator.start();
+  if (failed.length > 0) {
+    await emulator.close();
+    throw new Error(`the printer emulator cannot listen on ${address}: ${failed[0].error.message}`);
+  }
+  const relay = createPrinterRelay({ port: relayPort, printerPorts: [PRINTER_PORT] });
+  await relay.listen().catch(async (error: unknown) => {
+    await emulator.close();
+    throw error;
+  });
+  return {
+    emulator,
+    address,
+    close: async () => {
+      await relay.close();
+      await emulator.close();
+    },
+  };
+}
+
+/** The "order" pushes the stand-in has queued so far. */
+export function orderPushes(backend: Backend): OrderPush[] {
+  return (backend.ctx.store[ORDER_PUSHES] as OrderPush[] | undefined) ?? [];
+}
+
+/**
+ * Plays the push service for one page: every "order" push the stand-in queues from
+ * now on reaches the page through its dev hook, in order. stop() ends it once the
+ * pushes queued by then are delivered.
+ */
+export function deliverPushes(page: Page, backend: Backend): { stop(): Promise<void> } {
+  let next = orderPushes(backend).length;
+  let running = true;
+  const deliverQueued = async () => {
+    const queued = orderPushes(backend);
+    while (next < queued.length) {
+      const delivered = await page
+        .evaluate(async (data) => {
+          const hook = globalThis.__taveloDevPush;
+          if (!hook) return false;
+          await hook.deliver(data as unknown as Record<string, unknown>);
+          return true;
+        }, queued[next])
+        // A page that is navigating takes it on the next turn.
+        .catch(() => false);
+      if (!delivered) return;
+      next += 1;
+    }
+  };
+  const loop = (async () => {
+    while (running) {
+      await deliverQueued();
+      await pause(100);
+    }
+  })();
+  return {
+    stop: async () => {
+      running = false;
+      await loop;
+      await deliverQueued();
+    },
+  };
+}
+
+export interface ShownNotification {
+  id: string;
+  title: string;
+  body: string;
+  pressActionId: string;
+}
+
+/** The local notifications the web build shows now, through its dev hook. */
+export function shownNotifications(page: Page): Promise<ShownNotification[]> {
+  return page.evaluate(() => globalThis.__taveloDevNotifications?.shown() ?? []);
+}
+
+/** Presses a shown notification, as a person does in the notification shade. */
+export async function pressNotification(page: Page, id: string): Promise<void> {
+  await page.evaluate((which) => globalThis.__taveloDevNotifications?.press(which), id);
 }
 
 const TYPES: Record<string, string> = {

@@ -9,7 +9,7 @@ import {
   type Steps,
   startAppSession,
 } from './harness';
-import { logInDemoMerchant } from './standInLogin';
+import { openSignedIn } from './standInLogin';
 import { firstScreenOf, TABS } from './tabs';
 
 let session: AppSession;
@@ -37,31 +37,10 @@ test('a first start with no stored session reaches the sign-in stack', async (t)
 });
 
 test('with the demo merchant signed in, the five tabs show, switch and open their first screens', async (t) => {
-  const { userId, token } = await logInDemoMerchant(session.backend);
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
-  await openApp(page, steps);
-  // The session record as sign-in stores it; a plain value is read as well as a sealed one.
-  await page.evaluate(
-    ([key, record]) => window.localStorage.setItem(key, record),
-    [
-      '@STORAGE_USER_KEY',
-      JSON.stringify({
-        id: userId,
-        token,
-        shopId: 501,
-        name: 'Budi Santoso',
-        phone_number: '81234567890',
-        roleType: 'owner',
-        isManaged: false,
-        haveMultiShop: false,
-        isVerified: true,
-        created_at: 1704067200000,
-      }),
-    ],
-  );
-  await page.reload();
+  await openSignedIn(session, page);
   await steps.see(firstScreenOf(page, 'Dashboard'), { timeout: 30_000 });
   for (const tab of TABS) {
     await steps.click({ testId: `tab-${tab}` });

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
-import { logInDemoMerchant } from './standInLogin';
+import { openSignedIn } from './standInLogin';
 
 let session: AppSession;
 
@@ -13,38 +12,11 @@ before(async () => {
 
 after(() => session?.close());
 
-/** Opens the app with the demo merchant's session stored as sign-in stores it. */
-async function openSignedIn(page: Page, userId: number, token: string) {
-  await page.goto(session.app.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
-  await page.evaluate(
-    ([key, record]) => window.localStorage.setItem(key, record),
-    [
-      '@STORAGE_USER_KEY',
-      JSON.stringify({
-        id: userId,
-        token,
-        shopId: 501,
-        name: 'Budi Santoso',
-        phone_number: '81234567890',
-        roleType: 'owner',
-        isManaged: false,
-        haveMultiShop: false,
-        isVerified: true,
-        created_at: 1704067200000,
-      }),
-    ],
-  );
-  await page.reload();
-  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
-}
-
 test('a dine-in order from "Tambah Order" shows the products by category; a tile tap counts one in the footer', async (t) => {
-  const { userId, token } = await logInDemoMerchant(session.backend);
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
-  await openSignedIn(page, userId, token);
+  await openSignedIn(session, page);
 
   await steps.click({ testId: 'tab-Pesanan' });
   await steps.click({ text: 'Tambah Order', exact: true });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
 import { scrollMenuTo } from './settingsMenu';
-import { logInDemoMerchant } from './standInLogin';
+import { openSignedIn } from './standInLogin';
 
 let session: AppSession;
 
@@ -14,32 +14,10 @@ before(async () => {
 after(() => session?.close());
 
 test('the demo owner switches to the second outlet in the settings, then logs out', async (t) => {
-  const { userId, token } = await logInDemoMerchant(session.backend);
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
-  await page.goto(session.app.url);
-  await steps.see({ testId: 'app-root' }, { timeout: 30_000 });
-  // The session record as sign-in stores it.
-  await page.evaluate(
-    ([key, record]) => window.localStorage.setItem(key, record),
-    [
-      '@STORAGE_USER_KEY',
-      JSON.stringify({
-        id: userId,
-        token,
-        shopId: 501,
-        name: 'Budi Santoso',
-        phone_number: '81234567890',
-        roleType: 'owner',
-        isManaged: false,
-        haveMultiShop: true,
-        isVerified: true,
-        created_at: 1704067200000,
-      }),
-    ],
-  );
-  await page.reload();
+  const { token } = await openSignedIn(session, page, { haveMultiShop: true });
   await steps.click({ testId: 'tab-Pengaturan' }, { timeout: 30_000 });
   await steps.see(page.getByTestId('settings-header').getByText('Pengaturan', { exact: true }));
   await steps.see(page.getByTestId('store-name').getByText('Kopi Senja', { exact: true }));

@@ -1,21 +1,30 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 
 import type { Backend } from '../dev/backend/server';
-import { apiPort } from './harness';
+import { apiPort, type AppSession } from './harness';
 
 // Signing in through the stand-in's own endpoints, for tests whose subject
 // starts after sign-in: the screens of sign-in have tests of their own.
 
 export const DEMO_PHONE = '+6281234567890';
 
-async function post(path: string, body: unknown) {
+/** One JSON call to the stand-in backend, as the app makes it. */
+export async function callStandIn(
+  method: string,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<{ code: number; data: Record<string, unknown> }> {
   const res = await fetch(`http://127.0.0.1:${apiPort}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
   return (await res.json()) as { code: number; data: Record<string, unknown> };
 }
+
+const post = (path: string, body: unknown) => callStandIn('POST', path, body);
 
 /** Logs the demo merchant in: password, then the one-time code the stand-in kept. */
 export function logInDemoMerchant(backend: Backend): Promise<{ userId: number; token: string }> {
@@ -34,7 +43,7 @@ export async function logInStandIn(
     (await post('/auth/v1/otp/get', { phone_number: phone, message_type: 'sms' })).code,
     200,
   );
-  const sent = (backend.ctx.store.sent_codes as { phone_number: string; code: number }[]).find(
+  const sent = (backend.ctx.store.sent_codes as { phone_number: string; code: number }[]).findLast(
     (c) => c.phone_number === phone,
   );
   assert.ok(sent, 'the stand-in keeps the code it sent');
@@ -45,4 +54,51 @@ export async function logInStandIn(
   });
   assert.equal(validated.code, 200);
   return { userId: login.data.user_id as number, token: validated.data.auth_token as string };
+}
+
+export interface SignedIn {
+  userId: number;
+  token: string;
+}
+
+/**
+ * Opens the app with the demo owner's session stored as sign-in stores it,
+ * logging in first unless `as` is given; `stored` adds more stored entries.
+ */
+export async function openSignedIn(
+  session: AppSession,
+  page: Page,
+  options: {
+    as?: SignedIn;
+    haveMultiShop?: boolean;
+    stored?: Record<string, string>;
+    /** Another member's name, number and role in the stored record. */
+    member?: { name: string; phone_number: string; roleType: string };
+  } = {},
+): Promise<SignedIn> {
+  const signedIn = options.as ?? (await logInDemoMerchant(session.backend));
+  await page.goto(session.app.url);
+  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  const record = JSON.stringify({
+    id: signedIn.userId,
+    token: signedIn.token,
+    shopId: 501,
+    name: 'Budi Santoso',
+    phone_number: '81234567890',
+    roleType: 'owner',
+    isManaged: false,
+    haveMultiShop: options.haveMultiShop ?? false,
+    isVerified: true,
+    created_at: 1704067200000,
+    ...options.member,
+  });
+  await page.evaluate(
+    (entries) => {
+      for (const [key, value] of entries) window.localStorage.setItem(key, value);
+    },
+    [['@STORAGE_USER_KEY', record], ...Object.entries(options.stored ?? {})],
+  );
+  await page.reload();
+  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  return signedIn;
 }

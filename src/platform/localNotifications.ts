@@ -205,9 +205,34 @@ export function createMemoryLocalNotifications(
   };
 }
 
-export const localNotificationsLayer = defineLayer<LocalNotifications>(() =>
-  Platform.OS === 'android' ? createExpoNotifications() : createMemoryLocalNotifications(),
-);
+declare global {
+  var __taveloDevNotifications:
+    | {
+        shown(): { id: string; title: string; body: string; pressActionId: string }[];
+        press(notificationId: string): void;
+      }
+    | undefined;
+}
+
+export const localNotificationsLayer = defineLayer<LocalNotifications>(() => {
+  if (Platform.OS === 'android') return createExpoNotifications();
+  const memory = createMemoryLocalNotifications();
+  // The web build has no notification shade: the dev tools (and the browser
+  // tests) read and press what it shows through this hook.
+  if (Platform.OS === 'web') {
+    globalThis.__taveloDevNotifications = {
+      shown: () =>
+        memory.shown.map(({ id, title, body, android }) => ({
+          id,
+          title,
+          body,
+          pressActionId: android.pressActionId,
+        })),
+      press: memory.press,
+    };
+  }
+  return memory;
+});
 
 export const localNotifications: LocalNotifications = {
   requestPermission: () => localNotificationsLayer.get().requestPermission(),

@@ -55,4 +55,13 @@ describe('the act warning check of every test', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(() => actWarnings.check()).not.toThrow();
   });
+
+  it('drops an update that lands once the body of the test is over', async () => {
+    const marks = globalThis as { __testBodyRunning?: boolean };
+    render(<LateText />);
+    marks.__testBodyRunning = false;
+    await tick();
+    marks.__testBodyRunning = true;
+    expect(() => actWarnings.check()).not.toThrow();
+  });
 });

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ShopInfo } from '../api/types/shop';
@@ -17,6 +18,7 @@ import {
   AppHandlerContext,
   type AppHandlerContextValue,
 } from '../shell/appHandler/AppHandlerProvider';
+import { ROUTES } from '../shell/constants';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { Routes } from '../shell/navigation/Routes';
 import { Providers } from '../shell/providers/Providers';
@@ -27,7 +29,9 @@ import {
   type StoreConfigContextValue,
 } from '../shell/storeConfig/StoreConfigProvider';
 import { useToast, type ToastContextValue } from '../shell/toast/ToastContext';
-import { appQueryClient } from './session';
+import { startTestBackend, type TestBackend } from './backend';
+import { aShopInfo } from './fixtures/shopInfo';
+import { aStoredUser, appQueryClient, storeUser } from './session';
 import { countDrawings, drawingStopped } from './settle';
 
 /** The shared stores as the navigation root sees them, read after each render. */
@@ -139,3 +143,39 @@ export async function settleLastApp(): Promise<void> {
   lastRoot = undefined;
   if (root) await appSettled(root);
 }
+
+/**
+ * Every test of the file starts on the dashboard, signed in against a fresh
+ * stand-in on a fake device; gives the running stand-in.
+ */
+export function signedInRootEachTest(): () => TestBackend {
+  let api: TestBackend | undefined;
+  let device: ReturnType<typeof fakeRootDevice> | undefined;
+  beforeEach(async () => {
+    api = await startTestBackend();
+    device = fakeRootDevice();
+    const user = aStoredUser({ pushyDeviceId: 'push-1' });
+    await storeUser(user);
+    renderNavigationRoot({ user, shopInfo: aShopInfo() });
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+  });
+  afterEach(async () => {
+    device?.restore();
+    await api?.close();
+  });
+  return () => {
+    if (!api) throw new Error('the stand-in starts before each test');
+    return api;
+  };
+}
+
+/** The header of the screen on top: the last shown header of the tree. */
+export function topHeader(): ReactTestInstance {
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && !node.props.hidden,
+  );
+  return headers[headers.length - 1];
+}
+
+export const hasBackChevron = (header: ReactTestInstance) =>
+  header.findAll((node) => node.props.testID === 'back-chevron').length > 0;

@@ -119,3 +119,89 @@ describe('the paged order list of the stand-in', () => {
     expect(numbers(await page({ sort: 'fulfillment_desc' }))).toEqual([late, soon, byDay]);
   });
 });
+
+describe('the order pushes of the stand-in', () => {
+  const call = async (method: string, path: string, body: unknown) => {
+    const res = await fetch(`${url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', 'Tv-User-ID': '1001', 'Tv-AU': 'tok' },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { code: number; data: Record<string, unknown> };
+  };
+  const pushes = () => backend.ctx.store.order_pushes as Record<string, unknown>[];
+
+  it('asks for the kitchen ticket of a new order and for its receipt once it is paid', async () => {
+    const created = await call('POST', '/order/v3/manual-create-order', {
+      shop_id: SHOP,
+      rate_id: 'dine_in',
+      table_no: '4',
+      payment_method: 'cash',
+      products: [{ id: 202, quantity: 2, variant_details: [] }],
+    });
+    expect(created.code).toBe(200);
+    const orderSn = created.data.order_sn;
+    expect(pushes()).toEqual([
+      expect.objectContaining({
+        type: 'order',
+        order_sn: orderSn,
+        notification_type: 'order-created',
+        print_merchant: true,
+        print_receipt: false,
+      }),
+    ]);
+    const paid = await call('PUT', '/order/v1/status', {
+      shop_id: SHOP,
+      order_sn: orderSn,
+      new_status: 'ready_to_ship',
+    });
+    expect(paid.code).toBe(200);
+    const [ticket, receipt] = pushes();
+    expect(receipt).toEqual(
+      expect.objectContaining({ print_merchant: false, print_receipt: true }),
+    );
+    expect(receipt.print_job_id).not.toBe(ticket.print_job_id);
+    expect(JSON.parse(receipt.order_data as string)).toEqual(
+      expect.objectContaining({ order_sn: orderSn, status: 'ready_to_ship' }),
+    );
+  });
+});
+
+describe('the amounts the stand-in works out of a new order', () => {
+  // Nasi Goreng Spesial at its 22.000; the demo shop charges 5% service and 10% tax on top.
+  it.each([
+    ['no voucher', 2, [], [], 2200, 4620],
+    ['HEMAT10: 10% off', 2, [31], [4400], 1980, 4158],
+    ['HEMAT10 up to its 10.000 cap', 5, [31], [10000], 5000, 10500],
+  ])('%s', async (_case, quantity, vouchers, discounts, service, tax) => {
+    const res = await fetch(`${url}/order/v3/manual-create-order`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'Tv-User-ID': '1001', 'Tv-AU': 'tok' },
+      body: JSON.stringify({
+        shop_id: SHOP,
+        rate_id: 'dine_in',
+        table_no: '4',
+        payment_method: 'cash',
+        products: [{ id: 203, quantity, variant_details: [] }],
+        promotions: vouchers.map((id) => ({ promotion_id: id, promotion_code: 'HEMAT10' })),
+      }),
+    });
+    const { data } = (await res.json()) as { data: { order_sn: string } };
+    const order = (backend.ctx.store.orders as Record<string, unknown>[]).find(
+      (o) => o.order_sn === data.order_sn,
+    );
+    expect(order).toMatchObject({
+      total_product: 22000 * quantity,
+      promotions: discounts.map((amount) => ({
+        promotion_id: 31,
+        code: 'HEMAT10',
+        amount,
+        value: amount,
+      })),
+      dine_in_service_fee: '5',
+      dine_in_service_fee_amount: service,
+      dine_in_tax: '10',
+      dine_in_tax_amount: tax,
+    });
+  });
+});

@@ -8,6 +8,7 @@ import { endOfDay, parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
 import type { Row } from '../store';
 import { chosenVariant, countedStock, unitPrice } from './products';
+import { promotionsOf } from './promotions';
 
 // Manual orders of the cashier: creation, status and payment changes, split
 // payments, the paged list, order details.
@@ -56,6 +57,24 @@ interface LineRow {
   complete_by?: string;
   open_bill_id?: number;
 }
+
+/** An "order" push data message the stand-in would send the shop's devices. */
+export interface OrderPush {
+  type: 'order';
+  shop_id: number;
+  order_sn: string;
+  print_job_id: string;
+  notification_type: 'order-created' | 'order-paid';
+  is_open_bill: boolean;
+  print_merchant: boolean;
+  print_receipt: boolean;
+  print_openbill_qr: boolean;
+  order_data: string;
+  notification: string;
+}
+
+/** Where the pushes wait for whoever plays the push service (the browser tests). */
+export const ORDER_PUSHES = 'order_pushes';
 
 interface OtherPayment {
   payment_sn: string;
@@ -121,6 +140,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
   const { store } = ctx;
   const rows = collection<OrderRow>(store, 'orders');
   const otherPayments = collection<OtherPayment>(store, 'other_payments');
+  const pushes = collection<OrderPush>(store, ORDER_PUSHES);
   const authed = { preHandler: ctx.authenticated };
   let itemIds = 90000;
 
@@ -265,6 +285,70 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     };
   }
 
+  /**
+   * What the backend works out of a new order for its receipt: each voucher's
+   * discount (its percent of the products, up to its cap), then the shop's
+   * service fee and tax on what is left. A bypass voucher or a marketplace
+   * order pays neither.
+   */
+  function orderFees(
+    shop: Row,
+    totalProduct: number,
+    chosen: { promotion_id?: unknown; promotion_code?: unknown }[],
+    marketplace: boolean,
+  ) {
+    const known = promotionsOf(store);
+    let discount = 0;
+    let bypass = false;
+    const promotions = chosen.map((p) => {
+      const voucher = known.find((v) => v.id === Number(p.promotion_id));
+      let amount = 0;
+      if (voucher) {
+        amount = Math.round((totalProduct * Number(voucher.amount ?? 0)) / 100);
+        const cap = Number(voucher.max_amount ?? 0);
+        if (cap > 0) amount = Math.min(amount, cap);
+        amount = Math.min(amount, totalProduct - discount);
+        bypass ||= voucher.is_bypass_service_fee_and_tax === true;
+      }
+      discount += amount;
+      // The receipt reads `amount`, the order screens `value`: the same rupiah.
+      return { promotion_id: p.promotion_id, code: p.promotion_code, amount, value: amount };
+    });
+    const percent = (field: string) => (marketplace || bypass ? 0 : Number(shop[field] ?? 0) || 0);
+    const base = totalProduct - discount;
+    const service = Math.round((base * percent('dine_in_service_fee')) / 100);
+    const taxed = shop.is_service_fee_free_tax === true ? base : base + service;
+    const tax = Math.round((taxed * percent('dine_in_tax')) / 100);
+    return {
+      promotions,
+      dine_in_service_fee: (shop.dine_in_service_fee as string | undefined) ?? '',
+      dine_in_service_fee_amount: service,
+      dine_in_tax_amount: tax,
+    };
+  }
+
+  /**
+   * Queues the push of an order: a new order or round asks for its kitchen
+   * ticket, a paid one for its receipt.
+   */
+  function announce(order: OrderRow, change: 'created' | 'paid') {
+    const created = change === 'created';
+    const title = created ? 'Pesanan Baru' : 'Pesanan Dibayar';
+    pushes.push({
+      type: 'order',
+      shop_id: order.shop_id,
+      order_sn: order.order_sn,
+      print_job_id: `push-${pushes.length + 1}`,
+      notification_type: created ? 'order-created' : 'order-paid',
+      is_open_bill: order.shipping_type === 'open_bill',
+      print_merchant: created,
+      print_receipt: !created,
+      print_openbill_qr: false,
+      order_data: JSON.stringify(orderOut(order)),
+      notification: JSON.stringify({ title: `${title} #${order.order_sn}` }),
+    });
+  }
+
   app.post('/order/v3/manual-create-order', authed, async (request, reply) => {
     const body = bodyOf(request);
     const shop = shopFor(ctx, request, reply, body.shop_id);
@@ -350,10 +434,13 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       cashier_name: '',
       is_checked: 0,
       products: lines,
-      promotions: (
+      ...orderFees(
+        shop,
+        totalProduct,
         (body.promotions as { promotion_id?: unknown; promotion_code?: unknown }[] | undefined) ??
-        []
-      ).map((p) => ({ promotion_id: p.promotion_id, code: p.promotion_code, amount: 0 })),
+          [],
+        marketplace,
+      ),
       subtotal,
       subtotal_before_additional_payments: subtotal,
       total_product: totalProduct,
@@ -370,6 +457,8 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       order.payment_date = now;
     }
     rows.push(order);
+    announce(order, 'created');
+    if (marketplace) announce(order, 'paid');
     const payment =
       isGateway(method) && !split
         ? gatewayPayment(otherPayments, order.order_sn, method, pageFor(subtotal))
@@ -440,6 +529,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       if (!['created', 'ready_to_ship'].includes(order.status))
         return failure(reply, 400, 'bill is already closed');
       round(order);
+      announce(order, 'created');
       return ok({ order_sn: order.order_sn });
     }
 
@@ -483,6 +573,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     };
     round(order);
     rows.push(order);
+    announce(order, 'created');
     return ok({ order_sn: order.order_sn });
   });
 
@@ -628,6 +719,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     if (isNonEmptyText(payment_method)) order.payment_method = payment_method;
     if (typeof cashier_name === 'string' && cashier_name !== '') order.cashier_name = cashier_name;
     order.status = new_status;
+    if (paying) announce(order, 'paid');
     return ok(null);
   });
 
@@ -730,6 +822,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
           }
           order.payment_date = Date.now();
           order.status = order.bill_closed ? 'completed' : 'ready_to_ship';
+          announce(order, 'paid');
         }
       }
       return ok(null);

@@ -79,6 +79,9 @@ const styles = StyleSheet.create({
   sign: { color: E_COLOR.WHITE, fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD, textAlign: 'center' },
   field: {
     flex: 1,
+    // A browser's input keeps a width of some twenty characters unless it may
+    // shrink: it would push the number and "+" out of the row.
+    minWidth: 0,
     textAlign: 'center',
     color: E_COLOR.DARK_NEUTRAL,
     fontFamily: E_FONT_FAMILY.JAKARTASANS_SEMIBOLD,

@@ -196,15 +196,18 @@ describe('the fee lines', () => {
     },
   );
 
-  it("shows the product screen's tax when it has one, with the sheet's own total", async () => {
+  it("taxes what is left after the voucher, whatever the product screen's last figure was", async () => {
+    // The product screen taxed the 10.000 before the voucher: 1.000.
     await open({
       cart: [kopiLine(1)],
       cartTaxCalc: { ...plain, ppnFeePer: '10' },
-      cartTaxTemp: 900,
+      coupons: [aPromotion({ code: 'HEMAT10', amount: '10' })],
+      cartTaxTemp: 1000,
     });
     expect(feeLines()).toEqual(['Pajak 10%']);
     expect(screen.getByText('Rp900')).toBeTruthy();
-    expect(within(total()).getByText('Rp11.000')).toBeTruthy();
+    expect(screen.queryByText('Rp1.000')).toBeNull();
+    expect(within(total()).getByText('Rp9.900')).toBeTruthy();
   });
 });
 

@@ -141,14 +141,8 @@ export function ProductsCalcSheet({
   const { user } = useAuthUser();
   const isFoodcourt = user?.is_foodcourt === true;
   const window = useWindowSize();
-  const {
-    totalCartVal,
-    setTotalCartVal,
-    detailedCartsTenants,
-    cartTaxCalc,
-    isMarketplace,
-    cartTaxTemp,
-  } = useCreateOrder();
+  const { totalCartVal, setTotalCartVal, detailedCartsTenants, cartTaxCalc, isMarketplace } =
+    useCreateOrder();
   const [feeLines, setFeeLines] = useState<FeeLine[]>([]);
 
   // Reads every other input as it is now, but runs only on these changes.
@@ -166,7 +160,6 @@ export function ProductsCalcSheet({
       complimentDiscountAll,
       discountAllType,
       isMarketplace,
-      cartTaxTemp,
     });
     setFeeLines(priced.feeLines);
     setTotalCartVal(priced.totalCartVal);

@@ -36,8 +36,6 @@ export interface SheetPricingInput {
   complimentDiscountAll: number;
   discountAllType: string;
   isMarketplace: boolean;
-  /** The tax the product screen worked out last. */
-  cartTaxTemp: number;
 }
 
 export interface SheetPricing {
@@ -84,12 +82,10 @@ export function priceSheet(input: SheetPricingInput): SheetPricing {
   if (result.serviceFeeTemp !== 0 && !isMarketplace && !bypass) {
     feeLines.push({ key: FEE_LABELS.SERVICE, value: result.serviceFeeTemp, type: 'fee' });
   }
+  // The tax of this run, the one in the total below: the product screen's
+  // figure lags a voucher chosen here by a turn.
   if (result.taxTemp !== 0 && !bypass) {
-    feeLines.push({
-      key: `Pajak ${cartTaxCalc.ppnFeePer}%`,
-      value: input.cartTaxTemp > 0 ? input.cartTaxTemp : result.taxTemp,
-      type: 'fee',
-    });
+    feeLines.push({ key: `Pajak ${cartTaxCalc.ppnFeePer}%`, value: result.taxTemp, type: 'fee' });
   }
   if (cartTaxCalc.isBuyerPayPF && !isMarketplace) {
     feeLines.push({

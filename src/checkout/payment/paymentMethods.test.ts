@@ -91,6 +91,15 @@ describe('the cards shown', () => {
       ['Kartu'],
       { headings: ['Non Tunai', 'Kasir'], cards: ['OVO', '(Tunai)', '(Kartu)'] },
     ],
+    [
+      'a voucher for every payment kind',
+      {
+        allowedMethods: ['xendit/qris', 'manual-edc', 'cash', 'custom/Kartu'],
+        voucherMethods: [['all']],
+      },
+      ['Kartu'],
+      { headings: ['Non Tunai', 'Kasir'], cards: ['QRIS', 'EDC', 'Tunai', 'Kartu'] },
+    ],
   ])('%s', (_case, choice, custom, expected) => {
     expect(titles(choice, custom)).toEqual(expected);
   });

@@ -128,10 +128,14 @@ export function showMethod(choice: MethodChoice, codes: readonly string[]): bool
   return allowed.some((method) => codes.includes(method));
 }
 
+// A voucher for every payment kind is stored as ["all"] (the promotion editor
+// sends it when the switch is on or every kind is chosen).
+const EVERY_PAYMENT_KIND = 'all';
+
 export function isMethodAllowed(choice: MethodChoice, codes: readonly string[]): boolean {
   if (choice.voucherMethods.length === 0) return true;
   return choice.voucherMethods.some((listed) =>
-    (listed ?? []).some((code) => codes.includes(code)),
+    (listed ?? []).some((code) => code === EVERY_PAYMENT_KIND || codes.includes(code)),
   );
 }
 

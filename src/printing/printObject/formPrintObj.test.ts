@@ -117,6 +117,12 @@ describe('the print object', () => {
     });
   });
 
+  it('prints a transaction time given in milliseconds as a date, not as the number', () => {
+    // 5 March 2024, 09:05 in Jakarta.
+    const receipt = build({ ...order, transaction_time: 1709604300000 }, 'customer');
+    expect(receipt.top.time).toBe('5 Mar 2024, 09:05');
+  });
+
   it('leaves out rounding when there is none, and the platform fee when fees are combined', () => {
     const receipt = build({ ...order, rounding_adj: 0, is_pf_combined: true }, 'qr', 'en');
     expect(receipt.roundingInfo).toBeUndefined();

@@ -1,5 +1,6 @@
 // The whole content of one receipt. Kitchen tickets carry no amounts.
 import type { Order } from '../../api/types/order';
+import { dateTime } from '../../ui/format/date';
 import { getReservationTime, getShippingTypeMerchantReceipt } from '../../ui/format/labels';
 import { wordsFor, type ReceiptLanguage } from '../../ui/format/receiptWording';
 import { isGiven, roundedText, toNumber } from './amounts';
@@ -8,6 +9,11 @@ import type { DetailRow, PrintItem, PrintObject, ReceiptKind } from './types';
 
 const asText = (value: string | number | null | undefined): string =>
   isGiven(value) ? String(value) : '';
+
+// A time the backend sends as text is printed as it came; milliseconds would
+// print as a bare thirteen-digit number, so they are written as a date.
+const receiptTime = (value: string | number | null | undefined): string =>
+  typeof value === 'number' ? dateTime(value).dateTime : asText(value);
 
 export function formPrintObj(
   order: Order,
@@ -22,7 +28,7 @@ export function formPrintObj(
   const base: PrintObject = {
     top: {
       shopName: order.shop_name ?? '',
-      time: asText(order.transaction_time),
+      time: receiptTime(order.transaction_time),
       queue: isGiven(order.order_queue) ? String(order.order_queue) : 'null',
       shipping: getShippingTypeMerchantReceipt(order, language).toUpperCase(),
       reservation: getReservationTime(

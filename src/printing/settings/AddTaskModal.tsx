@@ -98,7 +98,7 @@ export function AddTaskModal({
   );
 
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="task-editor">
       <ScrollView style={styles.scroll}>
         <Text style={styles.label}>Cetak Berapa Kali</Text>
         <View style={styles.counter}>
@@ -187,7 +187,9 @@ export function AddTaskModal({
 }
 
 const styles = StyleSheet.create({
-  box: { maxHeight: '100%' },
+  // The sheet bounds only its own height: the editor shrinks to it and its list
+  // scrolls, or a kitchen task's categories push "Buat Tugas" off the screen.
+  box: { maxHeight: '100%', flexShrink: 1 },
   scroll: { marginBottom: scale(12) },
   label: {
     marginTop: scale(12),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { storage } from '../../platform/storage';
 import { printerStorageKey } from '../../constants/storageKeys';
@@ -244,6 +245,22 @@ describe('the print tasks', () => {
     fireEvent.press(screen.getByTestId('task-kind-merchant'));
     expect(screen.getByText('Semua Kategori')).toBeTruthy();
     expect(screen.queryByText('Kopi')).toBeNull();
+  });
+
+  it('keeps "Buat Tugas" within the sheet: the editor shrinks to it and its list scrolls', async () => {
+    const dapur = aBluetoothPrinter({ printTask: [] });
+    await store([dapur]);
+    await openProps(dapur);
+    await openEditor();
+    // A kitchen task lists every category with its layouts and font sizes: taller than a phone.
+    fireEvent.press(screen.getByTestId('task-kind-merchant'));
+    expect(await screen.findByText('Kopi')).toBeTruthy();
+    const body = StyleSheet.flatten(screen.getByTestId('sheet-body').props.style);
+    expect(body.maxHeight).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(screen.getByTestId('task-editor').props.style)).toMatchObject({
+      flexShrink: 1,
+    });
+    expect(within(screen.getByTestId('task-editor')).getByTestId('task-save')).toBeTruthy();
   });
 
   it('deletes a task after asking', async () => {

@@ -1,36 +1,18 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestBackend, type TestBackend } from '../../test/backend';
-import { aShopInfo } from '../../test/fixtures/shopInfo';
 import {
   currentRoute,
-  fakeRootDevice,
-  renderNavigationRoot,
+  hasBackChevron,
   settleLastApp,
+  signedInRootEachTest,
+  topHeader,
 } from '../../test/navigationRoot';
-import { aStoredUser, storeUser } from '../../test/session';
 import { ROUTES } from '../constants';
 import { deviceEvents, ON_BLUR_CUSTOMER_STACK, ON_BLUR_ORDER_STACK } from '../events';
 import { navigationRef } from './navigationRef';
 import { tabLabelSize } from './tabBar';
 
-let api: TestBackend;
-let device: ReturnType<typeof fakeRootDevice>;
-
-beforeEach(async () => {
-  api = await startTestBackend();
-  device = fakeRootDevice();
-  const user = aStoredUser({ pushyDeviceId: 'push-1' });
-  await storeUser(user);
-  renderNavigationRoot({ user, shopInfo: aShopInfo() });
-  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
-});
-
-afterEach(async () => {
-  device.restore();
-  await api.close();
-});
+signedInRootEachTest();
 
 async function go(name: string, params?: object) {
   act(() => navigationRef.navigate(name, params));
@@ -110,17 +92,6 @@ describe('the tab bar', () => {
     expect(tabLabelSize(tablet)).toBe(size);
   });
 });
-
-/** The header of the screen on top: the last shown header of the tree. */
-function topHeader(): ReactTestInstance {
-  const headers = screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && !node.props.hidden,
-  );
-  return headers[headers.length - 1];
-}
-
-const hasBackChevron = (header: ReactTestInstance) =>
-  header.findAll((node) => node.props.testID === 'back-chevron').length > 0;
 
 describe('the dashboard stack headers', () => {
   afterEach(settleLastApp);

@@ -1,43 +1,16 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestBackend, type TestBackend } from '../../../test/backend';
-import { aShopInfo } from '../../../test/fixtures/shopInfo';
 import {
   currentRoute,
-  fakeRootDevice,
-  renderNavigationRoot,
+  hasBackChevron,
   settleLastApp,
+  signedInRootEachTest,
+  topHeader,
 } from '../../../test/navigationRoot';
-import { aStoredUser, storeUser } from '../../../test/session';
 import { ROUTES } from '../../constants';
 import { navigationRef } from '../navigationRef';
 
-let api: TestBackend;
-let device: ReturnType<typeof fakeRootDevice>;
-
-beforeEach(async () => {
-  api = await startTestBackend();
-  device = fakeRootDevice();
-  const user = aStoredUser({ pushyDeviceId: 'push-1' });
-  await storeUser(user);
-  renderNavigationRoot({ user, shopInfo: aShopInfo() });
-  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
-});
-
-afterEach(async () => {
-  device.restore();
-  await api.close();
-});
-
-function topHeader(): ReactTestInstance {
-  const headers = screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && !node.props.hidden,
-  );
-  return headers[headers.length - 1];
-}
-const hasBackChevron = (header: ReactTestInstance) =>
-  header.findAll((node) => node.props.testID === 'back-chevron').length > 0;
+signedInRootEachTest();
 
 async function openInOrders(name: string, params?: object) {
   act(() => navigationRef.navigate(ROUTES.ORDER, { screen: name, params }));

@@ -1,47 +1,20 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { startTestBackend, type TestBackend } from '../../../test/backend';
-import { aShopInfo } from '../../../test/fixtures/shopInfo';
 import {
   currentRoute,
-  fakeRootDevice,
-  renderNavigationRoot,
   settleLastApp,
+  signedInRootEachTest,
+  topHeader,
 } from '../../../test/navigationRoot';
-import { aStoredUser, storeUser } from '../../../test/session';
 import { ROUTES } from '../../constants';
 import { navigationRef } from '../navigationRef';
 
-let api: TestBackend;
-let device: ReturnType<typeof fakeRootDevice>;
-
-beforeEach(async () => {
-  api = await startTestBackend();
-  device = fakeRootDevice();
-  const user = aStoredUser({ pushyDeviceId: 'push-1' });
-  await storeUser(user);
-  renderNavigationRoot({ user, shopInfo: aShopInfo() });
-  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
-});
-
-afterEach(async () => {
-  device.restore();
-  await api.close();
-});
+signedInRootEachTest();
 
 async function open(screenName: string, params?: object) {
   act(() => navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: screenName, params }));
   await waitFor(() => expect(currentRoute()?.name).toBe(screenName));
-}
-
-/** The header of the screen on top: the last shown header of the tree. */
-function topHeader(): ReactTestInstance {
-  const headers = screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && !node.props.hidden,
-  );
-  return headers[headers.length - 1];
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
