@@ -27,22 +27,29 @@ export async function callStandIn(
 const post = (path: string, body: unknown) => callStandIn('POST', path, body);
 
 /** Logs the demo merchant in: password, then the one-time code the stand-in kept. */
-export async function logInDemoMerchant(
+export function logInDemoMerchant(backend: Backend): Promise<{ userId: number; token: string }> {
+  return logInStandIn(backend, DEMO_PHONE, 'tavelo123');
+}
+
+/** Logs a member of the stand-in in by "+62…" number and password, then the one-time code. */
+export async function logInStandIn(
   backend: Backend,
+  phone: string,
+  password: string,
 ): Promise<{ userId: number; token: string }> {
-  const login = await post('/auth/v2/login', { phone_number: DEMO_PHONE, password: 'tavelo123' });
+  const login = await post('/auth/v2/login', { phone_number: phone, password });
   assert.equal(login.code, 200);
   assert.equal(
-    (await post('/auth/v1/otp/get', { phone_number: DEMO_PHONE, message_type: 'sms' })).code,
+    (await post('/auth/v1/otp/get', { phone_number: phone, message_type: 'sms' })).code,
     200,
   );
   const sent = (backend.ctx.store.sent_codes as { phone_number: string; code: number }[]).findLast(
-    (c) => c.phone_number === DEMO_PHONE,
+    (c) => c.phone_number === phone,
   );
   assert.ok(sent, 'the stand-in keeps the code it sent');
   const validated = await post('/auth/v1/otp/validate', {
     otp_code: sent.code,
-    phone_number: DEMO_PHONE,
+    phone_number: phone,
     token: login.data.token,
   });
   assert.equal(validated.code, 200);
@@ -61,7 +68,13 @@ export interface SignedIn {
 export async function openSignedIn(
   session: AppSession,
   page: Page,
-  options: { as?: SignedIn; haveMultiShop?: boolean; stored?: Record<string, string> } = {},
+  options: {
+    as?: SignedIn;
+    haveMultiShop?: boolean;
+    stored?: Record<string, string>;
+    /** Another member's name, number and role in the stored record. */
+    member?: { name: string; phone_number: string; roleType: string };
+  } = {},
 ): Promise<SignedIn> {
   const signedIn = options.as ?? (await logInDemoMerchant(session.backend));
   await page.goto(session.app.url);
@@ -77,6 +90,7 @@ export async function openSignedIn(
     haveMultiShop: options.haveMultiShop ?? false,
     isVerified: true,
     created_at: 1704067200000,
+    ...options.member,
   });
   await page.evaluate(
     (entries) => {

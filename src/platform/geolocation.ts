@@ -83,7 +83,79 @@ function createExpoGeolocation(): Geolocation {
 
 export const geolocationLayer = defineLayer<Geolocation>(createExpoGeolocation);
 
-export const geolocation: Geolocation = {
+/** Fixes as they come, until the returned stop is called. */
+export interface PositionWatch {
+  watchPosition(
+    options: { highAccuracy: boolean },
+    onFix: (position: DevicePosition) => void,
+    onError: (error: GeolocationError) => void,
+  ): () => void;
+}
+
+function createExpoPositionWatch(): PositionWatch {
+  return {
+    watchPosition({ highAccuracy }, onFix, onError) {
+      let stopped = false;
+      let subscription: { remove(): void } | undefined;
+      Location.watchPositionAsync(
+        { accuracy: highAccuracy ? Location.Accuracy.Highest : Location.Accuracy.Balanced },
+        ({ coords }) => {
+          if (!stopped) onFix({ latitude: coords.latitude, longitude: coords.longitude });
+        },
+        (reason) => {
+          if (!stopped) onError(new GeolocationError('WATCH', reason));
+        },
+      ).then(
+        (started) => {
+          // Stopped before the watch had started: end it at once.
+          if (stopped) started.remove();
+          else subscription = started;
+        },
+        (failure: unknown) => {
+          if (!stopped) onError(asGeolocationError(failure));
+        },
+      );
+      return () => {
+        stopped = true;
+        subscription?.remove();
+      };
+    },
+  };
+}
+
+export const positionWatchLayer = defineLayer<PositionWatch>(createExpoPositionWatch);
+
+/**
+ * A device whose readings and watch answer with `fix` (a failure when it is an
+ * error); `emit` hands every running watch a further fix. For tests.
+ */
+export function createFakePositionSource(fix: DevicePosition | GeolocationError) {
+  const watches = new Set<(position: DevicePosition) => void>();
+  const geolocation: Geolocation = {
+    requestForegroundPermission: async () => 'granted',
+    getCurrentPosition: async () => {
+      if (fix instanceof GeolocationError) throw fix;
+      return fix;
+    },
+  };
+  const watch: PositionWatch = {
+    watchPosition(_options, onFix, onError) {
+      if (fix instanceof GeolocationError) onError(fix);
+      watches.add(onFix);
+      return () => watches.delete(onFix);
+    },
+  };
+  return {
+    geolocation,
+    watch,
+    emit: (position: DevicePosition) => watches.forEach((onFix) => onFix(position)),
+    watchCount: () => watches.size,
+  };
+}
+
+export const geolocation: Geolocation & PositionWatch = {
   requestForegroundPermission: () => geolocationLayer.get().requestForegroundPermission(),
   getCurrentPosition: (options) => geolocationLayer.get().getCurrentPosition(options),
+  watchPosition: (options, onFix, onError) =>
+    positionWatchLayer.get().watchPosition(options, onFix, onError),
 };

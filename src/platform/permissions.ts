@@ -1,11 +1,17 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
 
 import { defineLayer } from './layer';
 
 /** The runtime permissions the app asks for. */
 export type AppPermission =
-  'camera' | 'writeExternalStorage' | 'bluetoothConnect' | 'bluetoothScan';
+  | 'camera'
+  | 'writeExternalStorage'
+  | 'bluetoothConnect'
+  | 'bluetoothScan'
+  /** Precise (fine) location. */
+  | 'fineLocation';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
@@ -28,6 +34,7 @@ function androidName(name: AppPermission): Permission {
     writeExternalStorage: all.WRITE_EXTERNAL_STORAGE,
     bluetoothConnect: all.BLUETOOTH_CONNECT,
     bluetoothScan: all.BLUETOOTH_SCAN,
+    fineLocation: all.ACCESS_FINE_LOCATION,
   };
   return names[name];
 }
@@ -48,7 +55,8 @@ function createAndroidPermissions(): Permissions {
   };
 }
 
-// Elsewhere only the camera is asked; writing pictures and Bluetooth need no runtime permission.
+// Elsewhere only the camera and the location are asked; writing pictures and
+// Bluetooth need no runtime permission.
 function createOtherPermissions(): Permissions {
   return {
     async request(names) {
@@ -57,6 +65,9 @@ function createOtherPermissions(): Permissions {
         if (name === 'camera') {
           const { granted } = await ExpoImagePicker.requestCameraPermissionsAsync();
           answers.camera = granted ? 'granted' : 'denied';
+        } else if (name === 'fineLocation') {
+          const { granted } = await Location.requestForegroundPermissionsAsync();
+          answers.fineLocation = granted ? 'granted' : 'denied';
         } else {
           answers[name] = 'granted';
         }
@@ -64,6 +75,7 @@ function createOtherPermissions(): Permissions {
       return answers;
     },
     async check(name) {
+      if (name === 'fineLocation') return (await Location.getForegroundPermissionsAsync()).granted;
       if (name !== 'camera') return true;
       const { granted } = await ExpoImagePicker.getCameraPermissionsAsync();
       return granted;
@@ -81,3 +93,29 @@ export const permissions: Permissions = {
   check: (name) => permissionsLayer.get().check(name),
   androidApiLevel: () => permissionsLayer.get().androidApiLevel(),
 };
+
+/**
+ * Answers each permission as `answers` says ("denied" when not listed) and keeps
+ * every request it was asked, for tests; `answerWith` changes the answers.
+ */
+export function createFakePermissions(answers: PermissionAnswers) {
+  const asked: AppPermission[][] = [];
+  let current = answers;
+  const answerOf = (name: AppPermission): PermissionAnswer => current[name] ?? 'denied';
+  const fake: Permissions & {
+    asked: AppPermission[][];
+    answerWith(next: PermissionAnswers): void;
+  } = {
+    asked,
+    answerWith: (next) => {
+      current = next;
+    },
+    async request(names) {
+      asked.push([...names]);
+      return Object.fromEntries(names.map((name) => [name, answerOf(name)]));
+    },
+    check: async (name) => answerOf(name) === 'granted',
+    androidApiLevel: () => 34,
+  };
+  return fake;
+}

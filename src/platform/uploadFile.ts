@@ -21,10 +21,16 @@ const nativeFileParts: FileParts = {
   },
 };
 
+/**
+ * Files the browser build holds in memory under a device-style uri (the photos
+ * of its stand-in camera), which it cannot fetch.
+ */
+export const heldFiles = new Map<string, Blob>();
+
 // A browser needs the bytes: the picker's uri (blob: or data:) is read into a Blob.
 export const blobFileParts: FileParts = {
   async append(form, field, file) {
-    const content = await (await fetch(file.uri)).blob();
+    const content = heldFiles.get(file.uri) ?? (await (await fetch(file.uri)).blob());
     form.append(field, new Blob([content], { type: file.mimeType }), file.name);
   },
 };

@@ -30,7 +30,8 @@ export interface AttendanceItem {
   id: number;
   shop_id: number;
   username: string;
-  status: AttendanceItemStatus;
+  /** "-" and an empty value also come. */
+  status: AttendanceItemStatus | '-' | '';
   check_in: number | string;
   check_out: number | string;
   /** Seconds. */
@@ -43,8 +44,9 @@ export interface AttendanceItem {
   check_in_long?: number;
   check_out_lat?: number;
   check_out_long?: number;
-  check_in_distance?: number;
-  check_out_distance?: number;
+  /** Metres, as a number or its text. */
+  check_in_distance?: number | string | null;
+  check_out_distance?: number | string | null;
   check_in_img_url?: string;
   check_out_img_url?: string;
 }

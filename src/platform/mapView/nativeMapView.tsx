@@ -10,6 +10,7 @@ export function NativeMapView({
   markerView,
   onPress,
   interactive = true,
+  minZoomLevel,
   style,
   testID,
 }: MapViewProps) {
@@ -25,6 +26,8 @@ export function NativeMapView({
       rotateEnabled={interactive}
       pitchEnabled={interactive}
       toolbarEnabled={false}
+      minZoomLevel={minZoomLevel}
+      showsIndoorLevelPicker={interactive}
     >
       {marker ? (
         <Marker coordinate={marker} pinColor={markerView ? undefined : markerColor}>

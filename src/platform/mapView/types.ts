@@ -22,6 +22,8 @@ export interface MapViewProps {
   onPress?: (coordinate: MapCoordinate) => void;
   /** False: no scrolling, zooming or rotating, the map only shows. */
   interactive?: boolean;
+  /** The closest the map may zoom out. */
+  minZoomLevel?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AttendanceStack } from '../../../staff/attendance/AttendanceStack';
 import { LocationErrorScreen } from '../../../auth/location/LocationErrorScreen';
 import { locationHeader } from '../../../auth/navigation/OnboardingStack';
 import { OtpScreen } from '../../../auth/otp/OtpScreen';
@@ -82,19 +83,6 @@ export const SETTING_STACK_ROUTES = [
   ROUTES.CONVERSION_DETAIL,
   ROUTES.DETAILS_ITEM,
 ] as const;
-
-export const ATTENDANCE_STACK_ROUTES = [
-  ROUTES.ATTENDANCE,
-  ROUTES.ABSENCE_LOGIN,
-  ROUTES.ATTENDANCE_HISTORY_TEAM,
-  ROUTES.ATTENDANCE_HISTORY,
-  ROUTES.ATTENDANCE_HISTORY_DETAILS,
-  ROUTES.ATTENDANCE_SET_TIME,
-  ROUTES.REQUEST_ATTENDANCE_LIST,
-  ROUTES.REQUEST_ATTENDANCE_DETAILS,
-] as const;
-
-export const AttendanceStack = routeStack(ATTENDANCE_STACK_ROUTES);
 
 const NO_HEADER = { headerShown: false };
 

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useState } from 'react';
+import { LayoutAnimation, Platform, UIManager } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { getAttendanceById, requestEditAttendance } from '../../api/attendance';
+import type { ApiResult } from '../../api/types/common';
+import type { AttendanceItem } from '../../api/types/staff';
+import { ENV, ROUTES } from '../../shell/constants';
+import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { detailsFooter } from './attendanceDetails';
+import { AttendanceHistoryDetailsScreenComponent } from './AttendanceHistoryDetailsScreenComponent';
+import { NO_SHOP_RESULT, type ChosenTimes } from './attendanceTime';
+
+export interface AttendanceHistoryDetailsParams {
+  item: AttendanceItem;
+  /** Only from the team history. */
+  isAbleToDelete?: boolean;
+}
+
+const NO_ITEM = { id: 0 } as AttendanceItem;
+
+let layoutAnimationsOn = false;
+function enableLayoutAnimations() {
+  if (layoutAnimationsOn || Platform.OS !== 'android') return;
+  layoutAnimationsOn = true;
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+/** One entry in full, the entry a change request would replace, and its footer button. */
+export function AttendanceHistoryDetailsScreen() {
+  const { user } = useAuthUser();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } =
+    useRoute<RouteProp<Record<string, AttendanceHistoryDetailsParams | undefined>>>();
+  const item = params?.item ?? NO_ITEM;
+  const [earlier, setEarlier] = useState<AttendanceItem | null>(null);
+  const [loading, setLoading] = useState(() => !!item.reference_id);
+  const [folded, setFolded] = useState(true);
+  useEffect(enableLayoutAnimations, []);
+
+  useEffect(() => {
+    const referenceId = item.reference_id;
+    if (!user || !user.shopId || !referenceId) return undefined;
+    let live = true;
+    setLoading(true);
+    // The earlier entry lives in the entry's own outlet.
+    void getAttendanceById(user, { id: referenceId, shop_id: item.shop_id }).then((result) => {
+      if (!live) return;
+      if (result.code === 200 && result.data) setEarlier(result.data);
+      else {
+        recordErrorFirebase(
+          result,
+          'getAttendanceById',
+          user,
+          `${ENV.API_URL}/shop/v1/get-attendance-by-id`,
+        );
+      }
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [item, user]);
+
+  const askForChange = useCallback(
+    async ({ startDate, endDate }: ChosenTimes): Promise<ApiResult> => {
+      const shopId = user?.shopId;
+      if (!user || !shopId) return NO_SHOP_RESULT;
+      return requestEditAttendance(user, {
+        id: item.id,
+        shop_id: shopId,
+        check_in_time: startDate.getTime(),
+        check_out_time: endDate.getTime(),
+      });
+    },
+    [user, item.id],
+  );
+
+  return (
+    <AttendanceHistoryDetailsScreenComponent
+      item={item}
+      earlier={earlier}
+      loading={loading}
+      folded={folded}
+      footer={detailsFooter(item, params?.isAbleToDelete, user?.roleType)}
+      onFold={() => {
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        setFolded((f) => !f);
+      }}
+      onChange={() =>
+        navigation.navigate(ROUTES.ATTENDANCE_SET_TIME, {
+          startDate: item.check_in,
+          endDate: item.check_out,
+          buttonText: 'Ajukan Perubahan Absensi',
+          onSubmitPress: askForChange,
+        })
+      }
+    />
+  );
+}
