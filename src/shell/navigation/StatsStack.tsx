@@ -20,6 +20,12 @@ import { OrderTrackingScreenMap } from '../../orders/tracking/OrderTrackingScree
 import { SplitBillScreen } from '../../orders/splitBill/SplitBillScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { TableDetailScreen } from '../../tables/detail/TableDetailScreen';
+import { StatsListCustomScreen } from '../../wallet/balances/StatsListCustomScreen';
+import { StatsListManualScreen } from '../../wallet/balances/StatsListManualScreen';
+import { StatsListMarketplacesScreen } from '../../wallet/balances/StatsListMarketplacesScreen';
+import { CashOutScreen } from '../../wallet/cash/CashOutScreen';
+import { StatsListCashScreen } from '../../wallet/cash/StatsListCashScreen';
+import { WalletScreen } from '../../wallet/WalletScreen';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
@@ -75,16 +81,33 @@ const orderDetailsOptions: NativeStackNavigationOptions = {
   headerRight: emptyRightSpace,
 };
 
+// On its own screen the entry goes back after a save.
+function CashOutRoute() {
+  return <CashOutScreen />;
+}
+
 const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.STATS, component: StatsScreen, options: NO_HEADER },
   { name: ROUTES.MERCHANT_SETTING, component: SettingStack, options: NO_HEADER },
-  { name: ROUTES.WALLET, options: withBack('Dompet') },
+  { name: ROUTES.WALLET, component: WalletScreen, options: withBack('Dompet') },
   { name: ROUTES.STATS_LIST, options: withBack('Cashless') },
-  { name: ROUTES.STATS_LIST_CASH, options: withBack('Cash') },
-  { name: ROUTES.STATS_LIST_MANUAL, options: withBack('Manual EDC') },
-  { name: ROUTES.STATS_LIST_MARKETPLACE, options: withBack('Marketplace') },
-  { name: ROUTES.STATS_LIST_CUSTOM, options: customPaymentOptions },
-  { name: ROUTES.CASH_OUT, options: withBack('Tambah Transaksi') },
+  { name: ROUTES.STATS_LIST_CASH, component: StatsListCashScreen, options: withBack('Cash') },
+  {
+    name: ROUTES.STATS_LIST_MANUAL,
+    component: StatsListManualScreen,
+    options: withBack('Manual EDC'),
+  },
+  {
+    name: ROUTES.STATS_LIST_MARKETPLACE,
+    component: StatsListMarketplacesScreen,
+    options: withBack('Marketplace'),
+  },
+  {
+    name: ROUTES.STATS_LIST_CUSTOM,
+    component: StatsListCustomScreen,
+    options: customPaymentOptions,
+  },
+  { name: ROUTES.CASH_OUT, component: CashOutRoute, options: withBack('Tambah Transaksi') },
   { name: ROUTES.STATS_CHART, component: StatsChartScreen, options: withBack('Laporan') },
   { name: ROUTES.EXPORT_DATA, options: withBack('Ekspor Laporan') },
   { name: ROUTES.STATS_PENARIKAN, options: withBack('Penarikan') },
