@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import type { Backend } from '../dev/backend/server';
-import { apiPort } from './harness';
+import { apiPort, type Steps } from './harness';
 
 // Signing in through the stand-in's own endpoints, for tests whose subject
 // starts after sign-in: the screens of sign-in have tests of their own.
@@ -38,4 +40,38 @@ export async function logInDemoMerchant(
   });
   assert.equal(validated.code, 200);
   return { userId: login.data.user_id as number, token: validated.data.auth_token as string };
+}
+
+/**
+ * Opens the app signed in as the demo owner: the session comes from the stand-in's
+ * own endpoints and is stored as sign-in stores it, then the app starts again on it.
+ */
+export async function openAsDemoOwner(
+  backend: Backend,
+  page: Page,
+  steps: Steps,
+  appUrl: string,
+): Promise<void> {
+  const { userId, token } = await logInDemoMerchant(backend);
+  await page.goto(appUrl);
+  await steps.see({ testId: 'app-root' }, { timeout: 30_000 });
+  await page.evaluate(
+    ([key, record]) => window.localStorage.setItem(key, record),
+    [
+      '@STORAGE_USER_KEY',
+      JSON.stringify({
+        id: userId,
+        token,
+        shopId: 501,
+        name: 'Budi Santoso',
+        phone_number: '81234567890',
+        roleType: 'owner',
+        isManaged: false,
+        haveMultiShop: false,
+        isVerified: true,
+        created_at: 1704067200000,
+      }),
+    ],
+  );
+  await page.reload();
 }

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { cashInDrawer } from '../dev/backend/routes/shifts';
+import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
+import { openAsDemoOwner } from './standInLogin';
+
+// The wallet as the demo owner reaches it from the dashboard's "Dompet".
+
+const SHOP = 501;
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+  session.backend.ctx.store.drawer_cash = [{ shop_id: SHOP, amount: 100_000 }];
+});
+
+after(() => session?.close());
+
+test('the owner records an expense in the cash ledger and finds it under "Kas Manual"', async (t) => {
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  await openAsDemoOwner(session.backend, page, steps, session.app.url);
+
+  await steps.click({ testId: 'stats-wallet' }, { timeout: 30_000 });
+  await steps.see(page.getByTestId('wallet-card-cash').getByText('Rp.100.000', { exact: true }));
+  await steps.click({ testId: 'wallet-card-cash' });
+  await steps.see(page.getByTestId('cash-balance-card').getByText('Rp.100.000', { exact: true }));
+  await steps.see({ text: 'Belum ada transaksi cash', exact: true });
+
+  await steps.click({ text: '+ Tambah Transaksi', exact: true });
+  await steps.see({ text: 'Jenis Transaksi', exact: true });
+  await steps.typeInto({ testId: 'cash-description' }, 'Beli es batu');
+  await steps.typeInto({ testId: 'cash-amount' }, '15000');
+  await steps.see(page.getByTestId('cash-amount').and(page.locator('[value="15.000"]')));
+  await steps.typeInto({ testId: 'cash-cashier' }, 'Sari');
+  await steps.click({ testId: 'cash-save' });
+
+  // Back on the ledger, reloaded: the expense and the balance after it.
+  await steps.gone({ text: 'Jenis Transaksi', exact: true });
+  await steps.click({ testId: 'cash-tab-manual' });
+  const row = page.getByTestId('cash-entry-row');
+  await steps.see(row.getByText('Beli es batu', { exact: true }));
+  await steps.see(row.getByText('-Rp 15.000', { exact: true }));
+  await steps.see(page.getByTestId('cash-balance-card').getByText('Rp.85.000', { exact: true }));
+  assert.equal(cashInDrawer(session.backend.ctx.store, SHOP), 85_000);
+  const posted = session.backend.ctx.received.filter(
+    (r) => r.method === 'POST' && r.path === `/order/v2/shop/${SHOP}/expenses`,
+  );
+  assert.deepEqual(
+    posted.map((r) => r.body),
+    [{ description: 'Beli es batu', amount: 15_000, cashier_name: 'Sari' }],
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
