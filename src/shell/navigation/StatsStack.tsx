@@ -26,6 +26,10 @@ import { StatsListMarketplacesScreen } from '../../wallet/balances/StatsListMark
 import { CashOutScreen } from '../../wallet/cash/CashOutScreen';
 import { StatsListCashScreen } from '../../wallet/cash/StatsListCashScreen';
 import { WalletScreen } from '../../wallet/WalletScreen';
+import { StatsListScreen } from '../../wallet/cashless/StatsListScreen';
+import { DetailsPenarikanScreen } from '../../wallet/details/DetailsPenarikanScreen';
+import { StatsPenarikanScreen } from '../../wallet/withdrawal/StatsPenarikanScreen';
+import { SuccessWithdrawalScreen } from '../../wallet/withdrawal/SuccessWithdrawalScreen';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
@@ -90,7 +94,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.STATS, component: StatsScreen, options: NO_HEADER },
   { name: ROUTES.MERCHANT_SETTING, component: SettingStack, options: NO_HEADER },
   { name: ROUTES.WALLET, component: WalletScreen, options: withBack('Dompet') },
-  { name: ROUTES.STATS_LIST, options: withBack('Cashless') },
+  { name: ROUTES.STATS_LIST, component: StatsListScreen, options: withBack('Cashless') },
   { name: ROUTES.STATS_LIST_CASH, component: StatsListCashScreen, options: withBack('Cash') },
   {
     name: ROUTES.STATS_LIST_MANUAL,
@@ -110,9 +114,21 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.CASH_OUT, component: CashOutRoute, options: withBack('Tambah Transaksi') },
   { name: ROUTES.STATS_CHART, component: StatsChartScreen, options: withBack('Laporan') },
   { name: ROUTES.EXPORT_DATA, options: withBack('Ekspor Laporan') },
-  { name: ROUTES.STATS_PENARIKAN, options: withBack('Penarikan') },
-  { name: ROUTES.DETAILS_PENARIKAN, options: withBack('Details Penarikan') },
-  { name: ROUTES.STATS_SUCCESS_WITHDRAWAL, options: successWithdrawalOptions },
+  {
+    name: ROUTES.STATS_PENARIKAN,
+    component: StatsPenarikanScreen,
+    options: withBack('Penarikan'),
+  },
+  {
+    name: ROUTES.DETAILS_PENARIKAN,
+    component: DetailsPenarikanScreen,
+    options: withBack('Details Penarikan'),
+  },
+  {
+    name: ROUTES.STATS_SUCCESS_WITHDRAWAL,
+    component: SuccessWithdrawalScreen,
+    options: successWithdrawalOptions,
+  },
   { name: ROUTES.RESERVATION_LIST, options: withBack() },
   { name: ROUTES.RESERVATION_DETAILS, options: withBack() },
   { name: ROUTES.NOTIFICATIONS, component: NotificationsScreen, options: withBack() },
