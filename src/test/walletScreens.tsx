@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthUser } from '../api/types/authUser';
@@ -121,7 +121,7 @@ export function renderWalletScreens(
       const state = probe.navigation?.getState();
       return (state?.routes ?? []).map((r) => ({ name: r.name, params: r.params as object }));
     },
-    navigate: (route, params) => probe.navigation?.navigate(route, params),
+    navigate: (route, params) => act(() => probe.navigation?.navigate(route, params)),
   };
   return { ...view, ...nav };
 }
