@@ -54,7 +54,9 @@ export async function openAsDemoOwner(
 ): Promise<void> {
   const { userId, token } = await logInDemoMerchant(backend);
   await page.goto(appUrl);
-  await steps.see({ testId: 'app-root' }, { timeout: 30_000 });
+  // Only once the welcome shows has the restore finished clearing the empty session:
+  // a record stored earlier could be cleared with it.
+  await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
   await page.evaluate(
     ([key, record]) => window.localStorage.setItem(key, record),
     [

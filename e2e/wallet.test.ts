@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { cashInDrawer } from '../dev/backend/routes/shifts';
+import { disbursementBalance } from '../dev/backend/routes/wallet';
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
 import { openAsDemoOwner } from './standInLogin';
 
@@ -51,6 +52,53 @@ test('the owner records an expense in the cash ledger and finds it under "Kas Ma
   assert.deepEqual(
     posted.map((r) => r.body),
     [{ description: 'Beli es batu', amount: 15_000, cashier_name: 'Sari' }],
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the owner withdraws the cashless balance and returns to the dashboard', async (t) => {
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  await openAsDemoOwner(session.backend, page, steps, session.app.url);
+
+  await steps.click({ testId: 'stats-wallet' }, { timeout: 30_000 });
+  await steps.see(
+    page.getByTestId('wallet-card-cashless').getByText('Rp.150.000', { exact: true }),
+  );
+  await steps.click({ testId: 'wallet-card-cashless' });
+  await steps.see(page.getByTestId('cashless-balance').getByText('Rp150.000', { exact: true }));
+  await steps.see({ text: 'Daftar Penarikan', exact: true });
+  await steps.click({ testId: 'cashless-withdraw' });
+
+  await steps.see({ text: 'Transfer saldo ke', exact: true });
+  await steps.see(page.getByTestId('withdrawal-amount').getByText('Rp. 150.000', { exact: true }));
+  await steps.see(page.getByTestId('withdrawal-account').getByText('BCA', { exact: true }));
+  await steps.click({ testId: 'withdrawal-manual' });
+  await steps.see({ text: 'Penarikan Manual', exact: true });
+  await steps.click({ testId: 'withdrawal-confirm' });
+
+  await steps.see({ text: 'Penarikan Berhasil', exact: true });
+  await steps.see({ text: 'Rp. 150.000', exact: true });
+  await steps.click({ testId: 'withdrawal-home' });
+  await steps.see(page.getByTestId('stats-screen').getByText('Total Omzet', { exact: true }));
+  await steps.gone({ text: 'Penarikan Berhasil', exact: true });
+
+  assert.equal(disbursementBalance(session.backend.ctx.store, SHOP).balance, 0);
+  const sent = session.backend.ctx.received.filter(
+    (r) => r.method === 'POST' && r.path === '/order/v1/manual-disbursement',
+  );
+  assert.deepEqual(
+    sent.map((r) => r.body),
+    [
+      {
+        shop_id: SHOP,
+        bank_code: 'BCA',
+        bank_account: '8800123456',
+        bank_account_name: 'Budi Santoso',
+      },
+    ],
   );
   assert.deepEqual(errors, []);
   await page.close();
