@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { Backend } from '../../../dev/backend/server';
@@ -132,6 +132,36 @@ describe('the cash ledger', () => {
     await settleWalletScreens();
     expect(rows()).toHaveLength(2);
     expect(screen.getByText('Kemarin 1')).toBeTruthy();
+  });
+
+  it('draws a refund and an entry without description by their numbers', async () => {
+    const list = (api.backend.ctx.store.cash_entries ??= []) as Record<string, unknown>[];
+    const at = Date.now();
+    list.push(
+      {
+        id: 1,
+        shop_id: DEMO_SHOP_ID,
+        order_sn: 'REFUNDTV9',
+        description: 'x',
+        amount: 5000,
+        created_at: at,
+      },
+      {
+        id: 2,
+        shop_id: DEMO_SHOP_ID,
+        order_sn: 'TV10',
+        description: '',
+        amount: -2500,
+        created_at: at - 1,
+      },
+    );
+    await openLedger();
+    const [refund, plain] = await screen.findAllByTestId('cash-entry-row');
+    expect(within(refund).getByText('TV9')).toBeTruthy();
+    expect(within(refund).getByText('Pengembalian')).toBeTruthy();
+    expect(within(refund).getByText('-Rp 5.000')).toBeTruthy();
+    expect(within(plain).getByText('TV10')).toBeTruthy();
+    expect(within(plain).getByText('-Rp 2.500')).toBeTruthy();
   });
 
   it('after a failed first page shows the empty list, keeps the balance and asks no more', async () => {

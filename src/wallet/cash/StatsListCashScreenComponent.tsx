@@ -10,6 +10,7 @@ import { TwoDatePickerRow } from '../../ui/datePicker';
 import { EmptyContent } from '../../ui/lists/EmptyContent';
 import { SmallLoader } from '../../ui/lists';
 import { SheetModal } from '../../ui/sheets';
+import { useReopenOnLayoutChange } from '../useReopenOnLayoutChange';
 import { useTabletLandscape } from '../useTabletLandscape';
 import { WalletCard } from '../WalletCard';
 import { type CASH_PRESETS, type CASH_TABS, filterLabel } from './cashLedger';
@@ -46,6 +47,8 @@ const isRefund = (entry: CashEntry) => String(entry.order_sn ?? '').includes('RE
 export function StatsListCashScreenComponent(props: StatsListCashScreenComponentProps) {
   const { isLandscape, isTabletLandscape } = useTabletLandscape();
   const [filterSheet, setFilterSheet] = useState(false);
+  useReopenOnLayoutChange(isTabletLandscape, filterSheet, setFilterSheet);
+  useReopenOnLayoutChange(isTabletLandscape, props.entrySheet, props.setEntrySheet);
   const orientation = isTabletLandscape ? 'LANDSCAPE' : 'PORTRAIT';
   const custom = props.filter[props.filterIndex]?.key === 'custom';
 

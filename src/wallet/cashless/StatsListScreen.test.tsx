@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { Backend } from '../../../dev/backend/server';
 import { ROUTES } from '../../shell/constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
+import { fakeWindow } from '../../test/fakeDevice';
 import { aStoredUser } from '../../test/session';
 import { renderWalletScreens, settleWalletScreens } from '../../test/walletScreens';
 import { formatDate } from '../../ui/format/date';
@@ -152,5 +153,19 @@ describe('the cashless balance', () => {
     expect(screen.getByText('Kapan jadwal penarikan?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cashless-tooltip-veil'));
     expect(screen.queryByText('Kapan jadwal penarikan?')).toBeNull();
+  });
+
+  it('shows the note again in its new place after the tablet turns', async () => {
+    const window = fakeWindow({ width: 800, height: 1200 }, { tablet: true });
+    try {
+      openCashless();
+      fireEvent.press(await screen.findByTestId('cashless-question'));
+      window.resize(1200, 800);
+      expect(screen.queryByText('Kapan jadwal penarikan?')).toBeNull();
+      expect(await screen.findByText('Kapan jadwal penarikan?')).toBeTruthy();
+    } finally {
+      await settleWalletScreens();
+      window.restore();
+    }
   });
 });

@@ -18,6 +18,7 @@ import { recordErrorFirebase } from '../../shell/errors';
 import { useAuthUser } from '../../shell/session/AuthUserContext';
 import { QuestionTooltip } from '../../ui/overlays';
 import { BorderBold } from '../../ui/text';
+import { useReopenOnLayoutChange } from '../useReopenOnLayoutChange';
 import { useTabletLandscape } from '../useTabletLandscape';
 import { BankCard } from './BankCard';
 import {
@@ -43,6 +44,7 @@ export function StatsListScreen() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [showTooltip, setShowTooltip] = useState(false);
+  useReopenOnLayoutChange(isTabletLandscape, showTooltip, setShowTooltip);
   useInfoButton();
 
   const load = useCallback(async () => {
