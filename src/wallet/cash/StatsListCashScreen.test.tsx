@@ -6,6 +6,7 @@ import { ROUTES } from '../../shell/constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { renderWalletScreens, settleWalletScreens } from '../../test/walletScreens';
 import { TestProviders } from '../../test/render';
+import { countDrawings, drawingStopped } from '../../test/settle';
 import { CASH_PRESETS, CASH_TABS, isInvalidRange } from './cashLedger';
 import { StatsListCashScreen } from './StatsListCashScreen';
 import { StatsListCashScreenComponent } from './StatsListCashScreenComponent';
@@ -190,9 +191,9 @@ describe('the custom range', () => {
     expect(isInvalidRange(start, end)).toBe(invalid);
   });
 
-  it('warns and disables "Terapkan" while too long', () => {
+  it('warns and disables "Terapkan" while too long', async () => {
     const noop = () => undefined;
-    render(
+    const counted = countDrawings(
       <TestProviders>
         <StatsListCashScreenComponent
           cashBalancesList={[]}
@@ -220,10 +221,14 @@ describe('the custom range', () => {
         />
       </TestProviders>,
     );
+    render(counted.ui);
+    // The tab view lays its scenes out a moment after the first drawing.
+    await drawingStopped(counted.drawings);
     fireEvent.press(screen.getByTestId('cash-filter-button'));
     expect(
       screen.getByText('Durasi yang anda pilih lebih dari batas maksimal (7 hari)!'),
     ).toBeTruthy();
     expect(screen.getByTestId('cash-filter-apply')).toBeDisabled();
+    await drawingStopped(counted.drawings);
   });
 });

@@ -1,15 +1,17 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
 
 import { OrderItem } from '../../orders/transactionRow/OrderItem';
 import type { CashEntry } from '../../orders/transactionRow/transactionRowRules';
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, scale } from '../../shell/constants';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
 import { TwoDatePickerRow } from '../../ui/datePicker';
 import { EmptyContent } from '../../ui/lists/EmptyContent';
 import { SmallLoader } from '../../ui/lists';
 import { SheetModal } from '../../ui/sheets';
+import { useWindowSize } from '../../ui/hooks';
 import { useReopenOnLayoutChange } from '../useReopenOnLayoutChange';
 import { useTabletLandscape } from '../useTabletLandscape';
 import { WalletCard } from '../WalletCard';
@@ -51,6 +53,25 @@ export function StatsListCashScreenComponent(props: StatsListCashScreenComponent
   useReopenOnLayoutChange(isTabletLandscape, props.entrySheet, props.setEntrySheet);
   const orientation = isTabletLandscape ? 'LANDSCAPE' : 'PORTRAIT';
   const custom = props.filter[props.filterIndex]?.key === 'custom';
+  const window = useWindowSize();
+  const tabWidth = isTabletLandscape ? window.width / 2 - 16 : scale(170);
+  const navigationState = useMemo(
+    () => ({ index: props.tabIndex, routes: props.routes.map((r) => ({ ...r })) }),
+    [props.tabIndex, props.routes],
+  );
+
+  const filterButton = (
+    <Pressable
+      testID="cash-filter-button"
+      onPress={() => setFilterSheet(true)}
+      style={styles.filterButton}
+    >
+      <Text style={styles.filterText}>
+        {filterLabel(props.filterIndex, props.startDate, props.endDate)}
+      </Text>
+      <Text style={styles.filterText}>▾</Text>
+    </Pressable>
+  );
 
   const list = (
     <FlatList
@@ -88,33 +109,43 @@ export function StatsListCashScreenComponent(props: StatsListCashScreenComponent
           withoutScale={isLandscape}
         />
       </View>
-      <View style={styles.tabs}>
-        {props.routes.map((route, i) => (
-          <Pressable
-            key={route.key}
-            testID={`cash-tab-${route.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === props.tabIndex }}
-            onPress={() => props.setTabIndex(i)}
-            style={[styles.tab, i === props.tabIndex && styles.tabSelected]}
-          >
-            <Text style={[styles.tabText, i === props.tabIndex && styles.tabTextSelected]}>
-              {route.title}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <Pressable
-        testID="cash-filter-button"
-        onPress={() => setFilterSheet(true)}
-        style={styles.filterButton}
-      >
-        <Text style={styles.filterText}>
-          {filterLabel(props.filterIndex, props.startDate, props.endDate)}
-        </Text>
-        <Text style={styles.filterText}>▾</Text>
-      </Pressable>
-      <View style={styles.list}>{list}</View>
+      <TabView
+        navigationState={navigationState}
+        renderScene={({ route }) =>
+          route.key === props.routes[props.tabIndex]?.key ? (
+            <View style={styles.list}>
+              {filterButton}
+              {list}
+            </View>
+          ) : (
+            <SmallLoader />
+          )
+        }
+        renderTabBar={(bar) => (
+          <TabBar
+            {...bar}
+            scrollEnabled
+            style={styles.tabBar}
+            tabStyle={{ width: tabWidth }}
+            indicatorStyle={styles.indicator}
+            options={Object.fromEntries(
+              props.routes.map((route) => [
+                route.key,
+                {
+                  testID: `cash-tab-${route.key}`,
+                  label: ({ focused }: { focused: boolean }) => (
+                    <Text style={[styles.tabText, focused && styles.tabTextSelected]}>
+                      {route.title}
+                    </Text>
+                  ),
+                },
+              ]),
+            )}
+          />
+        )}
+        onIndexChange={props.setTabIndex}
+        initialLayout={{ width: window.width }}
+      />
       <View style={styles.footer}>
         <NewButton testID="cash-add" secondary onPress={props.onCashOutButtonPress}>
           + Tambah Transaksi
@@ -204,9 +235,8 @@ export function StatsListCashScreenComponent(props: StatsListCashScreenComponent
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: E_COLOR.WHITE },
   top: { padding: 16 },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: E_COLOR.GREY_E9 },
-  tab: { width: 170, paddingVertical: 12, alignItems: 'center' },
-  tabSelected: { borderBottomWidth: 2, borderBottomColor: E_COLOR.BLUE },
+  tabBar: { backgroundColor: E_COLOR.WHITE, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: E_COLOR.BLUE },
   tabText: { color: E_COLOR.GREY_93, fontFamily: E_FONT_FAMILY.OPEN_SANS },
   tabTextSelected: { color: E_COLOR.BLUE },
   filterButton: {
