@@ -49,7 +49,10 @@ export function StatsListScreen() {
 
   const load = useCallback(async () => {
     const shopId = user?.shopId;
-    if (!user || !shopId) return;
+    if (!user || !shopId) {
+      setLoading(false);
+      return;
+    }
     const credentials = { userId: user.id, token: user.token };
     const base = `${ENV.API_URL}/order/v2/disbursements/shops/${shopId}`;
     const [balance, histories] = await Promise.all([

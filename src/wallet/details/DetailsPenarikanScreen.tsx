@@ -40,7 +40,10 @@ export function DetailsPenarikanScreen() {
 
   const load = useCallback(async () => {
     const shopId = user?.shopId;
-    if (!user || !shopId || disbursementId === undefined) return;
+    if (!user || !shopId || disbursementId === undefined) {
+      setLoading(false);
+      return;
+    }
     const reply = await getTransactionsByDisbursementId(
       { userId: user.id, token: user.token },
       shopId,
