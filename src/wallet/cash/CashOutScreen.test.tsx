@@ -183,4 +183,13 @@ describe('the cash entry', () => {
     await printers.emulator.waitForJobs(PRINTER, 4);
     expect(api.reports.some((r) => r.message.includes('cashOutRequest'))).toBe(true);
   });
+
+  it('"Buka Drawer" on the ledger kicks the drawer once and opens nothing', async () => {
+    const view = renderWalletScreens([[ROUTES.STATS_LIST_CASH, StatsListCashScreen]]);
+    await waitFor(() => expect(api.received('GET', LEDGER)).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('open-cash-drawer'));
+    await printers.emulator.waitForJobs(PRINTER, 1);
+    expect(kicks()).toBe(1);
+    expect(view.stack().map((r) => r.name)).toEqual([ROUTES.STATS_LIST_CASH]);
+  });
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { Backend } from '../../../dev/backend/server';
 import { disbursementBalance } from '../../../dev/backend/routes/wallet';
+import { createMemorySupportChat, supportChatLayer } from '../../platform/supportChat';
 import { systemToastLayer } from '../../platform/systemToast';
 import { ROUTES } from '../../shell/constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
@@ -90,10 +91,27 @@ const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 
 describe('the manual withdrawal', () => {
   it('asks an unverified store for verification first, even under the minimum', async () => {
-    await openWithdrawal(5000, { verified: false });
-    press('withdrawal-manual');
-    expect(screen.getByText('Butuh Verifikasi')).toBeTruthy();
-    expect(screen.queryByText('Penarikan manual minimum Rp10.000')).toBeNull();
+    const chat = createMemorySupportChat();
+    supportChatLayer.replace(chat);
+    try {
+      await openWithdrawal(5000, { verified: false });
+      press('withdrawal-manual');
+      expect(screen.getByText('Butuh Verifikasi')).toBeTruthy();
+      expect(screen.queryByText('Penarikan manual minimum Rp10.000')).toBeNull();
+      fireEvent.press(screen.getByText('Lanjut'));
+      await waitFor(() =>
+        expect(chat.calls).toEqual([
+          {
+            op: 'presentMessageComposer',
+            arg: 'Halo Tavelo, saya dari Kopi Senja, saya ingin verifikasi akun saya untuk fitur pencairan manual.',
+          },
+        ]),
+      );
+      expect(screen.queryByText('Butuh Verifikasi')).toBeNull();
+      expect(withdrawals()).toHaveLength(0);
+    } finally {
+      supportChatLayer.restore();
+    }
   });
 
   it.each([
