@@ -78,7 +78,9 @@ export async function openSignedIn(
 ): Promise<SignedIn> {
   const signedIn = options.as ?? (await logInDemoMerchant(session.backend));
   await page.goto(session.app.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  // Only once the welcome shows has the restore finished clearing the empty session:
+  // a record stored earlier could be cleared with it.
+  await page.getByTestId('welcome-login').waitFor({ timeout: 30_000 });
   const record = JSON.stringify({
     id: signedIn.userId,
     token: signedIn.token,

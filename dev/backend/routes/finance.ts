@@ -5,9 +5,11 @@ import { parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
 import type { Row } from '../store';
 import { cashInDrawer, runningShift, shiftRecord } from './shifts';
+import wallet from './wallet';
 
 // The shop's figures for the home dashboard: the turnover of a period, the
-// order and table counters, the running shift and the cash in the drawer.
+// order and table counters, the running shift and the cash in the drawer; and
+// the wallet's balances, ledger and payouts (./wallet).
 
 interface OrderRow extends Row {
   shop_id: number;
@@ -24,6 +26,7 @@ const COMPLETED_WINDOW_MS = 3 * 24 * 60 * 60 * 1000;
 
 export default function finance(app: FastifyInstance, ctx: BackendContext) {
   const { store } = ctx;
+  wallet(app, ctx);
   const authed = { preHandler: ctx.authenticated };
   const ordersOf = (shopId: number) =>
     collection<OrderRow>(store, 'orders').filter((o) => o.shop_id === shopId);

@@ -199,7 +199,16 @@ export default function shop(app: FastifyInstance, ctx: BackendContext) {
   app.get<WithShop>('/shop/v2/shops/:shopId/banks', authed, async (request, reply) => {
     const shop = shopFor(ctx, request, reply, request.params.shopId);
     if (!shop) return reply;
-    return ok(banks.filter((b) => b.shop_id === shop.id));
+    // The app reads account_number and account_name; the stored names stay for the add flow.
+    return ok(
+      banks
+        .filter((b) => b.shop_id === shop.id)
+        .map((b) => ({
+          ...b,
+          account_number: b.bank_account_number,
+          account_name: b.bank_account_name,
+        })),
+    );
   });
 
   app.post<WithShop>('/shop/v2/shops/:shopId/banks', authed, async (request, reply) => {

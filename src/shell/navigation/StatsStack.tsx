@@ -20,6 +20,16 @@ import { OrderTrackingScreenMap } from '../../orders/tracking/OrderTrackingScree
 import { SplitBillScreen } from '../../orders/splitBill/SplitBillScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { TableDetailScreen } from '../../tables/detail/TableDetailScreen';
+import { StatsListCustomScreen } from '../../wallet/balances/StatsListCustomScreen';
+import { StatsListManualScreen } from '../../wallet/balances/StatsListManualScreen';
+import { StatsListMarketplacesScreen } from '../../wallet/balances/StatsListMarketplacesScreen';
+import { CashOutScreen } from '../../wallet/cash/CashOutScreen';
+import { StatsListCashScreen } from '../../wallet/cash/StatsListCashScreen';
+import { WalletScreen } from '../../wallet/WalletScreen';
+import { StatsListScreen } from '../../wallet/cashless/StatsListScreen';
+import { DetailsPenarikanScreen } from '../../wallet/details/DetailsPenarikanScreen';
+import { StatsPenarikanScreen } from '../../wallet/withdrawal/StatsPenarikanScreen';
+import { SuccessWithdrawalScreen } from '../../wallet/withdrawal/SuccessWithdrawalScreen';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
@@ -75,21 +85,50 @@ const orderDetailsOptions: NativeStackNavigationOptions = {
   headerRight: emptyRightSpace,
 };
 
+// On its own screen the entry goes back after a save.
+function CashOutRoute() {
+  return <CashOutScreen />;
+}
+
 const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.STATS, component: StatsScreen, options: NO_HEADER },
   { name: ROUTES.MERCHANT_SETTING, component: SettingStack, options: NO_HEADER },
-  { name: ROUTES.WALLET, options: withBack('Dompet') },
-  { name: ROUTES.STATS_LIST, options: withBack('Cashless') },
-  { name: ROUTES.STATS_LIST_CASH, options: withBack('Cash') },
-  { name: ROUTES.STATS_LIST_MANUAL, options: withBack('Manual EDC') },
-  { name: ROUTES.STATS_LIST_MARKETPLACE, options: withBack('Marketplace') },
-  { name: ROUTES.STATS_LIST_CUSTOM, options: customPaymentOptions },
-  { name: ROUTES.CASH_OUT, options: withBack('Tambah Transaksi') },
+  { name: ROUTES.WALLET, component: WalletScreen, options: withBack('Dompet') },
+  { name: ROUTES.STATS_LIST, component: StatsListScreen, options: withBack('Cashless') },
+  { name: ROUTES.STATS_LIST_CASH, component: StatsListCashScreen, options: withBack('Cash') },
+  {
+    name: ROUTES.STATS_LIST_MANUAL,
+    component: StatsListManualScreen,
+    options: withBack('Manual EDC'),
+  },
+  {
+    name: ROUTES.STATS_LIST_MARKETPLACE,
+    component: StatsListMarketplacesScreen,
+    options: withBack('Marketplace'),
+  },
+  {
+    name: ROUTES.STATS_LIST_CUSTOM,
+    component: StatsListCustomScreen,
+    options: customPaymentOptions,
+  },
+  { name: ROUTES.CASH_OUT, component: CashOutRoute, options: withBack('Tambah Transaksi') },
   { name: ROUTES.STATS_CHART, component: StatsChartScreen, options: withBack('Laporan') },
   { name: ROUTES.EXPORT_DATA, options: withBack('Ekspor Laporan') },
-  { name: ROUTES.STATS_PENARIKAN, options: withBack('Penarikan') },
-  { name: ROUTES.DETAILS_PENARIKAN, options: withBack('Details Penarikan') },
-  { name: ROUTES.STATS_SUCCESS_WITHDRAWAL, options: successWithdrawalOptions },
+  {
+    name: ROUTES.STATS_PENARIKAN,
+    component: StatsPenarikanScreen,
+    options: withBack('Penarikan'),
+  },
+  {
+    name: ROUTES.DETAILS_PENARIKAN,
+    component: DetailsPenarikanScreen,
+    options: withBack('Details Penarikan'),
+  },
+  {
+    name: ROUTES.STATS_SUCCESS_WITHDRAWAL,
+    component: SuccessWithdrawalScreen,
+    options: successWithdrawalOptions,
+  },
   { name: ROUTES.RESERVATION_LIST, options: withBack() },
   { name: ROUTES.RESERVATION_DETAILS, options: withBack() },
   { name: ROUTES.NOTIFICATIONS, component: NotificationsScreen, options: withBack() },

@@ -1,0 +1,195 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { Backend } from '../../../dev/backend/server';
+import { printerStorageKey } from '../../constants/storageKeys';
+import { storage } from '../../platform/storage';
+import { ROUTES } from '../../shell/constants';
+import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
+import { useNetworkPrinters } from '../../test/networkPrinters';
+import { renderWalletScreens, settleWalletScreens } from '../../test/walletScreens';
+import { formatDate } from '../../ui/format/date';
+import { CashOutScreen } from './CashOutScreen';
+import { StatsListCashScreen } from './StatsListCashScreen';
+
+const PRINTER = '127.0.0.71';
+const EXPENSES = `/order/v2/shop/${DEMO_SHOP_ID}/expenses`;
+const CASH_IN = `/order/v2/shop/${DEMO_SHOP_ID}/cash-in`;
+const LEDGER = `/order/v2/shop/${DEMO_SHOP_ID}/cash-balances`;
+
+let api: TestBackend;
+let printers: Awaited<ReturnType<typeof useNetworkPrinters>>;
+// Entries answered with a refusal, or held, while a test wants it.
+const staged = { failures: 0, hold: null as Promise<void> | null };
+
+function stage(backend: Backend) {
+  backend.app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'POST') return undefined;
+    if (staged.hold) await staged.hold;
+    if (staged.failures > 0) {
+      staged.failures -= 1;
+      return reply.send({ code: 500, data: null, err_msg: 'gagal' });
+    }
+    return undefined;
+  });
+}
+
+beforeAll(async () => {
+  printers = await useNetworkPrinters([PRINTER]);
+});
+afterAll(() => printers.stop());
+beforeEach(async () => {
+  staged.failures = 0;
+  staged.hold = null;
+  api = await startTestBackend({ setup: stage });
+  await storage.setItem(
+    printerStorageKey(DEMO_SHOP_ID),
+    JSON.stringify([{ address: PRINTER, name: 'Kasir', isEnabled: true, type: 'eth' }]),
+  );
+  printers.emulator.jobs.length = 0;
+});
+afterEach(async () => {
+  await api.close();
+});
+
+const kicks = () => printers.emulator.jobsOn(PRINTER).length;
+const posted = () => [...api.received('POST', EXPENSES), ...api.received('POST', CASH_IN)];
+const amountField = () => screen.getByTestId('cash-amount');
+const save = () => screen.getByTestId('cash-save');
+const typeAmount = (keys: string) => {
+  let text = '';
+  for (const key of keys) {
+    fireEvent.changeText(amountField(), `${text}${key}`);
+    text = amountField().props.value;
+  }
+  return text;
+};
+
+/** The ledger, then the entry form through "+ Tambah Transaksi". */
+async function openEntry() {
+  const view = renderWalletScreens(
+    [
+      [ROUTES.STATS_LIST_CASH, StatsListCashScreen],
+      [ROUTES.CASH_OUT, () => <CashOutScreen />],
+    ],
+    {},
+  );
+  await waitFor(() => expect(api.received('GET', LEDGER)).toHaveLength(1));
+  fireEvent.press(await screen.findByText('+ Tambah Transaksi'));
+  await screen.findByTestId('cash-amount');
+  return view;
+}
+
+function fill(description = 'Beli es batu', cashier = 'Sari') {
+  fireEvent.changeText(screen.getByTestId('cash-description'), description);
+  fireEvent.changeText(screen.getByTestId('cash-cashier'), cashier);
+}
+
+describe('the cash entry', () => {
+  afterEach(settleWalletScreens);
+
+  it.each([
+    ['15000', '15.000'],
+    ['1a', '1'],
+    ['1,', '1'],
+    ['12345678901', '1.234.567.890'],
+    ['05', '05'],
+  ])('takes the keys %s as %s', async (keys, shown) => {
+    await openEntry();
+    expect(typeAmount(keys)).toBe(shown);
+  });
+
+  it.each([
+    ['0', true],
+    ['000', true],
+    ['', true],
+    ['05', false],
+  ])('with the amount "%s" "Simpan" is disabled: %s', async (keys, disabled) => {
+    await openEntry();
+    fill();
+    typeAmount(keys);
+    if (disabled) expect(save()).toBeDisabled();
+    else {
+      expect(save()).toBeEnabled();
+      fireEvent.press(save());
+      await waitFor(() =>
+        expect(posted().map((r) => r.body)).toEqual([
+          { description: 'Beli es batu', amount: 5, cashier_name: 'Sari' },
+        ]),
+      );
+    }
+  });
+
+  it.each([
+    ['Pengeluaran', EXPENSES, -15_000],
+    ['Pemasukan', CASH_IN, 15_000],
+  ])(
+    '"%s" posts to its endpoint, kicks the drawer twice and lists the entry',
+    async (kind, path, signed) => {
+      const view = await openEntry();
+      fireEvent.press(screen.getByTestId(`cash-type-${kind}`));
+      fill(' ', 'Sari');
+      typeAmount('15000');
+      fireEvent.press(save());
+      await waitFor(() =>
+        expect(view.stack().map((r) => r.name)).toEqual([ROUTES.STATS_LIST_CASH]),
+      );
+      expect(api.received('POST', path).map((r) => r.body)).toEqual([
+        { description: ' ', amount: 15_000, cashier_name: 'Sari' },
+      ]);
+      await printers.emulator.waitForJobs(PRINTER, 2);
+      expect(kicks()).toBe(2);
+      // Back on the ledger, which reloads on focus: the entry and the new balance.
+      fireEvent.press(screen.getByTestId('cash-tab-manual'));
+      const row = await screen.findByTestId('cash-entry-row');
+      expect(within(row).getByText(signed < 0 ? '-Rp 15.000' : 'Rp 15.000')).toBeTruthy();
+      expect(within(row).getByText(formatDate(new Date(), 'DD/MM/YYYY'))).toBeTruthy();
+      expect(
+        within(screen.getByTestId('cash-balance-card')).getByText(
+          signed < 0 ? '-Rp.15.000' : 'Rp.15.000',
+        ),
+      ).toBeTruthy();
+    },
+  );
+
+  it('sends one entry for two taps while the first is on its way', async () => {
+    let release = () => undefined as void;
+    staged.hold = new Promise((r) => (release = r));
+    const view = await openEntry();
+    fill();
+    typeAmount('5000');
+    fireEvent.press(save());
+    fireEvent.press(save());
+    await waitFor(() =>
+      expect(api.backend.ctx.received.filter((r) => r.method === 'POST')).toHaveLength(1),
+    );
+    release();
+    await waitFor(() => expect(view.stack().map((r) => r.name)).toEqual([ROUTES.STATS_LIST_CASH]));
+    expect(posted()).toHaveLength(1);
+  });
+
+  it('opens the failure dialog, whose retry sends the entry once more', async () => {
+    staged.failures = 2;
+    await openEntry();
+    fill();
+    typeAmount('5000');
+    fireEvent.press(save());
+    expect(await screen.findByText('Maaf, ada kendala.')).toBeTruthy();
+    expect(save()).toBeDisabled();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(posted()).toHaveLength(2));
+    // Failed again: the dialog offers the report to support in place of a third try.
+    expect(await screen.findByText('Laporan masalah')).toBeTruthy();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+    await printers.emulator.waitForJobs(PRINTER, 4);
+    expect(api.reports.some((r) => r.message.includes('cashOutRequest'))).toBe(true);
+  });
+
+  it('"Buka Drawer" on the ledger kicks the drawer once and opens nothing', async () => {
+    const view = renderWalletScreens([[ROUTES.STATS_LIST_CASH, StatsListCashScreen]]);
+    await waitFor(() => expect(api.received('GET', LEDGER)).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('open-cash-drawer'));
+    await printers.emulator.waitForJobs(PRINTER, 1);
+    expect(kicks()).toBe(1);
+    expect(view.stack().map((r) => r.name)).toEqual([ROUTES.STATS_LIST_CASH]);
+  });
+});

@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { getDisbursementBalance, manualDisbursement } from '../../api/finance';
+import { getBanks, selectBank } from '../../api/shop';
+import { ENV, ROUTES } from '../../shell/constants';
+import { recordErrorFirebase } from '../../shell/errors';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { connectWithSupportTeam } from '../../shell/support';
+import { showToast } from '../../ui/toast';
+import {
+  selectedAccountOf,
+  verificationRequest,
+  withdrawalStep,
+  type BankAccount,
+} from './withdrawalRules';
+
+/** A reply that never came: the payout may have been made. */
+const NO_REPLY = 901;
+
+type Navigate = (route: string, params?: object) => void;
+
+/** The payout accounts, the checks before a manual withdrawal and the withdrawal itself. */
+export function useManualWithdrawal(balance: number) {
+  const { user } = useAuthUser();
+  const { storeConfig } = useStoreConfig();
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as unknown as Navigate;
+  const [accounts, setAccounts] = useState<BankAccount[]>([]);
+  const [selected, setSelected] = useState<BankAccount | null>(null);
+  const [refreshing, setRefreshing] = useState(true);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [status, setStatus] = useState<0 | 1>(0);
+  const [minimumWarning, setMinimumWarning] = useState(false);
+  const [failureOpen, setFailureOpen] = useState(false);
+  const [verificationOpen, setVerificationOpen] = useState(false);
+  const sending = useRef(false);
+  // Set after a withdrawal that got no reply, until the balance tells whether it went through.
+  const unanswered = useRef(false);
+  const shopId = user?.shopId;
+  const credentials = user ? { userId: user.id, token: user.token } : null;
+  const banksUrl = `${ENV.API_URL}/shop/v2/shops/${shopId}/banks`;
+
+  const dataLoad = useCallback(async () => {
+    if (!user || !shopId) return;
+    setRefreshing(true);
+    const reply = await getBanks({ userId: user.id, token: user.token }, shopId);
+    if (reply.code === 200) {
+      const list = (Array.isArray(reply.data) ? reply.data : []) as BankAccount[];
+      setAccounts(list);
+      setSelected(selectedAccountOf(list));
+    } else {
+      recordErrorFirebase(reply, 'getBanks', user, `${ENV.API_URL}/shop/v2/shops/${shopId}/banks`);
+    }
+    setRefreshing(false);
+  }, [user, shopId]);
+
+  useEffect(() => {
+    void dataLoad();
+  }, [dataLoad]);
+
+  const onAccountRowPress = () => {
+    if (selected) setPickerOpen(true);
+    else if (user?.roleType !== 'owner') showToast('Silakan hubungi pemilik toko');
+    else navigate(ROUTES.MERCHANT_SETTING, { screen: ROUTES.BANKS });
+  };
+
+  const selectBankRequest = async (account: BankAccount) => {
+    if (!credentials || !shopId || account.id === selected?.id) {
+      setPickerOpen(false);
+      return;
+    }
+    const reply = await selectBank(credentials, shopId, account.id);
+    if (reply.code === 200) {
+      setAccounts((list) => list.map((a) => ({ ...a, is_selected: a.id === account.id })));
+      setSelected({ ...account, is_selected: true });
+      setPickerOpen(false);
+    } else {
+      recordErrorFirebase(reply, 'selectBank', user, `${banksUrl}/${account.id}/select`);
+    }
+  };
+
+  const onWithdrawPress = () => {
+    const step = withdrawalStep(storeConfig.identity.is_verified, balance);
+    if (step === 'verify') setVerificationOpen(true);
+    else if (step === 'minimum') setMinimumWarning(true);
+    else {
+      setMinimumWarning(false);
+      setConfirmOpen(true);
+    }
+  };
+
+  const askVerification = () => {
+    setVerificationOpen(false);
+    void connectWithSupportTeam(verificationRequest(storeConfig.identity.storeName ?? ''));
+  };
+
+  const succeeded = () => navigate(ROUTES.STATS_SUCCESS_WITHDRAWAL, { sum: String(balance) });
+
+  const failed = (reply: Parameters<typeof recordErrorFirebase>[0], name: string, url: string) => {
+    recordErrorFirebase(reply, name, user, url);
+    setStatus(0);
+    setConfirmOpen(false);
+    setFailureOpen(true);
+  };
+
+  const onManualDisbursement = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setStatus(1);
+    setConfirmOpen(true);
+    try {
+      const account = selected;
+      if (!credentials || !shopId || !account) {
+        setStatus(0);
+        setConfirmOpen(false);
+        return;
+      }
+      if (unanswered.current) {
+        // The last try may have been paid out: send again only while the balance still holds it.
+        const wallet = await getDisbursementBalance(credentials, shopId);
+        if (wallet.code !== 200) {
+          failed(
+            wallet,
+            'getDisbursementBalance',
+            `${ENV.API_URL}/order/v2/disbursements/shops/${shopId}/balance`,
+          );
+          return;
+        }
+        if (Number(wallet.data?.balance ?? 0) < balance) {
+          unanswered.current = false;
+          setStatus(0);
+          setConfirmOpen(false);
+          succeeded();
+          return;
+        }
+      }
+      const reply = await manualDisbursement(
+        credentials,
+        shopId,
+        String(account.bank_code ?? ''),
+        String(account.account_number ?? ''),
+        String(account.account_name ?? ''),
+      );
+      unanswered.current = reply.code === NO_REPLY;
+      if (reply.code === 200) {
+        setStatus(0);
+        setConfirmOpen(false);
+        succeeded();
+      } else {
+        failed(reply, 'manualDisbursement', `${ENV.API_URL}/order/v1/manual-disbursement`);
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return {
+    accounts,
+    selected,
+    refreshing,
+    dataLoad,
+    pickerOpen,
+    setPickerOpen,
+    confirmOpen,
+    setConfirmOpen,
+    status,
+    minimumWarning,
+    failureOpen,
+    setFailureOpen,
+    verificationOpen,
+    setVerificationOpen,
+    onAccountRowPress,
+    selectBankRequest,
+    onWithdrawPress,
+    askVerification,
+    onManualDisbursement,
+  };
+}
