@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  useIsFocused,
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -34,7 +35,9 @@ function Stores() {
 }
 function CustomerStandIn() {
   useCheckRotationScreen();
-  return <Text>list</Text>;
+  // The real list draws again when it regains focus (its loads land).
+  const focused = useIsFocused();
+  return <Text>{focused ? 'list' : 'list behind'}</Text>;
 }
 function DetailsStandIn() {
   useDetailsRotation();
@@ -106,6 +109,17 @@ describe('turning the device', () => {
       order_sn: 'CS503-751-001',
       fromNavigationLandscape: true,
     });
+  });
+
+  it('lets the list be seen again: back from the details does not open them again', () => {
+    device.resize(400, 800);
+    showStack();
+    act(() => customers.setCustomer(DEWI));
+    expect(routes()).toEqual([ROUTES.CUSTOMER, ROUTES.CUSTOMER_DETAILS]);
+    act(() => nav.goBack());
+    act(() => jest.advanceTimersByTime(ORDER_AFTER_DETAILS_MS));
+    expect(routes()).toEqual([ROUTES.CUSTOMER]);
+    expect(screen.getByText('list')).toBeTruthy();
   });
 
   it.each([

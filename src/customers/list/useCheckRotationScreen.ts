@@ -16,14 +16,16 @@ export function useCheckRotationScreen(): void {
   const { customer } = useCustomers();
   const { selectedOrderSn } = useOrders();
   const selected = customer !== null;
-  const state = navigation.getState();
-  const top = state?.routes[state.index]?.name;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The order opens after the details have come up, whatever the screen draws meanwhile.
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // The top route is read when the check runs, not watched: coming back to the
+  // list from the details must not open them again.
   useLayoutEffect(() => {
+    const state = navigation.getState();
+    const top = state?.routes[state.index]?.name;
     if (!isPortrait || !selected || top !== ROUTES.CUSTOMER) return;
     navigation.navigate(ROUTES.CUSTOMER_DETAILS);
     if (!selectedOrderSn) return;
@@ -36,5 +38,5 @@ export function useCheckRotationScreen(): void {
         }),
       ORDER_AFTER_DETAILS_MS,
     );
-  }, [isPortrait, selected, top, selectedOrderSn, navigation]);
+  }, [isPortrait, selected, selectedOrderSn, navigation]);
 }
