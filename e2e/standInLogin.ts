@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import type { Backend } from '../dev/backend/server';
 import { apiPort } from './harness';
 
@@ -38,4 +40,33 @@ export async function logInDemoMerchant(
   });
   assert.equal(validated.code, 200);
   return { userId: login.data.user_id as number, token: validated.data.auth_token as string };
+}
+
+/**
+ * Opens the app in `page` with the demo owner signed in on the demo shop, as
+ * sign-in leaves the stored session, and waits for the dashboard's tab bar.
+ */
+export async function openSignedIn(backend: Backend, page: Page, appUrl: string): Promise<void> {
+  const { userId, token } = await logInDemoMerchant(backend);
+  await page.goto(appUrl);
+  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  await page.evaluate(
+    ([key, record]) => window.localStorage.setItem(key, record),
+    [
+      '@STORAGE_USER_KEY',
+      JSON.stringify({
+        id: userId,
+        token,
+        shopId: 501,
+        name: 'Budi Santoso',
+        phone_number: '81234567890',
+        roleType: 'owner',
+        isManaged: false,
+        haveMultiShop: true,
+        isVerified: true,
+        created_at: 1704067200000,
+      }),
+    ],
+  );
+  await page.reload();
 }

@@ -122,6 +122,15 @@ describe('turning the device', () => {
     expect(screen.getByText('list')).toBeTruthy();
   });
 
+  it('leaves a list opened in portrait with a customer still selected as it is', () => {
+    device.resize(400, 800);
+    showStack();
+    act(() => customers.setCustomer(DEWI));
+    act(() => nav.reset({ index: 0, routes: [{ name: ROUTES.CUSTOMER }] }));
+    act(() => jest.advanceTimersByTime(ORDER_AFTER_DETAILS_MS));
+    expect(routes()).toEqual([ROUTES.CUSTOMER]);
+  });
+
   it.each([
     ['an order still selected', 'CS503-751-001'],
     ['no order', null],
