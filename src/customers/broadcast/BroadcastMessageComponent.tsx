@@ -34,6 +34,7 @@ export function BroadcastMessageComponent(props: BroadcastMessageComponentProps)
   const card = (
     <View style={styles.band}>
       <View
+        testID="broadcast-card"
         style={[styles.card, over && styles.cardOver, detail && { maxHeight: window.height / 2 }]}
       >
         <ScrollView>
