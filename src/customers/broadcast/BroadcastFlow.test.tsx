@@ -39,10 +39,12 @@ function startBackend(setup?: (backend: Backend) => void) {
 
 /** Inside act, until every request is answered and the tree has stopped drawing. */
 async function settle() {
-  for (let round = 0; round < 100; round += 1) {
+  // Two quiet rounds in a row: a request the client sends again opens a moment after the last closed.
+  for (let round = 0, quiet = 0; round < 100; round += 1) {
     const before = drawings();
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    if (open === 0 && drawings() === before) return;
+    quiet = open === 0 && drawings() === before ? quiet + 1 : 0;
+    if (quiet === 2) return;
   }
   throw new Error('the screens kept loading or drawing');
 }
@@ -135,7 +137,7 @@ describe('composing', () => {
     t.backend.injectFault('GET', '/shop/v1/payment/501', 'drop', 4);
     await showTab();
     await openRoute(ROUTES.BROADCAST_MESSAGE, { mode: 'create', buyers: [] });
-    expect(screen.getByText('Koin: 0')).toBeTruthy();
+    expect(await screen.findByText('Koin: 0')).toBeTruthy();
     expect(t.reports.map((r) => r.message).join('\n')).toContain('getPaymentMethods');
   });
 

@@ -38,6 +38,10 @@ function Selection({ buyer, tab }: { buyer: Buyer; tab: CustomerTab }) {
   return null;
 }
 
+function OrderStandIn() {
+  return <Text>order</Text>;
+}
+
 const Stack = createNativeStackNavigator();
 function showDetails(buyer: Buyer, tab: CustomerTab = 'Pesanan') {
   const Session = customerSessionWrapper(createTestQueryClient(), { shopId: 503 });
@@ -49,7 +53,7 @@ function showDetails(buyer: Buyer, tab: CustomerTab = 'Pesanan') {
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name="CustomerDetails" component={CustomerDetailsScreen} />
-              <Stack.Screen name="Detail Order" component={() => <Text>order</Text>} />
+              <Stack.Screen name="Detail Order" component={OrderStandIn} />
             </Stack.Navigator>
           </NavigationContainer>
         </CustomersProvider>

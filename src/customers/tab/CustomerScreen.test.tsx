@@ -56,10 +56,12 @@ function startBackend(setup?: (backend: Backend) => void) {
 
 /** Inside act, until every request is answered and the tree has stopped drawing. */
 async function settle() {
-  for (let round = 0; round < 100; round += 1) {
+  // Two quiet rounds in a row: a request the client sends again opens a moment after the last closed.
+  for (let round = 0, quiet = 0; round < 100; round += 1) {
     const before = drawings();
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    if (open === 0 && drawings() === before) return;
+    quiet = open === 0 && drawings() === before ? quiet + 1 : 0;
+    if (quiet === 2) return;
   }
   throw new Error('the tab kept loading or drawing');
 }
@@ -323,5 +325,21 @@ describe('a review notification', () => {
       order_sn: 'CS503-751-001',
       preventRotation: true,
     });
+  });
+});
+
+describe('in landscape', () => {
+  it('shows the tapped customer in the pane beside the list, without leaving the tab', async () => {
+    device.resize(1200, 800);
+    t = await startBackend();
+    showTab();
+    expect(await screen.findByText('Pilih Pelanggan Terlebih Dahulu')).toBeTruthy();
+    await settle();
+    fireEvent.press(screen.getByText(/^Sari Wulandari/));
+    expect(await screen.findByText('Hubungi')).toBeTruthy();
+    await settle();
+    expect(routeNames()).toEqual([ROUTES.CUSTOMER]);
+    expect(screen.getByText('Dari 12 Pembelian')).toBeTruthy();
+    expect(screen.queryByText('Pilih Pelanggan Terlebih Dahulu')).toBeNull();
   });
 });
