@@ -17,7 +17,7 @@ const standIn =
 const FIRST_SCREENS: Record<Tab, (page: Page) => Target> = {
   Produk: standIn('ProductList'),
   Pesanan: () => ({ text: 'Pesanan Aktif', exact: true }),
-  Pelanggan: standIn('Customer'),
+  Pelanggan: () => ({ placeholder: 'Cari Pelanggan' }),
   Pengaturan: (page) =>
     page.getByTestId('settings-header').getByText('Pengaturan', { exact: true }),
   Dashboard: (page) => page.getByTestId('stats-screen').getByText('Total Omzet', { exact: true }),

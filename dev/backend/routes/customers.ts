@@ -42,6 +42,15 @@ interface ReviewRow extends Row {
   is_read: boolean;
 }
 
+interface BroadcastRow extends Row {
+  shop_id: number;
+  body: string;
+  /** "PENDING" until the backend's sender takes it. */
+  status: string;
+  created_at: number;
+  phone_numbers: string[];
+}
+
 interface SeedLine {
   name: string;
   quantity: number;
@@ -55,6 +64,8 @@ const SEEDED_ORDER_IDS = 90_000;
 
 const buyersOf = (store: Store) => collection<BuyerRow>(store, 'buyers');
 const reviewsOf = (store: Store) => collection<ReviewRow>(store, 'buyer_reviews');
+const broadcastsOf = (store: Store) => collection<BroadcastRow>(store, 'broadcasts');
+const BROADCAST_MAX_LENGTH = 500;
 const digits = (text: string) => text.replace(/[^0-9]/g, '');
 /** Orders keep the number as the app asks for them: without its first character. */
 const orderPhone = (phone: string) => phone.slice(1);
@@ -250,6 +261,8 @@ function customerOut(b: BuyerRow) {
 }
 
 const BIRTHDATE = /^\d{4}-\d{2}-\d{2}$/;
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((v) => isText(v));
 
 export default function customers(app: FastifyInstance, ctx: BackendContext) {
   const { store } = ctx;
@@ -388,4 +401,53 @@ export default function customers(app: FastifyInstance, ctx: BackendContext) {
       return ok(null);
     },
   );
+
+  // Mass messages: newest first, each with the buyers it goes to.
+  app.get<{ Params: { shopId: string } }>(
+    '/order/v2/get-all-custom-wa-template/shop/:shopId',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const messages = broadcastsOf(store)
+        .filter((m) => m.shop_id === shop.id)
+        .sort((a, b) => b.created_at - a.created_at)
+        .map((m) => ({
+          id: m.id,
+          body: m.body,
+          status: m.status,
+          created_at: m.created_at,
+          buyers: m.phone_numbers.map((phone) => {
+            const found = buyerOf(shop.id, phone);
+            return found ? buyerOut(found) : { name: '', names: [], phone_number: phone };
+          }),
+        }));
+      return ok({ data: messages });
+    },
+  );
+
+  // One coin per recipient, taken when the message is kept.
+  app.post('/order/v1/create-custom-wa', authed, async (request, reply) => {
+    const { shop_id, body_text, phone_numbers } = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, shop_id);
+    if (!shop) return reply;
+    if (!isText(body_text) || !body_text || body_text.length > BROADCAST_MAX_LENGTH)
+      return failure(reply, 400, 'invalid body_text');
+    if (!isTextList(phone_numbers) || phone_numbers.length === 0)
+      return failure(reply, 400, 'invalid phone_numbers');
+    const coins = typeof shop.coin === 'number' ? shop.coin : 0;
+    if (phone_numbers.length > coins) return failure(reply, 400, 'insufficient coin');
+    shop.coin = coins - phone_numbers.length;
+    const messages = broadcastsOf(store);
+    const id = messages.reduce((max, m) => Math.max(max, m.id), 0) + 1;
+    messages.push({
+      id,
+      shop_id: shop.id,
+      body: body_text,
+      status: 'PENDING',
+      created_at: Date.now(),
+      phone_numbers: [...phone_numbers],
+    });
+    return ok({ id });
+  });
 }

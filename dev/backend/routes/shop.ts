@@ -97,6 +97,8 @@ function paymentOf(shop: Row) {
     payment_method: shop.payment_method ?? ['cash'],
     rounding: shop.rounding ?? null,
     pf_pay_modes: shop.pf_pay_modes ?? null,
+    // Mass messages spend it (routes/customers.ts).
+    coin: typeof shop.coin === 'number' ? shop.coin : 0,
   };
 }
 

@@ -51,6 +51,8 @@ export interface RoundingSetting {
 /** The payment record: GET /shop/v1/payment/{shopId}. */
 export interface PaymentRecord {
   payment_method: PaymentMethodToken[];
+  /** The shop's coin balance (the payment reply only): one coin pays one mass-message recipient. */
+  coin?: number;
   rounding: RoundingSetting | null;
   pf_pay_modes: PlatformFeePayMode[] | null;
 }

@@ -16,14 +16,23 @@ export function useCheckRotationScreen(): void {
   const { customer } = useCustomers();
   const { selectedOrderSn } = useOrders();
   const selected = customer !== null;
-  const state = navigation.getState();
-  const top = state?.routes[state.index]?.name;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A list that opens (a send resets the stack to it) stays shown: only a turn of
+  // the device or a change of the selection opens the details over it.
+  const opened = useRef(false);
 
   // The order opens after the details have come up, whatever the screen draws meanwhile.
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // The top route is read when the check runs, not watched: coming back to the
+  // list from the details must not open them again.
   useLayoutEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    const state = navigation.getState();
+    const top = state?.routes[state.index]?.name;
     if (!isPortrait || !selected || top !== ROUTES.CUSTOMER) return;
     navigation.navigate(ROUTES.CUSTOMER_DETAILS);
     if (!selectedOrderSn) return;
@@ -36,5 +45,5 @@ export function useCheckRotationScreen(): void {
         }),
       ORDER_AFTER_DETAILS_MS,
     );
-  }, [isPortrait, selected, top, selectedOrderSn, navigation]);
+  }, [isPortrait, selected, selectedOrderSn, navigation]);
 }

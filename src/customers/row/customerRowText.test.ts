@@ -5,6 +5,7 @@ describe('the customer row', () => {
     ['Sixteen Chars Ab', 'Sixteen Chars Ab'],
     ['Seventeen Chars A', 'Seventeen Chars…'],
     ['Sari', 'Sari'],
+    [undefined, ''],
   ])('shows %j as %j', (name, shown) => {
     expect(rowName(name)).toBe(shown);
   });

@@ -4,8 +4,10 @@ import { formatDateMilliseconds } from '../../ui/format/date';
 export const NAME_WHOLE_MAX = 16;
 export const NAME_CUT_LENGTH = 15;
 
-export function rowName(name: string): string {
-  return name.length > NAME_WHOLE_MAX ? `${name.slice(0, NAME_CUT_LENGTH)}…` : name;
+/** Recipients of a sent message may come without a name: the row is drawn all the same. */
+export function rowName(name: string | null | undefined): string {
+  const whole = name ?? '';
+  return whole.length > NAME_WHOLE_MAX ? `${whole.slice(0, NAME_CUT_LENGTH)}…` : whole;
 }
 
 /** " + 2 nama lain" when the buyer used more than one name. */

@@ -61,7 +61,7 @@ describe('the tab bar', () => {
 
   it.each([
     ['Produk', ROUTES.PRODUCT_LIST, `not-available-${ROUTES.PRODUCT_LIST}`],
-    ['Pelanggan', ROUTES.CUSTOMER, `not-available-${ROUTES.CUSTOMER}`],
+    ['Pelanggan', ROUTES.CUSTOMER, 'customer-screen'],
     ['Pengaturan', ROUTES.SETTING, 'settings-menu'],
   ])('the %s tab opens %s with the bar shown', async (label, first, drawn) => {
     await pressTab(label);

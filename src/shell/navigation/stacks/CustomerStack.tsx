@@ -1,4 +1,7 @@
+import { BroadcastMessageScreen } from '../../../customers/broadcast/BroadcastMessageScreen';
 import { CustomerDetailsScreen } from '../../../customers/details/CustomerDetailsScreen';
+import { BroadcastCustomerScreen } from '../../../customers/recipients/BroadcastCustomerScreen';
+import { CustomerScreen } from '../../../customers/tab/CustomerScreen';
 import { CustomersProvider } from '../../../customers/CustomersProvider';
 import { emptyRightSpace } from '../../../ui/navigation';
 import { ROUTES } from '../../constants';
@@ -39,7 +42,10 @@ const CUSTOMER_HEADERS: Record<string, Header> = {
 
 const CUSTOMER_SCREENS: Record<string, Partial<RouteScreen>> = {
   ...ORDER_FLOW_SCREENS,
+  [ROUTES.CUSTOMER]: { component: CustomerScreen },
   [ROUTES.CUSTOMER_DETAILS]: { component: CustomerDetailsScreen },
+  [ROUTES.BROADCAST_MESSAGE]: { component: BroadcastMessageScreen },
+  [ROUTES.BROADCAST_CUSTOMER]: { component: BroadcastCustomerScreen },
 };
 
 const CustomerRoutes = routeStack(
