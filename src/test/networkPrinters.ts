@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import {
   createPrinterEmulator,
   type EmulatorOptions,
@@ -62,6 +64,10 @@ export async function useNetworkPrinters(
   const emulator: PrinterEmulator = createPrinterEmulator({ port: 0, addresses, printers });
   const { failed } = await emulator.start();
   if (failed.length > 0) throw failed[0].error;
+  // What the app draws while a test waits for paper is part of that wait.
+  const waitForJobs = emulator.waitForJobs.bind(emulator);
+  emulator.waitForJobs = (address, count, timeoutMs) =>
+    act(() => waitForJobs(address, count, timeoutMs));
   const dials: Dial[] = [];
   const loopback = createNodeSocketConnector({ port: emulator.port });
   socketConnectorLayer.replace({
