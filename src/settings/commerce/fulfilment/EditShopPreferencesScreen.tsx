@@ -37,9 +37,8 @@ export function EditShopPreferencesScreen() {
   const { storeConfig, setStoreConfig } = useStoreConfig();
 
   // Taken once: a later change of the configuration does not reset an open form.
-  const [values, setValues] = useState<FulfilmentFormValues>(() =>
-    initialFulfilmentValues(storeConfig),
-  );
+  const [initial] = useState<FulfilmentFormValues>(() => initialFulfilmentValues(storeConfig));
+  const [values, setValues] = useState(initial);
   const [showErrors, setShowErrors] = useState(false);
   const [showDineInWarning, setShowDineInWarning] = useState(false);
   const [unapprovedUserModal, setUnapprovedUserModal] = useState(false);
@@ -48,7 +47,10 @@ export function EditShopPreferencesScreen() {
   const saving = useRef(false);
 
   const errors = validateFulfilment(values);
-  const broken = hasErrors(errors);
+  // The rules are first tested with the first change or press: values loaded
+  // in breach leave "Simpan" pressable until then.
+  const tested = showErrors || values !== initial;
+  const broken = tested && hasErrors(errors);
 
   const change = (patch: Partial<FulfilmentFormValues>) =>
     setValues((current) => ({ ...current, ...patch }));
