@@ -177,7 +177,7 @@ describe('the saved record', () => {
       open_bill_setting: 'open',
       shipping_preference: ['pick_up'],
       name: 'Kopi Senja',
-      operation_hours: { monday: { start: '08:00+07', end: '22:00+07' } },
+      operation_hours: { mon: { start: '08:00+07', end: '22:00+07' } },
       self_shipping_price: 0,
       self_shipping_note: '',
     });
