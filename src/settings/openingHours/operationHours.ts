@@ -29,7 +29,7 @@ export const isAllDay = (hours: Pick<OperationHour, 'start' | 'end'>) =>
  * opens its days all day (the stand-in answers {} for a shop without hours).
  */
 export function loadOperationHours(
-  operation: Pick<StoreOperationConfig, 'days' | 'operation_hours'> | undefined,
+  operation: Partial<Pick<StoreOperationConfig, 'days' | 'operation_hours'>> | undefined,
 ): OperationHour[] {
   const stored = operation?.operation_hours;
   const map = stored && typeof stored === 'object' ? stored : {};

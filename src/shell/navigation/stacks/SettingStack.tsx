@@ -11,6 +11,7 @@ import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreen
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
 import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment/EditShopPreferencesScreen';
 import { MarketplaceScreen } from '../../../settings/commerce/marketplace/MarketplaceScreen';
+import { EditShopScreen } from '../../../settings/identity/EditShopScreen';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
 import { ReservationSettingsProvider } from '../../../tables/ReservationSettingsProvider';
@@ -108,6 +109,7 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.OTP]: OtpScreen,
   [ROUTES.OTP_BANK]: OtpScreen,
   [ROUTES.VERIFICATION]: VerificationScreen,
+  [ROUTES.EDIT_SHOP]: EditShopScreen,
   [ROUTES.EDIT_SHOP_PREFERENCES]: EditShopPreferencesScreen,
   [ROUTES.MARKETPLACE]: MarketplaceScreen,
 };
