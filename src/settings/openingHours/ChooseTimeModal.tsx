@@ -89,7 +89,11 @@ export function ChooseTimeModal({
       >
         Simpan
       </NewButton>
-      <Button onPress={() => setShowTimeModal(false)} containerStyle={styles.cancel}>
+      <Button
+        type="secondary"
+        onPress={() => setShowTimeModal(false)}
+        containerStyle={styles.cancel}
+      >
         Batalkan
       </Button>
     </View>

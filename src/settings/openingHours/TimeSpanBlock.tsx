@@ -19,6 +19,8 @@ import {
 } from '../../promotions/validity/wheel';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../shell/constants';
 
+const NARROW = { itemWidth: 52, bandWidth: 56 } as const;
+
 export interface TimeSpanBlockProps {
   title: string;
   valueHours: string;
@@ -71,10 +73,7 @@ function Wheel({ items, topIndex, setValue, follows, sizes, testID }: WheelProps
     <View style={{ height: sizes.height, width: sizes.bandWidth, alignItems: 'center' }}>
       <View
         pointerEvents="none"
-        style={[
-          styles.band,
-          { top: sizes.bandTop, height: sizes.item, width: sizes.bandWidth },
-        ]}
+        style={[styles.band, { top: sizes.bandTop, height: sizes.item, width: sizes.bandWidth }]}
       />
       <FlatList
         ref={list}
@@ -114,8 +113,9 @@ export function TimeSpanBlock({
   const sizes = {
     item: by(WHEEL.itemHeight),
     height: by(WHEEL.height),
-    width: by(WHEEL.itemWidth),
-    bandWidth: by(WHEEL.bandWidth),
+    // Narrower than the validity wheels: two pairs stand side by side.
+    width: by(NARROW.itemWidth),
+    bandWidth: by(NARROW.bandWidth),
     bandTop: by(WHEEL.bandTop),
   };
   return (
@@ -145,7 +145,7 @@ export function TimeSpanBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: verticalScale(8) },
+  block: { marginVertical: verticalScale(8), alignItems: 'center' },
   title: {
     fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
     fontSize: FONT_SIZE.Normal,
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   },
   picked: { color: E_COLOR.BLUE },
   colon: {
-    marginHorizontal: scale(8),
+    marginHorizontal: scale(4),
     fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
     fontSize: FONT_SIZE.Regular,
     color: E_COLOR.BLACK_26,
