@@ -484,7 +484,7 @@ describe('shop client', () => {
         name: 'Kopi Senja',
         link: 'kopi_senja',
         owner_phone_number: '81234567890',
-        day_of_operation: expect.arrayContaining(['monday']),
+        day_of_operation: expect.arrayContaining(['mon']),
         preorder_day: 0,
         isPPN: true,
         hex: '#1EA5FC',

@@ -14,6 +14,7 @@ import { OrderHistoryScreen } from '../../orders/history/OrderHistoryScreen';
 import { CreateOrderPaymentProcessWV } from '../../checkout/gateway/CreateOrderPaymentProcessWV';
 import { CreateOrderPaymentType } from '../../checkout/payment/CreateOrderPaymentType';
 import { StatsChartScreen } from '../../reports/StatsChartScreen';
+import { EditShopPreferencesScreen } from '../../settings/commerce/fulfilment/EditShopPreferencesScreen';
 import { StatsScreen } from '../../stats/StatsScreen';
 import { OrderTrackingScreen } from '../../orders/tracking/OrderTrackingScreen';
 import { OrderTrackingScreenMap } from '../../orders/tracking/OrderTrackingScreenMap';
@@ -135,7 +136,11 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.PRODUCT_DETAILS, component: ProductDetailsStack, options: NO_HEADER },
   { name: ROUTES.CREATE_PRODUCT_VARIANT, component: VariantDetailsStack, options: NO_HEADER },
   { name: ROUTES.PAYMENT, options: withBack('Pilih Pembayaran') },
-  { name: ROUTES.EDIT_SHOP_PREFERENCES, options: withBack('Preferensi Pemenuhan') },
+  {
+    name: ROUTES.EDIT_SHOP_PREFERENCES,
+    component: EditShopPreferencesScreen,
+    options: withBack('Preferensi Pemenuhan'),
+  },
   { name: ROUTES.CENTRAL_KITCHEN, component: CentralKitchenStack, options: NO_HEADER },
   { name: ROUTES.STOCK_FLOW, component: StockStack, options: NO_HEADER },
   { name: ROUTES.TABLE, options: withBack() },

@@ -10,6 +10,9 @@ import { VerificationScreen } from '../../../auth/verification/VerificationScree
 import { LegalScreen } from '../../../auth/welcome/LegalScreen';
 import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreens';
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
+import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment/EditShopPreferencesScreen';
+import { MarketplaceScreen } from '../../../settings/commerce/marketplace/MarketplaceScreen';
+import { EditShopScreen } from '../../../settings/identity/EditShopScreen';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
 import { ReservationSettingsProvider } from '../../../tables/ReservationSettingsProvider';
@@ -94,6 +97,9 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.OTP]: OtpScreen,
   [ROUTES.OTP_BANK]: OtpScreen,
   [ROUTES.VERIFICATION]: VerificationScreen,
+  [ROUTES.EDIT_SHOP]: EditShopScreen,
+  [ROUTES.EDIT_SHOP_PREFERENCES]: EditShopPreferencesScreen,
+  [ROUTES.MARKETPLACE]: MarketplaceScreen,
 };
 
 function settingScreens(): Record<string, RouteScreen> {

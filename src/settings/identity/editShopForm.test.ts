@@ -1,0 +1,60 @@
+import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
+import { aShopInfo } from '../../test/fixtures/shopInfo';
+import { aStoredUser } from '../../test/session';
+import {
+  ADDRESS_MESSAGE,
+  editShopUpdateBody,
+  hasEditShopErrors,
+  initialEditShopValues,
+  LINK_MESSAGE,
+  NAME_MESSAGE,
+  validateEditShop,
+} from './editShopForm';
+
+const storeConfig = convertShopInfoToStoreConfig(aShopInfo());
+const values = initialEditShopValues(storeConfig);
+
+describe('the identity rules', () => {
+  it.each([
+    [{ name: '   ' }, 'name', NAME_MESSAGE],
+    [{ address: ' ' }, 'address', ADDRESS_MESSAGE],
+    [{ link: '' }, 'link', LINK_MESSAGE],
+    [{ link: 'kopi senja' }, 'link', LINK_MESSAGE],
+    [{ link: 'kopi/senja' }, 'link', LINK_MESSAGE],
+  ])('%j breaks the %s rule', (patch, field, message) => {
+    const errors = validateEditShop({ ...values, ...patch });
+    expect(errors[field as 'name']).toBe(message);
+    expect(hasEditShopErrors(errors)).toBe(true);
+  });
+
+  it('the stored shop passes; no open day breaks the form without a message', () => {
+    expect(hasEditShopErrors(validateEditShop(values))).toBe(false);
+    const closed = values.operation_hours.map((row) => ({ ...row, isOpen: false }));
+    const errors = validateEditShop({ ...values, operation_hours: closed });
+    expect(errors).toEqual({ noOpenDay: true });
+  });
+});
+
+describe('the identity record', () => {
+  it('sends the name untrimmed, numbers for the pin, the suffix and no link', () => {
+    const body = editShopUpdateBody(
+      { ...values, name: ' Kopi ', location: { lat: -8.65, lng: 115.2 } },
+      '+08',
+      storeConfig,
+      aStoredUser(),
+    );
+    expect(body).toMatchObject({
+      name: ' Kopi ',
+      lat_address: -8.65,
+      long_address: 115.2,
+      operation_hours: { mon: { start: '08:00+08', end: '22:00+08' } },
+      day_of_operation: ['mon'],
+      address: 'Jl. Kemang Raya No. 10',
+      address_note: 'Sebelah minimarket',
+      shipping_preference: ['pick_up', 'dine_in'],
+      dine_in_tax: '10',
+    });
+    expect(body).not.toHaveProperty('link');
+    expect(JSON.stringify(body)).not.toContain('kopi_senja');
+  });
+});
