@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { waitUntilSeen, type Steps } from './harness';
+import { waitUntilSeen, type AppSession, type Steps } from './harness';
+import { openSignedIn } from './standInLogin';
+
+/** Opens the app signed in as the demo owner and goes to the settings menu. */
+export async function openSettingsAsDemoOwner(session: AppSession, page: Page, steps: Steps) {
+  await openSignedIn(session, page, { haveMultiShop: true });
+  await steps.click({ testId: 'tab-Pengaturan' }, { timeout: 30_000 });
+  await steps.see({ testId: 'settings-menu' });
+}
 
 /**
  * Turns the wheel over the menu, a little at a time, until the text is seen:

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openSettingsAsDemoOwner } from './demoOwner';
+import { openSettingsAsDemoOwner } from './settingsMenu';
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
 import { scrollMenuTo } from './settingsMenu';
 
