@@ -25,6 +25,8 @@ const freePort = () =>
   });
 const apiPort = await freePort();
 const mapsPort = await freePort();
+// The printer relay the bundle dials to reach the emulator.
+const relayPort = await freePort();
 // The maps stand-in takes this key only: the bundle is built with it.
 const mapsKey = 'e2e-maps-key';
 const dist = join(root, 'dist-web');
@@ -43,6 +45,7 @@ const build = spawnSync(
       EXPO_PUBLIC_GMAPS_API_KEY: mapsKey,
       // Lets the tests open the UI kit gallery with ?gallery=1.
       EXPO_PUBLIC_DEV_GALLERY: '1',
+      EXPO_PUBLIC_PRINTER_RELAY_URL: `ws://127.0.0.1:${relayPort}`,
     },
   },
 );
@@ -66,6 +69,7 @@ const result = spawnSync(
       E2E_API_PORT: String(apiPort),
       E2E_MAPS_PORT: String(mapsPort),
       E2E_MAPS_KEY: mapsKey,
+      E2E_RELAY_PORT: String(relayPort),
       E2E_DIST: dist,
     },
   },

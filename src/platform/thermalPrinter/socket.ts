@@ -25,11 +25,13 @@ export interface SocketConnector {
   connect(host: string, port: number, signal: AbortSignal): Promise<ByteSocket>;
 }
 
-/** The browser build in development reaches the printer emulator through its relay. */
+/**
+ * The browser build reaches the printer emulator through its relay: in development,
+ * or in a bundle built with the relay's address (the browser tests').
+ */
 function developmentRelay(): SocketConnector | null {
   const relayUrl = process.env.EXPO_PUBLIC_PRINTER_RELAY_URL;
-  const development = typeof __DEV__ !== 'undefined' && __DEV__;
-  if (!development || Platform.OS !== 'web' || !relayUrl) return null;
+  if (Platform.OS !== 'web' || !relayUrl) return null;
   return createWebSocketConnector(relayUrl);
 }
 

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
+import { startReportPrinter, type ReportPrinter } from './reportPrinter';
+import { openSignedIn } from './signedIn';
+
+// "Laporan" as the demo owner walks it from the dashboard: one page through
+// every subject, the network printer on the emulator added on the way.
+
+const SHOP = 501;
+const DAY_MS = 24 * 60 * 60 * 1000;
+let session: AppSession;
+let printer: ReportPrinter;
+let page: Page;
+let errors: Error[];
+
+before(async () => {
+  session = await startAppSession();
+  printer = await startReportPrinter();
+  const orders = (session.backend.ctx.store.orders ??= []) as Record<string, unknown>[];
+  // Yesterday noon: three cash sales, paid and completed.
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  const yesterday = noon.getTime() - DAY_MS;
+  for (let n = 1; n <= 3; n += 1) {
+    orders.push({
+      id: 970 + n,
+      order_sn: `TV501REP${n}`,
+      name: `Pembeli ${n}`,
+      shop_id: SHOP,
+      status: 'completed',
+      payment_method: 'cash',
+      subtotal: 50_000,
+      created_at: yesterday + n * 60_000,
+      shipping_type: 'dine_in',
+      products: [{ quantity: 1, price_after_tax: 50_000 }],
+    });
+  }
+  page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  errors = collectPageErrors(page);
+  await openSignedIn(page, session.backend, session.app.url);
+});
+
+after(async () => {
+  await page?.close();
+  await printer?.close();
+  await session?.close();
+});
+
+test('the summary of "Kemarin" prints on a network printer added through "Hubungkan Printer"', async (t) => {
+  const steps = stepsOf(t, page);
+  await steps.click({ testId: 'stats-report' }, { timeout: 30_000 });
+  await steps.see({ text: 'Statistik', exact: true });
+  await steps.click({ testId: 'period-row' });
+  await steps.click({ text: 'Kemarin', exact: true });
+  await steps.click({ testId: 'stats-period-submit' });
+  await steps.gone({ testId: 'stats-period-submit' });
+  await steps.see({ text: '3 Pesanan', exact: true });
+
+  // No printer yet: the picker leads to the printers of the settings.
+  await steps.scrollTo({ text: 'Cetak Summary', exact: true });
+  await steps.click({ text: 'Cetak Summary', exact: true });
+  await steps.click({ text: 'Hubungkan Printer', exact: true });
+  await steps.click({ testId: 'add-printer' });
+  await steps.click(page.getByTestId('sheet-body').getByText('Ethernet', { exact: true }));
+  await steps.typeInto({ testId: 'printer-address' }, printer.address);
+  await steps.click({ testId: 'address-continue' });
+  await steps.click({ testId: 'printer-props-save' }, { timeout: 20_000 });
+  await steps.see(page.getByTestId('section-Ethernet').getByText(printer.address));
+  const testPages = printer.emulator.jobsOn(printer.address).length;
+
+  // Back to the report, which kept its period and its place.
+  await steps.click(page.getByTestId('header-left-button').last());
+  await steps.scrollTo({ text: 'Cetak Summary', exact: true });
+  await steps.click({ text: 'Cetak Summary', exact: true });
+  await steps.see({ text: 'Pilih Printer', exact: true });
+  await steps.click({ text: printer.address, exact: true });
+  await steps.gone({ text: 'Pilih Printer', exact: true });
+
+  const jobs = await printer.emulator.waitForJobs(printer.address, testPages + 1, 10_000);
+  const lines = jobs.at(-1)!.lines.map((line) => line.trim());
+  // Big text prints with a blank after each letter.
+  assert.ok(
+    lines.some((line) => line.replace(/ /g, '') === '--Summary--'),
+    lines.join('\n'),
+  );
+  assert.ok(
+    lines.some((line) => /^Tunai X 3 +150\.000$/.test(line)),
+    lines.join('\n'),
+  );
+  assert.ok(lines.some((line) => line.startsWith('Printed ')));
+  assert.ok(lines.includes('Powered by Tavelo'));
+  assert.deepEqual(errors, []);
+});
