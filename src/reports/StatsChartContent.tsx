@@ -1,3 +1,4 @@
+import { StatsChartOrdersContent } from './orders/StatsChartOrdersContent';
 import { STATISTIC_OPTIONS, type StatisticOption } from './statisticOptions';
 import { StatsChartSummaryContent, type ReportTabProps } from './StatsChartSummaryContent';
 
@@ -14,6 +15,8 @@ export function StatsChartContent({ option, refreshing, setRefreshing }: StatsCh
   switch (option) {
     case STATISTIC_OPTIONS.SUMMARY:
       return <StatsChartSummaryContent refreshing={refreshing} setRefreshing={setRefreshing} />;
+    case STATISTIC_OPTIONS.PESANAN:
+      return <StatsChartOrdersContent refreshing={refreshing} setRefreshing={setRefreshing} />;
     default:
       return null;
   }

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, collection, shopFor } from '../access';
-import { endOfDay, parseDay } from '../dates';
+import { daysBetween, endOfDay, parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
 import type { Row } from '../store';
 
-// The period summary of the report screen, figured from the shop's paid orders
-// of the days asked for (both included) and the shifts started on them.
+// The report screen's figures: the period summary, figured from the shop's paid
+// orders of the days asked for (both included) and the shifts started on them,
+// and the orders per day and status for the orders chart.
 
 interface OrderRow extends Row {
   shop_id: number;
@@ -30,6 +31,7 @@ interface ShiftRow extends Row {
 }
 
 const PAID = new Set(['ready_to_ship', 'shipped', 'completed']);
+const ORDER_STATUSES = ['created', 'ready_to_ship', 'shipped', 'completed', 'cancelled'];
 const MARKETPLACES = ['gofood', 'grabfood', 'shopeefood'] as const;
 type Kind = 'cash' | 'cashless' | 'manual_edc' | (typeof MARKETPLACES)[number];
 const KINDS: Kind[] = ['cash', 'cashless', 'manual_edc', ...MARKETPLACES];
@@ -154,6 +156,52 @@ export default function reports(app: FastifyInstance, ctx: BackendContext) {
         shopeefood: byKind.shopeefood.amount,
         custom_payment: Object.fromEntries(Object.entries(custom).map(([k, v]) => [k, v.amount])),
       },
+    });
+  });
+
+  // Every day of [start_date, end_date) as "D-M-YYYY", with the count and amount
+  // of the shop's orders per status for the shipping type asked ("all": every one).
+  app.post('/order/v1/get-order-summary', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    const start = parseDay(body.start_date);
+    const end = parseDay(body.end_date);
+    const type = typeof body.shipping_type === 'string' ? body.shipping_type : '';
+    if (!start || !end || !type || start > end) return failure(reply, 400, 'invalid param');
+    const orders = collection<OrderRow>(store, 'orders').filter(
+      (o) =>
+        o.shop_id === shop.id &&
+        o.created_at >= start.getTime() &&
+        o.created_at < end.getTime() &&
+        (type === 'all' || o.shipping_type === type),
+    );
+    const dayKey = (at: Date) => `${at.getDate()}-${at.getMonth() + 1}-${at.getFullYear()}`;
+    const days = new Map(
+      daysBetween(start, new Date(end.getTime() - 1)).map((day) => [
+        dayKey(day),
+        Object.fromEntries(ORDER_STATUSES.map((status) => [status, { count: 0, amount: 0 }])),
+      ]),
+    );
+    let totalPrice = 0;
+    for (const order of orders) {
+      const entry = days.get(dayKey(new Date(order.created_at)))?.[order.status];
+      if (!entry) continue;
+      entry.count += 1;
+      entry.amount += Number(order.subtotal || 0);
+      if (order.status !== 'cancelled') totalPrice += Number(order.subtotal || 0);
+    }
+    return ok({
+      order_summary: [...days].map(([date, totals]) => ({
+        date,
+        orders: Object.fromEntries(
+          Object.entries(totals).map(([status, t]) => [
+            status,
+            { count: t.count, price: String(t.amount) },
+          ]),
+        ),
+      })),
+      total_price: totalPrice,
     });
   });
 }
