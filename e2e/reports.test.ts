@@ -38,6 +38,33 @@ before(async () => {
       products: [{ quantity: 1, price_after_tax: 50_000 }],
     });
   }
+  // Yesterday too: a dine-in order that failed, and a pick-up order not paid yet.
+  orders.push(
+    {
+      id: 974,
+      order_sn: 'TV501REP4',
+      name: 'Pembeli 4',
+      shop_id: SHOP,
+      status: 'cancelled',
+      payment_method: 'cash',
+      subtotal: 20_000,
+      created_at: yesterday + 5 * 60_000,
+      shipping_type: 'dine_in',
+      products: [{ quantity: 1, price_after_tax: 20_000 }],
+    },
+    {
+      id: 975,
+      order_sn: 'TV501REP5',
+      name: 'Pembeli 5',
+      shop_id: SHOP,
+      status: 'created',
+      payment_method: 'cashless',
+      subtotal: 30_000,
+      created_at: yesterday + 6 * 60_000,
+      shipping_type: 'pickup',
+      products: [{ quantity: 1, price_after_tax: 30_000 }],
+    },
+  );
   page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   errors = collectPageErrors(page);
   await openSignedIn(page, session.backend, session.app.url);
@@ -92,5 +119,40 @@ test('the summary of "Kemarin" prints on a network printer added through "Hubung
   );
   assert.ok(lines.some((line) => line.startsWith('Printed ')));
   assert.ok(lines.includes('Powered by Tavelo'));
+  assert.deepEqual(errors, []);
+});
+
+const summaryDay = (at: Date) => `${at.getDate()}-${at.getMonth() + 1}-${at.getFullYear()}`;
+
+test('"Pesanan": the dine-in orders of yesterday\'s bar in the "Status" block', async (t) => {
+  const steps = stepsOf(t, page);
+  await steps.scrollTo({ testId: 'statistic-picker' });
+  await steps.click({ testId: 'statistic-picker' });
+  await steps.see({ text: 'Statistik Berdasarkan', exact: true });
+  await steps.click({ testId: 'statistic-option-Pesanan' });
+  const yesterday = summaryDay(new Date(Date.now() - DAY_MS));
+  const bar = page.getByTestId(`orders-day-${yesterday}`);
+  // Every type: the three sales and the unpaid pick-up.
+  await steps.see(bar.getByText('4', { exact: true }));
+  await steps.click({ text: 'Makan Ditempat', exact: true });
+  await steps.see(bar.getByText('3', { exact: true }));
+  await steps.click({ testId: `orders-bar-${yesterday}` });
+
+  const status = (key: string) => page.getByTestId(`order-status-${key}`);
+  await steps.scrollTo(status('total'));
+  await steps.see(status('completed').getByText('Rp150.000', { exact: true }));
+  await steps.see(status('cancelled').getByText('Rp20.000', { exact: true }));
+  await steps.see(status('created').getByText('Rp0', { exact: true }));
+  await steps.see(status('total').getByText('3', { exact: true }));
+  await steps.see(status('total').getByText('Rp150.000', { exact: true }));
+  // The full loads, told from the support chat's all-time ask and the chart's month appends.
+  const now = new Date();
+  const firstDay = summaryDay(new Date(now.getFullYear(), now.getMonth() - 3, 1));
+  const fullLoads = session.backend.ctx.received
+    .filter((r) => r.path === '/order/v1/get-order-summary')
+    .map((r) => r.body as { start_date: string; shipping_type: string })
+    .filter((body) => body.start_date === firstDay)
+    .map((body) => body.shipping_type);
+  assert.deepEqual(fullLoads, ['all', 'dine_in']);
   assert.deepEqual(errors, []);
 });

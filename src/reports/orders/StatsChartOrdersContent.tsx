@@ -115,15 +115,18 @@ export function StatsChartOrdersContent({ refreshing, setRefreshing }: ReportTab
     setAppending(false);
   }, [user]);
 
+  // The session record is replaced now and then (its poll): that is no reason to load.
+  const latestFullLoad = useRef(fullLoad);
+  latestFullLoad.current = fullLoad;
   useEffect(() => {
-    void fullLoad(new Date(), ALL);
-  }, [fullLoad]);
+    void latestFullLoad.current(new Date(), ALL);
+  }, []);
 
   const chosen = useRef({ day: chosenDay, chip: activeChip });
   chosen.current = { day: chosenDay, chip: activeChip };
   useEffect(() => {
-    if (refreshing) void fullLoad(chosen.current.day, chosen.current.chip);
-  }, [refreshing, fullLoad]);
+    if (refreshing) void latestFullLoad.current(chosen.current.day, chosen.current.chip);
+  }, [refreshing]);
 
   const onChartTap = useCallback((day: Date) => {
     chosen.current = { ...chosen.current, day };
