@@ -1,4 +1,5 @@
 import { StatsChartOrdersContent } from './orders/StatsChartOrdersContent';
+import { StatsChartProductsContent } from './products/StatsChartProductsContent';
 import { STATISTIC_OPTIONS, type StatisticOption } from './statisticOptions';
 import { StatsChartSummaryContent, type ReportTabProps } from './StatsChartSummaryContent';
 
@@ -17,6 +18,8 @@ export function StatsChartContent({ option, refreshing, setRefreshing }: StatsCh
       return <StatsChartSummaryContent refreshing={refreshing} setRefreshing={setRefreshing} />;
     case STATISTIC_OPTIONS.PESANAN:
       return <StatsChartOrdersContent refreshing={refreshing} setRefreshing={setRefreshing} />;
+    case STATISTIC_OPTIONS.PRODUK:
+      return <StatsChartProductsContent refreshing={refreshing} setRefreshing={setRefreshing} />;
     default:
       return null;
   }

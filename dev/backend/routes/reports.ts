@@ -21,8 +21,26 @@ interface OrderRow extends Row {
   products?: { quantity?: number; price_after_tax?: number }[];
 }
 
+interface ItemLine {
+  name?: string;
+  quantity?: number;
+  price?: number;
+  price_after_tax?: number;
+  variants?: { name?: string; price?: number }[];
+  categories?: { id: number }[];
+}
+
+interface ItemOrderRow extends Row {
+  shop_id: number;
+  status: string;
+  created_at: number;
+  shipping_type?: string;
+  products?: ItemLine[];
+}
+
 interface ShiftRow extends Row {
   shop_id: number;
+  shift_name?: string;
   shift_start_time: number;
   end_time: number | null;
   initial_balance?: number;
@@ -204,4 +222,152 @@ export default function reports(app: FastifyInstance, ctx: BackendContext) {
       total_price: totalPrice,
     });
   });
+
+  // Completed orders only, per day of [start_date, end_date] (both included), by
+  // shipping type and by the lines' categories (0: a line without one). With a
+  // shift_id, shift_summary holds that shift's own figures, dated with its day.
+  app.post('/order/v1/get-order-item-summary', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    const start = parseDay(body.start_date);
+    const end = parseDay(body.end_date);
+    const type = typeof body.shipping_type === 'string' ? body.shipping_type : '';
+    const statuses = Array.isArray(body.order_status) ? body.order_status : ['completed'];
+    const categoryIds = Array.isArray(body.category_ids) ? body.category_ids.map(Number) : [];
+    if (!start || !end || !type) return failure(reply, 400, 'invalid param');
+    const wanted = (line: ItemLine) => {
+      const ids = (line.categories ?? []).map((c) => Number(c.id));
+      return ids.length === 0
+        ? categoryIds.includes(0)
+        : ids.some((id) => categoryIds.includes(id));
+    };
+    const completed = collection<ItemOrderRow>(store, 'orders').filter(
+      (o) =>
+        o.shop_id === shop.id &&
+        o.status === 'completed' &&
+        statuses.includes('completed') &&
+        (type === 'all' || o.shipping_type === type),
+    );
+    const dayOf = (at: Date) => `${at.getDate()}-${at.getMonth() + 1}-${at.getFullYear()}`;
+    const summaryOfDay = (date: string, orders: ItemOrderRow[]) => {
+      const items = new Map<string, Record<string, unknown>>();
+      let qty = 0;
+      let price = 0;
+      for (const order of orders) {
+        for (const line of order.products ?? []) {
+          if (!wanted(line)) continue;
+          const quantity = Number(line.quantity ?? 0);
+          const unit = Number(line.price_after_tax ?? line.price ?? 0);
+          const entry = (items.get(line.name ?? '') ?? {
+            name: line.name ?? '',
+            total_qty: 0,
+            total_price: '0',
+            item_qty: 0,
+            item_price: '0',
+            variants: [] as { name: string; qty: number; price: string }[],
+          }) as {
+            name: string;
+            total_qty: number;
+            total_price: string;
+            item_qty: number;
+            item_price: string;
+            variants: { name: string; qty: number; price: string }[];
+          };
+          const options = (line.variants ?? []).reduce((sum, v) => sum + Number(v.price ?? 0), 0);
+          entry.item_qty += quantity;
+          entry.item_price = String(Number(entry.item_price) + quantity * unit);
+          for (const variant of line.variants ?? []) {
+            const known = entry.variants.find((v) => v.name === variant.name);
+            const amount = quantity * Number(variant.price ?? 0);
+            if (known) {
+              known.qty += quantity;
+              known.price = String(Number(known.price) + amount);
+            } else
+              entry.variants.push({
+                name: String(variant.name),
+                qty: quantity,
+                price: String(amount),
+              });
+          }
+          entry.total_qty += quantity;
+          entry.total_price = String(Number(entry.total_price) + quantity * (unit + options));
+          items.set(entry.name, entry);
+          qty += quantity;
+          price += quantity * (unit + options);
+        }
+      }
+      return {
+        date,
+        total_order_price: String(price),
+        total_order_qty: qty,
+        total_discount_price: '0',
+        total_discount_qty: 0,
+        total_discount_compli_price: '0',
+        total_discount_compli_qty: 0,
+        total_discount_slash_price: '0',
+        total_discount_slash_qty: 0,
+        order_items: [...items.values()],
+      };
+    };
+    const order_summary =
+      start > end
+        ? []
+        : daysBetween(start, end).map((day) =>
+            summaryOfDay(
+              dayOf(day),
+              completed.filter(
+                (o) => o.created_at >= day.getTime() && o.created_at <= endOfDay(day),
+              ),
+            ),
+          );
+    const shiftId = body.shift_id === undefined ? undefined : Number(body.shift_id);
+    const shift =
+      shiftId === undefined
+        ? undefined
+        : collection<ShiftRow>(store, 'shifts').find(
+            (s) => s.id === shiftId && s.shop_id === shop.id,
+          );
+    const shift_summary = shift
+      ? summaryOfDay(
+          dayOf(new Date(shift.shift_start_time)),
+          completed.filter(
+            (o) =>
+              o.created_at >= shift.shift_start_time &&
+              (shift.end_time === null || o.created_at <= shift.end_time),
+          ),
+        )
+      : undefined;
+    return ok({ order_summary, ...(shift_summary ? { shift_summary } : {}) });
+  });
+
+  // The shifts started in [start_date, end_date] (both included), oldest first.
+  app.post<{ Params: { shopId: string } }>(
+    '/order/v1/get-shifts-by-date/shop/:shopId',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const body = bodyOf(request);
+      const start = parseDay(body.start_date);
+      const end = parseDay(body.end_date);
+      if (!start || !end) return failure(reply, 400, 'invalid param');
+      return ok(
+        collection<ShiftRow>(store, 'shifts')
+          .filter(
+            (s) =>
+              s.shop_id === shop.id &&
+              s.shift_start_time >= start.getTime() &&
+              s.shift_start_time <= endOfDay(end),
+          )
+          .sort((a, b) => a.shift_start_time - b.shift_start_time)
+          .map((s) => ({
+            id: s.id,
+            name: s.shift_name,
+            start_millis: s.shift_start_time,
+            end_millis: s.end_time ?? -1,
+          })),
+      );
+    },
+  );
 }

@@ -90,12 +90,12 @@ export function appendRange(loadDay: Date, monthsAppended: number): SummaryRange
 }
 
 /** The appended days not yet in the chart, added at its end in reply order. */
-export function withAppendedDays(
-  days: readonly OrderSummaryDay[],
-  more: readonly OrderSummaryDay[],
-): OrderSummaryDay[] {
+export function withAppendedDays<T extends { date: string }>(
+  days: readonly T[],
+  more: readonly T[],
+): T[] {
   const known = new Set(days.map((day) => day.date));
-  const added: OrderSummaryDay[] = [];
+  const added: T[] = [];
   for (const day of more) {
     if (known.has(day.date)) continue;
     known.add(day.date);
