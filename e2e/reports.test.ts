@@ -35,7 +35,9 @@ before(async () => {
       subtotal: 50_000,
       created_at: yesterday + n * 60_000,
       shipping_type: 'dine_in',
-      products: [{ quantity: 1, price_after_tax: 50_000 }],
+      products: [
+        { name: 'Es Kopi Susu', quantity: 1, price_after_tax: 50_000, categories: [{ id: 11 }] },
+      ],
     });
   }
   // Yesterday too: a dine-in order that failed, and a pick-up order not paid yet.
@@ -154,5 +156,50 @@ test('"Pesanan": the dine-in orders of yesterday\'s bar in the "Status" block', 
     .filter((body) => body.start_date === firstDay)
     .map((body) => body.shipping_type);
   assert.deepEqual(fullLoads, ['all', 'dine_in']);
+  assert.deepEqual(errors, []);
+});
+
+test('"Produk": the last 7 days of one category print on the network printer', async (t) => {
+  const steps = stepsOf(t, page);
+  await steps.scrollTo({ testId: 'statistic-picker' });
+  await steps.click({ testId: 'statistic-picker' });
+  await steps.click({ testId: 'statistic-option-Produk' });
+  await steps.scrollTo({ testId: 'product-period' });
+  await steps.click({ testId: 'product-period' });
+  await steps.click({ text: '7 Hari Terakhir', exact: true });
+  await steps.click({ testId: 'period-submit' });
+  await steps.gone({ testId: 'period-submit' });
+
+  // Every category is chosen once they have come: leave only "Kopi".
+  await steps.scrollTo({ testId: 'product-categories' });
+  await steps.see(page.getByTestId('product-categories').getByText('Semua Kategori'));
+  await steps.click({ testId: 'product-categories' });
+  await steps.click({ testId: 'category-option-all' });
+  await steps.click({ testId: 'category-option-11' });
+  await steps.click({ testId: 'category-apply' });
+  await steps.see(page.getByTestId('product-categories').getByText('Kopi', { exact: true }));
+  const row = page.getByTestId('product-row-Es Kopi Susu');
+  await steps.scrollTo(row);
+  await steps.see(row.getByText('Rp150.000', { exact: true }));
+
+  const before = printer.emulator.jobsOn(printer.address).length;
+  await steps.scrollTo({ text: 'Cetak Laporan Produk', exact: true });
+  await steps.click({ text: 'Cetak Laporan Produk', exact: true });
+  await steps.click({ text: printer.address, exact: true });
+  await steps.gone({ text: 'Pilih Printer', exact: true });
+  const jobs = await printer.emulator.waitForJobs(printer.address, before + 1, 10_000);
+  const lines = jobs.at(-1)!.lines.map((line) => line.trim());
+  assert.ok(
+    lines.some((line) => line.replace(/ /g, '') === '--LaporanProduk--'),
+    lines.join('\n'),
+  );
+  assert.ok(
+    lines.some((line) => /^Es Kopi Susu +3 +150\.000$/.test(line)),
+    lines.join('\n'),
+  );
+  const last = session.backend.ctx.received
+    .filter((r) => r.path === '/order/v1/get-order-item-summary')
+    .at(-1)?.body as { category_ids: number[] };
+  assert.deepEqual(last.category_ids, [11]);
   assert.deepEqual(errors, []);
 });
