@@ -1,5 +1,6 @@
 import { StatsChartOrdersContent } from './orders/StatsChartOrdersContent';
 import { StatsChartProductsContent } from './products/StatsChartProductsContent';
+import { StatsChartShiftContent } from './shift/StatsChartShiftContent';
 import { STATISTIC_OPTIONS, type StatisticOption } from './statisticOptions';
 import { StatsChartSummaryContent, type ReportTabProps } from './StatsChartSummaryContent';
 
@@ -20,6 +21,8 @@ export function StatsChartContent({ option, refreshing, setRefreshing }: StatsCh
       return <StatsChartOrdersContent refreshing={refreshing} setRefreshing={setRefreshing} />;
     case STATISTIC_OPTIONS.PRODUK:
       return <StatsChartProductsContent refreshing={refreshing} setRefreshing={setRefreshing} />;
+    case STATISTIC_OPTIONS.SHIFT:
+      return <StatsChartShiftContent refreshing={refreshing} setRefreshing={setRefreshing} />;
     default:
       return null;
   }
