@@ -1,3 +1,4 @@
+import { StatsChartAbsenceContent } from './absence/StatsChartAbsenceContent';
 import { StatsChartOrdersContent } from './orders/StatsChartOrdersContent';
 import { StatsChartProductsContent } from './products/StatsChartProductsContent';
 import { StatsChartShiftContent } from './shift/StatsChartShiftContent';
@@ -10,8 +11,7 @@ export interface StatsChartContentProps extends ReportTabProps {
 
 /**
  * The tab of the subject. Each tab loads when mounted and when `refreshing`
- * turns true, and clears `refreshing` when a load ends. The other subjects'
- * tabs are still to come.
+ * turns true, and clears `refreshing` when a load ends.
  */
 export function StatsChartContent({ option, refreshing, setRefreshing }: StatsChartContentProps) {
   switch (option) {
@@ -23,6 +23,8 @@ export function StatsChartContent({ option, refreshing, setRefreshing }: StatsCh
       return <StatsChartProductsContent refreshing={refreshing} setRefreshing={setRefreshing} />;
     case STATISTIC_OPTIONS.SHIFT:
       return <StatsChartShiftContent refreshing={refreshing} setRefreshing={setRefreshing} />;
+    case STATISTIC_OPTIONS.ABSENCE:
+      return <StatsChartAbsenceContent refreshing={refreshing} setRefreshing={setRefreshing} />;
     default:
       return null;
   }

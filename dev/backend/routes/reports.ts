@@ -21,6 +21,13 @@ interface OrderRow extends Row {
   products?: { quantity?: number; price_after_tax?: number }[];
 }
 
+interface AttendanceRow extends Row {
+  shop_id: number;
+  user_id: number;
+  check_in: number;
+  duration?: number;
+}
+
 interface ItemLine {
   name?: string;
   quantity?: number;
@@ -370,4 +377,41 @@ export default function reports(app: FastifyInstance, ctx: BackendContext) {
       );
     },
   );
+
+  // The staff's attendance over [start_date, end_date] (both included, "DD-MM-YYYY")
+  // beside the shop's paid orders of those days.
+  app.post('/order/v1/get-attendance-report', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    const start = parseDay(body.start_date);
+    const end = parseDay(body.end_date);
+    if (!start || !end || start > end) return failure(reply, 400, 'invalid param');
+    const from = start.getTime();
+    const to = endOfDay(end);
+    const worked = new Map<number, number>();
+    for (const a of collection<AttendanceRow>(store, 'attendances')) {
+      if (a.shop_id !== shop.id || a.check_in < from || a.check_in > to) continue;
+      worked.set(a.user_id, (worked.get(a.user_id) ?? 0) + Number(a.duration ?? 0));
+    }
+    const paid = collection<OrderRow>(store, 'orders').filter(
+      (o) =>
+        o.shop_id === shop.id && PAID.has(o.status) && o.created_at >= from && o.created_at <= to,
+    );
+    const subtotal = paid.reduce((sum, o) => sum + Number(o.subtotal || 0), 0);
+    const total = [...worked.values()].reduce((sum, d) => sum + d, 0);
+    const manpower = worked.size;
+    const nameOf = (id: number) =>
+      String(collection<Row>(store, 'users').find((u) => u.id === id)?.username ?? '');
+    return ok({
+      total_workhour: total,
+      average_workhour: manpower ? Math.round(total / manpower) : 0,
+      total_manpower: manpower,
+      total_order: paid.length,
+      total_subtotal: subtotal,
+      average_gross_sold: manpower ? Math.round(subtotal / manpower) : 0,
+      average_gratuity: 0,
+      staffs: [...worked].map(([id, duration]) => ({ name: nameOf(id), duration })),
+    });
+  });
 }
