@@ -414,4 +414,22 @@ export default function reports(app: FastifyInstance, ctx: BackendContext) {
       staffs: [...worked].map(([id, duration]) => ({ name: nameOf(id), duration })),
     });
   });
+
+  // The export the backend builds and sends to the owner's WhatsApp: the stand-in
+  // only checks the request, which its request log keeps.
+  const REPORT_TYPES = new Set(['order', 'item', 'balance', 'item_sold']);
+  app.post('/order/v2/generate-report-async', authed, async (request, reply) => {
+    const body = bodyOf(request);
+    const ids = Array.isArray(body.shop_ids) ? body.shop_ids.map(Number) : [];
+    if (
+      ids.length === 0 ||
+      !parseDay(body.start_date) ||
+      !parseDay(body.end_date) ||
+      !REPORT_TYPES.has(String(body.type))
+    ) {
+      return failure(reply, 400, 'invalid param');
+    }
+    for (const id of ids) if (!shopFor(ctx, request, reply, id)) return reply;
+    return ok(null);
+  });
 }

@@ -13,6 +13,7 @@ import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
 import { OrderHistoryScreen } from '../../orders/history/OrderHistoryScreen';
 import { CreateOrderPaymentProcessWV } from '../../checkout/gateway/CreateOrderPaymentProcessWV';
 import { CreateOrderPaymentType } from '../../checkout/payment/CreateOrderPaymentType';
+import { ExportData } from '../../reports/export/ExportData';
 import { StatsChartScreen } from '../../reports/StatsChartScreen';
 import { StatsScreen } from '../../stats/StatsScreen';
 import { OrderTrackingScreen } from '../../orders/tracking/OrderTrackingScreen';
@@ -86,7 +87,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.STATS_LIST_CUSTOM, options: customPaymentOptions },
   { name: ROUTES.CASH_OUT, options: withBack('Tambah Transaksi') },
   { name: ROUTES.STATS_CHART, component: StatsChartScreen, options: withBack('Laporan') },
-  { name: ROUTES.EXPORT_DATA, options: withBack('Ekspor Laporan') },
+  { name: ROUTES.EXPORT_DATA, component: ExportData, options: withBack('Ekspor Laporan') },
   { name: ROUTES.STATS_PENARIKAN, options: withBack('Penarikan') },
   { name: ROUTES.DETAILS_PENARIKAN, options: withBack('Details Penarikan') },
   { name: ROUTES.STATS_SUCCESS_WITHDRAWAL, options: successWithdrawalOptions },
