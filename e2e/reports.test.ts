@@ -67,6 +67,31 @@ before(async () => {
       products: [{ quantity: 1, price_after_tax: 30_000 }],
     },
   );
+  // Two shifts ended early today, a minute each.
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  const minute = (n: number) => midnight.getTime() + n * 60_000;
+  const shifts = (session.backend.ctx.store.shifts ??= []) as Record<string, unknown>[];
+  shifts.push(
+    {
+      id: 9801,
+      shop_id: SHOP,
+      shift_name: '1',
+      shift_start_time: minute(1),
+      end_time: minute(2),
+      cashier: 'Budi',
+      cash_balance: '0',
+    },
+    {
+      id: 9802,
+      shop_id: SHOP,
+      shift_name: '2',
+      shift_start_time: minute(3),
+      end_time: minute(4),
+      cashier: 'Sari',
+      cash_balance: '0',
+    },
+  );
   page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   errors = collectPageErrors(page);
   await openSignedIn(page, session.backend, session.app.url);
@@ -201,5 +226,48 @@ test('"Produk": the last 7 days of one category print on the network printer', a
     .filter((r) => r.path === '/order/v1/get-order-item-summary')
     .at(-1)?.body as { category_ids: number[] };
   assert.deepEqual(last.category_ids, [11]);
+  assert.deepEqual(errors, []);
+});
+
+test('"Shift": two shift cards print on the network printer; "Ekspor" sends "Laporan Saldo" of both outlets', async (t) => {
+  const steps = stepsOf(t, page);
+  await steps.scrollTo({ testId: 'statistic-picker' });
+  await steps.click({ testId: 'statistic-picker' });
+  await steps.click({ testId: 'statistic-option-Shift' });
+  await steps.see({ text: 'Shift Total', exact: true });
+  await steps.scrollTo({ testId: 'shift-report-print' });
+  await steps.click({ testId: 'shift-report-print' });
+  await steps.click({ text: 'Pilih Semua', exact: true });
+  await steps.see({ text: 'Hapus Pilihan', exact: true });
+  const before = printer.emulator.jobsOn(printer.address).length;
+  await steps.click({ testId: 'shift-choice-print' });
+  await steps.click({ text: printer.address, exact: true });
+  await steps.gone({ text: 'Pilih Printer', exact: true });
+  const jobs = await printer.emulator.waitForJobs(printer.address, before + 1, 10_000);
+  const lines = jobs.at(-1)!.lines.map((line) => line.trim());
+  assert.ok(
+    lines.some((line) => line.replace(/ /g, '') === '--LaporanShift--'),
+    lines.join('\n'),
+  );
+  assert.ok(lines.includes('Shift 1 (00:01-00:02)'), lines.join('\n'));
+  assert.ok(lines.includes('Shift 2 (00:03-00:04)'), lines.join('\n'));
+  assert.ok(!lines.includes('Shift Total'));
+
+  await steps.click({ testId: 'stats-export' });
+  await steps.see({ text: 'Pilih Report', exact: true });
+  await steps.click({ text: 'Laporan Saldo', exact: true });
+  await steps.click({ testId: 'export-submit' });
+  await steps.see({ text: 'Pilih Outlet', exact: true });
+  await steps.click({ text: 'Kopi Senja Kemang Timur', exact: true });
+  await steps.click({ testId: 'outlet-confirm' });
+  await steps.click({ text: 'Selesai', exact: true }, { timeout: 10_000 });
+  await steps.gone({ text: 'Selesai', exact: true });
+  const asked = session.backend.ctx.received.filter(
+    (r) => r.path === '/order/v2/generate-report-async',
+  );
+  assert.equal(asked.length, 1);
+  const body = asked[0].body as { shop_ids: number[]; type: string };
+  assert.deepEqual([...body.shop_ids].sort(), [501, 503]);
+  assert.equal(body.type, 'balance');
   assert.deepEqual(errors, []);
 });
