@@ -3,6 +3,7 @@ import {
   barHeight,
   barLabel,
   countFormatter,
+  earliestChartDay,
   firstSeenIndex,
   fullLoadRange,
   maxCount,
@@ -27,6 +28,13 @@ describe('the ranges the chart asks for', () => {
     ['after an October day', '2024-10-07', 1, '1-11-2024', '1-12-2024'],
   ])('appends %s', (_case, day, months, start, end) => {
     expect(appendRange(at(day), months)).toEqual({ start_date: start, end_date: end });
+  });
+
+  it.each([
+    ['20 December', '2024-12-20', '2024-09-01'],
+    ['a day in May', '2025-05-14', '2025-02-01'],
+  ])('lets the calendar go back from %s to the 1st three months before', (_case, now, first) => {
+    expect(earliestChartDay(at(now))).toEqual(new Date(`${first}T00:00:00+07:00`));
   });
 
   it('counts a full load of an earlier day from now, not from that day', () => {

@@ -277,3 +277,33 @@ describe('printing', () => {
     expect(payload).not.toContain('Rp');
   });
 });
+
+describe('the chart', () => {
+  it('narrows to a tapped day without a request; a refused extension is silent and asked again', async () => {
+    const today = new Date();
+    const yesterday = new Date(Date.now() - 86400_000);
+    staged.items = () => ({
+      code: 200,
+      data: { order_summary: [day(yesterday, 5), day(today, 2)] },
+    });
+    renderTab();
+    await settled();
+    await waitFor(() => expect(within(total('Net Produk')).getByText('Rp36.000')).toBeTruthy());
+    const loads = asked().length;
+    fireEvent.press(screen.getByTestId(`orders-bar-${summaryDay(yesterday)}`));
+    expect(within(total('Net Produk')).getByText('Rp90.000')).toBeTruthy();
+    expect(asked()).toHaveLength(loads);
+
+    staged.items = () => ({ code: 500, data: null });
+    fireEvent(screen.getByTestId('orders-chart'), 'endReached');
+    await waitFor(() => expect(asked()).toHaveLength(loads + 1));
+    await waitFor(() => expect(screen.queryByTestId('orders-chart-loading')).toBeNull());
+    expect(screen.queryByText('Maaf, ada kendala.')).toBeNull();
+    fireEvent(screen.getByTestId('orders-chart'), 'endReached');
+    await waitFor(() => expect(asked()).toHaveLength(loads + 2));
+    const [first, second] = asked().slice(-2);
+    expect(second.start_date).toBe(first.start_date);
+    expect(second.end_date).toBe(first.end_date);
+    expect(second).not.toHaveProperty('shift_id');
+  });
+});
