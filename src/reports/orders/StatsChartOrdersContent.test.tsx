@@ -328,4 +328,24 @@ describe('a refused full load', () => {
     expect(asked()).toHaveLength(4);
     expect(bar('20-12-2024')).toBeTruthy();
   });
+
+  it("shows a refused calendar day's loaded totals, or zeros, not the former day's", async () => {
+    staged.days = () => month(12, 2024, { 18: completed(5), 20: completed(2) });
+    renderTab();
+    await loaded();
+    expect(within(row('total')).getByText('2')).toBeTruthy();
+    staged.refuse = () => true;
+    const pick = async (day: number) => {
+      fireEvent.press(screen.getByTestId('status-day'));
+      fireEvent.press(await screen.findByTestId(`day-${day}`));
+      fireEvent.press(screen.getByTestId('calendar-confirm'));
+      await loaded();
+    };
+    await pick(18);
+    await waitFor(() => expect(within(row('total')).getByText('5')).toBeTruthy());
+    expect(screen.getByTestId('status-day')).toHaveTextContent('18 Desember 2024');
+    await pick(10);
+    await waitFor(() => expect(within(row('total')).getByText('0')).toBeTruthy());
+    expect(within(row('total')).getByText('Rp0')).toBeTruthy();
+  });
 });
