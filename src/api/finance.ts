@@ -282,7 +282,11 @@ export function getOrderSummary(
   end_date: string,
   shipping_type: string,
 ) {
-  return request<{ order_summary: { date: string; orders: number }[]; total_price?: number }>({
+  return request<{
+    /** Per day "D-M-YYYY": the count and amount (a text of digits) of each order status. */
+    order_summary?: { date: string; orders: Record<string, { count: number; price: string }> }[];
+    total_price?: number;
+  }>({
     name: 'getOrderSummary',
     method: 'POST',
     path: '/order/v1/get-order-summary',

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeWindow } from '../test/fakeDevice';
 import { StatsIntervalDateModal } from './StatsIntervalDateModal';
+import { SHEET_REOPEN_MS } from './useReopenAfterLayoutChange';
 
 function renderControl(start: string, end: string) {
   const setStartDate = jest.fn();
@@ -58,5 +60,42 @@ describe('the period row', () => {
     expect(screen.getByTestId('period-row')).toHaveTextContent('10 Maret 2025 - 10 Maret 2025');
     expect(setStartDate).not.toHaveBeenCalled();
     expect(setEndDate).not.toHaveBeenCalled();
+  });
+});
+
+describe('turning a tablet', () => {
+  it('closes the open sheet and opens it again 250 ms later, the tapped row kept', () => {
+    const window = fakeWindow({ width: 1280, height: 800 }, { tablet: true });
+    jest.useFakeTimers();
+    try {
+      renderControl('2025-03-10T00:00:00+07:00', '2025-03-10T00:00:00+07:00');
+      fireEvent.press(screen.getByTestId('period-row'));
+      fireEvent.press(screen.getByTestId('stats-period-yesterday'));
+      window.resize(800, 1280);
+      expect(screen.queryByTestId('stats-period-submit')).toBeNull();
+      act(() => jest.advanceTimersByTime(SHEET_REOPEN_MS - 1));
+      expect(screen.queryByTestId('stats-period-submit')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('stats-period-yesterday')).toHaveProp('accessibilityState', {
+        checked: true,
+      });
+    } finally {
+      jest.useRealTimers();
+      window.restore();
+    }
+  });
+
+  it('leaves a closed sheet closed', () => {
+    const window = fakeWindow({ width: 1280, height: 800 }, { tablet: true });
+    jest.useFakeTimers();
+    try {
+      renderControl('2025-03-10T00:00:00+07:00', '2025-03-10T00:00:00+07:00');
+      window.resize(800, 1280);
+      act(() => jest.advanceTimersByTime(SHEET_REOPEN_MS));
+      expect(screen.queryByTestId('stats-period-submit')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      window.restore();
+    }
   });
 });

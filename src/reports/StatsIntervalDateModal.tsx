@@ -17,6 +17,7 @@ import {
   statsPeriodText,
   statsPresetPeriod,
 } from './statsPeriods';
+import { useReopenAfterLayoutChange } from './useReopenAfterLayoutChange';
 
 export interface StatsIntervalDateModalProps {
   startDate: Date;
@@ -46,6 +47,7 @@ export function StatsIntervalDateModal({
   const option = STATS_PERIOD_OPTIONS[selected];
   const isCustom = option.key === 'custom';
   const tooLong = isCustom && isOverCustomLimit({ start: startDate, end: endDate });
+  useReopenAfterLayoutChange(open, setOpen, tabletLandscape);
 
   useEffect(() => {
     if (open && isCustom && scrollToCustom) list.current?.scrollToEnd({ animated: true });

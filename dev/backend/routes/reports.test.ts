@@ -90,3 +90,109 @@ describe('daily summary statistic', () => {
     expect(await summary(body)).toMatchObject({ code });
   });
 });
+
+// The charts, the product report and the export as the stand-in answers them.
+describe('the report tabs', () => {
+  let backend: Backend;
+  let url: string;
+  const headers = { 'Tv-User-ID': '1001', 'Tv-AU': 'tok', 'content-type': 'application/json' };
+  const post = async (path: string, body: unknown) =>
+    (await fetch(`${url}${path}`, { method: 'POST', headers, body: JSON.stringify(body) })).json();
+  const orders = () => (backend.ctx.store.orders ??= []) as Record<string, unknown>[];
+  const order = (status: string, created: string, fields = {}) =>
+    orders().push({
+      id: orders().length + 1,
+      shop_id: 501,
+      status,
+      subtotal: 20_000,
+      created_at: new Date(created).getTime(),
+      shipping_type: 'dine_in',
+      products: [
+        { name: 'Kopi', quantity: 2, price_after_tax: 10_000, categories: [{ id: 11 }] },
+        { name: 'Roti', quantity: 1, price_after_tax: 5_000, categories: [] },
+      ],
+      ...fields,
+    });
+
+  beforeEach(async () => {
+    backend = createBackend();
+    backend.ctx.store.sessions.push({ user_id: 1001, token: 'tok' });
+    url = await backend.listen();
+  });
+  afterEach(() => backend.close());
+
+  it('counts the orders of each day by status for the type asked, the end day left out', async () => {
+    order('completed', '2025-03-10T12:00:00+07:00');
+    order('cancelled', '2025-03-10T13:00:00+07:00');
+    order('completed', '2025-03-10T14:00:00+07:00', { shipping_type: 'pickup' });
+    order('completed', '2025-04-01T00:00:00+07:00');
+    const reply = await post('/order/v1/get-order-summary', {
+      shop_id: 501,
+      start_date: '1-3-2025',
+      end_date: '1-4-2025',
+      shipping_type: 'dine_in',
+    });
+    expect(reply.data.order_summary).toHaveLength(31);
+    expect(reply.data.order_summary[9]).toMatchObject({
+      date: '10-3-2025',
+      orders: { completed: { count: 1, price: '20000' }, cancelled: { count: 1, price: '20000' } },
+    });
+    expect(reply.data.total_price).toBe(20_000);
+  });
+
+  it('sums completed items of the categories asked, 0 for lines without one, and a shift alone', async () => {
+    order('completed', '2025-03-10T09:00:00+07:00');
+    order('completed', '2025-03-10T15:00:00+07:00');
+    order('created', '2025-03-10T15:00:00+07:00');
+    ((backend.ctx.store.shifts ??= []) as Record<string, unknown>[]).push({
+      id: 77,
+      shop_id: 501,
+      shift_name: '2',
+      shift_start_time: new Date('2025-03-10T14:00:00+07:00').getTime(),
+      end_time: null,
+    });
+    const ask = (fields: object) =>
+      post('/order/v1/get-order-item-summary', {
+        shop_id: 501,
+        start_date: '10-3-2025',
+        end_date: '10-3-2025',
+        shipping_type: 'all',
+        order_status: ['completed'],
+        category_ids: [11],
+        ...fields,
+      });
+    const kopi = await ask({});
+    expect(kopi.data.order_summary[0]).toMatchObject({
+      total_order_qty: 4,
+      total_order_price: '40000',
+    });
+    expect(kopi.data.order_summary[0].order_items.map((i: { name: string }) => i.name)).toEqual([
+      'Kopi',
+    ]);
+    const both = await ask({ category_ids: [11, 0], shift_id: 77 });
+    expect(both.data.order_summary[0].total_order_qty).toBe(6);
+    expect(both.data.shift_summary).toMatchObject({ date: '10-3-2025', total_order_qty: 3 });
+    const shifts = await post('/order/v1/get-shifts-by-date/shop/501', {
+      date: '',
+      start_date: '10-3-2025',
+      end_date: '10-3-2025',
+    });
+    expect(shifts.data).toEqual([expect.objectContaining({ id: 77, name: '2', end_millis: -1 })]);
+  });
+
+  it.each([
+    ['an outlet of another account', { shop_ids: [501, 601] }, 403],
+    ['no outlet', { shop_ids: [] }, 400],
+    ['an unknown type', { type: 'everything' }, 400],
+    ["the balance report of the owner's outlet", {}, 200],
+  ])('answers an export of %s', async (_case, fields, code) => {
+    const reply = await post('/order/v2/generate-report-async', {
+      shop_ids: [501],
+      start_date: '01-03-2025',
+      end_date: '10-03-2025',
+      type: 'balance',
+      ...fields,
+    });
+    expect(reply.code).toBe(code);
+  });
+});

@@ -101,7 +101,7 @@ export function PrinterPropsScreen() {
     if (!isEdit) return;
     navigation.setOptions({
       headerLeft: () =>
-        setBackButton(() => navigation.navigate(ROUTES.PRINTERS_LIST, { fromCategories: true })),
+        setBackButton(() => navigation.popTo(ROUTES.PRINTERS_LIST, { fromCategories: true })),
       headerRight: () =>
         isEnabled ? <HeaderTestPrintButton onPress={() => void testPrintNow.current()} /> : null,
     });
@@ -132,7 +132,7 @@ export function PrinterPropsScreen() {
       const result = isEdit
         ? await updatePrinterProps(working, saveShopId, opened.address)
         : await addSelectedPrinter(working, saveShopId);
-      if (result.success) navigation.navigate(ROUTES.PRINTERS_LIST, { fromCategories: true });
+      if (result.success) navigation.popTo(ROUTES.PRINTERS_LIST, { fromCategories: true });
     } catch (failure) {
       crashReporter.recordError(failure instanceof Error ? failure : new Error(String(failure)), {
         operation: 'savePrinterProps',

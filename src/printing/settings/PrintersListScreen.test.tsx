@@ -219,7 +219,7 @@ describe('adding a network printer', () => {
   });
 
   it('prints the test page, opens the new printer at 80 mm and lists it under Ethernet once saved', async () => {
-    const { currentRoute } = await (async () => {
+    const { currentRoute, navigation } = await (async () => {
       const view = await openList();
       fireEvent.press(await screen.findByTestId('add-printer'));
       fireEvent.press(within(await screen.findByTestId('sheet-body')).getByText('Ethernet'));
@@ -235,6 +235,9 @@ describe('adding a network printer', () => {
 
     fireEvent.press(screen.getByTestId('printer-props-save'));
     await waitFor(() => expect(currentRoute()?.name).toBe('PrintersList'));
+    // Back on the list it came from, not on a second one: its back control still leads where it did.
+    const settings = navigation.getRootState()?.routes[0]?.state?.routes ?? [];
+    expect(settings.filter((r) => r.name === 'PrintersList')).toHaveLength(1);
     expect(
       within(await screen.findByTestId('section-Ethernet')).getByText(/127\.0\.0\.102/),
     ).toBeTruthy();

@@ -13,6 +13,7 @@ import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
 import { OrderHistoryScreen } from '../../orders/history/OrderHistoryScreen';
 import { CreateOrderPaymentProcessWV } from '../../checkout/gateway/CreateOrderPaymentProcessWV';
 import { CreateOrderPaymentType } from '../../checkout/payment/CreateOrderPaymentType';
+import { ExportData } from '../../reports/export/ExportData';
 import { StatsChartScreen } from '../../reports/StatsChartScreen';
 import { EditShopPreferencesScreen } from '../../settings/commerce/fulfilment/EditShopPreferencesScreen';
 import { StatsScreen } from '../../stats/StatsScreen';
@@ -114,7 +115,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   },
   { name: ROUTES.CASH_OUT, component: CashOutRoute, options: withBack('Tambah Transaksi') },
   { name: ROUTES.STATS_CHART, component: StatsChartScreen, options: withBack('Laporan') },
-  { name: ROUTES.EXPORT_DATA, options: withBack('Ekspor Laporan') },
+  { name: ROUTES.EXPORT_DATA, component: ExportData, options: withBack('Ekspor Laporan') },
   {
     name: ROUTES.STATS_PENARIKAN,
     component: StatsPenarikanScreen,

@@ -23,11 +23,16 @@ const SUMMARY = '/order/v1/get-order-summary';
 const ACQ = '/auth/v1/update-acquisition-method';
 let totals: Record<number, number | undefined>;
 
-// The summary call is the dashboard's; here the stand-in answers it with a set total.
+// The stand-in figures the summary from its orders; here it answers with a set total.
 function summaryRoute(backend: Backend) {
-  backend.app.post(SUMMARY, { preHandler: backend.ctx.authenticated }, async (request) => {
+  backend.app.addHook('preHandler', async (request, reply) => {
+    if (request.url !== SUMMARY) return undefined;
     const { shop_id } = request.body as { shop_id: number };
-    return { code: 200, data: { order_summary: [], total_price: totals[shop_id] }, err_msg: '' };
+    return reply.send({
+      code: 200,
+      data: { order_summary: [], total_price: totals[shop_id] },
+      err_msg: '',
+    });
   });
 }
 

@@ -1,0 +1,162 @@
+// The shift report print: the ticked shift cards in printer markup, on the
+// chosen printer's queue. Names from outside pass the markup guard.
+import { guardText } from '../../printing/layouts/markupGuard';
+import {
+  PRINTER_PORT,
+  printBluetooth,
+  printTcp,
+  SPACE_DEFAULT,
+} from '../../printing/printerBridge';
+import { isNetworkPrinter, type PrinterRecord } from '../../printing/printerRecord';
+import { printerQueue } from '../../printing/printQueue';
+import { REPORT_STAMP_PATTERN } from '../../printing/productReport';
+import { REPORT_FOOTER } from '../../printing/layouts/productReportLayout';
+import { formatDate } from '../../ui/format/date';
+import type { ShiftSection } from './shiftReportSummary';
+
+const WIDTH = SPACE_DEFAULT - 1;
+const BLUETOOTH_WIDTH = 32;
+const text = (value: string | number | null | undefined) => guardText(value);
+const normal = (value: string | number | null | undefined) =>
+  `<font size='normal'>${text(value)}</font>`;
+const b = (on: boolean | undefined) => (on ? ['<b>', '</b>'] : ['', '']);
+
+/** The character 47 times, and the end of the line. */
+export const addDividerETH_AND = (char = '-'): string => `${char.repeat(WIDTH)}\n`;
+
+export function appendLeftAND(value: string, bold?: boolean): string {
+  const [open, close] = b(bold);
+  return `[L]${open}${normal(value)}${close}\n`;
+}
+
+export function appendTable2AND(left: string, right: string, bold?: boolean): string {
+  const [open, close] = b(bold);
+  return `[L]${open}${normal(left)}${close}[R]${open}${normal(` ${right}`)}${close}\n`;
+}
+
+export function appendTable3AND(
+  left: string,
+  centre: string,
+  right: string,
+  bold?: boolean,
+): string {
+  const [open, close] = b(bold);
+  return `[L]${open}${text(left)}${close}[C]${open}${text(centre)}${close}[R]${open}${text(right)}${close}\n`;
+}
+
+/** The body lines of both forms. */
+export function printShiftEthernetAndroid(
+  sections: readonly ShiftSection[],
+  isBluetooth: boolean,
+): string {
+  let out = '';
+  for (const section of sections) {
+    out += appendLeftAND(` ${section.title}`, true);
+    out += isBluetooth ? '\n' : `${' '.repeat(WIDTH)}\n`;
+    for (const row of section.data) {
+      if (row.isDivider || row.isFilledDivider) {
+        out += isBluetooth ? `[C]${'-'.repeat(BLUETOOTH_WIDTH)}\n` : addDividerETH_AND();
+        continue;
+      }
+      const value = row.value === undefined || row.value === null ? '' : String(row.value);
+      if (row.subfield) {
+        // Bluetooth has room for the value's first word only past 10 characters.
+        const shown =
+          isBluetooth && value.length > 10 && value.includes(' ') ? value.split(' ')[0] : value;
+        out += appendTable3AND(` ${row.subfield}`, row.field ?? '', `${shown} `, row.head);
+      } else if (value !== '') {
+        out += appendTable2AND(` ${row.field ?? ''}`, `${value} `, row.head);
+      } else {
+        out += appendLeftAND(` ${row.field ?? ''}`, row.head);
+      }
+    }
+  }
+  return out;
+}
+
+/** The whole payload for either kind of printer. */
+export function shiftReportPayload(
+  sections: readonly ShiftSection[],
+  storeName: string,
+  dayText: string,
+  isNetwork: boolean,
+  printedAt: string,
+): string {
+  const head =
+    `[C]<b>${normal(storeName)}</b>\n` +
+    `[C]${normal(dayText)}\n\n` +
+    `[C]<b><font size='${isNetwork ? 'big' : 'normal'}'>--Laporan Shift--</font></b>\n`;
+  const foot = `[C]${normal(`Printed ${printedAt}`)}\n\n` + `[C]${normal(REPORT_FOOTER)}\n\n`;
+  if (isNetwork) {
+    const rule = `${'_'.repeat(WIDTH)}\n${' '.repeat(WIDTH)}\n`;
+    return (
+      head +
+      rule +
+      printShiftEthernetAndroid(sections, false) +
+      rule +
+      foot +
+      `${' '.repeat(WIDTH)}\n`.repeat(2)
+    );
+  }
+  const rule = `[C]${'_'.repeat(BLUETOOTH_WIDTH)}\n\n`;
+  return head + rule + printShiftEthernetAndroid(sections, true) + rule + foot + '\n\n';
+}
+
+/** The job: builds the payload and sends it to the one printer. */
+export function printShiftAndroid(
+  address: string,
+  sections: readonly ShiftSection[],
+  storeName: string,
+  dayText: string,
+  isNetwork: boolean,
+  signal?: AbortSignal,
+): Promise<unknown> {
+  const payload = shiftReportPayload(
+    sections,
+    storeName,
+    dayText,
+    isNetwork,
+    formatDate(new Date(), REPORT_STAMP_PATTERN),
+  );
+  if (isNetwork) {
+    return printTcp({
+      ipAddr: address,
+      port: PRINTER_PORT,
+      payload,
+      opts: {
+        autoCut: true,
+        timeout: 2000,
+        printerWidthMM: 70,
+        printerNbrChars: SPACE_DEFAULT,
+        mmFeedPaper: 5,
+        retryCount: 2,
+      },
+      signal,
+    });
+  }
+  return printBluetooth({
+    macAddr: address,
+    payload,
+    opts: { autoCut: true, printerNbrChars: BLUETOOTH_WIDTH, printerWidthMM: 48, mmFeedPaper: 10 },
+    signal,
+  });
+}
+
+/** Completes once printed; a failure of the printer is passed on. */
+export async function printShiftData(
+  printer: Pick<PrinterRecord, 'address' | 'type'>,
+  sections: readonly ShiftSection[],
+  storeName: string,
+  dayText: string,
+): Promise<void> {
+  await printerQueue.add(printer.address, (signal) =>
+    printShiftAndroid(
+      printer.address,
+      sections,
+      storeName,
+      dayText,
+      isNetworkPrinter(printer),
+      signal,
+    ),
+  );
+}
