@@ -1,6 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { bodyOf, collection, isNonEmptyText, shopFor } from '../access';
+import {
+  bodyOf,
+  catalogueShopIdsOf,
+  collection,
+  isNonEmptyText,
+  shopFor as reachedShop,
+} from '../access';
 import { daysBetween, formatDay, parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
 import { nextId, type Row, type Store } from '../store';
@@ -10,6 +16,11 @@ import { nextId, type Row, type Store } from '../store';
 // check before payment.
 
 export const UNLIMITED_STOCK = 2147483647;
+
+type ShopArgs = Parameters<typeof reachedShop>;
+// A food-court owner keeps the catalogues of the court's tenants too.
+const shopFor = (ctx: ShopArgs[0], request: ShopArgs[1], reply: ShopArgs[2], shopId: unknown) =>
+  reachedShop(ctx, request, reply, shopId, catalogueShopIdsOf);
 const MAX_CATALOGUE_DAYS = 31;
 
 export interface VariantOptionRow {
