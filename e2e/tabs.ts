@@ -15,7 +15,7 @@ const standIn =
     page.getByTestId(`not-available-${route}`).getByText(route, { exact: true });
 
 const FIRST_SCREENS: Record<Tab, (page: Page) => Target> = {
-  Produk: standIn('ProductList'),
+  Produk: (page) => page.getByTestId('filter-button').getByText('Semua Status', { exact: true }),
   Pesanan: () => ({ text: 'Pesanan Aktif', exact: true }),
   Pelanggan: standIn('Customer'),
   Pengaturan: (page) =>

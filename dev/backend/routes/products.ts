@@ -350,6 +350,22 @@ export default function products(app: FastifyInstance, ctx: BackendContext) {
     return ok(null);
   });
 
+  app.post<WithShop>(
+    '/product/v2/shop/:shopId/categories-reorder',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const ranked = bodyOf(request).category_id_with_ranks;
+      if (!Array.isArray(ranked)) return failure(reply, 400, 'invalid param');
+      for (const entry of ranked as { category_id?: unknown; rank?: unknown }[]) {
+        const category = categoryOf(shop.id, String(entry.category_id));
+        if (category) category.sequence = Number(entry.rank);
+      }
+      return ok(null);
+    },
+  );
+
   app.put<WithCategory>(`${CATEGORY_PATH}/active-status`, authed, async (request, reply) => {
     const shop = shopFor(ctx, request, reply, request.params.shopId);
     if (!shop) return reply;

@@ -152,7 +152,7 @@ export const ProductItem = memo(
           testID={testID && `${testID}-content`}
         />
         {like_count > 0 ? (
-          <View style={styles.likes} pointerEvents="none" testID={testID && `${testID}-likes`}>
+          <View style={styles.likes} testID={testID && `${testID}-likes`}>
             <Text style={styles.likesText}>{likes}</Text>
             <HeartIcon size={10} color={veiled ? E_COLOR.GREY_B4 : E_COLOR.RED} />
           </View>
@@ -221,8 +221,8 @@ const styles = StyleSheet.create({
   stock: { marginTop: 4, fontSize: FONT_SIZE_NS.Small, color: E_COLOR.GREY_82 },
   likes: {
     position: 'absolute',
-    top: 22,
-    left: 16,
+    top: 24,
+    left: 14,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,

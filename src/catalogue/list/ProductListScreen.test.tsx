@@ -52,7 +52,16 @@ function showList(user: AuthUser = aStoredUser(), initialParams?: object) {
   });
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('menu-loading')).toBeNull());
+// A boolean, so that a failed try does not print the whole tree.
+const loaded = () =>
+  waitFor(() => expect(screen.queryByTestId('menu-loading') === null).toBe(true));
+/** The categories tab has loaded its list, and the shared state has taken it. */
+const categoriesLoaded = async () => {
+  await waitFor(() =>
+    expect(screen.getByTestId('categories-list').props.refreshControl.props.refreshing).toBe(false),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+};
 const countOf = (name: string) =>
   within(screen.getByTestId(`section-count-${name}`)).getByText(/\d+/).props.children;
 const rowOf = (name: string) => {
@@ -99,7 +108,7 @@ describe('the product list', () => {
     // A product of no category shows under "Tanpa Kategori", which has no pencil.
     fireEvent.press(screen.getByTestId('tab-search-open'));
     fireEvent.changeText(screen.getByTestId('tab-search-input'), 'air');
-    await waitFor(() => expect(screen.queryByText('Americano')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Americano') === null).toBe(true));
     expect(['Kopi', 'Makanan', 'Tanpa Kategori'].map(countOf)).toEqual(['0', '0', '1']);
     expect(screen.getByText('Air Mineral')).toBeTruthy();
     expect(screen.queryByTestId('section-edit-Tanpa Kategori')).toBeNull();
@@ -114,13 +123,13 @@ describe('the product list', () => {
     fireEvent.press(screen.getByTestId('filter-button'));
     fireEvent.press(await screen.findByTestId('filter-choice-inactive'));
     fireEvent.press(screen.getByTestId('sheet-close'));
-    await waitFor(() => expect(screen.queryByTestId('filter-save')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('filter-save') === null).toBe(true));
     expect(screen.getByText('Americano')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('filter-button'));
     fireEvent.press(await screen.findByTestId('filter-choice-inactive'));
     fireEvent.press(screen.getByTestId('filter-save'));
-    await waitFor(() => expect(screen.queryByText('Americano')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Americano') === null).toBe(true));
     expect(screen.getByText('Mie Goreng')).toBeTruthy();
     expect(screen.getByTestId('filter-button')).toHaveTextContent('Tidak Aktif');
     // Every active category keeps its section, with the count 0 when none of it shows.
@@ -138,13 +147,15 @@ describe('the product list', () => {
     await screen.findByText('Es Kopi Susu');
     await loaded();
     fireEvent.press(screen.getByTestId('section-chevron-Kopi'));
-    await waitFor(() => expect(screen.queryByText('Es Kopi Susu')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Es Kopi Susu') === null).toBe(true));
     expect(countOf('Kopi')).toBe('2');
     expect(screen.getByText('Nasi Goreng Spesial')).toBeTruthy();
 
     const loads = t.received('GET', PRODUCTS).length;
     fireEvent.press(screen.getByTestId('tab-category'));
-    await waitFor(() => expect(screen.queryByTestId('section-Kopi')).toBeNull());
+    expect(await screen.findByTestId('category-row-11')).toBeTruthy();
+    await categoriesLoaded();
+    expect(screen.queryByTestId('section-Kopi')).toBeNull();
     expect(t.received('GET', PRODUCTS)).toHaveLength(loads);
     fireEvent.press(screen.getByTestId('tab-menu'));
     await screen.findByText('Es Kopi Susu');
@@ -157,21 +168,24 @@ describe('the product list', () => {
     await screen.findByText('Es Kopi Susu');
     fireEvent.press(screen.getByTestId('tab-search-open'));
     fireEvent.changeText(screen.getByPlaceholderText('Cari produk disini...'), 'KOPI');
-    await waitFor(() => expect(screen.queryByText('Americano')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Americano') === null).toBe(true));
     expect(screen.getByText('Es Kopi Susu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-search-back'));
     expect(await screen.findByText('Americano')).toBeTruthy();
     expect(screen.queryByTestId('tab-search-input')).toBeNull();
 
-    for (const [tab, placeholder] of [
-      ['tab-variant', 'Cari varian disini...'],
-      ['tab-category', 'Cari kategori disini...'],
-    ]) {
-      fireEvent.press(screen.getByTestId(tab));
-      fireEvent.press(screen.getByTestId('tab-search-open'));
-      expect(await screen.findByPlaceholderText(placeholder)).toBeTruthy();
-      fireEvent.press(screen.getByTestId('tab-search-back'));
-    }
+    fireEvent.press(screen.getByTestId('tab-variant'));
+    fireEvent.press(screen.getByTestId('tab-search-open'));
+    expect(await screen.findByPlaceholderText('Cari varian disini...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-search-back'));
+    fireEvent.press(screen.getByTestId('tab-category'));
+    fireEvent.press(screen.getByTestId('tab-search-open'));
+    expect(await screen.findByPlaceholderText('Cari kategori disini...')).toBeTruthy();
+    // The search reaches the categories tab.
+    fireEvent.changeText(screen.getByTestId('tab-search-input'), 'MAKAN');
+    expect(await screen.findByText('Makanan')).toBeTruthy();
+    expect(screen.queryByTestId('category-row-11')).toBeNull();
+    await categoriesLoaded();
   });
 
   it('renames a category unless another section or the category itself bears the name', async () => {
@@ -187,7 +201,7 @@ describe('the product list', () => {
       fireEvent.press(screen.getByText('Simpan'));
       expect(await screen.findByText('Kategori dengan nama ini sudah ada')).toBeTruthy();
       fireEvent.press(screen.getByText('Batal'));
-      await waitFor(() => expect(screen.queryByTestId('category-name-input')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('category-name-input') === null).toBe(true));
     }
     expect(t.received('PUT', '/product/v2/shop/501/categories/11')).toHaveLength(0);
 
@@ -213,7 +227,7 @@ describe('the product list', () => {
     fireEvent.press(screen.getByTestId('filter-button'));
     fireEvent.press(await screen.findByTestId('filter-choice-active'));
     fireEvent.press(screen.getByTestId('filter-save'));
-    await waitFor(() => expect(screen.queryByText('Mie Goreng')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Mie Goreng') === null).toBe(true));
     fireEvent.press(screen.getByTestId('menu-sort'));
     const order = nav.getCurrentRoute();
     expect(order?.name).toBe('OrderMenu');
@@ -234,7 +248,7 @@ describe('the product list', () => {
     expect(await screen.findByText('Rp 15.000 (Stok habis)')).toBeTruthy();
     expect(screen.getByTestId('carousel-dots')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('carousel-close')[0]);
-    await waitFor(() => expect(screen.queryByTestId('images-carousel')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('images-carousel') === null).toBe(true));
 
     fireEvent.press(rowOf('Americano'));
     expect(nav.getCurrentRoute()).toMatchObject({
@@ -276,7 +290,8 @@ describe('the product list', () => {
     expect(nav.getCurrentRoute()?.name).toBe('ProductList');
 
     fireEvent.press(screen.getByTestId('tab-category'));
-    fireEvent.press(await screen.findByTestId('header-sort'));
+    expect(await screen.findByText('Belum ada Kategori')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-sort'));
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'OrderCategories' });
   });
 
@@ -293,7 +308,7 @@ describe('the product list', () => {
     expect(screen.getByTestId('tenant-row-611').props.accessibilityState?.selected).toBe(true);
     fireEvent.press(screen.getByTestId('tenant-row-612'));
     expect(await screen.findByText('Es Teh Manis')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Bakso Urat')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Bakso Urat') === null).toBe(true));
     expect(screen.queryByText('Pilih Tenant')).toBeNull();
     expect(screen.getByTestId('tenant-button')).toHaveTextContent('Es Teh Mbak Sri');
   });

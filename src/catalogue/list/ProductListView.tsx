@@ -12,6 +12,7 @@ import { BorderThin } from '../../ui/text';
 import { Tooltips, type TourTarget } from '../../settings/tour/Tooltips';
 import type { Product } from '../../api/types/catalogue';
 import type { SectionCategory } from '../categorySections';
+import { CategoriesListScreen } from '../categories/CategoriesListScreen';
 import { CategoryNameModal } from '../editor/categories/CategoryNameModal';
 import type { Tenant } from '../ProductsProvider';
 import { ImagesCarousel } from './ImagesCarousel';
@@ -89,6 +90,11 @@ export function ProductListView({
       );
     }
     if (route.key === 'menu') return <ProductMenuTab {...menu} />;
+    // While a tenant is active the other tabs search nothing.
+    const search = activeTenant ? '' : header.searchValue;
+    if (route.key === 'category') {
+      return <CategoriesListScreen shopId={shopId} searchValue={search} />;
+    }
     return <NotAvailableScreen name={route.title} />;
   };
 

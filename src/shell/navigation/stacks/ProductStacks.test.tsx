@@ -46,6 +46,9 @@ const barShown = () => screen.queryByTestId('tab-Dashboard') !== null;
 async function openInTab(name: string, params?: object) {
   act(() => navigationRef.navigate(ROUTES.MERCHANT_PRODUCT_LIST, { screen: name, params }));
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
+  await waitFor(() => expect(barShown()).toBe(name === ROUTES.PRODUCT_LIST));
+  // The tab bar lays itself out again after it shows or hides.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 describe('the catalogue stacks', () => {
@@ -73,6 +76,8 @@ describe('the catalogue stacks', () => {
     expect(
       topHeader().findAll((node) => node.props.testID === 'back-chevron').length,
     ).toBeGreaterThan(0);
+    // The product picker loads the shop's products when it opens.
+    if (name === ROUTES.ADD_PRODUCTS) expect(await screen.findByText('Es Kopi Susu')).toBeTruthy();
   });
 
   it('opens a product notification in the editor titled "Perbarui Produk"', async () => {
@@ -86,6 +91,7 @@ describe('the catalogue stacks', () => {
       }),
     );
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.EDIT_PRODUCT));
+    await waitFor(() => expect(barShown()).toBe(false));
     await waitFor(() => expect(topHeader().props.title).toBe('Perbarui Produk'));
     expect((await screen.findAllByDisplayValue('Es Kopi Susu')).length).toBeGreaterThan(0);
   });

@@ -4,6 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTES, verticalScale } from '../../constants';
 import { CreateProductScreen } from '../../../catalogue/editor/product/CreateProductScreen';
 import type { EditProductRouteParams } from '../../../catalogue/editor/product/productNavigation';
+import { AddProductsScreen } from '../../../catalogue/categories/AddProductsScreen';
+import { CreateCategoryScreen } from '../../../catalogue/categories/CreateCategoryScreen';
+import { OrderCategoriesScreen } from '../../../catalogue/categories/OrderCategoriesScreen';
+import { OrderMenuScreen } from '../../../catalogue/categories/OrderMenuScreen';
 import { ProductListScreen } from '../../../catalogue/list/ProductListScreen';
 import { screenOptions } from '../../../ui/navigation';
 import { titleParamOptions, withBack } from './backHeaders';
@@ -74,6 +78,10 @@ const PRODUCT_SCREENS: Record<string, Partial<RouteScreen>> = {
     options: { title: 'Produk', header: () => <ProductListHeader /> },
   },
   [ROUTES.EDIT_PRODUCT]: editProductScreen,
+  [ROUTES.CREATE_CATEGORY]: { component: CreateCategoryScreen },
+  [ROUTES.ADD_PRODUCTS]: { component: AddProductsScreen },
+  [ROUTES.ORDER_CATEGORIES]: { component: OrderCategoriesScreen },
+  [ROUTES.ORDER_MENU]: { component: OrderMenuScreen },
 };
 
 const screensOf = (names: readonly string[]) =>
