@@ -22,12 +22,15 @@ export function renderCatalogueStack({
   first,
   component,
   initialParams,
+  below,
 }: {
   client: QueryClient;
   user: AuthUser | null;
   first: string;
   component: ComponentType;
   initialParams?: object;
+  /** The route the stack opens on, under the screen, which the test then opens with `nav`. */
+  below?: string;
 }) {
   const probe = {} as CatalogueProbe;
   const nav = createNavigationContainerRef<ParamListBase>();
@@ -41,7 +44,7 @@ export function renderCatalogueStack({
     >
       <CatalogueSession client={client} user={user} probe={probe}>
         <NavigationContainer ref={nav}>
-          <Stack.Navigator>
+          <Stack.Navigator initialRouteName={below ?? first}>
             {routes.map((name) => (
               <Stack.Screen
                 key={name}
