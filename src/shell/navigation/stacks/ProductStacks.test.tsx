@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../../../test/backend';
 import { aShopInfo } from '../../../test/fixtures/shopInfo';
 import {
+  appSettled,
   currentRoute,
   fakeRootDevice,
   renderNavigationRoot,
@@ -21,8 +22,10 @@ beforeEach(async () => {
   device = fakeRootDevice();
   const user = aStoredUser();
   await storeUser(user);
-  renderNavigationRoot({ user, shopInfo: aShopInfo() });
+  const root = renderNavigationRoot({ user, shopInfo: aShopInfo() });
   await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+  // The dashboard loads first.
+  await appSettled(root);
 });
 
 afterEach(async () => {
