@@ -72,8 +72,8 @@ export async function openSignedIn(
     as?: SignedIn;
     haveMultiShop?: boolean;
     stored?: Record<string, string>;
-    /** Another member's name, number and role in the stored record. */
-    member?: { name: string; phone_number: string; roleType: string };
+    /** Fields of the stored record for another member: name, number, role, shop… */
+    member?: Record<string, unknown>;
   } = {},
 ): Promise<SignedIn> {
   const signedIn = options.as ?? (await logInDemoMerchant(session.backend));
@@ -103,4 +103,26 @@ export async function openSignedIn(
   await page.reload();
   await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
   return signedIn;
+}
+
+/** The stand-in's food-court owner (court 601), with a session of its own. */
+export function foodCourtOwner(backend: Backend): {
+  as: SignedIn;
+  member: Record<string, unknown>;
+} {
+  const token = 'e2e-court-1003';
+  (backend.ctx.store.sessions as { user_id: number; token: string }[]).push({
+    user_id: 1003,
+    token,
+  });
+  return {
+    as: { userId: 1003, token },
+    member: {
+      shopId: 601,
+      name: 'Rina Wulandari',
+      phone_number: '81355501234',
+      is_foodcourt: true,
+      is_tenant: false,
+    },
+  };
 }

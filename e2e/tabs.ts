@@ -3,19 +3,13 @@ import type { Page } from 'playwright-core';
 import type { Target } from './harness';
 
 // The five merchant tabs and what the first screen of each shows, in one place
-// for every test that walks them: a screen not built yet is the stand-in that
-// names its route.
+// for every test that walks them.
 
 export const TABS = ['Produk', 'Pesanan', 'Pelanggan', 'Pengaturan', 'Dashboard'] as const;
 export type Tab = (typeof TABS)[number];
 
-const standIn =
-  (route: string) =>
-  (page: Page): Target =>
-    page.getByTestId(`not-available-${route}`).getByText(route, { exact: true });
-
 const FIRST_SCREENS: Record<Tab, (page: Page) => Target> = {
-  Produk: standIn('ProductList'),
+  Produk: (page) => page.getByTestId('filter-button').getByText('Semua Status', { exact: true }),
   Pesanan: () => ({ text: 'Pesanan Aktif', exact: true }),
   Pelanggan: () => ({ placeholder: 'Cari Pelanggan' }),
   Pengaturan: (page) =>

@@ -19,6 +19,13 @@ export function shopIdsOf(store: Store, userId: number): number[] {
   return [...ids];
 }
 
+/** The user's shops and the tenants of the food courts among them, whose catalogues the owner keeps. */
+export function catalogueShopIdsOf(store: Store, userId: number): number[] {
+  const own = shopIdsOf(store, userId);
+  const tenants = store.shops.filter((s) => own.includes(Number(s.foodcourt_id))).map((s) => s.id);
+  return [...own, ...tenants];
+}
+
 /**
  * The shop of an authenticated request, or a failure reply (404 when there is
  * no such shop, 403 when the user has no role in it). Returns undefined when it
@@ -29,6 +36,7 @@ export function shopFor(
   request: FastifyRequest,
   reply: FastifyReply,
   rawShopId: unknown,
+  reach: (store: Store, userId: number) => number[] = shopIdsOf,
 ): Row | undefined {
   const shopId = Number(rawShopId);
   const shop = ctx.store.shops.find((s) => s.id === shopId);
@@ -36,7 +44,7 @@ export function shopFor(
     failure(reply, 404, 'shop not found');
     return undefined;
   }
-  if (!shopIdsOf(ctx.store, ctx.userOf(request).id).includes(shopId)) {
+  if (!reach(ctx.store, ctx.userOf(request).id).includes(shopId)) {
     failure(reply, 403, 'forbidden');
     return undefined;
   }

@@ -80,6 +80,11 @@ describe('the main road on the stand-in', () => {
       'Es Kopi Susu',
       'Americano',
       'Nasi Goreng Spesial',
+      'Croissant Cokelat',
+      'Pisang Goreng',
+      'Kentang Goreng',
+      'Air Mineral',
+      'Mie Goreng',
     ]);
     expect(products[0]).toMatchObject({
       price: '18000',
@@ -89,7 +94,7 @@ describe('the main road on the stand-in', () => {
     expect(products[0].variant.map((g) => g.name)).toEqual(['Gula', 'Topping']);
     expect((await getCategories(c, 501)).data.map((cat) => [cat.name, cat.product_count])).toEqual([
       ['Kopi', 2],
-      ['Makanan', 1],
+      ['Makanan', 5],
     ]);
     expect((await getVariants(c, 501)).data.variants).toHaveLength(2);
 

@@ -102,7 +102,7 @@ describe('the product list data', () => {
       await start();
       refuseTenants = refused;
       renderList();
-      await waitFor(() => expect(shown()).toHaveLength(3));
+      await waitFor(() => expect(shown()).toHaveLength(8));
       await waitFor(() => expect(t.received('GET', TENANTS)).toHaveLength(1));
       await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
       expect(probe.products.activeTenant).toBeNull();
@@ -152,7 +152,16 @@ describe('the product list data', () => {
         ['Kopi', true],
         ['Tanpa Kategori', true],
       ]);
-      expect(shown()).toEqual(['Es Kopi Susu', 'Americano', 'Nasi Goreng Spesial']);
+      expect(shown()).toEqual([
+        'Es Kopi Susu',
+        'Americano',
+        'Nasi Goreng Spesial',
+        'Croissant Cokelat',
+        'Pisang Goreng',
+        'Kentang Goreng',
+        'Air Mineral',
+        'Mie Goreng',
+      ]);
       const paths = t.backend.ctx.received.map((r) => r.path);
       const firstProducts = paths.indexOf('/product/v1/shop/501');
       expect(paths.indexOf('/product/v1/shop/501/categories')).toBeLessThan(firstProducts);

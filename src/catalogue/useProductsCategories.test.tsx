@@ -39,7 +39,9 @@ describe('useProductsCategories', () => {
 
   it('asks for the products without variants unless told', async () => {
     const ops = renderOperations(aStoredUser(), 501);
-    expect((await ops.fetchProduct()).map((p) => p.variant)).toEqual([[], [], []]);
+    const products = await ops.fetchProduct();
+    expect(products).toHaveLength(8);
+    expect(products.every((p) => p.variant.length === 0)).toBe(true);
     expect(t.received('GET', '/product/v1/shop/501')[0].query).toEqual({
       image: 'true',
       variant: 'false',

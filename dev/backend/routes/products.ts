@@ -1,6 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { bodyOf, collection, isNonEmptyText, shopFor } from '../access';
+import {
+  bodyOf,
+  catalogueShopIdsOf,
+  collection,
+  isNonEmptyText,
+  shopFor as reachedShop,
+} from '../access';
 import { daysBetween, formatDay, parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
 import { nextId, type Row, type Store } from '../store';
@@ -10,6 +16,11 @@ import { nextId, type Row, type Store } from '../store';
 // check before payment.
 
 export const UNLIMITED_STOCK = 2147483647;
+
+type ShopArgs = Parameters<typeof reachedShop>;
+// A food-court owner keeps the catalogues of the court's tenants too.
+const shopFor = (ctx: ShopArgs[0], request: ShopArgs[1], reply: ShopArgs[2], shopId: unknown) =>
+  reachedShop(ctx, request, reply, shopId, catalogueShopIdsOf);
 const MAX_CATALOGUE_DAYS = 31;
 
 export interface VariantOptionRow {
@@ -338,6 +349,22 @@ export default function products(app: FastifyInstance, ctx: BackendContext) {
     }
     return ok(null);
   });
+
+  app.post<WithShop>(
+    '/product/v2/shop/:shopId/categories-reorder',
+    authed,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const ranked = bodyOf(request).category_id_with_ranks;
+      if (!Array.isArray(ranked)) return failure(reply, 400, 'invalid param');
+      for (const entry of ranked as { category_id?: unknown; rank?: unknown }[]) {
+        const category = categoryOf(shop.id, String(entry.category_id));
+        if (category) category.sequence = Number(entry.rank);
+      }
+      return ok(null);
+    },
+  );
 
   app.put<WithCategory>(`${CATEGORY_PATH}/active-status`, authed, async (request, reply) => {
     const shop = shopFor(ctx, request, reply, request.params.shopId);

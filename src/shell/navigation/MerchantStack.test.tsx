@@ -60,7 +60,7 @@ describe('the tab bar', () => {
   );
 
   it.each([
-    ['Produk', ROUTES.PRODUCT_LIST, `not-available-${ROUTES.PRODUCT_LIST}`],
+    ['Produk', ROUTES.PRODUCT_LIST, 'product-list-screen'],
     ['Pelanggan', ROUTES.CUSTOMER, 'customer-screen'],
     ['Pengaturan', ROUTES.SETTING, 'settings-menu'],
   ])('the %s tab opens %s with the bar shown', async (label, first, drawn) => {

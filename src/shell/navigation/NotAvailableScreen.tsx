@@ -5,9 +5,10 @@ import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../constants';
 
 export const NOT_AVAILABLE_TEXT = 'Layar ini belum tersedia.';
 
-/** Stands in for a screen that is not built yet: it names its route. */
-export function NotAvailableScreen() {
-  const { name } = useRoute();
+/** Stands in for a screen that is not built yet: it names its route, or the part given. */
+export function NotAvailableScreen({ name: part }: { name?: string }) {
+  const route = useRoute();
+  const name = part ?? route.name;
   return (
     <View style={styles.container} testID={`not-available-${name}`}>
       <Text style={styles.title} allowFontScaling={false}>

@@ -17,3 +17,4 @@ export {
 export { SmallLoader } from './SmallLoader';
 export { Segmented, chosenSegment, type SegmentedOption, type SegmentedProps } from './Segmented';
 export { NonSelectedLandscapeItem } from './NonSelectedLandscapeItem';
+export { renderTabBar, searchPlaceholder, tabOptions } from './renderTabBar';
