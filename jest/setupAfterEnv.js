@@ -8,6 +8,31 @@ actWarnings.install();
 // can take seconds to draw a whole navigation tree or to hear the stand-in.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
+// A failed match on a rendered node (say `expect(node).toBeNull()` polled by
+// waitFor) prints the node: as a plain object that is its whole fiber tree,
+// which takes long enough on every poll to starve a loaded machine. Printed as
+// its element instead.
+(function shortNodePrint() {
+  const React = require('react');
+  const { create, act } = require('react-test-renderer');
+  let renderer;
+  act(() => {
+    renderer = create(React.createElement('probe'));
+  });
+  const proto = Object.getPrototypeOf(renderer.root);
+  act(() => renderer.unmount());
+  if (typeof proto.toJSON === 'function') return;
+  Object.defineProperty(proto, 'toJSON', {
+    configurable: true,
+    value() {
+      const type =
+        typeof this.type === 'string' ? this.type : (this.type?.displayName ?? this.type?.name);
+      const testID = this.props?.testID;
+      return `<${type ?? 'node'}${testID ? ` testID="${testID}"` : ''}>`;
+    },
+  });
+})();
+
 afterEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
