@@ -20,6 +20,7 @@ import { OrderTrackingScreenMap } from '../../orders/tracking/OrderTrackingScree
 import { SplitBillScreen } from '../../orders/splitBill/SplitBillScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { TableDetailScreen } from '../../tables/detail/TableDetailScreen';
+import { TableListScreen } from '../../tables/picker/TableListScreen';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
@@ -101,7 +102,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.STOCK_FLOW, component: StockStack, options: NO_HEADER },
   { name: ROUTES.TABLE, options: withBack() },
   { name: ROUTES.TABLE_DETAIL, component: TableDetailScreen, options: withBack() },
-  { name: ROUTES.TABLE_LIST, options: withBack() },
+  { name: ROUTES.TABLE_LIST, component: TableListScreen, options: withBack() },
   { name: ROUTES.ORDER_DETAILED, component: OrdersList },
   { name: ROUTES.ORDER_LIST, component: OrderHistoryScreen, options: withBack('Pesanan') },
   { name: ROUTES.ORDER_DETAILS, component: OrderDetailsScreen, options: orderDetailsOptions },
