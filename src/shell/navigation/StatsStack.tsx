@@ -21,6 +21,7 @@ import { SplitBillScreen } from '../../orders/splitBill/SplitBillScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { TableDetailScreen } from '../../tables/detail/TableDetailScreen';
 import { TableListScreen } from '../../tables/picker/TableListScreen';
+import { TableScreen } from '../../tables/screen/TableScreen';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
@@ -100,7 +101,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.EDIT_SHOP_PREFERENCES, options: withBack('Preferensi Pemenuhan') },
   { name: ROUTES.CENTRAL_KITCHEN, component: CentralKitchenStack, options: NO_HEADER },
   { name: ROUTES.STOCK_FLOW, component: StockStack, options: NO_HEADER },
-  { name: ROUTES.TABLE, options: withBack() },
+  { name: ROUTES.TABLE, component: TableScreen, options: withBack() },
   { name: ROUTES.TABLE_DETAIL, component: TableDetailScreen, options: withBack() },
   { name: ROUTES.TABLE_LIST, component: TableListScreen, options: withBack() },
   { name: ROUTES.ORDER_DETAILED, component: OrdersList },
