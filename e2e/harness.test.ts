@@ -120,3 +120,61 @@ test('a failing step names itself and leaves a screenshot in the folder of its t
   assert.ok(existsSync(join(steps.folder, '01-see-text-masukan-kode-otp.png')));
   await page.close();
 });
+
+describe('a drag presses, moves in steps and lets go where a person would', () => {
+  // A knob that keeps every pointer event it gets, with where it happened.
+  const KNOB = `<div data-testid="knob" style="position:absolute;left:20px;top:100px;width:60px;height:40px"></div>
+    <script>
+      window.seen = [];
+      for (const type of ['pointerdown', 'pointermove', 'pointerup'])
+        document.addEventListener(type, (e) => window.seen.push([type, e.clientX, e.clientY, e.buttons]));
+    </script>`;
+  const seen = (page: Page) =>
+    page.evaluate(() => (window as unknown as { seen: [string, number, number, number][] }).seen);
+
+  test('from the centre of the seen knob, through several moves with the button held, to the end', async (t) => {
+    const page = await pageWith(KNOB);
+    await stepsOf(t, page).drag({ testId: 'knob' }, { dx: 200, steps: 10 });
+    const events = await seen(page);
+    const down = events.findIndex(([type]) => type === 'pointerdown');
+    const up = events.findIndex(([type]) => type === 'pointerup');
+    assert.deepEqual(events[down].slice(1, 3), [50, 120]);
+    const held = events
+      .slice(down + 1, up)
+      .filter(([type, , , buttons]) => type === 'pointermove' && buttons === 1);
+    assert.equal(held.length, 10);
+    assert.ok(
+      held.every(([, x], i) => i === 0 || x > held[i - 1][1]),
+      'it moves steadily right',
+    );
+    assert.deepEqual(events[up].slice(1, 3), [250, 120]);
+    await page.close();
+  });
+
+  const refused: [string, string, { dx: number; dy?: number }, RegExp][] = [
+    [
+      'a knob under a veil',
+      `${KNOB}<div data-testid="veil" style="position:fixed;inset:0"></div>`,
+      { dx: 100 },
+      /covered at its centre by <div data-testid="veil">/,
+    ],
+    [
+      'a drag past the window',
+      KNOB,
+      { dx: 400 },
+      /would end at 450,120, outside the 400x300 window/,
+    ],
+  ];
+
+  for (const [name, body, by, why] of refused) {
+    test(`refuses ${name}, pressing nothing`, async (t) => {
+      const page = await pageWith(body);
+      await assert.rejects(stepsOf(t, page).drag({ testId: 'knob' }, { ...by, timeout: 300 }), why);
+      assert.deepEqual(
+        (await seen(page)).filter(([type]) => type !== 'pointermove'),
+        [],
+      );
+      await page.close();
+    });
+  }
+});

@@ -458,6 +458,38 @@ export class Steps {
     });
   }
 
+  /**
+   * Drags the target by (dx, dy) as a person drags: presses on its centre once it
+   * is seen, moves there in small steps and lets go. The place it is dragged to
+   * lies inside the window too.
+   */
+  drag(
+    target: Target,
+    {
+      dx,
+      dy = 0,
+      steps = 20,
+      timeout,
+    }: { dx: number; dy?: number; steps?: number; timeout?: number },
+  ): Promise<void> {
+    return this.step(`drag ${describeTarget(target)} by ${dx},${dy}`, async () => {
+      const box = await waitUntilSeen(this.page, target, timeout);
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const to = { x: from.x + dx, y: from.y + dy };
+      const window = this.page.viewportSize()!;
+      if (to.x < 0 || to.y < 0 || to.x > window.width || to.y > window.height) {
+        throw new Error(
+          `the drag would end at ${Math.round(to.x)},${Math.round(to.y)}, outside the ${window.width}x${window.height} window`,
+        );
+      }
+      await this.page.mouse.move(from.x, from.y);
+      await this.page.mouse.down();
+      await this.page.mouse.move(to.x, to.y, { steps: Math.max(1, steps) });
+      await this.page.mouse.up();
+      await assertDocumentUnscrolled(this.page);
+    });
+  }
+
   /** Types with the keyboard alone, into whatever field has the focus. */
   type(text: string): Promise<void> {
     return this.step(`type "${text}"`, async () => {

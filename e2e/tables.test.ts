@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { seedTableOrders } from '../dev/backend/routes/tables';
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
 import { scrollMenuTo } from './settingsMenu';
 import { openSignedIn } from './standInLogin';
@@ -54,6 +55,39 @@ test('the owner adds an area and a table in it from the settings menu', async (t
   const row = page.getByTestId(/^area-\d+$/).filter({ hasText: 'Lt.2' });
   await steps.see(row.getByText('1 Meja', { exact: true }));
   await steps.see(row.getByText('4 Orang', { exact: true }));
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("from the dashboard's filled tables, a table's orders move to an empty table", async (t) => {
+  // The demo's dine-in orders: Rina's open bill at "1", Agus's paid order at "5".
+  seedTableOrders(session.backend.ctx.store);
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  await openSignedIn(session, page, { haveMultiShop: true });
+  await steps.scrollTo({ testId: 'card-filled' });
+  await steps.click({ testId: 'card-filled' });
+  await steps.see(page.getByTestId('filter-Terisi'));
+  const card = (id: number) => page.getByTestId(`table-card-${id}`);
+  await steps.see(card(301).getByText('Rina', { exact: false }));
+  await steps.gone(card(302));
+  await steps.click(card(301));
+  await steps.click({ text: 'Pindah Meja', exact: true });
+  // The picker starts from the table, which cannot be chosen again.
+  await steps.see(card(301));
+  await steps.click(card(302));
+  await steps.click({ text: 'Pilih Meja', exact: true });
+  await steps.see(page.getByTestId('filter-Terisi'));
+  await steps.see(card(302).getByText('Rina', { exact: false }), { timeout: 15_000 });
+  await steps.gone(card(301));
+  const moves = session.backend.ctx.received.filter((r) => r.path === '/order/v2/move-bench-order');
+  assert.deepEqual(
+    moves
+      .map((r) => r.body as { id: number; target_bench_id: number })
+      .map((b) => [b.id, b.target_bench_id]),
+    [[301, 302]],
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });

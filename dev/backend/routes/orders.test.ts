@@ -205,3 +205,70 @@ describe('the amounts the stand-in works out of a new order', () => {
     });
   });
 });
+
+describe('closing an open bill at the stand-in', () => {
+  const call = async (path: string, body: unknown) => {
+    const res = await fetch(`${url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'Tv-User-ID': '1001', 'Tv-AU': 'tok' },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { code: number; data: Record<string, unknown> };
+  };
+  type Bill = {
+    order_sn: string;
+    subtotal: number;
+    subtotal_before_additional_payments: number;
+    is_close_bench?: boolean;
+    payment_method: string;
+    products: { id: number; quantity: number; complimentary_quantity?: number }[];
+  };
+  async function openBill() {
+    const opened = await call('/order/v2/open-bill-app', {
+      shop_id: SHOP,
+      table_no: '7',
+      products: [{ id: 202, quantity: 2, variant_details: [{ variant_id: 401, id: 4011 }] }],
+    });
+    expect(opened.code).toBe(200);
+    return (backend.ctx.store.orders as Bill[]).find((o) => o.order_sn === opened.data.order_sn)!;
+  }
+  const close = (bill: Bill, fields: Record<string, unknown>) =>
+    call('/order/v2/close-bill-app', {
+      shop_id: SHOP,
+      order_sn: bill.order_sn,
+      subtotal: 16500,
+      payment_method: 'cash',
+      promotions: [],
+      ...fields,
+    });
+
+  it('keeps the free units on their lines, the amount as the total and whether the table closed', async () => {
+    const bill = await openBill();
+    const line = bill.products[0].id;
+    const closed = await close(bill, {
+      is_close_bench: false,
+      compli_order_items: [{ item_id: line, qty: 1 }],
+    });
+    expect(closed.code).toBe(200);
+    expect(bill.products[0]).toEqual(
+      expect.objectContaining({ quantity: 2, complimentary_quantity: 1 }),
+    );
+    expect(bill.subtotal).toBe(16500);
+    expect(bill.subtotal_before_additional_payments).toBe(16500);
+    expect(bill.is_close_bench).toBe(false);
+  });
+
+  it.each([
+    ['a line the bill does not hold', (line: number) => [{ item_id: line + 1, qty: 1 }]],
+    ['more free units than the line has', (line: number) => [{ item_id: line, qty: 3 }]],
+    ['no free unit at all', (line: number) => [{ item_id: line, qty: 0 }]],
+  ])('refuses %s and leaves the bill open and unchanged', async (_name, items) => {
+    const bill = await openBill();
+    const closed = await close(bill, { compli_order_items: items(bill.products[0].id) });
+    expect(closed.code).toBe(400);
+    expect(bill.payment_method).toBe('');
+    expect(bill.products[0].complimentary_quantity).toBeUndefined();
+    expect((await close(bill, { is_close_bench: true })).code).toBe(200);
+    expect(bill.is_close_bench).toBe(true);
+  });
+});

@@ -56,6 +56,8 @@ interface LineRow {
   complete?: boolean;
   complete_by?: string;
   open_bill_id?: number;
+  /** Units given free when the bill was closed. */
+  complimentary_quantity?: number;
 }
 
 /** An "order" push data message the stand-in would send the shop's devices. */
@@ -591,7 +593,27 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     if (!isNonEmptyText(method)) return failure(reply, 400, 'invalid param');
     const subtotal = Number(body.subtotal);
     if (!Number.isFinite(subtotal) || subtotal < 0) return failure(reply, 400, 'invalid param');
-    if (subtotal > 0) order.subtotal = subtotal;
+    // Free units name the bill's own lines; any other is refused before anything changes.
+    const compli = Array.isArray(body.compli_order_items)
+      ? (body.compli_order_items as { item_id?: unknown; qty?: unknown }[])
+      : [];
+    const freeUnits: [LineRow, number][] = [];
+    for (const item of compli) {
+      const line = order.products.find((l) => l.id === Number(item?.item_id));
+      if (!line) return failure(reply, 400, 'invalid complimentary item');
+      if (item.qty === undefined) continue;
+      const qty = Number(item.qty);
+      if (!Number.isInteger(qty) || qty < 1 || qty > line.quantity)
+        return failure(reply, 400, 'invalid complimentary item');
+      freeUnits.push([line, qty]);
+    }
+    if (subtotal > 0) {
+      order.subtotal = subtotal;
+      order.subtotal_before_additional_payments = subtotal + paidSoFar(order);
+    }
+    for (const [line, qty] of freeUnits) line.complimentary_quantity = qty;
+    order.compli_order_items = compli;
+    order.is_close_bench = body.is_close_bench === true;
     order.payment_method = method;
     const payment = gatewayPayment(otherPayments, order.order_sn, method, pageFor(order.subtotal));
     if (isGateway(method)) {

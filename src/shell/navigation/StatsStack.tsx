@@ -32,6 +32,8 @@ import { StatsListScreen } from '../../wallet/cashless/StatsListScreen';
 import { DetailsPenarikanScreen } from '../../wallet/details/DetailsPenarikanScreen';
 import { StatsPenarikanScreen } from '../../wallet/withdrawal/StatsPenarikanScreen';
 import { SuccessWithdrawalScreen } from '../../wallet/withdrawal/SuccessWithdrawalScreen';
+import { TableListScreen } from '../../tables/picker/TableListScreen';
+import { TableScreen } from '../../tables/screen/TableScreen';
 import { emptyRightSpace, screenOptions, setBackButton } from '../../ui/navigation';
 import { ROUTES } from '../constants';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
@@ -144,9 +146,9 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   },
   { name: ROUTES.CENTRAL_KITCHEN, component: CentralKitchenStack, options: NO_HEADER },
   { name: ROUTES.STOCK_FLOW, component: StockStack, options: NO_HEADER },
-  { name: ROUTES.TABLE, options: withBack() },
+  { name: ROUTES.TABLE, component: TableScreen, options: withBack() },
   { name: ROUTES.TABLE_DETAIL, component: TableDetailScreen, options: withBack() },
-  { name: ROUTES.TABLE_LIST, options: withBack() },
+  { name: ROUTES.TABLE_LIST, component: TableListScreen, options: withBack() },
   { name: ROUTES.ORDER_DETAILED, component: OrdersList },
   { name: ROUTES.ORDER_LIST, component: OrderHistoryScreen, options: withBack('Pesanan') },
   { name: ROUTES.ORDER_DETAILS, component: OrderDetailsScreen, options: orderDetailsOptions },

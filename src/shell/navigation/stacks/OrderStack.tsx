@@ -15,6 +15,7 @@ import { ROUTES } from '../../constants';
 import { OrdersProvider } from '../../orders/OrdersProvider';
 import { titleParamOptions, withBack } from './backHeaders';
 import { routeStack, type RouteScreen } from './stackScreens';
+import { TableListScreen } from '../../../tables/picker/TableListScreen';
 
 /** An order's pages and the create-order flow, reached from every tab that lists orders. */
 export const ORDER_FLOW_ROUTES = [
@@ -71,6 +72,7 @@ const ORDER_SCREENS: Record<string, Partial<RouteScreen>> = {
   ...ORDER_FLOW_SCREENS,
   [ROUTES.ORDER_DETAILED]: { component: OrdersList },
   [ROUTES.ORDER_LIST]: { component: OrderHistoryScreen },
+  [ROUTES.TABLE_LIST]: { component: TableListScreen },
 };
 
 const OrderRoutes = routeStack(

@@ -1,0 +1,173 @@
+import { Text } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ROUTES } from '../../constants';
+import { systemToastLayer } from '../../platform/systemToast';
+import { OrdersProvider, useOrders, type OrdersStore } from '../../shell/orders/OrdersProvider';
+import { TablesProvider, useTables, type TablesStore } from '../../shell/orders/TablesProvider';
+import { startTestBackend, type TestBackend } from '../../test/backend';
+import { answerWith } from '../../test/catalogueSession';
+import { fakeWindow } from '../../test/fakeDevice';
+import { createTestQueryClient } from '../../test/render';
+import { aStoredUser } from '../../test/session';
+import { addTableOrder, sessionWrapper, TABLE_1, TABLE_2 } from '../../test/tableOrders';
+import { TABLE_PATHS } from '../useTablesAPI';
+import { TableListScreen } from './TableListScreen';
+
+// The seed's tables: 301 "1" and 302 "2" in Indoor, 303 "5" in Teras.
+
+function PushedRoute() {
+  const route = useRoute();
+  return <Text testID={`pushed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const stores: { tables?: TablesStore; orders?: OrdersStore } = {};
+function Probe() {
+  stores.tables = useTables();
+  stores.orders = useOrders();
+  return null;
+}
+
+/** "Meja", its detail and the picker on top, as a move from the table detail stacks them. */
+async function openPicker(params: Record<string, unknown>, orderSn: string | null = null) {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Session = sessionWrapper(createTestQueryClient(), aStoredUser());
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Session>
+        <OrdersProvider>
+          <TablesProvider>
+            <Probe />
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator initialRouteName={ROUTES.TABLE}>
+                {[ROUTES.TABLE, ROUTES.TABLE_DETAIL, ROUTES.CR_ODR_INFO].map((name) => (
+                  <Stack.Screen key={name} name={name} component={PushedRoute} />
+                ))}
+                <Stack.Screen name={ROUTES.TABLE_LIST} component={TableListScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </TablesProvider>
+        </OrdersProvider>
+      </Session>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    if (orderSn) stores.orders!.setSelectedOrderSn(orderSn);
+    navigation.navigate(ROUTES.TABLE_DETAIL, { id: TABLE_1 });
+    navigation.navigate(ROUTES.TABLE_LIST, params);
+  });
+  expect(await screen.findByTestId(`table-card-${TABLE_2}`)).toBeTruthy();
+  return { topRoute: () => navigation.getCurrentRoute()?.name };
+}
+
+describe('TableListScreen', () => {
+  let t: TestBackend;
+  let window: ReturnType<typeof fakeWindow>;
+  let refuse = false;
+  let toasts: string[];
+
+  beforeEach(async () => {
+    refuse = false;
+    toasts = [];
+    systemToastLayer.replace({ showShort: (text) => toasts.push(text) });
+    t = await startTestBackend({
+      setup: (backend) => {
+        for (const path of [TABLE_PATHS.MOVE, TABLE_PATHS.MOVE_ONE]) {
+          answerWith(
+            backend,
+            'POST',
+            path,
+            { code: 400, data: null, err_msg: 'ditolak' },
+            () => refuse,
+          );
+        }
+      },
+    });
+    window = fakeWindow({ width: 400, height: 800 });
+  });
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    cleanup();
+    systemToastLayer.restore();
+    window.restore();
+    await t.close();
+  });
+
+  it('marks the starting table, which cannot be chosen, and moves the whole table to another', async () => {
+    addTableOrder(t.backend, '1');
+    const { topRoute } = await openPicker({ defaultTableNo: '1', id: TABLE_1, mode: 'edit' });
+    expect(screen.getByTestId(`table-card-${TABLE_1}`)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`table-card-${TABLE_2}`));
+    fireEvent.press(screen.getByText('Pilih Meja'));
+    await waitFor(() => expect(topRoute()).toBe(ROUTES.TABLE));
+    expect(t.received('POST', TABLE_PATHS.MOVE).map((r) => r.body)).toEqual([
+      expect.objectContaining({ id: TABLE_1, target_bench_id: TABLE_2 }),
+    ]);
+    expect(toasts).toEqual(['Meja Berhasil Dipindah.']);
+    expect(stores.tables!.selectedTableId).toBe(TABLE_2);
+  });
+
+  it('moves the selected order alone, going back past its detail', async () => {
+    const order = addTableOrder(t.backend, '1');
+    const { topRoute } = await openPicker(
+      { defaultTableNo: '1', id: TABLE_1, mode: 'edit' },
+      order.order_sn,
+    );
+    fireEvent.press(screen.getByTestId(`table-card-${TABLE_2}`));
+    fireEvent.press(screen.getByText('Pilih Meja'));
+    await waitFor(() => expect(topRoute()).toBe(ROUTES.TABLE));
+    expect(t.received('POST', TABLE_PATHS.MOVE_ONE).map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        current_bench_id: TABLE_1,
+        target_bench_id: TABLE_2,
+        order_sn: order.order_sn,
+      }),
+    ]);
+    expect(t.received('POST', TABLE_PATHS.MOVE)).toEqual([]);
+  });
+
+  it('stays with the same choice when the backend refuses the move', async () => {
+    refuse = true;
+    const { topRoute } = await openPicker({ defaultTableNo: '1', id: TABLE_1, mode: 'edit' });
+    fireEvent.press(screen.getByTestId(`table-card-${TABLE_2}`));
+    fireEvent.press(screen.getByText('Pilih Meja'));
+    await waitFor(() => expect(toasts).toEqual(['Meja Gagal Dipindah.']));
+    expect(topRoute()).toBe(ROUTES.TABLE_LIST);
+    expect(stores.tables!.selectedTableId).toBeNull();
+  });
+
+  it('sends nothing from a table number the shop does not have', async () => {
+    const { topRoute } = await openPicker({ defaultTableNo: '9', mode: 'edit' });
+    fireEvent.press(screen.getByTestId(`table-card-${TABLE_2}`));
+    fireEvent.press(screen.getByText('Pilih Meja'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(t.received('POST', TABLE_PATHS.MOVE)).toEqual([]);
+    expect(topRoute()).toBe(ROUTES.TABLE_LIST);
+  });
+
+  it('"create" returns the typed table to "Rincian Pembelian" at once', async () => {
+    const { topRoute } = await openPicker({ defaultTableNo: '2', mode: 'create' });
+    expect(screen.getByTestId(`table-card-${TABLE_2}`)).toBeDisabled();
+    fireEvent.press(screen.getByText('Pilih Meja'));
+    await waitFor(() => expect(topRoute()).toBe(ROUTES.CR_ODR_INFO));
+    const pushed = JSON.parse(screen.getByTestId(`pushed-${ROUTES.CR_ODR_INFO}`).props.children);
+    expect(pushed).toEqual({
+      tableData: expect.objectContaining({ id: TABLE_2, table_no: '2' }),
+      title: 'Rincian Pembelian',
+    });
+  });
+});

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { ROUTES } from '../../constants';
+import { useOrders } from '../../shell/orders/OrdersProvider';
+import { useTables } from '../../shell/orders/TablesProvider';
+import { useOrientationScreen } from '../../ui/hooks';
+import { showToast } from '../../ui/toast';
+import { useReservations } from '../ReservationsProvider';
+import type { Bench, BenchArea } from '../tableOrderTypes';
+import { useTablesAPI } from '../useTablesAPI';
+import { expandedAreas, toggleArea } from '../screen/tableScreenRules';
+import {
+  backStepsAfterMove,
+  moveRequestOf,
+  pickerAreas,
+  startingTableOf,
+  type PickerMode,
+} from './tablePickerRules';
+
+export interface TableListParams {
+  defaultTableNo?: string;
+  /** The source table's own id: numbers repeat across areas. */
+  id?: number;
+  defaultTable?: Bench | null;
+  mode?: PickerMode | string;
+  reserId?: string | number;
+}
+
+export const MOVED_TEXT = 'Meja Berhasil Dipindah.';
+export const NOT_MOVED_TEXT = 'Meja Gagal Dipindah.';
+
+export function useTableListScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as TableListParams;
+  const client = useQueryClient();
+  const { getBenchOrderList, moveBenchOrder, moveOneOrderToAnotherTable } = useTablesAPI();
+  const { selectedOrderSn } = useOrders();
+  const { setSelectedTableId } = useTables();
+  const { setReservationTableData } = useReservations();
+  const { isLandscape } = useOrientationScreen();
+  const [areas, setAreas] = useState<BenchArea[]>([]);
+  const [refresh, setRefresh] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<Error | null>(null);
+  const [activeTable, setActiveTable] = useState<Bench | null>(null);
+
+  const handleLoadData = useCallback(async () => {
+    setRefresh(true);
+    const result = await client.fetchQuery({ ...getBenchOrderList(), staleTime: 0 });
+    if (result.code === 200 && result.data) setAreas(expandedAreas(result.data.areas ?? []));
+    setRefresh(false);
+  }, [client, getBenchOrderList]);
+
+  useEffect(() => {
+    void handleLoadData();
+    // Loaded once on opening; pull-to-refresh loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { defaultTableNo, id: sourceId } = params;
+  useEffect(() => {
+    const start = startingTableOf(areas, defaultTableNo, sourceId);
+    if (!start) return;
+    setActiveTable(start);
+    navigation.setParams({ defaultTableNo, defaultTable: start });
+  }, [areas, defaultTableNo, sourceId, navigation]);
+
+  const handleClickExpand = useCallback((id: number) => setAreas((a) => toggleArea(a, id)), []);
+  const handlePressItem = useCallback((table: Bench) => setActiveTable(table), []);
+
+  const move = async () => {
+    const request = moveRequestOf(params.defaultTable ?? null, activeTable, selectedOrderSn);
+    if (!request || !activeTable) return;
+    setError(null);
+    setIsLoading(true);
+    try {
+      const reply =
+        request.kind === 'order'
+          ? await moveOneOrderToAnotherTable.mutateAsync(request)
+          : await moveBenchOrder.mutateAsync(request);
+      if (reply.code === 200) {
+        setSelectedTableId(activeTable.id);
+        showToast(MOVED_TEXT);
+        navigation.dispatch(StackActions.pop(backStepsAfterMove(isLandscape)));
+      } else {
+        showToast(NOT_MOVED_TEXT);
+      }
+    } catch (failure) {
+      setError(failure instanceof Error ? failure : new Error(String(failure)));
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const handleChooseTable = async () => {
+    if (params.mode === 'create') {
+      navigation.navigate(ROUTES.CR_ODR_INFO, {
+        tableData: activeTable,
+        title: ROUTES.CR_ODR_INFO,
+      });
+      return;
+    }
+    if (params.mode === 'reservation') {
+      if (isLandscape) {
+        navigation.goBack();
+        setReservationTableData(activeTable ? { ...activeTable } : null);
+      } else {
+        navigation.navigate(ROUTES.MAIN, {
+          screen: ROUTES.RESERVATION_DETAILS,
+          params: { reserId: params.reserId, tableData: activeTable },
+        });
+      }
+      return;
+    }
+    await move();
+  };
+
+  return {
+    refresh,
+    isLoading,
+    error,
+    usedListData: pickerAreas(areas),
+    activeTable,
+    defaultTable: params.defaultTable ?? null,
+    handleLoadData,
+    handleClickExpand,
+    handlePressItem,
+    handleChooseTable,
+  };
+}

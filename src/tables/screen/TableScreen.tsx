@@ -1,0 +1,66 @@
+// "Meja": the shop's tables by area, live.
+import { useEffect } from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { ROUTES } from '../../constants';
+import { useOrders } from '../../shell/orders/OrdersProvider';
+import { useTables } from '../../shell/orders/TablesProvider';
+import { useOrientationScreen } from '../../ui/hooks';
+import { TablesCommonScreen } from './TablesCommonScreen';
+import { TABLE_FILTER_OPTIONS } from './tableScreenRules';
+import { useTableScreenData } from './useTableScreenData';
+
+/** The time "Detail Order" waits after "Detail Meja" when a selection turns to portrait. */
+export const ORDER_AFTER_TABLE_MS = 500;
+
+/**
+ * In portrait, a table (and an order) selected in landscape becomes the
+ * stacked "Detail Meja" (and "Detail Order") screens.
+ */
+export function useCheckRotationScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { isLandscape } = useOrientationScreen();
+  const { selectedTableId, selectedTableCreatedAt } = useTables();
+  const { selectedOrderSn } = useOrders();
+  useEffect(() => {
+    if (isLandscape || selectedTableId === null) return undefined;
+    const state = navigation.getState();
+    if (state?.routes[state.index]?.name !== ROUTES.TABLE) return undefined;
+    navigation.navigate(ROUTES.TABLE_DETAIL, {
+      id: selectedTableId,
+      created_at: selectedTableCreatedAt,
+    });
+    if (!selectedOrderSn) return undefined;
+    const timer = setTimeout(
+      () => navigation.navigate(ROUTES.ORDER_DETAILS, { order_sn: selectedOrderSn }),
+      ORDER_AFTER_TABLE_MS,
+    );
+    return () => clearTimeout(timer);
+    // The selection is read as it stands when the device turns or an order is chosen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLandscape, selectedOrderSn, route.name, navigation]);
+}
+
+export function TableScreen() {
+  const data = useTableScreenData(TABLE_FILTER_OPTIONS);
+  useCheckRotationScreen();
+  return (
+    <TablesCommonScreen
+      searchTable={data.searchTable}
+      setSearchTable={data.setSearchTable}
+      tableFilter={data.tableFilter}
+      setTableFilter={data.setTableFilter}
+      refresh={data.refresh}
+      usedListData={data.usedListData}
+      handleLoadData={data.handleLoadData}
+      handleClickExpand={data.handleClickExpand}
+      handlePressItem={data.handlePressItem}
+    />
+  );
+}
