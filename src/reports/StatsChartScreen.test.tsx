@@ -11,12 +11,10 @@ import { storage } from '../platform/storage';
 import { thermalPrinterLayer } from '../platform/thermalPrinter';
 import type { PrinterRecord } from '../printing/printerRecord';
 import { ROUTES } from '../shell/constants';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
 import { freshFallbackStoreConfig } from '../shell/storeConfig/defaults';
-import { StoreConfigContext } from '../shell/storeConfig/StoreConfigProvider';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
 import { recordingPrinter } from '../test/recordingPrinter';
-import { TestProviders } from '../test/render';
+import { SessionProviders, TestProviders } from '../test/render';
 import { aStoredUser } from '../test/session';
 import { formatDate } from '../ui/format/date';
 import { StatsChartScreen } from './StatsChartScreen';
@@ -80,28 +78,15 @@ function renderScreen(user: AuthUser = aStoredUser()) {
   storeConfig.identity = { ...storeConfig.identity, storeName: 'Kopi Senja' };
   return render(
     <TestProviders>
-      <AuthUserContext.Provider
-        value={{ user, setUser: () => undefined, logout: async () => undefined }}
-      >
-        <StoreConfigContext.Provider
-          value={{
-            storeConfig,
-            setStoreConfig: () => undefined,
-            updateShopContext: (c) => c,
-            resetStoreConfig: () => undefined,
-            shiftInfo: { shift_name: '', shift_start_time: 0 },
-            setShiftInfo: () => undefined,
-          }}
-        >
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name={ROUTES.STATS_CHART} component={StatsChartScreen} />
-              <Stack.Screen name={ROUTES.EXPORT_DATA} component={ParamsScreen} />
-              <Stack.Screen name={ROUTES.MERCHANT_SETTING} component={ParamsScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </StoreConfigContext.Provider>
-      </AuthUserContext.Provider>
+      <SessionProviders user={user} storeConfig={storeConfig}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name={ROUTES.STATS_CHART} component={StatsChartScreen} />
+            <Stack.Screen name={ROUTES.EXPORT_DATA} component={ParamsScreen} />
+            <Stack.Screen name={ROUTES.MERCHANT_SETTING} component={ParamsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SessionProviders>
     </TestProviders>,
   );
 }

@@ -3,6 +3,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AuthUser } from '../api/types/authUser';
+import { AuthUserContext } from '../shell/session/AuthUserContext';
+import { freshFallbackStoreConfig } from '../shell/storeConfig/defaults';
+import { StoreConfigContext } from '../shell/storeConfig/StoreConfigProvider';
+import type { StoreConfig } from '../shell/storeConfig/types';
+
 /** A query client for one test: no retries, and no GC timer to keep Jest alive. */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
@@ -39,4 +45,34 @@ export function renderWithProviders(
     <TestProviders queryClient={queryClient}>{children}</TestProviders>
   );
   return { queryClient, ...render(ui, { wrapper, ...options }) };
+}
+
+/** The signed-in user and a store configuration that stays as given. */
+export function SessionProviders({
+  user,
+  storeConfig = freshFallbackStoreConfig(),
+  children,
+}: {
+  user: AuthUser;
+  storeConfig?: StoreConfig;
+  children: ReactNode;
+}) {
+  return (
+    <AuthUserContext.Provider
+      value={{ user, setUser: () => undefined, logout: async () => undefined }}
+    >
+      <StoreConfigContext.Provider
+        value={{
+          storeConfig,
+          setStoreConfig: () => undefined,
+          updateShopContext: (c) => c,
+          resetStoreConfig: () => undefined,
+          shiftInfo: { shift_name: '', shift_start_time: 0 },
+          setShiftInfo: () => undefined,
+        }}
+      >
+        {children}
+      </StoreConfigContext.Provider>
+    </AuthUserContext.Provider>
+  );
 }

@@ -5,12 +5,10 @@ import type { Backend } from '../../../dev/backend/server';
 import { printerStorageKey } from '../../constants/storageKeys';
 import { storage } from '../../platform/storage';
 import { thermalPrinterLayer } from '../../platform/thermalPrinter';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
 import { freshFallbackStoreConfig } from '../../shell/storeConfig/defaults';
-import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { recordingPrinter } from '../../test/recordingPrinter';
-import { TestProviders } from '../../test/render';
+import { SessionProviders, TestProviders } from '../../test/render';
 import { aStoredUser } from '../../test/session';
 import { summaryDay } from '../orders/orderSummary';
 import { INITIAL_CHOSEN_DATA, type OrderItemSummaryDay, type PeriodShift } from './productSummary';
@@ -97,24 +95,11 @@ function renderTab() {
   storeConfig.identity = { ...storeConfig.identity, storeName: 'Kopi [C]Senja' };
   return render(
     <TestProviders>
-      <AuthUserContext.Provider
-        value={{ user, setUser: () => undefined, logout: async () => undefined }}
-      >
-        <StoreConfigContext.Provider
-          value={{
-            storeConfig,
-            setStoreConfig: () => undefined,
-            updateShopContext: (c) => c,
-            resetStoreConfig: () => undefined,
-            shiftInfo: { shift_name: '', shift_start_time: 0 },
-            setShiftInfo: () => undefined,
-          }}
-        >
-          <NavigationContainer>
-            <StatsChartProductsContent refreshing={false} setRefreshing={() => undefined} />
-          </NavigationContainer>
-        </StoreConfigContext.Provider>
-      </AuthUserContext.Provider>
+      <SessionProviders user={user} storeConfig={storeConfig}>
+        <NavigationContainer>
+          <StatsChartProductsContent refreshing={false} setRefreshing={() => undefined} />
+        </NavigationContainer>
+      </SessionProviders>
     </TestProviders>,
   );
 }
