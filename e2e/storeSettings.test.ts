@@ -54,7 +54,7 @@ test('the owner changes the tax of the fulfilment preferences and sees it kept',
   await page.close();
 });
 
-test('the owner renames the store and opens Monday all day', async (t) => {
+test('the owner renames the store, opens Monday all day and closes Tuesday an hour later', async (t) => {
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
@@ -75,6 +75,22 @@ test('the owner renames the store and opens Monday all day', async (t) => {
   await steps.gone({ text: 'Jam Operasional', exact: true });
   await steps.see(page.getByTestId('day-mon-hours').getByText('Buka 24 Jam', { exact: true }));
 
+  await steps.click({ testId: 'day-tue-hours' });
+  await steps.see({ text: 'Jam Buka', exact: true });
+  await steps.see({ text: 'Jam Tutup', exact: true });
+  await steps.see({ testId: 'hours-save' });
+  await steps.step('turn the closing hours wheel one hour on', async () => {
+    const box = await page.getByTestId('close-time-hours').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 44);
+    // The wheel settles on the next row and reports it.
+    await page.waitForTimeout(600);
+  });
+  await steps.click({ testId: 'hours-save' });
+  await steps.gone({ text: 'Jam Operasional', exact: true });
+  await steps.see(page.getByTestId('day-tue-hours').getByText('08:00 - 23:00', { exact: true }));
+
   await steps.scrollTo({ testId: 'edit-shop-save' }, { list: { testId: 'edit-shop' } });
   await steps.click({ testId: 'edit-shop-save' });
   await steps.see({ testId: 'settings-menu' });
@@ -82,7 +98,7 @@ test('the owner renames the store and opens Monday all day', async (t) => {
   assert.equal(demoShop().name, 'Kopi Senja Baru');
   const hours = demoShop().operation_hours as Record<string, unknown>;
   assert.deepEqual(hours.mon, { start: '00:00+07', end: '00:00+07' });
-  assert.deepEqual(hours.tue, { start: '08:00+07', end: '22:00+07' });
+  assert.deepEqual(hours.tue, { start: '08:00+07', end: '23:00+07' });
   assert.deepEqual(errors, []);
   await page.close();
 });

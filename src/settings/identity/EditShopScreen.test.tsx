@@ -7,7 +7,7 @@ import type { ShopInfo, ShopUpdateBody } from '../../api/types/shop';
 import { geolocationLayer } from '../../platform/geolocation';
 import { keyboardLayer } from '../../platform/keyboard';
 import { mapViewLayer, StandInMapView } from '../../platform/mapView';
-import { ROUTES, scale } from '../../shell/constants';
+import { ROUTES } from '../../shell/constants';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
@@ -18,6 +18,7 @@ import {
   settleLastApp,
 } from '../../test/navigationRoot';
 import { aStoredUser, storeUser } from '../../test/session';
+import { WHEEL_ROW } from '../../ui/timeWheel/wheelRows';
 import { configureMapsService } from '../maps/mapsClient';
 
 let api: TestBackend;
@@ -76,17 +77,13 @@ const saveButton = () => screen.getByTestId('edit-shop-save');
 const dayChip = (day: string) => within(screen.getByTestId(`day-${day}`));
 const geocodes = () => maps.received.filter((r) => r.path === '/maps/api/geocode/json');
 
-/** Turns a wheel so that `value` stands under its band. */
-function turnWheel(testID: string, topIndex: number) {
+/** Turns a wheel until `row` rests wholly in its window. */
+function turnWheel(testID: string, row: number) {
   fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: topIndex * scale(40) },
-      contentSize: { width: scale(80), height: scale(40) * 28 },
-      layoutMeasurement: { width: scale(88), height: scale(195) },
-    },
+    nativeEvent: { contentOffset: { x: 0, y: row * WHEEL_ROW } },
   });
 }
-const MINUTE_TOP = { '00': 0, '10': 1, '20': 2, '30': 3 } as const;
+const MINUTE_ROW = { '00': 0, '10': 1, '20': 2, '30': 3 } as const;
 
 // The place look-up of the stand-in answers slowly here (seconds): room for it under load.
 const SLOW = { timeout: 15000 };
@@ -257,11 +254,23 @@ describe('the opening hours', () => {
     turnWheel('open-time-hours', 12);
     // Opening 12:00 against closing 10:00: the closing hour follows to 12.
     expect(chooserSave()).toBeDisabled();
-    turnWheel('close-time-minutes', MINUTE_TOP['30']);
+    turnWheel('close-time-minutes', MINUTE_ROW['30']);
     expect(chooserSave()).toBeEnabled();
     fireEvent.press(chooserSave());
     await waitFor(() => expect(screen.queryByTestId('choose-time')).toBeNull());
     expect(dayChip('mon').getByText('12:00 - 12:30')).toBeTruthy();
+  });
+
+  it('a closing hour turned before the opening one is kept at the opening hour', async () => {
+    await openEditor({
+      shop: { operation_hours: { mon: { start: '08:00+07', end: '10:00+07' } } },
+    });
+    await openChooser();
+    turnWheel('close-time-hours', 7);
+    expect(chooserSave()).toBeDisabled();
+    turnWheel('close-time-minutes', MINUTE_ROW['30']);
+    fireEvent.press(chooserSave());
+    await waitFor(() => expect(dayChip('mon').getByText('08:00 - 08:30')).toBeTruthy());
   });
 
   it('own hours of 10:00 to 10:00 disable "Simpan"; 00:00 to 00:00 enable it', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { E_COLOR, scale, verticalScale } from '../../shell/constants';
 import { Button, NewButton } from '../../ui/buttons';
 import { CheckPicker, InputCheck } from '../../ui/checks';
+import { TimeSpanBlock } from '../../ui/timeWheel';
 import {
   canSaveTimes,
   chooserTimes,
@@ -12,7 +13,6 @@ import {
   type ChooserTimes,
 } from './chooseTime';
 import { isAllDay } from './operationHours';
-import { TimeSpanBlock } from './TimeSpanBlock';
 
 export interface ChooseTimeModalProps {
   startTime: string;
@@ -102,7 +102,8 @@ export function ChooseTimeModal({
 
 const styles = StyleSheet.create({
   body: { padding: scale(16), backgroundColor: E_COLOR.WHITE },
-  wheels: { flexDirection: 'row', justifyContent: 'space-around' },
+  // One pair under the other: side by side they are wider than a phone.
+  wheels: { marginVertical: verticalScale(8) },
   save: { marginTop: verticalScale(16) },
   cancel: { marginTop: verticalScale(8) },
 });

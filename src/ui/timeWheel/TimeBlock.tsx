@@ -51,7 +51,8 @@ function TimeBlockWheel({
   const list = useRef<ScrollView>(null);
   // At rest on the start row; nothing is reported until the user turns the wheel.
   const shown = useRef<number[]>([initialScrollIndex]);
-  const ownReport = useRef(false);
+  // The row last reported: the owner's answer with that row is the wheel's own change.
+  const ownReport = useRef<number | null>(null);
   const placed = useRef(false);
   const firstIndex = useRef(true);
 
@@ -64,7 +65,7 @@ function TimeBlockWheel({
     const entered = newlyVisibleRow(shown.current, rows);
     shown.current = rows;
     if (entered === null) return;
-    ownReport.current = true;
+    ownReport.current = entered;
     setValue(data[entered]);
   };
 
@@ -74,10 +75,11 @@ function TimeBlockWheel({
       return;
     }
     if (!dependingBlock) return;
-    if (ownReport.current) {
-      ownReport.current = false;
-      return;
-    }
+    const own = ownReport.current === initialScrollIndex;
+    ownReport.current = null;
+    // Any other row was set from outside, or answers the turn with another value
+    // (a closing hour kept from falling before the opening one): go there.
+    if (own) return;
     shown.current = [initialScrollIndex];
     list.current?.scrollTo({ y: initialScrollIndex * row, animated: false });
   }, [initialScrollIndex, dependingBlock, row]);

@@ -61,4 +61,16 @@ describe('the wheels', () => {
     turn('time-span-hours', 11);
     expect(block.setValueHours.mock.calls).toEqual([['11']]);
   });
+
+  it('with dependingBlock, go to the row the owner answers a turn with', () => {
+    const block = renderBlock('10', '00', true);
+    turn('time-span-hours', 7);
+    expect(block.setValueHours.mock.calls).toEqual([['07']]);
+    // The owner takes 08 instead (a closing hour never before an opening 08): the wheel goes there.
+    block.rerender('08', '00');
+    turn('time-span-hours', 8);
+    expect(block.setValueHours).toHaveBeenCalledTimes(1);
+    turn('time-span-hours', 9);
+    expect(block.setValueHours.mock.calls).toEqual([['07'], ['09']]);
+  });
 });
