@@ -1,13 +1,3 @@
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactTestInstance } from 'react-test-renderer';
-
 import { AttendanceStack } from '../staff/attendance/AttendanceStack';
 import type { AuthUser } from '../api/types/authUser';
 import { appSettingsLayer } from '../platform/appSettings';
@@ -25,20 +15,12 @@ import {
   type PermissionAnswers,
 } from '../platform/permissions';
 import { systemToastLayer } from '../platform/systemToast';
+import { renderSettingsSubStack } from './settingsSubStack';
 import { filePartsLayer, type UploadFile } from '../platform/uploadFile';
 import { ROUTES } from '../shell/constants';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
-import { TestProviders } from './render';
-import { countDrawings, drawingStopped } from './settle';
 
 // The attendance stack under a stand-in of the settings menu, as the settings
 // stack opens it, with a device whose camera, position and permissions the test sets.
-
-const Root = createNativeStackNavigator();
-
-function SettingsStandIn() {
-  return <Text>Pengaturan</Text>;
-}
 
 export interface AttendanceDeviceOptions {
   permissions?: PermissionAnswers;
@@ -107,44 +89,10 @@ export function fakeAttendanceDevice({
 }
 
 /** Opens the attendance stack at `screen` for `user`. */
-export async function renderAttendance(
+export function renderAttendance(
   user: AuthUser | null,
   screen: string = ROUTES.ATTENDANCE,
   params?: object,
 ) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const counted = countDrawings(
-    <TestProviders>
-      <AuthUserContext.Provider
-        value={{ user, setUser: () => undefined, logout: async () => undefined }}
-      >
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={ROUTES.SETTING} component={SettingsStandIn} />
-            <Root.Screen name={ROUTES.ATTENDANCE_STACK} component={AttendanceStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </AuthUserContext.Provider>
-    </TestProviders>,
-  );
-  const view = render(counted.ui);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  await act(async () => {
-    navigation.navigate(ROUTES.ATTENDANCE_STACK, { screen, params });
-  });
-  return {
-    ...view,
-    navigation,
-    currentRoute: () => navigation.getCurrentRoute(),
-    settled: () => drawingStopped(counted.drawings),
-    /** The header of the screen in front. */
-    topHeader(): ReactTestInstance {
-      const headers = view.UNSAFE_root.findAll(
-        (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && !node.props.hidden,
-      );
-      return headers[headers.length - 1];
-    },
-  };
+  return renderSettingsSubStack(user, ROUTES.ATTENDANCE_STACK, AttendanceStack, screen, params);
 }

@@ -1,7 +1,6 @@
 import { useContext } from 'react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ShopInfo } from '../api/types/shop';
@@ -169,13 +168,4 @@ export function signedInRootEachTest(): () => TestBackend {
   };
 }
 
-/** The header of the screen on top: the last shown header of the tree. */
-export function topHeader(): ReactTestInstance {
-  const headers = screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && !node.props.hidden,
-  );
-  return headers[headers.length - 1];
-}
-
-export const hasBackChevron = (header: ReactTestInstance) =>
-  header.findAll((node) => node.props.testID === 'back-chevron').length > 0;
+export { hasBackChevron, topHeader } from './headers';

@@ -1,31 +1,14 @@
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import type { Row } from '../../dev/backend/store';
 import { benchAreasOf } from '../../dev/backend/routes/tables';
 import type { AuthUser } from '../api/types/authUser';
 import { systemToastLayer } from '../platform/systemToast';
 import { ROUTES } from '../shell/constants';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
 import { TableManagementStack } from '../tables/management/TableManagementStack';
-import { TestProviders } from './render';
-import { countDrawings, drawingStopped } from './settle';
+import { renderSettingsSubStack } from './settingsSubStack';
 import type { TestBackend } from './backend';
 
 // Table management under a stand-in of the settings menu, as the settings
 // stack opens it, against the stand-in backend.
-
-const Root = createNativeStackNavigator();
-
-function SettingsStandIn() {
-  return <Text>Pengaturan</Text>;
-}
 
 /** The shop's areas and tables as given: [area name, [table_no, capacity][]]. */
 export function seedTables(t: TestBackend, areas: [string, [string, number][]][]) {
@@ -60,35 +43,12 @@ export async function renderTableManagement(
 ) {
   const toasts: string[] = [];
   systemToastLayer.replace({ showShort: (text) => toasts.push(text) });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const counted = countDrawings(
-    <TestProviders>
-      <AuthUserContext.Provider
-        value={{ user, setUser: () => undefined, logout: async () => undefined }}
-      >
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={ROUTES.SETTING} component={SettingsStandIn} />
-            <Root.Screen name={ROUTES.TABLE_MANAGEMENT_STACK} component={TableManagementStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </AuthUserContext.Provider>
-    </TestProviders>,
+  const view = await renderSettingsSubStack(
+    user,
+    ROUTES.TABLE_MANAGEMENT_STACK,
+    TableManagementStack,
+    screen,
+    params,
   );
-  const view = render(counted.ui);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  await act(async () => {
-    navigation.navigate(ROUTES.TABLE_MANAGEMENT_STACK, { screen, params });
-  });
-  return {
-    ...view,
-    navigation,
-    toasts,
-    currentRoute: () => navigation.getCurrentRoute(),
-    restore: () => systemToastLayer.restore(),
-    /** Waits until the lists and the tab view have drawn what they still had to. */
-    settled: () => drawingStopped(counted.drawings),
-  };
+  return { ...view, toasts, restore: () => systemToastLayer.restore() };
 }

@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AuthUser } from '../api/types/authUser';
+import { ROUTES } from '../shell/constants';
+import { AuthUserContext } from '../shell/session/AuthUserContext';
+import { topHeader } from './headers';
+import { TestProviders } from './render';
+import { countDrawings, drawingStopped } from './settle';
+
+// A stack the settings menu opens, under a stand-in of the menu, for `user`.
+
+const Root = createNativeStackNavigator();
+
+function SettingsStandIn() {
+  return <Text>Pengaturan</Text>;
+}
+
+/** Opens `Stack` (registered as `stackName`) at `screen` with `params`. */
+export async function renderSettingsSubStack(
+  user: AuthUser | null,
+  stackName: string,
+  Stack: ComponentType,
+  screen: string,
+  params?: object,
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const counted = countDrawings(
+    <TestProviders>
+      <AuthUserContext.Provider
+        value={{ user, setUser: () => undefined, logout: async () => undefined }}
+      >
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={ROUTES.SETTING} component={SettingsStandIn} />
+            <Root.Screen name={stackName} component={Stack} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </AuthUserContext.Provider>
+    </TestProviders>,
+  );
+  const view = render(counted.ui);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await act(async () => {
+    navigation.navigate(stackName, { screen, params });
+  });
+  return {
+    ...view,
+    navigation,
+    currentRoute: () => navigation.getCurrentRoute(),
+    /** Waits until the lists and the tab view have drawn what they still had to. */
+    settled: () => drawingStopped(counted.drawings),
+    /** The header of the screen in front. */
+    topHeader,
+  };
+}
