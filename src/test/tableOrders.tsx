@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import {
@@ -62,7 +62,8 @@ export function sessionWrapper(client: QueryClient, user: AuthUser | null) {
   };
 }
 
-function PushedRoute() {
+/** A screen pushed over the one under test: its name and parameters. */
+export function PushedRoute() {
   const route = useRoute();
   return <Text testID={`pushed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
@@ -76,6 +77,41 @@ function Probe({ probe }: { probe: TableDetailProbe }) {
   probe.tables = useTables();
   probe.orders = useOrders();
   return null;
+}
+
+/**
+ * The shared tables and orders stores (read into `probe` on each render) in a
+ * signed-in session on a 400 × 800 window.
+ */
+export function TableStoresHost({
+  client,
+  user,
+  probe,
+  children,
+}: {
+  client: QueryClient;
+  user: AuthUser | null;
+  probe: TableDetailProbe;
+  children: ReactNode;
+}) {
+  const Session = useMemo(() => sessionWrapper(client, user), [client, user]);
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Session>
+        <OrdersProvider>
+          <TablesProvider>
+            <Probe probe={probe} />
+            {children}
+          </TablesProvider>
+        </OrdersProvider>
+      </Session>
+    </SafeAreaProvider>
+  );
 }
 
 /** The tables screen's place: in landscape it holds the detail of the selected table as its pane. */
@@ -102,31 +138,18 @@ export function renderTableScreens(user: AuthUser | null = aStoredUser()) {
   systemToastLayer.replace({ showShort: (text) => toasts.push(text) });
   linkingLayer.replace({ openURL: async (url) => void opened.push(url) });
   const client = createTestQueryClient();
-  const Session = sessionWrapper(client, user);
   const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Session>
-        <OrdersProvider>
-          <TablesProvider>
-            <Probe probe={probe} />
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator initialRouteName={ROUTES.TABLE}>
-                <Stack.Screen name={ROUTES.TABLE} component={TablesStandIn} />
-                <Stack.Screen name={ROUTES.TABLE_DETAIL} component={TableDetailScreen} />
-                {[ROUTES.ORDER_DETAILS, ROUTES.CR_ODR_INFO, ROUTES.TABLE_LIST].map((name) => (
-                  <Stack.Screen key={name} name={name} component={PushedRoute} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </TablesProvider>
-        </OrdersProvider>
-      </Session>
-    </SafeAreaProvider>,
+    <TableStoresHost client={client} user={user} probe={probe}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={ROUTES.TABLE}>
+          <Stack.Screen name={ROUTES.TABLE} component={TablesStandIn} />
+          <Stack.Screen name={ROUTES.TABLE_DETAIL} component={TableDetailScreen} />
+          {[ROUTES.ORDER_DETAILS, ROUTES.CR_ODR_INFO, ROUTES.TABLE_LIST].map((name) => (
+            <Stack.Screen key={name} name={name} component={PushedRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TableStoresHost>,
   );
   return {
     ...view,

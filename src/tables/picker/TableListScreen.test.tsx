@@ -1,69 +1,48 @@
-import { Text } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../constants';
 import { systemToastLayer } from '../../platform/systemToast';
-import { OrdersProvider, useOrders, type OrdersStore } from '../../shell/orders/OrdersProvider';
-import { TablesProvider, useTables, type TablesStore } from '../../shell/orders/TablesProvider';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { answerWith } from '../../test/catalogueSession';
 import { fakeWindow } from '../../test/fakeDevice';
 import { createTestQueryClient } from '../../test/render';
 import { aStoredUser } from '../../test/session';
-import { addTableOrder, sessionWrapper, TABLE_1, TABLE_2 } from '../../test/tableOrders';
+import {
+  addTableOrder,
+  PushedRoute,
+  TableStoresHost,
+  type TableDetailProbe,
+  TABLE_1,
+  TABLE_2,
+} from '../../test/tableOrders';
 import { TABLE_PATHS } from '../useTablesAPI';
 import { TableListScreen } from './TableListScreen';
 
 // The seed's tables: 301 "1" and 302 "2" in Indoor, 303 "5" in Teras.
 
-function PushedRoute() {
-  const route = useRoute();
-  return <Text testID={`pushed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const stores: { tables?: TablesStore; orders?: OrdersStore } = {};
-function Probe() {
-  stores.tables = useTables();
-  stores.orders = useOrders();
-  return null;
-}
+const stores: TableDetailProbe = {};
 
 /** "Meja", its detail and the picker on top, as a move from the table detail stacks them. */
 async function openPicker(params: Record<string, unknown>, orderSn: string | null = null) {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Session = sessionWrapper(createTestQueryClient(), aStoredUser());
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Session>
-        <OrdersProvider>
-          <TablesProvider>
-            <Probe />
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator initialRouteName={ROUTES.TABLE}>
-                {[ROUTES.TABLE, ROUTES.TABLE_DETAIL, ROUTES.CR_ODR_INFO].map((name) => (
-                  <Stack.Screen key={name} name={name} component={PushedRoute} />
-                ))}
-                <Stack.Screen name={ROUTES.TABLE_LIST} component={TableListScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </TablesProvider>
-        </OrdersProvider>
-      </Session>
-    </SafeAreaProvider>,
+    <TableStoresHost client={createTestQueryClient()} user={aStoredUser()} probe={stores}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={ROUTES.TABLE}>
+          {[ROUTES.TABLE, ROUTES.TABLE_DETAIL, ROUTES.CR_ODR_INFO].map((name) => (
+            <Stack.Screen key={name} name={name} component={PushedRoute} />
+          ))}
+          <Stack.Screen name={ROUTES.TABLE_LIST} component={TableListScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TableStoresHost>,
   );
   await act(async () => {
     if (orderSn) stores.orders!.setSelectedOrderSn(orderSn);
