@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { Backend } from '../../../dev/backend/server';
 import { E_COLOR, ROUTES } from '../../constants';
 import { CustomerStack } from '../../shell/navigation/stacks/CustomerStack';
-import { startTestBackend, type TestBackend } from '../../test/backend';
+import { type TestBackend } from '../../test/backend';
+import { quietBackend } from '../../test/quietBackend';
 import { customerSessionWrapper } from '../../test/customerSession';
 import { fakeWindow } from '../../test/fakeDevice';
 import { aBuyer } from '../../test/fixtures/buyers';
@@ -20,34 +20,13 @@ import type { Buyer } from '../buyer';
 
 let t: TestBackend;
 let device: ReturnType<typeof fakeWindow>;
-let open = 0;
 let drawings: () => number = () => 0;
 const nav = createNavigationContainerRef<ParamListBase>();
 
-function startBackend(setup?: (backend: Backend) => void) {
-  open = 0;
-  return startTestBackend({
-    setup: (backend) => {
-      backend.app.addHook('onRequest', async (_request, reply) => {
-        open += 1;
-        reply.raw.on('close', () => (open -= 1));
-      });
-      setup?.(backend);
-    },
-  });
-}
+const standIn = quietBackend();
+const startBackend = standIn.start;
 
-/** Inside act, until every request is answered and the tree has stopped drawing. */
-async function settle() {
-  // Two quiet rounds in a row: a request the client sends again opens a moment after the last closed.
-  for (let round = 0, quiet = 0; round < 100; round += 1) {
-    const before = drawings();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    quiet = open === 0 && drawings() === before ? quiet + 1 : 0;
-    if (quiet === 2) return;
-  }
-  throw new Error('the screens kept loading or drawing');
-}
+const settle = () => standIn.settle(() => drawings(), 'the screens');
 
 async function showTab() {
   const Session = customerSessionWrapper(createTestQueryClient());

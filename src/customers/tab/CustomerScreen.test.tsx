@@ -10,7 +10,8 @@ import type { Backend } from '../../../dev/backend/server';
 import type { AuthUser } from '../../api/types/authUser';
 import { ROUTES } from '../../constants';
 import { CustomerStack } from '../../shell/navigation/stacks/CustomerStack';
-import { startTestBackend, type TestBackend } from '../../test/backend';
+import { type TestBackend } from '../../test/backend';
+import { quietBackend } from '../../test/quietBackend';
 import { countDrawings } from '../../test/settle';
 import { customerSessionWrapper } from '../../test/customerSession';
 import { advance, until, useFakeClock } from '../../test/clock';
@@ -37,34 +38,12 @@ function heldReplies(backend: Backend, holds: (url: string) => boolean) {
   };
 }
 
-let open = 0;
 let drawings: () => number = () => 0;
 
-/** The stand-in, counting the requests it has not answered yet. */
-function startBackend(setup?: (backend: Backend) => void) {
-  open = 0;
-  return startTestBackend({
-    setup: (backend) => {
-      backend.app.addHook('onRequest', async (_request, reply) => {
-        open += 1;
-        reply.raw.on('close', () => (open -= 1));
-      });
-      setup?.(backend);
-    },
-  });
-}
+const standIn = quietBackend();
+const startBackend = standIn.start;
 
-/** Inside act, until every request is answered and the tree has stopped drawing. */
-async function settle() {
-  // Two quiet rounds in a row: a request the client sends again opens a moment after the last closed.
-  for (let round = 0, quiet = 0; round < 100; round += 1) {
-    const before = drawings();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    quiet = open === 0 && drawings() === before ? quiet + 1 : 0;
-    if (quiet === 2) return;
-  }
-  throw new Error('the tab kept loading or drawing');
-}
+const settle = () => standIn.settle(() => drawings(), 'the tab');
 
 function showTab(fields: Partial<AuthUser> = {}) {
   const Session = customerSessionWrapper(createTestQueryClient(), fields);
