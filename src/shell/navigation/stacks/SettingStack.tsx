@@ -13,6 +13,7 @@ import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScree
 import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment/EditShopPreferencesScreen';
 import { MarketplaceScreen } from '../../../settings/commerce/marketplace/MarketplaceScreen';
 import { LoyaltyScreen } from '../../../promotions/loyalty/LoyaltyScreen';
+import { ShopLinkScreen } from '../../../promotions/referral/ShopLinkScreen';
 import { EditShopScreen } from '../../../settings/identity/EditShopScreen';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
@@ -102,6 +103,7 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.EDIT_SHOP_PREFERENCES]: EditShopPreferencesScreen,
   [ROUTES.MARKETPLACE]: MarketplaceScreen,
   [ROUTES.LOYALTY]: LoyaltyScreen,
+  [ROUTES.SHOP_LINK]: ShopLinkScreen,
 };
 
 function settingScreens(): Record<string, RouteScreen> {
