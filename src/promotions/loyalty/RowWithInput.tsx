@@ -46,6 +46,7 @@ export function RowWithInput({
         leftElement={leftText ? <Text style={styles.affix}>{leftText}</Text> : undefined}
         rightElement={rightText ? <Text style={styles.affix}>{rightText}</Text> : undefined}
         style={styles.field}
+        inputStyle={styles.input}
       />
     </View>
   );
@@ -65,6 +66,8 @@ const styles = StyleSheet.create({
     color: E_COLOR.BLACK_33,
   },
   field: { width: '50%' },
+  // A web input keeps its own width unless told it may shrink.
+  input: { flexBasis: 0, minWidth: 0 },
   affix: {
     paddingHorizontal: scale(8),
     fontSize: FONT_SIZE.Small,
