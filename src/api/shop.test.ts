@@ -47,7 +47,7 @@ import {
 } from '../test/backend';
 
 const user = { id: 1001, token: DEMO_TOKEN, shopId: 501 };
-const loyalty_data = { max_coin_used: 10, value_per_coin: 100, min_order: 50000 };
+const loyalty_data = { max_coin_used: 10, value_per_coin: '100', min_order: '50000' };
 const updateBody: ShopUpdateBody = {
   name: 'Kopi Senja 2',
   shop_id: 999,
@@ -540,6 +540,21 @@ describe('shop client', () => {
         data: null,
         err_msg: 'shop not found',
       });
+    });
+  });
+
+  describe('the coin programme', () => {
+    it('has no settings before the first save, and keeps a switch-off that clears them', async () => {
+      expect((await getLoyalty(c, 501)).data).toEqual({ is_enable: false, loyalty_data: null });
+      expect((await setLoyalty(c, 501, true, loyalty_data)).code).toBe(200);
+      expect((await getLoyalty(c, 501)).data).toEqual({ is_enable: true, loyalty_data });
+      expect((await setLoyalty(c, 501, false, null)).code).toBe(200);
+      expect((await getLoyalty(c, 501)).data).toEqual({ is_enable: false, loyalty_data: null });
+    });
+
+    it('refuses switching on without settings', async () => {
+      const result = await setLoyalty(c, 501, true, null);
+      expect(result).toMatchObject({ code: 400, err_msg: 'invalid param' });
     });
   });
 

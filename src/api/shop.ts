@@ -10,7 +10,7 @@ import type {
   BankAccount,
   LanguagePreference,
   LoyaltyData,
-  LoyaltySetting,
+  LoyaltySettings,
   PaymentMethodToken,
   PaymentRecord,
   PlatformFeePayMode,
@@ -362,7 +362,7 @@ export function reValidateBank(credentials: Credentials, validationId: number | 
 }
 
 export function getLoyalty(credentials: Credentials, shopId: number) {
-  return request<LoyaltySetting>({
+  return request<LoyaltySettings>({
     name: 'getLoyalty',
     method: 'GET',
     path: `/shop/v1/get-loyalty/${seg(shopId)}`,
@@ -374,7 +374,7 @@ export function setLoyalty(
   credentials: Credentials,
   shopId: number,
   is_enable: boolean,
-  loyalty_data: LoyaltyData,
+  loyalty_data: LoyaltyData | null,
 ) {
   return request({
     name: 'setLoyalty',

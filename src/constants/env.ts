@@ -86,3 +86,15 @@ export const buildStoreLink = (path: string): string => `${ENV.STORE_WEB_BASE}${
 
 /** The attribution service's invite-link template id. */
 export const referralCode: string = process.env.EXPO_PUBLIC_ATTRIBUTION_INVITE_TEMPLATE ?? 'tV9k';
+
+/** The attribution service's link domain of the invite links, without a scheme. */
+export const inviteLinkDomain: string =
+  process.env.EXPO_PUBLIC_INVITE_LINK_DOMAIN ?? 'tavelo.onelink.me';
+
+/** The help-centre article with the referral programme's terms. */
+export const referralTermsUrl: string =
+  process.env.EXPO_PUBLIC_REFERRAL_TERMS_URL ?? 'https://bantuan.tavelo.id/ajak-teman';
+
+/** The photo-sharing service's web home page. */
+export const photoSharingHomeUrl: string =
+  process.env.EXPO_PUBLIC_PHOTO_SHARING_URL ?? 'https://www.instagram.com/';

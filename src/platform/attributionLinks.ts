@@ -1,8 +1,8 @@
 import { defineLayer } from './layer';
 
-// The install-attribution service's start and its three listeners: deep links,
-// app-open attribution and install conversion data. Its named events are in
-// ./attribution.
+// The install-attribution service's start, its three listeners (deep links,
+// app-open attribution and install conversion data) and its invite links. Its
+// named events are in ./attribution.
 
 export interface AttributionStartOptions {
   devKey: string;
@@ -34,11 +34,29 @@ export interface InstallConversionData {
 
 type Unsubscribe = () => void;
 
+/** What an invite link is made from. */
+export interface InviteLinkParams {
+  channel: string;
+  campaign: string;
+  customerId: string;
+  userParams: Record<string, unknown>;
+}
+
+/** A refused invite link, as the service reports it. */
+export interface InviteLinkFailure {
+  code: number | string;
+  message: string;
+}
+
 export interface AttributionLinks {
   start(options: AttributionStartOptions): Promise<void>;
   onDeepLink(handler: (link: AttributionDeepLink) => void): Unsubscribe;
   onAppOpenAttribution(handler: (data: Record<string, unknown>) => void): Unsubscribe;
   onInstallConversionData(handler: (data: InstallConversionData) => void): Unsubscribe;
+  /** Chooses the invite-link template by its id; resolves once it is set. */
+  setAppInviteLinkTemplate(templateId: string): Promise<void>;
+  /** Resolves with the new link's address; rejects with an `InviteLinkFailure`. */
+  generateInviteLink(params: InviteLinkParams): Promise<string>;
 }
 
 export interface MemoryAttributionLinks extends AttributionLinks {
@@ -46,7 +64,16 @@ export interface MemoryAttributionLinks extends AttributionLinks {
   deepLink(link: AttributionDeepLink): void;
   installConversion(data: InstallConversionData): void;
   listenerCount(): number;
+  /** The templates set and the links asked for, in order. */
+  templates: string[];
+  invites: InviteLinkParams[];
+  /** Every later invite link answers `url`, or fails with `failure`. */
+  answerInvites(url: string): void;
+  failInvites(failure: InviteLinkFailure): void;
 }
+
+/** Where the memory service's invite links live until told otherwise. */
+export const MEMORY_INVITE_BASE = 'https://invite.localhost/';
 
 /** Where no attribution service runs (the web build, tests): nothing arrives unless sent. */
 export function createMemoryAttributionLinks(): MemoryAttributionLinks {
@@ -54,6 +81,9 @@ export function createMemoryAttributionLinks(): MemoryAttributionLinks {
   const deepLinks = new Set<(link: AttributionDeepLink) => void>();
   const appOpens = new Set<(data: Record<string, unknown>) => void>();
   const conversions = new Set<(data: InstallConversionData) => void>();
+  const templates: string[] = [];
+  const invites: InviteLinkParams[] = [];
+  let answer: { url: string } | { failure: InviteLinkFailure } | undefined;
   const subscribe =
     <T>(set: Set<T>) =>
     (handler: T): Unsubscribe => {
@@ -73,6 +103,24 @@ export function createMemoryAttributionLinks(): MemoryAttributionLinks {
     deepLink: (link) => deepLinks.forEach((handler) => handler(link)),
     installConversion: (data) => conversions.forEach((handler) => handler(data)),
     listenerCount: () => deepLinks.size + appOpens.size + conversions.size,
+    templates,
+    invites,
+    async setAppInviteLinkTemplate(templateId) {
+      templates.push(templateId);
+    },
+    async generateInviteLink(params) {
+      invites.push(params);
+      if (answer && 'failure' in answer) throw answer.failure;
+      if (answer) return answer.url;
+      // Unset, each link is new: the template, the customer and a running number.
+      return `${MEMORY_INVITE_BASE}${templates[templates.length - 1] ?? 'invite'}/${params.customerId}-${invites.length}`;
+    },
+    answerInvites: (url) => {
+      answer = { url };
+    },
+    failInvites: (failure) => {
+      answer = { failure };
+    },
   };
 }
 
@@ -86,4 +134,7 @@ export const attributionLinks: AttributionLinks = {
   onAppOpenAttribution: (handler) => attributionLinksLayer.get().onAppOpenAttribution(handler),
   onInstallConversionData: (handler) =>
     attributionLinksLayer.get().onInstallConversionData(handler),
+  setAppInviteLinkTemplate: (templateId) =>
+    attributionLinksLayer.get().setAppInviteLinkTemplate(templateId),
+  generateInviteLink: (params) => attributionLinksLayer.get().generateInviteLink(params),
 };

@@ -304,19 +304,20 @@ export default function shop(app: FastifyInstance, ctx: BackendContext) {
   app.get<WithShop>('/shop/v1/get-loyalty/:shopId', authed, async (request, reply) => {
     const shop = shopFor(ctx, request, reply, request.params.shopId);
     if (!shop) return reply;
-    return ok(
-      shop.loyalty ?? {
-        is_enable: false,
-        loyalty_data: { max_coin_used: 0, value_per_coin: 0, min_order: 0 },
-      },
-    );
+    // A shop that never saved has no settings yet, not zeros.
+    return ok(shop.loyalty ?? { is_enable: false, loyalty_data: null });
   });
 
   app.post<WithShop>('/shop/v1/set-loyalty/:shopId', authed, async (request, reply) => {
     const shop = shopFor(ctx, request, reply, request.params.shopId);
     if (!shop) return reply;
     const { is_enable, loyalty_data } = bodyOf(request);
-    if (typeof is_enable !== 'boolean' || !loyalty_data || typeof loyalty_data !== 'object') {
+    // Switching off may clear the settings; switching on must carry them.
+    const cleared = loyalty_data === null && is_enable === false;
+    if (
+      typeof is_enable !== 'boolean' ||
+      (!cleared && (!loyalty_data || typeof loyalty_data !== 'object'))
+    ) {
       return failure(reply, 400, 'invalid param');
     }
     shop.loyalty = { is_enable, loyalty_data };

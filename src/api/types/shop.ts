@@ -170,15 +170,20 @@ export interface ShopCreateBody {
   enabled_external_marketplaces: Marketplace[];
 }
 
+/** How coins are redeemed; money as whole-rupiah digit strings. */
 export interface LoyaltyData {
+  /** What one coin is worth. */
+  value_per_coin: string;
+  /** The most coins one transaction may use. */
   max_coin_used: number;
-  value_per_coin: number;
-  min_order: number;
+  /** The smallest transaction that may use coins; may be "". */
+  min_order: string;
 }
 
-export interface LoyaltySetting {
+/** The shop's coin programme; `loyalty_data` is null once switched off. */
+export interface LoyaltySettings {
   is_enable: boolean;
-  loyalty_data: LoyaltyData;
+  loyalty_data: LoyaltyData | null;
 }
 
 export interface TenantShop {

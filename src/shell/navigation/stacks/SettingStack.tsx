@@ -12,6 +12,8 @@ import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreen
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
 import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment/EditShopPreferencesScreen';
 import { MarketplaceScreen } from '../../../settings/commerce/marketplace/MarketplaceScreen';
+import { LoyaltyScreen } from '../../../promotions/loyalty/LoyaltyScreen';
+import { ShopLinkScreen } from '../../../promotions/referral/ShopLinkScreen';
 import { EditShopScreen } from '../../../settings/identity/EditShopScreen';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
@@ -100,6 +102,8 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.EDIT_SHOP]: EditShopScreen,
   [ROUTES.EDIT_SHOP_PREFERENCES]: EditShopPreferencesScreen,
   [ROUTES.MARKETPLACE]: MarketplaceScreen,
+  [ROUTES.LOYALTY]: LoyaltyScreen,
+  [ROUTES.SHOP_LINK]: ShopLinkScreen,
 };
 
 function settingScreens(): Record<string, RouteScreen> {

@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { getLoyalty, setLoyalty } from '../../api/shop';
+import { ENV } from '../../constants/env';
+import { credentialsOf } from '../../settings/commerce/reloadShopInfo';
+import { recordErrorFirebase } from '../../shell/errors';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { showToast } from '../../ui/toast/showToast';
+import { LoyaltyScreenComponent } from './LoyaltyScreenComponent';
+import { INITIAL_LOYALTY_VALUES, loadedValues, loyaltyBody } from './loyaltyForm';
+
+export const LOYALTY_SAVED_TOAST = 'Pengaturan koin  berhasil disimpan';
+
+/** The shop's coin programme: loads on every focus, saves on "Simpan" and on switching off. */
+export function LoyaltyScreen() {
+  const { user } = useAuthUser();
+  const [isOn, setIsOn] = useState<boolean | null>(null);
+  const [discountAmountPerCoin, setDiscountAmountPerCoin] = useState(
+    INITIAL_LOYALTY_VALUES.discountAmountPerCoin,
+  );
+  const [maxCoins, setMaxCoins] = useState(INITIAL_LOYALTY_VALUES.maxCoins);
+  const [minOrder, setMinOrder] = useState(INITIAL_LOYALTY_VALUES.minOrder);
+  const [isRefreshing, setIsRefreshing] = useState(true);
+  const [errorMsg, setErrorMsg] = useState('');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const dataLoad = useCallback(async () => {
+    if (!user?.shopId) return;
+    const shopId = user.shopId;
+    setIsRefreshing(true);
+    setErrorMsg('');
+    try {
+      const result = await getLoyalty(credentialsOf(user), shopId);
+      if (!mounted.current) return;
+      if (result.code !== 200 || !result.data) {
+        setErrorMsg(result.err_msg);
+        recordErrorFirebase(
+          result,
+          'getLoyalty',
+          user,
+          `${ENV.API_URL}/shop/v1/get-loyalty/${shopId}`,
+        );
+        return;
+      }
+      const { is_enable, loyalty_data } = result.data;
+      setIsOn(is_enable);
+      // Without saved settings the held values stay.
+      const loaded = loadedValues(loyalty_data);
+      if (loaded) {
+        setDiscountAmountPerCoin(loaded.discountAmountPerCoin);
+        setMaxCoins(loaded.maxCoins);
+        setMinOrder(loaded.minOrder);
+      }
+    } finally {
+      if (mounted.current) setIsRefreshing(false);
+    }
+  }, [user]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dataLoad();
+    }, [dataLoad]),
+  );
+
+  const onSubmit = async (switchedOn: boolean) => {
+    if (!user?.shopId) return;
+    const shopId = user.shopId;
+    setIsRefreshing(true);
+    setErrorMsg('');
+    try {
+      const body = loyaltyBody(switchedOn, { discountAmountPerCoin, maxCoins, minOrder });
+      const result = await setLoyalty(
+        credentialsOf(user),
+        shopId,
+        body.is_enable,
+        body.loyalty_data,
+      );
+      if (!mounted.current) return;
+      if (result.code !== 200) {
+        setErrorMsg(result.err_msg);
+        // The programme is still on: show it so, with the message above "Simpan".
+        if (!switchedOn) setIsOn(true);
+        recordErrorFirebase(
+          result,
+          'setLoyalty',
+          user,
+          `${ENV.API_URL}/shop/v1/set-loyalty/${shopId}`,
+        );
+        return;
+      }
+      if (switchedOn) showToast(LOYALTY_SAVED_TOAST);
+    } finally {
+      if (mounted.current) setIsRefreshing(false);
+    }
+  };
+
+  const onSwitch = (on: boolean) => {
+    setIsOn(on);
+    if (!on) void onSubmit(false);
+  };
+
+  return (
+    <LoyaltyScreenComponent
+      isOn={isOn}
+      onSwitch={onSwitch}
+      discountAmountPerCoin={discountAmountPerCoin}
+      setDiscountAmountPerCoin={setDiscountAmountPerCoin}
+      maxCoins={maxCoins}
+      setMaxCoins={setMaxCoins}
+      minOrder={minOrder}
+      setMinOrder={setMinOrder}
+      onSubmit={() => void onSubmit(true)}
+      isRefreshing={isRefreshing}
+      dataLoad={() => void dataLoad()}
+      errorMsg={errorMsg}
+      readOnly={Boolean(user?.isManaged)}
+    />
+  );
+}
