@@ -12,6 +12,7 @@ import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreen
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
 import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment/EditShopPreferencesScreen';
 import { MarketplaceScreen } from '../../../settings/commerce/marketplace/MarketplaceScreen';
+import { CashRegisterTypeScreen } from '../../../settings/homeView/CashRegisterTypeScreen';
 import { EditShopScreen } from '../../../settings/identity/EditShopScreen';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
@@ -100,6 +101,7 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.EDIT_SHOP]: EditShopScreen,
   [ROUTES.EDIT_SHOP_PREFERENCES]: EditShopPreferencesScreen,
   [ROUTES.MARKETPLACE]: MarketplaceScreen,
+  [ROUTES.CASH_REGISTER_TYPE]: CashRegisterTypeScreen,
 };
 
 function settingScreens(): Record<string, RouteScreen> {
