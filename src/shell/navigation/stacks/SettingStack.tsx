@@ -15,6 +15,8 @@ import { MarketplaceScreen } from '../../../settings/commerce/marketplace/Market
 import { CashRegisterTypeScreen } from '../../../settings/homeView/CashRegisterTypeScreen';
 import { EditShopScreen } from '../../../settings/identity/EditShopScreen';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
+import { ProfileScreen } from '../../../settings/profile/ProfileScreen';
+import { ShopCloseScreen } from '../../../settings/shopClose/ShopCloseScreen';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
 import { ReservationSettingsProvider } from '../../../tables/ReservationSettingsProvider';
 import { ROUTES } from '../../constants';
@@ -102,6 +104,8 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.EDIT_SHOP_PREFERENCES]: EditShopPreferencesScreen,
   [ROUTES.MARKETPLACE]: MarketplaceScreen,
   [ROUTES.CASH_REGISTER_TYPE]: CashRegisterTypeScreen,
+  [ROUTES.PROFILE]: ProfileScreen,
+  [ROUTES.SHOP_CLOSE]: ShopCloseScreen,
 };
 
 function settingScreens(): Record<string, RouteScreen> {
