@@ -38,7 +38,8 @@ test('the owner closes the store from tomorrow for two days and sees it on the m
   const tomorrow = inDays(1);
   const dayAfter = inDays(2);
   // The calendar opens on this month; a closure into next month needs its page turned.
-  if (dayAfter.getMonth() !== new Date().getMonth()) return t.skip('the closure runs into next month');
+  if (dayAfter.getMonth() !== new Date().getMonth())
+    return t.skip('the closure runs into next month');
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);

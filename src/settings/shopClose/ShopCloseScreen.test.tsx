@@ -44,7 +44,12 @@ afterEach(async () => {
   api = undefined;
 });
 
-const SAVED = { is_open: false, start_date: '01-02-2025', end_date: '05-02-2025', notes: 'Renovasi' };
+const SAVED = {
+  is_open: false,
+  start_date: '01-02-2025',
+  end_date: '05-02-2025',
+  notes: 'Renovasi',
+};
 
 async function openShopClose(setup?: (backend: Backend) => void) {
   ({ api } = await openSettingsScreen(ROUTES.SHOP_CLOSE, 'shop-close', { setup }));
