@@ -73,23 +73,19 @@ function infoOf(shop: Row) {
 }
 
 function scheduleOf(shop: Row) {
-  const closure = (shop.closure as Record<string, unknown> | undefined) ?? {
-    is_open: true,
-    start_date: '',
-    end_date: '',
-    notes: '',
-  };
-  const closed = closure.is_open === false;
-  return {
+  const closure = shop.closure as Record<string, unknown> | undefined;
+  const schedule: Record<string, unknown> = {
     day_of_operation: shop.day_of_operation ?? [],
     operation_hours: shop.operation_hours ?? {},
     preorder_day: shop.preorder_day ?? 0,
-    ...closure,
-    // The closure as the app reads it: both dates while one is scheduled.
-    close_start_date: closed ? closure.start_date : '',
-    close_end_date: closed ? closure.end_date : '',
-    close_notes: closed ? closure.notes : '',
   };
+  // The closure as the app reads it, and only while one is scheduled.
+  if (closure && closure.is_open === false) {
+    schedule.close_start_date = closure.start_date;
+    schedule.close_end_date = closure.end_date;
+    schedule.close_notes = closure.notes;
+  }
+  return schedule;
 }
 
 function paymentOf(shop: Row) {

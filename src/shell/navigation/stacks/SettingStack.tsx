@@ -14,8 +14,11 @@ import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment
 import { MarketplaceScreen } from '../../../settings/commerce/marketplace/MarketplaceScreen';
 import { LoyaltyScreen } from '../../../promotions/loyalty/LoyaltyScreen';
 import { ShopLinkScreen } from '../../../promotions/referral/ShopLinkScreen';
+import { CashRegisterTypeScreen } from '../../../settings/homeView/CashRegisterTypeScreen';
 import { EditShopScreen } from '../../../settings/identity/EditShopScreen';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
+import { ProfileScreen } from '../../../settings/profile/ProfileScreen';
+import { ShopCloseScreen } from '../../../settings/shopClose/ShopCloseScreen';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
 import { ReservationSettingsProvider } from '../../../tables/ReservationSettingsProvider';
 import { ROUTES } from '../../constants';
@@ -104,6 +107,9 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.MARKETPLACE]: MarketplaceScreen,
   [ROUTES.LOYALTY]: LoyaltyScreen,
   [ROUTES.SHOP_LINK]: ShopLinkScreen,
+  [ROUTES.CASH_REGISTER_TYPE]: CashRegisterTypeScreen,
+  [ROUTES.PROFILE]: ProfileScreen,
+  [ROUTES.SHOP_CLOSE]: ShopCloseScreen,
 };
 
 function settingScreens(): Record<string, RouteScreen> {

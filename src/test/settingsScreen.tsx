@@ -1,0 +1,39 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { Backend } from '../../dev/backend/server';
+import type { AuthUser } from '../api/types/authUser';
+import { ROUTES } from '../shell/constants';
+import { navigationRef } from '../shell/navigation/navigationRef';
+import { startTestBackend, type TestBackend } from './backend';
+import { aShopInfo } from './fixtures/shopInfo';
+import { currentRoute, renderNavigationRoot } from './navigationRoot';
+import { aStoredUser, storeUser } from './session';
+
+export interface SettingsOpening {
+  user?: Partial<AuthUser>;
+  setup?: (backend: Backend) => void;
+  /** Runs on the menu, before the screen is pushed. */
+  onMenu?: () => Promise<void>;
+}
+
+/**
+ * Signs the demo owner in against a fresh stand-in, opens the settings menu and
+ * pushes `route` on it; resolves once `testID` shows.
+ */
+export async function openSettingsScreen(
+  route: string,
+  testID: string,
+  { user: fields, setup, onMenu }: SettingsOpening = {},
+): Promise<{ api: TestBackend; root: ReturnType<typeof renderNavigationRoot> }> {
+  const api = await startTestBackend({ setup });
+  const user = aStoredUser(fields);
+  await storeUser(user);
+  const root = renderNavigationRoot({ user, shopInfo: aShopInfo() });
+  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+  act(() => navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: ROUTES.SETTING }));
+  await screen.findByTestId('settings-menu');
+  await onMenu?.();
+  act(() => navigationRef.navigate(route));
+  await screen.findByTestId(testID);
+  return { api, root };
+}
