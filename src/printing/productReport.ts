@@ -7,9 +7,9 @@ import {
   type ProductReportData,
   type ReportPeriod,
 } from './layouts/productReportLayout';
-import { PRINTER_PORT, printBluetooth, printTcp, SPACE_DEFAULT } from './printerBridge';
 import { isNetworkPrinter, type PrinterRecord } from './printerRecord';
 import { printerQueue } from './printQueue';
+import { printReportPayload } from './reportPrint';
 
 export type {
   ProductReportData,
@@ -35,31 +35,11 @@ export async function printProductsData(
       subtitle,
       printedAt: formatDate(new Date(), REPORT_STAMP_PATTERN),
     };
-    if (isNetworkPrinter(printer)) {
-      return printTcp({
-        ipAddr: printer.address,
-        port: PRINTER_PORT,
-        payload: productReportNetwork(input),
-        opts: {
-          autoCut: true,
-          timeout: 2000,
-          printerWidthMM: 70,
-          printerNbrChars: SPACE_DEFAULT,
-          mmFeedPaper: 5,
-        },
-        signal,
-      });
-    }
-    return printBluetooth({
-      macAddr: printer.address,
-      payload: productReportBluetooth(input),
-      opts: {
-        autoCut: true,
-        printerNbrChars: 32,
-        printerWidthMM: 48,
-        mmFeedPaper: 10,
-        openCashbox: false,
-      },
+    const network = isNetworkPrinter(printer);
+    return printReportPayload({
+      address: printer.address,
+      network,
+      payload: network ? productReportNetwork(input) : productReportBluetooth(input),
       signal,
     });
   });

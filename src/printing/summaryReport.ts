@@ -6,9 +6,9 @@ import {
   summaryReportNetwork,
   type SummaryPrintData,
 } from './layouts/summaryReportLayout';
-import { PRINTER_PORT, printBluetooth, printTcp, SPACE_DEFAULT } from './printerBridge';
 import { isNetworkPrinter, type PrinterRecord } from './printerRecord';
 import { printerQueue } from './printQueue';
+import { printReportPayload } from './reportPrint';
 import { REPORT_STAMP_PATTERN } from './productReport';
 
 export type { SummaryPrintData, SummaryPrintRow } from './layouts/summaryReportLayout';
@@ -27,25 +27,11 @@ export async function printSummaryData(
       period,
       printedAt: formatDate(new Date(), REPORT_STAMP_PATTERN),
     };
-    if (isNetworkPrinter(printer)) {
-      return printTcp({
-        ipAddr: printer.address,
-        port: PRINTER_PORT,
-        payload: summaryReportNetwork(input),
-        opts: {
-          autoCut: true,
-          timeout: 2000,
-          printerWidthMM: 70,
-          printerNbrChars: SPACE_DEFAULT,
-          mmFeedPaper: 5,
-        },
-        signal,
-      });
-    }
-    return printBluetooth({
-      macAddr: printer.address,
-      payload: summaryReportBluetooth(input),
-      opts: { autoCut: true, printerNbrChars: 32, printerWidthMM: 48, mmFeedPaper: 10 },
+    const network = isNetworkPrinter(printer);
+    return printReportPayload({
+      address: printer.address,
+      network,
+      payload: network ? summaryReportNetwork(input) : summaryReportBluetooth(input),
       signal,
     });
   });

@@ -1,14 +1,10 @@
 // The shift report print: the ticked shift cards in printer markup, on the
 // chosen printer's queue. Names from outside pass the markup guard.
 import { guardText } from '../../printing/layouts/markupGuard';
-import {
-  PRINTER_PORT,
-  printBluetooth,
-  printTcp,
-  SPACE_DEFAULT,
-} from '../../printing/printerBridge';
+import { SPACE_DEFAULT } from '../../printing/printerBridge';
 import { isNetworkPrinter, type PrinterRecord } from '../../printing/printerRecord';
 import { printerQueue } from '../../printing/printQueue';
+import { printReportPayload } from '../../printing/reportPrint';
 import { REPORT_STAMP_PATTERN } from '../../printing/productReport';
 import { REPORT_FOOTER } from '../../printing/layouts/productReportLayout';
 import { formatDate } from '../../ui/format/date';
@@ -118,28 +114,7 @@ export function printShiftAndroid(
     isNetwork,
     formatDate(new Date(), REPORT_STAMP_PATTERN),
   );
-  if (isNetwork) {
-    return printTcp({
-      ipAddr: address,
-      port: PRINTER_PORT,
-      payload,
-      opts: {
-        autoCut: true,
-        timeout: 2000,
-        printerWidthMM: 70,
-        printerNbrChars: SPACE_DEFAULT,
-        mmFeedPaper: 5,
-        retryCount: 2,
-      },
-      signal,
-    });
-  }
-  return printBluetooth({
-    macAddr: address,
-    payload,
-    opts: { autoCut: true, printerNbrChars: BLUETOOTH_WIDTH, printerWidthMM: 48, mmFeedPaper: 10 },
-    signal,
-  });
+  return printReportPayload({ address, network: isNetwork, payload, signal, retryCount: 2 });
 }
 
 /** Completes once printed; a failure of the printer is passed on. */
