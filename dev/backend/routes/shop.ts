@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, collection, isNonEmptyText, isText, shopFor, shopIdsOf } from '../access';
@@ -57,11 +55,29 @@ interface Bank extends Row {
   is_selected: boolean;
 }
 
+/** What the bank answers about an account: the form reads the first three. */
+const VERDICTS = ['MATCH', 'PENDING', 'MISMATCH', 'VIRTUAL', 'NOT_FOUND'] as const;
+type Verdict = (typeof VERDICTS)[number];
+
 interface BankValidation extends Row {
   bank_code: string;
   bank_account_number: string;
   bank_account_name: string;
-  status: string;
+  /** The answers still to come, for each later ask about this check; the last one stays. */
+  verdicts?: Verdict[];
+}
+
+function validationOut(validation: BankValidation) {
+  const verdict = validation.verdicts?.[0] ?? 'MATCH';
+  return {
+    id: String(validation.id),
+    result: {
+      name_matching_result:
+        verdict === 'PENDING' ? 'PENDING' : verdict === 'MISMATCH' ? 'NOT_MATCH' : 'MATCH',
+      is_virtual_account: verdict === 'VIRTUAL',
+      is_found: verdict !== 'NOT_FOUND',
+    },
+  };
 }
 
 const ROLE_NAMES: Record<string, string> = { staff: 'admin' };
@@ -267,25 +283,43 @@ export default function shop(app: FastifyInstance, ctx: BackendContext) {
     return ok(null);
   });
 
-  app.post('/shop/v2/banks/validate', authed, async (request, reply) => {
-    const { bank_code, bank_account_number, bank_account_name } = bodyOf(request);
+  // Answers a test sets ahead, by account number: e.g. ["PENDING", "MATCH"]. Unset: MATCH.
+  const plannedVerdicts = new Map<string, Verdict[]>();
+  app.post('/dev/banks/verdicts', async (request, reply) => {
+    const { bank_account_number, verdicts } = bodyOf(request);
     if (
-      !isNonEmptyText(bank_code) ||
       !isNonEmptyText(bank_account_number) ||
-      !isNonEmptyText(bank_account_name)
+      !Array.isArray(verdicts) ||
+      verdicts.length === 0 ||
+      !verdicts.every((v) => (VERDICTS as readonly unknown[]).includes(v))
     ) {
       return failure(reply, 400, 'invalid param');
     }
+    plannedVerdicts.set(bank_account_number, verdicts as Verdict[]);
+    return ok(null);
+  });
+
+  app.post('/shop/v2/banks/validate', authed, async (request, reply) => {
+    const { bank_code, bank_account_number, bank_account_name } = bodyOf(request);
+    if (!isNonEmptyText(bank_code)) return failure(reply, 400, 'invalid param');
+    const number = typeof bank_account_number === 'string' ? bank_account_number : '';
+    const name = typeof bank_account_name === 'string' ? bank_account_name : '';
+    const own = shopIdsOf(store, ctx.userOf(request).id);
+    const heldElsewhere = banks.some(
+      (b) =>
+        b.bank_code === bank_code && b.bank_account_number === number && !own.includes(b.shop_id),
+    );
+    if (heldElsewhere) return failure(reply, 400, 'bank already used');
     const validation: BankValidation = {
       id: nextId(validations),
       bank_code,
-      bank_account_number,
-      bank_account_name,
-      status: 'validated',
-      reference: randomUUID(),
+      bank_account_number: number,
+      bank_account_name: name,
+      // An account with no number or holder is never found.
+      verdicts: number && name ? [...(plannedVerdicts.get(number) ?? ['MATCH'])] : ['NOT_FOUND'],
     };
     validations.push(validation);
-    return ok(validation);
+    return ok(validationOut(validation));
   });
 
   app.get<{ Params: { id: string } }>(
@@ -293,7 +327,9 @@ export default function shop(app: FastifyInstance, ctx: BackendContext) {
     authed,
     async (request, reply) => {
       const validation = validations.find((v) => v.id === Number(request.params.id));
-      return validation ? ok(validation) : failure(reply, 404, 'validation not found');
+      if (!validation) return failure(reply, 404, 'validation not found');
+      if (validation.verdicts && validation.verdicts.length > 1) validation.verdicts.shift();
+      return ok(validationOut(validation));
     },
   );
 

@@ -193,10 +193,16 @@ export interface TenantShop {
   is_open: boolean;
 }
 
+/** One payout bank account as the backend lists it. */
 export interface BankAccount {
   id: number;
+  account_name: string;
+  /** One of the supported banks' codes, such as "BCA". */
+  bank_code: string;
+  /** Digits, as text. */
+  account_number: string;
+  /** The main account, which withdrawals pay out to. */
   is_selected: boolean;
-  [detail: string]: unknown;
 }
 
 export type ReceiptLanguage = 'id' | 'en';

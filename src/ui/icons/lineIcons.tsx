@@ -47,6 +47,19 @@ export const SearchIcon = (p: IconProps) => (
 export const ScanIcon = (p: IconProps) => (
   <LineIcon {...p} d="M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4M7 8v8M10 8v8M13 8v8M17 8v8" />
 );
+/** Three vertical dots: a row's menu. */
+export const VerticalDotsIcon = ({
+  width = 24,
+  height = width,
+  color = E_COLOR.BLACK,
+  testID,
+}: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
+    <Circle cx={12} cy={5} r={2} fill={color} />
+    <Circle cx={12} cy={12} r={2} fill={color} />
+    <Circle cx={12} cy={19} r={2} fill={color} />
+  </Svg>
+);
 export const FilterIcon = (p: IconProps) => <LineIcon {...p} d="M4 6h16M7 12h10M10 18h4" />;
 export const ShareIcon = (p: IconProps) => (
   <LineIcon {...p} d="M4 12v7a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-7M16 6l-4-4-4 4M12 2v13" />

@@ -85,7 +85,11 @@ async function openWithdrawal(
   return view;
 }
 
-const banks = () => api.backend.ctx.store.banks as { id: number; is_selected: boolean }[];
+// The demo shop's accounts (the stand-in holds other shops' too).
+const banks = () =>
+  (api.backend.ctx.store.banks as { id: number; shop_id: number; is_selected: boolean }[]).filter(
+    (b) => b.shop_id === 501,
+  );
 const withdrawals = () => api.received('POST', WITHDRAW);
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 

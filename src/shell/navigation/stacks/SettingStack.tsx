@@ -14,6 +14,9 @@ import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment
 import { MarketplaceScreen } from '../../../settings/commerce/marketplace/MarketplaceScreen';
 import { LoyaltyScreen } from '../../../promotions/loyalty/LoyaltyScreen';
 import { ShopLinkScreen } from '../../../promotions/referral/ShopLinkScreen';
+import { BanksScreen } from '../../../settings/banks/BanksScreen';
+import { ChooseBankScreen } from '../../../settings/banks/ChooseBankScreen';
+import { FillBankDataScreen } from '../../../settings/banks/FillBankDataScreen';
 import { CashRegisterTypeScreen } from '../../../settings/homeView/CashRegisterTypeScreen';
 import { EditShopScreen } from '../../../settings/identity/EditShopScreen';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
@@ -110,6 +113,9 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.CASH_REGISTER_TYPE]: CashRegisterTypeScreen,
   [ROUTES.PROFILE]: ProfileScreen,
   [ROUTES.SHOP_CLOSE]: ShopCloseScreen,
+  [ROUTES.BANKS]: BanksScreen,
+  [ROUTES.CHOOSE_BANK]: ChooseBankScreen,
+  [ROUTES.FILL_BANK_DATA]: FillBankDataScreen,
 };
 
 function settingScreens(): Record<string, RouteScreen> {

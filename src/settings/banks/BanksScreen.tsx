@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { deleteBank, getBanks, selectBank } from '../../api/shop';
+import type { BankAccount } from '../../api/types/shop';
+import { ENV, ROUTES } from '../../shell/constants';
+import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { credentialsOf } from '../commerce/reloadShopInfo';
+import { useInfoButton } from '../commerce/useInfoButton';
+import { BanksScreenComponent } from './BanksScreenComponent';
+import { markMain, withoutAccount } from './bankRules';
+
+interface OpenMenu {
+  index: number;
+  account: BankAccount;
+}
+
+/** The shop's payout accounts: mark the main one, delete one, add a new one. */
+export function BanksScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { user } = useAuthUser();
+  const [accounts, setAccounts] = useState<BankAccount[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [menu, setMenu] = useState<OpenMenu | null>(null);
+  const [confirmDelete, setConfirmDelete] = useState(false);
+  const [scrollOffset, setScrollOffset] = useState(0);
+  useInfoButton();
+
+  const banksUrl = (shopId: number) => `${ENV.API_URL}/shop/v2/shops/${shopId}/banks`;
+
+  const dataLoad = useCallback(async () => {
+    if (!user?.shopId) return;
+    setIsLoading(true);
+    try {
+      const reply = await getBanks(credentialsOf(user), user.shopId);
+      if (reply?.code === 200) setAccounts(Array.isArray(reply.data) ? reply.data : []);
+      else recordErrorFirebase(reply, 'getBanks', user, banksUrl(user.shopId));
+    } finally {
+      setIsLoading(false);
+    }
+  }, [user]);
+
+  useEffect(() => {
+    void dataLoad();
+  }, [dataLoad]);
+
+  const closeMenu = () => {
+    setConfirmDelete(false);
+    setMenu(null);
+  };
+
+  const selectBankRequest = async () => {
+    if (!menu) return;
+    const { account } = menu;
+    if (account.is_selected) {
+      closeMenu();
+      return;
+    }
+    if (!user?.shopId) return;
+    const reply = await selectBank(credentialsOf(user), user.shopId, account.id);
+    if (reply?.code !== 200) {
+      recordErrorFirebase(
+        reply,
+        'selectBank',
+        user,
+        `${banksUrl(user.shopId)}/${account.id}/select`,
+      );
+      return;
+    }
+    setAccounts((list) => markMain(list, account.id));
+    closeMenu();
+  };
+
+  const deleteBankRequest = async () => {
+    if (!menu || !user?.shopId) return;
+    const { account } = menu;
+    const reply = await deleteBank(credentialsOf(user), user.shopId, account.id);
+    if (reply?.code !== 200) {
+      recordErrorFirebase(reply, 'deleteBank', user, `${banksUrl(user.shopId)}/${account.id}`);
+      return;
+    }
+    // The backend picks the next main account: only then is the list read again.
+    if (account.is_selected) void dataLoad();
+    else setAccounts((list) => withoutAccount(list, account.id));
+    closeMenu();
+  };
+
+  return (
+    <BanksScreenComponent
+      accounts={accounts}
+      isLoading={isLoading}
+      menuIndex={menu?.index ?? null}
+      confirmDelete={confirmDelete}
+      scrollOffset={scrollOffset}
+      onRefresh={() => void dataLoad()}
+      onScroll={setScrollOffset}
+      onEllipsisPress={(index, account) => setMenu({ index, account })}
+      onCloseMenu={closeMenu}
+      onMain={() => void selectBankRequest()}
+      onDelete={() => setConfirmDelete(true)}
+      onCancelDelete={closeMenu}
+      onConfirmDelete={() => void deleteBankRequest()}
+      onAdd={() => navigation.navigate(ROUTES.CHOOSE_BANK)}
+    />
+  );
+}
