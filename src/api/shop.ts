@@ -12,7 +12,7 @@ import type {
   LoyaltyData,
   LoyaltySettings,
   PaymentMethodToken,
-  PaymentRecord,
+  PaymentOptions,
   PlatformFeePayMode,
   RoundingSetting,
   ShopInfo,
@@ -96,7 +96,7 @@ export async function getShopID(credentials: Credentials): Promise<ApiResult<Sho
 type Info = Record<string, unknown> & Partial<ShopInfo> & { phone_number?: string };
 type Schedule = Pick<ShopInfo, 'day_of_operation' | 'operation_hours' | 'preorder_day'>;
 
-export function buildShopInfo(info: Info, schedule: Schedule, payment: PaymentRecord): ShopInfo {
+export function buildShopInfo(info: Info, schedule: Schedule, payment: PaymentOptions): ShopInfo {
   const taxDeliveryMethod = Array.isArray(info.tax_delivery_method) ? info.tax_delivery_method : [];
   const dineInTax = info.dine_in_tax as string;
   return {
@@ -156,7 +156,7 @@ export async function getShopInfo(
     const settled = await Promise.allSettled([
       read<Info>(`/shop/v1/info/${seg(shopId)}`),
       read<Schedule>(`/shop/v1/schedule/${seg(shopId)}`),
-      read<PaymentRecord>(`/shop/v1/payment/${seg(shopId)}`),
+      read<PaymentOptions>(`/shop/v1/payment/${seg(shopId)}`),
     ]);
     const failed = settled.find((result) => result.status === 'rejected');
     if (failed) throw failed.reason;
@@ -168,7 +168,7 @@ export async function getShopInfo(
     }
     const [info, schedule, payment] = replies.map((reply) => reply.data?.data);
     if (!info || !schedule || !payment) throw new Error('shop record without data');
-    return ok(buildShopInfo(info as Info, schedule as Schedule, payment as PaymentRecord));
+    return ok(buildShopInfo(info as Info, schedule as Schedule, payment as PaymentOptions));
   } catch (failure) {
     return handleRequestError<ShopInfo>(failure, 'getShopInfo');
   }
@@ -234,7 +234,7 @@ export function updateStoreClosed(
 }
 
 export function getPaymentMethods(credentials: Credentials, shopId: number) {
-  return request<PaymentRecord>({
+  return request<PaymentOptions>({
     name: 'getPaymentMethods',
     method: 'GET',
     path: `/shop/v1/payment/${seg(shopId)}`,

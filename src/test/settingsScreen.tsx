@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Backend } from '../../dev/backend/server';
 import type { AuthUser } from '../api/types/authUser';
+import type { ShopInfo } from '../api/types/shop';
 import { ROUTES } from '../shell/constants';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { startTestBackend, type TestBackend } from './backend';
@@ -11,6 +12,8 @@ import { aStoredUser, storeUser } from './session';
 
 export interface SettingsOpening {
   user?: Partial<AuthUser>;
+  /** Fields of the shop record the app holds when it opens. */
+  shop?: Partial<ShopInfo>;
   setup?: (backend: Backend) => void;
   /** Runs on the menu, before the screen is pushed. */
   onMenu?: () => Promise<void>;
@@ -23,12 +26,12 @@ export interface SettingsOpening {
 export async function openSettingsScreen(
   route: string,
   testID: string,
-  { user: fields, setup, onMenu }: SettingsOpening = {},
+  { user: fields, shop, setup, onMenu }: SettingsOpening = {},
 ): Promise<{ api: TestBackend; root: ReturnType<typeof renderNavigationRoot> }> {
   const api = await startTestBackend({ setup });
   const user = aStoredUser(fields);
   await storeUser(user);
-  const root = renderNavigationRoot({ user, shopInfo: aShopInfo() });
+  const root = renderNavigationRoot({ user, shopInfo: aShopInfo(shop) });
   await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
   act(() => navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: ROUTES.SETTING }));
   await screen.findByTestId('settings-menu');

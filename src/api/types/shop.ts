@@ -49,7 +49,7 @@ export interface RoundingSetting {
 }
 
 /** The payment record: GET /shop/v1/payment/{shopId}. */
-export interface PaymentRecord {
+export interface PaymentOptions {
   payment_method: PaymentMethodToken[];
   /** The shop's coin balance (the payment reply only): one coin pays one mass-message recipient. */
   coin?: number;
@@ -114,7 +114,7 @@ export interface ShopInfo {
   is_foodcourt: boolean;
   is_service_fee_free_tax: boolean;
   custom_configs: { is_staff_hide_report_button?: boolean } & Record<string, unknown>;
-  payment_options: PaymentRecord;
+  payment_options: PaymentOptions;
 }
 
 /** The whole shop record sent to PUT /shop/v2; every settings screen sends it whole. */

@@ -108,6 +108,17 @@ describe('the bank accounts screen', () => {
     expect(screen.queryByTestId('Hapus')).toBeNull();
   });
 
+  it('the header\'s info button explains every channel, with no second cross', async () => {
+    await openBanks();
+    fireEvent.press(screen.getByTestId('info-button'));
+    const info = within(await screen.findByTestId('channel-info-common'));
+    expect(screen.getByText('Info')).toBeTruthy();
+    expect(info.getByText('Bank Virtual Akun')).toBeTruthy();
+    expect(info.getAllByText(/^[123]\.$/)).toHaveLength(3);
+    expect(info.getAllByTestId(/^channel-group-/)).toHaveLength(4);
+    expect(info.queryByTestId('channel-info-close')).toBeNull();
+  });
+
   it('opens the bank choice from "Tambah rekening bank"', async () => {
     await openBanks();
     fireEvent.press(screen.getByText('Tambah rekening bank'));

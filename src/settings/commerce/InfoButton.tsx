@@ -6,15 +6,11 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
 import { useOrientationScreen, useWindowSize } from '../../ui/hooks';
 import { SheetModal } from '../../ui/sheets';
+import { BanksInformationModal } from './BanksInformationModal';
+import { numberedLines } from './paymentChannels';
 
 // The header's info button and its sheet. Without content of its own it shows
 // the overview of the automatic payment channels.
-
-const COMMON_LINES = [
-  'Pembeli bisa melakukan pembayaran lewat Virtual Account atau eWallets yang tertera dibawah.',
-  'Kumpulan uang akan dikirim secara otomatis seminggu tiga kali ke rekening bank Anda yang terdaftar.',
-  'Pengiriman dana bisa dilakukan ke 140+ bank lokal, virtual account.',
-];
 
 function InfoIcon() {
   return (
@@ -34,21 +30,12 @@ function InfoIcon() {
 export function NumberedLines({ lines }: { lines: readonly string[] }) {
   return (
     <View>
-      {lines.map((line, i) => (
-        <View key={line} style={styles.line}>
-          {lines.length > 1 ? <Text style={styles.text}>{`${i + 1}. `}</Text> : null}
-          <Text style={[styles.text, styles.wrap]}>{line}</Text>
+      {numberedLines(lines).map(({ number, text }) => (
+        <View key={text} style={styles.line}>
+          {number ? <Text style={styles.text}>{number}</Text> : null}
+          <Text style={[styles.text, styles.wrap]}>{text}</Text>
         </View>
       ))}
-    </View>
-  );
-}
-
-function CommonPaymentInfo() {
-  return (
-    <View>
-      <Text style={styles.title}>Bank Virtual Akun</Text>
-      <NumberedLines lines={COMMON_LINES} />
     </View>
   );
 }
@@ -78,7 +65,16 @@ export function InfoButton({ content }: { content?: ReactNode }) {
         content={
           open ? (
             <ScrollView style={{ width: '100%', maxHeight: window.height - 70 }}>
-              <View style={styles.body}>{content ?? <CommonPaymentInfo />}</View>
+              <View style={styles.body}>
+                {content ?? (
+                  <BanksInformationModal
+                    type="common"
+                    modalTrigger={setOpen}
+                    orientation={orientation}
+                    withoutScale
+                  />
+                )}
+              </View>
             </ScrollView>
           ) : null
         }
@@ -91,12 +87,6 @@ const styles = StyleSheet.create({
   button: { marginRight: 19 },
   left: { textAlign: 'left' },
   body: { paddingHorizontal: 16 },
-  title: {
-    fontFamily: E_FONT_FAMILY.OPEN_SANS,
-    fontSize: FONT_SIZE_NS.Subtitle,
-    color: E_COLOR.BLACK_33,
-    marginBottom: 16,
-  },
   line: { flexDirection: 'row', marginBottom: 8 },
   text: {
     fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,

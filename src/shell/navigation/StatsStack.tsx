@@ -15,6 +15,7 @@ import { CreateOrderPaymentProcessWV } from '../../checkout/gateway/CreateOrderP
 import { CreateOrderPaymentType } from '../../checkout/payment/CreateOrderPaymentType';
 import { ExportData } from '../../reports/export/ExportData';
 import { StatsChartScreen } from '../../reports/StatsChartScreen';
+import { PaymentScreen } from '../../settings/commerce/payment/PaymentScreen';
 import { EditShopPreferencesScreen } from '../../settings/commerce/fulfilment/EditShopPreferencesScreen';
 import { StatsScreen } from '../../stats/StatsScreen';
 import { OrderTrackingScreen } from '../../orders/tracking/OrderTrackingScreen';
@@ -138,7 +139,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   { name: ROUTES.NOTIFICATIONS, component: NotificationsScreen, options: withBack() },
   { name: ROUTES.PRODUCT_DETAILS, component: ProductDetailsStack, options: NO_HEADER },
   { name: ROUTES.CREATE_PRODUCT_VARIANT, component: VariantDetailsStack, options: NO_HEADER },
-  { name: ROUTES.PAYMENT, options: withBack('Pilih Pembayaran') },
+  { name: ROUTES.PAYMENT, component: PaymentScreen, options: withBack('Pilih Pembayaran') },
   {
     name: ROUTES.EDIT_SHOP_PREFERENCES,
     component: EditShopPreferencesScreen,

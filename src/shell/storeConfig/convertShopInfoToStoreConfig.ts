@@ -1,4 +1,4 @@
-import type { PaymentRecord, ShippingKind, ShopInfo } from '../../api/types/shop';
+import type { PaymentOptions, ShippingKind, ShopInfo } from '../../api/types/shop';
 import type { StoreConfig } from './types';
 
 // The backend keeps what it was sent, so a list or a switch of the record can
@@ -19,7 +19,7 @@ function recordOf<T extends object>(value: T | null | undefined): T | undefined 
   return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
 }
 
-function paymentOptionsOf(value: PaymentRecord | null | undefined): PaymentRecord {
+function paymentOptionsOf(value: PaymentOptions | null | undefined): PaymentOptions {
   const record = recordOf(value);
   return {
     ...record,

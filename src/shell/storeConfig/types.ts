@@ -2,7 +2,7 @@
 import type {
   BillOption,
   DayHours,
-  PaymentRecord,
+  PaymentOptions,
   ReservationConfig,
   ShippingVendor,
 } from '../../api/types/shop';
@@ -43,7 +43,7 @@ export interface StoreIdentity {
   owner_phone_number?: string;
   pf_pay_modes?: string[] | null;
   is_service_fee_free_tax?: boolean;
-  payment_options?: PaymentRecord;
+  payment_options?: PaymentOptions;
 }
 
 export interface StoreOperationConfig {

@@ -13,7 +13,8 @@ import { Separator } from '../text/dividers';
 import { InputSwitch } from './InputSwitch';
 
 export interface PreOrderRowProps {
-  name: string;
+  /** A text, or an element drawn inside the label. */
+  name: ReactNode;
   value: boolean;
   onChange?: (value: boolean) => void;
   disableSwitcher?: boolean;

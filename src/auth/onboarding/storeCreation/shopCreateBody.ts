@@ -2,7 +2,7 @@
 // configuration written once the backend has made the shop.
 import {
   BILL_OPTIONS,
-  type PaymentRecord,
+  type PaymentOptions,
   type ShippingVendor,
   type ShopCreateBody,
 } from '../../../api/types/shop';
@@ -64,7 +64,7 @@ export function buildShopCreateBody(store: NewStore): ShopCreateBody {
 }
 
 /** A new store's payment settings; more than the payment record's own fields are kept. */
-export interface OnboardingPaymentOptions extends PaymentRecord {
+export interface OnboardingPaymentOptions extends PaymentOptions {
   is_buyer_pay_platform: boolean;
   coin: number;
   is_service_fee_free_tax: boolean;

@@ -11,6 +11,7 @@ import { LegalScreen } from '../../../auth/welcome/LegalScreen';
 import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreens';
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
 import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment/EditShopPreferencesScreen';
+import { PaymentScreen } from '../../../settings/commerce/payment/PaymentScreen';
 import { MarketplaceScreen } from '../../../settings/commerce/marketplace/MarketplaceScreen';
 import { LoyaltyScreen } from '../../../promotions/loyalty/LoyaltyScreen';
 import { ShopLinkScreen } from '../../../promotions/referral/ShopLinkScreen';
@@ -114,6 +115,7 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.PROFILE]: ProfileScreen,
   [ROUTES.SHOP_CLOSE]: ShopCloseScreen,
   [ROUTES.BANKS]: BanksScreen,
+  [ROUTES.PAYMENT]: PaymentScreen,
   [ROUTES.CHOOSE_BANK]: ChooseBankScreen,
   [ROUTES.FILL_BANK_DATA]: FillBankDataScreen,
 };
