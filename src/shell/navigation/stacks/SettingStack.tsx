@@ -19,6 +19,9 @@ import { BanksScreen } from '../../../settings/banks/BanksScreen';
 import { ChooseBankScreen } from '../../../settings/banks/ChooseBankScreen';
 import { FillBankDataScreen } from '../../../settings/banks/FillBankDataScreen';
 import { CashRegisterTypeScreen } from '../../../settings/homeView/CashRegisterTypeScreen';
+import { DesignOutletScreen } from '../../../settings/design/DesignOutletScreen';
+import { ShopBannerScreen } from '../../../settings/design/ShopBannerScreen';
+import { ShopPaletScreen } from '../../../settings/design/ShopPaletScreen';
 import { EditShopScreen } from '../../../settings/identity/EditShopScreen';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
 import { ProfileScreen } from '../../../settings/profile/ProfileScreen';
@@ -116,6 +119,9 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.SHOP_CLOSE]: ShopCloseScreen,
   [ROUTES.BANKS]: BanksScreen,
   [ROUTES.PAYMENT]: PaymentScreen,
+  [ROUTES.DESIGN_OUTLET]: DesignOutletScreen,
+  [ROUTES.DESIGN_BANNER]: ShopBannerScreen,
+  [ROUTES.DESIGN_PALET]: ShopPaletScreen,
   [ROUTES.CHOOSE_BANK]: ChooseBankScreen,
   [ROUTES.FILL_BANK_DATA]: FillBankDataScreen,
 };
