@@ -9,6 +9,7 @@ import { CreateCategoryScreen } from '../../../catalogue/categories/CreateCatego
 import { OrderCategoriesScreen } from '../../../catalogue/categories/OrderCategoriesScreen';
 import { OrderMenuScreen } from '../../../catalogue/categories/OrderMenuScreen';
 import { ProductListScreen } from '../../../catalogue/list/ProductListScreen';
+import { CreateVariantScreen } from '../../../catalogue/variants/CreateVariantScreen';
 import { screenOptions } from '../../../ui/navigation';
 import { titleParamOptions, withBack } from './backHeaders';
 import { routeStack, type RouteScreen } from './stackScreens';
@@ -78,6 +79,7 @@ const PRODUCT_SCREENS: Record<string, Partial<RouteScreen>> = {
     options: { title: 'Produk', header: () => <ProductListHeader /> },
   },
   [ROUTES.EDIT_PRODUCT]: editProductScreen,
+  [ROUTES.CREATE_PRODUCT_VARIANT]: { component: CreateVariantScreen },
   [ROUTES.CREATE_CATEGORY]: { component: CreateCategoryScreen },
   [ROUTES.ADD_PRODUCTS]: { component: AddProductsScreen },
   [ROUTES.ORDER_CATEGORIES]: { component: OrderCategoriesScreen },
@@ -103,4 +105,8 @@ export const ProductDetailsStack = routeStack(
 );
 
 /** One variant group's editor, opened from outside the products tab. */
-export const VariantDetailsStack = routeStack(VARIANT_DETAILS_STACK_ROUTES);
+export const VariantDetailsStack = routeStack(
+  VARIANT_DETAILS_STACK_ROUTES,
+  {},
+  screensOf(VARIANT_DETAILS_STACK_ROUTES),
+);
