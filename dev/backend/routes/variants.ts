@@ -153,12 +153,13 @@ export default function variants(app: FastifyInstance, ctx: BackendContext) {
       if (!Array.isArray(picked) || typeof status !== 'boolean') {
         return failure(reply, 400, 'invalid param');
       }
-      for (const entry of picked as Record<string, unknown>[]) {
-        const option = groupOf(shop.id, entry?.variant_id)?.variant_detail.find(
+      const options = (picked as Record<string, unknown>[]).map((entry) =>
+        groupOf(shop.id, entry?.variant_id)?.variant_detail.find(
           (o) => o.id === Number(entry.variant_detail_id),
-        );
-        if (option) option.is_out_of_stock = status;
-      }
+        ),
+      );
+      if (options.some((option) => !option)) return failure(reply, 404, 'variant not found');
+      for (const option of options) if (option) option.is_out_of_stock = status;
       return ok(null);
     },
   );

@@ -319,7 +319,9 @@ export function CreateVariantScreenComponent(props: CreateVariantScreenComponent
         testID="delete-variant-sheet"
         content={
           <View style={styles.sheet}>
-            <DeleteDrawing size={120} />
+            <View style={styles.picture}>
+              <DeleteDrawing size={120} />
+            </View>
             <Text style={styles.sheetText}>
               {
                 'Apakah Anda yakin ingin menghapus varian ini? Varian yang telah diterapkan ke menu akan terhapus. '
@@ -352,7 +354,9 @@ export function CreateVariantScreenComponent(props: CreateVariantScreenComponent
         testID="delete-option-sheet"
         content={
           <View style={styles.sheet}>
-            <DeleteDrawing size={120} />
+            <View style={styles.picture}>
+              <DeleteDrawing size={120} />
+            </View>
             <Text style={styles.sheetText}>
               Apakah Anda yakin ingin menghapus opsi pada varian ini?
             </Text>
@@ -376,7 +380,9 @@ export function CreateVariantScreenComponent(props: CreateVariantScreenComponent
         testID="unsaved-sheet"
         content={
           <View style={styles.sheet}>
-            <ConfirmDrawing size={120} />
+            <View style={styles.picture}>
+              <ConfirmDrawing size={120} />
+            </View>
             <Text style={styles.sheetText}>
               Anda belum menyimpan perubahan. Apa anda yakin ingin keluar?
             </Text>
@@ -590,6 +596,7 @@ const styles = StyleSheet.create({
   deleteButton: { marginRight: 12, paddingHorizontal: 16 },
   saveButton: { flex: 1 },
   sheet: { alignSelf: 'stretch', alignItems: 'stretch', paddingHorizontal: 16 },
+  picture: { alignItems: 'center' },
   sheetText: {
     marginVertical: 16,
     textAlign: 'center',

@@ -22,6 +22,8 @@ import { withoutDots } from './variantRules';
 
 export interface VariantItemProps {
   group: VariantGroup;
+  /** The shop whose groups are listed: a tenant's options are switched in the tenant's shop. */
+  shopId: number | null;
   isTabPart: boolean;
   isChecked: boolean;
   onCheck: (groupId: number) => void;
@@ -32,6 +34,7 @@ export interface VariantItemProps {
 /** One group: its texts, and in the tab its options with their out-of-stock switches. */
 export const VariantItem = memo(function VariantItem({
   group,
+  shopId,
   isTabPart,
   isChecked,
   onCheck,
@@ -55,12 +58,12 @@ export const VariantItem = memo(function VariantItem({
     pendingId: number,
     undo: () => void,
   ) => {
-    if (!user?.shopId) return;
+    if (!user?.shopId || !shopId) return;
     setPending(pendingId);
     try {
       const result = await setVariantOOSFlag(
         { userId: user.id, token: user.token },
-        user.shopId,
+        shopId,
         outOfStockBody(groupId, picked, status),
       );
       if (result.code === 200) deviceEvents.emit(VARIANTS_LIST_REFRESH);

@@ -58,19 +58,22 @@ const option = (fields: Partial<VariantDetail>): VariantDetail => ({
 });
 
 function TheTab() {
-  const search = (useRoute().params as { search?: string } | undefined)?.search;
-  return <VariantsListScreen isTabPart shopId={501} searchValue={search} />;
+  const params = useRoute().params as { search?: string; shopId?: number } | undefined;
+  return (
+    <VariantsListScreen isTabPart shopId={params?.shopId ?? 501} searchValue={params?.search} />
+  );
 }
 
-async function openTab(search?: string) {
+async function openTab(search?: string, { shopId = 501, user = aStoredUser() } = {}) {
   const view = renderCatalogueStack({
     client,
-    user: aStoredUser(),
+    user,
     first: 'ProductList',
     component: TheTab,
-    initialParams: { search },
+    initialParams: { search, shopId },
   });
-  await waitFor(() => expect(t.received('GET', LIST).length).toBeGreaterThan(0));
+  const list = `/product/v1/get-new-variants/shop/${shopId}`;
+  await waitFor(() => expect(t.received('GET', list).length).toBeGreaterThan(0));
   return view;
 }
 
@@ -186,6 +189,34 @@ describe('the out-of-stock switches', () => {
     await waitFor(() => expect(isOn('option-switch-Gula-Less Sugar')).toBe(true));
     expect(isOn('option-switch-Gula-Normal')).toBe(false);
     expect(t.received('GET', LIST).length).toBe(loads);
+  });
+});
+
+describe('a food-court tenant’s groups', () => {
+  it('are switched out of stock in the tenant’s shop, where they are kept', async () => {
+    const court = 'tok-court-1003';
+    const store = t.backend.ctx.store;
+    (store.sessions as { user_id: number; token: string }[]).push({ user_id: 1003, token: court });
+    (store.variants as VariantGroup[]).push({
+      id: 611001,
+      shop_id: 611,
+      name: 'Kuah',
+      is_mandatory: true,
+      num_option: 1,
+      product_ids: [301],
+      variant_detail: [option({ id: 6110011, name: 'Pedas' })],
+    } as VariantGroup);
+    await openTab(undefined, {
+      shopId: 611,
+      user: aStoredUser({ id: 1003, token: court, shopId: 601, is_foodcourt: true }),
+    });
+    fireEvent.press(await screen.findByTestId('options-toggle-Kuah'));
+    fireEvent(screen.getByTestId('option-switch-Kuah-Pedas'), 'valueChange', false);
+    await waitFor(() =>
+      expect(t.received('POST', '/product/v1/set-variant-oos-flag/shop/611')).toHaveLength(1),
+    );
+    await waitFor(() => expect(isOn('option-switch-Kuah-Pedas')).toBe(false));
+    expect(t.received('POST', '/product/v1/set-variant-oos-flag/shop/601')).toEqual([]);
   });
 });
 

@@ -144,6 +144,7 @@ export function VariantsListScreen({
   return (
     <VariantsListScreenComponent
       isTabPart={isTabPart}
+      shopId={listedShop}
       groups={groups}
       shown={shown}
       chosenCount={chosenGroups(groups, selected).length}

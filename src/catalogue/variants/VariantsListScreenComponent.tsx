@@ -12,6 +12,7 @@ import { pickerSaveText } from './variantsListRules';
 
 export interface VariantsListScreenComponentProps {
   isTabPart: boolean;
+  shopId: number | null;
   groups: VariantGroup[];
   shown: VariantGroup[];
   selected: number[];
@@ -32,6 +33,7 @@ export interface VariantsListScreenComponentProps {
 /** The list of groups with its empty states, and the picker's save or the tab's add button. */
 export function VariantsListScreenComponent({
   isTabPart,
+  shopId,
   groups,
   shown,
   selected,
@@ -91,6 +93,7 @@ export function VariantsListScreenComponent({
         renderItem={({ item }) => (
           <VariantItem
             group={item}
+            shopId={shopId}
             isTabPart={isTabPart}
             isChecked={item.id !== undefined && selected.includes(item.id)}
             onCheck={onCheck}
