@@ -1,8 +1,11 @@
+import { useContext } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { VariantDetail, VariantGroup } from '../../api/types/catalogue';
 import { systemToastLayer } from '../../platform/systemToast';
+import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
+import { freshFallbackStoreConfig } from '../../shell/storeConfig/defaults';
 import { answerWith } from '../../test/catalogueSession';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { renderCatalogueStack } from '../../test/productList';
@@ -90,12 +93,24 @@ const fromProducts: VariantGroup = {
   ],
 };
 
-async function openEditor(params: object) {
+/** The editor in a store that sells on GoFood only. */
+function EditorSellingOnGoFood() {
+  const outer = useContext(StoreConfigContext);
+  const config = freshFallbackStoreConfig();
+  config.identity.enabled_external_marketplaces = ['gofood'];
+  return (
+    <StoreConfigContext.Provider value={{ ...outer, storeConfig: config }}>
+      <CreateVariantScreen />
+    </StoreConfigContext.Provider>
+  );
+}
+
+async function openEditor(params: object, component = CreateVariantScreen) {
   const view = renderCatalogueStack({
     client,
     user: aStoredUser(),
     first: 'CreateProductVariant',
-    component: CreateVariantScreen,
+    component,
     below: 'ProductList',
   });
   await waitFor(() => expect(view.nav.isReady()).toBe(true));
@@ -303,6 +318,28 @@ describe('options', () => {
     expect(optionSaveDisabled()).toBe(false);
     fireEvent.press(screen.getByTestId('option-save'));
     expect((await screen.findByTestId('option-badge-Madu')).props.children).toBe('Sisa: 20');
+  });
+
+  it('needs a price for each marketplace sold on, and sends the others as null', async () => {
+    const { nav } = await openEditor(newParams, EditorSellingOnGoFood);
+    fireEvent.changeText(screen.getByPlaceholderText('Isi nama varian'), 'Ukuran');
+    fireEvent.press(screen.getByTestId('add-option'));
+    fireEvent.press(await screen.findByTestId('own-options'));
+    await typeOption('Besar', '5000');
+    expect(screen.queryByTestId('option-price-grabfood')).toBeNull();
+    expect(optionSaveDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('option-price-gofood'), '7000');
+    expect(optionSaveDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('option-save'));
+    await screen.findByTestId('option-row-Besar');
+    fireEvent.press(screen.getByTestId('variant-save'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('ApplyMenu'));
+    const { variant } = nav.getCurrentRoute()?.params as { variant: VariantGroup };
+    expect(variant.variant_detail[0].external_prices).toEqual({
+      gofood: 7000,
+      grabfood: null,
+      shopeefood: null,
+    });
   });
 
   it('in a group of options from products keeps the name read-only and the stock switch off', async () => {
