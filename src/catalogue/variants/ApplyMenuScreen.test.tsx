@@ -179,7 +179,10 @@ describe('creating a group', () => {
     expect(t.received('POST', BIND)).toEqual([]);
   });
 
-  it('after a create and a refused bind, the next press sends the bind alone', async () => {
+  it.each([
+    ['the apply-count button', 'apply-count', 2],
+    ['"Lewatkan"', 'apply-skip', 1],
+  ])('after a create and a refused bind, %s creates nothing more', async (_, button, bindCount) => {
     refuseBind = true;
     const { nav } = await openPicker({ isFromCreate: true, variant: typed });
     fireEvent.press(await screen.findByTestId('menu-item-201'));
@@ -188,11 +191,11 @@ describe('creating a group', () => {
     expect(t.reports.some((r) => r.message.includes('bindVariantToProduct'))).toBe(true);
 
     refuseBind = false;
-    fireEvent.press(screen.getByText('Terapkan ke 1 Menu'));
+    fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('ProductList'));
     expect(bodies('POST', CREATE)).toHaveLength(1);
     const binds = bodies('POST', BIND) as { variant_id: number }[];
-    expect(binds).toHaveLength(2);
-    expect(binds[1]).toEqual(binds[0]);
+    expect(binds).toHaveLength(bindCount);
+    expect(binds[bindCount - 1]).toEqual(binds[0]);
   });
 });
