@@ -68,6 +68,7 @@ const group: VariantGroup = {
       external_prices: {},
       stock: null,
       is_out_of_stock: false,
+      remaining_stock: 0,
     },
   ],
   product_ids: [201],

@@ -45,6 +45,7 @@ export function anOption(fields: Partial<VariantDetail> = {}): VariantDetail {
     external_prices: {},
     stock: null,
     is_out_of_stock: false,
+    remaining_stock: 0,
     ...fields,
   };
 }

@@ -17,6 +17,7 @@ import reports from './reports';
 import shop from './shop';
 import shopCreate from './shopCreate';
 import tables from './tables';
+import variants from './variants';
 import shifts from './shifts';
 
 // One module per backend area; each registers its own paths.
@@ -27,6 +28,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   shopCreate,
   attendance,
   products,
+  variants,
   promotions,
   orders,
   tables,

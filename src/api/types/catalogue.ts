@@ -27,30 +27,31 @@ export interface VariantDetail {
   /** 0 for an option not yet saved. */
   id: number;
   name: string;
-  /** Extra price, text of digits. */
-  price: MoneyText;
+  /** Extra price: digits as read and sent; the form may hold it with thousands dots. */
+  price: string;
   /** The product sold as this option, or null for a typed option. */
   product_as_variant_id: number | null;
   /** An empty object when no marketplace price is set. */
   external_prices: ExternalPrices;
-  /** null when the option's stock is not limited. */
-  stock: VariantStock | null;
+  /** null when the option's stock is not limited; absent on an option just taken from a product. */
+  stock?: VariantStock | null;
   is_out_of_stock: boolean;
-  /** Stock left now (read); 0 in a new option. */
-  remaining_stock?: number;
+  /** What is left of the stock limit; for an option just taken from a product, that product's stock. */
+  remaining_stock: number;
   /** Sent only when creating a group whose options are taken from products. */
   product_id_ref?: number;
 }
 
 /** A reusable group of options that many products share. */
 export interface VariantGroup {
-  /** Absent when creating. */
+  /** Absent in a group not created yet. */
   id?: number;
   name: string;
   is_mandatory: boolean;
   /** The most options a buyer may choose; 0 = no limit. */
   num_option: number;
   variant_detail: VariantDetail[];
+  /** The products the group is applied to. */
   product_ids?: number[];
 }
 

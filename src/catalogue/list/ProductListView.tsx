@@ -3,7 +3,6 @@ import { TabView } from 'react-native-tab-view';
 import type { ReactNode } from 'react';
 
 import { E_COLOR } from '../../constants';
-import { NotAvailableScreen } from '../../shell/navigation/NotAvailableScreen';
 import { useWindowSize } from '../../ui/hooks';
 import { renderTabBar, type TabBarProps, type TabRoute } from '../../ui/lists';
 import { loadingPicture } from '../../ui/overlays/LoadingScreen';
@@ -14,6 +13,7 @@ import type { Product } from '../../api/types/catalogue';
 import type { SectionCategory } from '../categorySections';
 import { CategoriesListScreen } from '../categories/CategoriesListScreen';
 import { CategoryNameModal } from '../editor/categories/CategoryNameModal';
+import { VariantsListScreen } from '../variants/VariantsListScreen';
 import type { Tenant } from '../ProductsProvider';
 import { ImagesCarousel } from './ImagesCarousel';
 import { LandscapeHeader, type LandscapeHeaderProps } from './LandscapeHeader';
@@ -95,7 +95,7 @@ export function ProductListView({
     if (route.key === 'category') {
       return <CategoriesListScreen shopId={shopId} searchValue={search} />;
     }
-    return <NotAvailableScreen name={route.title} />;
+    return <VariantsListScreen isTabPart shopId={shopId} searchValue={search} />;
   };
 
   const tabBar = (props: TabBarProps) =>

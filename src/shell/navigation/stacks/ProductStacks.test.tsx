@@ -83,6 +83,24 @@ describe('the catalogue stacks', () => {
     if (name === ROUTES.ADD_PRODUCTS) expect(await screen.findByText('Es Kopi Susu')).toBeTruthy();
   });
 
+  it('opens a variant notification in the group editor titled "Ubah Varian", loaded', async () => {
+    act(() =>
+      navigationRef.navigate(ROUTES.MAIN, {
+        screen: ROUTES.CREATE_PRODUCT_VARIANT,
+        params: {
+          screen: ROUTES.CREATE_PRODUCT_VARIANT,
+          params: { title: 'Ubah Varian', variantId: 402, goBack: true, fromNotifications: true },
+        },
+      }),
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.CREATE_PRODUCT_VARIANT));
+    await waitFor(() => expect(topHeader().props.title).toBe('Ubah Varian'));
+    expect(
+      topHeader().findAll((node) => node.props.testID === 'back-chevron').length,
+    ).toBeGreaterThan(0);
+    expect(await screen.findByDisplayValue('Topping')).toBeTruthy();
+  });
+
   it('opens a product notification in the editor titled "Perbarui Produk"', async () => {
     act(() =>
       navigationRef.navigate(ROUTES.MAIN, {

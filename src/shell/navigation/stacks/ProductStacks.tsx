@@ -9,6 +9,11 @@ import { CreateCategoryScreen } from '../../../catalogue/categories/CreateCatego
 import { OrderCategoriesScreen } from '../../../catalogue/categories/OrderCategoriesScreen';
 import { OrderMenuScreen } from '../../../catalogue/categories/OrderMenuScreen';
 import { ProductListScreen } from '../../../catalogue/list/ProductListScreen';
+import { ApplyMenuScreen } from '../../../catalogue/variants/ApplyMenuScreen';
+import { CreateVariantScreen } from '../../../catalogue/variants/CreateVariantScreen';
+import { ProductVariantScreen } from '../../../catalogue/variants/ProductVariantScreen';
+import { SetPricesForOptionsScreen } from '../../../catalogue/variants/SetPricesForOptionsScreen';
+import { VariantsListScreen } from '../../../catalogue/variants/VariantsListScreen';
 import { screenOptions } from '../../../ui/navigation';
 import { titleParamOptions, withBack } from './backHeaders';
 import { routeStack, type RouteScreen } from './stackScreens';
@@ -60,6 +65,11 @@ const editProductScreen: RouteScreen = {
 
 type Header = Omit<RouteScreen, 'component'>;
 
+/** The variants list as the product editor's group picker. */
+function VariantsListPicker() {
+  return <VariantsListScreen />;
+}
+
 const PRODUCT_HEADERS: Record<string, Header> = {
   [ROUTES.ADD_PRODUCT]: { options: withBack('Varian') },
   [ROUTES.VARIANTS_LIST]: { options: withBack('Pilih Varian') },
@@ -78,6 +88,11 @@ const PRODUCT_SCREENS: Record<string, Partial<RouteScreen>> = {
     options: { title: 'Produk', header: () => <ProductListHeader /> },
   },
   [ROUTES.EDIT_PRODUCT]: editProductScreen,
+  [ROUTES.ADD_PRODUCT]: { component: ProductVariantScreen },
+  [ROUTES.VARIANTS_LIST]: { component: VariantsListPicker },
+  [ROUTES.CREATE_PRODUCT_VARIANT]: { component: CreateVariantScreen },
+  [ROUTES.APPLY_MENU]: { component: ApplyMenuScreen },
+  [ROUTES.SET_PRICES_FOR_OPTIONS]: { component: SetPricesForOptionsScreen },
   [ROUTES.CREATE_CATEGORY]: { component: CreateCategoryScreen },
   [ROUTES.ADD_PRODUCTS]: { component: AddProductsScreen },
   [ROUTES.ORDER_CATEGORIES]: { component: OrderCategoriesScreen },
@@ -103,4 +118,8 @@ export const ProductDetailsStack = routeStack(
 );
 
 /** One variant group's editor, opened from outside the products tab. */
-export const VariantDetailsStack = routeStack(VARIANT_DETAILS_STACK_ROUTES);
+export const VariantDetailsStack = routeStack(
+  VARIANT_DETAILS_STACK_ROUTES,
+  {},
+  screensOf(VARIANT_DETAILS_STACK_ROUTES),
+);
