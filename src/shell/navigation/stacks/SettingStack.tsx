@@ -12,7 +12,9 @@ import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreen
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
 import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment/EditShopPreferencesScreen';
 import { MarketplaceScreen } from '../../../settings/commerce/marketplace/MarketplaceScreen';
+import { CreateDiscountScreen } from '../../../promotions/discountForm/CreateDiscountScreen';
 import { LoyaltyScreen } from '../../../promotions/loyalty/LoyaltyScreen';
+import { ProductChoiceScreen } from '../../../promotions/productChoice/ProductChoiceScreen';
 import { ShopLinkScreen } from '../../../promotions/referral/ShopLinkScreen';
 import { CashRegisterTypeScreen } from '../../../settings/homeView/CashRegisterTypeScreen';
 import { EditShopScreen } from '../../../settings/identity/EditShopScreen';
@@ -107,6 +109,8 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.MARKETPLACE]: MarketplaceScreen,
   [ROUTES.LOYALTY]: LoyaltyScreen,
   [ROUTES.SHOP_LINK]: ShopLinkScreen,
+  [ROUTES.CREATE_DISCOUNT]: CreateDiscountScreen,
+  [ROUTES.DISCOUNT_PRODUCTS_CHOICE]: ProductChoiceScreen,
   [ROUTES.CASH_REGISTER_TYPE]: CashRegisterTypeScreen,
   [ROUTES.PROFILE]: ProfileScreen,
   [ROUTES.SHOP_CLOSE]: ShopCloseScreen,
