@@ -77,6 +77,18 @@ function hold(backend: Backend, path: string) {
   return () => release();
 }
 
+// How many answers to `path` the stand-in has sent.
+function answers(backend: Backend, path: (url: string) => boolean) {
+  let count = 0;
+  backend.app.addHook('onResponse', async (request) => {
+    if (path(request.url)) count += 1;
+  });
+  return () => count;
+}
+
+// Lets an answer that has left the stand-in reach the screen.
+const landed = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 async function openApp(setup?: (backend: Backend) => void) {
   api = await startTestBackend({
     setup: (backend) => {
@@ -162,15 +174,19 @@ describe('the voucher list', () => {
 
   it('drops the late answer of a tab left before', async () => {
     let release = () => undefined as void;
+    let answered = () => 0;
     await openApp((backend) => {
       release = hold(backend, listPath('active'));
+      answered = answers(backend, (url) => url === listPath('active'));
     });
     act(() => navigationRef.navigate(ROUTES.VOUCHERS));
     await screen.findByTestId('vouchers-screen');
     fireEvent.press(screen.getByTestId('voucher-tab-finished'));
     expect(await screen.findByText('Kode : HABIS')).toBeTruthy();
     release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The menu's count and the list's first load.
+    await waitFor(() => expect(answered()).toBe(2));
+    await landed();
     expect(screen.queryByText('Kode : HEMAT50')).toBeNull();
     expect(screen.getByText('Kode : HABIS')).toBeTruthy();
   });
@@ -227,7 +243,9 @@ describe('the voucher details', () => {
   });
 
   it('keeps the confirmation open after a refusal', async () => {
+    let answered = () => 0;
     await openDetails(92, undefined, (backend) => {
+      answered = answers(backend, (url) => url.includes('/finish/'));
       backend.app.addHook('preHandler', async (request, reply) => {
         if (request.url.includes('/finish/')) {
           await reply.code(500).send({ code: 500, data: null, err_msg: 'down' });
@@ -236,8 +254,8 @@ describe('the voucher details', () => {
     });
     fireEvent.press(screen.getByTestId('Selesaikan'));
     fireEvent.press(await screen.findByText('Iya'));
-    await waitFor(() => expect(finishes()).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(answered()).toBe(1));
+    await landed();
     expect(screen.getByText('Apa kamu yakin?')).toBeTruthy();
     expect(currentRoute()?.name).toBe(ROUTES.VOUCHERS_DETAILS);
   });
@@ -282,7 +300,7 @@ describe('the promotions entry', () => {
     await screen.findByTestId('vouchers-screen');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(loads('active')).toBe(before + 2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await landed();
     expect(within(screen.getByTestId('voucher-toko')).getByText('2 Diskon Aktif')).toBeTruthy();
   });
 });
