@@ -68,28 +68,29 @@ export function buildPromotion(form: PromotionForm): {
 } {
   const isShipping = form.type === 'shipping';
   const edit = form.id !== undefined && !form.isRepeat;
+  // Fields in the order the backend documents them.
   const promotion: Promotion = {
     ...(edit ? { id: form.id } : {}),
     shop_id: form.shop_id,
     type: form.type,
-    code: form.code,
-    description: form.description,
     amount: form.amount || '100',
     ...(form.maxAmount ? { max_amount: form.maxAmount } : {}),
+    code: form.code,
+    description: form.description,
     max_usage: form.maxUsage ? Number(form.maxUsage) : 0,
-    min_order: form.minOrder || '-1',
+    start_date: dayjs(form.start).format('D-MM-YYYY'),
+    end_date: dayjs(form.end).format('D-MM-YYYY'),
+    start_time: form.start.getTime(),
+    end_time: form.end.getTime(),
     product_ids: isShipping ? [] : [...form.productIds],
     is_all_product: form.is_all_product,
     is_multiple_vouchers: form.is_multiple_vouchers,
+    min_order: form.minOrder || '-1',
     shipping_type: orderTypesOf(form),
     payment_type: paymentTypesOf(form),
     is_internal: isShipping ? false : form.is_internal,
     is_bypass_service_fee_and_tax: isShipping ? false : form.is_bypass_service_fee_and_tax,
     is_shown: form.isSecret ? 0 : 1,
-    start_date: dayjs(form.start).format('D-MM-YYYY'),
-    end_date: dayjs(form.end).format('D-MM-YYYY'),
-    start_time: form.start.getTime(),
-    end_time: form.end.getTime(),
     is_recurring: form.isRecurring,
     recurring_config: form.isRecurring
       ? {

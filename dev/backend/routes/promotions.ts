@@ -1,8 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bodyOf, collection, isText, shopFor } from '../access';
-import { failure, ok, type BackendContext } from '../http';
-import type { Row, Store } from '../store';
+import { failure, ok, type BackendContext, type Envelope } from '../http';
+import { nextId, type Row, type Store } from '../store';
 
 // The vouchers a buyer may use at the cashier, the lookup of one by code, and
 // the shop's earlier buyers the cashier suggests (a buyer's counts: customers.ts).
@@ -39,6 +39,29 @@ const inPeriod = (p: PromotionRow, now: number) =>
   p.is_active && p.start_time <= now && now <= p.end_time;
 const usedUp = (p: PromotionRow) => p.max_usage > 0 && p.usage >= p.max_usage;
 
+const LIST_STATUSES = ['active', 'upcoming', 'finished'] as const;
+type ListStatus = (typeof LIST_STATUSES)[number];
+const isListStatus = (v: string): v is ListStatus =>
+  (LIST_STATUSES as readonly string[]).includes(v);
+
+function listStatusOf(p: PromotionRow, now: number): ListStatus {
+  if (!p.is_active || p.end_time < now) return 'finished';
+  return p.start_time > now ? 'upcoming' : 'active';
+}
+
+const CODE = /^[A-Z0-9]{1,15}$/;
+
+/** What the backend refuses in a voucher body, or "" when it takes it. */
+function promotionBodyProblem(body: Record<string, unknown>): string {
+  if (typeof body.code !== 'string' || !CODE.test(body.code)) return 'invalid code';
+  if (body.type !== 'order' && body.type !== 'shipping') return 'invalid type';
+  if (typeof body.start_time !== 'number' || typeof body.end_time !== 'number') {
+    return 'invalid time';
+  }
+  if (!Array.isArray(body.product_ids)) return 'invalid product_ids';
+  return '';
+}
+
 export default function promotions(app: FastifyInstance, ctx: BackendContext) {
   const { store } = ctx;
 
@@ -56,17 +79,79 @@ export default function promotions(app: FastifyInstance, ctx: BackendContext) {
     },
   );
 
-  // The shop's vouchers running now, as the settings menu counts them.
-  app.get<{ Params: { shopId: string } }>(
-    '/order/v2/promotion-shop/shop/:shopId/type/active',
+  // The shop's vouchers by status, as the voucher list and the settings menu read them.
+  app.get<{ Params: { shopId: string; status: string } }>(
+    '/order/v2/promotion-shop/shop/:shopId/type/:status',
     { preHandler: ctx.authenticated },
     async (request, reply) => {
       const shop = shopFor(ctx, request, reply, request.params.shopId);
       if (!shop) return reply;
+      const wanted = request.params.status;
+      if (!isListStatus(wanted)) return failure(reply, 400, 'invalid status');
       const now = Date.now();
       return ok({
-        promotions: promotionsOf(store).filter((p) => p.shop_id === shop.id && inPeriod(p, now)),
+        promotions: promotionsOf(store).filter(
+          (p) => p.shop_id === shop.id && listStatusOf(p, now) === wanted,
+        ),
       });
+    },
+  );
+
+  const savePromotion = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    editing: boolean,
+  ): Envelope | FastifyReply => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    const problem = promotionBodyProblem(body);
+    if (problem) return failure(reply, 400, problem);
+    const rows = promotionsOf(store);
+    const existing = editing
+      ? rows.find((p) => p.id === Number(body.id) && p.shop_id === shop.id)
+      : undefined;
+    if (editing && !existing) return failure(reply, 404, 'promotion not found');
+    if (rows.some((p) => p.shop_id === shop.id && p.code === body.code && p !== existing)) {
+      return failure(reply, 400, 'duplicate code');
+    }
+    const { id: _id, ...fields } = body;
+    if (existing) {
+      // A cap left out of the body is no cap any more.
+      delete existing.max_amount;
+      Object.assign(existing, fields);
+      return ok(existing);
+    }
+    const row = {
+      ...fields,
+      id: nextId(rows),
+      shop_id: shop.id,
+      is_active: true,
+      usage: 0,
+    } as unknown as PromotionRow;
+    rows.push(row);
+    return ok(row);
+  };
+
+  app.post('/order/v1/promotion', { preHandler: ctx.authenticated }, (request, reply) =>
+    savePromotion(request, reply, false),
+  );
+  app.put('/order/v1/promotion', { preHandler: ctx.authenticated }, (request, reply) =>
+    savePromotion(request, reply, true),
+  );
+
+  app.post<{ Params: { shopId: string; promoId: string } }>(
+    '/order/v1/promotion-shop/finish/shop/:shopId/promo/:promoId',
+    { preHandler: ctx.authenticated },
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const found = promotionsOf(store).find(
+        (p) => p.shop_id === shop.id && p.id === Number(request.params.promoId),
+      );
+      if (!found) return failure(reply, 404, 'promotion not found');
+      found.is_active = false;
+      return ok(found);
     },
   );
 

@@ -13,7 +13,12 @@ import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScree
 import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment/EditShopPreferencesScreen';
 import { PaymentScreen } from '../../../settings/commerce/payment/PaymentScreen';
 import { MarketplaceScreen } from '../../../settings/commerce/marketplace/MarketplaceScreen';
+import { CreateDiscountScreen } from '../../../promotions/discountForm/CreateDiscountScreen';
+import { DiscountsAndVouchersScreen } from '../../../promotions/entry/DiscountsAndVouchersScreen';
 import { LoyaltyScreen } from '../../../promotions/loyalty/LoyaltyScreen';
+import { ProductChoiceScreen } from '../../../promotions/productChoice/ProductChoiceScreen';
+import { VouchersDetailsScreen } from '../../../promotions/voucherDetails/VouchersDetailsScreen';
+import { VouchersScreen } from '../../../promotions/vouchers/VouchersScreen';
 import { ShopLinkScreen } from '../../../promotions/referral/ShopLinkScreen';
 import { BanksScreen } from '../../../settings/banks/BanksScreen';
 import { ChooseBankScreen } from '../../../settings/banks/ChooseBankScreen';
@@ -114,6 +119,11 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.MARKETPLACE]: MarketplaceScreen,
   [ROUTES.LOYALTY]: LoyaltyScreen,
   [ROUTES.SHOP_LINK]: ShopLinkScreen,
+  [ROUTES.CREATE_DISCOUNT]: CreateDiscountScreen,
+  [ROUTES.DISCOUNT_PRODUCTS_CHOICE]: ProductChoiceScreen,
+  [ROUTES.DISCOUNTS_AND_VOUCHERS]: DiscountsAndVouchersScreen,
+  [ROUTES.VOUCHERS]: VouchersScreen,
+  [ROUTES.VOUCHERS_DETAILS]: VouchersDetailsScreen,
   [ROUTES.CASH_REGISTER_TYPE]: CashRegisterTypeScreen,
   [ROUTES.PROFILE]: ProfileScreen,
   [ROUTES.SHOP_CLOSE]: ShopCloseScreen,

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { createDiscount, editDiscount } from '../../api/promotions';
+import type { Promotion } from '../../api/types/promotion';
+import { ROUTES } from '../../constants';
+import { ENV } from '../../constants/env';
+import { credentialsOf } from '../../settings/commerce/reloadShopInfo';
+import { recordErrorFirebase } from '../../shell/errors';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { DUPLICATE_CODE } from './discountForm';
+import type { DiscountFormRef } from './useDiscountForm';
+
+interface Navigation {
+  navigate(name: string, params: object, options: { pop: boolean }): void;
+}
+
+/** Sends the voucher; on success back to the list, which reloads. */
+export function useDiscount(formRef: RefObject<DiscountFormRef>) {
+  const { user } = useAuthUser();
+  const navigation = useNavigation<Navigation>();
+  const [isLoading, setIsLoading] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const send = useCallback(
+    async (body: Promotion, name: 'createDiscount' | 'editDiscount') => {
+      if (!user?.shopId || running.current) return;
+      running.current = true;
+      setIsLoading(true);
+      try {
+        const call = name === 'createDiscount' ? createDiscount : editDiscount;
+        const result = await call(credentialsOf(user), body);
+        if (!mounted.current) return;
+        if (result.code === 200) {
+          navigation.navigate(ROUTES.VOUCHERS, { updateScreen: true }, { pop: true });
+          return;
+        }
+        if (result.err_msg === 'duplicate code') {
+          formRef.current.setFieldError('discountNumber', DUPLICATE_CODE);
+        }
+        recordErrorFirebase(result, name, user, `${ENV.API_URL}/order/v1/promotion`);
+      } finally {
+        running.current = false;
+        if (mounted.current) setIsLoading(false);
+      }
+    },
+    [user, navigation, formRef],
+  );
+
+  const createDiscountRequest = useCallback(
+    (body: Promotion) => send(body, 'createDiscount'),
+    [send],
+  );
+  const editDiscountRequest = useCallback((body: Promotion) => send(body, 'editDiscount'), [send]);
+  return { isLoading, createDiscountRequest, editDiscountRequest };
+}

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { getProductByShopID } from '../../api/products';
+import { ROUTES } from '../../constants';
+import { ENV } from '../../constants/env';
+import { credentialsOf } from '../../settings/commerce/reloadShopInfo';
+import { recordErrorFirebase } from '../../shell/errors';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { setBackButton } from '../../ui/navigation';
+import { ProductChoiceScreenComponent } from './ProductChoiceScreenComponent';
+import {
+  chosenIds,
+  loadedChoice,
+  setAllProducts,
+  toggleProduct,
+  type LoadedChoice,
+} from './productChoice';
+
+export interface ProductChoiceParams {
+  /** true: the voucher's products, read only. */
+  existingList?: boolean;
+  discountProducts?: number[];
+  productsList?: number[];
+}
+
+interface Navigation {
+  navigate(name: string, params: object, options: { pop: boolean; merge: boolean }): void;
+  goBack(): void;
+  setOptions(options: object): void;
+}
+
+const NONE: number[] = [];
+
+/** The products a voucher covers: ticked here and handed back to the form, or only shown. */
+export function ProductChoiceScreen() {
+  const { params } = useRoute() as { params?: ProductChoiceParams };
+  const navigation = useNavigation<Navigation>();
+  const { user } = useAuthUser();
+  const readOnly = Boolean(params?.existingList);
+  const ids = (readOnly ? params?.productsList : params?.discountProducts) ?? NONE;
+  const [choice, setChoice] = useState<LoadedChoice>({ products: [], all: false });
+  const [isLoading, setIsLoading] = useState(true);
+  // Until a load has succeeded the form gets back what it sent, not an empty list.
+  const loaded = useRef(false);
+  const current = useRef(choice);
+  current.current = choice;
+  const startIds = useRef(ids);
+
+  useEffect(() => {
+    if (!user?.shopId) {
+      setIsLoading(false);
+      return;
+    }
+    const shopId = user.shopId;
+    let live = true;
+    void getProductByShopID(credentialsOf(user), shopId, false).then((result) => {
+      if (!live) return;
+      if (result.code !== 200) {
+        recordErrorFirebase(
+          result,
+          'getProductByShopID',
+          user,
+          `${ENV.API_URL}/product/v1/shop/${shopId}?image=true&variant=false`,
+        );
+      } else {
+        loaded.current = true;
+        setChoice(loadedChoice(result.data?.products ?? [], readOnly, startIds.current));
+      }
+      setIsLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = useCallback(() => {
+    if (readOnly) {
+      navigation.goBack();
+      return;
+    }
+    const discountProducts = loaded.current
+      ? chosenIds(current.current.products)
+      : [...startIds.current];
+    // Merged, so the form keeps its mode.
+    navigation.navigate(ROUTES.CREATE_DISCOUNT, { discountProducts }, { pop: true, merge: true });
+  }, [navigation, readOnly]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => setBackButton(leave, true) });
+  }, [navigation, leave]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [leave]);
+
+  const onToggle = useCallback((id: number) => {
+    setChoice((previous) => toggleProduct(previous.products, id));
+  }, []);
+  const onToggleAll = useCallback(() => {
+    setChoice((previous) => setAllProducts(previous.products, !previous.all));
+  }, []);
+
+  return (
+    <ProductChoiceScreenComponent
+      products={choice.products}
+      isAll={choice.all}
+      isLoading={isLoading}
+      readOnly={readOnly}
+      onToggle={onToggle}
+      onToggleAll={onToggleAll}
+    />
+  );
+}
