@@ -19,6 +19,8 @@ import { EditShopScreen } from '../../../settings/identity/EditShopScreen';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
 import { ProfileScreen } from '../../../settings/profile/ProfileScreen';
 import { ShopCloseScreen } from '../../../settings/shopClose/ShopCloseScreen';
+import { EmpAdd } from '../../../staff/employees/EmpAdd';
+import { EmpList } from '../../../staff/employees/EmpList';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
 import { ReservationSettingsProvider } from '../../../tables/ReservationSettingsProvider';
 import { ROUTES } from '../../constants';
@@ -110,6 +112,8 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.CASH_REGISTER_TYPE]: CashRegisterTypeScreen,
   [ROUTES.PROFILE]: ProfileScreen,
   [ROUTES.SHOP_CLOSE]: ShopCloseScreen,
+  [ROUTES.EMPLOYEE_LIST]: EmpList,
+  [ROUTES.EMPLOYEE_ADD]: EmpAdd,
 };
 
 function settingScreens(): Record<string, RouteScreen> {
