@@ -121,7 +121,7 @@ describe('the team history', () => {
     attendancesOf(api.backend.ctx.store).push(anEntry({ id: 4 }));
     const view = await openTeam();
     await screen.findByTestId('team-entry-4');
-    api.backend.injectFault('POST', LIST, 'drop', 4);
+    api.backend.injectFault('POST', LIST, 'drop', 1);
     fireEvent(screen.getByTestId('team-history-list'), 'refresh');
     await waitFor(() => expect(api.reports.length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByTestId('team-loading')).toBeNull());
