@@ -98,6 +98,10 @@ describe('the request list', () => {
       shop_ids: [DEMO_SHOP_ID],
       status: 'requested',
     });
+    // The chip already chosen loads nothing.
+    fireEvent.press(screen.getByText('Perlu Konfirmasi'));
+    await listIdle();
+    expect(api.received('POST', LIST)).toHaveLength(1);
     await view.settled();
   });
 
