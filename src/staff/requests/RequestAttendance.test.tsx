@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { attendancesOf, type AttendanceRow } from '../../../dev/backend/routes/attendance';
 import { ROUTES } from '../../shell/constants';
@@ -100,7 +100,7 @@ describe('the request list', () => {
     });
     // The chip already chosen loads nothing.
     fireEvent.press(screen.getByText('Perlu Konfirmasi'));
-    await listIdle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(api.received('POST', LIST)).toHaveLength(1);
     await view.settled();
   });
