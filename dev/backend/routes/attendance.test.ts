@@ -110,4 +110,30 @@ describe('attendance requests of the stand-in', () => {
       [changed.data.id, 'approved'],
     ]);
   });
+
+  it('lists decided requests of the last 60 days only, with the decider, and waiting ones whatever their age', async () => {
+    const DAY = 24 * HOUR;
+    const rows = attendancesOf(backend.ctx.store);
+    const request = (id: number, status: string, decidedDaysAgo: number) => ({
+      id,
+      shop_id: 501,
+      user_id: 1010,
+      check_in: Date.now() - 100 * DAY,
+      check_out: Date.now() - 100 * DAY + HOUR,
+      duration: 3600,
+      status,
+      created_at: Date.now() - 100 * DAY,
+      decided_at: Date.now() - decidedDaysAgo * DAY,
+      approved_by_username: 'Budi Santoso',
+    });
+    rows.push(request(1, 'approved', 59), request(2, 'approved', 61), request(3, 'requested', 0));
+    const listed = async (status: string) =>
+      ((await post('get-attendance-approval-list', { shop_ids: [501], status }, OWNER)).data
+        ?.attendances ?? []) as { id: number; approved_by_username?: string }[];
+    expect((await listed('approved')).map((a) => [a.id, a.approved_by_username])).toEqual([
+      [1, 'Budi Santoso'],
+    ]);
+    expect((await listed('requested')).map((a) => a.id)).toEqual([3]);
+    expect(await listed('rejected')).toEqual([]);
+  });
 });

@@ -20,6 +20,8 @@ export interface AttendanceRow extends Row {
   /** On a change request, the entry it changes. */
   reference_id?: number;
   created_at?: number;
+  /** When a request was approved or rejected. */
+  decided_at?: number;
   approved_by_username?: string;
   check_in_img_url?: string;
   check_in_lat?: number;
@@ -39,6 +41,9 @@ export function refuseNextCheck(store: Store, errMsg = 'attendance already exist
 export const attendancesOf = (store: Store) => collection<AttendanceRow>(store, 'attendances');
 
 const DECIDERS = new Set(['owner', 'manager']);
+const DECIDED = new Set(['approved', 'rejected']);
+/** Decided requests are listed for this long after their decision. */
+const DECIDED_WINDOW_MS = 60 * 86_400_000;
 const JAKARTA = '+07:00';
 const DAY_MS = 86_400_000;
 
@@ -101,9 +106,15 @@ export default function attendance(app: FastifyInstance, ctx: BackendContext) {
       const asked = Array.isArray(body.shop_ids) ? body.shop_ids.map(Number) : [];
       const shopIds = new Set(asked.filter((id) => reachable.has(id)));
       const usernames = new Map(ctx.store.users.map((u) => [u.id, u.username]));
+      const since = Date.now() - DECIDED_WINDOW_MS;
       const attendances = attendancesOf(ctx.store)
-        .filter((r) => shopIds.has(r.shop_id) && r.status === body.status)
-        .map((r) => ({ username: usernames.get(r.user_id) ?? '', ...r }));
+        .filter(
+          (r) =>
+            shopIds.has(r.shop_id) &&
+            r.status === body.status &&
+            (!DECIDED.has(r.status ?? '') || (r.decided_at ?? r.created_at ?? r.check_in) >= since),
+        )
+        .map((r) => ({ username: usernames.get(r.user_id) ?? '', created_at: r.check_in, ...r }));
       return ok(attendances.length ? { attendances } : null);
     },
   );
@@ -142,6 +153,7 @@ export default function attendance(app: FastifyInstance, ctx: BackendContext) {
         check_in: now,
         check_out: 0,
         duration: 0,
+        created_at: now,
         check_in_img_url: body.img_url,
         check_in_lat: lat,
         check_in_long: long,
@@ -175,7 +187,12 @@ export default function attendance(app: FastifyInstance, ctx: BackendContext) {
           (to === null || a.check_in < to + DAY_MS),
       )
       .sort((a, b) => b.check_in - a.check_in)
-      .map((a) => ({ username: usernames.get(a.user_id) ?? '', status: '', ...a }));
+      .map((a) => ({
+        username: usernames.get(a.user_id) ?? '',
+        status: '',
+        created_at: a.check_in,
+        ...a,
+      }));
     return ok(attendances.length ? { attendances } : null);
   });
 
@@ -191,7 +208,7 @@ export default function attendance(app: FastifyInstance, ctx: BackendContext) {
       );
       if (!entry) return failure(reply, 404, 'attendance not found');
       const username = ctx.store.users.find((u) => u.id === entry.user_id)?.username ?? '';
-      return ok({ username, status: '', ...entry });
+      return ok({ username, status: '', created_at: entry.check_in, ...entry });
     },
   );
 
@@ -270,7 +287,11 @@ export default function attendance(app: FastifyInstance, ctx: BackendContext) {
       if ((decision !== 'approved' && decision !== 'rejected') || entry.status !== 'requested') {
         return failure(reply, 400, 'invalid status');
       }
-      Object.assign(entry, { status: decision, approved_by_username: decider });
+      Object.assign(entry, {
+        status: decision,
+        approved_by_username: decider,
+        decided_at: Date.now(),
+      });
       // An approved change takes the place of the entry it changes.
       const changed = rows.find((a) => a.id === entry.reference_id);
       if (decision === 'approved' && changed) changed.status = 'deleted';

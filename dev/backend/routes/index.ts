@@ -16,6 +16,7 @@ import printerConfig from './printerConfig';
 import reports from './reports';
 import shop from './shop';
 import shopCreate from './shopCreate';
+import staff from './staff';
 import tables from './tables';
 import variants from './variants';
 import shifts from './shifts';
@@ -27,6 +28,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   shop,
   shopCreate,
   attendance,
+  staff,
   products,
   variants,
   promotions,

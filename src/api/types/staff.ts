@@ -4,17 +4,19 @@ export type StaffRoleName = 'admin' | 'manager' | 'absent_only';
 
 export interface StaffMember {
   user_id: number;
+  /** "" for a number that has not registered. */
   name: string;
   /** "+62" followed by the local number. */
   phone_number: string;
   /** False for an invitation not yet taken up. */
   is_active: boolean;
-  role_name: StaffRoleName;
-  /** The outlet of a staff or attendance-only member. */
-  shop_id?: number;
-  shop_name?: string;
-  /** The outlets of a manager. */
-  shops?: { id: number; name: string }[];
+  /** Usually a `StaffRoleName`; other values come too. */
+  role_name: string;
+  /** The member's (first) outlet. */
+  shop_id: number;
+  shop_name: string;
+  /** Every outlet of the member, that one first. */
+  shops: { id: number; name: string }[];
 }
 
 export const AttendanceItemStatuses = {

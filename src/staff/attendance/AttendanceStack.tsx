@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LastSession } from '../../api/types/staff';
 import { ROUTES } from '../../shell/constants';
-import { NotAvailableScreen } from '../../shell/navigation/NotAvailableScreen';
 import { screenOptions, setBackButton } from '../../ui/navigation';
 import { AbsenceLoginScreen } from './AbsenceLoginScreen';
 import { AttendanceHistoryDetailsScreen } from './AttendanceHistoryDetailsScreen';
@@ -11,24 +10,33 @@ import { AttendanceHistoryScreen } from './AttendanceHistoryScreen';
 import { AttendanceScreen } from './AttendanceScreen';
 import { AttendanceSetTimeScreen } from './AttendanceSetTimeScreen';
 import { checkButtonLook } from './attendanceParts';
+import { RequestAttendanceDetailsScreen } from '../requests/RequestAttendanceDetailsScreen';
+import { RequestAttendanceListScreen } from '../requests/RequestAttendanceListScreen';
+import { AttendanceHistoryTeam } from '../team/AttendanceHistoryTeam';
 
 const Stack = createNativeStackNavigator();
 
 type Titled = { component: ComponentType; title: string };
 
-/** The routes in the order they are registered; the later screens are still to be built. */
+/** The routes in the order they are registered. */
 export const ATTENDANCE_SCREENS: readonly [string, Titled][] = [
   [ROUTES.ATTENDANCE, { component: AttendanceScreen, title: 'Absensi' }],
   [ROUTES.ABSENCE_LOGIN, { component: AbsenceLoginScreen, title: 'Absen Masuk' }],
-  [ROUTES.ATTENDANCE_HISTORY_TEAM, { component: NotAvailableScreen, title: 'Absensi Tim' }],
+  [ROUTES.ATTENDANCE_HISTORY_TEAM, { component: AttendanceHistoryTeam, title: 'Absensi Tim' }],
   [ROUTES.ATTENDANCE_HISTORY, { component: AttendanceHistoryScreen, title: 'Riwayat Absensi' }],
   [
     ROUTES.ATTENDANCE_HISTORY_DETAILS,
     { component: AttendanceHistoryDetailsScreen, title: 'Detail' },
   ],
   [ROUTES.ATTENDANCE_SET_TIME, { component: AttendanceSetTimeScreen, title: 'Permohonan Absensi' }],
-  [ROUTES.REQUEST_ATTENDANCE_LIST, { component: NotAvailableScreen, title: 'Permohonan Absensi' }],
-  [ROUTES.REQUEST_ATTENDANCE_DETAILS, { component: NotAvailableScreen, title: 'Detail' }],
+  [
+    ROUTES.REQUEST_ATTENDANCE_LIST,
+    { component: RequestAttendanceListScreen, title: 'Permohonan Absensi' },
+  ],
+  [
+    ROUTES.REQUEST_ATTENDANCE_DETAILS,
+    { component: RequestAttendanceDetailsScreen, title: 'Detail' },
+  ],
 ];
 
 /** Every attendance screen, opened from the settings menu's "Absensi" row. */

@@ -31,6 +31,8 @@ import { EditShopScreen } from '../../../settings/identity/EditShopScreen';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
 import { ProfileScreen } from '../../../settings/profile/ProfileScreen';
 import { ShopCloseScreen } from '../../../settings/shopClose/ShopCloseScreen';
+import { EmpAdd } from '../../../staff/employees/EmpAdd';
+import { EmpList } from '../../../staff/employees/EmpList';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
 import { ReservationSettingsProvider } from '../../../tables/ReservationSettingsProvider';
 import { ROUTES } from '../../constants';
@@ -134,6 +136,8 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.DESIGN_PALET]: ShopPaletScreen,
   [ROUTES.CHOOSE_BANK]: ChooseBankScreen,
   [ROUTES.FILL_BANK_DATA]: FillBankDataScreen,
+  [ROUTES.EMPLOYEE_LIST]: EmpList,
+  [ROUTES.EMPLOYEE_ADD]: EmpAdd,
 };
 
 function settingScreens(): Record<string, RouteScreen> {
