@@ -18,10 +18,8 @@ export async function reloadShopInfo(
   shopId: number,
   setStoreConfig: (config: StoreConfig) => void,
 ): Promise<ApiResult<ShopInfo>> {
-  const result = await fetchApiResult(
-    queryClient,
-    getShopInfoOption(credentialsOf(user), shopId),
-  );
-  if (result?.code === 200 && result.data) setStoreConfig(convertShopInfoToStoreConfig(result.data));
+  const result = await fetchApiResult(queryClient, getShopInfoOption(credentialsOf(user), shopId));
+  if (result?.code === 200 && result.data)
+    setStoreConfig(convertShopInfoToStoreConfig(result.data));
   return result;
 }

@@ -64,8 +64,7 @@ async function openPreferences({ user: fields, shop, setup, fromNotifications }:
 /** The routes of the innermost navigator on screen. */
 function settingsRoutes(): string[] {
   let state = navigationRef.getRootState() as
-    | { index?: number; routes: { name: string; state?: unknown }[] }
-    | undefined;
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
   let names: string[] = [];
   while (state) {
     names = state.routes.map((route) => route.name);
@@ -103,9 +102,7 @@ describe('saving the fulfilment preferences', () => {
       name: 'Kopi Senja',
     });
     expect(settingsRoutes()).toEqual([ROUTES.SETTING]);
-    await waitFor(() =>
-      expect(root.probe.store.storeConfig.identity.dine_in_tax).toBe('10.5'),
-    );
+    await waitFor(() => expect(root.probe.store.storeConfig.identity.dine_in_tax).toBe('10.5'));
     expect(root.probe.store.storeConfig.identity.tax_delivery_method).toEqual([
       'deliver',
       'self_shipping',
@@ -205,7 +202,9 @@ describe('the rules on screen', () => {
     save();
     expect(await screen.findByText('Preferensi pemenuhan belum dipilih')).toBeTruthy();
     flip('switch-pick-up', true);
-    await waitFor(() => expect(screen.queryByText('Preferensi pemenuhan belum dipilih')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Preferensi pemenuhan belum dipilih')).toBeNull(),
+    );
     flip('switch-pick-up', false);
     expect(saveButton()).toBeDisabled();
     expect(screen.getByText('Preferensi pemenuhan belum dipilih')).toBeTruthy();
@@ -269,9 +268,7 @@ describe('choosing couriers', () => {
     await waitFor(() => expect(screen.queryByTestId('courier-picker')).toBeNull());
     save();
     await waitFor(() => expect(sent()).toHaveLength(1));
-    expect(sent()[0].shipping_vendors).toEqual([
-      { name: 'JNE', services: ['regular', 'express'] },
-    ]);
+    expect(sent()[0].shipping_vendors).toEqual([{ name: 'JNE', services: ['regular', 'express'] }]);
   });
 
   it('seven chosen couriers show six chips and "+1", which shows them all', async () => {

@@ -76,8 +76,8 @@ function OpenBillTooltip() {
                 Apabila saklar dimatikan secara otomatis sistem pembelian adalah{' '}
                 <Text style={styles.bold}>Closed bill</Text> (pesanan harus sudah terbayar sebelum
                 bisa diproses).{'\n\n'}
-                <Text style={styles.bold}>Open bill</Text>: pembayaran diakhir setelah semua
-                pesanan selesai diproses.
+                <Text style={styles.bold}>Open bill</Text>: pembayaran diakhir setelah semua pesanan
+                selesai diproses.
               </Text>
             }
           />
@@ -124,7 +124,9 @@ export function EditShopPreferencesScreenComponent(props: EditShopPreferencesScr
               keyboardType="numeric"
               maxLength={3}
               rightElement={percent}
-              onChangeText={(text) => takesServiceFee(text) && change({ dine_in_service_fee: text })}
+              onChangeText={(text) =>
+                takesServiceFee(text) && change({ dine_in_service_fee: text })
+              }
               errMsg={shown(errors.dine_in_service_fee)}
               testID="service-fee-input"
             />
@@ -253,11 +255,7 @@ export function EditShopPreferencesScreenComponent(props: EditShopPreferencesScr
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <NewButton
-          onPress={props.onSubmit}
-          isDisabled={props.disabled}
-          testID="fulfilment-save"
-        >
+        <NewButton onPress={props.onSubmit} isDisabled={props.disabled} testID="fulfilment-save">
           Simpan
         </NewButton>
       </View>

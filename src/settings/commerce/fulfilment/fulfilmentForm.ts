@@ -205,7 +205,10 @@ export const switchTax = (values: FulfilmentFormValues, on: boolean): Fulfilment
   dine_in_tax: on ? '10' : '',
 });
 
-export const switchOpenBill = (values: FulfilmentFormValues, on: boolean): FulfilmentFormValues => ({
+export const switchOpenBill = (
+  values: FulfilmentFormValues,
+  on: boolean,
+): FulfilmentFormValues => ({
   ...values,
   showBillOptions: on,
   billOption: on ? BILL_OPTIONS.CLOSE_OPEN_MANUAL : BILL_OPTIONS.CLOSE,

@@ -93,24 +93,25 @@ describe('the marketplace switches', () => {
     expect(body.enabled_external_marketplaces).toEqual(['gofood']);
     expect(body.name).toBe('Kopi Senja');
     expect(isOn('gofood')).toBe(true);
-    expect(root.probe.store.storeConfig.identity.enabled_external_marketplaces).toEqual([
-      'gofood',
-    ]);
+    expect(root.probe.store.storeConfig.identity.enabled_external_marketplaces).toEqual(['gofood']);
   });
 
   it.each([
     [true, 'Saya dari Kopi Senja mau mengaktifkan marketplace'],
     [false, 'Saya dari Kopi Senja mau minta verifikasi akun dan mengaktifkan marketplace'],
-  ])('switching ShopeeFood on (verified %p) asks support and stays off', async (isVerified, text) => {
-    await openMarketplaces(undefined, { isVerified });
-    await allSettled();
-    fireEvent(marketplaceSwitch('shopeefood'), 'valueChange', true);
-    await waitFor(() =>
-      expect(chat.calls).toContainEqual({ op: 'presentMessageComposer', arg: text }),
-    );
-    expect(isOn('shopeefood')).toBe(false);
-    expect(api.received('PUT', '/shop/v2')).toEqual([]);
-  });
+  ])(
+    'switching ShopeeFood on (verified %p) asks support and stays off',
+    async (isVerified, text) => {
+      await openMarketplaces(undefined, { isVerified });
+      await allSettled();
+      fireEvent(marketplaceSwitch('shopeefood'), 'valueChange', true);
+      await waitFor(() =>
+        expect(chat.calls).toContainEqual({ op: 'presentMessageComposer', arg: text }),
+      );
+      expect(isOn('shopeefood')).toBe(false);
+      expect(api.received('PUT', '/shop/v2')).toEqual([]);
+    },
+  );
 
   it('a marketplace the support team switched on shows on at the next visit', async () => {
     await openMarketplaces();
