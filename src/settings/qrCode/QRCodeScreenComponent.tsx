@@ -84,6 +84,7 @@ export function QRCodeScreenComponent({
     >
       <View ref={viewShotRef} collapsable={false} style={styles.frame}>
         <ScrollView
+          style={styles.carousel}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -122,7 +123,9 @@ export function QRCodeScreenComponent({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: E_COLOR.WHITE },
+  // As wide as one page: the sheet would otherwise size it by both.
+  frame: { width: screenWidth, backgroundColor: E_COLOR.WHITE },
+  carousel: { width: screenWidth },
   page: { width: screenWidth, paddingVertical: scale(12) },
   storePage: { alignItems: 'center', justifyContent: 'center' },
   yellowFrame: {
