@@ -24,6 +24,7 @@ import {
 } from '../../test/tableOrders';
 import { benchAreasOf } from '../../../dev/backend/routes/tables';
 import { TableScreen } from '../screen/TableScreen';
+import { PANEL_AFTER_ROTATION_MS } from './TablesLayoutScreen';
 import { tablesListKey } from '../useTablesAPI';
 
 // A fake web view: its props are the page's side, its posts are kept.
@@ -131,6 +132,24 @@ describe('TablesLayoutScreen', () => {
     expect(stores.tables!.selectedTableId).toBeNull();
     expect(screen.queryByTestId('layout-panel')).toBeNull();
     expect(screen.queryByTestId('layout-panel-open')).toBeNull();
+  });
+
+  it('a turn with a table selected sets the panel a moment later: hidden in portrait, shown in landscape', async () => {
+    await openFloorPlan();
+    pagePosts({ type: 'select', table_id: TABLE_2, table_no: '2', name: [] });
+    jest.useFakeTimers();
+    try {
+      act(() => window.resize(800, 1200));
+      act(() => jest.advanceTimersByTime(PANEL_AFTER_ROTATION_MS - 1));
+      expect(stores.tables!.showLayoutData).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(stores.tables!.showLayoutData).toBe(false);
+      act(() => window.resize(1200, 800));
+      act(() => jest.advanceTimersByTime(PANEL_AFTER_ROTATION_MS));
+      expect(stores.tables!.showLayoutData).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, unknown, string | undefined]>([
