@@ -5,6 +5,7 @@ import { seedTableOrders } from '../dev/backend/routes/tables';
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
 import { scrollMenuTo } from './settingsMenu';
 import { openSignedIn } from './standInLogin';
+import { startTableLayout, tapOnPlan } from './tableLayout';
 
 let session: AppSession;
 
@@ -78,10 +79,55 @@ test("from the dashboard's filled tables, a table's orders move to an empty tabl
   await steps.see(card(301));
   await steps.click(card(302));
   await steps.click({ text: 'Pilih Meja', exact: true });
+  await steps.see({ text: 'Meja Berhasil Dipindah.', exact: true });
   await steps.see(page.getByTestId('filter-Terisi'));
   await steps.see(card(302).getByText('Rina', { exact: false }), { timeout: 15_000 });
   await steps.gone(card(301));
   const moves = session.backend.ctx.received.filter((r) => r.path === '/order/v2/move-bench-order');
+  assert.deepEqual(
+    moves
+      .map((r) => r.body as { id: number; target_bench_id: number })
+      .map((b) => [b.id, b.target_bench_id]),
+    [[301, 302]],
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('on the floor plan in landscape, a table picked on the page moves onto another one', async (t) => {
+  // The demo's dine-in orders: Rina's open bill at "1", Agus's paid order at "5".
+  seedTableOrders(session.backend.ctx.store);
+  const layout = await startTableLayout();
+  t.after(() => layout.close());
+  const page = await session.browser.newPage({ viewport: { width: 1280, height: 800 } });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  await openSignedIn(session, page, { haveMultiShop: true });
+  await steps.scrollTo({ testId: 'card-filled' });
+  await steps.click({ testId: 'card-filled' });
+  await steps.click({ testId: 'table-view-toggle' });
+  await steps.see({ text: 'Table Layout - Powered by', exact: true });
+  const plan = page.frameLocator('[data-testid="table-layout-page"] iframe');
+  // Earlier tests here moved orders too: the counts on the page are read, not assumed.
+  const table = (no: string) => plan.getByRole('button', { name: new RegExp(`^Meja ${no} \\(`) });
+  const movesBefore = session.backend.ctx.received.length;
+
+  await tapOnPlan(steps, table('1'));
+  await steps.see(page.getByTestId('layout-panel').getByText('Rina', { exact: false }));
+  await steps.click(page.getByTestId('layout-panel').getByText('Pindah Meja', { exact: true }));
+  await steps.see({ text: 'Pindah Meja', exact: true });
+  await tapOnPlan(steps, table('2'));
+  await steps.see({ text: 'Apakah Anda yakin ingin berpindah meja? Pesanan yang', exact: true });
+  await steps.click({ text: 'Ya, Saya Yakin', exact: true });
+  await steps.see({ text: 'Meja Berhasil Dipindah.', exact: true });
+  // The page heard the refresh and shows table 1 emptied.
+  await steps.see(plan.getByRole('button', { name: 'Meja 1 (0)', exact: true }), {
+    timeout: 15_000,
+  });
+  assert.deepEqual(layout.received, ['{"source":"tavelo","payload":{"type":"refresh"}}']);
+  const moves = session.backend.ctx.received
+    .slice(movesBefore)
+    .filter((r) => r.path === '/order/v2/move-bench-order');
   assert.deepEqual(
     moves
       .map((r) => r.body as { id: number; target_bench_id: number })

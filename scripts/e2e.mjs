@@ -27,6 +27,8 @@ const apiPort = await freePort();
 const mapsPort = await freePort();
 // The printer relay the bundle dials to reach the emulator.
 const relayPort = await freePort();
+// The table-layout stand-in the floor plan loads.
+const tableLayoutPort = await freePort();
 // The maps stand-in takes this key only: the bundle is built with it.
 const mapsKey = 'e2e-maps-key';
 const dist = join(root, 'dist-web');
@@ -46,6 +48,7 @@ const build = spawnSync(
       // Lets the tests open the UI kit gallery with ?gallery=1.
       EXPO_PUBLIC_DEV_GALLERY: '1',
       EXPO_PUBLIC_PRINTER_RELAY_URL: `ws://127.0.0.1:${relayPort}`,
+      EXPO_PUBLIC_TABLE_LAYOUT_URL: `http://127.0.0.1:${tableLayoutPort}/`,
     },
   },
 );
@@ -70,6 +73,7 @@ const result = spawnSync(
       E2E_MAPS_PORT: String(mapsPort),
       E2E_MAPS_KEY: mapsKey,
       E2E_RELAY_PORT: String(relayPort),
+      E2E_TABLE_LAYOUT_PORT: String(tableLayoutPort),
       E2E_DIST: dist,
     },
   },

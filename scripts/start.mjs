@@ -17,6 +17,7 @@ const apiUrl = `http://127.0.0.1:${backendPort}`;
 const mapsUrl = `http://127.0.0.1:${mapsPort}`;
 const labelsPort = process.env.LABELS_PORT ?? '8789';
 const labelsUrl = `http://127.0.0.1:${labelsPort}/label/`;
+const tableLayoutPort = process.env.TABLE_LAYOUT_PORT ?? '8790';
 // Development key of the maps stand-in; never a real service key.
 const mapsKey = 'dev-maps-key';
 
@@ -65,6 +66,12 @@ const services = [
   ['maps', tsx, ['dev/maps/main.ts'], { MAPS_PORT: mapsPort, MAPS_API_KEY: mapsKey }],
   ['labels', tsx, ['dev/labels/main.ts'], { LABELS_PORT: labelsPort }],
   [
+    'layout',
+    tsx,
+    ['dev/tableLayout/main.ts'],
+    { TABLE_LAYOUT_PORT: tableLayoutPort, BACKEND_URL: apiUrl },
+  ],
+  [
     'printer',
     tsx,
     ['dev/printer/main.ts'],
@@ -78,6 +85,7 @@ run('web', expo, ['start', '--web', '--port', webPort], {
   EXPO_PUBLIC_MAPS_API_URL: mapsUrl,
   EXPO_PUBLIC_GMAPS_API_KEY: mapsKey,
   EXPO_PUBLIC_LABEL_SANDBOX_URL: labelsUrl,
+  EXPO_PUBLIC_TABLE_LAYOUT_URL: `http://127.0.0.1:${tableLayoutPort}/`,
   // Development only: the browser build prints to the emulator through its relay.
   EXPO_PUBLIC_PRINTER_RELAY_URL: `ws://127.0.0.1:${relayPort}`,
   BROWSER: 'none',

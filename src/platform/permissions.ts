@@ -96,9 +96,10 @@ export const permissions: Permissions = {
 
 /**
  * Answers each permission as `answers` says ("denied" when not listed) and keeps
- * every request it was asked, for tests; `answerWith` changes the answers.
+ * every request it was asked, for tests; `answerWith` changes the answers. A
+ * permission counts as held when its answer is "granted".
  */
-export function createFakePermissions(answers: PermissionAnswers) {
+export function createFakePermissions(answers: PermissionAnswers, apiLevel: number | null = 34) {
   const asked: AppPermission[][] = [];
   let current = answers;
   const answerOf = (name: AppPermission): PermissionAnswer => current[name] ?? 'denied';
@@ -115,7 +116,7 @@ export function createFakePermissions(answers: PermissionAnswers) {
       return Object.fromEntries(names.map((name) => [name, answerOf(name)]));
     },
     check: async (name) => answerOf(name) === 'granted',
-    androidApiLevel: () => 34,
+    androidApiLevel: () => apiLevel,
   };
   return fake;
 }

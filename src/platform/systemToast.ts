@@ -1,6 +1,7 @@
 import { Platform, ToastAndroid } from 'react-native';
 
 import { defineLayer } from './layer';
+import { showWebToast } from './webToast';
 
 export interface SystemToast {
   /** Shows `text` in the system's own toast, short duration. */
@@ -9,8 +10,9 @@ export interface SystemToast {
 
 export const systemToastLayer = defineLayer<SystemToast>(() => ({
   showShort: (text) => {
-    // Only Android has a system toast; elsewhere (the web build) nothing shows.
+    // Android has a system toast; the browser build draws a line of its own.
     if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+    else if (Platform.OS === 'web') showWebToast(text);
   },
 }));
 

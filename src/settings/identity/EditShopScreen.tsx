@@ -11,11 +11,7 @@ import { credentialsOf, reloadShopInfo } from '../commerce/reloadShopInfo';
 import { getTimezoneByCoordinates } from '../location/getTimezoneByCoordinates';
 import type { MapPick } from '../maps/mapPick';
 import type { DayKey } from '../openingHours/days';
-import {
-  applyChosenHours,
-  toggleDay,
-  type OperationHour,
-} from '../openingHours/operationHours';
+import { applyChosenHours, toggleDay, type OperationHour } from '../openingHours/operationHours';
 import {
   editShopUpdateBody,
   hasEditShopErrors,

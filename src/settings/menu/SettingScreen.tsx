@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -15,6 +16,8 @@ import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
 import { connectWithSupportTeam } from '../../shell/support/connectWithSupportTeam';
 import { SUPPORT_HELP_CENTER_URL } from '../../shell/support/supportSettings';
 import { useOrientationScreen } from '../../ui/hooks';
+import { Tooltips } from '../tour/Tooltips';
+import { bulkMenuText, useLearnFlow, useTourOffset } from '../tour/useLearnFlow';
 import { closureLine, discountLine } from './closureLine';
 import { menuLayout, UPDATE_ENTRY } from './menuEntries';
 import {
@@ -36,8 +39,7 @@ export interface SettingScreenParams {
   deepLinkReferralLinkScreen?: boolean;
 }
 
-export const bulkMenuMessage = (storeName: string) =>
-  `Halo saya dari ${storeName} butuh bantuan untuk unggah menu dalam jumlah besar.`;
+export const bulkMenuMessage = bulkMenuText;
 
 export const deletionMessage = (name: string, phone: string) =>
   `Halo, saya ${name} dengan nomor telepon terdaftar ${phone} mau menonaktifkan akun saya.`;
@@ -55,17 +57,23 @@ export function SettingScreen() {
   const { appVersion, latestVersion } = useAppVersion();
   const deletion = useDeleteAccount();
   const { isLandscape } = useOrientationScreen();
-  // The tour's QR step sets it; the tour itself is not offered yet.
-  const [showQrModal] = useState(false);
+  // The tour's QR step sets it; nothing clears it, so the tour opens the sheet once.
+  const [showQrModal, setShowQrModal] = useState(false);
+  const tour = useLearnFlow(setShowQrModal);
+  const menuList = useRef<ScrollView>(null);
+  const [tourRows, setTourRows] = useState<Record<string, number>>({});
+  const topOffset = useTourOffset(tour.learnFlowStep, tourRows, menuList);
   useStatusBar();
   useSettingsHeader();
 
   const deepLinkDiscount = params?.deepLinkCreateDiscountScreen;
   const deepLinkReferral = params?.deepLinkReferralLinkScreen;
+  const { checkTooltip } = tour;
   useEffect(() => {
     if (deepLinkDiscount) navigation.push(ROUTES.CREATE_DISCOUNT);
     else if (deepLinkReferral) navigation.push(ROUTES.SHOP_LINK);
-  }, [deepLinkDiscount, deepLinkReferral, navigation]);
+    else void checkTooltip();
+  }, [deepLinkDiscount, deepLinkReferral, navigation, checkTooltip, params]);
 
   const storeName = storeConfig.identity.storeName;
   const reservationOn = Boolean(storeConfig.reservation?.is_reservation_enabled);
@@ -185,6 +193,22 @@ export function SettingScreen() {
       onLogout={() => void onLogout()}
       isMultiShop={outlets.haveMultipleShops}
       showQrModal={showQrModal}
+      menuList={menuList}
+      onTourRowLayout={(name, y) =>
+        setTourRows((rows) => (rows[name] === y ? rows : { ...rows, [name]: y }))
+      }
+      tour={
+        tour.learnFlowStep !== 0 && topOffset !== 0 ? (
+          <Tooltips
+            showTooltip
+            step={tour.learnFlowStep}
+            topOffset={topOffset}
+            hideTooltip={tour.tooltipAction}
+            buttonAction={tour.tooltipAction}
+            targetItemAction={() => void tour.targetItemAction()}
+          />
+        ) : null
+      }
       outletSheet={{
         open: outlets.changeOutlet,
         shops: outlets.shopsArr,

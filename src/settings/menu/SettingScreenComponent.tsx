@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ShopSummary } from '../../api/types/shop';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
@@ -35,6 +35,12 @@ export interface SettingScreenComponentProps {
   onLogout: () => void;
   isMultiShop: boolean;
   showQrModal: boolean;
+  /** The menu's list, which the tour scrolls. */
+  menuList?: RefObject<ScrollView | null>;
+  /** Where a row the tour points at lies in the list. */
+  onTourRowLayout?: (name: string, y: number) => void;
+  /** The tour's overlay, drawn over the menu. */
+  tour?: ReactNode;
   /** The outlet sheet: open while set and the session has a shop. */
   outletSheet: {
     open: boolean;
@@ -56,6 +62,7 @@ export interface SettingScreenComponentProps {
 }
 
 const LEFT_TITLE = { textAlign: 'left' } as const;
+const TOUR_ROWS: readonly string[] = ['Tambah Menu Massal', 'Rekening Bank'];
 const NO_INSET = { padding: 0 } as const;
 
 function Row({ name, look }: { name: string; look: EntryLook | undefined }) {
@@ -87,12 +94,36 @@ export function SettingScreenComponent({
   onLogout,
   isMultiShop,
   showQrModal,
+  menuList,
+  onTourRowLayout,
+  tour,
   outletSheet,
   deletion,
 }: SettingScreenComponentProps) {
+  // A row's place in the list: its block's place and its own within the block.
+  const places = useRef<{ blocks: Record<string, number>; rows: Record<string, [string, number]> }>(
+    {
+      blocks: {},
+      rows: {},
+    },
+  );
+  const tell = () => {
+    for (const [name, [block, y]] of Object.entries(places.current.rows)) {
+      const top = places.current.blocks[block];
+      if (top !== undefined) onTourRowLayout?.(name, top + y);
+    }
+  };
+  const blockLaid = (key: string) => (event: LayoutChangeEvent) => {
+    places.current.blocks[key] = event.nativeEvent.layout.y;
+    tell();
+  };
+  const rowLaid = (block: string, name: string) => (event: LayoutChangeEvent) => {
+    places.current.rows[name] = [block, event.nativeEvent.layout.y];
+    tell();
+  };
   return (
     <View style={styles.screen}>
-      <ScrollView testID="settings-menu" bounces={false} style={styles.page}>
+      <ScrollView ref={menuList} testID="settings-menu" bounces={false} style={styles.page}>
         <BlackBackground />
         <SettingsLinksHeader
           isMultiShop={isMultiShop}
@@ -105,18 +136,26 @@ export function SettingScreenComponent({
           ))}
         </View>
         {layout.blocks.map((block) => (
-          <ContentBlock
-            key={block.key}
-            title={block.title}
-            style={block.key === 'User' ? styles.firstBlock : undefined}
-          >
-            {block.entries.map((name) => (
-              <Row key={name} name={name} look={looks[name]} />
-            ))}
-          </ContentBlock>
+          <View key={block.key} onLayout={blockLaid(block.key)}>
+            <ContentBlock
+              title={block.title}
+              style={block.key === 'User' ? styles.firstBlock : undefined}
+            >
+              {block.entries.map((name) =>
+                TOUR_ROWS.includes(name) ? (
+                  <View key={name} onLayout={rowLaid(block.key, name)} testID={`tour-row-${name}`}>
+                    <Row name={name} look={looks[name]} />
+                  </View>
+                ) : (
+                  <Row key={name} name={name} look={looks[name]} />
+                ),
+              )}
+            </ContentBlock>
+          </View>
         ))}
         <SettingsFooter appVersion={appVersion} onLogout={onLogout} />
       </ScrollView>
+      {tour}
       {deletion.deleteFlow && (
         <SheetModal
           modalVisible

@@ -1,8 +1,24 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The store link card at the top of the menu: the store and its link, copying
+// and opening it, the share sheet and the store QR sheet.
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { clipboard } from '../../platform/clipboard';
+import { linking } from '../../platform/linking';
 import { buildStoreLink, E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
 import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { NewButton } from '../../ui/buttons';
+import { SheetModal } from '../../ui/sheets';
+import { showToast } from '../../ui/toast';
+import { QrGlyph } from '../qrCode/qrDrawings';
+import { QRCodeScreen } from '../qrCode/QRCodeScreen';
+import { CopyGlyph } from '../share/shareIcons';
+import { SocialShareComponent } from '../share/SocialShareComponent';
+
+const shopPicture = require('../../assets/images/notifChicken.png');
+
+export const QR_ROW_TEXT = 'Cetak dan sebarkan QR Code Tokomu';
 
 export interface SettingsLinksHeaderProps {
   /** Several outlets: offer the change-outlet button. */
@@ -27,31 +43,123 @@ function SwitchShopIcon() {
   );
 }
 
-/** The store link card at the top of the menu: the store's name, its link and the outlet switch. */
-export function SettingsLinksHeader({ isMultiShop, onPress }: SettingsLinksHeaderProps) {
-  const { storeConfig } = useStoreConfig();
-  const { storeName, storeLink } = storeConfig.identity;
+function VerifiedBadge() {
   return (
-    <View style={styles.card} testID="settings-links-header">
-      <View style={styles.texts}>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.name} testID="store-name">
-          {storeName}
-        </Text>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.link}>
-          {buildStoreLink(storeLink)}
-        </Text>
+    <Svg width={14} height={14} viewBox="0 0 14 14" testID="store-verified">
+      <Path
+        d="M7 0l2 1.6 2.5-.2.6 2.5L14 5.6 13 8l.6 2.5-2.5.7L9.6 14 7 12.8 4.4 14l-1.5-2.8-2.5-.7L1 8 0 5.6l1.9-1.7.6-2.5 2.5.2z"
+        fill={E_COLOR.BLUE}
+      />
+      <Path d="M4 7l2 2 4-4" stroke={E_COLOR.WHITE} strokeWidth={1.6} fill="none" />
+    </Svg>
+  );
+}
+
+export function SettingsLinksHeader({
+  isMultiShop,
+  onPress,
+  showQrModal,
+}: SettingsLinksHeaderProps) {
+  const { storeConfig } = useStoreConfig();
+  const { storeName, storeLink, is_verified: verified } = storeConfig.identity;
+  const link = buildStoreLink(storeLink);
+  const [shareOpen, setShareOpen] = useState(false);
+  const [qrOpen, setQrOpen] = useState(false);
+
+  useEffect(() => {
+    if (showQrModal) setQrOpen(true);
+  }, [showQrModal]);
+
+  const copy = () => {
+    clipboard
+      .setText(link)
+      .then(() => showToast('Link Disalin'))
+      .catch(() => undefined);
+  };
+
+  return (
+    <View testID="settings-links-header">
+      <View style={styles.card}>
+        <Image source={shopPicture} style={styles.picture} resizeMode="contain" />
+        <View style={styles.texts}>
+          <View style={styles.nameRow}>
+            {verified ? <VerifiedBadge /> : null}
+            <Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={styles.name}
+              testID="store-name"
+            >
+              {storeName}
+            </Text>
+          </View>
+          <Pressable
+            onPress={copy}
+            style={[styles.linkRow, verified ? styles.indented : null]}
+            accessibilityRole="button"
+            testID="store-link-copy"
+          >
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.link}>
+              {link}
+            </Text>
+            <CopyGlyph width={scale(14)} height={scale(14)} />
+          </Pressable>
+        </View>
+        {isMultiShop && (
+          <Pressable
+            testID="change-outlet-button"
+            accessibilityRole="button"
+            accessibilityLabel="Ganti Outlet"
+            onPress={onPress}
+            hitSlop={10}
+          >
+            <SwitchShopIcon />
+          </Pressable>
+        )}
       </View>
-      {isMultiShop && (
-        <Pressable
-          testID="change-outlet-button"
-          accessibilityRole="button"
-          accessibilityLabel="Ganti Outlet"
-          onPress={onPress}
-          hitSlop={10}
-        >
-          <SwitchShopIcon />
-        </Pressable>
-      )}
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <NewButton
+            secondary
+            onPress={() => void linking.openURL(link).catch(() => undefined)}
+            testID="store-open"
+          >
+            Lihat Toko
+          </NewButton>
+        </View>
+        <View style={styles.half}>
+          <NewButton onPress={() => setShareOpen(true)} testID="store-share">
+            Bagi Link
+          </NewButton>
+        </View>
+      </View>
+      <Pressable
+        style={styles.qrRow}
+        onPress={() => setQrOpen(true)}
+        accessibilityRole="button"
+        testID="store-qr"
+      >
+        <Text numberOfLines={1} style={styles.qrText}>
+          {QR_ROW_TEXT}
+        </Text>
+        <QrGlyph width={scale(29)} height={scale(28)} />
+      </Pressable>
+      <SheetModal
+        modalVisible={shareOpen}
+        modalTrigger={() => setShareOpen(false)}
+        title="Bagikan ke teman kamu"
+        headerStyle={styles.shareHeader}
+        headerTextStyle={styles.shareTitle}
+        headerIconColor={E_COLOR.WHITE}
+        contentStyle={styles.noInset}
+        content={shareOpen ? <SocialShareComponent link={link} modalFlow /> : null}
+      />
+      <SheetModal
+        modalVisible={qrOpen}
+        modalTrigger={() => setQrOpen(false)}
+        content={qrOpen ? <QRCodeScreen /> : null}
+        testID="store-qr-sheet"
+      />
     </View>
   );
 }
@@ -62,18 +170,52 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: scale(16),
     marginTop: scale(16),
-    marginBottom: scale(12),
     padding: scale(12),
     borderRadius: scale(12),
     borderWidth: 1,
     borderColor: E_COLOR.GREY_E9,
     backgroundColor: E_COLOR.WHITE,
   },
+  picture: { width: scale(40), height: scale(40), marginRight: scale(10) },
   texts: { flex: 1, marginRight: scale(8) },
-  name: { fontFamily: E_FONT_FAMILY.OPEN_SANS, fontSize: FONT_SIZE.Regular, color: E_COLOR.BLACK },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  name: {
+    flexShrink: 1,
+    fontFamily: E_FONT_FAMILY.OPEN_SANS,
+    fontSize: FONT_SIZE.Regular,
+    color: E_COLOR.BLACK,
+  },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  indented: { marginLeft: 19 },
   link: {
+    flexShrink: 1,
     fontFamily: E_FONT_FAMILY.OPEN_SANS_REGULAR,
     fontSize: FONT_SIZE.Small,
     color: E_COLOR.GREY_93,
   },
+  buttons: {
+    flexDirection: 'row',
+    gap: scale(12),
+    marginHorizontal: scale(16),
+    marginTop: scale(12),
+  },
+  half: { flex: 1 },
+  qrRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: scale(16),
+    marginTop: scale(12),
+    marginBottom: scale(12),
+    height: scale(52),
+    paddingHorizontal: scale(12),
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: E_COLOR.GREY_E9,
+    backgroundColor: E_COLOR.WHITE,
+  },
+  qrText: { flexShrink: 1, fontSize: scale(13), color: E_COLOR.BLACK },
+  shareHeader: { backgroundColor: E_COLOR.BLUE },
+  shareTitle: { color: E_COLOR.WHITE },
+  noInset: { padding: 0 },
 });

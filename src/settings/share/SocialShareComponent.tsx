@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clipboard } from '../../platform/clipboard';
@@ -11,6 +12,7 @@ import { showToast } from '../../ui/toast/showToast';
 import {
   CloudDrawing,
   CopyGlyph,
+  InstagramGlyph,
   MessageGlyph,
   MessengerGlyph,
   MoreGlyph,
@@ -24,6 +26,7 @@ import {
   whatsappLink,
 } from './shareMessages';
 import { ShareItem } from './ShareItem';
+import { StoryImage } from './StoryImage';
 
 const mascot = require('../../assets/images/notifChicken.png');
 
@@ -35,8 +38,6 @@ export interface SocialShareComponentProps {
   /** The panel is a sheet's body: as tall as the window less 100. */
   modalFlow?: boolean;
   withoutScale?: boolean;
-  /** Accepted for the story image, which this panel does not make. */
-  imageUrl?: string;
 }
 
 // A share target that no app takes, or that fails, does nothing visible.
@@ -57,6 +58,7 @@ export function SocialShareComponent({
   const window = useWindowSize();
   const { storeConfig } = useStoreConfig();
   const { plain, encoded } = shareTexts(link, shareMsgCustom, shareMsgCustomEncode);
+  const [story, setStory] = useState(false);
 
   const copy = quietly(async () => {
     await clipboard.setText(link);
@@ -105,6 +107,11 @@ export function SocialShareComponent({
           onPress={facebook}
         />
         <ShareItem
+          name="Instagram"
+          icon={<InstagramGlyph width={s(21)} height={s(21)} />}
+          onPress={() => setStory(true)}
+        />
+        <ShareItem
           name="Pesan"
           icon={<MessageGlyph width={s(18)} height={s(18)} />}
           onPress={quietly(() => linking.openURL(smsLink(encoded)))}
@@ -115,6 +122,14 @@ export function SocialShareComponent({
           onPress={quietly(() => systemShare.shareMessage(plain))}
         />
       </View>
+      {story && (
+        <StoryImage
+          visible
+          link={link}
+          onClose={() => setStory(false)}
+          withoutScale={withoutScale}
+        />
+      )}
     </View>
   );
 }

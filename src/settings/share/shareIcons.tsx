@@ -79,3 +79,17 @@ export function CloudDrawing({ width, height }: Props) {
     </Svg>
   );
 }
+
+export function InstagramGlyph({ width, height }: Props) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M7 2h10a5 5 0 0 1 5 5v10a5 5 0 0 1-5 5H7a5 5 0 0 1-5-5V7a5 5 0 0 1 5-5z"
+        stroke={E_COLOR.BLUE}
+        strokeWidth={2}
+      />
+      <Circle cx={12} cy={12} r={4} stroke={E_COLOR.BLUE} strokeWidth={2} />
+      <Circle cx={17.5} cy={6.5} r={1.2} fill={E_COLOR.BLUE} />
+    </Svg>
+  );
+}

@@ -1,13 +1,16 @@
+// The first-run tour: a dimmed window, a yellow tooltip and a copy of the
+// control it points at, drawn where the real one stands.
+import type { ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
-import { NewButton } from '../../ui/buttons';
-import { useWindowSize } from '../../ui/hooks';
+import { E_COLOR, FONT_SIZE, scale, verticalScale } from '../../shell/constants';
+import { screenHeight, screenWidth } from '../../ui/hooks';
+import { AddMenu, AddProduct, Banks, Navigation, QRCode } from './targetCopies';
+import { BOX_WIDTH, boxTop, isTablet, pointerLeft, TOUR_STEP_TABLE, TOUR_STEPS } from './tourRules';
 
-// The first-run tour: a dimmed window, a yellow tooltip and a copy of the
-// control it points at, drawn where the real one stands. Only the product
-// list's step is here so far.
+export { isTablet, TOUR_STEPS };
 
+/** Where a caller measured its real control in the window. */
 export interface TourTarget {
   x: number;
   y: number;
@@ -19,66 +22,75 @@ export interface TooltipsProps {
   showTooltip: boolean;
   hideTooltip: () => void;
   step: number;
+  /** Above this screen position the box stands (steps 4 and 5: the copy's top edge too); 0 for none. */
+  topOffset?: number;
   targetItemAction: () => void;
   buttonAction: () => void;
-  /** Where the real control stands in the window. */
-  target: TourTarget | null;
+  /** A caller that waits for its control to be measured passes it: null shows nothing yet. */
+  target?: TourTarget | null;
 }
 
-export const TOUR_STEPS = 5;
+const scaler = { w: scale, h: verticalScale };
 
-const STEPS: Record<number, { title: string; text: string; button: string; copy: string }> = {
-  2: {
-    title: 'Tambahkan Produk',
-    text: 'Pilih "Tambah Menu" untuk menambahkan produk ke katalog tokomu.',
-    button: 'Lanjut',
-    copy: 'Tambah Menu',
-  },
-};
+function copyOf(step: number, onPress: () => void, topOffset: number): ReactElement | null {
+  switch (step) {
+    case 1:
+      return <Navigation onPress={onPress} />;
+    case 2:
+      return <AddProduct onPress={onPress} />;
+    case 3:
+      return <AddMenu onPress={onPress} />;
+    case 4:
+      return <QRCode onPress={onPress} topOffset={topOffset} />;
+    case 5:
+      return <Banks onPress={onPress} topOffset={topOffset} />;
+    default:
+      return null;
+  }
+}
 
 export function Tooltips({
   showTooltip,
   hideTooltip,
   step,
+  topOffset = 0,
   targetItemAction,
   buttonAction,
   target,
 }: TooltipsProps) {
-  const window = useWindowSize();
-  const content = STEPS[step];
-  if (!showTooltip || !content || !target) return null;
-  const below = target.y < window.height / 2;
+  const content = TOUR_STEP_TABLE[step];
+  if (!showTooltip || !content || target === null) return null;
+  const tablet = isTablet(screenWidth, screenHeight);
+  const place = topOffset
+    ? { top: boxTop(topOffset, step, tablet, scaler) }
+    : { bottom: content.bottom?.(scaler) ?? 0 };
   return (
     <Modal visible transparent onRequestClose={hideTooltip}>
       <View style={styles.layer} testID="tour">
         <Pressable style={styles.dim} onPress={hideTooltip} testID="tour-background" />
-        <View
-          style={[
-            styles.box,
-            below
-              ? { top: target.y + target.height + 12 }
-              : { bottom: window.height - target.y + 12 },
-          ]}
-        >
+        <View style={[styles.box, place]} testID={`tour-step-${step}`}>
           <Text style={styles.title}>{content.title}</Text>
           <Text style={styles.text}>{content.text}</Text>
           <View style={styles.footer}>
             <Text style={styles.counter}>{`${step}/${TOUR_STEPS}`}</Text>
-            <NewButton onPress={buttonAction} containerStyle={styles.next} testID="tour-next">
-              {content.button}
-            </NewButton>
+            <Pressable
+              onPress={buttonAction}
+              hitSlop={{ top: 15, bottom: 15, left: 10, right: 10 }}
+              style={styles.button}
+              testID="tour-next"
+            >
+              <Text style={styles.buttonText}>{content.button}</Text>
+            </Pressable>
+          </View>
+          <View
+            style={[styles.pointer, { left: pointerLeft(step, screenWidth, scaler) }]}
+            pointerEvents="none"
+          >
+            <View style={styles.line} />
+            <View style={styles.dot} />
           </View>
         </View>
-        <Pressable
-          onPress={targetItemAction}
-          style={[
-            styles.copy,
-            { left: target.x, top: target.y, width: target.width, height: target.height },
-          ]}
-          testID="tour-target"
-        >
-          <Text style={styles.copyText}>{`+  ${content.copy}`}</Text>
-        </Pressable>
+        {copyOf(step, targetItemAction, topOffset)}
       </View>
     </Modal>
   );
@@ -86,37 +98,38 @@ export function Tooltips({
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: {
     position: 'absolute',
-    left: 16,
-    right: 16,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: E_COLOR.YELLOW_FFF,
+    alignSelf: 'center',
+    width: scale(BOX_WIDTH),
+    padding: scale(16),
+    borderRadius: scale(8),
+    backgroundColor: E_COLOR.YELLOW,
   },
-  title: {
-    fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
-    fontSize: FONT_SIZE_NS.Regular,
-    color: E_COLOR.BLACK_33,
-  },
-  text: { marginTop: 6, fontSize: FONT_SIZE_NS.Normal, color: E_COLOR.BLACK_33 },
+  title: { fontSize: FONT_SIZE.Normal, lineHeight: scale(19), color: E_COLOR.BLACK_26 },
+  text: { fontSize: FONT_SIZE.Small, lineHeight: scale(16), color: E_COLOR.BLACK_26 },
   footer: {
-    marginTop: 12,
+    marginTop: verticalScale(10),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  counter: { fontSize: FONT_SIZE_NS.Small, color: E_COLOR.GREY_82 },
-  next: { height: 40, paddingHorizontal: 20 },
-  copy: {
+  counter: { fontSize: FONT_SIZE.Small, color: E_COLOR.BLACK_26 },
+  button: { paddingVertical: scale(4), paddingHorizontal: scale(10) },
+  buttonText: { fontSize: FONT_SIZE.Small, fontWeight: '700', color: E_COLOR.BLACK_26 },
+  pointer: {
     position: 'absolute',
-    flexDirection: 'row',
+    bottom: -verticalScale(41),
     alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderRadius: 24,
-    backgroundColor: E_COLOR.BLUE,
+    width: scale(11),
+    marginLeft: -scale(5.5),
   },
-  copyText: { color: E_COLOR.WHITE, fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD },
+  line: { width: verticalScale(1), height: verticalScale(30), backgroundColor: E_COLOR.ORANGE_FF },
+  dot: {
+    width: scale(11),
+    height: scale(11),
+    borderRadius: scale(5.5),
+    backgroundColor: E_COLOR.ORANGE_FF,
+  },
 });

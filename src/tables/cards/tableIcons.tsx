@@ -37,3 +37,12 @@ export const ChevronDownIcon = icon('M6 9l6 6 6-6', 'ChevronDownIcon');
 export const OpenBillIcon = icon('M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6', 'OpenBillIcon');
 export const ClosedBillIcon = icon('M6 3h12v18H6zM9 12l2 2 4-4', 'ClosedBillIcon');
 export const FoldIcon = icon('M9 6l6 6-6 6M4 4v16', 'FoldIcon');
+export const ListViewIcon = icon(
+  'M8 6h13M8 12h13M8 18h13M3 6h.01M3 12h.01M3 18h.01',
+  'ListViewIcon',
+);
+export const FloorPlanIcon = icon(
+  'M3 3h7v7H3zM14 3h7v7h-7zM3 14h7v7H3zM14 14h7v7h-7z',
+  'FloorPlanIcon',
+);
+export const PanelIcon = icon('M3 4h18v16H3zM15 4v16', 'PanelIcon');

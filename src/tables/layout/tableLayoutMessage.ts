@@ -1,5 +1,6 @@
 // The messages between the app and the table-layout page, and the page's
 // address. Pure.
+import { originOfAddress } from '../../ui/webView/webAddress';
 import type { BenchArea } from '../tableOrderTypes';
 
 export type AppPayload =
@@ -34,13 +35,7 @@ export function tableLayoutAddress(base: string, user: LayoutUser): string {
 }
 
 /** The origin of the configured page, or null when the setting is no address. */
-export function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
+export const originOf = (address: string): string | null => originOfAddress(address);
 
 export type PageMessage =
   | { type: 'select'; tableId: number; tableNo: string; ordersLength: number }

@@ -1,5 +1,6 @@
 // "Meja": the shop's tables by area, live.
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -11,8 +12,12 @@ import { ROUTES } from '../../constants';
 import { useOrders } from '../../shell/orders/OrdersProvider';
 import { useTables } from '../../shell/orders/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
+import { SheetModal } from '../../ui/sheets';
+import { TablesLayoutScreen } from '../layout/TablesLayoutScreen';
+import { ChangeTableModal } from './ChangeTableModal';
 import { TablesCommonScreen } from './TablesCommonScreen';
 import { TABLE_FILTER_OPTIONS } from './tableScreenRules';
+import { useTableHeader } from './useTableHeader';
 import { useTableScreenData } from './useTableScreenData';
 
 /** The time "Detail Order" waits after "Detail Meja" when a selection turns to portrait. */
@@ -49,18 +54,44 @@ export function useCheckRotationScreen() {
 
 export function TableScreen() {
   const data = useTableScreenData(TABLE_FILTER_OPTIONS);
+  const { isLayout } = useTables();
+  const { orientation } = useOrientationScreen();
+  useTableHeader();
   useCheckRotationScreen();
   return (
-    <TablesCommonScreen
-      searchTable={data.searchTable}
-      setSearchTable={data.setSearchTable}
-      tableFilter={data.tableFilter}
-      setTableFilter={data.setTableFilter}
-      refresh={data.refresh}
-      usedListData={data.usedListData}
-      handleLoadData={data.handleLoadData}
-      handleClickExpand={data.handleClickExpand}
-      handlePressItem={data.handlePressItem}
-    />
+    <>
+      {isLayout ? (
+        <TablesLayoutScreen onTapChangeTable={data.onTapChangeTable} />
+      ) : (
+        <TablesCommonScreen
+          searchTable={data.searchTable}
+          setSearchTable={data.setSearchTable}
+          tableFilter={data.tableFilter}
+          setTableFilter={data.setTableFilter}
+          refresh={data.refresh}
+          usedListData={data.usedListData}
+          handleLoadData={data.handleLoadData}
+          handleClickExpand={data.handleClickExpand}
+          handlePressItem={data.handlePressItem}
+        />
+      )}
+      <SheetModal
+        modalVisible={data.showChangeTableModal}
+        modalTrigger={data.closeChangeTable}
+        title="Pindah Meja"
+        headerTextStyle={styles.leftTitle}
+        orientation={orientation}
+        withoutScale
+        testID="change-table-sheet"
+        content={
+          <ChangeTableModal
+            onCloseModal={data.closeChangeTable}
+            proceedChangeTable={data.proceedChangeTable}
+          />
+        }
+      />
+    </>
   );
 }
+
+const styles = StyleSheet.create({ leftTitle: { textAlign: 'left', flex: 1 } });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import {
   useFocusEffect,
@@ -12,6 +12,9 @@ import { ROUTES } from '../../constants';
 import { useOrders } from '../../shell/orders/OrdersProvider';
 import { useTables } from '../../shell/orders/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
+import { showToast } from '../../ui/toast';
+import { selectPayloadFor, toPageMessage } from '../layout/tableLayoutMessage';
+import { MOVED_TEXT, NOT_MOVED_TEXT } from '../picker/useTableListScreen';
 import type { Bench, BenchArea } from '../tableOrderTypes';
 import { useTablesAPI } from '../useTablesAPI';
 import {
@@ -22,13 +25,16 @@ import {
   type TableFilterOption,
 } from './tableScreenRules';
 
+/** The time after a cancelled move, or a moved order, before the floor plan hears of it. */
+export const AFTER_MOVE_SHEET_MS = 700;
+
 export function useTableScreenData(options: readonly TableFilterOption[]) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const status = (route.params as { status?: string } | undefined)?.status;
   const { isLandscape } = useOrientationScreen();
-  const { getBenchOrderList } = useTablesAPI();
-  const { setSelectedOrderSn } = useOrders();
+  const { getBenchOrderList, moveBenchOrder, moveOneOrderToAnotherTable } = useTablesAPI();
+  const { selectedOrderSn, setSelectedOrderSn } = useOrders();
   const tables = useTables();
   const {
     setSelectedTableId,
@@ -43,6 +49,7 @@ export function useTableScreenData(options: readonly TableFilterOption[]) {
     filterOptionFor(status, options),
   );
   const [areas, setAreas] = useState<BenchArea[]>([]);
+  const [showChangeTableModal, setShowChangeTableModal] = useState(false);
   const query = useQuery(getBenchOrderList());
   const { refetch } = query;
 
@@ -104,7 +111,78 @@ export function useTableScreenData(options: readonly TableFilterOption[]) {
     [isLandscape, navigation, setSelectedOrderSn, setSelectedTableId, setSelectedTableCreatedAt],
   );
 
+  // The timers below outlive the sheet: they read the store as it is when they fire.
+  const now = useRef({ tables, areas });
+  now.current = { tables, areas };
+  const postToPage = (text: string) => now.current.tables.webViewRef?.current?.postMessage(text);
+
+  const onTapChangeTable = useCallback(() => setShowChangeTableModal(true), []);
+
+  const proceedChangeTable = () => {
+    const { selectedTableId, chosenNewTable, isChangeTableProcess } = tables;
+    if (selectedTableId === null || !chosenNewTable || isChangeTableProcess === null) return;
+    // One move at a time: a second press while one runs is not a second move.
+    if (moveBenchOrder.isPending || moveOneOrderToAnotherTable.isPending) return;
+    const target = chosenNewTable.id;
+    const refused = () => {
+      showToast(NOT_MOVED_TEXT);
+      setShowChangeTableModal(false);
+    };
+    // A failed request shows nothing: the sheet stays for another try or a cancel.
+    if (isChangeTableProcess === 'order') {
+      // Never the whole table in place of one order.
+      if (!selectedOrderSn) return;
+      moveOneOrderToAnotherTable.mutate(
+        { tableId: selectedTableId, targetTableId: target, orderSn: selectedOrderSn },
+        {
+          onSuccess: (reply) => {
+            if (reply?.code !== 200) return refused();
+            setShowChangeTableModal(false);
+            setTimeout(() => {
+              now.current.tables.setIsChangeTableProcess(null);
+              now.current.tables.setSelectedTableId(target);
+              showToast(MOVED_TEXT);
+              postToPage(toPageMessage({ type: 'refresh' }));
+            }, AFTER_MOVE_SHEET_MS);
+            return undefined;
+          },
+        },
+      );
+      return;
+    }
+    moveBenchOrder.mutate(
+      { tableId: selectedTableId, targetTableId: target },
+      {
+        onSuccess: (reply) => {
+          if (reply?.code !== 200) return refused();
+          tables.setSelectedTableId(target);
+          showToast(MOVED_TEXT);
+          setShowChangeTableModal(false);
+          tables.setIsChangeTableProcess(null);
+          postToPage(toPageMessage({ type: 'refresh' }));
+          return undefined;
+        },
+      },
+    );
+  };
+
+  const closeChangeTable = useCallback(() => {
+    setShowChangeTableModal(false);
+    setTimeout(() => {
+      const { tables: store, areas: loaded } = now.current;
+      store.setIsChangeTableProcess(null);
+      store.webViewRef?.current?.postMessage(
+        toPageMessage(selectPayloadFor(loaded, store.selectedTableId)),
+      );
+    }, AFTER_MOVE_SHEET_MS);
+  }, []);
+
   return {
+    showChangeTableModal,
+    setShowChangeTableModal,
+    proceedChangeTable,
+    closeChangeTable,
+    onTapChangeTable,
     searchTable,
     setSearchTable,
     tableFilter,

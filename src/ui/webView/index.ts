@@ -1,3 +1,4 @@
 export { OWebView, type OWebViewProps } from './OWebView';
-export { WatchedWebView, type WatchedWebViewProps } from './WatchedWebView';
+export { WatchedWebView, type PageHandle, type WatchedWebViewProps } from './WatchedWebView';
 export { isPaymentPageAddress } from './paymentPageAddress';
+export { originOfAddress } from './webAddress';

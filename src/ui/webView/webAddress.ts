@@ -32,3 +32,14 @@ export function decideNewWindow(url: string): Exclude<LinkDecision, 'load'> {
   const scheme = schemeOf(url);
   return scheme === 'http' || scheme === 'https' ? 'browser' : 'ignore';
 }
+
+/** The origin ("scheme://host:port") of an address, or null when it is none. */
+export function originOfAddress(url: string | null | undefined): string | null {
+  if (typeof url !== 'string') return null;
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
