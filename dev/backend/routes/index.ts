@@ -12,6 +12,7 @@ import notifications from './notifications';
 import orders from './orders';
 import products from './products';
 import promotions from './promotions';
+import purchaseRequests from './purchaseRequests';
 import printerConfig from './printerConfig';
 import reports from './reports';
 import shop from './shop';
@@ -27,6 +28,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   shopCreate,
   attendance,
   products,
+  purchaseRequests,
   promotions,
   orders,
   tables,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useAuthUser } from '../../../shell/session/AuthUserProvider';
@@ -58,7 +58,11 @@ export function usePurchaseRequestData() {
   const answered = data ? sentWith.current.get(data) : undefined;
   const replyPage = answered?.page ?? 1;
   const pageRows = data?.data?.data ?? NO_ROWS;
-  const requests = replyPage > 1 ? [...(rowsBefore[replyPage] ?? NO_ROWS), ...pageRows] : pageRows;
+  const before = replyPage > 1 ? rowsBefore[replyPage] : undefined;
+  const requests = useMemo(
+    () => (before ? [...before, ...pageRows] : pageRows),
+    [before, pageRows],
+  );
   const loadFailed = !!data && data.code !== 200 && replyPage === 1;
 
   const reloadFirstPage = useCallback(() => {

@@ -1,3 +1,4 @@
+import { Index } from '../../../inventory/purchaseRequests/Index';
 import { ROUTES } from '../../constants';
 import { ProductDetailsStack, ProductStack } from './ProductStacks';
 import { routeStack } from './stackScreens';
@@ -42,4 +43,4 @@ export const StockStack = routeStack(STOCK_STACK_ROUTES, {
 
 export const CentralKitchenStack = routeStack(CENTRAL_KITCHEN_STACK_ROUTES);
 
-export const PurchaseRequestStack = routeStack(PURCHASE_REQUEST_STACK_ROUTES);
+export const PurchaseRequestStack = Index;
