@@ -189,8 +189,9 @@ export default function purchaseRequests(app: FastifyInstance, ctx: BackendConte
           (r) => r.shop_id === shop.id && r.id === Number(change.id),
         );
         if (!row) return failure(reply, 404, 'purchase request not found');
+        // Refused in the envelope, as the backend refuses a change it understood.
         if (row.transaction_status !== INIT) {
-          return failure(reply, 400, 'purchase request can no longer be changed');
+          return { code: 400, data: null, err_msg: 'purchase request can no longer be changed' };
         }
         const status = change.transaction_status;
         if (status !== undefined && !MERCHANT_STATUSES.includes(String(status))) {
