@@ -27,7 +27,7 @@ test('the owner filters the requests still asked for, opens one and cancels it',
   await steps.gone({ text: 'PR/501/2026/0003', exact: true });
   await steps.click({ text: 'PR/501/2026/0005', exact: true });
   await steps.see({ text: 'Informasi Purchase Request', exact: true });
-  await steps.see({ text: 'Biji Kopi Arabika', exact: true });
+  await steps.see({ text: 'Gula Pasir', exact: true });
   await steps.click({ text: 'Batalkan', exact: true });
   await steps.see({ text: 'Apakah anda yakin ingin membatalkan purchase request ini?' });
   await steps.click({ text: 'Ya, Saya Yakin', exact: true });

@@ -8,6 +8,7 @@ import common from './common';
 import customers from './customers';
 import finance from './finance';
 import health from './health';
+import inventory from './inventory';
 import notifications from './notifications';
 import orders from './orders';
 import products from './products';
@@ -29,6 +30,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   attendance,
   products,
   purchaseRequests,
+  inventory,
   promotions,
   orders,
   tables,

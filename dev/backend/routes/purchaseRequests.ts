@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bodyOf, collection, isText, shopFor } from '../access';
 import { failure, ok, type BackendContext } from '../http';
 import { nextId, type Row, type Store } from '../store';
+import { inventoriesOf, inventoryCategoriesOf } from './inventory';
 
 // The shop's purchase requests: the paged list, one request's details, a new
 // request, and the bulk update that changes or cancels requests still asked for.
@@ -35,15 +36,12 @@ const DEFAULT_PER_PAGE = 30;
 
 const requestsOf = (store: Store) => collection<ShoppingRequestRow>(store, 'shopping_requests');
 
-/** A material of the shop by id, from whichever material list the stand-in holds. */
-function materialOf(store: Store, shopId: number, id: number): Row | undefined {
-  for (const name of ['materials', 'inventories']) {
-    const found = (Array.isArray(store[name]) ? (store[name] as Row[]) : []).find(
-      (m) => m.id === id && (m.shop_id === undefined || m.shop_id === shopId),
-    );
-    if (found) return found;
-  }
-  return undefined;
+/** A material of the shop by id, with the name of its category. */
+function materialOf(store: Store, shopId: number, id: number) {
+  const material = inventoriesOf(store).find((m) => m.shop_id === shopId && m.id === id);
+  if (!material) return undefined;
+  const category = inventoryCategoriesOf(store).find((c) => c.id === material.category_id);
+  return { name: material.name, category_name: category?.name ?? '' };
 }
 
 const isAmount = (v: unknown): v is string => isText(v) && /^\d+(\.\d*)?$/.test(v);
@@ -63,10 +61,11 @@ function itemsOf(store: Store, shopId: number, raw: unknown): RequestItem[] | nu
     }
     if (!isText(uom_name)) return null;
     const material = materialOf(store, shopId, inventory_id);
+    if (!material) return null;
     items.push({
       inventory_id,
-      inventory_name: String(material?.name ?? `Bahan ${inventory_id}`),
-      category_name: String(material?.category_name ?? ''),
+      inventory_name: material.name,
+      category_name: material.category_name,
       amount,
       amount_unit,
       uom_name,

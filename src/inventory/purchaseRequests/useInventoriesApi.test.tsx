@@ -14,7 +14,7 @@ import {
 } from './useInventoriesApi';
 
 const ITEM = {
-  inventory_id: 9001,
+  inventory_id: 1,
   amount: '30',
   amount_unit: '2.5',
   uom_name: 'dus',

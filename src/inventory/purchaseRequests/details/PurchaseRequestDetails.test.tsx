@@ -88,7 +88,7 @@ describe('the details', () => {
     fireEvent.press(screen.getByTestId('accordion-Informasi Purchase Request'));
     fireEvent.press(screen.getByTestId('accordion-Detail Bahan'));
     expect(screen.queryByText('No. PR')).toBeNull();
-    expect(screen.queryByText('Biji Kopi Arabika')).toBeNull();
+    expect(screen.queryByText('Gula Pasir')).toBeNull();
     expect(screen.getByText('Detail Bahan')).toBeTruthy();
   });
 

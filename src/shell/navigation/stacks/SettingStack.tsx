@@ -9,6 +9,7 @@ import { SuccessScreen } from '../../../auth/resetPassword/SuccessScreen';
 import { VerificationScreen } from '../../../auth/verification/VerificationScreen';
 import { LegalScreen } from '../../../auth/welcome/LegalScreen';
 import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreens';
+import { STOCK_SCREENS } from '../../../inventory/stockScreens';
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
 import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment/EditShopPreferencesScreen';
 import { MarketplaceScreen } from '../../../settings/commerce/marketplace/MarketplaceScreen';
@@ -110,6 +111,7 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.CASH_REGISTER_TYPE]: CashRegisterTypeScreen,
   [ROUTES.PROFILE]: ProfileScreen,
   [ROUTES.SHOP_CLOSE]: ShopCloseScreen,
+  ...STOCK_SCREENS,
 };
 
 function settingScreens(): Record<string, RouteScreen> {
