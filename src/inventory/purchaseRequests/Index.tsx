@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTES } from '../../constants';
-import { NotAvailableScreen } from '../../shell/navigation/NotAvailableScreen';
 import { titleParamOptions, withBack } from '../../shell/navigation/stacks/backHeaders';
 import { screenOptions } from '../../ui/navigation';
+import { PurchaseRequestCreate } from './create/PurchaseRequestCreate';
 import { PurchaseRequestDetails } from './details/PurchaseRequestDetails';
 import { PurchaseRequest } from './list/PurchaseRequest';
 import { PurchaseRequestProvider } from './PurchaseRequestProvider';
@@ -22,7 +22,7 @@ export function Index() {
         />
         <Stack.Screen
           name={ROUTES.PURCHASE_REQUEST_CREATE}
-          component={NotAvailableScreen}
+          component={PurchaseRequestCreate}
           options={titleParamOptions('Tambah Purchase Request')}
         />
         <Stack.Screen
