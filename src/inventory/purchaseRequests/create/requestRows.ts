@@ -57,7 +57,10 @@ export function tabsOf(rawRows: readonly RequestRow[]): RequestTab[] {
 }
 
 /** The tabs with how many of their rows have an amount typed. */
-export function tabsWithCounts(tabs: readonly RequestTab[], rawRows: readonly RequestRow[]) {
+export function tabsWithCounts(
+  tabs: readonly RequestTab[],
+  rawRows: readonly RequestRow[],
+): RequestTab[] {
   return tabs
     .map((tab) => {
       const count = rawRows.filter(
