@@ -38,3 +38,38 @@ test('the owner filters the requests still asked for, opens one and cancels it',
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('the owner raises a request for two materials, one in a larger unit, and finds it asked for', async (t) => {
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  await openSettingsAsDemoOwner(session, page, steps);
+
+  await scrollMenuTo(steps, page, 'Purchase Request');
+  await steps.click({ text: 'Purchase Request', exact: true });
+  await steps.click({ testId: 'create-purchase-request' });
+  await steps.see({ text: 'Tambah Purchase Request', exact: true });
+  await steps.see({ text: 'Gula Pasir', exact: true });
+  // Sugar is kept in grams; the weight group also offers kilograms.
+  await steps.click({ testId: 'unit-1' });
+  await steps.click({ testId: 'uom-kg' });
+  await steps.click({ testId: 'uom-apply' });
+  await steps.gone({ testId: 'uom-apply' });
+  await steps.typeInto({ testId: 'amount-1' }, '2,5');
+  await steps.typeInto({ testId: 'amount-2' }, '3');
+  await steps.click({ testId: 'submit-purchase-request' });
+
+  await steps.see({ testId: 'purchase-request-screen' });
+  await steps.click({ testId: 'filter-Diminta' });
+  await steps.see({ text: /^PR\/501\/\d{4}\/0007$/ });
+  const sent = session.backend.ctx.received.filter(
+    (r) => r.method === 'POST' && r.path === '/product/v1/create-shopping-request/shop/501',
+  );
+  assert.equal(sent.length, 1);
+  assert.deepEqual((sent[0].body as { items: unknown[] }).items, [
+    { inventory_id: 1, amount: '2500', amount_unit: '2.5', uom_name: 'kg', conv_uom_id: 1 },
+    { inventory_id: 2, amount: '3', amount_unit: '3', uom_name: 'kg', conv_uom_id: 0 },
+  ]);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -57,6 +57,7 @@ function Item({ saveChanges, ...row }: RequestedItemProps) {
           keyboardType="numeric"
           maxLength={10}
           placeholder="Cth:20"
+          inputStyle={styles.inputText}
           withoutScale={isLandscape}
         />
       </View>
@@ -114,6 +115,8 @@ const styles = StyleSheet.create({
     fontFamily: E_FONT_FAMILY.JAKARTASANS_REGULAR,
   },
   input: { width: 100 },
+  // A web text input is as wide as twenty characters unless told otherwise.
+  inputText: { width: '100%', minWidth: 0 },
   unit: {
     flexDirection: 'row',
     alignItems: 'center',
