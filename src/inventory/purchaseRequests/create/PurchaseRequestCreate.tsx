@@ -83,6 +83,7 @@ export function PurchaseRequestCreate() {
       isDisabled={view.numberSavingItems === 0 || isSaving}
       isLoading={isSaving}
       onPress={onSaveChanges}
+      withoutScale={isLandscape}
     >
       Ajukan Purchase Request
     </NewButton>
@@ -94,7 +95,7 @@ export function PurchaseRequestCreate() {
         <View style={styles.columns}>
           <View style={styles.leftColumn}>
             {dateField}
-            <DashedLine style={styles.dashes} />
+            <DashedLine style={styles.dashes} withoutScale />
             <RoutesList
               tabIndex={tabIndex}
               filteredRoutes={filteredRoutes}

@@ -40,7 +40,12 @@ export function DeletePurchaseRequestModal({
           <Text style={styles.text}>{modalText}</Text>
           <View style={isLandscape ? styles.sideBySide : styles.stacked}>
             <View style={isLandscape ? styles.half : styles.full}>
-              <NewButton testID="cancel-keep" onPress={onClose} isDisabled={isRemoving}>
+              <NewButton
+                testID="cancel-keep"
+                onPress={onClose}
+                isDisabled={isRemoving}
+                withoutScale={isLandscape}
+              >
                 Tidak, Batalkan
               </NewButton>
             </View>
@@ -50,6 +55,7 @@ export function DeletePurchaseRequestModal({
                 secondary
                 onPress={onConfirm}
                 isLoading={isRemoving}
+                withoutScale={isLandscape}
               >
                 Ya, Saya Yakin
               </NewButton>

@@ -60,6 +60,7 @@ export function PurchaseRequestDetails() {
               testID="cancel-purchase-request"
               secondary
               onPress={actions.onCancelButtonPress}
+              withoutScale={isLandscape}
               containerStyle={styles.redOutline}
               textStyle={styles.redText}
             >

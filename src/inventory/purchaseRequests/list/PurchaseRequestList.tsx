@@ -71,7 +71,11 @@ export function PurchaseRequestList({
         description="Silahkan buat purchase request baru untuk melihat daftar purchase request."
         button={
           <View style={styles.emptyButton}>
-            <NewButton testID="create-purchase-request" onPress={onCreateRequest}>
+            <NewButton
+              testID="create-purchase-request"
+              onPress={onCreateRequest}
+              withoutScale={isLandscape}
+            >
               Ajukan Purchase Request
             </NewButton>
           </View>
