@@ -4,6 +4,7 @@ import { ROUTES } from '../../../constants';
 import { advance, until, useFakeClock } from '../../../test/clock';
 import {
   DETAILS_PATH,
+  LANDSCAPE,
   LIST_PATH,
   purchaseRequestStage,
   requestsIn,
@@ -109,6 +110,35 @@ describe('the details', () => {
       params: { title: 'Ubah Purchase Request' },
     });
     expect(await screen.findByText('Ubah Purchase Request')).toBeTruthy();
+  });
+});
+
+describe('a change of selection', () => {
+  it('while the first details still load ends with the second one', async () => {
+    const held: (() => void)[] = [];
+    await stage.stop();
+    await stage.start((backend) =>
+      backend.app.addHook('preHandler', async (request) => {
+        if (request.url === DETAILS_PATH && held.length === 0) {
+          await new Promise<void>((resolve) => held.push(resolve));
+        }
+      }),
+    );
+    stage.show(LANDSCAPE);
+    fireEvent.press(await screen.findByTestId('purchase-request-8101'));
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('purchase-request-8106'));
+    held[0]();
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('purchase-request-details')).getByText('PR/501/2026/0006'),
+      ).toBeTruthy(),
+    );
+    await stage.settle();
+    expect(
+      within(screen.getByTestId('purchase-request-details')).getByText('Cabai Rawit'),
+    ).toBeTruthy();
+    expect(screen.getByText('Ubah Permohonan')).toBeTruthy();
   });
 });
 

@@ -102,6 +102,36 @@ describe('the list of requests', () => {
   });
 });
 
+describe('paging', () => {
+  it('loads the next page when the end comes into view and joins it under the first', async () => {
+    const requests = requestsIn(stage.api.backend);
+    for (let n = 1; n <= 30; n += 1) {
+      requests.push({
+        ...requests[0],
+        id: 9000 + n,
+        pr_sn: `PR/501/2027/${String(n).padStart(4, '0')}`,
+        transaction_time: Date.UTC(2027, 0, n),
+      });
+    }
+    stage.show();
+    await screen.findByText('PR/501/2027/0030');
+    fireEvent(screen.getByTestId('purchase-request-list'), 'onEndReached');
+    await waitFor(() => expect(listRequests().at(-1)?.query.page).toBe('2'));
+    // The oldest request, alone on the second page, under the thirty of the first.
+    const shown = () =>
+      (screen.getByTestId('purchase-request-list').props.data as { pr_sn: string }[]).map(
+        (r) => r.pr_sn,
+      );
+    await waitFor(() => expect(shown()).toHaveLength(36));
+    expect(shown()[0]).toBe('PR/501/2027/0030');
+    expect(shown().at(-1)).toBe('PR/501/2026/0001');
+    // A short page is the last one.
+    fireEvent(screen.getByTestId('purchase-request-list'), 'onEndReached');
+    await stage.settle();
+    expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+});
+
 describe('the search wait', () => {
   const typeInto = (text: string) =>
     fireEvent.changeText(screen.getByTestId('purchase-request-search'), text);
