@@ -153,6 +153,24 @@ describe('the search wait', () => {
     expect(listRequests().map((r) => r.query.search)).toEqual(['', 'abc']);
   });
 
+  it('keeps the search box after its cross until the reload ends', async () => {
+    useFakeClock();
+    stage.show();
+    await until(() => row('PR/501/2026/0003') !== null);
+    typeInto('zzz');
+    await advance(SEARCH_WAIT_MS);
+    await until(() => screen.queryByText('Purchase Request Tidak Ditemukan') !== null);
+    // Meanwhile the shop's requests are gone.
+    requestsIn(stage.api.backend).splice(0);
+    fireEvent.press(screen.getByTestId('search-clear'));
+    await advance(SEARCH_WAIT_MS - 100);
+    expect(screen.getByTestId('purchase-request-search')).toBeTruthy();
+    expect(screen.queryByText('Tidak Ada Purchase Request Tersedia')).toBeNull();
+    await advance(100);
+    await until(() => screen.queryByText('Tidak Ada Purchase Request Tersedia') !== null);
+    expect(screen.queryByTestId('purchase-request-search')).toBeNull();
+  });
+
   it('sends nothing when the list closes before the wait ends', async () => {
     useFakeClock();
     const view = stage.show();
