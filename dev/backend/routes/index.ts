@@ -8,10 +8,12 @@ import common from './common';
 import customers from './customers';
 import finance from './finance';
 import health from './health';
+import inventory from './inventory';
 import notifications from './notifications';
 import orders from './orders';
 import products from './products';
 import promotions from './promotions';
+import purchaseRequests from './purchaseRequests';
 import printerConfig from './printerConfig';
 import reports from './reports';
 import shop from './shop';
@@ -31,6 +33,8 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   staff,
   products,
   variants,
+  purchaseRequests,
+  inventory,
   promotions,
   orders,
   tables,

@@ -1,6 +1,12 @@
+import type { ComponentType } from 'react';
+
+import { Index } from '../../../inventory/purchaseRequests/Index';
+import { STOCK_SCREENS } from '../../../inventory/stockScreens';
 import { ROUTES } from '../../constants';
+import { NotAvailableScreen } from '../NotAvailableScreen';
 import { ProductDetailsStack, ProductStack } from './ProductStacks';
-import { routeStack } from './stackScreens';
+import { SETTING_HEADERS } from './settingHeaders';
+import { routeStack, type RouteScreen } from './stackScreens';
 
 export const STOCK_STACK_ROUTES = [
   ROUTES.STOCK,
@@ -35,11 +41,35 @@ export const PURCHASE_REQUEST_STACK_ROUTES = [
   ROUTES.PURCHASE_REQUEST_DETAILS,
 ] as const;
 
-export const StockStack = routeStack(STOCK_STACK_ROUTES, {
-  [ROUTES.MERCHANT_PRODUCT_LIST]: ProductStack,
-  [ROUTES.PRODUCT_DETAILS]: ProductDetailsStack,
-});
+/** Each route's screen (the stand-in until built) under the header the settings stack gives it. */
+export function inventoryScreens(
+  names: readonly string[],
+  built: Readonly<Record<string, ComponentType>>,
+): Record<string, RouteScreen> {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      { component: built[name] ?? NotAvailableScreen, options: SETTING_HEADERS[name] },
+    ]),
+  );
+}
+
+// The material editor's unit sheet opens the conversion editor, so this stack holds it too.
+const STOCK_STACK_WITH_CONVERSIONS = [
+  ...STOCK_STACK_ROUTES,
+  ROUTES.CONVERSION,
+  ROUTES.CONVERSION_DETAIL,
+] as const;
+
+export const StockStack = routeStack(
+  STOCK_STACK_WITH_CONVERSIONS,
+  {
+    [ROUTES.MERCHANT_PRODUCT_LIST]: ProductStack,
+    [ROUTES.PRODUCT_DETAILS]: ProductDetailsStack,
+  },
+  inventoryScreens(STOCK_STACK_WITH_CONVERSIONS, STOCK_SCREENS),
+);
 
 export const CentralKitchenStack = routeStack(CENTRAL_KITCHEN_STACK_ROUTES);
 
-export const PurchaseRequestStack = routeStack(PURCHASE_REQUEST_STACK_ROUTES);
+export const PurchaseRequestStack = Index;

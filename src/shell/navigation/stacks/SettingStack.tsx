@@ -9,6 +9,7 @@ import { SuccessScreen } from '../../../auth/resetPassword/SuccessScreen';
 import { VerificationScreen } from '../../../auth/verification/VerificationScreen';
 import { LegalScreen } from '../../../auth/welcome/LegalScreen';
 import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreens';
+import { STOCK_SCREENS } from '../../../inventory/stockScreens';
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
 import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment/EditShopPreferencesScreen';
 import { PaymentScreen } from '../../../settings/commerce/payment/PaymentScreen';
@@ -138,6 +139,7 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.FILL_BANK_DATA]: FillBankDataScreen,
   [ROUTES.EMPLOYEE_LIST]: EmpList,
   [ROUTES.EMPLOYEE_ADD]: EmpAdd,
+  ...STOCK_SCREENS,
 };
 
 function settingScreens(): Record<string, RouteScreen> {

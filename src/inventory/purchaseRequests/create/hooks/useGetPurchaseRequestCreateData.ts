@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+
+import type { Material } from '../../../../api/types/inventory';
+import { usePurchaseRequest } from '../../PurchaseRequestProvider';
+import { useInventoriesApi, type InventoriesReply } from '../../useInventoriesApi';
+import { rowsFromMaterials, type RequestRow } from '../requestRows';
+
+/** The editor's materials and date: loaded once when it opens, prefilled for a change. */
+export function useGetPurchaseRequestCreateData() {
+  const client = useQueryClient();
+  const { getInventories } = useInventoriesApi();
+  const { purchaseRequestOld, setPurchaseRequestOld } = usePurchaseRequest();
+  const [date, setDate] = useState(() => new Date());
+  const [products, setProducts] = useState<RequestRow[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorModal, setErrorModal] = useState(false);
+  const old = useRef(purchaseRequestOld);
+  old.current = purchaseRequestOld;
+
+  const dataLoad = useCallback(async () => {
+    setIsLoading(true);
+    let reply: InventoriesReply | undefined;
+    try {
+      reply = await client.fetchQuery(getInventories());
+    } catch {
+      reply = undefined;
+    }
+    if (reply?.code === 200) {
+      const changed = old.current;
+      setProducts(rowsFromMaterials((reply.data ?? []) as Material[], changed));
+      if (changed) setDate(new Date(changed.updated_time));
+    } else {
+      setErrorModal(true);
+    }
+    setIsLoading(false);
+  }, [client, getInventories]);
+
+  useEffect(() => {
+    void dataLoad();
+    // Loaded once: only the failure dialog's retry loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The next opening from the list is a new request.
+  useEffect(() => () => setPurchaseRequestOld(null), [setPurchaseRequestOld]);
+
+  return { date, setDate, products, setProducts, isLoading, errorModal, setErrorModal, dataLoad };
+}

@@ -1,0 +1,202 @@
+import { useMemo, useRef } from 'react';
+import {
+  useMutation,
+  useQueryClient,
+  type QueryFunctionContext,
+  type QueryClient,
+} from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+
+import { handleRequestError } from '../../api/handleRequestError';
+import { QUERY_KEYS } from '../../api/queryKeys';
+import { query, send, seg, type RequestSpec } from '../../api/request';
+import type { AuthUser } from '../../api/types/authUser';
+import type { ApiResult } from '../../api/types/common';
+import type { Material } from '../../api/types/inventory';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shell/errors';
+import { useAuthUser } from '../../shell/session/AuthUserProvider';
+import type {
+  ShoppingRequest,
+  ShoppingRequestDetails,
+  ShoppingRequestItem,
+} from './purchaseRequest';
+
+// The purchase requests' own backend calls and their entries in the query cache.
+// Each entry has one key whatever the page, filter or request: the screens
+// reload it themselves when those change.
+
+export const INVENTORIES_KEY = [QUERY_KEYS.INVENTORIES_LIST] as const;
+export const SHOPPING_REQUESTS_KEY = [QUERY_KEYS.SHOPPING_REQUESTS] as const;
+export const SHOPPING_REQUEST_DETAILS_KEY = [QUERY_KEYS.SHOPPING_REQUEST_DETAILS] as const;
+
+/** Tries of a failed update after the first. A create is never sent again: a lost reply may mean it was made. */
+export const UPDATE_RETRIES = 3;
+export const CHANGE_RETRY_DELAY_MS = 500;
+/** After a change, the lists are reloaded this much later. */
+export const REFRESH_AFTER_CHANGE_MS = 1000;
+
+export interface ShoppingRequestsParams {
+  page: number;
+  per_page: number;
+  status: string;
+  search: string;
+}
+
+export interface CreateShoppingRequestInput {
+  shipping_time_millis: number;
+  items: ShoppingRequestItem[];
+}
+
+export interface UpdateShoppingRequestInput {
+  id: number;
+  shipping_time_millis?: number;
+  status?: string;
+  items?: ShoppingRequestItem[];
+}
+
+export type ShoppingRequestsReply = ApiResult<{ data?: ShoppingRequest[] | null } | null>;
+export type ShoppingRequestDetailsReply = ApiResult<ShoppingRequestDetails | null>;
+export type InventoriesReply = ApiResult<Material[] | null>;
+
+type Meta = QueryFunctionContext['meta'];
+
+/** One fetch of a query: a 2xx body as it came, any failure as its reported envelope. */
+async function fetchEnvelope<T>(
+  user: AuthUser | null,
+  meta: Meta,
+  spec: RequestSpec,
+): Promise<ApiResult<T>> {
+  if (meta?.throwErr && !user?.token) throw new Error('Token is required');
+  try {
+    return (await send<ApiResult<T>>(spec)).data;
+  } catch (failure) {
+    const result = handleRequestError<T>(failure, spec.name);
+    recordErrorFirebase(result, spec.name, user, `${ENV.API_URL}${spec.path}`);
+    return result;
+  }
+}
+
+/** The element of an update's `params`: members without a value are left out. */
+export function updateParams({
+  id,
+  shipping_time_millis,
+  status,
+  items,
+}: UpdateShoppingRequestInput) {
+  return {
+    id,
+    ...(shipping_time_millis !== undefined ? { shipping_time_millis } : {}),
+    ...(items !== undefined ? { items } : {}),
+    ...(status !== undefined ? { transaction_status: status } : {}),
+  };
+}
+
+function reportChangeFailure(error: unknown, name: string, user: AuthUser | null, path: string) {
+  const failure = error as { code?: unknown; message?: string };
+  recordErrorFirebase(
+    { code: Number(failure.code), err_msg: failure.message ?? String(error) },
+    name,
+    user,
+    `${ENV.API_URL}${path}`,
+  );
+}
+
+function credentialsOf(user: AuthUser | null) {
+  return { userId: user?.id ?? 0, token: user?.token ?? '' };
+}
+
+function refreshLater(client: QueryClient, keys: readonly (readonly string[])[]) {
+  setTimeout(() => {
+    for (const queryKey of keys) void client.invalidateQueries({ queryKey });
+  }, REFRESH_AFTER_CHANGE_MS);
+}
+
+/** The calls under the signed-in user: its shop in every path, its credentials in every request. */
+export function useInventoriesApi() {
+  const { user } = useAuthUser();
+  const client = useQueryClient();
+  // Read when a request goes out, so a definition built for a shop keeps the latest session.
+  const userRef = useRef(user);
+  userRef.current = user;
+  const shopId = user?.shopId ?? 0;
+
+  const credentials = () => credentialsOf(userRef.current);
+  const createPath = `/product/v1/create-shopping-request/shop/${seg(shopId)}`;
+  const updatePath = `/product/v2/bulk-update-shopping-request/shop/${seg(shopId)}`;
+
+  const create = useMutation<AxiosResponse<ApiResult>, Error, CreateShoppingRequestInput>({
+    mutationFn: (body) =>
+      send<ApiResult>({
+        name: 'createShoppingRequest',
+        method: 'POST',
+        path: createPath,
+        credentials: credentials(),
+        body,
+      }),
+    retry: 0,
+    onSuccess: () => refreshLater(client, [SHOPPING_REQUESTS_KEY]),
+    onError: (error) =>
+      reportChangeFailure(error, 'createShoppingRequest', userRef.current, createPath),
+  });
+
+  const update = useMutation<AxiosResponse<ApiResult>, Error, UpdateShoppingRequestInput>({
+    mutationFn: (input) =>
+      send<ApiResult>({
+        name: 'updateShoppingRequest',
+        method: 'PUT',
+        path: updatePath,
+        credentials: credentials(),
+        body: { params: [updateParams(input)] },
+      }),
+    retry: UPDATE_RETRIES,
+    retryDelay: CHANGE_RETRY_DELAY_MS,
+    onSuccess: () => refreshLater(client, [SHOPPING_REQUESTS_KEY, SHOPPING_REQUEST_DETAILS_KEY]),
+    onError: (error) =>
+      reportChangeFailure(error, 'updateShoppingRequest', userRef.current, updatePath),
+  });
+
+  const definitions = useMemo(() => {
+    const cred = () => credentialsOf(userRef.current);
+    return {
+      getInventories: () => ({
+        queryKey: INVENTORIES_KEY,
+        queryFn: ({ meta }: QueryFunctionContext) =>
+          fetchEnvelope<Material[] | null>(userRef.current, meta, {
+            name: 'getInventories',
+            method: 'GET',
+            path: `/product/v1/get-inventory-list/shop/${seg(shopId)}`,
+            credentials: cred(),
+          }),
+      }),
+      getUsersShoppingRequests: ({ page, per_page, status, search }: ShoppingRequestsParams) => ({
+        queryKey: SHOPPING_REQUESTS_KEY,
+        queryFn: ({ meta }: QueryFunctionContext) =>
+          fetchEnvelope<{ data?: ShoppingRequest[] | null } | null>(userRef.current, meta, {
+            name: 'getUsersShoppingRequests',
+            method: 'GET',
+            path: `/product/v1/get-users-shopping-request/shop/${seg(shopId)}${query({ page, per_page, status, search })}`,
+            credentials: cred(),
+          }),
+      }),
+      getUsersShoppingRequestDetails: ({ id }: { id: number }) => ({
+        queryKey: SHOPPING_REQUEST_DETAILS_KEY,
+        queryFn: ({ meta }: QueryFunctionContext) =>
+          fetchEnvelope<ShoppingRequestDetails | null>(userRef.current, meta, {
+            name: 'getUsersShoppingRequestDetails',
+            method: 'POST',
+            path: `/product/v1/get-inventory-operation-detail/shop/${seg(shopId)}`,
+            credentials: cred(),
+            body: { id },
+          }),
+      }),
+    };
+  }, [shopId]);
+
+  const { mutate: createShoppingRequest } = create;
+  const { mutate: updateShoppingRequest } = update;
+  return useMemo(
+    () => ({ ...definitions, createShoppingRequest, updateShoppingRequest }),
+    [definitions, createShoppingRequest, updateShoppingRequest],
+  );
+}
