@@ -29,8 +29,6 @@ export function showWebToast(text: string): void {
     fontSize: '14px',
     textAlign: 'center',
     zIndex: '2147483647',
-    // Like the system toast, it never takes a press meant for what lies beneath.
-    pointerEvents: 'none',
   });
   document.body.appendChild(box);
   const timer = setTimeout(() => {
