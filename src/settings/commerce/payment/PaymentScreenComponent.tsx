@@ -71,6 +71,26 @@ function Block({ title, children }: { title: string; children: ReactNode[] }) {
   );
 }
 
+function Choice(props: {
+  id: string;
+  label: string;
+  checked: boolean;
+  locked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.choice}>
+      <CheckPicker
+        testID={`rounding-${props.id}`}
+        title={props.label}
+        isChecked={props.checked}
+        disabled={props.locked}
+        onPress={props.onPress}
+      />
+    </View>
+  );
+}
+
 export function PaymentScreenComponent(props: PaymentScreenComponentProps) {
   const { settings: s, change } = props;
   const window = useWindowSize();
@@ -189,15 +209,14 @@ export function PaymentScreenComponent(props: PaymentScreenComponentProps) {
                           [ROUNDING_PARAMETERS.TOP, 'Ke Atas'],
                         ] as const
                       ).map(([type, label]) => (
-                        <View key={type} style={styles.choice}>
-                          <CheckPicker
-                            testID={`rounding-${type}`}
-                            title={label}
-                            isChecked={s.roundingParameter === type}
-                            disabled={props.roundingLocked}
-                            onPress={() => change({ roundingParameter: type })}
-                          />
-                        </View>
+                        <Choice
+                          key={type}
+                          id={type}
+                          label={label}
+                          checked={s.roundingParameter === type}
+                          locked={props.roundingLocked}
+                          onPress={() => change({ roundingParameter: type })}
+                        />
                       ))}
                       <View style={styles.choice} />
                     </View>
@@ -205,15 +224,14 @@ export function PaymentScreenComponent(props: PaymentScreenComponentProps) {
                     <Text style={styles.heading}>Jumlah Pembulatan</Text>
                     <View style={styles.choices}>
                       {ROUNDING_AMOUNTS.map(({ value, label }) => (
-                        <View key={value} style={styles.choice}>
-                          <CheckPicker
-                            testID={`rounding-${value}`}
-                            title={label}
-                            isChecked={s.roundingAmount === value}
-                            disabled={props.roundingLocked}
-                            onPress={() => change({ roundingAmount: value })}
-                          />
-                        </View>
+                        <Choice
+                          key={value}
+                          id={String(value)}
+                          label={label}
+                          checked={s.roundingAmount === value}
+                          locked={props.roundingLocked}
+                          onPress={() => change({ roundingAmount: value })}
+                        />
                       ))}
                     </View>
                   </View>
