@@ -1,6 +1,11 @@
 import { request, seg } from './request';
 import type { Credentials } from './types/common';
-import type { BulkStockRow, Material, NamedRecord } from './types/inventory';
+import type {
+  BulkStockRow,
+  Material,
+  NamedRecord,
+  SemiFinishedRecipeDetail,
+} from './types/inventory';
 
 // The inventory half of the product client: materials and their stock,
 // material categories, suppliers, recipes and the daily recipe summaries.
@@ -415,13 +420,7 @@ export function getRecipeSemiDetails(
   shop_id: number,
   semi_finish_id: number,
 ) {
-  return request<{
-    raws: unknown[];
-    total_price: number;
-    total_qty: number;
-    qty_multiplier: number;
-    uom: string;
-  }>({
+  return request<SemiFinishedRecipeDetail>({
     name: 'getRecipeSemiDetails',
     method: 'POST',
     path: '/product/v1/get-raw-data-list-from-semi-finish',
