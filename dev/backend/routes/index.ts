@@ -12,6 +12,7 @@ import notifications from './notifications';
 import orders from './orders';
 import products from './products';
 import promotions from './promotions';
+import recipes from './recipes';
 import printerConfig from './printerConfig';
 import reports from './reports';
 import shop from './shop';
@@ -38,6 +39,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   common,
   shifts,
   reports,
+  recipes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {

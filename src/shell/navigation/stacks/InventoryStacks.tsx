@@ -1,3 +1,4 @@
+import { RECIPE_STACK_SCREENS } from '../../../inventory/recipes/recipeScreens';
 import { ROUTES } from '../../constants';
 import { ProductDetailsStack, ProductStack } from './ProductStacks';
 import { routeStack } from './stackScreens';
@@ -35,10 +36,14 @@ export const PURCHASE_REQUEST_STACK_ROUTES = [
   ROUTES.PURCHASE_REQUEST_DETAILS,
 ] as const;
 
-export const StockStack = routeStack(STOCK_STACK_ROUTES, {
-  [ROUTES.MERCHANT_PRODUCT_LIST]: ProductStack,
-  [ROUTES.PRODUCT_DETAILS]: ProductDetailsStack,
-});
+export const StockStack = routeStack(
+  STOCK_STACK_ROUTES,
+  {
+    [ROUTES.MERCHANT_PRODUCT_LIST]: ProductStack,
+    [ROUTES.PRODUCT_DETAILS]: ProductDetailsStack,
+  },
+  { ...RECIPE_STACK_SCREENS },
+);
 
 export const CentralKitchenStack = routeStack(CENTRAL_KITCHEN_STACK_ROUTES);
 

@@ -8,6 +8,7 @@ import { ResetPasswordPasswordScreen } from '../../../auth/resetPassword/ResetPa
 import { SuccessScreen } from '../../../auth/resetPassword/SuccessScreen';
 import { VerificationScreen } from '../../../auth/verification/VerificationScreen';
 import { LegalScreen } from '../../../auth/welcome/LegalScreen';
+import { RECIPE_SCREENS } from '../../../inventory/recipes/recipeScreens';
 import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreens';
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
 import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment/EditShopPreferencesScreen';
@@ -110,6 +111,7 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.CASH_REGISTER_TYPE]: CashRegisterTypeScreen,
   [ROUTES.PROFILE]: ProfileScreen,
   [ROUTES.SHOP_CLOSE]: ShopCloseScreen,
+  ...RECIPE_SCREENS,
 };
 
 function settingScreens(): Record<string, RouteScreen> {
