@@ -67,6 +67,7 @@ export function recipeStandIn() {
       });
       setup?.(backend);
     });
+    toasts.splice(0, toasts.length);
     systemToastLayer.replace({ showShort: (text) => toasts.push(text) });
     return t;
   }
