@@ -8,6 +8,7 @@ import common from './common';
 import customers from './customers';
 import finance from './finance';
 import health from './health';
+import inventory from './inventory';
 import notifications from './notifications';
 import orders from './orders';
 import products from './products';
@@ -28,6 +29,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   shopCreate,
   attendance,
   products,
+  inventory,
   promotions,
   orders,
   tables,

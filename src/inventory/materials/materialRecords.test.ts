@@ -12,18 +12,18 @@ import {
 
 describe('stock status', () => {
   it.each`
-    amount          | low      | status
-    ${'0'}          | ${'5'}   | ${'amount0'}
-    ${'0.00'}       | ${'5'}   | ${'amount0'}
-    ${'0.5'}        | ${'0'}   | ${'normal'}
-    ${'5'}          | ${5}     | ${'lessThenStock'}
-    ${'6'}          | ${5}     | ${'normal'}
-    ${'-1'}         | ${''}    | ${'lessThenStock'}
-    ${'3'}          | ${''}    | ${'normal'}
-    ${'abc'}        | ${'5'}   | ${undefined}
-    ${'3'}          | ${'x'}   | ${undefined}
-    ${'3'}          | ${null}  | ${undefined}
-    ${''}           | ${'5'}   | ${'amount0'}
+    amount    | low     | status
+    ${'0'}    | ${'5'}  | ${'amount0'}
+    ${'0.00'} | ${'5'}  | ${'amount0'}
+    ${'0.5'}  | ${'0'}  | ${'normal'}
+    ${'5'}    | ${5}    | ${'lessThenStock'}
+    ${'6'}    | ${5}    | ${'normal'}
+    ${'-1'}   | ${''}   | ${'lessThenStock'}
+    ${'3'}    | ${''}   | ${'normal'}
+    ${'abc'}  | ${'5'}  | ${undefined}
+    ${'3'}    | ${'x'}  | ${undefined}
+    ${'3'}    | ${null} | ${undefined}
+    ${''}     | ${'5'}  | ${'amount0'}
   `('$amount with threshold $low is $status', ({ amount, low, status }) => {
     expect(stockStatus({ amount, low_stock_value: low })).toBe(status);
   });

@@ -122,7 +122,10 @@ export function stockText(amount: string | null | undefined, uom: string | null 
 }
 
 /** Stock with grouped digits, as history rows show it. */
-export function groupedStockText(amount: string | null | undefined, uom: string | null | undefined) {
+export function groupedStockText(
+  amount: string | null | undefined,
+  uom: string | null | undefined,
+) {
   return `${formatCurrency(removeDecimalString(amount ?? ''))} ${unitLabel(uom)}`;
 }
 

@@ -1,7 +1,12 @@
-import { RECIPE_STACK_SCREENS } from '../../../inventory/recipes/recipeScreens';
+import type { ComponentType } from 'react';
+
+import { RECIPE_SCREENS } from '../../../inventory/recipes/recipeScreens';
+import { STOCK_SCREENS } from '../../../inventory/stockScreens';
 import { ROUTES } from '../../constants';
+import { NotAvailableScreen } from '../NotAvailableScreen';
 import { ProductDetailsStack, ProductStack } from './ProductStacks';
-import { routeStack } from './stackScreens';
+import { SETTING_HEADERS } from './settingHeaders';
+import { routeStack, type RouteScreen } from './stackScreens';
 
 export const STOCK_STACK_ROUTES = [
   ROUTES.STOCK,
@@ -36,13 +41,33 @@ export const PURCHASE_REQUEST_STACK_ROUTES = [
   ROUTES.PURCHASE_REQUEST_DETAILS,
 ] as const;
 
+/** Each route's screen (the stand-in until built) under the header the settings stack gives it. */
+export function inventoryScreens(
+  names: readonly string[],
+  built: Readonly<Record<string, ComponentType>>,
+): Record<string, RouteScreen> {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      { component: built[name] ?? NotAvailableScreen, options: SETTING_HEADERS[name] },
+    ]),
+  );
+}
+
+// The material editor's unit sheet opens the conversion editor, so this stack holds it too.
+const STOCK_STACK_WITH_CONVERSIONS = [
+  ...STOCK_STACK_ROUTES,
+  ROUTES.CONVERSION,
+  ROUTES.CONVERSION_DETAIL,
+] as const;
+
 export const StockStack = routeStack(
-  STOCK_STACK_ROUTES,
+  STOCK_STACK_WITH_CONVERSIONS,
   {
     [ROUTES.MERCHANT_PRODUCT_LIST]: ProductStack,
     [ROUTES.PRODUCT_DETAILS]: ProductDetailsStack,
   },
-  { ...RECIPE_STACK_SCREENS },
+  inventoryScreens(STOCK_STACK_WITH_CONVERSIONS, { ...STOCK_SCREENS, ...RECIPE_SCREENS }),
 );
 
 export const CentralKitchenStack = routeStack(CENTRAL_KITCHEN_STACK_ROUTES);

@@ -10,6 +10,7 @@ import { VerificationScreen } from '../../../auth/verification/VerificationScree
 import { LegalScreen } from '../../../auth/welcome/LegalScreen';
 import { RECIPE_SCREENS } from '../../../inventory/recipes/recipeScreens';
 import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreens';
+import { STOCK_SCREENS } from '../../../inventory/stockScreens';
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
 import { EditShopPreferencesScreen } from '../../../settings/commerce/fulfilment/EditShopPreferencesScreen';
 import { MarketplaceScreen } from '../../../settings/commerce/marketplace/MarketplaceScreen';
@@ -112,6 +113,7 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.PROFILE]: ProfileScreen,
   [ROUTES.SHOP_CLOSE]: ShopCloseScreen,
   ...RECIPE_SCREENS,
+  ...STOCK_SCREENS,
 };
 
 function settingScreens(): Record<string, RouteScreen> {
