@@ -1,5 +1,10 @@
 import type { Backend } from '../../dev/backend/server';
-import { materialsOf, recipeLinesOf, type RecipeLine } from '../../dev/backend/routes/recipes';
+import {
+  inventoriesOf,
+  semiRecipeLinesOf,
+  type InventoryRow,
+} from '../../dev/backend/routes/inventory';
+import { recipeLinesOf, type RecipeLine } from '../../dev/backend/routes/recipes';
 import type { Row } from '../../dev/backend/store';
 import { systemToastLayer } from '../platform/systemToast';
 import { ROUTES } from '../shell/constants';
@@ -17,6 +22,8 @@ type Envelope = { code: number; data: unknown; err_msg: string };
 export interface RecipeStandIn {
   materials?: Partial<Row>[];
   lines?: Partial<RecipeLine>[];
+  /** Lines of semi-finished recipes: [semi-finished id, raw id, qty, price]. */
+  semiLines?: [number, number, string, string][];
   /** Answers of the test's own, by "METHOD /path", in place of the stand-in's. */
   answers?: Record<string, () => Envelope | Promise<Envelope>>;
   setup?: (backend: Backend) => void;
@@ -40,10 +47,21 @@ export function recipeStandIn() {
   const quiet = quietBackend();
   const toasts: string[] = [];
 
-  async function start({ materials = [], lines = [], answers = {}, setup }: RecipeStandIn) {
+  async function start({
+    materials = [],
+    lines = [],
+    semiLines = [],
+    answers = {},
+    setup,
+  }: RecipeStandIn) {
     const t = await quiet.start((backend) => {
       const store = backend.ctx.store;
-      materialsOf(store).push(...(materials as Row[]));
+      inventoriesOf(store).push(...(materials as InventoryRow[]));
+      const semi = semiRecipeLinesOf(store);
+      semi.splice(0, semi.length);
+      semiLines.forEach(([semi_finish_id, raw_id, qty, price], index) =>
+        semi.push({ id: index + 1, shop_id: DEMO_SHOP_ID, semi_finish_id, raw_id, qty, price }),
+      );
       const held = recipeLinesOf(store);
       held.splice(0, held.length);
       lines.forEach((line, index) =>

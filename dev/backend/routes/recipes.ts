@@ -4,17 +4,17 @@ import { bodyOf, collection, shopFor } from '../access';
 import { parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
 import { nextId, type Row, type Store } from '../store';
+import { balancesOf, inventoriesOf, semiRecipeLinesOf } from './inventory';
 import { variantsOf } from './products';
 
-// Recipes of products, variant options and semi-finished materials, each line
-// one material with its amount and cost; the totals are figured from the lines.
-// Also the day's recipe sales from the shop's completed orders.
+// Recipes of products and variant options, each line one material with its
+// amount and cost; the totals are figured from the lines. The semi-finished
+// recipes are the inventory routes' own, changed here line by line. Also the
+// day's recipe sales from the shop's completed orders.
 
-/** The materials of the inventory routes. */
-export const MATERIALS = 'inventories';
 export const RECIPE_LINES = 'recipe_lines';
 
-type Owner = 'product' | 'variant' | 'semi';
+type Owner = 'product' | 'variant';
 
 export interface RecipeLine extends Row {
   shop_id: number;
@@ -32,7 +32,6 @@ export interface RecipeLine extends Row {
 const DECIMAL = /^\d+(\.\d{1,2})?$/;
 const DIGITS = /^\d+$/;
 
-export const materialsOf = (store: Store) => collection<Row>(store, MATERIALS);
 export const recipeLinesOf = (store: Store) => collection<RecipeLine>(store, RECIPE_LINES);
 
 function linesOf(store: Store, shopId: number, owner: Owner, ownerId: number) {
@@ -42,7 +41,18 @@ function linesOf(store: Store, shopId: number, owner: Owner, ownerId: number) {
 }
 
 function materialOf(store: Store, shopId: number, id: number) {
-  return materialsOf(store).find((m) => m.id === id && Number(m.shop_id ?? shopId) === shopId);
+  return inventoriesOf(store).find((m) => m.id === id && m.shop_id === shopId);
+}
+
+/** What was paid for how much at the material's latest stock-in; "0" without one. */
+function lastPurchase(store: Store, materialId: number) {
+  const latest = balancesOf(store)
+    .filter((b) => b.inventory_id === materialId && b.type === 'add')
+    .sort((a, b) => b.transaction_time - a.transaction_time || b.id - a.id)[0];
+  return {
+    last_added_price: latest ? String(Number(latest.price) || 0) : '0',
+    last_added_amount: latest ? String(Number(latest.amount) || 0) : '0',
+  };
 }
 
 /** The recipe's cost: the sum of its lines' costs. */
@@ -69,8 +79,7 @@ function detailOf(store: Store, shopId: number, owner: Owner, ownerId: number) {
       amount: l.amount,
       uom: String(material?.uom ?? ''),
       price: l.price,
-      last_added_price: String(material?.last_added_price ?? '0'),
-      last_added_amount: String(material?.last_added_amount ?? '0'),
+      ...lastPurchase(store, l.inventory_id),
     };
   });
   return {
@@ -316,13 +325,35 @@ export default function recipes(app: FastifyInstance, ctx: BackendContext) {
     },
   );
 
+  const semiLines = semiRecipeLinesOf(store);
+  const semiLineOf = (semiId: number, rawId: unknown) =>
+    semiLines.find((l) => l.semi_finish_id === semiId && l.raw_id === Number(rawId));
+
   app.post('/product/v1/bind-raw-to-semi-finish', authed, async (request, reply) => {
     const { shop_id, semi_finish_id, raw_ids } = bodyOf(request);
     const shop = shopOf(request, reply, shop_id);
     if (!shop) return reply;
     const semi = semiOf(shop.id, semi_finish_id);
     if (!semi) return failure(reply, 404, 'Bahan setengah jadi tidak ditemukan');
-    return add(reply, shop.id, 'semi', semi.id, raw_ids, ['raw']);
+    if (!Array.isArray(raw_ids) || raw_ids.length === 0) {
+      return failure(reply, 400, 'invalid param');
+    }
+    const raws = raw_ids.map((id) => materialOf(store, shop.id, Number(id)));
+    if (raws.some((m) => !m || m.type !== 'raw')) {
+      return failure(reply, 400, 'Bahan dasar tidak ditemukan');
+    }
+    for (const raw of raws) {
+      if (!raw || semiLineOf(semi.id, raw.id)) continue;
+      semiLines.push({
+        id: nextId(semiLines),
+        shop_id: shop.id,
+        semi_finish_id: semi.id,
+        raw_id: raw.id,
+        qty: '0',
+        price: '0',
+      });
+    }
+    return ok(null);
   });
 
   app.post('/product/v1/add-raw-data-to-semi-finish', authed, async (request, reply) => {
@@ -331,7 +362,16 @@ export default function recipes(app: FastifyInstance, ctx: BackendContext) {
     if (!shop) return reply;
     const semi = semiOf(shop.id, semi_finish_id);
     if (!semi) return failure(reply, 404, 'Bahan setengah jadi tidak ditemukan');
-    return modify(reply, shop.id, 'semi', semi.id, raw_id, qty, price);
+    const qtyText = String(qty ?? '');
+    const priceText = String(price ?? '');
+    if (!DECIMAL.test(qtyText) || !DIGITS.test(priceText)) {
+      return failure(reply, 400, 'Jumlah atau harga tidak valid');
+    }
+    const line = semiLineOf(semi.id, raw_id);
+    if (!line) return failure(reply, 404, 'Bahan tidak ada di resep');
+    line.qty = qtyText;
+    line.price = priceText;
+    return ok(null);
   });
 
   app.post('/product/v1/delete-raw-data-to-semi-finish', authed, async (request, reply) => {
@@ -340,7 +380,10 @@ export default function recipes(app: FastifyInstance, ctx: BackendContext) {
     if (!shop) return reply;
     const semi = semiOf(shop.id, semi_finish_id);
     if (!semi) return failure(reply, 404, 'Bahan setengah jadi tidak ditemukan');
-    return remove(reply, shop.id, 'semi', semi.id, raw_id);
+    const line = semiLineOf(semi.id, raw_id);
+    if (!line) return failure(reply, 404, 'Bahan tidak ada di resep');
+    semiLines.splice(semiLines.indexOf(line), 1);
+    return ok(null);
   });
 
   /** The day's completed orders of the shop, in the stand-in's local time. */

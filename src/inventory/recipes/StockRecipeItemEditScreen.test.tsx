@@ -33,8 +33,8 @@ async function openEditor(params: object = {}, answers = {}) {
     lines: [
       { owner: 'product', owner_id: 203, inventory_id: 701 },
       { owner: 'variant', owner_id: 4011, inventory_id: 701 },
-      { owner: 'semi', owner_id: 801, inventory_id: 701 },
     ],
+    semiLines: [[801, 701, '0', '0']],
     answers,
   });
   return kit.open(ROUTES.RECIPE_ITEM_EDIT, { ...line, ...params });
