@@ -1,11 +1,4 @@
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
 import { NewButton } from '../../ui/buttons';
@@ -60,55 +53,60 @@ export function StockRecipeItemEditScreenComponent({
   };
   return (
     <View style={styles.screen} testID="recipe-item-edit-screen">
-      <TouchableWithoutFeedback onPress={dismiss} accessible={false}>
-        <View style={styles.form}>
-          <View style={styles.row}>
-            <TextInputNewDesign082023
-              title="Jumlah"
-              testID="recipe-item-amount"
-              value={amount}
-              onChangeText={onChangeAmount}
-              onFocus={onFocusAmount}
-              onBlur={onBlurAmount}
-              placeholder="0"
-              keyboardType="numeric"
-              maxLength={FIELD_MAX_LENGTH}
-              containerStyle={styles.half}
-            />
-            <TextInputNewDesign082023
-              title="Satuan"
-              testID="recipe-item-unit"
-              value={unit}
-              placeholder="kg"
-              editable={false}
-              containerStyle={styles.half}
-            />
-          </View>
-          <View style={styles.hintRow}>
-            <Text style={styles.hint} testID="recipe-item-hint">
-              {`Harga (harga terakhir 1 ${unit} = ${formatCurrency(suggested)})`}
-            </Text>
-            <Pressable
-              testID="recipe-item-info"
-              accessibilityLabel="Apa itu harga terakhir?"
-              hitSlop={ICON_SLOP}
-              onPress={() => setTooltipVisible(!tooltipVisible)}
-              style={styles.info}
-            >
-              <InfoIcon size={16} />
-            </Pressable>
-          </View>
+      <View style={styles.form}>
+        {/* Behind the fields, so a touch on a field still reaches it. */}
+        <Pressable
+          testID="recipe-item-form"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+        />
+        <View style={styles.row}>
           <TextInputNewDesign082023
-            testID="recipe-item-price"
-            value={price}
-            onChangeText={onChangePrice}
+            title="Jumlah"
+            testID="recipe-item-amount"
+            value={amount}
+            onChangeText={onChangeAmount}
+            onFocus={onFocusAmount}
+            onBlur={onBlurAmount}
             placeholder="0"
             keyboardType="numeric"
             maxLength={FIELD_MAX_LENGTH}
-            leftElement={<Text style={styles.rp}>Rp</Text>}
+            containerStyle={styles.half}
+          />
+          <TextInputNewDesign082023
+            title="Satuan"
+            testID="recipe-item-unit"
+            value={unit}
+            placeholder="kg"
+            editable={false}
+            containerStyle={styles.half}
           />
         </View>
-      </TouchableWithoutFeedback>
+        <View style={styles.hintRow}>
+          <Text style={styles.hint} testID="recipe-item-hint">
+            {`Harga (harga terakhir 1 ${unit} = ${formatCurrency(suggested)})`}
+          </Text>
+          <Pressable
+            testID="recipe-item-info"
+            accessibilityLabel="Apa itu harga terakhir?"
+            hitSlop={ICON_SLOP}
+            onPress={() => setTooltipVisible(!tooltipVisible)}
+            style={styles.info}
+          >
+            <InfoIcon size={16} />
+          </Pressable>
+        </View>
+        <TextInputNewDesign082023
+          testID="recipe-item-price"
+          value={price}
+          onChangeText={onChangePrice}
+          placeholder="0"
+          keyboardType="numeric"
+          maxLength={FIELD_MAX_LENGTH}
+          leftElement={<Text style={styles.rp}>Rp</Text>}
+        />
+      </View>
       <View style={styles.footer}>
         {errorText ? (
           <Text style={styles.error} testID="recipe-item-error">

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { ROUTES } from '../../shell/constants';
 import { StockRecipeDetailsScreen } from './StockRecipeDetailsScreen';
+import { StockRecipeDetailsSemiScreen } from './StockRecipeDetailsSemiScreen';
+import { StockRecipeIngredientsListScreen } from './StockRecipeIngredientsListScreen';
 import { StockRecipeItemEditScreen } from './StockRecipeItemEditScreen';
 import { StockRecipeScreen } from './StockRecipeScreen';
 
@@ -11,4 +13,6 @@ export const RECIPE_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ROUTES.RECIPE]: StockRecipeScreen,
   [ROUTES.RECIPE_DETAILS]: StockRecipeDetailsScreen,
   [ROUTES.RECIPE_ITEM_EDIT]: StockRecipeItemEditScreen,
+  [ROUTES.RECIPE_DETAILS_SEMI]: StockRecipeDetailsSemiScreen,
+  [ROUTES.RECIPE_INGREDIENTS_LIST]: StockRecipeIngredientsListScreen,
 };
