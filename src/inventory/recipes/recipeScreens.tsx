@@ -6,6 +6,7 @@ import { StockRecipeDetailsSemiScreen } from './StockRecipeDetailsSemiScreen';
 import { StockRecipeIngredientsListScreen } from './StockRecipeIngredientsListScreen';
 import { StockRecipeItemEditScreen } from './StockRecipeItemEditScreen';
 import { StockRecipeScreen } from './StockRecipeScreen';
+import { StockRecipeSegmentedIngredientsScreen } from './StockRecipeSegmentedIngredientsScreen';
 
 // The recipe screens of the stock and settings stacks, by route.
 
@@ -15,4 +16,5 @@ export const RECIPE_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ROUTES.RECIPE_ITEM_EDIT]: StockRecipeItemEditScreen,
   [ROUTES.RECIPE_DETAILS_SEMI]: StockRecipeDetailsSemiScreen,
   [ROUTES.RECIPE_INGREDIENTS_LIST]: StockRecipeIngredientsListScreen,
+  [ROUTES.RECIPE_SEGMENTED_INGREDIENTS_LIST]: StockRecipeSegmentedIngredientsScreen,
 };
