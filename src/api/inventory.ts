@@ -143,7 +143,7 @@ export function modifyInventory(
   id: number,
   supplierId: number | null | undefined,
   kind: 'add' | 'subtract',
-  batches: number | undefined,
+  batches: number | string | undefined,
   amount: number | string,
   price: string | null | undefined,
 ) {

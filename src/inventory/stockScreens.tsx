@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES } from '../shell/constants';
+import { StockItemHistoryScreen } from './history/StockItemHistoryScreen';
 import { StockScreen } from './materials/StockScreen';
+import { StockItemEditScreen } from './stockChange/StockItemEditScreen';
 
 /** The material and stock screens built so far, by route; both stacks that hold them read this. */
 export const STOCK_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ROUTES.STOCK]: StockScreen,
+  [ROUTES.STOCK_ITEM_HISTORY]: StockItemHistoryScreen,
+  [ROUTES.STOCK_ITEM_EDIT]: StockItemEditScreen,
 };

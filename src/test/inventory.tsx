@@ -29,10 +29,13 @@ export function aMaterial(fields: Partial<InventoryRow> = {}): InventoryRow {
   };
 }
 
-/** Replaces the shop's materials (the route group keeps its array: refill it). */
+/**
+ * Replaces the shop's materials with copies, so that a test's fixtures stay as
+ * written (the route group keeps its array: refill it).
+ */
 export function seedMaterials(t: TestBackend, materials: InventoryRow[]) {
   const rows = inventoriesOf(t.backend.ctx.store);
-  rows.splice(0, rows.length, ...materials);
+  rows.splice(0, rows.length, ...materials.map((m) => ({ ...m })));
 }
 
 /** Opens "Stock flow" at `screen` with `params` for `user`; system toasts are kept. */
