@@ -41,12 +41,11 @@ describe('the semi-finished recipe', () => {
       title: 'Sambal Bawang',
       semiFlow: true,
     });
-    expect(
-      view.navigation
-        .getRootState()
-        .routes.at(-1)
-        ?.state?.routes.map((r) => r.name),
-    ).not.toContain(ROUTES.RECIPE_DETAILS_SEMI);
+    const root = view.navigation.getRootState() as {
+      routes: { state?: { routes: { name: string }[] } }[];
+    };
+    const stock = root.routes[root.routes.length - 1]?.state?.routes ?? [];
+    expect(stock.map((r) => r.name)).not.toContain(ROUTES.RECIPE_DETAILS_SEMI);
     await kit.idle(view);
   });
 
