@@ -113,6 +113,42 @@ export function recipeStandIn() {
       await idle(view);
       return view;
     },
+    /** Opens `screen` without waiting for its requests. */
+    openBusy: (screen: string, params?: object) =>
+      renderSettingsSubStack(aStoredUser(), ROUTES.STOCK_FLOW, StockStack, screen, params),
     restore: () => systemToastLayer.restore(),
+  };
+}
+
+/** A completed order of the demo shop at `at`, with lines [product id, name, quantity, price, categories, variants]. */
+export function aCompletedOrder(
+  at: number,
+  lines: {
+    product_id: number;
+    name: string;
+    quantity: number;
+    price: number;
+    categories?: { id: number; name: string }[];
+    variants?: {
+      variant_id: number;
+      variant_detail_id: number;
+      variant_name: string;
+      name: string;
+      price: number;
+    }[];
+  }[],
+): Row {
+  return {
+    id: at,
+    order_sn: `SN${at}`,
+    shop_id: DEMO_SHOP_ID,
+    status: 'completed',
+    created_at: at,
+    products: lines.map((line) => ({
+      discount_price: null,
+      categories: [],
+      variants: [],
+      ...line,
+    })),
   };
 }

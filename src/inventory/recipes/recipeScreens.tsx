@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES } from '../../shell/constants';
+import { TURNOVER_SCREENS } from '../turnover/turnoverScreens';
 import { StockRecipeDetailsScreen } from './StockRecipeDetailsScreen';
 import { StockRecipeDetailsSemiScreen } from './StockRecipeDetailsSemiScreen';
 import { StockRecipeIngredientsListScreen } from './StockRecipeIngredientsListScreen';
@@ -8,7 +9,7 @@ import { StockRecipeItemEditScreen } from './StockRecipeItemEditScreen';
 import { StockRecipeScreen } from './StockRecipeScreen';
 import { StockRecipeSegmentedIngredientsScreen } from './StockRecipeSegmentedIngredientsScreen';
 
-// The recipe screens of the stock and settings stacks, by route.
+// The recipe and gross-profit screens of the stock and settings stacks, by route.
 
 export const RECIPE_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ROUTES.RECIPE]: StockRecipeScreen,
@@ -17,4 +18,5 @@ export const RECIPE_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ROUTES.RECIPE_DETAILS_SEMI]: StockRecipeDetailsSemiScreen,
   [ROUTES.RECIPE_INGREDIENTS_LIST]: StockRecipeIngredientsListScreen,
   [ROUTES.RECIPE_SEGMENTED_INGREDIENTS_LIST]: StockRecipeSegmentedIngredientsScreen,
+  ...TURNOVER_SCREENS,
 };
