@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { ROUTES } from '../shell/constants';
 import { StockItemHistoryScreen } from './history/StockItemHistoryScreen';
 import { StockScreen } from './materials/StockScreen';
+import { StockCategoriesScreen } from './settings/StockCategoriesScreen';
+import { StockSuppliersScreen } from './settings/StockSuppliersScreen';
 import { StockItemEditScreen } from './stockChange/StockItemEditScreen';
 
 /** The material and stock screens built so far, by route; both stacks that hold them read this. */
@@ -10,4 +12,6 @@ export const STOCK_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ROUTES.STOCK]: StockScreen,
   [ROUTES.STOCK_ITEM_HISTORY]: StockItemHistoryScreen,
   [ROUTES.STOCK_ITEM_EDIT]: StockItemEditScreen,
+  [ROUTES.CATEGORIES]: StockCategoriesScreen,
+  [ROUTES.SUPPLIERS]: StockSuppliersScreen,
 };
