@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES } from '../shell/constants';
+import { ConversionUnitDetailScreen } from './conversions/ConversionUnitDetailScreen';
+import { ConversionUnitScreen } from './conversions/ConversionUnitScreen';
 import { StockItemHistoryScreen } from './history/StockItemHistoryScreen';
 import { StockScreen } from './materials/StockScreen';
 import { StockCategoriesScreen } from './settings/StockCategoriesScreen';
@@ -14,4 +16,6 @@ export const STOCK_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ROUTES.STOCK_ITEM_EDIT]: StockItemEditScreen,
   [ROUTES.CATEGORIES]: StockCategoriesScreen,
   [ROUTES.SUPPLIERS]: StockSuppliersScreen,
+  [ROUTES.CONVERSION]: ConversionUnitScreen,
+  [ROUTES.CONVERSION_DETAIL]: ConversionUnitDetailScreen,
 };
