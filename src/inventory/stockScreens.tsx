@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES } from '../shell/constants';
+import { ConversionUnitDetailScreen } from './conversions/ConversionUnitDetailScreen';
+import { ConversionUnitScreen } from './conversions/ConversionUnitScreen';
 import { StockItemHistoryScreen } from './history/StockItemHistoryScreen';
 import { StockScreen } from './materials/StockScreen';
+import { StockCategoriesScreen } from './settings/StockCategoriesScreen';
+import { StockSuppliersScreen } from './settings/StockSuppliersScreen';
 import { StockItemEditScreen } from './stockChange/StockItemEditScreen';
 
 /** The material and stock screens built so far, by route; both stacks that hold them read this. */
@@ -10,4 +14,8 @@ export const STOCK_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ROUTES.STOCK]: StockScreen,
   [ROUTES.STOCK_ITEM_HISTORY]: StockItemHistoryScreen,
   [ROUTES.STOCK_ITEM_EDIT]: StockItemEditScreen,
+  [ROUTES.CATEGORIES]: StockCategoriesScreen,
+  [ROUTES.SUPPLIERS]: StockSuppliersScreen,
+  [ROUTES.CONVERSION]: ConversionUnitScreen,
+  [ROUTES.CONVERSION_DETAIL]: ConversionUnitDetailScreen,
 };

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
 import { Error } from '../../shell/errors';
@@ -57,8 +57,9 @@ export function StockItemEditScreenComponent(props: StockItemEditScreenComponent
     });
   return (
     <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      {/* A touch outside a field hides the keyboard ("never" keeps no taps for it). */}
+      <ScrollView keyboardShouldPersistTaps="never" contentContainerStyle={styles.content}>
+        <View>
           {form === 'rawAdd' && (
             <AddComponent
               stock={stock}
@@ -93,7 +94,7 @@ export function StockItemEditScreenComponent(props: StockItemEditScreenComponent
               onAmountChange={props.onSubtractChange}
             />
           )}
-        </Pressable>
+        </View>
       </ScrollView>
       <View style={styles.footer}>
         {props.errorText !== '' && <Text style={styles.error}>{props.errorText}</Text>}
