@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ROUTES } from '../shell/constants';
 import { ConversionUnitDetailScreen } from './conversions/ConversionUnitDetailScreen';
 import { ConversionUnitScreen } from './conversions/ConversionUnitScreen';
+import { StockCreateScreen } from './editor/StockCreateScreen';
 import { StockItemHistoryScreen } from './history/StockItemHistoryScreen';
 import { StockScreen } from './materials/StockScreen';
 import { StockCategoriesScreen } from './settings/StockCategoriesScreen';
@@ -12,6 +13,7 @@ import { StockItemEditScreen } from './stockChange/StockItemEditScreen';
 /** The material and stock screens built so far, by route; both stacks that hold them read this. */
 export const STOCK_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ROUTES.STOCK]: StockScreen,
+  [ROUTES.STOCK_CREATE]: StockCreateScreen,
   [ROUTES.STOCK_ITEM_HISTORY]: StockItemHistoryScreen,
   [ROUTES.STOCK_ITEM_EDIT]: StockItemEditScreen,
   [ROUTES.CATEGORIES]: StockCategoriesScreen,
