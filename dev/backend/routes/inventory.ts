@@ -63,6 +63,18 @@ export const inventoryCategoriesOf = (store: Store) =>
 export const suppliersOf = (store: Store) => collection<NamedRow>(store, 'inventory_suppliers');
 export const conversionsOf = (store: Store) => collection<ConversionRow>(store, 'unit_conversions');
 export const balancesOf = (store: Store) => collection<BalanceRow>(store, 'inventory_balances');
+interface TransactionRow extends Row {
+  shop_id: number;
+  transaction_type: string;
+  transaction_status: string;
+  supplier_name: string;
+  total_qty: number;
+  total_price: string;
+  transaction_time: number;
+}
+
+export const transactionsOf = (store: Store) =>
+  collection<TransactionRow>(store, 'inventory_transactions');
 export const semiRecipeLinesOf = (store: Store) =>
   collection<SemiRecipeLineRow>(store, 'semi_finish_recipes');
 
@@ -484,6 +496,21 @@ export default function inventory(app: FastifyInstance, ctx: BackendContext) {
       }
       rows.splice(rows.indexOf(group), 1);
       return ok(null);
+    },
+  );
+
+  // The stock flow: the shop's stock transactions, newest first.
+  app.get<{ Params: { shopId: string } }>(
+    '/product/v1/get-inventory-modification-list/shop/:shopId',
+    auth,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const transaction = transactionsOf(store)
+        .filter((t) => t.shop_id === shop.id)
+        .sort((a, b) => b.transaction_time - a.transaction_time || b.id - a.id)
+        .map(({ shop_id: _shop, ...t }) => t);
+      return ok({ transaction });
     },
   );
 }
