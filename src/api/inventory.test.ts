@@ -136,6 +136,39 @@ describeApiCases('inventory client', {
     path: '/product/v1/edit-inventory-supplier/shop/501/supplier/1',
     body: { name: 'PT Sapi' },
   },
+  getConversionUOM: {
+    call: () => inv.getConversionUOM({ id: 1001, token: c.token }, { shop_id: 501 }),
+    method: 'GET',
+    path: '/product/v1/get-conversion-uom/shop/501',
+  },
+  addConversionUOM: {
+    call: () =>
+      inv.addConversionUOM(
+        { id: 1001, token: c.token },
+        {
+          shop_id: 501,
+          name: 'Berat',
+          conversion_data: [{ name: 'g', is_base: true, conversion: 1 }],
+          medium: 'g',
+          large: 'g',
+        },
+      ),
+    method: 'POST',
+    path: '/product/v1/create-update-conversion-uom',
+    body: {
+      shop_id: 501,
+      name: 'Berat',
+      conversion_data: [{ name: 'g', is_base: true, conversion: 1 }],
+      medium: 'g',
+      large: 'g',
+    },
+  },
+  deleteConversionUOM: {
+    call: () =>
+      inv.deleteConversionUOM({ id: 1001, token: c.token }, { shop_id: 501, convUnitId: 7 }),
+    method: 'DELETE',
+    path: '/product/v1/delete-conversion-uom/shop/501/id/7',
+  },
   getRecipeList: {
     call: () => inv.getRecipeList(c, 501),
     method: 'GET',

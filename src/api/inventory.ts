@@ -1,10 +1,12 @@
 import { request, seg } from './request';
 import type { Credentials } from './types/common';
+import type { AuthUser } from './types/authUser';
 import type {
   BulkStockRow,
   Material,
   NamedRecord,
   SemiFinishedRecipeDetail,
+  UnitConversionGroup,
 } from './types/inventory';
 
 // The inventory half of the product client: materials and their stock,
@@ -143,7 +145,7 @@ export function modifyInventory(
   id: number,
   supplierId: number | null | undefined,
   kind: 'add' | 'subtract',
-  batches: number | undefined,
+  batches: number | string | undefined,
   amount: number | string,
   price: string | null | undefined,
 ) {
@@ -498,5 +500,53 @@ export function getOrderRecipeVariantSummary(
     path: '/order/v1/get-order-recipe-variant-summary',
     credentials,
     body: { shop_id, date },
+  });
+}
+
+// Unit-conversion groups: the list and editor screens call these with the signed-in user.
+
+type SignedIn = Pick<AuthUser, 'id' | 'token'>;
+const credentialsOf = (user: SignedIn): Credentials => ({ userId: user.id, token: user.token });
+
+export interface ConversionSaveBody {
+  shop_id: number;
+  name: string;
+  conversion_data: { name: string; is_base: boolean; conversion: number }[];
+  medium: string;
+  large: string;
+  /** Only when a group is replaced. */
+  id?: number;
+}
+
+/** `data.data` is the shop's groups. */
+export function getConversionUOM(user: SignedIn, { shop_id }: { shop_id: number }) {
+  return request<{ data: UnitConversionGroup[] }>({
+    name: 'getConversionUOM',
+    method: 'GET',
+    path: `/product/v1/get-conversion-uom/shop/${seg(shop_id)}`,
+    credentials: credentialsOf(user),
+  });
+}
+
+/** Creates a group, or replaces the one with `id`; err_msg "name already exists" for a taken name. */
+export function addConversionUOM(user: SignedIn, body: ConversionSaveBody) {
+  return request({
+    name: 'addConversionUOM',
+    method: 'POST',
+    path: '/product/v1/create-update-conversion-uom',
+    credentials: credentialsOf(user),
+    body: { ...body },
+  });
+}
+
+export function deleteConversionUOM(
+  user: SignedIn,
+  { shop_id, convUnitId }: { shop_id: number; convUnitId: number },
+) {
+  return request({
+    name: 'deleteConversionUOM',
+    method: 'DELETE',
+    path: `/product/v1/delete-conversion-uom/shop/${seg(shop_id)}/id/${seg(convUnitId)}`,
+    credentials: credentialsOf(user),
   });
 }

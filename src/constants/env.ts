@@ -72,6 +72,8 @@ export const ENV = {
   ATTRIBUTION_APP_ID: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID ?? 'app.tavelo.mobile',
   /** Table-layout web app, ending in "/"; the table screen appends its query. */
   TABLE_LAYOUT_URL: process.env.EXPO_PUBLIC_TABLE_LAYOUT_URL ?? 'https://meja.tavelo.id/',
+  /** Merchant web dashboard, where material transfers are handled. */
+  DASHBOARD_URL: process.env.EXPO_PUBLIC_DASHBOARD_URL ?? 'https://dashboard.tavelo.id',
   DISABLE_FCM: process.env.EXPO_PUBLIC_DISABLE_FCM === 'true',
   IS_PUSHY_FOREGROUND_SERVICE_ENABLED: false,
   /** A few texts always name the production store site, whatever the build. */

@@ -2,7 +2,7 @@ import { inventoriesOf, type InventoryRow } from '../../dev/backend/routes/inven
 import type { AuthUser } from '../api/types/authUser';
 import { systemToastLayer } from '../platform/systemToast';
 import { ROUTES } from '../shell/constants';
-import { StockStack } from '../shell/navigation/stacks/InventoryStacks';
+import { CentralKitchenStack, StockStack } from '../shell/navigation/stacks/InventoryStacks';
 import type { TestBackend } from './backend';
 import { renderSettingsSubStack } from './settingsSubStack';
 
@@ -29,10 +29,13 @@ export function aMaterial(fields: Partial<InventoryRow> = {}): InventoryRow {
   };
 }
 
-/** Replaces the shop's materials (the route group keeps its array: refill it). */
+/**
+ * Replaces the shop's materials with copies, so that a test's fixtures stay as
+ * written (the route group keeps its array: refill it).
+ */
 export function seedMaterials(t: TestBackend, materials: InventoryRow[]) {
   const rows = inventoriesOf(t.backend.ctx.store);
-  rows.splice(0, rows.length, ...materials);
+  rows.splice(0, rows.length, ...materials.map((m) => ({ ...m })));
 }
 
 /** Opens "Stock flow" at `screen` with `params` for `user`; system toasts are kept. */
@@ -45,4 +48,13 @@ export async function renderStockStack(
   systemToastLayer.replace({ showShort: (text) => toasts.push(text) });
   const view = await renderSettingsSubStack(user, ROUTES.STOCK_FLOW, StockStack, screen, params);
   return { ...view, toasts, restore: () => systemToastLayer.restore() };
+}
+
+/** Opens "Central kitchen" at `screen` with `params` for `user`. */
+export async function renderCentralKitchen(
+  user: AuthUser | null,
+  screen: string = ROUTES.CURRENT_STOCK,
+  params?: object,
+) {
+  return renderSettingsSubStack(user, ROUTES.CENTRAL_KITCHEN, CentralKitchenStack, screen, params);
 }

@@ -14,6 +14,7 @@ import orders from './orders';
 import products from './products';
 import promotions from './promotions';
 import purchaseRequests from './purchaseRequests';
+import recipes from './recipes';
 import printerConfig from './printerConfig';
 import reports from './reports';
 import shop from './shop';
@@ -46,6 +47,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   common,
   shifts,
   reports,
+  recipes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { bodyOf, collection, isNonEmptyText, shopFor } from '../access';
 import { failure, ok, type BackendContext } from '../http';
@@ -63,6 +63,18 @@ export const inventoryCategoriesOf = (store: Store) =>
 export const suppliersOf = (store: Store) => collection<NamedRow>(store, 'inventory_suppliers');
 export const conversionsOf = (store: Store) => collection<ConversionRow>(store, 'unit_conversions');
 export const balancesOf = (store: Store) => collection<BalanceRow>(store, 'inventory_balances');
+interface TransactionRow extends Row {
+  shop_id: number;
+  transaction_type: string;
+  transaction_status: string;
+  supplier_name: string;
+  total_qty: number;
+  total_price: string;
+  transaction_time: number;
+}
+
+export const transactionsOf = (store: Store) =>
+  collection<TransactionRow>(store, 'inventory_transactions');
 export const semiRecipeLinesOf = (store: Store) =>
   collection<SemiRecipeLineRow>(store, 'semi_finish_recipes');
 
@@ -235,6 +247,270 @@ export default function inventory(app: FastifyInstance, ctx: BackendContext) {
         current_price: material.price,
       });
       return ok(null);
+    },
+  );
+
+  // Categories and suppliers: flat name lists, a name once per shop.
+  const namedRoutes = (
+    rowsOf: (store: Store) => NamedRow[],
+    list: string,
+    add: string,
+    edit: string,
+    param: 'categoryId' | 'supplierId',
+    taken: string,
+  ) => {
+    app.get<{ Params: { shopId: string } }>(list, auth, async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      return ok(
+        rowsOf(store)
+          .filter((r) => r.shop_id === shop.id)
+          .map(({ id, name }) => ({ id, name })),
+      );
+    });
+    app.post<{ Params: { shopId: string } }>(add, auth, async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const { name } = bodyOf(request);
+      if (!isNonEmptyText(name)) return failure(reply, 422, 'name is required');
+      const rows = rowsOf(store);
+      if (rows.some((r) => r.shop_id === shop.id && sameName(r.name, name))) {
+        return failure(reply, 400, taken);
+      }
+      const row: NamedRow = { id: nextId(rows), shop_id: shop.id, name };
+      rows.push(row);
+      return ok({ id: row.id, name: row.name });
+    });
+    app.post<{ Params: Record<string, string> }>(edit, auth, async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const { name } = bodyOf(request);
+      if (!isNonEmptyText(name)) return failure(reply, 422, 'name is required');
+      const rows = rowsOf(store).filter((r) => r.shop_id === shop.id);
+      const row = rows.find((r) => r.id === Number(request.params[param]));
+      if (!row) return failure(reply, 404, 'not found');
+      if (rows.some((r) => r !== row && sameName(r.name, name))) return failure(reply, 400, taken);
+      row.name = name;
+      return ok({ id: row.id, name: row.name });
+    });
+  };
+  namedRoutes(
+    inventoryCategoriesOf,
+    '/product/v1/get-category-inventory-list/shop/:shopId',
+    '/product/v1/add-inventory-category/shop/:shopId',
+    '/product/v1/edit-inventory-category/shop/:shopId/category/:categoryId',
+    'categoryId',
+    'category already exists',
+  );
+  app.post<{ Params: { shopId: string; supplierId: string } }>(
+    '/product/v1/edit-inventory-supplier/shop/:shopId/supplier/:supplierId',
+    auth,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const { name } = bodyOf(request);
+      if (!isNonEmptyText(name)) return failure(reply, 422, 'name is required');
+      const rows = suppliersOf(store).filter((r) => r.shop_id === shop.id);
+      const row = rows.find((r) => r.id === Number(request.params.supplierId));
+      if (!row) return failure(reply, 404, 'not found');
+      if (rows.some((r) => r !== row && sameName(r.name, name))) {
+        return failure(reply, 400, 'supplier already exists');
+      }
+      row.name = name;
+      return ok({ id: row.id, name: row.name });
+    },
+  );
+
+  // Materials: one name once per shop, filed under one of its categories.
+  const materialFields = (shopId: number, body: Record<string, unknown>) => {
+    const { name, uom, conv_uom_id, category_id, low_stock_value } = body;
+    if (!isNonEmptyText(name) || !isNonEmptyText(uom)) return undefined;
+    const category = inventoryCategoriesOf(store).find(
+      (c) => c.shop_id === shopId && c.id === Number(category_id),
+    );
+    if (!category) return undefined;
+    const group = Number(conv_uom_id) || 0;
+    if (group && !conversionsOf(store).some((g) => g.shop_id === shopId && g.id === group)) {
+      return undefined;
+    }
+    return {
+      name,
+      uom,
+      conv_uom_id: group,
+      category_id: category.id,
+      low_stock_value: String(low_stock_value ?? ''),
+    };
+  };
+  const nameTaken = (shopId: number, name: string, except?: number) =>
+    inventoriesOf(store).some(
+      (i) => i.shop_id === shopId && i.id !== except && sameName(i.name, name),
+    );
+
+  const createMaterial = (
+    shopId: number,
+    body: Record<string, unknown>,
+    type: InventoryRow['type'],
+    reply: FastifyReply,
+  ) => {
+    const fields = materialFields(shopId, body);
+    if (!fields) return failure(reply, 422, 'incomplete material');
+    if (nameTaken(shopId, fields.name)) return failure(reply, 400, 'name already used');
+    const rows = inventoriesOf(store);
+    const row: InventoryRow = {
+      id: nextId(rows),
+      shop_id: shopId,
+      type,
+      amount: '0.00',
+      price: '0',
+      last_updated_at: Date.now(),
+      ...fields,
+      ...(type === 'semi-finish' && { qty_multiplier: Number(body.qty_multiplier) || 0 }),
+    };
+    rows.push(row);
+    return ok(materialView(store, row));
+  };
+
+  const changeMaterial = (
+    shopId: number,
+    body: Record<string, unknown>,
+    id: unknown,
+    type: InventoryRow['type'],
+    reply: FastifyReply,
+  ) => {
+    const material = materialOf(shopId, id);
+    if (!material || material.type !== type) return failure(reply, 404, 'inventory not found');
+    const fields = materialFields(shopId, body);
+    if (!fields) return failure(reply, 422, 'incomplete material');
+    if (nameTaken(shopId, fields.name, material.id))
+      return failure(reply, 400, 'name already used');
+    // A material keeps the group it was made with.
+    Object.assign(material, { ...fields, conv_uom_id: material.conv_uom_id, uom: material.uom });
+    if (type === 'semi-finish') material.qty_multiplier = Number(body.qty_multiplier) || 0;
+    material.last_updated_at = Date.now();
+    return ok(materialView(store, material));
+  };
+
+  app.post<{ Params: { shopId: string } }>(
+    '/product/v1/add-inventory-data/shop/:shopId',
+    auth,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      return createMaterial(shop.id, bodyOf(request), 'raw', reply);
+    },
+  );
+  app.post<{ Params: { shopId: string; id: string } }>(
+    '/product/v1/edit-inventory-data/shop/:shopId/inventory/:id',
+    auth,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      return changeMaterial(shop.id, bodyOf(request), request.params.id, 'raw', reply);
+    },
+  );
+  app.post('/product/v1/add-semi-finish', auth, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    return createMaterial(shop.id, body, 'semi-finish', reply);
+  });
+  app.post('/product/v1/edit-semi-finish', auth, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    return changeMaterial(shop.id, body, body.id, 'semi-finish', reply);
+  });
+
+  // Unit-conversion groups: the list under data.data, names once per shop, no delete while in use.
+  app.get<{ Params: { shopId: string } }>(
+    '/product/v1/get-conversion-uom/shop/:shopId',
+    auth,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      return ok({
+        data: conversionsOf(store)
+          .filter((g) => g.shop_id === shop.id)
+          .map((g) => conversionView(store, g)),
+      });
+    },
+  );
+
+  app.post('/product/v1/create-update-conversion-uom', auth, async (request, reply) => {
+    const body = bodyOf(request);
+    const shop = shopFor(ctx, request, reply, body.shop_id);
+    if (!shop) return reply;
+    const { id, name, conversion_data, medium, large } = body;
+    if (!isNonEmptyText(name) || !Array.isArray(conversion_data) || conversion_data.length === 0) {
+      return failure(reply, 422, 'name and units are required');
+    }
+    const units = conversion_data.map((u: unknown) => u as Record<string, unknown>);
+    const valid =
+      units.every(
+        (u) => isNonEmptyText(u.name) && typeof u.conversion === 'number' && u.conversion >= 0,
+      ) &&
+      units[0].is_base === true &&
+      units.slice(1).every((u) => u.is_base !== true);
+    const names = units.map((u) => u.name as string);
+    if (!valid || !names.includes(String(medium)) || !names.includes(String(large))) {
+      return failure(reply, 422, 'invalid units');
+    }
+    const rows = conversionsOf(store);
+    const mine = rows.filter((g) => g.shop_id === shop.id);
+    const existing = id === undefined ? undefined : mine.find((g) => g.id === Number(id));
+    if (id !== undefined && !existing) return failure(reply, 404, 'conversion not found');
+    if (mine.some((g) => g !== existing && sameName(g.name, name))) {
+      return failure(reply, 400, 'name already exists');
+    }
+    const group = {
+      name,
+      conversion_data: units.map((u) => ({
+        name: u.name as string,
+        conversion: u.conversion as number,
+        is_base: u.is_base === true,
+      })),
+      medium: String(medium),
+      large: String(large),
+      updated_at: Date.now(),
+    };
+    if (existing) {
+      Object.assign(existing, group);
+      return ok(conversionView(store, existing));
+    }
+    const row: ConversionRow = { id: nextId(rows), shop_id: shop.id, ...group };
+    rows.push(row);
+    return ok(conversionView(store, row));
+  });
+
+  app.delete<{ Params: { shopId: string; id: string } }>(
+    '/product/v1/delete-conversion-uom/shop/:shopId/id/:id',
+    auth,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const rows = conversionsOf(store);
+      const group = rows.find((g) => g.shop_id === shop.id && g.id === Number(request.params.id));
+      if (!group) return failure(reply, 404, 'conversion not found');
+      if (inventoriesOf(store).some((i) => i.conv_uom_id === group.id)) {
+        return failure(reply, 400, 'Konversi unit masih digunakan bahan dasar');
+      }
+      rows.splice(rows.indexOf(group), 1);
+      return ok(null);
+    },
+  );
+
+  // The stock flow: the shop's stock transactions, newest first.
+  app.get<{ Params: { shopId: string } }>(
+    '/product/v1/get-inventory-modification-list/shop/:shopId',
+    auth,
+    async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const transaction = transactionsOf(store)
+        .filter((t) => t.shop_id === shop.id)
+        .sort((a, b) => b.transaction_time - a.transaction_time || b.id - a.id)
+        .map(({ shop_id: _shop, ...t }) => t);
+      return ok({ transaction });
     },
   );
 }

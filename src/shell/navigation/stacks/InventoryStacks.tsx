@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { Index } from '../../../inventory/purchaseRequests/Index';
-import { STOCK_SCREENS } from '../../../inventory/stockScreens';
+import { RECIPE_SCREENS } from '../../../inventory/recipes/recipeScreens';
+import { CENTRAL_KITCHEN_SCREENS, STOCK_SCREENS } from '../../../inventory/stockScreens';
 import { ROUTES } from '../../constants';
 import { NotAvailableScreen } from '../NotAvailableScreen';
 import { ProductDetailsStack, ProductStack } from './ProductStacks';
-import { SETTING_HEADERS } from './settingHeaders';
+import { SETTING_HEADERS, titled } from './settingHeaders';
 import { routeStack, type RouteScreen } from './stackScreens';
 
 export const STOCK_STACK_ROUTES = [
@@ -67,9 +68,29 @@ export const StockStack = routeStack(
     [ROUTES.MERCHANT_PRODUCT_LIST]: ProductStack,
     [ROUTES.PRODUCT_DETAILS]: ProductDetailsStack,
   },
-  inventoryScreens(STOCK_STACK_WITH_CONVERSIONS, STOCK_SCREENS),
+  inventoryScreens(STOCK_STACK_WITH_CONVERSIONS, { ...STOCK_SCREENS, ...RECIPE_SCREENS }),
 );
 
-export const CentralKitchenStack = routeStack(CENTRAL_KITCHEN_STACK_ROUTES);
+const CENTRAL_KITCHEN_TITLES: Readonly<Record<string, string>> = {
+  [ROUTES.CURRENT_STOCK]: 'Arus Stok',
+  [ROUTES.DETAILS_ITEM]: 'Details',
+  [ROUTES.STOCK_BULK_ORDER]: 'Pembelian',
+  [ROUTES.STOCK_BULK_STOCK_REMOVE]: 'Pengeluaran',
+  [ROUTES.STOCK_BULK_STOCK]: 'Stok Opname',
+};
+
+export const CentralKitchenStack = routeStack(
+  CENTRAL_KITCHEN_STACK_ROUTES,
+  {},
+  Object.fromEntries(
+    CENTRAL_KITCHEN_STACK_ROUTES.map((name) => [
+      name,
+      {
+        component: CENTRAL_KITCHEN_SCREENS[name] ?? NotAvailableScreen,
+        options: titled(CENTRAL_KITCHEN_TITLES[name]),
+      },
+    ]),
+  ),
+);
 
 export const PurchaseRequestStack = Index;

@@ -8,6 +8,7 @@ import { ResetPasswordPasswordScreen } from '../../../auth/resetPassword/ResetPa
 import { SuccessScreen } from '../../../auth/resetPassword/SuccessScreen';
 import { VerificationScreen } from '../../../auth/verification/VerificationScreen';
 import { LegalScreen } from '../../../auth/welcome/LegalScreen';
+import { RECIPE_SCREENS } from '../../../inventory/recipes/recipeScreens';
 import { DISPLAY_SETTING_SCREENS } from '../../../checkout/display/displayScreens';
 import { STOCK_SCREENS } from '../../../inventory/stockScreens';
 import { PRINTER_SETTING_SCREENS } from '../../../printing/settings/printerScreens';
@@ -139,6 +140,7 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.FILL_BANK_DATA]: FillBankDataScreen,
   [ROUTES.EMPLOYEE_LIST]: EmpList,
   [ROUTES.EMPLOYEE_ADD]: EmpAdd,
+  ...RECIPE_SCREENS,
   ...STOCK_SCREENS,
 };
 

@@ -1,0 +1,87 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { deleteConversionUOM, getConversionUOM } from '../../api/inventory';
+import type { UnitConversionGroup } from '../../api/types/inventory';
+import { ROUTES } from '../../shell/constants';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ConversionUnitScreenComponent } from './ConversionUnitScreenComponent';
+
+export const FAILED = 'Terjadi Kesalahan';
+
+/** The shop's unit groups; failures show as toasts only. */
+export function ConversionUnitScreen() {
+  const { user } = useAuthUser();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [groups, setGroups] = useState<UnitConversionGroup[]>([]);
+  const [search, setSearch] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [picked, setPicked] = useState<UnitConversionGroup | null>(null);
+  const [showDelete, setShowDelete] = useState(false);
+  const [toast, setToast] = useState('');
+
+  const load = useCallback(async () => {
+    if (!user?.shopId) return;
+    setRefreshing(true);
+    const reply = await getConversionUOM(user, { shop_id: Number(user.shopId) });
+    const list = reply.code === 200 ? reply.data?.data : undefined;
+    if (Array.isArray(list)) setGroups(list);
+    setRefreshing(false);
+  }, [user]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const shown = useMemo(() => {
+    const wanted = search.toLowerCase();
+    return groups.filter((g) => (g.name ?? '').toLowerCase().includes(wanted));
+  }, [groups, search]);
+
+  const onDelete = useCallback(async () => {
+    if (!user?.shopId || !picked) return;
+    const reply = await deleteConversionUOM(user, {
+      shop_id: Number(user.shopId),
+      convUnitId: picked.id,
+    });
+    setShowDelete(false);
+    if (reply.code === 200) {
+      setToast('Konversi Unit Berhasil Dihapus!');
+      void load();
+    } else {
+      setToast(reply.err_msg || FAILED);
+    }
+  }, [user, picked, load]);
+
+  return (
+    <ConversionUnitScreenComponent
+      loadedCount={groups.length}
+      groups={shown}
+      search={search}
+      setSearch={setSearch}
+      refreshing={refreshing}
+      load={load}
+      onAdd={() => navigation.navigate(ROUTES.CONVERSION_DETAIL, { mode: 'add' })}
+      onEdit={(group) =>
+        navigation.navigate(ROUTES.CONVERSION_DETAIL, { mode: 'edit', data: group })
+      }
+      onPickDelete={(group) => {
+        setPicked(group);
+        setShowDelete(true);
+      }}
+      picked={picked}
+      showDelete={showDelete}
+      closeDelete={() => setShowDelete(false)}
+      onDelete={() => void onDelete()}
+      toast={toast}
+      closeToast={() => setToast('')}
+    />
+  );
+}

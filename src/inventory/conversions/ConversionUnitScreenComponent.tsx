@@ -1,0 +1,190 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { UnitConversionGroup } from '../../api/types/inventory';
+import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../shell/constants';
+import { NewButton } from '../../ui/buttons';
+import { dateTime } from '../../ui/format/date';
+import { useOrientationScreen } from '../../ui/hooks';
+import { SearchIcon } from '../../ui/icons/lineIcons';
+import { PlainEmptyContent as EmptyContent } from '../../ui/lists';
+import { SearchBlock } from '../../ui/search';
+import { ToastButton } from '../../ui/toast';
+import { ConversionDeleteSheet } from './ConversionDeleteSheet';
+
+export interface ConversionUnitScreenComponentProps {
+  loadedCount: number;
+  groups: UnitConversionGroup[];
+  search: string;
+  setSearch: (text: string) => void;
+  refreshing: boolean;
+  load: () => Promise<void>;
+  onAdd: () => void;
+  onEdit: (group: UnitConversionGroup) => void;
+  onPickDelete: (group: UnitConversionGroup) => void;
+  picked: UnitConversionGroup | null;
+  showDelete: boolean;
+  closeDelete: () => void;
+  onDelete: () => void;
+  toast: string;
+  closeToast: () => void;
+}
+
+export function PencilIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path
+        d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
+        stroke={E_COLOR.BLUE}
+        strokeWidth={2}
+        fill="none"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function TrashCanIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path
+        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
+        stroke={E_COLOR.RED}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export const updatedText = (updatedAt: number) =>
+  updatedAt < 0 ? '-' : dateTime(updatedAt).dateTime;
+
+function GroupRow({
+  group,
+  onEdit,
+  onDelete,
+}: {
+  group: UnitConversionGroup;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const builtIn = group.id < 0;
+  return (
+    <View style={styles.row} testID={`conversion-${group.id}`}>
+      <View style={styles.rowTop}>
+        <Text style={styles.small}>{updatedText(group.updated_at)}</Text>
+        {!builtIn && (
+          <View style={styles.actions}>
+            <Pressable onPress={onEdit} hitSlop={8} accessibilityLabel={`Ubah ${group.name}`}>
+              <PencilIcon />
+            </Pressable>
+            <Pressable onPress={onDelete} hitSlop={8} accessibilityLabel={`Hapus ${group.name}`}>
+              <TrashCanIcon />
+            </Pressable>
+          </View>
+        )}
+      </View>
+      <Text style={styles.name}>{group.name}</Text>
+      <Text style={styles.small}>
+        {`${group.conversion_data?.length ?? 0} Unit Konversi • ${group.inventory_count ?? 0} Bahan Dasar`}
+      </Text>
+    </View>
+  );
+}
+
+export function ConversionUnitScreenComponent(props: ConversionUnitScreenComponentProps) {
+  const { isLandscape } = useOrientationScreen();
+  const { picked } = props;
+  return (
+    <View style={styles.screen}>
+      {props.loadedCount === 0 ? (
+        <EmptyContent
+          title="Konversi Unit Belum Tersedia"
+          description="Silahkan buat konversi unit baru terlebih dahulu."
+          button={
+            <NewButton onPress={props.onAdd} containerStyle={styles.emptyButton}>
+              Tambah Konversi Unit
+            </NewButton>
+          }
+          style={styles.emptyScreen}
+        />
+      ) : (
+        <>
+          <SearchBlock
+            value={props.search}
+            onChangeText={props.setSearch}
+            placeholder="Cari konversi unit..."
+            icon={<SearchIcon width={20} color={E_COLOR.GREY_MEDIUM} />}
+          />
+          <FlatList
+            data={props.groups}
+            keyExtractor={(g) => String(g.id)}
+            renderItem={({ item }) => (
+              <GroupRow
+                group={item}
+                onEdit={() => props.onEdit(item)}
+                onDelete={() => props.onPickDelete(item)}
+              />
+            )}
+            refreshing={props.refreshing}
+            onRefresh={() => void props.load()}
+            testID="conversion-list"
+            ListEmptyComponent={
+              <EmptyContent
+                title="Konversi Unit Tidak Ditemukan"
+                description="Silakan cari konversi unit dengan nama konversi unit yang berbeda."
+              />
+            }
+          />
+          <View style={styles.footer}>
+            <NewButton secondary onPress={props.onAdd}>
+              + Tambah Konversi Unit
+            </NewButton>
+          </View>
+        </>
+      )}
+      <ConversionDeleteSheet
+        visible={props.showDelete && !!picked}
+        close={props.closeDelete}
+        canDelete={(picked?.inventory_count ?? 0) < 1}
+        inventoryCount={picked?.inventory_count ?? 0}
+        onDelete={props.onDelete}
+        landscape={isLandscape}
+      />
+      {props.toast !== '' && (
+        <ToastButton text={props.toast} closeAutomatic onCloseToast={props.closeToast} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: E_COLOR.WHITE },
+  emptyScreen: { flex: 1, justifyContent: 'center' },
+  emptyButton: { marginTop: 16, paddingHorizontal: 24 },
+  row: {
+    marginHorizontal: 16,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: E_COLOR.GREY_BORDER,
+  },
+  rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  actions: { flexDirection: 'row', gap: 16 },
+  name: {
+    marginVertical: 4,
+    fontFamily: E_FONT_FAMILY.OPEN_SANS,
+    fontWeight: E_FONT_WEIGHT.BOLD,
+    fontSize: FONT_SIZE_NS.Normal,
+    color: E_COLOR.BLACK,
+  },
+  small: {
+    fontFamily: E_FONT_FAMILY.OPEN_SANS,
+    fontSize: FONT_SIZE_NS.Small,
+    color: E_COLOR.GREY_MEDIUM,
+  },
+  footer: { padding: 16 },
+});

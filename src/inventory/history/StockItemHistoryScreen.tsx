@@ -1,0 +1,198 @@
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { Pressable } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import Svg, { Path } from 'react-native-svg';
+
+import {
+  deleteInventoryItem,
+  getInventoryHistory,
+  getRecipeSemiDetails,
+} from '../../api/inventory';
+import { ENV, E_COLOR, ROUTES } from '../../shell/constants';
+import { recordErrorFirebase } from '../../shell/errors';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
+import { showToast } from '../../ui/toast';
+import { UPDATE_TYPES, type UpdateType } from '../materials/materialRecords';
+import type { StockHistory } from './stockMovement';
+import { StockItemHistoryScreenComponent } from './StockItemHistoryScreenComponent';
+
+export type HistoryParams = Record<string, unknown> & {
+  id?: number;
+  semiFlow?: boolean;
+  title?: string;
+};
+
+export const DELETED_TOAST_DELAY_MS = 700;
+
+function TrashIcon() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" testID="history-delete">
+      <Path
+        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
+        stroke={E_COLOR.WHITE}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A material's stock and movements, with its stock changes, edit and delete. */
+export function StockItemHistoryScreen() {
+  const { user } = useAuthUser();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ h: HistoryParams | undefined }, 'h'>>();
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  // The material stays the one the screen was opened for.
+  const [material] = useState(() => ({ id: Number(params.id), semiFlow: !!params.semiFlow }));
+
+  const [data, setData] = useState<StockHistory>({ balances: [] });
+  const [loading, setLoading] = useState(true);
+  const [showError, setShowError] = useState(false);
+  const [hpp, setHpp] = useState('');
+  const [ingredientCount, setIngredientCount] = useState(0);
+  const [showDelete, setShowDelete] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Pressable
+          onPress={() => navigation.goBack()}
+          hitSlop={12}
+          testID="back-chevron"
+          accessibilityRole="button"
+        >
+          <ChevronLeftIcon width={26} color={E_COLOR.WHITE} />
+        </Pressable>
+      ),
+      headerRight: () => (
+        <Pressable onPress={() => setShowDelete(true)} hitSlop={12} accessibilityRole="button">
+          <TrashIcon />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const load = useCallback(async () => {
+    if (!user?.shopId) return;
+    const shopId = user.shopId;
+    const credentials = { userId: user.id, token: user.token };
+    setLoading(true);
+    const [history, recipe] = await Promise.all([
+      getInventoryHistory(credentials, shopId, material.id),
+      material.semiFlow ? getRecipeSemiDetails(credentials, shopId, material.id) : undefined,
+    ]);
+    if (history.code === 200 && history.data) {
+      setData({ balances: (history.data.balances ?? []) as StockHistory['balances'] });
+    }
+    if (recipe && recipe.code === 200 && recipe.data) {
+      setHpp(recipe.data.total_price ?? '');
+      setIngredientCount(recipe.data.total_qty ?? 0);
+    }
+    if (history.code !== 200) {
+      setShowError(true);
+      recordErrorFirebase(
+        history,
+        'getInventoryHistory',
+        user,
+        `${ENV.API_URL}/product/v1/get-inventory-balance-list/shop/${shopId}/inventory/${material.id}`,
+      );
+    }
+    if (recipe && recipe.code !== 200) {
+      setShowError(true);
+      recordErrorFirebase(
+        recipe,
+        'getRecipeSemiDetails',
+        user,
+        `${ENV.API_URL}/product/v1/get-raw-data-list-from-semi-finish`,
+      );
+    }
+    setLoading(false);
+  }, [user, material]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  // A semi-finished material is edited through its recipe, in the recipe's edit flow.
+  const onEdit = useCallback(() => {
+    if (material.semiFlow) {
+      navigation.navigate(ROUTES.RECIPE_DETAILS_SEMI, { ...params, semiFlowEdit: true });
+    } else {
+      navigation.navigate(ROUTES.STOCK_CREATE, { ...params, editMode: true });
+    }
+  }, [navigation, params, material.semiFlow]);
+
+  const first = data.balances[0];
+  const onChangeStock = useCallback(
+    (type: UpdateType) =>
+      navigation.navigate(ROUTES.STOCK_ITEM_EDIT, {
+        ...params,
+        type,
+        title: type === UPDATE_TYPES.ADD ? 'Tambahkan' : 'Kurang',
+        amount: first ? first.current_amount : 0,
+        semiFlow: material.semiFlow,
+        hpp: material.semiFlow ? hpp : '',
+        previousName: typeof params.title === 'string' ? params.title : '',
+      }),
+    [navigation, params, first, hpp, material.semiFlow],
+  );
+
+  const onDelete = useCallback(async () => {
+    if (!user?.shopId || deleting) return;
+    const shopId = user.shopId;
+    setDeleting(true);
+    const result = await deleteInventoryItem(
+      { userId: user.id, token: user.token },
+      shopId,
+      material.id,
+    );
+    setDeleting(false);
+    if (result.code === 200) {
+      setShowDelete(false);
+      navigation.goBack();
+      // The screen is gone by then: the toast belongs to the list below it.
+      setTimeout(() => showToast('Bahan Dasar Berhasil Dihapus!'), DELETED_TOAST_DELAY_MS);
+      return;
+    }
+    showToast(result.err_msg);
+    recordErrorFirebase(
+      result,
+      'deleteInventoryItem',
+      user,
+      `${ENV.API_URL}/product/v1/delete-inventory`,
+    );
+  }, [user, deleting, material.id, navigation]);
+
+  return (
+    <StockItemHistoryScreenComponent
+      data={data}
+      loading={loading}
+      showError={showError}
+      setShowError={setShowError}
+      onChangeStock={onChangeStock}
+      load={load}
+      onEdit={onEdit}
+      semiFlow={material.semiFlow}
+      hpp={hpp}
+      ingredientCount={ingredientCount}
+      showDelete={showDelete}
+      setShowDelete={setShowDelete}
+      deleting={deleting}
+      onDelete={() => void onDelete()}
+    />
+  );
+}

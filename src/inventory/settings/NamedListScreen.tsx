@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { NamedRecord } from '../../api/types/inventory';
+import { ENV } from '../../shell/constants';
+import { recordErrorFirebase } from '../../shell/errors';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useTambahButton } from '../materials/useTambahButton';
+import { withAdded, withRenamed, type NamedListKind } from './namedLists';
+import { NamedListScreenComponent } from './NamedListScreenComponent';
+
+/** The shop's categories or suppliers: loaded once and on a pull, added and renamed in a sheet. */
+export function NamedListScreen({ kind }: { kind: NamedListKind }) {
+  const { user } = useAuthUser();
+  const [data, setData] = useState<NamedRecord[]>([]);
+  const [refreshPage, setRefreshPage] = useState(true);
+  const [showCreateModal, setShowCreateModal] = useState(false);
+  const [editedItem, setEditedItem] = useState<NamedRecord | null>(null);
+  const [errorModal, setErrorModal] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [isSaving, setIsSaving] = useState(false);
+
+  const load = useCallback(async () => {
+    if (!user?.shopId) return;
+    setRefreshPage(true);
+    const reply = await kind.load({ userId: user.id, token: user.token }, user.shopId);
+    if (reply.code === 200) {
+      setData(reply.data ?? []);
+    } else {
+      setErrorModal(true);
+      recordErrorFirebase(
+        reply,
+        kind.names.load,
+        user,
+        `${ENV.API_URL}${kind.paths.load(user.shopId)}`,
+      );
+    }
+    setRefreshPage(false);
+  }, [user, kind]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const openAdd = useCallback(() => {
+    setEditedItem(null);
+    setShowCreateModal(true);
+  }, []);
+  useTambahButton(openAdd);
+
+  const closeSheet = useCallback(() => {
+    setShowCreateModal(false);
+    setEditedItem(null);
+    setErrorText('');
+  }, []);
+
+  const save = useCallback(
+    async (text: string) => {
+      if (!user?.shopId || isSaving) return;
+      const shopId = user.shopId;
+      const credentials = { userId: user.id, token: user.token };
+      setIsSaving(true);
+      setErrorText('');
+      const renaming = editedItem;
+      const reply = renaming
+        ? await kind.rename(credentials, shopId, renaming.id, text)
+        : await kind.add(credentials, shopId, text);
+      setIsSaving(false);
+      if (reply.code === 200 && reply.data) {
+        const record = reply.data;
+        setData((held) => (renaming ? withRenamed(held, record) : withAdded(held, record)));
+        closeSheet();
+        return;
+      }
+      if (reply.code === 400) {
+        setErrorText(kind.taken);
+        return;
+      }
+      setErrorText(reply.err_msg ?? '');
+      recordErrorFirebase(
+        reply,
+        renaming ? kind.names.rename : kind.names.add,
+        user,
+        `${ENV.API_URL}${renaming ? kind.paths.rename(shopId, renaming.id) : kind.paths.add(shopId)}`,
+      );
+    },
+    [user, isSaving, editedItem, kind, closeSheet],
+  );
+
+  return (
+    <NamedListScreenComponent
+      kind={kind}
+      data={data}
+      refreshPage={refreshPage}
+      load={load}
+      showCreateModal={showCreateModal}
+      closeSheet={closeSheet}
+      openAdd={openAdd}
+      openRename={(item) => {
+        setEditedItem(item);
+        setShowCreateModal(true);
+      }}
+      editedItem={editedItem}
+      errorModal={errorModal}
+      setErrorModal={setErrorModal}
+      errorText={errorText}
+      isSaving={isSaving}
+      save={(text) => void save(text)}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+import { NamedListScreen } from './NamedListScreen';
+import { CATEGORIES } from './namedLists';
+
+export function StockCategoriesScreen() {
+  return <NamedListScreen kind={CATEGORIES} />;
+}

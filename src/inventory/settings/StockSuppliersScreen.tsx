@@ -1,0 +1,6 @@
+import { NamedListScreen } from './NamedListScreen';
+import { SUPPLIERS } from './namedLists';
+
+export function StockSuppliersScreen() {
+  return <NamedListScreen kind={SUPPLIERS} />;
+}

@@ -1,0 +1,61 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { getInventoryModificationList } from '../../api/inventory';
+import { ENV } from '../../shell/constants';
+import { recordErrorFirebase } from '../../shell/errors';
+import { useAuthUser } from '../../shell/session/AuthUserContext';
+import {
+  flowFilterValues,
+  passesFlowFilter,
+  type FlowFilter,
+  type StockFlowTransaction,
+} from './stockFlowRecords';
+
+/** The stock flow's transactions, its chip and its failure dialog. */
+export function useInventoryModificationList() {
+  const { user } = useAuthUser();
+  const [activeFilter, setActiveFilter] = useState<FlowFilter>(flowFilterValues[0]);
+  const [transactions, setTransactions] = useState<StockFlowTransaction[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [errorModal, setErrorModal] = useState(false);
+
+  const dataLoad = useCallback(async () => {
+    if (!user?.shopId) return;
+    const shopId = user.shopId;
+    setLoading(true);
+    const reply = await getInventoryModificationList(
+      { userId: user.id, token: user.token },
+      shopId,
+    );
+    const list = reply.code === 200 ? reply.data?.transaction : undefined;
+    if (Array.isArray(list)) {
+      setTransactions(list as StockFlowTransaction[]);
+    } else {
+      setErrorModal(true);
+      recordErrorFirebase(
+        reply,
+        'getInventoryModificationList',
+        user,
+        `${ENV.API_URL}/product/v1/get-inventory-modification-list/shop/${shopId}`,
+      );
+    }
+    setLoading(false);
+  }, [user]);
+
+  const filtered = useMemo(
+    () => transactions.filter((t) => passesFlowFilter(t, activeFilter)),
+    [transactions, activeFilter],
+  );
+
+  return {
+    activeFilter,
+    setActiveFilter,
+    loading,
+    dataLoad,
+    filtered,
+    errorModal,
+    setErrorModal,
+    transactions,
+    setTransactions,
+  };
+}
