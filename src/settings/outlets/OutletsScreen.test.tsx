@@ -143,6 +143,24 @@ describe('the copy source picker', () => {
     expect(currentRoute()?.params).toEqual({ duplicate_id: DEMO_SHOP_ID, is_new_outlet: true });
   });
 
+  it('after a failed read lists nothing, still asks, and hands id 0 on', async () => {
+    let backend: Backend | undefined;
+    ({ api } = await openSettingsScreen(ROUTES.SELECT_OUTLET, 'select-outlets', {
+      setup: (b) => (backend = b),
+      // Only the picker's read fails: the menu has read the list already.
+      onMenu: async () => backend!.injectFault('GET', '/shop/v1/shops-info', 'drop', 10),
+    }));
+    await waitFor(() =>
+      expect(api!.reports.map((r) => r.message).join()).toContain('getMultipleShops'),
+    );
+    expect(screen.queryByText('Kopi Senja')).toBeNull();
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    expect(await screen.findByText(dialogText(''))).toBeTruthy();
+    fireEvent.press(screen.getByText('Ya'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ONBOARDING_STEP_2));
+    expect(currentRoute()?.params).toEqual({ duplicate_id: 0, is_new_outlet: true });
+  });
+
   it('"Tidak" keeps the chosen outlet for the next ask', async () => {
     await openPicker();
     fireEvent.press(screen.getByText('Kopi Senja Kemang Timur'));

@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   },
   footer: { padding: scale(16), backgroundColor: E_COLOR.WHITE },
   sheet: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
-  sheetTitle: { textAlign: 'left', alignSelf: 'flex-start' },
+  sheetTitle: { textAlign: 'left' },
 });

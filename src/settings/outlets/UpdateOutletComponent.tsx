@@ -154,6 +154,8 @@ export function UpdateOutletComponent(props: UpdateOutletComponentProps) {
         modalTrigger={props.closeChooser}
         disableBackgrondTap
         title="Pilih Outlet"
+        headerTextStyle={styles.sheetTitle}
+        contentStyle={styles.noInset}
         content={
           <ChangeOutletModal
             shopArr={props.shopsArr}
@@ -233,4 +235,7 @@ const styles = StyleSheet.create({
   radios: { flexDirection: 'row', marginTop: scale(12) },
   radio: { marginRight: scale(32) },
   footer: { padding: scale(16), backgroundColor: E_COLOR.WHITE },
+  sheetTitle: { textAlign: 'left' },
+  // The chooser keeps its own inset.
+  noInset: { padding: 0 },
 });
