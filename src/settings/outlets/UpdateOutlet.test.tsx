@@ -193,27 +193,33 @@ describe("an outlet's phone", () => {
     expect(screen.queryByText('Nomor telepon harus minimal 8 angka')).toBeNull();
   });
 
-  it('a refused save keeps the screen open with the failure dialog, and "Coba Lagi" saves again', async () => {
-    let refusals = 1;
-    await openOutlet(SECOND_ID, {
-      setup: (backend) =>
-        backend.app.addHook('preHandler', async (request, reply) => {
-          if (request.method === 'PUT' && request.url === '/shop/v2' && refusals-- > 0) {
-            await reply.code(200).send({ code: 500, err_msg: 'down', data: null });
-          }
-        }),
-    });
-    fireEvent.changeText(phoneField(), '81234567');
-    save();
-    expect(await failureDialog()).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(currentRoute()?.name).toBe(ROUTES.UPDATE_OUTLET);
-    expect(api!.reports.map((r) => r.message).join()).toContain('updateShop');
-    fireEvent.press(screen.getByText('Coba Lagi'));
-    await backOnList();
-    expect(shopPuts()).toHaveLength(2);
-    expect(shopOf(api!.backend, SECOND_ID).contact_phone_number).toBe('+6281234567');
-  });
+  it.each([
+    ['PUT', '/shop/v2', 'updateShop', 2],
+    ['GET', `/shop/v1/info/${SECOND_ID}`, 'getShopInfo', 1],
+  ])(
+    'a refused %s %s keeps the screen open with the failure dialog, and "Coba Lagi" saves again',
+    async (method, path, call, puts) => {
+      let refusals = 1;
+      await openOutlet(SECOND_ID, {
+        setup: (backend) =>
+          backend.app.addHook('preHandler', async (request, reply) => {
+            if (request.method === method && request.url === path && refusals-- > 0) {
+              await reply.code(200).send({ code: 500, err_msg: 'down', data: null });
+            }
+          }),
+      });
+      fireEvent.changeText(phoneField(), '81234567');
+      save();
+      expect(await failureDialog()).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(currentRoute()?.name).toBe(ROUTES.UPDATE_OUTLET);
+      expect(api!.reports.map((r) => r.message).join()).toContain(call);
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await backOnList();
+      expect(shopPuts()).toHaveLength(puts);
+      expect(shopOf(api!.backend, SECOND_ID).contact_phone_number).toBe('+6281234567');
+    },
+  );
 });
 
 describe("an outlet's logo", () => {
@@ -244,9 +250,14 @@ describe("an outlet's logo", () => {
     fireEvent.press(screen.getByTestId(`outlet-row-${THIRD_ID}`));
     fireEvent.press(screen.getByText('Pilih 3 Outlet'));
     await waitFor(() => expect(screen.queryByText('Pilih 3 Outlet')).toBeNull());
+    // Another photo opens the chooser on the outlets already chosen.
+    await upload(1300);
+    fireEvent.press(await screen.findByText('Pilih 3 Outlet'));
+    await waitFor(() => expect(screen.queryByText('Pilih 3 Outlet')).toBeNull());
     save();
     await backOnList();
-    const [sent] = logoPosts() as { image_url: string; shop_ids: number[] }[];
+    const sent = logoPosts()[0] as { image_url: string; shop_ids: number[] };
+    expect(logoPosts()).toHaveLength(1);
     expect(sent.shop_ids).toEqual([DEMO_SHOP_ID, SECOND_ID, THIRD_ID]);
     expect(sent.image_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/.+\.jpg$/);
     for (const id of sent.shop_ids) expect(shopOf(api!.backend, id).logo_url).toBe(sent.image_url);
