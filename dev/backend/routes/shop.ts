@@ -135,7 +135,13 @@ export default function shop(app: FastifyInstance, ctx: BackendContext) {
     const ids = shopIdsOf(store, ctx.userOf(request).id);
     const shops = store.shops
       .filter((s) => ids.includes(s.id))
-      .map((s) => ({ ...infoOf(s), id: s.id, is_primary: Boolean(s.is_primary) }));
+      .map((s) => ({
+        ...infoOf(s),
+        id: s.id,
+        is_primary: Boolean(s.is_primary),
+        contact_phone_number: isText(s.contact_phone_number) ? s.contact_phone_number : '',
+        logo_url: isText(s.logo_url) ? s.logo_url : '',
+      }));
     return ok({ shops });
   });
 
@@ -384,7 +390,8 @@ export default function shop(app: FastifyInstance, ctx: BackendContext) {
 
   app.post('/shop/v1/shop/set-logo', authed, async (request, reply) => {
     const { image_url, shop_ids } = bodyOf(request);
-    if (!isNonEmptyText(image_url) || !Array.isArray(shop_ids)) {
+    // "" removes the logo of those shops.
+    if (!isText(image_url) || !Array.isArray(shop_ids)) {
       return failure(reply, 400, 'invalid param');
     }
     const shops: Row[] = [];

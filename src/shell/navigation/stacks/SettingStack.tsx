@@ -33,6 +33,9 @@ import { EditShopScreen } from '../../../settings/identity/EditShopScreen';
 import { SettingScreen } from '../../../settings/menu/SettingScreen';
 import { ProfileScreen } from '../../../settings/profile/ProfileScreen';
 import { ShopCloseScreen } from '../../../settings/shopClose/ShopCloseScreen';
+import { OutletsScreen } from '../../../settings/outlets/OutletsScreen';
+import { SelectOutletsScreen } from '../../../settings/outlets/SelectOutletsScreen';
+import { UpdateOutlet } from '../../../settings/outlets/UpdateOutlet';
 import { EmpAdd } from '../../../staff/employees/EmpAdd';
 import { EmpList } from '../../../staff/employees/EmpList';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
@@ -131,6 +134,9 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.CASH_REGISTER_TYPE]: CashRegisterTypeScreen,
   [ROUTES.PROFILE]: ProfileScreen,
   [ROUTES.SHOP_CLOSE]: ShopCloseScreen,
+  [ROUTES.OUTLETS_LIST]: OutletsScreen,
+  [ROUTES.SELECT_OUTLET]: SelectOutletsScreen,
+  [ROUTES.UPDATE_OUTLET]: UpdateOutlet,
   [ROUTES.BANKS]: BanksScreen,
   [ROUTES.PAYMENT]: PaymentScreen,
   [ROUTES.DESIGN_OUTLET]: DesignOutletScreen,
