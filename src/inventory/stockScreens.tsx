@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES } from '../shell/constants';
+import {
+  StockBulkOrderScreen,
+  StockBulkStockRemoveScreen,
+  StockBulkStockScreen,
+} from './bulk/BulkStockScreens';
 import { ConversionUnitDetailScreen } from './conversions/ConversionUnitDetailScreen';
 import { ConversionUnitScreen } from './conversions/ConversionUnitScreen';
 import { StockCreateScreen } from './editor/StockCreateScreen';
@@ -29,4 +34,7 @@ export const STOCK_SCREENS: Readonly<Record<string, ComponentType>> = {
 export const CENTRAL_KITCHEN_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ROUTES.CURRENT_STOCK]: CurrentStockScreen,
   [ROUTES.DETAILS_ITEM]: DetailsItem,
+  [ROUTES.STOCK_BULK_ORDER]: StockBulkOrderScreen,
+  [ROUTES.STOCK_BULK_STOCK]: StockBulkStockScreen,
+  [ROUTES.STOCK_BULK_STOCK_REMOVE]: StockBulkStockRemoveScreen,
 };

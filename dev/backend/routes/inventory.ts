@@ -513,4 +513,58 @@ export default function inventory(app: FastifyInstance, ctx: BackendContext) {
       return ok({ transaction });
     },
   );
+
+  // Bulk changes: every row changes one material's stock; the whole is one transaction.
+  const bulkRoute = (path: string, type: 'bulk_add' | 'opname' | 'bulk_deduct') =>
+    app.post<{ Params: { shopId: string } }>(path, auth, async (request, reply) => {
+      const shop = shopFor(ctx, request, reply, request.params.shopId);
+      if (!shop) return reply;
+      const { data } = bodyOf(request);
+      if (!Array.isArray(data) || data.length === 0)
+        return failure(reply, 422, 'rows are required');
+      const rows = data.map((r: unknown) => (r ?? {}) as Record<string, unknown>);
+      const counted = type === 'opname' ? 'last_stock' : 'amount';
+      const materials = rows.map((r) => materialOf(shop.id, r.id));
+      if (materials.some((m) => !m) || rows.some((r) => !isAmount(r[counted]))) {
+        return failure(reply, 422, 'invalid rows');
+      }
+      const supplier =
+        type === 'bulk_add'
+          ? suppliersOf(store).find(
+              (s) => s.shop_id === shop.id && s.id === Number(rows[0].supplier_id),
+            )
+          : undefined;
+      if (type === 'bulk_add' && !supplier) return failure(reply, 404, 'Supplier tidak ditemukan');
+      const now = Date.now();
+      let total = 0;
+      rows.forEach((r, i) => {
+        const material = materials[i]!;
+        const value = Number(r[counted]);
+        const next =
+          type === 'opname'
+            ? value
+            : Number(material.amount) + (type === 'bulk_add' ? value : -value);
+        material.amount = stockOf(next);
+        if (type === 'bulk_add' && typeof r.price === 'string' && /^\d+$/.test(r.price)) {
+          material.price = r.price;
+          total += Number(r.price);
+        }
+        material.last_updated_at = now;
+      });
+      const list = transactionsOf(store);
+      list.push({
+        id: nextId(list),
+        shop_id: shop.id,
+        transaction_type: type,
+        transaction_status: 'completed',
+        supplier_name: supplier?.name ?? '',
+        total_qty: rows.length,
+        total_price: type === 'bulk_add' ? String(total) : '',
+        transaction_time: now,
+      });
+      return ok(null);
+    });
+  bulkRoute('/product/v1/modify-inventory-bulk-add/shop/:shopId', 'bulk_add');
+  bulkRoute('/product/v1/modify-inventory-adjustment/shop/:shopId', 'opname');
+  bulkRoute('/product/v1/modify-inventory-bulk-deduct/shop/:shopId', 'bulk_deduct');
 }

@@ -29,7 +29,12 @@ export function useCurrentStockButton(onPress: () => void, label: string) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable onPress={onPress} style={styles.headerButton} accessibilityRole="button">
+        <Pressable
+          onPress={onPress}
+          style={styles.headerButton}
+          accessibilityRole="button"
+          testID="flow-add"
+        >
           <Svg width={16} height={16} viewBox="0 0 24 24">
             <Path d="M12 4v16M4 12h16" stroke={E_COLOR.BLUE} strokeWidth={2.5} />
           </Svg>
