@@ -14,6 +14,7 @@ import products from './products';
 import promotions from './promotions';
 import printerConfig from './printerConfig';
 import reports from './reports';
+import reservations from './reservations';
 import shop from './shop';
 import shopCreate from './shopCreate';
 import tables from './tables';
@@ -38,6 +39,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   common,
   shifts,
   reports,
+  reservations,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
