@@ -1,5 +1,10 @@
 import { describeApiCases } from '../test/apiCases';
-import { demoCredentials as c, DEMO_TOKEN, startTestBackend, type TestBackend } from '../test/backend';
+import {
+  demoCredentials as c,
+  DEMO_TOKEN,
+  startTestBackend,
+  type TestBackend,
+} from '../test/backend';
 import {
   activateReservationPayment,
   getReservationDetails,
@@ -33,7 +38,12 @@ const settings: ReservationPaymentSettings = {
   payment_day_amount: { mon: 25000 },
   note: 'Datang tepat waktu',
   question_data: [
-    { question: 'Acara', is_mandatory: true, answer_count: 1, answer_list: ['Ulang tahun', 'Lain'] },
+    {
+      question: 'Acara',
+      is_mandatory: true,
+      answer_count: 1,
+      answer_list: ['Ulang tahun', 'Lain'],
+    },
   ],
 };
 
@@ -93,7 +103,10 @@ describe('reservation changes against the stand-in', () => {
 
   it('resolves a refusal in the body and rejects an error status', async () => {
     // "done" is final: the stand-in refuses in the body.
-    const refused = await updateReservationStatus(c, 501, 'RSV0004', { status: 'failed', note: '' });
+    const refused = await updateReservationStatus(c, 501, 'RSV0004', {
+      status: 'failed',
+      note: '',
+    });
     expect([refused.status, refused.data.code]).toEqual([200, 400]);
     await expect(
       updateReservationStatus(c, 501, 'RSV-none', { status: 'failed', note: '' }),

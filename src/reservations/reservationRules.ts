@@ -58,10 +58,7 @@ export interface SeatGuestParams {
  * own default country, with the number left for the cashier to type.
  */
 export function seatGuestParams(
-  reservation: Pick<
-    ShopReservation,
-    'order_sn' | 'phone_number' | 'phone_country' | 'buyer_name'
-  >,
+  reservation: Pick<ShopReservation, 'order_sn' | 'phone_number' | 'phone_country' | 'buyer_name'>,
   countries: readonly CountryCode[],
 ): SeatGuestParams {
   const country = countries.find(

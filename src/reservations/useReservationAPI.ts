@@ -72,16 +72,19 @@ export function useReservationAPI() {
 
   const activate = useMutation({
     retry: RESERVATION_CHANGE_RETRIES,
+    retryDelay: 0,
     mutationFn: ({ user, data }: { user: Credentials; data: ReservationPaymentSettings }) =>
       activateReservationPayment(user, data),
   });
   const notify = useMutation({
     retry: RESERVATION_CHANGE_RETRIES,
+    retryDelay: 0,
     mutationFn: ({ user, shopId, reservationId, tableNo }: TableReadyNotice) =>
       notifyReservation(user, shopId, reservationId, tableNo),
   });
   const updateStatus = useMutation({
     retry: RESERVATION_CHANGE_RETRIES,
+    retryDelay: 0,
     mutationFn: ({ user, shopId, reservationId, data }: StatusChange) =>
       updateReservationStatus(user, shopId, reservationId, data),
   });

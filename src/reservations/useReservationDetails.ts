@@ -97,7 +97,16 @@ export function useReservationDetails(tableNo: string, setTableNo: (text: string
     if (summary.code === 200 && summary.data) setEmployeeInfo(summary.data as ReservationBuyer);
     else recordErrorFirebase(summary, 'getTopBanner', user, `${ENV.API_URL}${BUYER_SUMMARY_PATH}`);
     setIsLoading(false);
-  }, [client, getReservationDetails, reservationId, routeTable, session, setTableNo, sharedTable, user]);
+  }, [
+    client,
+    getReservationDetails,
+    reservationId,
+    routeTable,
+    session,
+    setTableNo,
+    sharedTable,
+    user,
+  ]);
 
   useFocusEffect(
     useCallback(() => {

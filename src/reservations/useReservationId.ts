@@ -23,9 +23,7 @@ export function useReservationSession(): { user: Credentials; shopId: number } |
   const { user } = useAuthUser();
   return useMemo(
     () =>
-      user?.shopId
-        ? { user: { userId: user.id, token: user.token }, shopId: user.shopId }
-        : null,
+      user?.shopId ? { user: { userId: user.id, token: user.token }, shopId: user.shopId } : null,
     [user?.id, user?.token, user?.shopId],
   );
 }

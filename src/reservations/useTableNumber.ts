@@ -11,11 +11,7 @@ import { ENV, ROUTES } from '../constants';
 import { recordErrorFirebase } from '../shell/errors';
 import { useAuthUser } from '../shell/session/AuthUserContext';
 import { useReservations } from '../tables/ReservationsProvider';
-import {
-  matchingSuggestions,
-  tableSuggestionsOf,
-  type TableSuggestion,
-} from './reservationRules';
+import { matchingSuggestions, tableSuggestionsOf, type TableSuggestion } from './reservationRules';
 import {
   useReservationId,
   useReservationSession,
