@@ -13,6 +13,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Backend } from '../../dev/backend/server';
 import type { AuthUser } from '../api/types/authUser';
 import { ROUTES } from '../constants';
+import { linkingLayer } from '../platform/linking';
+import { systemToastLayer } from '../platform/systemToast';
+import { ReservationDetailScreen } from '../reservations/detail/ReservationDetailScreen';
+import { ReservationListScreen } from '../reservations/list/ReservationListScreen';
 import { useReservationDetails } from '../reservations/useReservationDetails';
 import { useTableNumber } from '../reservations/useTableNumber';
 import { OrdersProvider, useOrders, type OrdersStore } from '../shell/orders/OrdersProvider';
@@ -167,6 +171,69 @@ export function replyGate() {
         }),
       );
       return release;
+    },
+  };
+}
+
+/**
+ * The dashboard tab's reservation screens over a stand-in dashboard, with the
+ * order details, the picker and the orders tab as stand-ins; links opened and
+ * toasts shown are kept.
+ */
+export function renderReservationScreens(
+  first: { name: string; params?: Record<string, unknown> },
+  user: AuthUser | null = aStoredUser(),
+) {
+  const Root = createNativeStackNavigator();
+  const Inner = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const probe: Partial<ReservationProbe> = {};
+  const client = reservationQueryClient();
+  const toasts: string[] = [];
+  const opened: string[] = [];
+  systemToastLayer.replace({ showShort: (text) => toasts.push(text) });
+  linkingLayer.replace({ openURL: async (url) => void opened.push(url) });
+  function Dashboard() {
+    return (
+      <Inner.Navigator initialRouteName={first.name}>
+        <Inner.Screen name={ROUTES.STATS} component={PushedRoute} />
+        <Inner.Screen
+          name={ROUTES.RESERVATION_LIST}
+          component={ReservationListScreen}
+          initialParams={first.name === ROUTES.RESERVATION_LIST ? first.params : undefined}
+        />
+        <Inner.Screen
+          name={ROUTES.RESERVATION_DETAILS}
+          component={ReservationDetailScreen}
+          initialParams={first.name === ROUTES.RESERVATION_DETAILS ? first.params : undefined}
+        />
+        {[ROUTES.ORDER_DETAILS, ROUTES.TABLE_LIST].map((name) => (
+          <Inner.Screen key={name} name={name} component={PushedRoute} />
+        ))}
+      </Inner.Navigator>
+    );
+  }
+  const view = render(
+    <ReservationStoresHost client={client} user={user} probe={probe}>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator initialRouteName={ROUTES.MAIN}>
+          <Root.Screen name={ROUTES.MAIN} component={Dashboard} />
+          <Root.Screen name={ROUTES.ORDER} component={PushedRoute} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </ReservationStoresHost>,
+  );
+  return {
+    ...view,
+    client,
+    navigation,
+    probe: probe as ReservationProbe,
+    toasts,
+    opened,
+    topRoute: () => navigation.getCurrentRoute(),
+    restore() {
+      systemToastLayer.restore();
+      linkingLayer.restore();
     },
   };
 }
