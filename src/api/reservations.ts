@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { JSON_UTF8, query, request, seg, send } from './request';
 import type { ApiResult, Credentials } from './types/common';
+import type { QuestionData } from './types/shop';
 
 // The shop's reservations: the two reads answer with the envelope and never
 // throw; the three changes resolve to the HTTP reply and reject on a failure,
@@ -26,13 +27,7 @@ export interface ReservationStatusBody {
   note: string;
 }
 
-/** One extra question as stored with the shop and sent with the payment settings. */
-export interface QuestionData {
-  question: string;
-  is_mandatory: boolean;
-  answer_count: number;
-  answer_list: string[];
-}
+export type { QuestionData };
 
 /** The body of the payment activation, its fields in the backend's order. */
 export interface ReservationPaymentSettings {

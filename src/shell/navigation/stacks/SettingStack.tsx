@@ -20,6 +20,8 @@ import { SettingScreen } from '../../../settings/menu/SettingScreen';
 import { ProfileScreen } from '../../../settings/profile/ProfileScreen';
 import { ShopCloseScreen } from '../../../settings/shopClose/ShopCloseScreen';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
+import { ReservationQuestion } from '../../../reservations/settings/ReservationQuestion';
+import { Reservation } from '../../../reservations/settings/ReservationScreen';
 import { ReservationSettingsProvider } from '../../../tables/ReservationSettingsProvider';
 import { ROUTES } from '../../constants';
 import { NotAvailableScreen } from '../NotAvailableScreen';
@@ -110,6 +112,8 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.CASH_REGISTER_TYPE]: CashRegisterTypeScreen,
   [ROUTES.PROFILE]: ProfileScreen,
   [ROUTES.SHOP_CLOSE]: ShopCloseScreen,
+  [ROUTES.RESERVATION]: Reservation,
+  [ROUTES.RESERVATION_QUESTION]: ReservationQuestion,
 };
 
 function settingScreens(): Record<string, RouteScreen> {
