@@ -83,7 +83,7 @@ export function ReservationQuestion() {
   const scroll = useRef<ScrollView>(null);
 
   const addAnswer = () => {
-    setAnswers([...answers, '']);
+    setAnswers((list) => [...list, '']);
     setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_TO_NEW_ANSWER_MS);
   };
 
@@ -122,7 +122,7 @@ export function ReservationQuestion() {
         <View style={styles.maxRow}>
           <TextInputNewDesign082023
             value={form.maxAnswers}
-            onChangeText={(text) => form.setMaxAnswers(onDecimalChange(text, form.maxAnswers))}
+            onChangeText={(text) => form.setMaxAnswers((held) => onDecimalChange(text, held))}
             placeholder="Cth: 1"
             keyboardType="numeric"
             style={styles.max}
@@ -144,14 +144,16 @@ export function ReservationQuestion() {
             <TextInputNewDesign082023
               title={`Jawaban ${index + 1}`}
               value={answer}
-              onChangeText={(text) => setAnswers(answers.map((a, i) => (i === index ? text : a)))}
+              onChangeText={(text) =>
+                setAnswers((list) => list.map((a, i) => (i === index ? text : a)))
+              }
               placeholder={`Tulis jawaban ${index + 1}...`}
               style={styles.answer}
               testID={`answer-${index + 1}`}
             />
             {answers.length > 2 ? (
               <Pressable
-                onPress={() => setAnswers(answers.filter((_a, i) => i !== index))}
+                onPress={() => setAnswers((list) => list.filter((_a, i) => i !== index))}
                 hitSlop={10}
                 accessibilityLabel={`Hapus jawaban ${index + 1}`}
                 testID={`delete-answer-${index + 1}`}

@@ -212,6 +212,13 @@ export function DownPaymentItem({
     setDownPaymentDays((rows) =>
       rows.map((row) => (row.day === item.day ? { ...row, ...fields } : row)),
     );
+  // The field keeps its first handler: read the amount held from the rows.
+  const changeValue = (text: string) =>
+    setDownPaymentDays((rows) =>
+      rows.map((row) =>
+        row.day === item.day ? { ...row, value: onCurrencyChange(text, row.value) } : row,
+      ),
+    );
   const error = amountErrorOf(item.value);
   return (
     <View style={styles.dayRow} testID={`day-${item.day}`}>
@@ -226,7 +233,7 @@ export function DownPaymentItem({
           <View style={styles.dayInputRow}>
             <TextInputNewDesign082023
               value={item.value}
-              onChangeText={(text) => change({ value: onCurrencyChange(text, item.value) })}
+              onChangeText={(text) => changeValue(text)}
               placeholder="Tulis nominal..."
               keyboardType="numeric"
               maxLength={13}
