@@ -1,4 +1,5 @@
 import { describeApiCases } from '../test/apiCases';
+import { getReservationData } from './orders';
 import {
   demoCredentials as c,
   DEMO_TOKEN,
@@ -87,6 +88,13 @@ describe('reservation changes against the stand-in', () => {
     expect(sent.query).toEqual(query);
     expect(sent.body).toEqual(body);
     expect(sent.headers).toMatchObject({ 'tv-user-id': '1001', 'tv-au': DEMO_TOKEN });
+  });
+
+  it('counts the shop’s new and accepted reservations for the dashboard', async () => {
+    const summary = await getReservationData(c, 501);
+    expect(summary.data).toEqual({ accepted: 1, need_approval: 2 });
+    await updateReservationStatus(c, 501, 'RSV0001', { status: 'accepted', note: '' });
+    expect((await getReservationData(c, 501)).data).toEqual({ accepted: 2, need_approval: 1 });
   });
 
   it('percent-encodes the table number in the address', () => {
