@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 
 import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
+import { fakeBackKey } from '../../test/backKey';
 import { fakeWindow } from '../../test/fakeDevice';
 import { renderReservationScreens } from '../../test/reservations';
 
@@ -152,5 +153,40 @@ describe('reservation detail screen', () => {
     await waitFor(() => expect(toasts).toEqual(['Nomor reservasi berhasil disalin']));
     fireEvent.press(screen.getByText('Hubungi Pemesan'));
     await waitFor(() => expect(opened).toEqual(['https://wa.me/6281234500105?text=']));
+  });
+
+  describe('the back key', () => {
+    let backKey: ReturnType<typeof fakeBackKey>;
+    beforeEach(() => {
+      backKey = fakeBackKey();
+    });
+    afterEach(() => backKey.restore());
+
+    it('leaves the detail, dropping the selection, while the detail is in front', async () => {
+      view = renderReservationScreens({ name: ROUTES.STATS });
+      const { navigation, probe, topRoute } = view;
+      act(() =>
+        navigation.navigate(ROUTES.MAIN, {
+          screen: ROUTES.RESERVATION_DETAILS,
+          params: { reserId: 'RSV0010', tableData: null },
+        }),
+      );
+      await screen.findByText('Tamu Datang');
+      await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
+      act(() => probe.reservations.setSelectedReservationId('RSV0010'));
+      fireEvent.press(screen.getByText('Tamu Datang'));
+      await waitFor(() => expect(topRoute()?.name).toBe(ROUTES.ORDER));
+      // With the cashier in front the press is the navigator's: back to the detail, still selected.
+      act(() => void backKey.press());
+      await waitFor(() => expect(topRoute()?.name).toBe(ROUTES.RESERVATION_DETAILS));
+      expect(probe.reservations.selectedReservationId).toBe('RSV0010');
+      let taken = false;
+      act(() => {
+        taken = backKey.press();
+      });
+      expect(taken).toBe(true);
+      await waitFor(() => expect(topRoute()?.name).toBe(ROUTES.STATS));
+      expect(probe.reservations.selectedReservationId).toBeNull();
+    });
   });
 });
