@@ -1,24 +1,33 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import type { QuestionEntry } from '../reservations/settings/reservationSettingsRules';
+
 // The reservation settings screens' shared questions: one list per mount of
 // the settings stack, living as long as it.
 
-export type ReservationQuestion = Record<string, unknown>;
+export type { QuestionEntry };
 
 export interface ReservationSettingsContextValue {
-  questions: ReservationQuestion[];
-  setQuestions: (questions: ReservationQuestion[]) => void;
-  currentQuestion: ReservationQuestion | undefined;
-  setCurrentQuestion: (question: ReservationQuestion | undefined) => void;
+  questions: QuestionEntry[];
+  setQuestions: (questions: QuestionEntry[]) => void;
+  /** The question open in the editor; undefined for a new one. */
+  currentQuestion: QuestionEntry | undefined;
+  setCurrentQuestion: (question: QuestionEntry | undefined) => void;
 }
 
-export const ReservationSettingsContext = createContext<ReservationSettingsContextValue | null>(
-  null,
-);
+const noop = () => undefined;
+
+// Outside the settings stack: no questions, and setters that change nothing.
+export const ReservationSettingsContext = createContext<ReservationSettingsContextValue>({
+  questions: [],
+  setQuestions: noop,
+  currentQuestion: undefined,
+  setCurrentQuestion: noop,
+});
 
 export function ReservationSettingsProvider({ children }: { children: ReactNode }) {
-  const [questions, setQuestions] = useState<ReservationQuestion[]>([]);
-  const [currentQuestion, setCurrentQuestion] = useState<ReservationQuestion | undefined>();
+  const [questions, setQuestions] = useState<QuestionEntry[]>([]);
+  const [currentQuestion, setCurrentQuestion] = useState<QuestionEntry | undefined>();
   const value = useMemo(
     () => ({ questions, setQuestions, currentQuestion, setCurrentQuestion }),
     [questions, currentQuestion],
@@ -31,7 +40,5 @@ export function ReservationSettingsProvider({ children }: { children: ReactNode 
 }
 
 export function useReservationSettings(): ReservationSettingsContextValue {
-  const value = useContext(ReservationSettingsContext);
-  if (!value) throw new Error('useReservationSettings outside ReservationSettingsProvider');
-  return value;
+  return useContext(ReservationSettingsContext);
 }

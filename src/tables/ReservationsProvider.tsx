@@ -8,26 +8,31 @@ import {
   type SetStateAction,
 } from 'react';
 
-export type ReservationStatus = 'need_approval' | 'accepted' | 'done' | 'failed';
+import type { Bench } from '../api/orders';
+import type { ReservationStatus } from '../reservations/shopReservation';
 
-/** A table chosen for a reservation; the reservation screens read more fields. */
-export interface ReservationTableData {
-  [field: string]: unknown;
-}
+export type { ReservationStatus };
+
+/** The table picked for a reservation; the picker hands over at least its id and number. */
+export type ReservationTableData = Pick<Bench, 'id' | 'table_no'> & Partial<Bench>;
+
+export type ReservationId = string | number;
 
 export interface ReservationsStore {
-  reservationsTabStatus: ReservationStatus;
+  /** null only outside the dashboard stack. */
+  reservationsTabStatus: ReservationStatus | null;
   setReservationsTabStatus: Dispatch<SetStateAction<ReservationStatus>>;
-  selectedReservationId: string | number | null;
-  setSelectedReservationId: Dispatch<SetStateAction<string | number | null>>;
+  selectedReservationId: ReservationId | null;
+  setSelectedReservationId: Dispatch<SetStateAction<ReservationId | null>>;
   reservationTableData: ReservationTableData | null;
   setReservationTableData: Dispatch<SetStateAction<ReservationTableData | null>>;
 }
 
 const noop = () => undefined;
 
+// Outside the dashboard stack nothing is shared: every value is null.
 const ReservationsContext = createContext<ReservationsStore>({
-  reservationsTabStatus: 'need_approval',
+  reservationsTabStatus: null,
   setReservationsTabStatus: noop,
   selectedReservationId: null,
   setSelectedReservationId: noop,
@@ -39,7 +44,7 @@ const ReservationsContext = createContext<ReservationsStore>({
 export function ReservationsProvider({ children }: { children: ReactNode }) {
   const [reservationsTabStatus, setReservationsTabStatus] =
     useState<ReservationStatus>('need_approval');
-  const [selectedReservationId, setSelectedReservationId] = useState<string | number | null>(null);
+  const [selectedReservationId, setSelectedReservationId] = useState<ReservationId | null>(null);
   const [reservationTableData, setReservationTableData] = useState<ReservationTableData | null>(
     null,
   );

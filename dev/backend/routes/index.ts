@@ -17,6 +17,7 @@ import purchaseRequests from './purchaseRequests';
 import recipes from './recipes';
 import printerConfig from './printerConfig';
 import reports from './reports';
+import reservations from './reservations';
 import shop from './shop';
 import shopCreate from './shopCreate';
 import staff from './staff';
@@ -48,6 +49,7 @@ const areas: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   shifts,
   reports,
   recipes,
+  reservations,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {

@@ -9,6 +9,7 @@ import { failure, ok, type BackendContext } from '../http';
 import type { Row } from '../store';
 import { chosenVariant, countedStock, unitPrice } from './products';
 import { promotionsOf } from './promotions';
+import { reservationSummaryOf } from './reservations';
 
 // Manual orders of the cashier: creation, status and payment changes, split
 // payments, the paged list, order details.
@@ -1122,7 +1123,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     async (request, reply) => {
       const shop = shopFor(ctx, request, reply, request.params.shopId);
       if (!shop) return reply;
-      return ok({ accepted: 0, need_approval: 0 });
+      return ok(reservationSummaryOf(ctx.store, shop.id));
     },
   );
   // Courier orders ("shipper|<service>|<courier>"): the aggregator's pickup,

@@ -67,6 +67,14 @@ export interface DayHours {
   end: string;
 }
 
+/** One extra reservation question as stored with the shop. */
+export interface QuestionData {
+  question: string;
+  is_mandatory: boolean;
+  answer_count: number;
+  answer_list: string[];
+}
+
 export interface ReservationConfig {
   fee_type?: string;
   amount?: number;
@@ -103,7 +111,7 @@ export interface ShopInfo {
   is_reservation_allow_child: boolean;
   reservation_config: ReservationConfig | null;
   reservation_note: string;
-  reservation_question: string[];
+  reservation_question: QuestionData[];
   contact_phone_number: string;
   logo_url: string;
   owner_phone_number: string;

@@ -21,6 +21,8 @@ import { StatsScreen } from '../../stats/StatsScreen';
 import { OrderTrackingScreen } from '../../orders/tracking/OrderTrackingScreen';
 import { OrderTrackingScreenMap } from '../../orders/tracking/OrderTrackingScreenMap';
 import { SplitBillScreen } from '../../orders/splitBill/SplitBillScreen';
+import { ReservationDetailScreen } from '../../reservations/detail/ReservationDetailScreen';
+import { ReservationListScreen } from '../../reservations/list/ReservationListScreen';
 import { ReservationsProvider } from '../../tables/ReservationsProvider';
 import { TableDetailScreen } from '../../tables/detail/TableDetailScreen';
 import { StatsListCustomScreen } from '../../wallet/balances/StatsListCustomScreen';
@@ -134,8 +136,12 @@ const STATS_SCREENS: readonly RouteEntry[] = [
     component: SuccessWithdrawalScreen,
     options: successWithdrawalOptions,
   },
-  { name: ROUTES.RESERVATION_LIST, options: withBack() },
-  { name: ROUTES.RESERVATION_DETAILS, options: withBack() },
+  { name: ROUTES.RESERVATION_LIST, component: ReservationListScreen, options: withBack() },
+  {
+    name: ROUTES.RESERVATION_DETAILS,
+    component: ReservationDetailScreen,
+    options: withBack(),
+  },
   { name: ROUTES.NOTIFICATIONS, component: NotificationsScreen, options: withBack() },
   { name: ROUTES.PRODUCT_DETAILS, component: ProductDetailsStack, options: NO_HEADER },
   { name: ROUTES.CREATE_PRODUCT_VARIANT, component: VariantDetailsStack, options: NO_HEADER },

@@ -3,6 +3,7 @@ import type {
   BillOption,
   DayHours,
   PaymentOptions,
+  QuestionData,
   ReservationConfig,
   ShippingVendor,
 } from '../../api/types/shop';
@@ -59,7 +60,7 @@ export interface StoreReservationConfig {
   is_reservation_allow_child: boolean;
   reservation_config?: ReservationConfig;
   reservation_note: string;
-  reservation_question?: string[];
+  reservation_question?: QuestionData[];
 }
 
 /** The logged-out value and the fallback hold only `identity` and `reservation`. */

@@ -39,6 +39,8 @@ import { UpdateOutlet } from '../../../settings/outlets/UpdateOutlet';
 import { EmpAdd } from '../../../staff/employees/EmpAdd';
 import { EmpList } from '../../../staff/employees/EmpList';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
+import { ReservationQuestion } from '../../../reservations/settings/ReservationQuestion';
+import { Reservation } from '../../../reservations/settings/ReservationScreen';
 import { ReservationSettingsProvider } from '../../../tables/ReservationSettingsProvider';
 import { ROUTES } from '../../constants';
 import { NotAvailableScreen } from '../NotAvailableScreen';
@@ -148,6 +150,8 @@ const BUILT: Readonly<Record<string, ComponentType>> = {
   [ROUTES.EMPLOYEE_ADD]: EmpAdd,
   ...RECIPE_SCREENS,
   ...STOCK_SCREENS,
+  [ROUTES.RESERVATION]: Reservation,
+  [ROUTES.RESERVATION_QUESTION]: ReservationQuestion,
 };
 
 function settingScreens(): Record<string, RouteScreen> {

@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { getTopBanner } from '../api/promotions';
+import { ENV, ROUTES } from '../constants';
+import { recordErrorFirebase } from '../shell/errors';
+import { useAuthUser } from '../shell/session/AuthUserContext';
+import { useReservations, type ReservationTableData } from '../tables/ReservationsProvider';
+import { COUNTRIES_CODES } from '../ui/phone/countriesCodes';
+import { seatGuestParams, tableNumberOf } from './reservationRules';
+import { EMPTY_RESERVATION, type ReservationStatus, type ShopReservation } from './shopReservation';
+import { useReservationAPI } from './useReservationAPI';
+import {
+  useReservationId,
+  useReservationSession,
+  type ReservationDetailParams,
+} from './useReservationId';
+
+export const BUYER_SUMMARY_PATH = '/order/v1/get-buyer/summary';
+
+/** The buyer summary fields the detail reads. */
+export interface ReservationBuyer {
+  invoice_count?: number;
+  coin_count?: number;
+  product_review_count?: number;
+  birthdate?: string | null;
+  phone_number?: string;
+  [field: string]: unknown;
+}
+
+/** One reservation with its buyer summary, and the changes made to it. */
+export function useReservationDetails(tableNo: string, setTableNo: (text: string) => void) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const routeTable = ((route.params ?? {}) as ReservationDetailParams).tableData;
+  const client = useQueryClient();
+  const { user } = useAuthUser();
+  const session = useReservationSession();
+  const reservationId = useReservationId();
+  const { reservationTableData, setReservationTableData, setReservationsTabStatus } =
+    useReservations();
+  const api = useReservationAPI();
+  const { getReservationDetails } = api;
+  const [reservationData, setReservationData] = useState<ShopReservation>(EMPTY_RESERVATION);
+  const [employeeInfo, setEmployeeInfo] = useState<ReservationBuyer | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+
+  // Only the latest load's replies are applied: in the pane a slow answer for
+  // the reservation shown before never replaces the one now selected.
+  const latestLoad = useRef(0);
+  // A table picked for one reservation is never carried to the next one.
+  const tableFor = useRef(reservationId);
+  const sharedTable: ReservationTableData | null =
+    tableFor.current === reservationId ? reservationTableData : null;
+  useEffect(() => {
+    if (tableFor.current === reservationId) return;
+    tableFor.current = reservationId;
+    setReservationTableData(null);
+  }, [reservationId, setReservationTableData]);
+
+  const load = useCallback(async () => {
+    if (!session || reservationId === null) return;
+    const mine = ++latestLoad.current;
+    const current = () => mine === latestLoad.current;
+    setIsLoading(true);
+    let answer;
+    try {
+      answer = await client.fetchQuery({
+        ...getReservationDetails(session.user, reservationId),
+        staleTime: 0,
+      });
+    } catch {
+      answer = null;
+    }
+    if (!current()) return;
+    if (answer?.code !== 200 || !answer.data) {
+      setIsLoading(false);
+      return;
+    }
+    const reservation = answer.data;
+    setReservationData(reservation);
+    setTableNo(tableNumberOf(sharedTable, routeTable, reservation));
+    const summary = await getTopBanner(
+      session.user,
+      session.shopId,
+      reservation.phone_number,
+      'id',
+    );
+    if (!current()) return;
+    if (summary.code === 200 && summary.data) setEmployeeInfo(summary.data as ReservationBuyer);
+    else recordErrorFirebase(summary, 'getTopBanner', user, `${ENV.API_URL}${BUYER_SUMMARY_PATH}`);
+    setIsLoading(false);
+  }, [
+    client,
+    getReservationDetails,
+    reservationId,
+    routeTable,
+    session,
+    setTableNo,
+    sharedTable,
+    user,
+  ]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({ title: route.name });
+    }, [navigation, route.name]),
+  );
+
+  const updateStatus = async (status: ReservationStatus, note: string) => {
+    if (!session || reservationId === null) return;
+    setIsLoading(true);
+    try {
+      const reply = await api.updateReservationStatus.mutateAsync({
+        user: session.user,
+        shopId: session.shopId,
+        reservationId,
+        data: { status, note },
+      });
+      if (reply.data?.code !== 200) return;
+      if (status === 'done') {
+        navigation.navigate(ROUTES.ORDER, {
+          screen: ROUTES.CR_ODR_PRODUCTS,
+          params: seatGuestParams(reservationData, COUNTRIES_CODES),
+        });
+        return;
+      }
+      setReservationsTabStatus(status);
+      void load();
+    } catch {
+      // Failed after its retries: the screen stays as it was.
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const notifyCustomer = async () => {
+    if (!session || reservationId === null) return;
+    setIsLoading(true);
+    try {
+      const reply = await api.notifyReservation.mutateAsync({
+        user: session.user,
+        shopId: session.shopId,
+        reservationId,
+        tableNo,
+      });
+      if (reply.data?.code === 200) void load();
+    } catch {
+      // Failed after its retries: nothing to tell.
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return { reservationData, employeeInfo, isLoading, updateStatus, notifyCustomer };
+}

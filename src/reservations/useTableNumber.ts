@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { getTableNumbersSuggestedList } from '../api/orders';
+import { ENV, ROUTES } from '../constants';
+import { recordErrorFirebase } from '../shell/errors';
+import { useAuthUser } from '../shell/session/AuthUserContext';
+import { useReservations } from '../tables/ReservationsProvider';
+import { matchingSuggestions, tableSuggestionsOf, type TableSuggestion } from './reservationRules';
+import {
+  useReservationId,
+  useReservationSession,
+  type ReservationDetailParams,
+} from './useReservationId';
+
+export const TABLE_LIST_PATH = '/order/v2/get-bench-area-list';
+
+/** The table number typed for a reservation, its suggestions and the way to the picker. */
+export function useTableNumber() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const routeTable = ((route.params ?? {}) as ReservationDetailParams).tableData;
+  const { user } = useAuthUser();
+  const session = useReservationSession();
+  const reservationId = useReservationId();
+  const { setReservationTableData } = useReservations();
+  const [tableNo, setTableNo] = useState('');
+  const [allSuggestions, setAllSuggestions] = useState<TableSuggestion[]>([]);
+
+  const shopId = session?.shopId;
+  useEffect(() => {
+    if (!session) return;
+    let live = true;
+    void getTableNumbersSuggestedList(session.user, session.shopId).then((answer) => {
+      if (!live) return;
+      if (answer.code !== 200 || !answer.data?.areas) {
+        recordErrorFirebase(
+          answer,
+          'getTableNumbersSuggestedList',
+          user,
+          `${ENV.API_URL}${TABLE_LIST_PATH}`,
+        );
+        return;
+      }
+      setAllSuggestions(tableSuggestionsOf(answer.data.areas));
+    });
+    return () => {
+      live = false;
+    };
+    // Once per shown detail and shop.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shopId]);
+
+  const suggestionTable = useMemo(
+    () => matchingSuggestions(allSuggestions, tableNo),
+    [allSuggestions, tableNo],
+  );
+
+  const routeTableNo = routeTable?.table_no;
+  useEffect(() => {
+    if (routeTableNo !== undefined && routeTableNo !== null) setTableNo(routeTableNo);
+  }, [routeTableNo, routeTable]);
+
+  // A table picked in the pane belongs to the detail that is open.
+  useEffect(() => () => setReservationTableData(null), [setReservationTableData]);
+
+  const handleChooseTable = () =>
+    navigation.navigate(ROUTES.TABLE_LIST, {
+      defaultTableNo: tableNo,
+      defaultTable: null,
+      mode: 'reservation',
+      reserId: reservationId,
+    });
+
+  return { tableNo, setTableNo, suggestionTable, handleChooseTable };
+}
