@@ -4,8 +4,7 @@ import type { AttendanceItem } from '../../api/types/staff';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
 import { toHoursAndMinutes } from '../../ui/format/date';
 import { BaseText } from '../../ui/text';
-import { cardTime } from './attendanceHistory';
-import { CheckInIcon, CheckOutIcon, StatusPill } from './attendanceParts';
+import { CheckTimes, StatusPill } from './attendanceParts';
 
 export interface CardProps {
   item: AttendanceItem;
@@ -28,18 +27,7 @@ export function Card({ item, onPress }: CardProps) {
         {!!item.status && <StatusPill status={item.status} />}
       </View>
       <View style={styles.times}>
-        <View style={styles.time}>
-          <CheckInIcon />
-          <BaseText allowFontScaling={false} style={styles.timeText}>
-            {cardTime(item.check_in)}
-          </BaseText>
-        </View>
-        <View style={styles.time}>
-          <CheckOutIcon />
-          <BaseText allowFontScaling={false} style={styles.timeText}>
-            {cardTime(item.check_out)}
-          </BaseText>
-        </View>
+        <CheckTimes item={item} rowStyle={styles.time} textStyle={styles.timeText} />
       </View>
     </Pressable>
   );

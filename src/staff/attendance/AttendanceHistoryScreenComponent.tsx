@@ -3,18 +3,11 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import type { AttendanceItem } from '../../api/types/staff';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
 import { NewButton } from '../../ui/buttons';
-import { IntervalDateModal } from '../../ui/datePicker';
 import type { PeriodRange } from '../../ui/format/periods';
 import { BaseText } from '../../ui/text';
 import { Card } from './AttendanceCard';
-import {
-  INITIAL_OPTION,
-  MAX_CUSTOM_DAYS,
-  OPTIONS,
-  periodText,
-  type DateRange,
-} from './attendanceHistory';
-import { CalendarIcon } from './attendanceParts';
+import { periodText, type DateRange } from './attendanceHistory';
+import { CalendarIcon, PeriodSheet } from './attendanceParts';
 
 export interface AttendanceHistoryScreenComponentProps {
   entries: AttendanceItem[];
@@ -74,15 +67,7 @@ export function AttendanceHistoryScreenComponent({
           Ajukan Permohonan Absensi
         </NewButton>
       </View>
-      <IntervalDateModal
-        showModal={sheetShown}
-        setShowModal={setSheetShown}
-        onSubmitPress={onPeriod}
-        modalTitle="Pilih Durasi"
-        options={OPTIONS}
-        defaultOption={INITIAL_OPTION}
-        maxCustomLimit={MAX_CUSTOM_DAYS}
-      />
+      <PeriodSheet shown={sheetShown} setShown={setSheetShown} onPeriod={onPeriod} />
     </View>
   );
 }

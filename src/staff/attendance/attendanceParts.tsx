@@ -1,12 +1,29 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { AttendanceItem } from '../../api/types/staff';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { IntervalDateModal } from '../../ui/datePicker';
+import type { PeriodRange } from '../../ui/format/periods';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
 import { loadingPicture } from '../../ui/overlays/LoadingScreen';
 import { BaseText } from '../../ui/text';
-import { getStatusData } from './attendanceHistory';
+import {
+  cardTime,
+  getStatusData,
+  INITIAL_OPTION,
+  MAX_CUSTOM_DAYS,
+  OPTIONS,
+} from './attendanceHistory';
 
 // Small pieces the attendance screens share.
 
@@ -95,6 +112,57 @@ export function StatusPill({ status }: { status: string | null | undefined }) {
         {look.label}
       </BaseText>
     </View>
+  );
+}
+
+/** An entry's check-in and check-out rows, each with its icon; the card lays them out. */
+export function CheckTimes({
+  item,
+  rowStyle,
+  textStyle,
+}: {
+  item: Pick<AttendanceItem, 'check_in' | 'check_out'>;
+  rowStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <>
+      <View style={rowStyle}>
+        <CheckInIcon />
+        <BaseText allowFontScaling={false} style={textStyle}>
+          {cardTime(item.check_in)}
+        </BaseText>
+      </View>
+      <View style={rowStyle}>
+        <CheckOutIcon />
+        <BaseText allowFontScaling={false} style={textStyle}>
+          {cardTime(item.check_out)}
+        </BaseText>
+      </View>
+    </>
+  );
+}
+
+/** The period chooser of the history screens. */
+export function PeriodSheet({
+  shown,
+  setShown,
+  onPeriod,
+}: {
+  shown: boolean;
+  setShown: (shown: boolean) => void;
+  onPeriod: (period: PeriodRange) => void;
+}) {
+  return (
+    <IntervalDateModal
+      showModal={shown}
+      setShowModal={setShown}
+      onSubmitPress={onPeriod}
+      modalTitle="Pilih Durasi"
+      options={OPTIONS}
+      defaultOption={INITIAL_OPTION}
+      maxCustomLimit={MAX_CUSTOM_DAYS}
+    />
   );
 }
 

@@ -5,8 +5,7 @@ import type { AttendanceItem } from '../../api/types/staff';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
 import { toHoursAndMinutes } from '../../ui/format/date';
 import { BaseText } from '../../ui/text';
-import { cardTime } from '../attendance/attendanceHistory';
-import { CheckInIcon, CheckOutIcon, StatusPill } from '../attendance/attendanceParts';
+import { CheckTimes, StatusPill } from '../attendance/attendanceParts';
 import { decidedLine } from './requestRules';
 
 export interface CardProps {
@@ -41,18 +40,7 @@ export function Card({ item, onPress, onReject, onAccept }: CardProps) {
         </BaseText>
         {!requested && <StatusPill status={item.status} />}
       </View>
-      <View style={styles.time}>
-        <CheckInIcon />
-        <BaseText allowFontScaling={false} style={styles.timeText}>
-          {cardTime(item.check_in)}
-        </BaseText>
-      </View>
-      <View style={styles.time}>
-        <CheckOutIcon />
-        <BaseText allowFontScaling={false} style={styles.timeText}>
-          {cardTime(item.check_out)}
-        </BaseText>
-      </View>
+      <CheckTimes item={item} rowStyle={styles.time} textStyle={styles.timeText} />
       {decided !== null && (
         <BaseText allowFontScaling={false} style={styles.decided}>
           {decided}

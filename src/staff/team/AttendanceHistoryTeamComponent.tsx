@@ -9,17 +9,11 @@ import {
 
 import type { AttendanceItem } from '../../api/types/staff';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
-import { IntervalDateModal } from '../../ui/datePicker';
 import type { PeriodRange } from '../../ui/format/periods';
 import { useWindowSize } from '../../ui/hooks';
 import { BaseText } from '../../ui/text';
-import {
-  INITIAL_OPTION,
-  MAX_CUSTOM_DAYS,
-  OPTIONS,
-  type DateRange,
-} from '../attendance/attendanceHistory';
-import { CalendarIcon } from '../attendance/attendanceParts';
+import { type DateRange } from '../attendance/attendanceHistory';
+import { CalendarIcon, PeriodSheet } from '../attendance/attendanceParts';
 import { HistoryItem } from './HistoryItem';
 import { StaffFilter } from './StaffFilter';
 import { teamPeriodText, type DayGroup } from './teamHistory';
@@ -97,15 +91,7 @@ export function AttendanceHistoryTeamComponent({
           Riwayat absensi belum tersedia.
         </BaseText>
       )}
-      <IntervalDateModal
-        showModal={periodSheet}
-        setShowModal={setPeriodSheet}
-        onSubmitPress={onPeriod}
-        modalTitle="Pilih Durasi"
-        options={OPTIONS}
-        defaultOption={INITIAL_OPTION}
-        maxCustomLimit={MAX_CUSTOM_DAYS}
-      />
+      <PeriodSheet shown={periodSheet} setShown={setPeriodSheet} onPeriod={onPeriod} />
     </View>
   );
 }
