@@ -8,13 +8,13 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { getAttendanceById, requestEditAttendance } from '../../api/attendance';
+import { requestEditAttendance } from '../../api/attendance';
 import type { ApiResult } from '../../api/types/common';
 import type { AttendanceItem } from '../../api/types/staff';
-import { ENV, ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
+import { ROUTES } from '../../shell/constants';
 import { useAuthUser } from '../../shell/session/AuthUserContext';
 import { detailsFooter } from './attendanceDetails';
+import { fetchEarlierEntry } from './earlierEntry';
 import { AttendanceHistoryDetailsScreenComponent } from './AttendanceHistoryDetailsScreenComponent';
 import { NO_SHOP_RESULT, type ChosenTimes } from './attendanceTime';
 
@@ -50,18 +50,9 @@ export function AttendanceHistoryDetailsScreen() {
     if (!user || !user.shopId || !referenceId) return undefined;
     let live = true;
     setLoading(true);
-    // The earlier entry lives in the entry's own outlet.
-    void getAttendanceById(user, { id: referenceId, shop_id: item.shop_id }).then((result) => {
+    void fetchEarlierEntry(user, referenceId, item.shop_id).then((found) => {
       if (!live) return;
-      if (result.code === 200 && result.data) setEarlier(result.data);
-      else {
-        recordErrorFirebase(
-          result,
-          'getAttendanceById',
-          user,
-          `${ENV.API_URL}/shop/v1/get-attendance-by-id`,
-        );
-      }
+      if (found) setEarlier(found);
       setLoading(false);
     });
     return () => {

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { getAttendanceById } from '../../api/attendance';
 import type { AttendanceItem } from '../../api/types/staff';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { fetchEarlierEntry } from '../attendance/earlierEntry';
 import { RequestAttendanceDetailsScreenComponent } from './RequestAttendanceDetailsScreenComponent';
 
 export interface RequestAttendanceDetailsParams {
@@ -33,17 +31,9 @@ export function RequestAttendanceDetailsScreen() {
       return undefined;
     }
     let live = true;
-    void getAttendanceById(user, { id: referenceId, shop_id: item.shop_id }).then((result) => {
+    void fetchEarlierEntry(user, referenceId, item.shop_id).then((found) => {
       if (!live) return;
-      if (result.code === 200 && result.data) setEarlier(result.data);
-      else {
-        recordErrorFirebase(
-          result,
-          'getAttendanceById',
-          user,
-          `${ENV.API_URL}/shop/v1/get-attendance-by-id`,
-        );
-      }
+      if (found) setEarlier(found);
       setLoading(false);
     });
     return () => {
