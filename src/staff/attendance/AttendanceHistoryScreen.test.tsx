@@ -4,38 +4,20 @@ import dayjs from 'dayjs';
 import { attendancesOf, type AttendanceRow } from '../../../dev/backend/routes/attendance';
 import { ROUTES } from '../../shell/constants';
 import { fakeAttendanceDevice, renderAttendance } from '../../test/attendance';
-import { DEMO_SHOP_ID, DEMO_USER_ID, startTestBackend, type TestBackend } from '../../test/backend';
+import { DEMO_SHOP_ID, DEMO_USER_ID, type TestBackend } from '../../test/backend';
+import { ATTENDANCE_LIST, startHoldingBackend, type HeldRequests } from '../../test/heldRequests';
 import { aStoredUser } from '../../test/session';
-
-const LIST = '/shop/v1/get-attendance-list';
 
 let api: TestBackend;
 let device: ReturnType<typeof fakeAttendanceDevice>;
-// The first list request waits for this, when a test holds it.
-let releaseFirst: (() => void) | null = null;
-let holdFirst = false;
-let listReplies = 0;
+let list: HeldRequests;
 
 beforeEach(async () => {
-  holdFirst = false;
-  listReplies = 0;
-  api = await startTestBackend({
-    setup: (backend) => {
-      backend.app.addHook('preHandler', async (request) => {
-        if (!holdFirst || request.url !== LIST) return;
-        holdFirst = false;
-        await new Promise<void>((resolve) => (releaseFirst = resolve));
-      });
-      backend.app.addHook('onResponse', async (request) => {
-        if (request.url === LIST) listReplies += 1;
-      });
-    },
-  });
+  ({ api, held: list } = await startHoldingBackend(ATTENDANCE_LIST));
   device = fakeAttendanceDevice();
 });
 afterEach(async () => {
-  releaseFirst?.();
-  releaseFirst = null;
+  list.release?.();
   device.restore();
   await api.close();
 });
@@ -64,7 +46,7 @@ describe('loading the own history', () => {
   it('asks for the last seven days of the member in the shop', async () => {
     const view = await openHistory();
     expect(await screen.findByText('Tidak ada riwayat absensi baru')).toBeTruthy();
-    const [first] = api.received('POST', LIST);
+    const [first] = api.received('POST', ATTENDANCE_LIST);
     expect(first.body).toEqual({
       shop_ids: [DEMO_SHOP_ID],
       start_time: dayjs().subtract(7, 'day').format('DD-MM-YYYY'),
@@ -93,9 +75,9 @@ describe('loading the own history', () => {
     attendancesOf(api.backend.ctx.store).push(anEntry({ id: 4 }));
     const view = await openHistory();
     await screen.findByTestId('attendance-card-4');
-    api.backend.injectFault('POST', LIST, 'drop', 4);
+    api.backend.injectFault('POST', ATTENDANCE_LIST, 'drop', 4);
     fireEvent(screen.getByTestId('attendance-history-list'), 'refresh');
-    await waitFor(() => expect(api.received('POST', LIST)).toHaveLength(2));
+    await waitFor(() => expect(api.received('POST', ATTENDANCE_LIST)).toHaveLength(2));
     await waitFor(() => expect(api.reports.length).toBeGreaterThan(0));
     await view.settled();
     expect(screen.getByTestId('attendance-card-4')).toBeTruthy();
@@ -112,8 +94,8 @@ describe('the period sheet', () => {
       expect(screen.getByTestId(`period-${key}`)).not.toBeChecked();
     }
     fireEvent.press(screen.getByTestId('period-submit'));
-    await waitFor(() => expect(api.received('POST', LIST)).toHaveLength(2));
-    expect(api.received('POST', LIST)[1].body).toMatchObject({
+    await waitFor(() => expect(api.received('POST', ATTENDANCE_LIST)).toHaveLength(2));
+    expect(api.received('POST', ATTENDANCE_LIST)[1].body).toMatchObject({
       start_time: dayjs().subtract(7, 'day').format('DD-MM-YYYY'),
       end_time: dayjs().format('DD-MM-YYYY'),
     });
@@ -130,15 +112,15 @@ describe('the period sheet', () => {
         check_in: dayjs().startOf('month').subtract(3, 'month').add(14, 'day').valueOf(),
       }),
     );
-    holdFirst = true;
+    list.hold = true;
     const view = await openHistory();
-    await waitFor(() => expect(releaseFirst).not.toBeNull());
+    await waitFor(() => expect(list.release).not.toBeNull());
     fireEvent.press(screen.getByTestId('attendance-period'));
     fireEvent.press(await screen.findByTestId('period-last_6_month'));
     fireEvent.press(screen.getByTestId('period-submit'));
     await screen.findByTestId('attendance-card-2');
-    releaseFirst?.();
-    await waitFor(() => expect(listReplies).toBe(2));
+    list.release?.();
+    await waitFor(() => expect(list.replies).toBe(2));
     await view.settled();
     expect(screen.queryByTestId('attendance-card-1')).toBeNull();
     expect(screen.getByTestId('attendance-card-2')).toBeTruthy();

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { attendancesOf, type AttendanceRow } from '../../../dev/backend/routes/attendance';
 import { ROUTES } from '../../shell/constants';
 import { fakeAttendanceDevice, renderAttendance } from '../../test/attendance';
-import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
+import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
+import { startHoldingBackend, type HeldRequests } from '../../test/heldRequests';
 import { aStoredUser } from '../../test/session';
 import { addTeamMember } from '../../test/staffTeam';
 
@@ -13,20 +14,10 @@ const at = (text: string) => new Date(`${text}+07:00`).getTime();
 
 let api: TestBackend;
 let device: ReturnType<typeof fakeAttendanceDevice>;
-let releaseHeld: (() => void) | null = null;
-let holdNext = false;
+let held: HeldRequests;
 
 beforeEach(async () => {
-  holdNext = false;
-  api = await startTestBackend({
-    setup: (backend) => {
-      backend.app.addHook('preHandler', async (request) => {
-        if (!holdNext || request.url !== LIST) return;
-        holdNext = false;
-        await new Promise<void>((resolve) => (releaseHeld = resolve));
-      });
-    },
-  });
+  ({ api, held } = await startHoldingBackend(LIST));
   addTeamMember(api.backend.ctx.store, {
     id: 2001,
     phone: '81211112222',
@@ -37,8 +28,7 @@ beforeEach(async () => {
   device = fakeAttendanceDevice();
 });
 afterEach(async () => {
-  releaseHeld?.();
-  releaseHeld = null;
+  held.release?.();
   device.restore();
   await api.close();
 });
@@ -140,11 +130,11 @@ describe('the request list', () => {
       aRequest({ id: 21 }),
       aRequest({ id: 22, status: 'approved', approved_by_username: 'Budi Santoso' }),
     );
-    holdNext = true;
+    held.hold = true;
     const view = await renderAttendance(aStoredUser(), ROUTES.REQUEST_ATTENDANCE_LIST);
-    await waitFor(() => expect(releaseHeld).not.toBeNull());
+    await waitFor(() => expect(held.release).not.toBeNull());
     fireEvent.press(screen.getByText('Diterima'));
-    releaseHeld?.();
+    held.release?.();
     await screen.findByTestId('request-card-22');
     await listIdle();
     expect(screen.queryByTestId('request-card-21')).toBeNull();

@@ -4,34 +4,17 @@ import dayjs from 'dayjs';
 import { attendancesOf, type AttendanceRow } from '../../../dev/backend/routes/attendance';
 import { ROUTES } from '../../shell/constants';
 import { fakeAttendanceDevice, renderAttendance } from '../../test/attendance';
-import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
+import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
+import { ATTENDANCE_LIST, startHoldingBackend, type HeldRequests } from '../../test/heldRequests';
 import { aStoredUser } from '../../test/session';
 import { addInvitation, addTeamMember } from '../../test/staffTeam';
 
-const LIST = '/shop/v1/get-attendance-list';
-
 let api: TestBackend;
 let device: ReturnType<typeof fakeAttendanceDevice>;
-// The first list request waits for this, when a test holds it.
-let releaseFirst: (() => void) | null = null;
-let holdFirst = false;
-let listReplies = 0;
+let list: HeldRequests;
 
 beforeEach(async () => {
-  holdFirst = false;
-  listReplies = 0;
-  api = await startTestBackend({
-    setup: (backend) => {
-      backend.app.addHook('preHandler', async (request) => {
-        if (!holdFirst || request.url !== LIST) return;
-        holdFirst = false;
-        await new Promise<void>((resolve) => (releaseFirst = resolve));
-      });
-      backend.app.addHook('onResponse', async (request) => {
-        if (request.url === LIST) listReplies += 1;
-      });
-    },
-  });
+  ({ api, held: list } = await startHoldingBackend(ATTENDANCE_LIST));
   const { store } = api.backend.ctx;
   addTeamMember(store, {
     id: 2001,
@@ -51,8 +34,7 @@ beforeEach(async () => {
   device = fakeAttendanceDevice();
 });
 afterEach(async () => {
-  releaseFirst?.();
-  releaseFirst = null;
+  list.release?.();
   device.restore();
   await api.close();
 });
@@ -71,14 +53,15 @@ function anEntry(fields: Partial<AttendanceRow>): AttendanceRow {
   };
 }
 
-const bodies = () => api.received('POST', LIST).map((r) => r.body as Record<string, unknown>);
+const bodies = () =>
+  api.received('POST', ATTENDANCE_LIST).map((r) => r.body as Record<string, unknown>);
 
 async function openTeam(fields = {}) {
   const view = await renderAttendance(
     aStoredUser({ name: '', ...fields }),
     ROUTES.ATTENDANCE_HISTORY_TEAM,
   );
-  await waitFor(() => expect(listReplies).toBeGreaterThan(0));
+  await waitFor(() => expect(list.replies).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByTestId('team-loading')).toBeNull());
   return view;
 }
@@ -121,7 +104,7 @@ describe('the team history', () => {
     attendancesOf(api.backend.ctx.store).push(anEntry({ id: 4 }));
     const view = await openTeam();
     await screen.findByTestId('team-entry-4');
-    api.backend.injectFault('POST', LIST, 'drop', 1);
+    api.backend.injectFault('POST', ATTENDANCE_LIST, 'drop', 1);
     fireEvent(screen.getByTestId('team-history-list'), 'refresh');
     await waitFor(() => expect(api.reports.length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByTestId('team-loading')).toBeNull());
@@ -136,15 +119,15 @@ describe('the team history', () => {
       anEntry({ id: 1 }),
       anEntry({ id: 2, check_in: longAgo, check_out: longAgo + 60_000, created_at: longAgo }),
     );
-    holdFirst = true;
+    list.hold = true;
     const view = await renderAttendance(aStoredUser(), ROUTES.ATTENDANCE_HISTORY_TEAM);
-    await waitFor(() => expect(releaseFirst).not.toBeNull());
+    await waitFor(() => expect(list.release).not.toBeNull());
     fireEvent.press(screen.getByTestId('team-period'));
     fireEvent.press(await screen.findByTestId('period-last_6_month'));
     fireEvent.press(screen.getByTestId('period-submit'));
     await screen.findByTestId('team-entry-2');
-    releaseFirst?.();
-    await waitFor(() => expect(listReplies).toBe(2));
+    list.release?.();
+    await waitFor(() => expect(list.replies).toBe(2));
     await view.settled();
     expect(screen.queryByTestId('team-entry-1')).toBeNull();
     expect(screen.getByTestId('team-entry-2')).toBeTruthy();
