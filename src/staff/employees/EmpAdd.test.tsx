@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { Backend } from '../../../dev/backend/server';
 import { ROUTES } from '../../shell/constants';
-import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
-import { currentRoute, fakeRootDevice, settleLastApp } from '../../test/navigationRoot';
-import { openSettingsScreen } from '../../test/settingsScreen';
+import { DEMO_SHOP_ID } from '../../test/backend';
+import { employeeListEachTest } from '../../test/employeeList';
+import { currentRoute } from '../../test/navigationRoot';
 import { addTeamMember } from '../../test/staffTeam';
 
 const SECOND_SHOP = 503;
@@ -12,18 +12,7 @@ const THIRD_SHOP = 504;
 const INVITE = '/shop/v1/create-shop-role';
 const EDIT = '/shop/v1/edit-shop-role';
 
-let api: TestBackend | undefined;
-let device: ReturnType<typeof fakeRootDevice>;
-
-beforeEach(() => {
-  device = fakeRootDevice();
-});
-afterEach(async () => {
-  await settleLastApp();
-  device.restore();
-  await api?.close();
-  api = undefined;
-});
+const staffList = employeeListEachTest();
 
 function aTeam(backend: Backend) {
   const { store } = backend.ctx;
@@ -45,11 +34,11 @@ function aTeam(backend: Backend) {
 }
 
 async function openList() {
-  ({ api } = await openSettingsScreen(ROUTES.EMPLOYEE_LIST, 'employee-list', { setup: aTeam }));
+  await staffList.open(aTeam);
   await screen.findByTestId('employee-+6285733334444');
 }
 
-const outletLoads = () => api!.received('GET', '/shop/v1/shops-info').length;
+const outletLoads = () => staffList.api().received('GET', '/shop/v1/shops-info').length;
 
 async function openInvitation() {
   await openList();
@@ -79,7 +68,11 @@ const openSheet = async () => {
 const sheetRowSelected = (sheet: ReturnType<typeof within>, id: number) =>
   sheet.getByTestId(`outlet-row-${id}`).props.accessibilityState.selected;
 const submit = () => fireEvent.press(screen.getByTestId('employee-submit'));
-const sent = (path: string, method = 'POST') => api!.received(method, path).map((r) => r.body);
+const sent = (path: string, method = 'POST') =>
+  staffList
+    .api()
+    .received(method, path)
+    .map((r) => r.body);
 
 describe('inviting a number', () => {
   it.each([
@@ -112,7 +105,7 @@ describe('inviting a number', () => {
       { shop_id: null, phone_number: '+6281234567', shop_ids: [DEMO_SHOP_ID], role_name: 'admin' },
     ]);
     expect(currentRoute()?.name).toBe(ROUTES.EMPLOYEE_LIST);
-    expect(device.toasts).toEqual(['Undangan berhasil dikirim']);
+    expect(staffList.device().toasts).toEqual(['Undangan berhasil dikirim']);
     const card = within(screen.getByTestId('employee-+6281234567'));
     expect(card.getByText('Menunggu Registrasi')).toBeTruthy();
   });
@@ -224,7 +217,7 @@ describe('editing a member', () => {
         role_name: 'manager',
       },
     ]);
-    expect(device.toasts).toEqual(['Staf berhasil diubah']);
+    expect(staffList.device().toasts).toEqual(['Staf berhasil diubah']);
   });
 
   it('an unknown role opens on "Hanya Absen"; a nameless member shows no name field', async () => {

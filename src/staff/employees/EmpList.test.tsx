@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
-import { ROUTES } from '../../shell/constants';
-import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
-import { currentRoute, fakeRootDevice, settleLastApp } from '../../test/navigationRoot';
-import { openSettingsScreen } from '../../test/settingsScreen';
+import { DEMO_SHOP_ID } from '../../test/backend';
+import { employeeListEachTest } from '../../test/employeeList';
+import { currentRoute } from '../../test/navigationRoot';
 import { addInvitation, addTeamMember } from '../../test/staffTeam';
 
 const SECOND_SHOP = 503;
@@ -12,18 +11,7 @@ const THIRD_SHOP = 504;
 const LIST = '/shop/v1/get-all-admin';
 const REMOVE = '/shop/v1/delete-roles';
 
-let api: TestBackend | undefined;
-let device: ReturnType<typeof fakeRootDevice>;
-
-beforeEach(() => {
-  device = fakeRootDevice();
-});
-afterEach(async () => {
-  await settleLastApp();
-  device.restore();
-  await api?.close();
-  api = undefined;
-});
+const staffList = employeeListEachTest();
 
 /** A staff member, a manager of three outlets, a member of an odd role and an invitation. */
 function aTeam(backend: Backend) {
@@ -54,8 +42,8 @@ function aTeam(backend: Backend) {
 }
 
 async function openList(setup: (backend: Backend) => void = aTeam) {
-  ({ api } = await openSettingsScreen(ROUTES.EMPLOYEE_LIST, 'employee-list', { setup }));
-  await waitFor(() => expect(api!.received('GET', LIST).length).toBeGreaterThan(0));
+  await staffList.open(setup);
+  await waitFor(() => expect(staffList.api().received('GET', LIST).length).toBeGreaterThan(0));
   await waitFor(() =>
     expect(screen.getByTestId('employee-list-items').props.refreshControl.props.refreshing).toBe(
       false,
@@ -139,9 +127,9 @@ describe('the staff list', () => {
 
   it('a failed load keeps the members shown and is reported', async () => {
     await openList();
-    api!.backend.injectFault('GET', LIST, 'drop', 4);
+    staffList.api().backend.injectFault('GET', LIST, 'drop', 4);
     fireEvent(screen.getByTestId('employee-list-items'), 'refresh');
-    await waitFor(() => expect(api!.reports.length).toBeGreaterThan(0));
+    await waitFor(() => expect(staffList.api().reports.length).toBeGreaterThan(0));
     await waitFor(() =>
       expect(screen.getByTestId('employee-list-items').props.refreshControl.props.refreshing).toBe(
         false,
@@ -170,10 +158,13 @@ describe('the member menu', () => {
     await openList();
     fireEvent.press(card('85733334444').getByTestId('employee-menu-button'));
     fireEvent.press(card('85733334444').getByText('Hapus'));
-    await waitFor(() => expect(device.toasts).toEqual(['Staf berhasil dihapus']));
-    expect(api!.received('DELETE', REMOVE).map((r) => r.body)).toEqual([
-      { shop_id: DEMO_SHOP_ID, phone_number: '+6285733334444' },
-    ]);
+    await waitFor(() => expect(staffList.device().toasts).toEqual(['Staf berhasil dihapus']));
+    expect(
+      staffList
+        .api()
+        .received('DELETE', REMOVE)
+        .map((r) => r.body),
+    ).toEqual([{ shop_id: DEMO_SHOP_ID, phone_number: '+6285733334444' }]);
     await waitFor(() => expect(shownPhones()).not.toContain('+6285733334444'));
     expect(shownPhones()).toHaveLength(3);
   });
@@ -181,16 +172,16 @@ describe('the member menu', () => {
   it('a refused removal shows nothing and keeps the member', async () => {
     await openList();
     // Taken out of the shop elsewhere: the stand-in no longer finds the member there.
-    const { store } = api!.backend.ctx;
+    const { store } = staffList.api().backend.ctx;
     store.roles.splice(
       store.roles.findIndex((r) => r.user_id === 2001),
       1,
     );
     fireEvent.press(card('81211112222').getByTestId('employee-menu-button'));
     fireEvent.press(card('81211112222').getByText('Hapus'));
-    await waitFor(() => expect(api!.received('DELETE', REMOVE)).toHaveLength(1));
+    await waitFor(() => expect(staffList.api().received('DELETE', REMOVE)).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(device.toasts).toEqual([]);
+    expect(staffList.device().toasts).toEqual([]);
     expect(shownPhones()).toContain('+6281211112222');
   });
 
