@@ -1,3 +1,5 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { startTestBackend, type TestBackend } from './backend';
 
 export const ATTENDANCE_LIST = '/shop/v1/get-attendance-list';
@@ -28,4 +30,22 @@ export async function startHoldingBackend(
     },
   });
   return { api, held };
+}
+
+/**
+ * With the first list request held, switches the period behind `periodBox` to the last six
+ * months, waits until `shownTestID` shows, then lets the held reply land after it.
+ */
+export async function releaseAfterSixMonths(
+  held: HeldRequests,
+  periodBox: string,
+  shownTestID: string,
+): Promise<void> {
+  await waitFor(() => expect(held.release).not.toBeNull());
+  fireEvent.press(screen.getByTestId(periodBox));
+  fireEvent.press(await screen.findByTestId('period-last_6_month'));
+  fireEvent.press(screen.getByTestId('period-submit'));
+  await screen.findByTestId(shownTestID);
+  held.release?.();
+  await waitFor(() => expect(held.replies).toBe(2));
 }

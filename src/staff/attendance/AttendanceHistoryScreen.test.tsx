@@ -5,7 +5,12 @@ import { attendancesOf, type AttendanceRow } from '../../../dev/backend/routes/a
 import { ROUTES } from '../../shell/constants';
 import { fakeAttendanceDevice, renderAttendance } from '../../test/attendance';
 import { DEMO_SHOP_ID, DEMO_USER_ID, type TestBackend } from '../../test/backend';
-import { ATTENDANCE_LIST, startHoldingBackend, type HeldRequests } from '../../test/heldRequests';
+import {
+  ATTENDANCE_LIST,
+  releaseAfterSixMonths,
+  startHoldingBackend,
+  type HeldRequests,
+} from '../../test/heldRequests';
 import { aStoredUser } from '../../test/session';
 
 let api: TestBackend;
@@ -114,13 +119,7 @@ describe('the period sheet', () => {
     );
     list.hold = true;
     const view = await openHistory();
-    await waitFor(() => expect(list.release).not.toBeNull());
-    fireEvent.press(screen.getByTestId('attendance-period'));
-    fireEvent.press(await screen.findByTestId('period-last_6_month'));
-    fireEvent.press(screen.getByTestId('period-submit'));
-    await screen.findByTestId('attendance-card-2');
-    list.release?.();
-    await waitFor(() => expect(list.replies).toBe(2));
+    await releaseAfterSixMonths(list, 'attendance-period', 'attendance-card-2');
     await view.settled();
     expect(screen.queryByTestId('attendance-card-1')).toBeNull();
     expect(screen.getByTestId('attendance-card-2')).toBeTruthy();

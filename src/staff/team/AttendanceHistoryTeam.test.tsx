@@ -5,7 +5,12 @@ import { attendancesOf, type AttendanceRow } from '../../../dev/backend/routes/a
 import { ROUTES } from '../../shell/constants';
 import { fakeAttendanceDevice, renderAttendance } from '../../test/attendance';
 import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
-import { ATTENDANCE_LIST, startHoldingBackend, type HeldRequests } from '../../test/heldRequests';
+import {
+  ATTENDANCE_LIST,
+  releaseAfterSixMonths,
+  startHoldingBackend,
+  type HeldRequests,
+} from '../../test/heldRequests';
 import { aStoredUser } from '../../test/session';
 import { addInvitation, addTeamMember } from '../../test/staffTeam';
 
@@ -121,13 +126,7 @@ describe('the team history', () => {
     );
     list.hold = true;
     const view = await renderAttendance(aStoredUser(), ROUTES.ATTENDANCE_HISTORY_TEAM);
-    await waitFor(() => expect(list.release).not.toBeNull());
-    fireEvent.press(screen.getByTestId('team-period'));
-    fireEvent.press(await screen.findByTestId('period-last_6_month'));
-    fireEvent.press(screen.getByTestId('period-submit'));
-    await screen.findByTestId('team-entry-2');
-    list.release?.();
-    await waitFor(() => expect(list.replies).toBe(2));
+    await releaseAfterSixMonths(list, 'team-period', 'team-entry-2');
     await view.settled();
     expect(screen.queryByTestId('team-entry-1')).toBeNull();
     expect(screen.getByTestId('team-entry-2')).toBeTruthy();
