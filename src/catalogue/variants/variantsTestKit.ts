@@ -1,0 +1,48 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, cleanup } from '@testing-library/react-native';
+
+import type { VariantDetail } from '../../api/types/catalogue';
+import { startTestBackend, type TestBackend } from '../../test/backend';
+import { appQueryClient } from '../../test/session';
+
+export interface StandIn {
+  t: TestBackend;
+  client: QueryClient;
+}
+
+/**
+ * A fresh stand-in (with `setup` added before it listens) and query client for
+ * each test; after it, late replies and timers get `settleMs` to land first.
+ */
+export function standInEachTest({
+  setup,
+  settleMs,
+}: {
+  setup?: (backend: TestBackend['backend']) => void;
+  settleMs: number;
+}): StandIn {
+  const held = {} as StandIn;
+  beforeEach(async () => {
+    held.t = await startTestBackend({ setup });
+    held.client = appQueryClient();
+  });
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
+    cleanup();
+    held.client.clear();
+    await held.t.close();
+  });
+  return held;
+}
+
+export const anOption = (fields: Partial<VariantDetail>): VariantDetail => ({
+  id: 0,
+  name: 'Opsi',
+  price: '0',
+  product_as_variant_id: null,
+  external_prices: {},
+  stock: null,
+  is_out_of_stock: false,
+  remaining_stock: 0,
+  ...fields,
+});
