@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -311,94 +311,54 @@ export function CreateVariantScreenComponent(props: CreateVariantScreenComponent
         </View>
       </View>
 
-      <SheetModal
-        modalVisible={showDeleteVariantModal}
-        modalTrigger={() => setShowDeleteVariantModal(false)}
+      <ConfirmSheet
+        visible={showDeleteVariantModal}
+        onClose={() => setShowDeleteVariantModal(false)}
         title="Hapus Varian"
         orientation={orientation}
         testID="delete-variant-sheet"
-        content={
-          <View style={styles.sheet}>
-            <View style={styles.picture}>
-              <DeleteDrawing size={120} />
-            </View>
-            <Text style={styles.sheetText}>
-              {
-                'Apakah Anda yakin ingin menghapus varian ini? Varian yang telah diterapkan ke menu akan terhapus. '
-              }
-            </Text>
-            <NewButton
-              onPress={props.onDeleteVariant}
-              isDisabled={isLoading}
-              isLoading={isLoading}
-              containerStyle={styles.redButton}
-              testID="delete-variant-ok"
-            >
-              Hapus Varian
-            </NewButton>
-            <NewButton
-              secondary
-              onPress={() => setShowDeleteVariantModal(false)}
-              containerStyle={styles.second}
-            >
-              Batalkan
-            </NewButton>
-          </View>
+        drawing={<DeleteDrawing size={120} />}
+        text={
+          'Apakah Anda yakin ingin menghapus varian ini? Varian yang telah diterapkan ke menu akan terhapus. '
         }
+        first={{
+          label: 'Hapus Varian',
+          onPress: props.onDeleteVariant,
+          busy: isLoading,
+          red: true,
+          testID: 'delete-variant-ok',
+        }}
+        second={{ label: 'Batalkan', onPress: () => setShowDeleteVariantModal(false) }}
       />
-      <SheetModal
-        modalVisible={deleteVariantOptionName !== null}
-        modalTrigger={() => setDeleteVariantOptionName(null)}
+      <ConfirmSheet
+        visible={deleteVariantOptionName !== null}
+        onClose={() => setDeleteVariantOptionName(null)}
         title="Hapus Opsi Varian"
         orientation={orientation}
         testID="delete-option-sheet"
-        content={
-          <View style={styles.sheet}>
-            <View style={styles.picture}>
-              <DeleteDrawing size={120} />
-            </View>
-            <Text style={styles.sheetText}>
-              Apakah Anda yakin ingin menghapus opsi pada varian ini?
-            </Text>
-            <NewButton onPress={() => setDeleteVariantOptionName(null)}>Tidak, Batalkan</NewButton>
-            <NewButton
-              secondary
-              onPress={props.handleDeleteOption}
-              containerStyle={styles.second}
-              testID="delete-option-ok"
-            >
-              Ya, Saya Yakin
-            </NewButton>
-          </View>
-        }
+        drawing={<DeleteDrawing size={120} />}
+        text="Apakah Anda yakin ingin menghapus opsi pada varian ini?"
+        first={{ label: 'Tidak, Batalkan', onPress: () => setDeleteVariantOptionName(null) }}
+        second={{
+          label: 'Ya, Saya Yakin',
+          onPress: props.handleDeleteOption,
+          testID: 'delete-option-ok',
+        }}
       />
-      <SheetModal
-        modalVisible={confirmExitModal.state}
-        modalTrigger={closeExitSheet}
+      <ConfirmSheet
+        visible={confirmExitModal.state}
+        onClose={closeExitSheet}
         title="Perubahan Belum Disimpan"
         orientation={orientation}
         testID="unsaved-sheet"
-        content={
-          <View style={styles.sheet}>
-            <View style={styles.picture}>
-              <ConfirmDrawing size={120} />
-            </View>
-            <Text style={styles.sheetText}>
-              Anda belum menyimpan perubahan. Apa anda yakin ingin keluar?
-            </Text>
-            <NewButton onPress={cancelExit} testID="unsaved-cancel">
-              Tidak, Batalkan
-            </NewButton>
-            <NewButton
-              secondary
-              onPress={() => confirmExitModal.onOk?.()}
-              containerStyle={styles.second}
-              testID="unsaved-ok"
-            >
-              Ya, Saya Yakin
-            </NewButton>
-          </View>
-        }
+        drawing={<ConfirmDrawing size={120} />}
+        text="Anda belum menyimpan perubahan. Apa anda yakin ingin keluar?"
+        first={{ label: 'Tidak, Batalkan', onPress: cancelExit, testID: 'unsaved-cancel' }}
+        second={{
+          label: 'Ya, Saya Yakin',
+          onPress: () => confirmExitModal.onOk?.(),
+          testID: 'unsaved-ok',
+        }}
       />
       <SheetModal
         modalVisible={addOptions && addingOptionsType === null}
@@ -408,29 +368,23 @@ export function CreateVariantScreenComponent(props: CreateVariantScreenComponent
         testID="add-option-sheet"
         content={
           <View style={styles.sheet}>
-            <Pressable
-              style={styles.chooserRow}
+            <ChooserRow
+              text="Buat Opsi Varian Sendiri"
               onPress={() => {
                 setAddOptions(false);
                 setShowCreateVariant(true);
               }}
               testID="own-options"
-            >
-              <Text style={styles.chooserText}>Buat Opsi Varian Sendiri</Text>
-              <Text style={styles.arrow}>›</Text>
-            </Pressable>
+            />
             <Separator />
-            <Pressable
-              style={styles.chooserRow}
+            <ChooserRow
+              text="Pilih Opsi dari Buku Menu"
               onPress={() => {
                 setAddOptions(false);
                 props.navigateToMenu();
               }}
               testID="menu-options"
-            >
-              <Text style={styles.chooserText}>Pilih Opsi dari Buku Menu</Text>
-              <Text style={styles.arrow}>›</Text>
-            </Pressable>
+            />
           </View>
         }
       />
@@ -477,6 +431,88 @@ export function CreateVariantScreenComponent(props: CreateVariantScreenComponent
         }
       />
     </View>
+  );
+}
+
+interface SheetButton {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  /** Disabled and showing the dots while the request runs. */
+  busy?: boolean;
+  red?: boolean;
+}
+
+/** A question sheet: a drawing, the question, the main button and the other one below it. */
+function ConfirmSheet({
+  visible,
+  onClose,
+  title,
+  orientation,
+  testID,
+  drawing,
+  text,
+  first,
+  second,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  orientation: ReturnType<typeof useOrientationScreen>['orientation'];
+  testID: string;
+  drawing: ReactNode;
+  text: string;
+  first: SheetButton;
+  second: SheetButton;
+}) {
+  return (
+    <SheetModal
+      modalVisible={visible}
+      modalTrigger={onClose}
+      title={title}
+      orientation={orientation}
+      testID={testID}
+      content={
+        <View style={styles.sheet}>
+          <View style={styles.picture}>{drawing}</View>
+          <Text style={styles.sheetText}>{text}</Text>
+          <NewButton
+            onPress={first.onPress}
+            isDisabled={first.busy}
+            isLoading={first.busy}
+            containerStyle={first.red ? styles.redButton : undefined}
+            testID={first.testID}
+          >
+            {first.label}
+          </NewButton>
+          <NewButton
+            secondary
+            onPress={second.onPress}
+            containerStyle={styles.second}
+            testID={second.testID}
+          >
+            {second.label}
+          </NewButton>
+        </View>
+      }
+    />
+  );
+}
+
+function ChooserRow({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.chooserRow} onPress={onPress} testID={testID}>
+      <Text style={styles.chooserText}>{text}</Text>
+      <Text style={styles.arrow}>›</Text>
+    </Pressable>
   );
 }
 
