@@ -19,6 +19,7 @@ import { formatCurrency } from '../../ui/format/money';
 import { SheetModal } from '../../ui/sheets';
 import { BorderBold, Separator } from '../../ui/text';
 import { OptionalModal, StockPeriodModalContent } from './OptionalModal';
+import { VariantFooter, optionLineStyles } from './variantParts';
 import {
   ADDING_OPTIONS_TYPE,
   LIMIT_CHOICES,
@@ -282,12 +283,7 @@ export function CreateVariantScreenComponent(props: CreateVariantScreenComponent
           ))}
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        {errorText ? (
-          <Text style={styles.error} testID="variant-error">
-            {errorText}
-          </Text>
-        ) : null}
+      <VariantFooter error={errorText} errorTestID="variant-error">
         <View style={styles.buttons}>
           {isEditMode && !isManaged ? (
             <NewButton
@@ -309,7 +305,7 @@ export function CreateVariantScreenComponent(props: CreateVariantScreenComponent
             {isEditMode ? 'Simpan' : 'Lanjutkan'}
           </NewButton>
         </View>
-      </View>
+      </VariantFooter>
 
       <ConfirmSheet
         visible={showDeleteVariantModal}
@@ -531,16 +527,16 @@ function OptionRow({
   onDelete: () => void;
   onSwitch: (inStock: boolean) => void;
 }) {
-  const dim = option.is_out_of_stock ? styles.dim : null;
+  const dim = option.is_out_of_stock ? optionLineStyles.dim : null;
   return (
     <View testID={`option-row-${option.name}`}>
       <View style={styles.optionRow}>
-        <View style={styles.optionTexts}>
-          <View style={[styles.optionNameLine, dim]}>
-            <Text style={styles.optionName} numberOfLines={1}>
+        <View style={optionLineStyles.optionTexts}>
+          <View style={[optionLineStyles.nameLine, dim]}>
+            <Text style={optionLineStyles.optionName} numberOfLines={1}>
               {option.name}
             </Text>
-            <Text style={styles.badge} testID={`option-badge-${option.name}`}>
+            <Text style={optionLineStyles.badge} testID={`option-badge-${option.name}`}>
               {getSubvariantTitle(option, isEditMode)}
             </Text>
           </View>
@@ -603,31 +599,10 @@ const styles = StyleSheet.create({
   },
   link: { color: E_COLOR.BLUE, fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD },
   optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  optionTexts: { flex: 1 },
-  optionNameLine: { flexDirection: 'row', alignItems: 'center' },
-  optionName: { flexShrink: 1, fontSize: FONT_SIZE_NS.Normal, color: E_COLOR.BLACK_33 },
-  badge: {
-    marginLeft: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: E_COLOR.GREY_F2,
-    fontSize: FONT_SIZE_NS.ExtraSmall,
-    color: E_COLOR.GREY_82,
-  },
-  dim: { opacity: 0.6 },
   price: { marginTop: 4, fontSize: FONT_SIZE_NS.Small, color: E_COLOR.GREY_82 },
   icon: { paddingHorizontal: 8 },
   iconText: { fontSize: FONT_SIZE_NS.Regular, color: E_COLOR.BLACK_33 },
   faded: { opacity: 0.4 },
-  footer: {
-    padding: 16,
-    borderTopWidth: 1,
-    borderTopColor: E_COLOR.GREY_E0,
-    backgroundColor: E_COLOR.WHITE,
-  },
-  error: { marginBottom: 8, color: E_COLOR.RED, fontSize: FONT_SIZE_NS.Small },
   buttons: { flexDirection: 'row' },
   deleteButton: { marginRight: 12, paddingHorizontal: 16 },
   saveButton: { flex: 1 },
