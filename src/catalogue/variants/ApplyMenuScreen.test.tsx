@@ -5,7 +5,7 @@ import { answerWith } from '../../test/catalogueSession';
 import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser } from '../../test/session';
 import { ApplyMenuScreen } from './ApplyMenuScreen';
-import { anOption, standInEachTest } from './variantsTestKit';
+import { aNewOption, standInEachTest } from './variantsTestKit';
 
 const CATEGORIES = '/product/v1/shop/501/categories';
 const CREATE = '/product/v1/create-new-variant/shop/501';
@@ -118,7 +118,7 @@ describe('creating a group', () => {
     name: 'Ukuran',
     is_mandatory: true,
     num_option: 0,
-    variant_detail: [anOption({ name: 'Besar', price: '5000' })],
+    variant_detail: [aNewOption({ name: 'Besar', price: '5000' })],
   };
 
   it('with options from products names them and drops their stock, then binds the ticked menus', async () => {
@@ -127,7 +127,7 @@ describe('creating a group', () => {
       name: 'Paket',
       variant_detail: [
         {
-          ...anOption({ name: 'Croissant Cokelat', price: '20000', product_as_variant_id: 204 }),
+          ...aNewOption({ name: 'Croissant Cokelat', price: '20000', product_as_variant_id: 204 }),
           stock: undefined,
         },
       ],

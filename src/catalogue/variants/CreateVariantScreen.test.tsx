@@ -9,7 +9,7 @@ import { answerWith } from '../../test/catalogueSession';
 import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser } from '../../test/session';
 import { CreateVariantScreen } from './CreateVariantScreen';
-import { anOption, standInEachTest } from './variantsTestKit';
+import { aNewOption, standInEachTest } from './variantsTestKit';
 
 const EDIT = '/product/v2/edit-new-variant/shop/501';
 const SET_PRODUCTS = '/product/v1/set-product-as-variant/501';
@@ -48,9 +48,9 @@ const topping: VariantGroup = {
   num_option: 0,
   product_ids: [201],
   variant_detail: [
-    anOption({ id: 4021, name: 'Extra Shot', price: '5000' }),
-    anOption({ id: 4022, name: 'Boba', price: '4000', is_out_of_stock: true }),
-    anOption({
+    aNewOption({ id: 4021, name: 'Extra Shot', price: '5000' }),
+    aNewOption({ id: 4022, name: 'Boba', price: '4000', is_out_of_stock: true }),
+    aNewOption({
       id: 4023,
       name: 'Keju',
       price: '3000',
@@ -68,7 +68,7 @@ const fromProducts: VariantGroup = {
   num_option: 1,
   product_ids: [201],
   variant_detail: [
-    anOption({ id: 4011, name: 'Americano', price: '15000', product_as_variant_id: 202 }),
+    aNewOption({ id: 4011, name: 'Americano', price: '15000', product_as_variant_id: 202 }),
   ],
 };
 
@@ -208,7 +208,11 @@ describe('saving an edited group', () => {
         isEditMode: true,
         variantDetails: [
           {
-            ...anOption({ name: 'Croissant Cokelat', price: '20.000', product_as_variant_id: 204 }),
+            ...aNewOption({
+              name: 'Croissant Cokelat',
+              price: '20.000',
+              product_as_variant_id: 204,
+            }),
             // Options taken from products come without a stock limit of their own.
             stock: undefined,
             remaining_stock: 12,
@@ -262,7 +266,7 @@ describe('options', () => {
       ...topping,
       variant_detail: [
         ...topping.variant_detail,
-        anOption({ id: 4024, name: 'Boba', price: '1000' }),
+        aNewOption({ id: 4024, name: 'Boba', price: '1000' }),
       ],
     };
     await openEditor(editParams(twice));
@@ -391,7 +395,7 @@ describe('opening and handing on', () => {
         is_mandatory: true,
         num_option: 0,
         variant_detail: [
-          anOption({
+          aNewOption({
             name: 'Besar',
             price: '12000',
             external_prices: { gofood: null, grabfood: null, shopeefood: null },

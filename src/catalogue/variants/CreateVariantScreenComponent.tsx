@@ -1,12 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type {
-  ExternalPrices,
-  VariantDetail,
-  VariantGroup,
-  VariantStock,
-} from '../../api/types/catalogue';
+import type { VariantDetail, VariantGroup } from '../../api/types/catalogue';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, InputSwitch, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
@@ -18,7 +13,7 @@ import { hitSlop } from '../../ui/inputs/hitSlop';
 import { formatCurrency } from '../../ui/format/money';
 import { SheetModal } from '../../ui/sheets';
 import { BorderBold, Separator } from '../../ui/text';
-import { OptionalModal, StockPeriodModalContent } from './OptionalModal';
+import { OptionalModal, StockPeriodModalContent, type AddOption } from './OptionalModal';
 import { VariantFooter, optionLineStyles } from './variantParts';
 import {
   ADDING_OPTIONS_TYPE,
@@ -72,12 +67,7 @@ export interface CreateVariantScreenComponentProps {
   confirmExitModal: ConfirmExitModal;
   setConfirmExitModal: (modal: ConfirmExitModal) => void;
   errorText: string;
-  handleAddOption: (
-    name: string,
-    price: string,
-    externalPrices: ExternalPrices,
-    stock: VariantStock | null,
-  ) => void;
+  handleAddOption: AddOption;
   handleEditOption: (changed: VariantDetail, replaced: VariantDetail) => void;
   handleDeleteOption: () => void;
   handleSaveVariant: () => void;

@@ -6,7 +6,7 @@ import { answerWith } from '../../test/catalogueSession';
 import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser } from '../../test/session';
 import { VariantsListScreen } from './VariantsListScreen';
-import { anOption, standInEachTest } from './variantsTestKit';
+import { aNewOption, standInEachTest } from './variantsTestKit';
 
 const LIST = '/product/v1/get-new-variants/shop/501';
 const OOS = '/product/v1/set-variant-oos-flag/shop/501';
@@ -75,7 +75,7 @@ describe('the rows of the "Varian" tab', () => {
         is_mandatory: true,
         num_option: 3,
         product_ids: [201, 202, 203, 204],
-        variant_detail: [anOption({ id: 11 })],
+        variant_detail: [aNewOption({ id: 11 })],
       },
       {
         id: 2,
@@ -111,8 +111,8 @@ describe('the rows of the "Varian" tab', () => {
         num_option: 1,
         product_ids: [],
         variant_detail: [
-          anOption({ id: 31, name: 'Teh', product_as_variant_id: 311 }),
-          anOption({ id: 32, name: 'Air' }),
+          aNewOption({ id: 31, name: 'Teh', product_as_variant_id: 311 }),
+          aNewOption({ id: 32, name: 'Air' }),
         ],
       },
     ];
@@ -177,7 +177,7 @@ describe('a food-court tenant’s groups', () => {
       is_mandatory: true,
       num_option: 1,
       product_ids: [301],
-      variant_detail: [anOption({ id: 6110011, name: 'Pedas' })],
+      variant_detail: [aNewOption({ id: 6110011, name: 'Pedas' })],
     } as VariantGroup);
     await openTab(undefined, {
       shopId: 611,

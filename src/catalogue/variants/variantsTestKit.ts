@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup } from '@testing-library/react-native';
 
 import type { VariantDetail } from '../../api/types/catalogue';
+import { anOption } from '../../cashier/testFixtures';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { appQueryClient } from '../../test/session';
 
@@ -35,14 +36,6 @@ export function standInEachTest({
   return held;
 }
 
-export const anOption = (fields: Partial<VariantDetail>): VariantDetail => ({
-  id: 0,
-  name: 'Opsi',
-  price: '0',
-  product_as_variant_id: null,
-  external_prices: {},
-  stock: null,
-  is_out_of_stock: false,
-  remaining_stock: 0,
-  ...fields,
-});
+/** An option as a typed group holds it: no id before it is saved. */
+export const aNewOption = (fields: Partial<VariantDetail>): VariantDetail =>
+  anOption({ id: 0, name: 'Opsi', ...fields });
