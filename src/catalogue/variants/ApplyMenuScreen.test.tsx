@@ -1,67 +1,46 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Product, VariantDetail, VariantGroup } from '../../api/types/catalogue';
+import type { Product, VariantGroup } from '../../api/types/catalogue';
 import { answerWith } from '../../test/catalogueSession';
-import { startTestBackend, type TestBackend } from '../../test/backend';
 import { renderCatalogueStack } from '../../test/productList';
-import { aStoredUser, appQueryClient } from '../../test/session';
+import { aStoredUser } from '../../test/session';
 import { ApplyMenuScreen } from './ApplyMenuScreen';
+import { aNewOption, standInEachTest } from './variantsTestKit';
 
 const CATEGORIES = '/product/v1/shop/501/categories';
 const CREATE = '/product/v1/create-new-variant/shop/501';
 const BIND = '/product/v1/bind-variants/shop/501';
 
-let t: TestBackend;
-let client: QueryClient;
 let noCategories: boolean;
 let refuseBind: boolean;
 
-beforeEach(async () => {
+beforeEach(() => {
   noCategories = false;
   refuseBind = false;
-  t = await startTestBackend({
-    setup: (backend) => {
-      answerWith(
-        backend,
-        'GET',
-        CATEGORIES,
-        { code: 200, data: [], err_msg: '' },
-        () => noCategories,
-      );
-      answerWith(
-        backend,
-        'POST',
-        BIND,
-        { code: 400, data: null, err_msg: 'gagal terapkan' },
-        () => refuseBind,
-      );
-    },
-  });
-  client = appQueryClient();
 });
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  cleanup();
-  client.clear();
-  await t.close();
-});
-
-const option = (fields: Partial<VariantDetail>): VariantDetail => ({
-  id: 0,
-  name: 'Opsi',
-  price: '0',
-  product_as_variant_id: null,
-  external_prices: {},
-  stock: null,
-  is_out_of_stock: false,
-  remaining_stock: 0,
-  ...fields,
+const stand = standInEachTest({
+  settleMs: 150,
+  setup: (backend) => {
+    answerWith(
+      backend,
+      'GET',
+      CATEGORIES,
+      { code: 200, data: [], err_msg: '' },
+      () => noCategories,
+    );
+    answerWith(
+      backend,
+      'POST',
+      BIND,
+      { code: 400, data: null, err_msg: 'gagal terapkan' },
+      () => refuseBind,
+    );
+  },
 });
 
 async function openPicker(params: object, below = 'ProductList') {
   const view = renderCatalogueStack({
-    client,
+    client: stand.client,
     user: aStoredUser(),
     first: 'ApplyMenu',
     component: ApplyMenuScreen,
@@ -75,7 +54,7 @@ async function openPicker(params: object, below = 'ProductList') {
 
 const disabled = (id: number) =>
   screen.getByTestId(`menu-item-${id}`).props.accessibilityState?.disabled === true;
-const bodies = (method: string, path: string) => t.received(method, path).map((r) => r.body);
+const bodies = (method: string, path: string) => stand.t.received(method, path).map((r) => r.body);
 
 describe('the product picker', () => {
   it('gives a shop without categories the one tab "Tanpa Kategori"', async () => {
@@ -139,7 +118,7 @@ describe('creating a group', () => {
     name: 'Ukuran',
     is_mandatory: true,
     num_option: 0,
-    variant_detail: [option({ name: 'Besar', price: '5000' })],
+    variant_detail: [aNewOption({ name: 'Besar', price: '5000' })],
   };
 
   it('with options from products names them and drops their stock, then binds the ticked menus', async () => {
@@ -148,7 +127,7 @@ describe('creating a group', () => {
       name: 'Paket',
       variant_detail: [
         {
-          ...option({ name: 'Croissant Cokelat', price: '20000', product_as_variant_id: 204 }),
+          ...aNewOption({ name: 'Croissant Cokelat', price: '20000', product_as_variant_id: 204 }),
           stock: undefined,
         },
       ],
@@ -176,7 +155,7 @@ describe('creating a group', () => {
     fireEvent.press(await screen.findByTestId('apply-skip'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
     expect(bodies('POST', CREATE)).toHaveLength(1);
-    expect(t.received('POST', BIND)).toEqual([]);
+    expect(stand.t.received('POST', BIND)).toEqual([]);
   });
 
   it.each([
@@ -188,7 +167,7 @@ describe('creating a group', () => {
     fireEvent.press(await screen.findByTestId('menu-item-201'));
     fireEvent.press(screen.getByText('Terapkan ke 1 Menu'));
     expect(await screen.findByText('gagal terapkan')).toBeTruthy();
-    expect(t.reports.some((r) => r.message.includes('bindVariantToProduct'))).toBe(true);
+    expect(stand.t.reports.some((r) => r.message.includes('bindVariantToProduct'))).toBe(true);
 
     refuseBind = false;
     fireEvent.press(screen.getByTestId(button));

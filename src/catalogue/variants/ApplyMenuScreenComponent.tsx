@@ -2,7 +2,6 @@ import { memo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -22,7 +21,6 @@ import { PlainEmptyContent } from '../../ui/lists/EmptyContent';
 import { renderTabBar, SmallLoader, type TabBarProps } from '../../ui/lists';
 import { formatCurrency } from '../../ui/format/money';
 import { SearchInputText } from '../../ui/search';
-import { NoPhotoDrawing } from '../list/listIcons';
 import {
   applyCountText,
   isMenuItemDisabled,
@@ -30,6 +28,7 @@ import {
   productsOfTab,
   type MenuTab,
 } from './variantsListRules';
+import { ProductThumb, VariantFooter } from './variantParts';
 
 export interface ApplyMenuScreenComponentProps {
   loading: boolean;
@@ -167,10 +166,7 @@ export function ApplyMenuScreenComponent(props: ApplyMenuScreenComponentProps) {
         onIndexChange={props.setTabIndex}
         initialLayout={{ width: window.width }}
       />
-      <View style={styles.footer}>
-        {props.errorText ? <Text style={styles.error}>{props.errorText}</Text> : null}
-        {buttons}
-      </View>
+      <VariantFooter error={props.errorText}>{buttons}</VariantFooter>
       {dialog}
     </View>
   );
@@ -233,7 +229,6 @@ export const MenuItem = memo(function MenuItem({
   disabled: boolean;
   onToggle: (productId: number) => void;
 }) {
-  const photo = product.image_urls?.[0];
   const grey = disabled ? styles.greyText : null;
   return (
     <Pressable
@@ -251,13 +246,7 @@ export const MenuItem = memo(function MenuItem({
         disabledStyle={styles.disabledBox}
         testID={`menu-check-${product.id}`}
       />
-      {photo ? (
-        <Image source={{ uri: photo }} style={styles.photo} />
-      ) : (
-        <View style={[styles.photo, styles.noPhoto, product.is_out_of_stock && styles.greyOver]}>
-          <NoPhotoDrawing size={30} />
-        </View>
-      )}
+      <ProductThumb product={product} style={styles.photo} />
       <View style={styles.texts}>
         <Text style={[styles.name, grey]} numberOfLines={1}>
           {product.name}
@@ -274,13 +263,6 @@ const styles = StyleSheet.create({
   emptyButton: { marginHorizontal: 16, marginTop: 16 },
   idle: { flex: 1, alignItems: 'center', paddingTop: 24 },
   searchRow: { paddingHorizontal: 16, paddingTop: 12 },
-  footer: {
-    padding: 16,
-    borderTopWidth: 1,
-    borderTopColor: E_COLOR.GREY_E0,
-    backgroundColor: E_COLOR.WHITE,
-  },
-  error: { marginBottom: 8, color: E_COLOR.RED, fontSize: FONT_SIZE_NS.Small },
   second: { marginTop: 12 },
   notFound: {
     marginTop: 32,
@@ -290,9 +272,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   disabledBox: { backgroundColor: E_COLOR.GREY_E0, borderColor: E_COLOR.GREY_E0 },
-  photo: { width: 48, height: 48, borderRadius: 8, marginLeft: 12 },
-  noPhoto: { backgroundColor: E_COLOR.GREY_F2, alignItems: 'center', justifyContent: 'center' },
-  greyOver: { opacity: 0.5 },
+  photo: { marginLeft: 12 },
   texts: { flex: 1, marginLeft: 12 },
   name: {
     fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,

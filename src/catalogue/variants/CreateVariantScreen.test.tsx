@@ -1,65 +1,44 @@
 import { useContext } from 'react';
-import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { VariantDetail, VariantGroup } from '../../api/types/catalogue';
+import type { VariantGroup } from '../../api/types/catalogue';
 import { systemToastLayer } from '../../platform/systemToast';
 import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
 import { freshFallbackStoreConfig } from '../../shell/storeConfig/defaults';
 import { answerWith } from '../../test/catalogueSession';
-import { startTestBackend, type TestBackend } from '../../test/backend';
 import { renderCatalogueStack } from '../../test/productList';
-import { aStoredUser, appQueryClient } from '../../test/session';
+import { aStoredUser } from '../../test/session';
 import { CreateVariantScreen } from './CreateVariantScreen';
+import { aNewOption, standInEachTest } from './variantsTestKit';
 
 const EDIT = '/product/v2/edit-new-variant/shop/501';
 const SET_PRODUCTS = '/product/v1/set-product-as-variant/501';
 const DELETE = '/product/v2/shop/501/variant/402';
 
-let t: TestBackend;
-let client: QueryClient;
 let toasts: string[];
 let refuse: Record<string, boolean>;
 
-beforeEach(async () => {
+beforeEach(() => {
   refuse = {};
-  t = await startTestBackend({
-    setup: (backend) => {
-      for (const [method, path] of [
-        ['PUT', EDIT],
-        ['POST', SET_PRODUCTS],
-        ['DELETE', DELETE],
-      ] as const) {
-        answerWith(backend, method, path, { code: 400, data: null, err_msg: 'ditolak' }, () =>
-          Boolean(refuse[`${method} ${path}`]),
-        );
-      }
-    },
-  });
-  client = appQueryClient();
   toasts = [];
   systemToastLayer.replace({ showShort: (text: string) => toasts.push(text) });
 });
-afterEach(async () => {
+const stand = standInEachTest({
   // Sheets give way to one another after 300 ms, toasts come up to 700 ms late.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-  cleanup();
-  client.clear();
-  systemToastLayer.restore();
-  await t.close();
+  settleMs: 800,
+  setup: (backend) => {
+    for (const [method, path] of [
+      ['PUT', EDIT],
+      ['POST', SET_PRODUCTS],
+      ['DELETE', DELETE],
+    ] as const) {
+      answerWith(backend, method, path, { code: 400, data: null, err_msg: 'ditolak' }, () =>
+        Boolean(refuse[`${method} ${path}`]),
+      );
+    }
+  },
 });
-
-const option = (fields: Partial<VariantDetail>): VariantDetail => ({
-  id: 0,
-  name: 'Opsi',
-  price: '0',
-  product_as_variant_id: null,
-  external_prices: {},
-  stock: null,
-  is_out_of_stock: false,
-  remaining_stock: 0,
-  ...fields,
-});
+afterEach(() => systemToastLayer.restore());
 
 // The seeded "Topping" group, as the variants list hands it over.
 const topping: VariantGroup = {
@@ -69,9 +48,9 @@ const topping: VariantGroup = {
   num_option: 0,
   product_ids: [201],
   variant_detail: [
-    option({ id: 4021, name: 'Extra Shot', price: '5000' }),
-    option({ id: 4022, name: 'Boba', price: '4000', is_out_of_stock: true }),
-    option({
+    aNewOption({ id: 4021, name: 'Extra Shot', price: '5000' }),
+    aNewOption({ id: 4022, name: 'Boba', price: '4000', is_out_of_stock: true }),
+    aNewOption({
       id: 4023,
       name: 'Keju',
       price: '3000',
@@ -89,7 +68,7 @@ const fromProducts: VariantGroup = {
   num_option: 1,
   product_ids: [201],
   variant_detail: [
-    option({ id: 4011, name: 'Americano', price: '15000', product_as_variant_id: 202 }),
+    aNewOption({ id: 4011, name: 'Americano', price: '15000', product_as_variant_id: 202 }),
   ],
 };
 
@@ -107,7 +86,7 @@ function EditorSellingOnGoFood() {
 
 async function openEditor(params: object, component = CreateVariantScreen) {
   const view = renderCatalogueStack({
-    client,
+    client: stand.client,
     user: aStoredUser(),
     first: 'CreateProductVariant',
     component,
@@ -136,7 +115,7 @@ const saveDisabled = () =>
   screen.getByTestId('variant-save').props.accessibilityState?.disabled === true;
 const optionSaveDisabled = () =>
   screen.getByTestId('option-save').props.accessibilityState?.disabled === true;
-const bodies = (method: string, path: string) => t.received(method, path).map((r) => r.body);
+const bodies = (method: string, path: string) => stand.t.received(method, path).map((r) => r.body);
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function typeOption(name: string, price: string) {
@@ -205,7 +184,7 @@ describe('saving an edited group', () => {
       [4023, 'Keju', '3000', null],
       [0, 'Susu', '2500', null],
     ]);
-    expect(t.received('POST', SET_PRODUCTS)).toEqual([]);
+    expect(stand.t.received('POST', SET_PRODUCTS)).toEqual([]);
     expect(toasts).toEqual([]);
     await wait(550);
     expect(toasts).toEqual(['Varian Berhasil Diubah!']);
@@ -217,7 +196,7 @@ describe('saving an edited group', () => {
     fireEvent.press(screen.getByTestId('variant-save'));
     expect(await screen.findByText('ditolak')).toBeTruthy();
     expect(nav.getCurrentRoute()?.name).toBe('CreateProductVariant');
-    expect(t.reports.some((r) => r.message.includes('editVariant'))).toBe(true);
+    expect(stand.t.reports.some((r) => r.message.includes('editVariant'))).toBe(true);
   });
 
   it('for options from products sends no stock, then lists every option, a new one with id 0', async () => {
@@ -229,7 +208,11 @@ describe('saving an edited group', () => {
         isEditMode: true,
         variantDetails: [
           {
-            ...option({ name: 'Croissant Cokelat', price: '20.000', product_as_variant_id: 204 }),
+            ...aNewOption({
+              name: 'Croissant Cokelat',
+              price: '20.000',
+              product_as_variant_id: 204,
+            }),
             // Options taken from products come without a stock limit of their own.
             stock: undefined,
             remaining_stock: 12,
@@ -260,7 +243,7 @@ describe('saving an edited group', () => {
     fireEvent.press(screen.getByTestId('variant-save'));
     expect(await screen.findByText('ditolak')).toBeTruthy();
     expect(bodies('PUT', EDIT)).toHaveLength(1);
-    expect(t.reports.some((r) => r.message.includes('setProductAsVariant'))).toBe(true);
+    expect(stand.t.reports.some((r) => r.message.includes('setProductAsVariant'))).toBe(true);
     await wait(600);
     expect(toasts).toEqual([]);
     expect(nav.getCurrentRoute()?.name).toBe('CreateProductVariant');
@@ -271,7 +254,7 @@ describe('saving an edited group', () => {
     fireEvent.press(screen.getByTestId('variant-delete'));
     fireEvent.press(await screen.findByTestId('delete-variant-ok'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('ProductList'));
-    expect(t.received('DELETE', DELETE)).toHaveLength(1);
+    expect(stand.t.received('DELETE', DELETE)).toHaveLength(1);
     await wait(750);
     expect(toasts).toEqual(['Varian Berhasil Diubah!']);
   });
@@ -283,7 +266,7 @@ describe('options', () => {
       ...topping,
       variant_detail: [
         ...topping.variant_detail,
-        option({ id: 4024, name: 'Boba', price: '1000' }),
+        aNewOption({ id: 4024, name: 'Boba', price: '1000' }),
       ],
     };
     await openEditor(editParams(twice));
@@ -412,7 +395,7 @@ describe('opening and handing on', () => {
         is_mandatory: true,
         num_option: 0,
         variant_detail: [
-          option({
+          aNewOption({
             name: 'Besar',
             price: '12000',
             external_prices: { gofood: null, grabfood: null, shopeefood: null },

@@ -1,12 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type {
-  ExternalPrices,
-  VariantDetail,
-  VariantGroup,
-  VariantStock,
-} from '../../api/types/catalogue';
+import type { VariantDetail, VariantGroup } from '../../api/types/catalogue';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, InputSwitch, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
@@ -18,7 +13,8 @@ import { hitSlop } from '../../ui/inputs/hitSlop';
 import { formatCurrency } from '../../ui/format/money';
 import { SheetModal } from '../../ui/sheets';
 import { BorderBold, Separator } from '../../ui/text';
-import { OptionalModal, StockPeriodModalContent } from './OptionalModal';
+import { OptionalModal, StockPeriodModalContent, type AddOption } from './OptionalModal';
+import { VariantFooter, optionLineStyles } from './variantParts';
 import {
   ADDING_OPTIONS_TYPE,
   LIMIT_CHOICES,
@@ -71,12 +67,7 @@ export interface CreateVariantScreenComponentProps {
   confirmExitModal: ConfirmExitModal;
   setConfirmExitModal: (modal: ConfirmExitModal) => void;
   errorText: string;
-  handleAddOption: (
-    name: string,
-    price: string,
-    externalPrices: ExternalPrices,
-    stock: VariantStock | null,
-  ) => void;
+  handleAddOption: AddOption;
   handleEditOption: (changed: VariantDetail, replaced: VariantDetail) => void;
   handleDeleteOption: () => void;
   handleSaveVariant: () => void;
@@ -282,12 +273,7 @@ export function CreateVariantScreenComponent(props: CreateVariantScreenComponent
           ))}
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        {errorText ? (
-          <Text style={styles.error} testID="variant-error">
-            {errorText}
-          </Text>
-        ) : null}
+      <VariantFooter error={errorText} errorTestID="variant-error">
         <View style={styles.buttons}>
           {isEditMode && !isManaged ? (
             <NewButton
@@ -309,96 +295,56 @@ export function CreateVariantScreenComponent(props: CreateVariantScreenComponent
             {isEditMode ? 'Simpan' : 'Lanjutkan'}
           </NewButton>
         </View>
-      </View>
+      </VariantFooter>
 
-      <SheetModal
-        modalVisible={showDeleteVariantModal}
-        modalTrigger={() => setShowDeleteVariantModal(false)}
+      <ConfirmSheet
+        visible={showDeleteVariantModal}
+        onClose={() => setShowDeleteVariantModal(false)}
         title="Hapus Varian"
         orientation={orientation}
         testID="delete-variant-sheet"
-        content={
-          <View style={styles.sheet}>
-            <View style={styles.picture}>
-              <DeleteDrawing size={120} />
-            </View>
-            <Text style={styles.sheetText}>
-              {
-                'Apakah Anda yakin ingin menghapus varian ini? Varian yang telah diterapkan ke menu akan terhapus. '
-              }
-            </Text>
-            <NewButton
-              onPress={props.onDeleteVariant}
-              isDisabled={isLoading}
-              isLoading={isLoading}
-              containerStyle={styles.redButton}
-              testID="delete-variant-ok"
-            >
-              Hapus Varian
-            </NewButton>
-            <NewButton
-              secondary
-              onPress={() => setShowDeleteVariantModal(false)}
-              containerStyle={styles.second}
-            >
-              Batalkan
-            </NewButton>
-          </View>
+        drawing={<DeleteDrawing size={120} />}
+        text={
+          'Apakah Anda yakin ingin menghapus varian ini? Varian yang telah diterapkan ke menu akan terhapus. '
         }
+        first={{
+          label: 'Hapus Varian',
+          onPress: props.onDeleteVariant,
+          busy: isLoading,
+          red: true,
+          testID: 'delete-variant-ok',
+        }}
+        second={{ label: 'Batalkan', onPress: () => setShowDeleteVariantModal(false) }}
       />
-      <SheetModal
-        modalVisible={deleteVariantOptionName !== null}
-        modalTrigger={() => setDeleteVariantOptionName(null)}
+      <ConfirmSheet
+        visible={deleteVariantOptionName !== null}
+        onClose={() => setDeleteVariantOptionName(null)}
         title="Hapus Opsi Varian"
         orientation={orientation}
         testID="delete-option-sheet"
-        content={
-          <View style={styles.sheet}>
-            <View style={styles.picture}>
-              <DeleteDrawing size={120} />
-            </View>
-            <Text style={styles.sheetText}>
-              Apakah Anda yakin ingin menghapus opsi pada varian ini?
-            </Text>
-            <NewButton onPress={() => setDeleteVariantOptionName(null)}>Tidak, Batalkan</NewButton>
-            <NewButton
-              secondary
-              onPress={props.handleDeleteOption}
-              containerStyle={styles.second}
-              testID="delete-option-ok"
-            >
-              Ya, Saya Yakin
-            </NewButton>
-          </View>
-        }
+        drawing={<DeleteDrawing size={120} />}
+        text="Apakah Anda yakin ingin menghapus opsi pada varian ini?"
+        first={{ label: 'Tidak, Batalkan', onPress: () => setDeleteVariantOptionName(null) }}
+        second={{
+          label: 'Ya, Saya Yakin',
+          onPress: props.handleDeleteOption,
+          testID: 'delete-option-ok',
+        }}
       />
-      <SheetModal
-        modalVisible={confirmExitModal.state}
-        modalTrigger={closeExitSheet}
+      <ConfirmSheet
+        visible={confirmExitModal.state}
+        onClose={closeExitSheet}
         title="Perubahan Belum Disimpan"
         orientation={orientation}
         testID="unsaved-sheet"
-        content={
-          <View style={styles.sheet}>
-            <View style={styles.picture}>
-              <ConfirmDrawing size={120} />
-            </View>
-            <Text style={styles.sheetText}>
-              Anda belum menyimpan perubahan. Apa anda yakin ingin keluar?
-            </Text>
-            <NewButton onPress={cancelExit} testID="unsaved-cancel">
-              Tidak, Batalkan
-            </NewButton>
-            <NewButton
-              secondary
-              onPress={() => confirmExitModal.onOk?.()}
-              containerStyle={styles.second}
-              testID="unsaved-ok"
-            >
-              Ya, Saya Yakin
-            </NewButton>
-          </View>
-        }
+        drawing={<ConfirmDrawing size={120} />}
+        text="Anda belum menyimpan perubahan. Apa anda yakin ingin keluar?"
+        first={{ label: 'Tidak, Batalkan', onPress: cancelExit, testID: 'unsaved-cancel' }}
+        second={{
+          label: 'Ya, Saya Yakin',
+          onPress: () => confirmExitModal.onOk?.(),
+          testID: 'unsaved-ok',
+        }}
       />
       <SheetModal
         modalVisible={addOptions && addingOptionsType === null}
@@ -408,29 +354,23 @@ export function CreateVariantScreenComponent(props: CreateVariantScreenComponent
         testID="add-option-sheet"
         content={
           <View style={styles.sheet}>
-            <Pressable
-              style={styles.chooserRow}
+            <ChooserRow
+              text="Buat Opsi Varian Sendiri"
               onPress={() => {
                 setAddOptions(false);
                 setShowCreateVariant(true);
               }}
               testID="own-options"
-            >
-              <Text style={styles.chooserText}>Buat Opsi Varian Sendiri</Text>
-              <Text style={styles.arrow}>›</Text>
-            </Pressable>
+            />
             <Separator />
-            <Pressable
-              style={styles.chooserRow}
+            <ChooserRow
+              text="Pilih Opsi dari Buku Menu"
               onPress={() => {
                 setAddOptions(false);
                 props.navigateToMenu();
               }}
               testID="menu-options"
-            >
-              <Text style={styles.chooserText}>Pilih Opsi dari Buku Menu</Text>
-              <Text style={styles.arrow}>›</Text>
-            </Pressable>
+            />
           </View>
         }
       />
@@ -480,6 +420,88 @@ export function CreateVariantScreenComponent(props: CreateVariantScreenComponent
   );
 }
 
+interface SheetButton {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  /** Disabled and showing the dots while the request runs. */
+  busy?: boolean;
+  red?: boolean;
+}
+
+/** A question sheet: a drawing, the question, the main button and the other one below it. */
+function ConfirmSheet({
+  visible,
+  onClose,
+  title,
+  orientation,
+  testID,
+  drawing,
+  text,
+  first,
+  second,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  orientation: ReturnType<typeof useOrientationScreen>['orientation'];
+  testID: string;
+  drawing: ReactNode;
+  text: string;
+  first: SheetButton;
+  second: SheetButton;
+}) {
+  return (
+    <SheetModal
+      modalVisible={visible}
+      modalTrigger={onClose}
+      title={title}
+      orientation={orientation}
+      testID={testID}
+      content={
+        <View style={styles.sheet}>
+          <View style={styles.picture}>{drawing}</View>
+          <Text style={styles.sheetText}>{text}</Text>
+          <NewButton
+            onPress={first.onPress}
+            isDisabled={first.busy}
+            isLoading={first.busy}
+            containerStyle={first.red ? styles.redButton : undefined}
+            testID={first.testID}
+          >
+            {first.label}
+          </NewButton>
+          <NewButton
+            secondary
+            onPress={second.onPress}
+            containerStyle={styles.second}
+            testID={second.testID}
+          >
+            {second.label}
+          </NewButton>
+        </View>
+      }
+    />
+  );
+}
+
+function ChooserRow({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.chooserRow} onPress={onPress} testID={testID}>
+      <Text style={styles.chooserText}>{text}</Text>
+      <Text style={styles.arrow}>›</Text>
+    </Pressable>
+  );
+}
+
 function OptionRow({
   option,
   isEditMode,
@@ -495,16 +517,16 @@ function OptionRow({
   onDelete: () => void;
   onSwitch: (inStock: boolean) => void;
 }) {
-  const dim = option.is_out_of_stock ? styles.dim : null;
+  const dim = option.is_out_of_stock ? optionLineStyles.dim : null;
   return (
     <View testID={`option-row-${option.name}`}>
       <View style={styles.optionRow}>
-        <View style={styles.optionTexts}>
-          <View style={[styles.optionNameLine, dim]}>
-            <Text style={styles.optionName} numberOfLines={1}>
+        <View style={optionLineStyles.optionTexts}>
+          <View style={[optionLineStyles.nameLine, dim]}>
+            <Text style={optionLineStyles.optionName} numberOfLines={1}>
               {option.name}
             </Text>
-            <Text style={styles.badge} testID={`option-badge-${option.name}`}>
+            <Text style={optionLineStyles.badge} testID={`option-badge-${option.name}`}>
               {getSubvariantTitle(option, isEditMode)}
             </Text>
           </View>
@@ -567,31 +589,10 @@ const styles = StyleSheet.create({
   },
   link: { color: E_COLOR.BLUE, fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD },
   optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  optionTexts: { flex: 1 },
-  optionNameLine: { flexDirection: 'row', alignItems: 'center' },
-  optionName: { flexShrink: 1, fontSize: FONT_SIZE_NS.Normal, color: E_COLOR.BLACK_33 },
-  badge: {
-    marginLeft: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: E_COLOR.GREY_F2,
-    fontSize: FONT_SIZE_NS.ExtraSmall,
-    color: E_COLOR.GREY_82,
-  },
-  dim: { opacity: 0.6 },
   price: { marginTop: 4, fontSize: FONT_SIZE_NS.Small, color: E_COLOR.GREY_82 },
   icon: { paddingHorizontal: 8 },
   iconText: { fontSize: FONT_SIZE_NS.Regular, color: E_COLOR.BLACK_33 },
   faded: { opacity: 0.4 },
-  footer: {
-    padding: 16,
-    borderTopWidth: 1,
-    borderTopColor: E_COLOR.GREY_E0,
-    backgroundColor: E_COLOR.WHITE,
-  },
-  error: { marginBottom: 8, color: E_COLOR.RED, fontSize: FONT_SIZE_NS.Small },
   buttons: { flexDirection: 'row' },
   deleteButton: { marginRight: 12, paddingHorizontal: 16 },
   saveButton: { flex: 1 },

@@ -35,18 +35,21 @@ import {
 export const DUPLICATE_OPTION_TEXT = 'Nama opsi sudah ada, gunakan nama opsi lain';
 export const QUANTITY_TEXT = '*Kuantitas wajib di atas 0!';
 
+/** Adds a typed option to the group being edited. */
+export type AddOption = (
+  name: string,
+  price: string,
+  externalPrices: ExternalPrices,
+  stock: VariantStock | null,
+) => void;
+
 export interface OptionalModalProps {
   variants: VariantDetail[];
   editedOption: VariantDetail | null;
   /** The group's options come from products: the name is read-only. */
   disabledName: boolean;
   closeModal: () => void;
-  handleSaveVariant: (
-    name: string,
-    price: string,
-    externalPrices: ExternalPrices,
-    stock: VariantStock | null,
-  ) => void;
+  handleSaveVariant: AddOption;
   handleEditOption: (changed: VariantDetail, replaced: VariantDetail) => void;
   openPeriodModal: () => void;
   currentEditedOption: VariantDetail | null;

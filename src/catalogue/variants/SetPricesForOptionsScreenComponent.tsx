@@ -1,12 +1,4 @@
-import {
-  FlatList,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { MarketplaceKey, Product } from '../../api/types/catalogue';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
@@ -14,9 +6,9 @@ import { NewButton } from '../../ui/buttons';
 import { GoFoodLogo, GrabFoodLogo, ShopeeFoodLogo } from '../../ui/icons/logos';
 import { TextInputNew } from '../../ui/inputs';
 import { formatCurrency, onCurrencyChange } from '../../ui/format/money';
-import { NoPhotoDrawing } from '../list/listIcons';
 import { MARKETPLACE_TITLES } from './variantRules';
 import { marketplaceChange } from './variantsListRules';
+import { ProductThumb, VariantFooter } from './variantParts';
 
 const LOGOS = { gofood: GoFoodLogo, grabfood: GrabFoodLogo, shopeefood: ShopeeFoodLogo };
 
@@ -52,11 +44,11 @@ export function SetPricesForOptionsScreenComponent({
           />
         )}
       />
-      <View style={styles.footer}>
+      <VariantFooter>
         <NewButton onPress={onSave} testID="prices-save">
           Simpan
         </NewButton>
-      </View>
+      </VariantFooter>
     </KeyboardAvoidingView>
   );
 }
@@ -74,17 +66,10 @@ export function SetPricesItem({
   marketplaces: MarketplaceKey[];
   setProduct: (id: number, change: (product: Product) => Product) => void;
 }) {
-  const photo = product.image_urls?.[0];
   return (
     <View style={styles.item} testID={`prices-item-${product.id}`}>
       <View style={styles.head}>
-        {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} />
-        ) : (
-          <View style={[styles.photo, styles.noPhoto, product.is_out_of_stock && styles.greyOver]}>
-            <NoPhotoDrawing size={30} />
-          </View>
-        )}
+        <ProductThumb product={product} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {product.name}
@@ -142,9 +127,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: E_COLOR.WHITE },
   item: { padding: 16, borderBottomWidth: 1, borderBottomColor: E_COLOR.GREY_E0 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: 48, height: 48, borderRadius: 8 },
-  noPhoto: { backgroundColor: E_COLOR.GREY_F2, alignItems: 'center', justifyContent: 'center' },
-  greyOver: { opacity: 0.5 },
   texts: { flex: 1, marginLeft: 12 },
   name: {
     fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
@@ -153,10 +135,4 @@ const styles = StyleSheet.create({
   },
   price: { marginTop: 4, fontSize: FONT_SIZE_NS.Small, color: E_COLOR.GREY_82 },
   field: { marginTop: 12 },
-  footer: {
-    padding: 16,
-    borderTopWidth: 1,
-    borderTopColor: E_COLOR.GREY_E0,
-    backgroundColor: E_COLOR.WHITE,
-  },
 });

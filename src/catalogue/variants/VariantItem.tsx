@@ -19,6 +19,7 @@ import {
   stockBadge,
 } from './variantsListRules';
 import { withoutDots } from './variantRules';
+import { optionLineStyles } from './variantParts';
 
 export interface VariantItemProps {
   group: VariantGroup;
@@ -150,17 +151,20 @@ export const VariantItem = memo(function VariantItem({
               <DashedLine />
               {options.map((option) => (
                 <View key={option.id} style={styles.optionRow}>
-                  <View style={styles.optionTexts}>
-                    <View style={styles.nameLine}>
+                  <View style={optionLineStyles.optionTexts}>
+                    <View style={optionLineStyles.nameLine}>
                       <Text
-                        style={[styles.optionName, option.is_out_of_stock && styles.dim]}
+                        style={[
+                          optionLineStyles.optionName,
+                          option.is_out_of_stock && optionLineStyles.dim,
+                        ]}
                         numberOfLines={1}
                       >
                         {option.name}
                       </Text>
-                      <Text style={styles.badge}>{stockBadge(option)}</Text>
+                      <Text style={optionLineStyles.badge}>{stockBadge(option)}</Text>
                     </View>
-                    <Text style={[styles.price, option.is_out_of_stock && styles.dim]}>
+                    <Text style={[styles.price, option.is_out_of_stock && optionLineStyles.dim]}>
                       +Rp{formatCurrency(withoutDots(option.price))}
                     </Text>
                   </View>
@@ -183,7 +187,7 @@ export const VariantItem = memo(function VariantItem({
           {pickerOpen
             ? options.map((option) => (
                 <View key={option.id} style={styles.optionRow}>
-                  <Text style={styles.optionName}>{option.name}</Text>
+                  <Text style={optionLineStyles.optionName}>{option.name}</Text>
                   <Text style={styles.price}>+Rp{formatCurrency(withoutDots(option.price))}</Text>
                 </View>
               ))
@@ -213,19 +217,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
   },
-  optionTexts: { flex: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  optionName: { flexShrink: 1, fontSize: FONT_SIZE_NS.Normal, color: E_COLOR.BLACK_33 },
-  badge: {
-    marginLeft: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: E_COLOR.GREY_F2,
-    fontSize: FONT_SIZE_NS.ExtraSmall,
-    color: E_COLOR.GREY_82,
-  },
-  dim: { opacity: 0.6 },
   price: { fontSize: FONT_SIZE_NS.Small, color: E_COLOR.GREY_82 },
 });

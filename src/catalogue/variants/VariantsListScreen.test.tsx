@@ -1,60 +1,33 @@
 import { useRoute } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { VariantDetail, VariantGroup } from '../../api/types/catalogue';
+import type { VariantGroup } from '../../api/types/catalogue';
 import { answerWith } from '../../test/catalogueSession';
-import { startTestBackend, type TestBackend } from '../../test/backend';
 import { renderCatalogueStack } from '../../test/productList';
-import { aStoredUser, appQueryClient } from '../../test/session';
+import { aStoredUser } from '../../test/session';
 import { VariantsListScreen } from './VariantsListScreen';
+import { aNewOption, standInEachTest } from './variantsTestKit';
 
 const LIST = '/product/v1/get-new-variants/shop/501';
 const OOS = '/product/v1/set-variant-oos-flag/shop/501';
 
-let t: TestBackend;
-let client: QueryClient;
 let listed: VariantGroup[] | null;
 let refuseOos: boolean;
 
-beforeEach(async () => {
+beforeEach(() => {
   listed = null;
   refuseOos = false;
-  t = await startTestBackend({
-    setup: (backend) => {
-      backend.app.addHook('preHandler', async (request, reply) => {
-        if (request.method === 'GET' && request.url === LIST && listed) {
-          return reply.code(200).send({ code: 200, data: { variants: listed }, err_msg: '' });
-        }
-      });
-      answerWith(
-        backend,
-        'POST',
-        OOS,
-        { code: 500, data: null, err_msg: 'gagal' },
-        () => refuseOos,
-      );
-    },
-  });
-  client = appQueryClient();
 });
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  cleanup();
-  client.clear();
-  await t.close();
-});
-
-const option = (fields: Partial<VariantDetail>): VariantDetail => ({
-  id: 1,
-  name: 'Opsi',
-  price: '0',
-  product_as_variant_id: null,
-  external_prices: {},
-  stock: null,
-  is_out_of_stock: false,
-  remaining_stock: 0,
-  ...fields,
+const stand = standInEachTest({
+  settleMs: 150,
+  setup: (backend) => {
+    backend.app.addHook('preHandler', async (request, reply) => {
+      if (request.method === 'GET' && request.url === LIST && listed) {
+        return reply.code(200).send({ code: 200, data: { variants: listed }, err_msg: '' });
+      }
+    });
+    answerWith(backend, 'POST', OOS, { code: 500, data: null, err_msg: 'gagal' }, () => refuseOos);
+  },
 });
 
 function TheTab() {
@@ -66,32 +39,32 @@ function TheTab() {
 
 async function openTab(search?: string, { shopId = 501, user = aStoredUser() } = {}) {
   const view = renderCatalogueStack({
-    client,
+    client: stand.client,
     user,
     first: 'ProductList',
     component: TheTab,
     initialParams: { search, shopId },
   });
   const list = `/product/v1/get-new-variants/shop/${shopId}`;
-  await waitFor(() => expect(t.received('GET', list).length).toBeGreaterThan(0));
+  await waitFor(() => expect(stand.t.received('GET', list).length).toBeGreaterThan(0));
   return view;
 }
 
 async function openPicker(params: object) {
   const view = renderCatalogueStack({
-    client,
+    client: stand.client,
     user: aStoredUser(),
     first: 'VariantsList',
     component: VariantsListScreen,
     initialParams: params,
   });
-  await waitFor(() => expect(t.received('GET', LIST).length).toBeGreaterThan(0));
+  await waitFor(() => expect(stand.t.received('GET', LIST).length).toBeGreaterThan(0));
   return view;
 }
 
 const isOn = (testID: string) => screen.getByTestId(testID).props.on === true;
 const isHeld = (testID: string) => screen.getByTestId(testID).props.enabled === false;
-const oosBodies = () => t.received('POST', OOS).map((r) => r.body);
+const oosBodies = () => stand.t.received('POST', OOS).map((r) => r.body);
 
 describe('the rows of the "Varian" tab', () => {
   it('read the limit, the options and the menus applied to', async () => {
@@ -102,7 +75,7 @@ describe('the rows of the "Varian" tab', () => {
         is_mandatory: true,
         num_option: 3,
         product_ids: [201, 202, 203, 204],
-        variant_detail: [option({ id: 11 })],
+        variant_detail: [aNewOption({ id: 11 })],
       },
       {
         id: 2,
@@ -138,8 +111,8 @@ describe('the rows of the "Varian" tab', () => {
         num_option: 1,
         product_ids: [],
         variant_detail: [
-          option({ id: 31, name: 'Teh', product_as_variant_id: 311 }),
-          option({ id: 32, name: 'Air' }),
+          aNewOption({ id: 31, name: 'Teh', product_as_variant_id: 311 }),
+          aNewOption({ id: 32, name: 'Air' }),
         ],
       },
     ];
@@ -155,9 +128,9 @@ describe('the out-of-stock switches', () => {
   it('send one option, then raise the refresh: the list reloads with the backend’s flags', async () => {
     await openTab();
     fireEvent.press(await screen.findByTestId('options-toggle-Gula'));
-    const loads = t.received('GET', LIST).length;
+    const loads = stand.t.received('GET', LIST).length;
     fireEvent(screen.getByTestId('option-switch-Gula-Normal'), 'valueChange', false);
-    await waitFor(() => expect(t.received('GET', LIST).length).toBe(loads + 1));
+    await waitFor(() => expect(stand.t.received('GET', LIST).length).toBe(loads + 1));
     expect(oosBodies()).toEqual([
       { variants: [{ variant_id: 401, variant_detail_id: 4011 }], status: true },
     ]);
@@ -175,7 +148,7 @@ describe('the out-of-stock switches', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
     refuseOos = true;
-    const loads = t.received('GET', LIST).length;
+    const loads = stand.t.received('GET', LIST).length;
     fireEvent(screen.getByTestId('group-switch-Gula'), 'valueChange', false);
     expect(isOn('option-switch-Gula-Less Sugar')).toBe(false);
     await waitFor(() => expect(oosBodies()).toHaveLength(2));
@@ -188,14 +161,14 @@ describe('the out-of-stock switches', () => {
     });
     await waitFor(() => expect(isOn('option-switch-Gula-Less Sugar')).toBe(true));
     expect(isOn('option-switch-Gula-Normal')).toBe(false);
-    expect(t.received('GET', LIST).length).toBe(loads);
+    expect(stand.t.received('GET', LIST).length).toBe(loads);
   });
 });
 
 describe('a food-court tenant’s groups', () => {
   it('are switched out of stock in the tenant’s shop, where they are kept', async () => {
     const court = 'tok-court-1003';
-    const store = t.backend.ctx.store;
+    const store = stand.t.backend.ctx.store;
     (store.sessions as { user_id: number; token: string }[]).push({ user_id: 1003, token: court });
     (store.variants as VariantGroup[]).push({
       id: 611001,
@@ -204,7 +177,7 @@ describe('a food-court tenant’s groups', () => {
       is_mandatory: true,
       num_option: 1,
       product_ids: [301],
-      variant_detail: [option({ id: 6110011, name: 'Pedas' })],
+      variant_detail: [aNewOption({ id: 6110011, name: 'Pedas' })],
     } as VariantGroup);
     await openTab(undefined, {
       shopId: 611,
@@ -213,10 +186,10 @@ describe('a food-court tenant’s groups', () => {
     fireEvent.press(await screen.findByTestId('options-toggle-Kuah'));
     fireEvent(screen.getByTestId('option-switch-Kuah-Pedas'), 'valueChange', false);
     await waitFor(() =>
-      expect(t.received('POST', '/product/v1/set-variant-oos-flag/shop/611')).toHaveLength(1),
+      expect(stand.t.received('POST', '/product/v1/set-variant-oos-flag/shop/611')).toHaveLength(1),
     );
     await waitFor(() => expect(isOn('option-switch-Kuah-Pedas')).toBe(false));
-    expect(t.received('POST', '/product/v1/set-variant-oos-flag/shop/601')).toEqual([]);
+    expect(stand.t.received('POST', '/product/v1/set-variant-oos-flag/shop/601')).toEqual([]);
   });
 });
 

@@ -1,31 +1,18 @@
 import { useContext } from 'react';
-import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Product, VariantDetail, VariantGroup } from '../../api/types/catalogue';
 import { aProduct } from '../../cashier/testFixtures';
 import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
 import { freshFallbackStoreConfig } from '../../shell/storeConfig/defaults';
 import { fakeBackKey } from '../../test/backKey';
-import { startTestBackend, type TestBackend } from '../../test/backend';
 import { renderCatalogueStack } from '../../test/productList';
-import { aStoredUser, appQueryClient } from '../../test/session';
+import { aStoredUser } from '../../test/session';
 import { ProductVariantScreen } from './ProductVariantScreen';
 import { SetPricesForOptionsScreen } from './SetPricesForOptionsScreen';
+import { standInEachTest } from './variantsTestKit';
 
-let t: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  t = await startTestBackend();
-  client = appQueryClient();
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  cleanup();
-  client.clear();
-  await t.close();
-});
+const stand = standInEachTest({ settleMs: 100 });
 
 /** The prices screen in a store that sells on GoFood and GrabFood. */
 function PricesOnTwoMarketplaces() {
@@ -41,7 +28,7 @@ function PricesOnTwoMarketplaces() {
 
 async function openPrices(products: Product[], isEditMode: boolean) {
   const view = renderCatalogueStack({
-    client,
+    client: stand.client,
     user: aStoredUser(),
     first: 'SetProductsForOptions',
     component: PricesOnTwoMarketplaces,
@@ -137,7 +124,7 @@ describe('the product variant list', () => {
   it('hands the editor an empty list and no variants after the last group is deleted', async () => {
     const backKey = fakeBackKey();
     const view = renderCatalogueStack({
-      client,
+      client: stand.client,
       user: aStoredUser(),
       first: 'AddProduct',
       component: ProductVariantScreen,
