@@ -18,6 +18,7 @@ import { getRoutesFromProducts, type CategoryTab } from '../materials/materialRe
 import { visibleMaterials } from './pickerRules';
 import { StockRecipeIngredientsListScreenComponent } from './StockRecipeIngredientsListScreenComponent';
 import { credentialsOf } from './useRecipeRows';
+import { useMounted } from '../useMounted';
 
 interface Params {
   productId?: number;
@@ -41,13 +42,7 @@ export function StockRecipeIngredientsListScreen() {
   const [refreshPage, setRefreshPage] = useState(true);
   const [errorModal, setErrorModal] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const dataLoad = useCallback(async () => {
     if (!user?.shopId) return;
@@ -73,7 +68,7 @@ export function StockRecipeIngredientsListScreen() {
     } finally {
       if (mounted.current) setRefreshPage(false);
     }
-  }, [user]);
+  }, [user, mounted]);
 
   useEffect(() => {
     void dataLoad();

@@ -23,6 +23,7 @@ import { visibleMaterials } from './pickerRules';
 import type { IngredientPickerParams } from './recipeTypes';
 import { StockRecipeSegmentedIngredientsScreenComponent } from './StockRecipeSegmentedIngredientsScreenComponent';
 import { credentialsOf } from './useRecipeRows';
+import { useMounted } from '../useMounted';
 
 const NONE: readonly number[] = [];
 
@@ -43,13 +44,7 @@ export function StockRecipeSegmentedIngredientsScreen() {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const dataLoad = useCallback(async () => {
     if (!user?.shopId) return;
@@ -75,7 +70,7 @@ export function StockRecipeSegmentedIngredientsScreen() {
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [user, kind]);
+  }, [user, kind, mounted]);
 
   // On opening and on every change of kind.
   useEffect(() => {
