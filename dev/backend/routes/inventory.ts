@@ -175,38 +175,6 @@ export default function inventory(app: FastifyInstance, ctx: BackendContext) {
     return ok(null);
   });
 
-  app.get<{ Params: { shopId: string } }>(
-    '/product/v1/get-supplier-inventory-list/shop/:shopId',
-    auth,
-    async (request, reply) => {
-      const shop = shopFor(ctx, request, reply, request.params.shopId);
-      if (!shop) return reply;
-      return ok(
-        suppliersOf(store)
-          .filter((s) => s.shop_id === shop.id)
-          .map(({ id, name }) => ({ id, name })),
-      );
-    },
-  );
-
-  app.post<{ Params: { shopId: string } }>(
-    '/product/v1/add-inventory-supplier/shop/:shopId',
-    auth,
-    async (request, reply) => {
-      const shop = shopFor(ctx, request, reply, request.params.shopId);
-      if (!shop) return reply;
-      const { name } = bodyOf(request);
-      if (!isNonEmptyText(name)) return failure(reply, 422, 'name is required');
-      const rows = suppliersOf(store);
-      if (rows.some((s) => s.shop_id === shop.id && sameName(s.name, name))) {
-        return failure(reply, 400, 'supplier already exists');
-      }
-      const supplier: NamedRow = { id: nextId(rows), shop_id: shop.id, name };
-      rows.push(supplier);
-      return ok({ id: supplier.id, name: supplier.name });
-    },
-  );
-
   app.post<{ Params: { shopId: string } }>(
     '/product/v1/modify-inventory/shop/:shopId',
     auth,
@@ -302,23 +270,13 @@ export default function inventory(app: FastifyInstance, ctx: BackendContext) {
     'categoryId',
     'category already exists',
   );
-  app.post<{ Params: { shopId: string; supplierId: string } }>(
+  namedRoutes(
+    suppliersOf,
+    '/product/v1/get-supplier-inventory-list/shop/:shopId',
+    '/product/v1/add-inventory-supplier/shop/:shopId',
     '/product/v1/edit-inventory-supplier/shop/:shopId/supplier/:supplierId',
-    auth,
-    async (request, reply) => {
-      const shop = shopFor(ctx, request, reply, request.params.shopId);
-      if (!shop) return reply;
-      const { name } = bodyOf(request);
-      if (!isNonEmptyText(name)) return failure(reply, 422, 'name is required');
-      const rows = suppliersOf(store).filter((r) => r.shop_id === shop.id);
-      const row = rows.find((r) => r.id === Number(request.params.supplierId));
-      if (!row) return failure(reply, 404, 'not found');
-      if (rows.some((r) => r !== row && sameName(r.name, name))) {
-        return failure(reply, 400, 'supplier already exists');
-      }
-      row.name = name;
-      return ok({ id: row.id, name: row.name });
-    },
+    'supplierId',
+    'supplier already exists',
   );
 
   // Materials: one name once per shop, filed under one of its categories.

@@ -8,7 +8,7 @@ import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/lineIcons';
 import { TextInputNewDesign082023 } from '../../ui/inputs';
 import { ToastButton } from '../../ui/toast';
 import { ConversionDeleteSheet } from './ConversionDeleteSheet';
-import { TrashCanIcon } from './ConversionUnitScreenComponent';
+import { TrashCanIcon } from '../inventoryIcons';
 import {
   groupNameMessage,
   MAX_UNITS,

@@ -1,5 +1,4 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { UnitConversionGroup } from '../../api/types/inventory';
 import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../shell/constants';
@@ -11,6 +10,7 @@ import { PlainEmptyContent as EmptyContent } from '../../ui/lists';
 import { SearchBlock } from '../../ui/search';
 import { ToastButton } from '../../ui/toast';
 import { ConversionDeleteSheet } from './ConversionDeleteSheet';
+import { PencilIcon, TrashCanIcon } from '../inventoryIcons';
 
 export interface ConversionUnitScreenComponentProps {
   loadedCount: number;
@@ -28,34 +28,6 @@ export interface ConversionUnitScreenComponentProps {
   onDelete: () => void;
   toast: string;
   closeToast: () => void;
-}
-
-export function PencilIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Path
-        d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
-        stroke={E_COLOR.BLUE}
-        strokeWidth={2}
-        fill="none"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function TrashCanIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Path
-        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
-        stroke={E_COLOR.RED}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
 }
 
 export const updatedText = (updatedAt: number) =>

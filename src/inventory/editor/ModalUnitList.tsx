@@ -7,10 +7,9 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../shell/constants';
 import { NewButton } from '../../ui/buttons';
 import { useKeyboard, useOrientationScreen, useWindowSize } from '../../ui/hooks';
-import { SearchIcon } from '../../ui/icons/lineIcons';
-import { SearchBlock, SearchInputTextNewDesign082023 } from '../../ui/search';
 import { BorderThin } from '../../ui/text';
 import { unitLabel } from '../materials/materialRecords';
+import { SheetSearchField } from '../sheets/SheetSearchField';
 
 export interface ModalUnitListProps {
   data: readonly UnitConversionGroup[];
@@ -49,21 +48,12 @@ export function ModalUnitList({
       {withSearch && (
         <View style={styles.searchRow}>
           <View style={styles.searchField}>
-            {newInput ? (
-              <SearchInputTextNewDesign082023
-                value={search}
-                onChangeText={setSearch}
-                placeholder={searchPlaceholder}
-                onPressCross={() => setSearch('')}
-              />
-            ) : (
-              <SearchBlock
-                value={search}
-                onChangeText={setSearch}
-                placeholder={searchPlaceholder}
-                icon={<SearchIcon width={20} color={E_COLOR.GREY_MEDIUM} />}
-              />
-            )}
+            <SheetSearchField
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchPlaceholder}
+              newInput={newInput}
+            />
           </View>
           <Pressable
             onPress={onAddButtonPress}

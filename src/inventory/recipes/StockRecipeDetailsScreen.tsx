@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   useFocusEffect,
   useNavigation,
@@ -23,6 +23,7 @@ import { showToast } from '../../ui/toast';
 import type { RecipeDetail, RecipeDetailsParams, RecipeIngredient } from './recipeTypes';
 import { StockRecipeDetailsScreenComponent } from './StockRecipeDetailsScreenComponent';
 import { credentialsOf } from './useRecipeRows';
+import { useMounted } from '../useMounted';
 
 export const REMOVED_TOAST = 'Stok Bahan Dasar Berhasil Dihapus.';
 export const TOAST_DELAY_MS = 600;
@@ -45,13 +46,7 @@ export function StockRecipeDetailsScreen() {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [isDeleting, setIsDeleting] = useState(false);
   const removing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const dataLoad = useCallback(async () => {
     if (!user?.shopId || productId === undefined || productId === null) return;
@@ -87,7 +82,7 @@ export function StockRecipeDetailsScreen() {
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [user, productId, isVariant]);
+  }, [user, productId, isVariant, mounted]);
 
   // Opening, a new product id and every regained focus load the recipe.
   useFocusEffect(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   useFocusEffect,
   useNavigation,
@@ -19,6 +19,7 @@ import { REMOVED_TOAST, TOAST_DELAY_MS } from './StockRecipeDetailsScreen';
 import { StockRecipeDetailsSemiScreenComponent } from './StockRecipeDetailsSemiScreenComponent';
 import { credentialsOf } from './useRecipeRows';
 import { useLayoutEditButton } from './useLayoutEditButton';
+import { useMounted } from '../useMounted';
 
 interface Params {
   id?: number;
@@ -46,13 +47,7 @@ export function StockRecipeDetailsSemiScreen() {
   const [deleteModal, setDeleteModal] = useState(false);
   const [isDeleting, setIsDeleting] = useState(false);
   const removing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const dataLoad = useCallback(async () => {
     if (!user?.shopId || id === undefined || id === null) return;
@@ -80,7 +75,7 @@ export function StockRecipeDetailsSemiScreen() {
     } finally {
       if (mounted.current) setRefreshPage(false);
     }
-  }, [user, id]);
+  }, [user, id, mounted]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   useNavigation,
   useRoute,
@@ -7,16 +7,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { addRecipeSemi, getInventories } from '../../api/inventory';
-import type { Material } from '../../api/types/inventory';
+import { addRecipeSemi } from '../../api/inventory';
 import { INGREDIENTS } from '../../constants/business';
 import { ENV } from '../../constants/env';
 import { ROUTES } from '../../shell/constants';
 import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { getRoutesFromProducts, type CategoryTab } from '../materials/materialRecords';
-import { visibleMaterials } from './pickerRules';
 import { StockRecipeIngredientsListScreenComponent } from './StockRecipeIngredientsListScreenComponent';
+import { useMaterialsOfKind } from './useMaterialsOfKind';
 import { credentialsOf } from './useRecipeRows';
 
 interface Params {
@@ -30,59 +27,27 @@ const NONE: readonly number[] = [];
 export function StockRecipeIngredientsListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params = {} } = useRoute<RouteProp<Record<string, Params>, string>>();
-  const { user } = useAuthUser();
   const inventoryIds = params.inventoryIds ?? NONE;
 
-  const [products, setProducts] = useState<Material[]>([]);
-  const [routes, setRoutes] = useState<CategoryTab[]>([]);
-  const [tabIndex, setTabIndex] = useState(0);
-  const [value, setValue] = useState('');
   const [selectedItems, setSelectedItems] = useState<number[]>([]);
-  const [refreshPage, setRefreshPage] = useState(true);
-  const [errorModal, setErrorModal] = useState(false);
+  const clearChosen = useCallback(() => setSelectedItems([]), []);
+  const {
+    user,
+    mounted,
+    materials: products,
+    routes,
+    tabIndex,
+    setTabIndex,
+    searchText: value,
+    setSearchText: setValue,
+    visible: filteredArray,
+    loading: refreshPage,
+    setLoading: setRefreshPage,
+    failed: errorModal,
+    setFailed: setErrorModal,
+    dataLoad,
+  } = useMaterialsOfKind(INGREDIENTS.RAW, clearChosen);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const dataLoad = useCallback(async () => {
-    if (!user?.shopId) return;
-    const shopId = user.shopId;
-    setRefreshPage(true);
-    setSelectedItems([]);
-    try {
-      const result = await getInventories(credentialsOf(user), shopId);
-      if (!mounted.current) return;
-      if (result.code !== 200) {
-        setErrorModal(true);
-        recordErrorFirebase(
-          result,
-          'getInventories',
-          user,
-          `${ENV.API_URL}/product/v1/get-inventory-list/shop/${shopId}`,
-        );
-        return;
-      }
-      const raws = (result.data ?? []).filter((m) => m.type === INGREDIENTS.RAW);
-      setProducts(raws);
-      setRoutes(getRoutesFromProducts(raws));
-    } finally {
-      if (mounted.current) setRefreshPage(false);
-    }
-  }, [user]);
-
-  useEffect(() => {
-    void dataLoad();
-  }, [dataLoad]);
-
-  const filteredArray = useMemo(
-    () => visibleMaterials(products, routes[Math.min(tabIndex, routes.length - 1)]?.key, value),
-    [products, routes, tabIndex, value],
-  );
 
   const onAddRecipe = async () => {
     const productId = params.productId;

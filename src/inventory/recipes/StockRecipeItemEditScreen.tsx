@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   useNavigation,
   useRoute,
@@ -26,6 +26,7 @@ import {
 } from './itemEditRules';
 import { StockRecipeItemEditScreenComponent } from './StockRecipeItemEditScreenComponent';
 import { credentialsOf } from './useRecipeRows';
+import { useMounted } from '../useMounted';
 
 /** The route "RecipeItemEdit": the amount and cost of one recipe line. */
 export function StockRecipeItemEditScreen() {
@@ -51,13 +52,7 @@ export function StockRecipeItemEditScreen() {
   const [tooltipVisible, setTooltipVisible] = useState(false);
   const held = useRef(amount);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const changeAmount = (next: string) => {
     if (next === held.current) return;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   useNavigation,
   useRoute,
@@ -7,21 +7,15 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { addRecipe, addRecipeVariant, getInventories } from '../../api/inventory';
-import type { Material } from '../../api/types/inventory';
+import { addRecipe, addRecipeVariant } from '../../api/inventory';
 import { INGREDIENTS } from '../../constants/business';
 import { ENV } from '../../constants/env';
 import { ROUTES } from '../../shell/constants';
 import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import {
-  defaultIngredientsOptions,
-  getRoutesFromProducts,
-  type CategoryTab,
-} from '../materials/materialRecords';
-import { visibleMaterials } from './pickerRules';
+import { defaultIngredientsOptions } from '../materials/materialRecords';
 import type { IngredientPickerParams } from './recipeTypes';
 import { StockRecipeSegmentedIngredientsScreenComponent } from './StockRecipeSegmentedIngredientsScreenComponent';
+import { useMaterialsOfKind } from './useMaterialsOfKind';
 import { credentialsOf } from './useRecipeRows';
 
 const NONE: readonly number[] = [];
@@ -30,63 +24,28 @@ const NONE: readonly number[] = [];
 export function StockRecipeSegmentedIngredientsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params = {} } = useRoute<RouteProp<Record<string, IngredientPickerParams>, string>>();
-  const { user } = useAuthUser();
   const inventoryIds = params.inventoryIds ?? NONE;
 
-  const [searchText, setSearchText] = useState('');
-  const [tabIndex, setTabIndex] = useState(0);
   const [kind, setKind] = useState<string>(INGREDIENTS.RAW);
-  const [routes, setRoutes] = useState<CategoryTab[]>([]);
-  const [materials, setMaterials] = useState<Material[]>([]);
   const [chosenRaw, setChosenRaw] = useState<number[]>([]);
   const [chosenSemi, setChosenSemi] = useState<number[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const {
+    user,
+    mounted,
+    materials,
+    routes,
+    tabIndex,
+    setTabIndex,
+    searchText,
+    setSearchText,
+    visible,
+    loading,
+    setLoading,
+    failed,
+    setFailed,
+    dataLoad,
+  } = useMaterialsOfKind(kind);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const dataLoad = useCallback(async () => {
-    if (!user?.shopId) return;
-    const shopId = user.shopId;
-    const askedKind = kind;
-    setLoading(true);
-    try {
-      const result = await getInventories(credentialsOf(user), shopId);
-      if (!mounted.current) return;
-      if (result.code !== 200) {
-        setFailed(true);
-        recordErrorFirebase(
-          result,
-          'getInventories',
-          user,
-          `${ENV.API_URL}/product/v1/get-inventory-list/shop/${shopId}`,
-        );
-        return;
-      }
-      const ofKind = (result.data ?? []).filter((m) => m.type === askedKind);
-      setMaterials(ofKind);
-      setRoutes(getRoutesFromProducts(ofKind));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [user, kind]);
-
-  // On opening and on every change of kind.
-  useEffect(() => {
-    void dataLoad();
-  }, [dataLoad]);
-
-  const visible = useMemo(
-    () =>
-      visibleMaterials(materials, routes[Math.min(tabIndex, routes.length - 1)]?.key, searchText),
-    [materials, routes, tabIndex, searchText],
-  );
 
   const kindOptions = useMemo(
     () =>

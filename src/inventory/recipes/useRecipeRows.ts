@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ApiResult } from '../../api/types/common';
 import type { AuthUser } from '../../api/types/authUser';
@@ -11,6 +11,7 @@ import {
   type CategoryEntry,
   type RecipeListItem,
 } from './recipeSections';
+import { useMounted } from '../useMounted';
 
 export const credentialsOf = (user: AuthUser) => ({ userId: user.id, token: user.token });
 
@@ -29,13 +30,7 @@ export function useRecipeRows<T>({ name, path, fetch, toRow, loadingAtStart }: S
   const [entries, setEntries] = useState<CategoryEntry[]>([]);
   const [loading, setLoading] = useState(loadingAtStart);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const dataLoad = useCallback(async () => {
     if (!user?.shopId) return;
@@ -55,7 +50,7 @@ export function useRecipeRows<T>({ name, path, fetch, toRow, loadingAtStart }: S
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [user, fetch, name, path, toRow]);
+  }, [user, fetch, name, path, toRow, mounted]);
 
   const onToggleSection = useCallback(
     (key: number) => setEntries((held) => toggleCategory(held, key)),

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { PencilIcon } from '../inventoryIcons';
 
 /** One name with its pencil; a row offers no delete. */
 export const SupplyItem = memo(function SupplyItem({
@@ -23,15 +23,7 @@ export const SupplyItem = memo(function SupplyItem({
         accessibilityRole="button"
         accessibilityLabel={`Ubah ${text}`}
       >
-        <Svg width={20} height={20} viewBox="0 0 24 24">
-          <Path
-            d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
-            stroke={E_COLOR.BLUE}
-            strokeWidth={2}
-            fill="none"
-            strokeLinejoin="round"
-          />
-        </Svg>
+        <PencilIcon />
       </Pressable>
     </View>
   );

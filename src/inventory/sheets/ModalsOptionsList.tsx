@@ -4,10 +4,10 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
 import { useKeyboard, useWindowSize } from '../../ui/hooks';
-import { CheckIcon, SearchIcon } from '../../ui/icons/lineIcons';
-import { SearchBlock, SearchInputTextNewDesign082023 } from '../../ui/search';
+import { CheckIcon } from '../../ui/icons/lineIcons';
 import { BorderThin } from '../../ui/text';
 import { emptyOptionsText, optionKey, shownOptions, type OptionItem } from './optionsFilter';
+import { SheetSearchField } from './SheetSearchField';
 
 export interface ModalsOptionsListProps<T extends OptionItem> {
   data: readonly T[];
@@ -49,22 +49,13 @@ function OptionsList<T extends OptionItem>({
       {withSearch && (
         <View style={styles.searchRow}>
           <View style={styles.searchField}>
-            {newInput ? (
-              <SearchInputTextNewDesign082023
-                value={search}
-                onChangeText={setSearch}
-                placeholder={searchPlaceholder}
-                onPressCross={() => setSearch('')}
-              />
-            ) : (
-              <SearchBlock
-                value={search}
-                onChangeText={setSearch}
-                placeholder={searchPlaceholder}
-                icon={<SearchIcon width={20} color={E_COLOR.GREY_MEDIUM} />}
-                containerStyle={styles.searchBlock}
-              />
-            )}
+            <SheetSearchField
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchPlaceholder}
+              newInput={newInput}
+              containerStyle={styles.searchBlock}
+            />
           </View>
           <Pressable
             testID="options-add"

@@ -17,6 +17,7 @@ import {
   type TurnoverItems,
   type TurnoverRowData,
 } from './turnoverData';
+import { useMounted } from '../useMounted';
 
 type Summary = ApiResult<RecipeSalesSummary | null>;
 
@@ -32,13 +33,7 @@ export function StockTurnoverScreen() {
   // The load started last, and the day the cards show (null for the placeholders).
   const latest = useRef(0);
   const cardsDay = useRef<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const dataLoad = useCallback(
     async (picked: Date) => {
@@ -77,7 +72,7 @@ export function StockTurnoverScreen() {
       }
       setLoading(false);
     },
-    [user],
+    [user, mounted],
   );
 
   // Each applied date is a new value: the same day applied again loads again.
