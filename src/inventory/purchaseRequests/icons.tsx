@@ -7,14 +7,6 @@ interface Props {
   color?: string;
 }
 
-export function PlusIcon({ size = 20, color = E_COLOR.BLUE }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function CalendarIcon({ size = 20, color = E_COLOR.BLACK_NEUTRAL }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

@@ -8,7 +8,7 @@ import { TextInputNewDesign082023 } from '../../ui/inputs';
 import { QuestionTooltip } from '../../ui/overlays';
 import { unitLabel } from '../materials/materialRecords';
 import { FIELD_MAX_LENGTH } from './itemEditRules';
-import { InfoIcon } from './recipeIcons';
+import { InfoIcon } from '../../ui/icons/lineIcons';
 
 const ICON_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -94,7 +94,7 @@ export function StockRecipeItemEditScreenComponent({
             onPress={() => setTooltipVisible(!tooltipVisible)}
             style={styles.info}
           >
-            <InfoIcon size={16} />
+            <InfoIcon width={16} color={E_COLOR.GREY_82} />
           </Pressable>
         </View>
         <TextInputNewDesign082023

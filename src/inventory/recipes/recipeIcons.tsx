@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { E_COLOR } from '../../shell/constants';
 
@@ -24,12 +24,3 @@ export const PencilIcon = ({ size, color = E_COLOR.BLUE }: Props) => (
 export const BinIcon = ({ size, color = E_COLOR.RED }: Props) => (
   <Icon size={size} color={color} d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" />
 );
-
-export function InfoIcon({ size = 16, color = E_COLOR.GREY_82 }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
-      <Path d="M12 11v6M12 7.5v.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
 import { InfoTooltip } from '../../shifts/InfoTooltip';
-import { InfoIcon } from '../recipes/recipeIcons';
+import { InfoIcon } from '../../ui/icons/lineIcons';
 import { moneyText, type TurnoverItems, type TurnoverOption } from './turnoverData';
 
 export const SALES_TOOLTIP =
@@ -72,7 +72,7 @@ export const TurnoverRow = memo(function TurnoverRow({
             onPress={openTooltip}
             style={styles.info}
           >
-            <InfoIcon size={16} />
+            <InfoIcon width={16} color={E_COLOR.GREY_82} />
           </Pressable>
         ) : null}
       </View>

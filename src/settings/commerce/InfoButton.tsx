@@ -1,30 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
 import { useOrientationScreen, useWindowSize } from '../../ui/hooks';
+import { InfoIcon } from '../../ui/icons/lineIcons';
 import { SheetModal } from '../../ui/sheets';
 import { BanksInformationModal } from './BanksInformationModal';
 import { numberedLines } from './paymentChannels';
 
 // The header's info button and its sheet. Without content of its own it shows
 // the overview of the automatic payment channels.
-
-function InfoIcon() {
-  return (
-    <Svg width={19} height={19} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} stroke={E_COLOR.BLACK_33} strokeWidth={2} />
-      <Path
-        d="M12 11v6M12 7.5v.5"
-        stroke={E_COLOR.BLACK_33}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 /** Lines shown one to a row, numbered "1. ", "2. " … when there is more than one. */
 export function NumberedLines({ lines }: { lines: readonly string[] }) {
@@ -53,7 +39,7 @@ export function InfoButton({ content }: { content?: ReactNode }) {
         hitSlop={10}
         style={styles.button}
       >
-        <InfoIcon />
+        <InfoIcon width={19} color={E_COLOR.BLACK_33} />
       </Pressable>
       <SheetModal
         modalVisible={open}

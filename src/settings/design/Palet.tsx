@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
-import { CrossIcon } from '../../ui/icons/lineIcons';
+import { CrossIcon, PlusIcon } from '../../ui/icons/lineIcons';
 import { DEFAULT_COLORS, MAX_CUSTOM_COLORS } from './brandColour';
-import { PaletteIcon, PlusIcon, TickIcon } from './designIcons';
+import { PaletteIcon, TickIcon } from './designIcons';
 
 export interface PaletProps {
   selectedColor: string;
@@ -92,7 +92,7 @@ export function Palet({
             onPress={() => setShowHexModal(true)}
             style={[styles.box, styles.add]}
           >
-            <PlusIcon />
+            <PlusIcon width={38} color={E_COLOR.GREY_82} />
           </Pressable>
         ) : null}
         {Array.from({ length: blanks }, (_, i) => (

@@ -35,14 +35,6 @@ export function CameraIcon({ width = 24, height = 23, color = E_COLOR.GREY_82 })
   );
 }
 
-export function PlusIcon({ size = 38, color = E_COLOR.GREY_82 }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 38 38" fill="none">
-      <Path d="M19 9v20M9 19h20" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function TickIcon({ width = 17, height = 13, color = E_COLOR.WHITE }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 17 13" fill="none">

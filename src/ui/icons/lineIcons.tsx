@@ -60,6 +60,19 @@ export const VerticalDotsIcon = ({
     <Circle cx={12} cy={19} r={2} fill={color} />
   </Svg>
 );
+export const PlusIcon = (p: IconProps) => <LineIcon {...p} d="M12 5v14M5 12h14" />;
+/** A ringed "i": the information buttons. */
+export const InfoIcon = ({
+  width = 24,
+  height = width,
+  color = E_COLOR.BLACK,
+  testID,
+}: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
+    <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
+    <Path d="M12 11v6M12 7.5v.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </Svg>
+);
 export const FilterIcon = (p: IconProps) => <LineIcon {...p} d="M4 6h16M7 12h10M10 18h4" />;
 export const ShareIcon = (p: IconProps) => (
   <LineIcon {...p} d="M4 12v7a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-7M16 6l-4-4-4 4M12 2v13" />

@@ -7,7 +7,7 @@ import { NewButton } from '../../../ui/buttons';
 import { useOrientationScreen } from '../../../ui/hooks';
 import { FilterList, PlainEmptyContent, SmallLoader } from '../../../ui/lists';
 import { SearchInputTextNewDesign082023 } from '../../../ui/search';
-import { PlusIcon } from '../icons';
+import { PlusIcon } from '../../../ui/icons/lineIcons';
 import { LoadFailed } from '../LoadFailed';
 import { filterValues, type ShoppingRequest } from '../purchaseRequest';
 import { usePurchaseRequest } from '../PurchaseRequestProvider';
@@ -130,7 +130,7 @@ export function PurchaseRequestList({
           <NewButton
             testID="create-purchase-request"
             secondary
-            iconLeft={<PlusIcon size={18} />}
+            iconLeft={<PlusIcon width={18} color={E_COLOR.BLUE} />}
             onPress={onCreateRequest}
           >
             Ajukan Purchase Request

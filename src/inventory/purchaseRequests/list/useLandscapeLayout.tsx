@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../../constants';
 import { useOrientationScreen } from '../../../ui/hooks';
-import { PlusIcon } from '../icons';
+import { PlusIcon } from '../../../ui/icons/lineIcons';
 import { CREATE_TITLE } from './usePurchaseRequestList';
 
 /** In landscape the list's create button sits in the header; in portrait the list draws its own. */
@@ -23,7 +23,7 @@ export function useLandscapeLayout(): void {
               }
               style={styles.button}
             >
-              <PlusIcon size={18} />
+              <PlusIcon width={18} color={E_COLOR.BLUE} />
               <Text style={styles.text}>Ajukan Purchase Request</Text>
             </Pressable>
           )

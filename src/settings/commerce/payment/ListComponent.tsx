@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { E_COLOR, scale } from '../../../shell/constants';
 import { PreOrderRow } from '../../../ui/checks';
+import { InfoIcon } from '../../../ui/icons/lineIcons';
 
 export interface ListComponentProps {
   namePreOrder: ReactNode;
@@ -15,15 +15,6 @@ export interface ListComponentProps {
   content?: ReactNode;
   disableSwitcher?: boolean;
   testID?: string;
-}
-
-function InfoIcon() {
-  return (
-    <Svg width={19} height={19} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} stroke={E_COLOR.GREY_82} strokeWidth={2} />
-      <Path d="M12 11v6M12 7.5v.5" stroke={E_COLOR.GREY_82} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /** One switch row of the payment methods, with what it opens beneath it. */
@@ -52,7 +43,7 @@ export function ListComponent({
               hitSlop={10}
               onPress={pressInfo}
             >
-              <InfoIcon />
+              <InfoIcon width={19} color={E_COLOR.GREY_82} />
             </Pressable>
           ) : undefined
         }
