@@ -34,6 +34,7 @@ test('the owner adds an own payment name beside cash, EDC and QRIS and sees all 
   await steps.click({ text: 'Pembayaran', exact: true });
   await steps.see({ text: 'Manual ke Kasir', exact: true });
   for (const id of ['payment-cash', 'payment-edc', 'payment-custom', 'payment-qris']) {
+    await steps.scrollTo({ testId: id });
     assert.equal(await page.locator(switchOf(id)).isChecked(), true, id);
   }
   await steps.see({ placeholder: 'Nama tipe pembayaran lainnya...' });
