@@ -45,7 +45,8 @@ afterEach(async () => {
 });
 
 function anEntry(fields: Partial<AttendanceRow>): AttendanceRow {
-  const checkIn = Date.now() - 3_600_000;
+  // An hour ago, but never before today's midnight: the entry belongs to today.
+  const checkIn = Math.max(Date.now() - 3_600_000, dayjs().startOf('day').valueOf());
   return {
     id: 1,
     shop_id: DEMO_SHOP_ID,
