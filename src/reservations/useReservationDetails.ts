@@ -35,8 +35,16 @@ export interface ReservationBuyer {
   [field: string]: unknown;
 }
 
+export interface TableNumberField {
+  tableNo: string;
+  /** The person's choice: a table picked in the picker. */
+  setTableNo: (text: string) => void;
+  /** A loaded number, shown only while the person has chosen none. */
+  fillTableNo: (text: string) => void;
+}
+
 /** One reservation with its buyer summary, and the changes made to it. */
-export function useReservationDetails(tableNo: string, setTableNo: (text: string) => void) {
+export function useReservationDetails({ tableNo, setTableNo, fillTableNo }: TableNumberField) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const routeTable = ((route.params ?? {}) as ReservationDetailParams).tableData;
@@ -86,7 +94,8 @@ export function useReservationDetails(tableNo: string, setTableNo: (text: string
     }
     const reservation = answer.data;
     setReservationData(reservation);
-    setTableNo(tableNumberOf(sharedTable, routeTable, reservation));
+    if (sharedTable?.table_no) setTableNo(sharedTable.table_no);
+    else fillTableNo(tableNumberOf(sharedTable, routeTable, reservation));
     const summary = await getTopBanner(
       session.user,
       session.shopId,
@@ -104,6 +113,7 @@ export function useReservationDetails(tableNo: string, setTableNo: (text: string
     routeTable,
     session,
     setTableNo,
+    fillTableNo,
     sharedTable,
     user,
   ]);

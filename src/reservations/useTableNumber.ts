@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   useNavigation,
   useRoute,
@@ -29,7 +29,23 @@ export function useTableNumber() {
   const session = useReservationSession();
   const reservationId = useReservationId();
   const { setReservationTableData } = useReservations();
-  const [tableNo, setTableNo] = useState('');
+  const [tableNo, setShownTableNo] = useState('');
+  // A number the person typed or chose outlives the detail's reloads, which
+  // may land after the typing on a slow line.
+  const chosenFor = useRef<string | number | null>(null);
+  const setTableNo = useCallback(
+    (text: string) => {
+      chosenFor.current = reservationId;
+      setShownTableNo(text);
+    },
+    [reservationId],
+  );
+  const fillTableNo = useCallback(
+    (text: string) => {
+      if (chosenFor.current !== reservationId) setShownTableNo(text);
+    },
+    [reservationId],
+  );
   const [allSuggestions, setAllSuggestions] = useState<TableSuggestion[]>([]);
 
   const shopId = session?.shopId;
@@ -63,7 +79,7 @@ export function useTableNumber() {
 
   const routeTableNo = routeTable?.table_no;
   useEffect(() => {
-    if (routeTableNo !== undefined && routeTableNo !== null) setTableNo(routeTableNo);
+    if (routeTableNo !== undefined && routeTableNo !== null) setShownTableNo(routeTableNo);
   }, [routeTableNo, routeTable]);
 
   // A table picked in the pane belongs to the detail that is open.
@@ -77,5 +93,5 @@ export function useTableNumber() {
       reserId: reservationId,
     });
 
-  return { tableNo, setTableNo, suggestionTable, handleChooseTable };
+  return { tableNo, setTableNo, fillTableNo, suggestionTable, handleChooseTable };
 }

@@ -46,7 +46,7 @@ function StoresProbe({ probe }: { probe: Partial<ReservationProbe> }) {
 
 function DetailData({ probe }: { probe: Partial<ReservationProbe> }) {
   const table = useTableNumber();
-  const details = useReservationDetails(table.tableNo, table.setTableNo);
+  const details = useReservationDetails(table);
   probe.table = table;
   probe.details = details;
   return (

@@ -4,7 +4,7 @@ import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeBackKey } from '../../test/backKey';
 import { fakeWindow } from '../../test/fakeDevice';
-import { renderReservationScreens } from '../../test/reservations';
+import { renderReservationScreens, replyGate } from '../../test/reservations';
 
 const STATUS = (id: string) => `/order/v2/shop/501/reservations/${id}`;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
@@ -13,8 +13,9 @@ describe('reservation detail screen', () => {
   let t: TestBackend;
   let win: ReturnType<typeof fakeWindow>;
   let view: ReturnType<typeof renderReservationScreens> | undefined;
+  const gate = replyGate();
   beforeEach(async () => {
-    t = await startTestBackend();
+    t = await startTestBackend({ setup: gate.setup });
     win = fakeWindow({ width: 400, height: 800 });
     const reservations = t.backend.ctx.store.reservations as Record<string, unknown>[];
     const accepted = reservations.find((r) => r.id === 'RSV0003')!;
@@ -73,6 +74,28 @@ describe('reservation detail screen', () => {
       table_no: '1',
     });
     expect(screen.getByDisplayValue('1').props.editable).toBe(false);
+  });
+
+  it('keeps a number typed while a reload is still on its way', async () => {
+    await open('RSV0003');
+    // Back from the picker without a pick: the detail reloads, its reply held.
+    const release = gate.hold('/order/v2/reservations/RSV0003');
+    const loads = t.received('GET', '/order/v2/reservations/RSV0003').length;
+    fireEvent.press(screen.getByTestId('reservation-table-picker'));
+    await waitFor(() => expect(view!.topRoute()?.name).toBe(ROUTES.TABLE_LIST));
+    act(() => view!.navigation.goBack());
+    await waitFor(() =>
+      expect(t.received('GET', '/order/v2/reservations/RSV0003')).toHaveLength(loads + 1),
+    );
+    fireEvent.changeText(screen.getByDisplayValue('1'), '2');
+    release();
+    await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
+    expect(screen.getByDisplayValue('2')).toBeTruthy();
+    fireEvent.press(screen.getByText('Meja Siap'));
+    await screen.findByText('Tamu Datang');
+    expect(t.received('POST', `${STATUS('RSV0003')}/notify-table-ready`)[0].query).toEqual({
+      table_no: '2',
+    });
   });
 
   it.each([

@@ -33,9 +33,10 @@ export function ReservationDetailScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isLandscape } = useOrientationScreen();
   const { setSelectedOrderSn } = useOrders();
-  const { tableNo, setTableNo, suggestionTable, handleChooseTable } = useTableNumber();
+  const table = useTableNumber();
+  const { tableNo, setTableNo, suggestionTable, handleChooseTable } = table;
   const { reservationData, employeeInfo, isLoading, updateStatus, notifyCustomer } =
-    useReservationDetails(tableNo, setTableNo);
+    useReservationDetails(table);
   const [accepting, setAccepting] = useState(false);
   const [rejecting, setRejecting] = useState(false);
   useGoBack();
