@@ -26,12 +26,15 @@ const FEATURE_AREAS = [
   'inventory',
   'stats',
   'shifts',
-  'finance',
+  'wallet',
+  'reservations',
+  'notifications',
   'staff',
   'customers',
   'promotions',
   'settings',
-  'shell',
+  'app',
+  'shared',
   'reports',
 ];
 const LAYERS = [

@@ -9,7 +9,7 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { deviceEvents, ON_BLUR_CUSTOMER_STACK } from '../shell/events';
+import { deviceEvents, ON_BLUR_CUSTOMER_STACK } from '../shared/events';
 
 import type { Buyer } from './buyer';
 

@@ -10,8 +10,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '../constants';
-import { deviceEvents, ON_BLUR_CUSTOMER_STACK } from '../shell/events';
-import { OrdersProvider, useOrders, type OrdersStore } from '../shell/orders/OrdersProvider';
+import { deviceEvents, ON_BLUR_CUSTOMER_STACK } from '../shared/events';
+import { OrdersProvider, useOrders, type OrdersStore } from '../shared/selection/OrdersProvider';
 import { customerSessionWrapper } from '../test/customerSession';
 import { fakeWindow } from '../test/fakeDevice';
 import { aBuyer } from '../test/fixtures/buyers';

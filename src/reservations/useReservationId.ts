@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useRoute } from '@react-navigation/native';
 
 import type { Credentials } from '../api/types/common';
-import { useAuthUser } from '../shell/session/AuthUserContext';
+import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useReservations, type ReservationTableData } from '../tables/ReservationsProvider';
 
 export interface ReservationDetailParams {

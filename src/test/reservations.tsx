@@ -19,7 +19,7 @@ import { ReservationDetailScreen } from '../reservations/detail/ReservationDetai
 import { ReservationListScreen } from '../reservations/list/ReservationListScreen';
 import { useReservationDetails } from '../reservations/useReservationDetails';
 import { useTableNumber } from '../reservations/useTableNumber';
-import { OrdersProvider, useOrders, type OrdersStore } from '../shell/orders/OrdersProvider';
+import { OrdersProvider, useOrders, type OrdersStore } from '../shared/selection/OrdersProvider';
 import {
   ReservationsProvider,
   useReservations,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { E_FONT_FAMILY } from '../../shell/constants';
+import { E_FONT_FAMILY } from '../../constants';
 import { Input } from './formPieces';
 
 describe('the sign-in Input', () => {

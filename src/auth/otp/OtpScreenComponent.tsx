@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
-import { Error as ErrorDialog } from '../../shell/errors';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { Error as ErrorDialog } from '../../shared/errors';
 import { LoadingScreen } from '../../ui/overlays';
 import { Container } from '../navigation/formPieces';
 import { CodeInput } from './CodeInput';

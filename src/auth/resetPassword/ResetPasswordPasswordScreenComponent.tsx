@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { scale } from '../../shell/constants';
+import { scale } from '../../constants';
 import { Button } from '../../ui/buttons';
 import { PasswordInputText } from '../../ui/inputs';
 import { LoadingScreen } from '../../ui/overlays';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { Button } from '../../ui/buttons';
 import { screenWidth, useOrientationScreen } from '../../ui/hooks';
 import { kitSizes, type KitSizes } from '../../ui/kitSizes';

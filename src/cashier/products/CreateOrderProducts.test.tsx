@@ -2,8 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { openBillRequest } from '../../api/orders';
 import type { Product } from '../../api/types/catalogue';
-import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shell/events';
-import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
+import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shared/events';
+import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { renderOrderFlow, type OrderFlowStores } from '../../test/orderFlow';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { AuthUser } from '../../api/types/authUser';
 import type { Promotion } from '../../api/types/promotion';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { aStoredUser } from '../../test/session';
 import { initialCartTaxValue, type CartLine, type CartTaxCalc, type TenantCarts } from '../cart';
 import {

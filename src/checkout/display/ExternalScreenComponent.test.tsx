@@ -8,7 +8,7 @@ import { CreateOrderProvider } from '../../cashier/createOrderContext';
 import { aCartLine, aProduct, aPromotion } from '../../cashier/testFixtures';
 import { displayRegistry, secondDisplays } from '../../platform/secondDisplay';
 import { aLine, anOrder } from '../../printing/printObject/fixtures';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { aStoredUser } from '../../test/session';
 import {
   ExternalScreenProvider,

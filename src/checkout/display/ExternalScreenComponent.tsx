@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getAsyncDualScreenImage } from '../../api/shop';
 import { E_COLOR } from '../../constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useExternalScreen } from '../ExternalScreenProvider';
 import { DISPLAY_PANES } from './displayData';
 import { ExternalScreenDetailProducts } from './ExternalScreenDetailProducts';

@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { E_COLOR, ROUTES } from '../../constants';
-import { CustomerStack } from '../../shell/navigation/stacks/CustomerStack';
+import { CustomerStack } from '../../app/navigation/stacks/CustomerStack';
 import { type TestBackend } from '../../test/backend';
 import { quietBackend } from '../../test/quietBackend';
 import { customerSessionWrapper } from '../../test/customerSession';

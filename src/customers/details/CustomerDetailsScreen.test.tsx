@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { OrdersProvider } from '../../shell/orders/OrdersProvider';
+import { OrdersProvider } from '../../shared/selection/OrdersProvider';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { customerSessionWrapper } from '../../test/customerSession';
 import { fakeWindow } from '../../test/fakeDevice';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { E_COLOR } from '../../constants';
-import { Error } from '../../shell/errors';
+import { Error } from '../../shared/errors';
 import type { BuyerReview } from '../buyer';
 import type { CustomerTab } from '../CustomersProvider';
 import { CustomerDetailsHeader } from './CustomerDetailsHeader';

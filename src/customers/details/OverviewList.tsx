@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 
 import { ENV } from '../../constants';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserProvider';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserProvider';
 import { Calendar } from '../../ui/calendar';
 import { useOrientationScreen } from '../../ui/hooks';
 import { SheetModal } from '../../ui/sheets';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { E_COLOR } from '../../constants';
-import { Error } from '../../shell/errors';
+import { Error } from '../../shared/errors';
 import { useWindowSize } from '../../ui/hooks';
 import { PlainEmptyContent as EmptyContent, SmallLoader } from '../../ui/lists';
 import { TabBroadcast } from '../broadcast/TabBroadcast';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { E_COLOR } from '../../constants';
-import { useOrders } from '../../shell/orders/OrdersProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
 import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
 import { useOrientationScreen } from '../../ui/hooks';
 import { NonSelectedLandscapeItem } from '../../ui/lists';

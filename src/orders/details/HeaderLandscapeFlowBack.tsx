@@ -4,8 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
 import { useCustomers } from '../../customers/CustomersProvider';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
 import type { OrderDetailsParams } from './OrderDetailsScreen';

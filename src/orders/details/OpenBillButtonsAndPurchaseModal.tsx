@@ -27,8 +27,8 @@ import { ComplimentarySheet } from '../../cashier/complimentary/ComplimentaryShe
 import { VouchersListing } from '../../cashier/vouchers/VouchersListing';
 import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
 import { E_COLOR, ORDER_DETAILS_MODAL, ROUTES, scale } from '../../constants';
-import { useTables } from '../../shell/orders/TablesProvider';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useTables } from '../../shared/selection/TablesProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { hitSlop } from '../../ui/inputs';
 import { SheetModal } from '../../ui/sheets';

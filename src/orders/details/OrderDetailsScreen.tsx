@@ -5,8 +5,8 @@ import type { Order, OrderLine, OrderStatus } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
 import { ORDER_DETAILS_MODAL, type OrderDetailsModalField } from '../../constants';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useOrientationScreen } from '../../ui/hooks';
 import { LoadingScreen } from '../../ui/overlays';
 import {

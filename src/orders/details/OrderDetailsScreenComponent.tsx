@@ -10,7 +10,7 @@ import Animated from 'react-native-reanimated';
 import type { Order, OrderLine, OrderStatus } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
 import { E_COLOR, ORDER_DETAILS_MODAL, scale } from '../../constants';
-import { Error as ErrorDialog } from '../../shell/errors';
+import { Error as ErrorDialog } from '../../shared/errors';
 import { useOrientationScreen } from '../../ui/hooks';
 import { SmallLoader } from '../../ui/lists';
 import { SheetModal } from '../../ui/sheets';

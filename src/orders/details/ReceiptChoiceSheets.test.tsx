@@ -20,7 +20,7 @@ import {
 } from '../../platform/localNotifications';
 import { storage } from '../../platform/storage';
 import { aNetworkPrinter, aTask } from '../../printing/jobFixtures';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { useNetworkPrinters } from '../../test/networkPrinters';
 import { aStoredUser } from '../../test/session';
 import { NO_MODAL, type ModalState } from './OrderDetailsScreen';

@@ -13,7 +13,7 @@ import {
   scale,
 } from '../../constants';
 import { PrinterIcon } from '../../printing/settings/printerIcons';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { CheckBox } from '../../ui/checks';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';

@@ -4,7 +4,7 @@ import type { Order, OrderLine, OpenBillRound } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
 import { orderPriceCalculator, type PricedPromotion } from '../../cashier/orderPriceCalculator';
 import { readNumber, roundHalfUp } from '../../cashier/priceNumbers';
-import type { StoreIdentity } from '../../shell/storeConfig/types';
+import type { StoreIdentity } from '../../shared/storeConfig/types';
 
 export interface PurchaseRow {
   /** The label, also the row's identity. */

@@ -11,8 +11,8 @@ import {
 
 import { ROUTES } from '../../constants';
 import { useCustomers } from '../../customers/CustomersProvider';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import type { ModalState, OrderDetailsParams } from './OrderDetailsScreen';
 import { useLatest } from './useLatest';

@@ -17,7 +17,7 @@ import {
   whatsappLink,
 } from '../../settings/share/shareMessages';
 import { ShareItem } from '../../settings/share/ShareItem';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { showToast } from '../../ui/toast/showToast';
 import { BlueCopyGlyph, InstagramGlyph } from './referralGlyphs';
 import { fullInviteLink, referralShareText } from './referralLink';

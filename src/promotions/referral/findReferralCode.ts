@@ -3,7 +3,7 @@ import type { AuthUser } from '../../api/types/authUser';
 import { ENV, referralCode } from '../../constants/env';
 import { attributionLinks, type InviteLinkFailure } from '../../platform/attributionLinks';
 import { credentialsOf } from '../../settings/commerce/reloadShopInfo';
-import { recordErrorFirebase, recordErrorFirebaseSimple } from '../../shell/errors';
+import { recordErrorFirebase, recordErrorFirebaseSimple } from '../../shared/errors';
 import { inviteCodeOf } from './referralLink';
 
 const ADDRESS = `${ENV.API_URL}/auth/v1/referral-code`;

@@ -14,7 +14,7 @@ import { getMultipleShops } from '../../api/shop';
 import type { ShopSummary } from '../../api/types/shop';
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { ChangeOutletModal } from '../../settings/outlets/ChangeOutletModal';
 import { NewButton } from '../../ui/buttons';
 import { Calendar } from '../../ui/calendar';

@@ -4,8 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { updateShop } from '../../api/shop';
 import { credentialsOf, reloadShopInfo } from '../../settings/commerce/reloadShopInfo';
 import { getUpdateShopData } from '../../settings/commerce/shopUpdateRecord';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { useReservationSettings } from '../../tables/ReservationSettingsProvider';
 import { useReservationAPI } from '../useReservationAPI';
 import {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GenericBankIcon } from '../../orders/transactionRow/rowIcons';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { bankIcons } from '../../ui/icons/bankIcons';
 import { VerticalDotsIcon } from '../../ui/icons/lineIcons';
 

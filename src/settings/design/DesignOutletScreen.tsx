@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { E_COLOR, ROUTES, scale } from '../../shell/constants';
+import { E_COLOR, ROUTES, scale } from '../../constants';
 import { SettingItem } from '../menu/SettingItem';
 import { PaletteIcon, PictureIcon } from './designIcons';
 

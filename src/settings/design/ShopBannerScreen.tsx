@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getShopBanners, setShopBanners } from '../../api/shop';
 import { uploadImage } from '../../api/upload';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { handleUploadPhoto, type PickerAnswer } from '../../ui/imagePicker';
 import { credentialsOf } from '../commerce/reloadShopInfo';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, scale } from '../../constants';
 
 /** A menu row's icon: the entry's initial on a pale blue tile, 24 by 24. */
 export function MenuIcon({ label }: { label: string }) {

@@ -6,8 +6,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { clipboard } from '../../platform/clipboard';
 import { linking } from '../../platform/linking';
-import { buildStoreLink, E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { buildStoreLink, E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { NewButton } from '../../ui/buttons';
 import { SheetModal } from '../../ui/sheets';
 import { showToast } from '../../ui/toast';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
-import { ErrorDialog } from '../../shell/errors/ErrorDialog';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { ErrorDialog } from '../../shared/errors/ErrorDialog';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, InputCheck, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
 import { LoadingScreen } from '../../ui/overlays';

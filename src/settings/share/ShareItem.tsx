@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, FONT_SIZE, scale } from '../../constants';
 
 // Alpha digits laid over the palette colour for the disc's tint.
 const DISC_ALPHA = '20';

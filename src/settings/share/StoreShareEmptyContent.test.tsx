@@ -5,9 +5,9 @@ import { clipboardLayer } from '../../platform/clipboard';
 import { linkingLayer } from '../../platform/linking';
 import { systemShareLayer } from '../../platform/systemShare';
 import { systemToastLayer } from '../../platform/systemToast';
-import { buildStoreLink } from '../../shell/constants';
-import { defaultShift, freshFallbackStoreConfig } from '../../shell/storeConfig/defaults';
-import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
+import { buildStoreLink } from '../../constants';
+import { defaultShift, freshFallbackStoreConfig } from '../../shared/storeConfig/defaults';
+import { StoreConfigContext } from '../../shared/storeConfig/StoreConfigProvider';
 import { fakeWindow } from '../../test/fakeDevice';
 import { StoreShareEmptyContent } from './StoreShareEmptyContent';
 

@@ -6,7 +6,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { crashReporter } from '../../platform/crashReporting';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { viewCapture } from '../../platform/viewCapture';
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { kitSizes } from '../../ui/kitSizes';
 import { showToast } from '../../ui/toast/showToast';
 import { hasStorageWritePermission } from '../qrCode/hasAndroidPermission';

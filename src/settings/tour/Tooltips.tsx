@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, FONT_SIZE, scale, verticalScale } from '../../shell/constants';
+import { E_COLOR, FONT_SIZE, scale, verticalScale } from '../../constants';
 import { screenHeight, screenWidth } from '../../ui/hooks';
 import { AddMenu, AddProduct, Banks, Navigation, QRCode } from './targetCopies';
 import { BOX_WIDTH, boxTop, isTablet, pointerLeft, TOUR_STEP_TABLE, TOUR_STEPS } from './tourRules';

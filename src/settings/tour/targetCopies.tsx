@@ -1,8 +1,8 @@
 // Copies of the controls the tour points at, drawn where the real ones stand.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, scale, verticalScale } from '../../shell/constants';
-import { TabIcon } from '../../shell/navigation/tabIcons';
+import { E_COLOR, scale, verticalScale } from '../../constants';
+import { TabIcon } from '../../shared/navigation/tabIcons';
 import { NewButton } from '../../ui/buttons';
 import { screenHeight, screenWidth } from '../../ui/hooks';
 import { MenuIcon } from '../menu/MenuIcon';

@@ -4,9 +4,9 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { storage } from '../../platform/storage';
-import { ROUTES, scale, STORAGE_KEYS, verticalScale } from '../../shell/constants';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
-import { connectWithSupportTeam } from '../../shell/support/connectWithSupportTeam';
+import { ROUTES, scale, STORAGE_KEYS, verticalScale } from '../../constants';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
+import { connectWithSupportTeam } from '../../shared/support/connectWithSupportTeam';
 import { screenHeight } from '../../ui/hooks';
 import { firstMenuStep, menuTopOffset, nextStep } from './tourRules';
 

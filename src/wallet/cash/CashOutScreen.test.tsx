@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { Backend } from '../../../dev/backend/server';
 import { printerStorageKey } from '../../constants/storageKeys';
 import { storage } from '../../platform/storage';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { useNetworkPrinters } from '../../test/networkPrinters';
 import { renderWalletScreens, settleWalletScreens } from '../../test/walletScreens';

@@ -9,10 +9,10 @@ import {
   FIREBASE_EVENTS,
   logAttributionEvent,
   logEvent,
-} from '../../../shell/analytics';
-import { ROUTES } from '../../../shell/constants';
-import { useAuthUser } from '../../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../../shell/storeConfig/StoreConfigProvider';
+} from '../../../shared/analytics';
+import { ROUTES } from '../../../constants';
+import { useAuthUser } from '../../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
 import { createStore } from './createStore';
 import {
   INITIAL_LOCATION,
