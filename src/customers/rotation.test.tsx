@@ -16,7 +16,11 @@ import { customerSessionWrapper } from '../test/customerSession';
 import { fakeWindow } from '../test/fakeDevice';
 import { aBuyer } from '../test/fixtures/buyers';
 import { createTestQueryClient } from '../test/render';
-import { CustomersProvider, useCustomers, type CustomersStore } from './CustomersProvider';
+import {
+  CustomersProvider,
+  useCustomers,
+  type CustomersStore,
+} from '../shared/selection/CustomersProvider';
 import { useCheckRotationScreen as useDetailsRotation } from './details/useCheckRotationScreen';
 import { ORDER_AFTER_DETAILS_MS, useCheckRotationScreen } from './list/useCheckRotationScreen';
 

@@ -9,7 +9,7 @@ import { ENV } from '../constants';
 import { recordErrorFirebase } from '../shared/errors';
 import { useAuthUser } from '../shared/session/AuthUserProvider';
 import type { AuthUser } from '../api/types/authUser';
-import type { BuyerReview, ReviewNotification, ShopCustomer } from './buyer';
+import type { BuyerReview, ReviewNotification, ShopCustomer } from '../api/types/buyer';
 
 /** The list filters the backend takes, sent in this order after `shop_id`. */
 export const CUSTOMER_LIST_PARAMS = [

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 
 import type { Credentials } from '../api/types/common';
 import { useAuthUser } from '../shared/session/AuthUserContext';
-import { useReservations, type ReservationTableData } from '../tables/ReservationsProvider';
+import { useReservations, type ReservationTableData } from './ReservationsProvider';
 
 export interface ReservationDetailParams {
   reserId?: string | number;

@@ -10,7 +10,7 @@ import { getTableNumbersSuggestedList } from '../api/orders';
 import { ENV, ROUTES } from '../constants';
 import { recordErrorFirebase } from '../shared/errors';
 import { useAuthUser } from '../shared/session/AuthUserContext';
-import { useReservations } from '../tables/ReservationsProvider';
+import { useReservations } from './ReservationsProvider';
 import { matchingSuggestions, tableSuggestionsOf, type TableSuggestion } from './reservationRules';
 import {
   useReservationId,

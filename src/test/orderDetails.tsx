@@ -17,12 +17,12 @@ import {
   CustomersProvider,
   useCustomers,
   type CustomersStore,
-} from '../customers/CustomersProvider';
+} from '../shared/selection/CustomersProvider';
 import {
   ExternalScreenProvider,
   useExternalScreen,
   type ExternalScreenContextValue,
-} from '../checkout/ExternalScreenProvider';
+} from '../shared/externalScreen/ExternalScreenProvider';
 import { STORAGE_KEYS, ROUTES } from '../constants';
 import { storage } from '../platform/storage';
 import { OrdersProvider, useOrders, type OrdersStore } from '../shared/selection/OrdersProvider';

@@ -19,7 +19,7 @@ import {
   ExternalScreenProvider,
   useExternalScreen,
   type ExternalScreenContextValue,
-} from '../checkout/ExternalScreenProvider';
+} from '../shared/externalScreen/ExternalScreenProvider';
 import { OrdersProvider, useOrders, type OrdersStore } from '../shared/selection/OrdersProvider';
 import { TablesProvider, useTables, type TablesStore } from '../shared/selection/TablesProvider';
 import { AuthUserContext } from '../shared/session/AuthUserContext';

@@ -24,7 +24,7 @@ import {
   ReservationsProvider,
   useReservations,
   type ReservationsStore,
-} from '../tables/ReservationsProvider';
+} from '../reservations/ReservationsProvider';
 import { appQueryClient, aStoredUser } from './session';
 import { PushedRoute, sessionWrapper } from './tableOrders';
 

@@ -23,7 +23,7 @@ import { OrderTrackingScreenMap } from '../../orders/tracking/OrderTrackingScree
 import { SplitBillScreen } from '../../orders/splitBill/SplitBillScreen';
 import { ReservationDetailScreen } from '../../reservations/detail/ReservationDetailScreen';
 import { ReservationListScreen } from '../../reservations/list/ReservationListScreen';
-import { ReservationsProvider } from '../../tables/ReservationsProvider';
+import { ReservationsProvider } from '../../reservations/ReservationsProvider';
 import { TableDetailScreen } from '../../tables/detail/TableDetailScreen';
 import { StatsListCustomScreen } from '../../wallet/balances/StatsListCustomScreen';
 import { StatsListManualScreen } from '../../wallet/balances/StatsListManualScreen';

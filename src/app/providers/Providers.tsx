@@ -9,7 +9,7 @@ import {
   type CartTaxCalc,
 } from '../../cashier/createOrderContext';
 import { ProductsProvider } from '../../catalogue/ProductsProvider';
-import { ExternalScreenProvider } from '../../checkout/ExternalScreenProvider';
+import { ExternalScreenProvider } from '../../shared/externalScreen/ExternalScreenProvider';
 import { AppHandlerProvider } from '../../shared/appHandler/AppHandlerProvider';
 import { AuthUserProvider } from '../../shared/session/AuthUserProvider';
 import type { AuthUser } from '../../api/types/authUser';

@@ -4,7 +4,7 @@ import { scale } from '../../constants';
 import { Button } from '../../ui/buttons';
 import { PasswordInputText } from '../../ui/inputs';
 import { LoadingScreen } from '../../ui/overlays';
-import { Container, Flex } from '../navigation/formPieces';
+import { Container, Flex } from '../../ui/inputs/formPieces';
 import { resetStyles as styles } from './ResetPasswordPhoneScreenComponent';
 
 export interface ResetPasswordPasswordScreenComponentProps {

@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { Button } from '../../ui/buttons';
-import { Container } from '../navigation/formPieces';
+import { Container } from '../../ui/inputs/formPieces';
 import { resetStyles } from './ResetPasswordPhoneScreenComponent';
 
 function SuccessPicture({ size }: { size: number }) {

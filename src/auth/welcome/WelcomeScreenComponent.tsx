@@ -14,7 +14,7 @@ import { Button } from '../../ui/buttons';
 import { screenWidth, useOrientationScreen } from '../../ui/hooks';
 import { kitSizes, type KitSizes } from '../../ui/kitSizes';
 import { SheetModal } from '../../ui/sheets';
-import { Container } from '../navigation/formPieces';
+import { Container } from '../../ui/inputs/formPieces';
 import { AUTOPLAY_MS, nextSlide, SLIDES, slideAt, type Slide } from './slides';
 import { DevicePicture, TaveloLogo, WelcomePicture } from './welcomePictures';
 

@@ -11,7 +11,7 @@ import { createMerchantOrder } from '../../api/products';
 import {
   ExternalScreenContext,
   type ExternalScreenContextValue,
-} from '../../checkout/ExternalScreenProvider';
+} from '../../shared/externalScreen/ExternalScreenProvider';
 import { ROUTES } from '../../constants';
 import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shared/events';
 import { OrdersProvider, useOrders } from '../../shared/selection/OrdersProvider';

@@ -14,7 +14,7 @@ import { editOrderRecipient, getTableNumbersSuggestedList } from '../../api/orde
 import { getBuyerSuggestedList, getTopBanner } from '../../api/promotions';
 import { getShopInfoOption } from '../../api/queries/session';
 import { getBuyerVouchersOption } from '../../api/queries/cashier';
-import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shared/events';

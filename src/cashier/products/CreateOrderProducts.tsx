@@ -18,7 +18,7 @@ import { getBuyerVouchersOption, getMerchantProductsOption } from '../../api/que
 import { getTaxesOption } from '../../api/queries/taxes';
 import type { Product } from '../../api/types/catalogue';
 import type { Promotion } from '../../api/types/promotion';
-import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';

@@ -6,7 +6,7 @@ import type { Product } from '../../api/types/catalogue';
 import { ROUTES } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useOrientationScreen } from '../../ui/hooks';
-import type { TourTarget } from '../../settings/tour/Tooltips';
+import type { TourTarget } from '../../shared/tour/Tooltips';
 import type { SectionCategory } from '../categorySections';
 import {
   filterValuesForProductsList,

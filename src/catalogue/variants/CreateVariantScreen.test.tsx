@@ -9,7 +9,7 @@ import { answerWith } from '../../test/catalogueSession';
 import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser } from '../../test/session';
 import { CreateVariantScreen } from './CreateVariantScreen';
-import { aNewOption, standInEachTest } from './variantsTestKit';
+import { aNewOption, standInEachTest } from '../../test/variantsKit';
 
 const EDIT = '/product/v2/edit-new-variant/shop/501';
 const SET_PRODUCTS = '/product/v1/set-product-as-variant/501';

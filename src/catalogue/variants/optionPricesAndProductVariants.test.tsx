@@ -10,7 +10,7 @@ import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser } from '../../test/session';
 import { ProductVariantScreen } from './ProductVariantScreen';
 import { SetPricesForOptionsScreen } from './SetPricesForOptionsScreen';
-import { standInEachTest } from './variantsTestKit';
+import { standInEachTest } from '../../test/variantsKit';
 
 const stand = standInEachTest({ settleMs: 100 });
 

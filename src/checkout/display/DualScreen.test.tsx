@@ -11,7 +11,7 @@ import {
   ExternalScreenProvider,
   useExternalScreen,
   type ExternalScreenContextValue,
-} from '../ExternalScreenProvider';
+} from '../../shared/externalScreen/ExternalScreenProvider';
 import { DualScreen } from './DualScreen';
 import { MAX_PHOTO_BYTES, PHOTO_TOO_LARGE, SAVED_NOTICE, sameImages } from './dualScreenRules';
 

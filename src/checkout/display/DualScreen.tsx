@@ -6,7 +6,7 @@ import { getAsyncDualScreenImage, saveAsyncDualScreenImage } from '../../api/sho
 import { uploadImage } from '../../api/upload';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { handleUploadPhoto, type PickerAnswer } from '../../ui/imagePicker';
-import { useExternalScreen } from '../ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { DualScreenComponent } from './DualScreenComponent';
 import { isPhotoTooLarge, MAX_PROMO_IMAGES, sameImages } from './dualScreenRules';
 

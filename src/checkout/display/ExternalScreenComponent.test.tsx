@@ -14,7 +14,7 @@ import {
   ExternalScreenProvider,
   useExternalScreen,
   type ExternalScreenContextValue,
-} from '../ExternalScreenProvider';
+} from '../../shared/externalScreen/ExternalScreenProvider';
 import { CustomerDisplayHost } from './CustomerDisplayHost';
 import { DISPLAY_PANES, type ExternalScreenOrderData } from './displayData';
 import { SLIDE_EVERY_MS, SPLIT_WIDTH } from './PromoCarousel';

@@ -8,7 +8,7 @@ import { useCreateOrder } from '../../cashier/createOrderContext';
 import { readNumber } from '../../cashier/priceNumbers';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
-import { useExternalScreen } from '../ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { isOrderData, type DisplayCartLineCopy } from './displayData';
 import {
   cartFormRows,

@@ -22,7 +22,7 @@ import { Routes } from '../../shared/selection/orderListConstants';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { DISPLAY_PANES } from '../display/displayData';
-import { useExternalScreen } from '../ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import type { GatewayPageParams } from '../payment/paymentParams';
 import { CreateOrderPaymentProcessView, paymentPageHeader } from './CreateOrderPaymentProcessView';
 import { amountOf, FAILURE_TEXT, hostOf, invoiceOf } from './gatewayRules';

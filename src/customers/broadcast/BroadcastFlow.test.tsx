@@ -14,7 +14,7 @@ import { fakeWindow } from '../../test/fakeDevice';
 import { aBuyer } from '../../test/fixtures/buyers';
 import { createTestQueryClient } from '../../test/render';
 import { countDrawings } from '../../test/settle';
-import type { Buyer } from '../buyer';
+import type { Buyer } from '../../api/types/buyer';
 
 // The compose screen, the recipient choice and the send, inside the customers tab.
 

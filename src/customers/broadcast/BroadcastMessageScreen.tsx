@@ -11,7 +11,7 @@ import { getPaymentMethods } from '../../api/shop';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserProvider';
-import type { Buyer } from '../buyer';
+import type { Buyer } from '../../api/types/buyer';
 import type { BroadcastMessage } from './broadcastMessage';
 import { BroadcastMessageComponent } from './BroadcastMessageComponent';
 

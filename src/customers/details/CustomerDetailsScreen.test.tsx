@@ -10,13 +10,13 @@ import { customerSessionWrapper } from '../../test/customerSession';
 import { fakeWindow } from '../../test/fakeDevice';
 import { aBuyer } from '../../test/fixtures/buyers';
 import { createTestQueryClient } from '../../test/render';
-import type { Buyer } from '../buyer';
+import type { Buyer } from '../../api/types/buyer';
 import {
   CustomersProvider,
   useCustomers,
   type CustomersStore,
   type CustomerTab,
-} from '../CustomersProvider';
+} from '../../shared/selection/CustomersProvider';
 import { CustomerDetailsScreen } from './CustomerDetailsScreen';
 
 const DEWI = aBuyer({ name: 'Dewi Lestari', phone_number: '+6281377788899' });

@@ -10,7 +10,7 @@ import { Calendar } from '../../ui/calendar';
 import { useOrientationScreen } from '../../ui/hooks';
 import { SheetModal } from '../../ui/sheets';
 import { ErrorText } from '../../ui/text';
-import { useCustomers } from '../CustomersProvider';
+import { useCustomers } from '../../shared/selection/CustomersProvider';
 import { BIRTHDATE_PATTERN, heldBirthDate, overviewCards } from './overviewCards';
 import { OverviewItem } from './OverviewItem';
 import { birthDatePath, useShopAPI } from './useShopAPI';

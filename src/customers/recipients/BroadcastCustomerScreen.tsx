@@ -12,7 +12,7 @@ import { createCustomBroadcast } from '../../api/promotions';
 import { E_COLOR, E_FONT_FAMILY, ENV, FONT_SIZE_NS, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserProvider';
-import type { Buyer } from '../buyer';
+import type { Buyer } from '../../api/types/buyer';
 import { BroadcastCustomerComponent } from './BroadcastCustomerComponent';
 import {
   chooseAllShown,

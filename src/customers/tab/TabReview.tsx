@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../constants';
 import { useOrders } from '../../shared/selection/OrdersProvider';
-import type { ReviewNotification } from '../buyer';
+import type { ReviewNotification } from '../../api/types/buyer';
 import { RowSeparator } from '../details/ListStates';
 import { ReviewItem } from '../details/ReviewItem';
 import { EmptyResult } from '../row/EmptyResult';

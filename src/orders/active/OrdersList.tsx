@@ -14,7 +14,7 @@ import dayjs from 'dayjs';
 import { getMerchantProducts } from '../../api/products';
 import { getTaxesOption } from '../../api/queries/taxes';
 import { QUERY_KEYS } from '../../api/queryKeys';
-import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { ROUTES } from '../../constants';
 import { Routes } from '../../shared/selection/orderListConstants';

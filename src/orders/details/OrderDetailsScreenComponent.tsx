@@ -17,7 +17,7 @@ import { SheetModal } from '../../ui/sheets';
 import { showToast } from '../../ui/toast';
 import type { DiscountAllType, OrderComplimentItem } from './complimentaryLines';
 import { buildConfirmModalValues } from './confirmModalValues';
-import { NO_MODAL, type ModalState } from './OrderDetailsScreen';
+import { NO_MODAL, type ModalState } from './orderDetailsState';
 import { OrderDetailsHeader } from './OrderDetailsHeader';
 import { isOpenBill as isOpenBillOrder } from './orderDetailsRules';
 import { retryFailedCall } from './retryDispatch';

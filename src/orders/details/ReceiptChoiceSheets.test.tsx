@@ -23,7 +23,7 @@ import { aNetworkPrinter, aTask } from '../../printing/jobFixtures';
 import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { useNetworkPrinters } from '../../test/networkPrinters';
 import { aStoredUser } from '../../test/session';
-import { NO_MODAL, type ModalState } from './OrderDetailsScreen';
+import { NO_MODAL, type ModalState } from './orderDetailsState';
 import { ReceiptChoiceSheets } from './ReceiptChoiceSheets';
 
 const KITCHEN = '127.0.0.61';

@@ -19,7 +19,7 @@ import { CheckBox } from '../../ui/checks';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
 import { SheetModal } from '../../ui/sheets';
 import { ToastButton } from '../../ui/toast';
-import { NO_MODAL, type ModalState } from './OrderDetailsScreen';
+import { NO_MODAL, type ModalState } from './orderDetailsState';
 import {
   asksForRounds,
   orderWithRounds,

@@ -21,7 +21,7 @@ import { NewButton } from '../../ui/buttons';
 import { hitSlop } from '../../ui/inputs';
 import { AnimatedButton } from './AnimatedButton';
 import type { ConfirmModalValues } from './confirmModalValues';
-import type { ModalState } from './OrderDetailsScreen';
+import type { ModalState } from './orderDetailsState';
 import {
   createdControls,
   failCourierText,

@@ -8,7 +8,7 @@ import { ENV, ORDER_DETAILS_MODAL, ROUTES } from '../../constants';
 import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shared/events';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useOrders } from '../../shared/selection/OrdersProvider';
-import { NO_MODAL, type ModalState } from './OrderDetailsScreen';
+import { NO_MODAL, type ModalState } from './orderDetailsState';
 import { modifyOrderBodyOf, openBillEditBodyOf } from './orderEditBodies';
 import { useLatest } from './useLatest';
 

@@ -15,7 +15,7 @@ import {
   RoleIcon,
   ServiceFeeIcon,
   TickIcon,
-} from './rowIcons';
+} from '../../ui/icons/rowIcons';
 import {
   cashEntryLook,
   orderKind,

@@ -5,7 +5,7 @@ import { createDiscount, editDiscount } from '../../api/promotions';
 import type { Promotion } from '../../api/types/promotion';
 import { ROUTES } from '../../constants';
 import { ENV } from '../../constants/env';
-import { credentialsOf } from '../../settings/commerce/reloadShopInfo';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { DUPLICATE_CODE } from './discountForm';

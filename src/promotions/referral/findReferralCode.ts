@@ -2,7 +2,7 @@ import { getReferralLink, setReferralLink } from '../../api/auth';
 import type { AuthUser } from '../../api/types/authUser';
 import { ENV, referralCode } from '../../constants/env';
 import { attributionLinks, type InviteLinkFailure } from '../../platform/attributionLinks';
-import { credentialsOf } from '../../settings/commerce/reloadShopInfo';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { recordErrorFirebase, recordErrorFirebaseSimple } from '../../shared/errors';
 import { inviteCodeOf } from './referralLink';
 

@@ -7,7 +7,7 @@ import type { Promotion } from '../../api/types/promotion';
 import { E_COLOR, ROUTES, scale } from '../../constants';
 import { ENV } from '../../constants/env';
 import { clipboard } from '../../platform/clipboard';
-import { credentialsOf } from '../../settings/commerce/reloadShopInfo';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast/showToast';

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { getDiscounts } from '../../api/promotions';
 import { ROUTES, buildStoreLink } from '../../constants';
 import { ENV } from '../../constants/env';
-import { credentialsOf } from '../../settings/commerce/reloadShopInfo';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';

@@ -15,7 +15,7 @@ import type { ShopSummary } from '../../api/types/shop';
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { ChangeOutletModal } from '../../settings/outlets/ChangeOutletModal';
+import { ChangeOutletModal } from '../../shared/outlets/ChangeOutletModal';
 import { NewButton } from '../../ui/buttons';
 import { Calendar } from '../../ui/calendar';
 import { CheckPicker } from '../../ui/checks';

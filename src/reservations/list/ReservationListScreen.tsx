@@ -12,7 +12,7 @@ import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { useReservations } from '../../tables/ReservationsProvider';
+import { useReservations } from '../ReservationsProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import type { ReservationStatus, ShopReservation } from '../shopReservation';
 import { useReservationAPI } from '../useReservationAPI';

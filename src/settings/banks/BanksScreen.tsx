@@ -7,7 +7,7 @@ import type { BankAccount } from '../../api/types/shop';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { credentialsOf } from '../commerce/reloadShopInfo';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { useInfoButton } from '../commerce/useInfoButton';
 import { BanksScreenComponent } from './BanksScreenComponent';
 import { markMain, withoutAccount } from './bankRules';

@@ -6,7 +6,7 @@ import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { handleUploadPhoto, type PickerAnswer } from '../../ui/imagePicker';
-import { credentialsOf } from '../commerce/reloadShopInfo';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import {
   afterDelete,
   afterUpload,

@@ -6,7 +6,7 @@ import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { showToast } from '../../ui/toast';
-import { credentialsOf } from '../commerce/reloadShopInfo';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { FALLBACK_COLOR, initialColors } from './brandColour';
 import { ShopPaletScreenComponent } from './ShopPaletScreenComponent';
 

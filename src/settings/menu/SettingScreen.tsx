@@ -16,8 +16,8 @@ import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { connectWithSupportTeam } from '../../shared/support/connectWithSupportTeam';
 import { SUPPORT_HELP_CENTER_URL } from '../../shared/support/supportSettings';
 import { useOrientationScreen } from '../../ui/hooks';
-import { Tooltips } from '../tour/Tooltips';
-import { bulkMenuText, useLearnFlow, useTourOffset } from '../tour/useLearnFlow';
+import { Tooltips } from '../../shared/tour/Tooltips';
+import { bulkMenuText, useLearnFlow, useTourOffset } from '../../shared/tour/useLearnFlow';
 import { closureLine, discountLine } from './closureLine';
 import { menuLayout, UPDATE_ENTRY } from './menuEntries';
 import {

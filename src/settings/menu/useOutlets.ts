@@ -6,7 +6,7 @@ import { getShopInfoOption } from '../../api/queries/session';
 import { fetchApiResult } from '../../api/queryClient';
 import { getAsyncDualScreenImage, getMultipleShops } from '../../api/shop';
 import type { ShopSummary } from '../../api/types/shop';
-import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';

@@ -8,7 +8,7 @@ import { CheckField, InputCheck, RADIO_BUTTON_FILL_MODES } from '../../ui/checks
 import { LoadingScreen } from '../../ui/overlays';
 import { PhoneNumberInputText } from '../../ui/phone';
 import { SheetModal } from '../../ui/sheets';
-import { ChangeOutletModal } from './ChangeOutletModal';
+import { ChangeOutletModal } from '../../shared/outlets/ChangeOutletModal';
 import { BinMark, CameraMark, LogoPlaceholder } from './outletDrawings';
 import { LOGO_TOO_LARGE } from './outletSettings';
 import type { OutletSummary } from './outletSummary';

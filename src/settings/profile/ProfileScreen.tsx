@@ -5,7 +5,7 @@ import { updateName } from '../../api/auth';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { credentialsOf } from '../commerce/reloadShopInfo';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { ProfileScreenComponent } from './ProfileScreenComponent';
 
 /** Edits the session user's full name; the phone is the login and stays as it is. */

@@ -7,7 +7,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { E_COLOR, E_FONT_WEIGHT, ENV, scale } from '../../constants';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { useWindowSize } from '../../ui/hooks';
-import { MenuStepIcon, PayStepIcon, ProductLogo, ScanStepIcon } from './qrDrawings';
+import { MenuStepIcon, PayStepIcon, ProductLogo, ScanStepIcon } from '../../ui/icons/qrDrawings';
 import {
   isTabletLike,
   qrStoreLink,

@@ -4,7 +4,7 @@ import { updateStoreClosed } from '../../api/shop';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { credentialsOf } from '../commerce/reloadShopInfo';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { CloseStoreHook } from '../menu/settingsHooks';
 import { closureRequest, earliestStart, freshClosure, savedClosure } from './closureSchedule';
 import { ShopCloseScreenComponent } from './ShopCloseScreenComponent';

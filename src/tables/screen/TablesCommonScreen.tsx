@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
 import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
 import { useOrders } from '../../shared/selection/OrdersProvider';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { GenericBankIcon } from '../../orders/transactionRow/rowIcons';
+import { GenericBankIcon } from '../../ui/icons/rowIcons';
 import { Info } from '../../promotions/controls/Info';
 import { BankItem } from '../../settings/banks/BankItem';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../constants';

@@ -2,7 +2,7 @@ import { BroadcastMessageScreen } from '../../../customers/broadcast/BroadcastMe
 import { CustomerDetailsScreen } from '../../../customers/details/CustomerDetailsScreen';
 import { BroadcastCustomerScreen } from '../../../customers/recipients/BroadcastCustomerScreen';
 import { CustomerScreen } from '../../../customers/tab/CustomerScreen';
-import { CustomersProvider } from '../../../customers/CustomersProvider';
+import { CustomersProvider } from '../../../shared/selection/CustomersProvider';
 import { emptyRightSpace } from '../../../ui/navigation';
 import { ROUTES } from '../../../constants';
 import { OrdersProvider } from '../../../shared/selection/OrdersProvider';

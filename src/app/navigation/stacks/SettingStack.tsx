@@ -41,7 +41,7 @@ import { EmpList } from '../../../staff/employees/EmpList';
 import { TableManagementStack } from '../../../tables/management/TableManagementStack';
 import { ReservationQuestion } from '../../../reservations/settings/ReservationQuestion';
 import { Reservation } from '../../../reservations/settings/ReservationScreen';
-import { ReservationSettingsProvider } from '../../../tables/ReservationSettingsProvider';
+import { ReservationSettingsProvider } from '../../../reservations/ReservationSettingsProvider';
 import { ROUTES } from '../../../constants';
 import { NotAvailableScreen } from '../../../shared/navigation/NotAvailableScreen';
 import { CentralKitchenStack, PurchaseRequestStack } from './InventoryStacks';

@@ -22,7 +22,7 @@ import {
 import type { StoreCreationParamList } from './params';
 import { resetShopService } from './resetShop';
 import { freshStoreConfig } from './shopCreateBody';
-import { deviceUtcOffsetMinutes } from './utcOffsetSuffix';
+import { deviceUtcOffsetMinutes } from '../../../settings/location/utcOffsetSuffix';
 
 type Navigation = NativeStackNavigationProp<StoreCreationParamList, 'Onboarding_step_3'>;
 

@@ -9,7 +9,7 @@ import {
 import { E_COLOR, ROUNDING_PARAMETERS } from '../../../constants';
 import { loggedOutIdentity, loggedOutReservation } from '../../../shared/storeConfig/defaults';
 import type { StoreConfig } from '../../../shared/storeConfig/types';
-import { allDayOperationHours } from './utcOffsetSuffix';
+import { allDayOperationHours } from '../../../settings/location/utcOffsetSuffix';
 
 /** The couriers a new store ships with. */
 export function onboardingShippingVendors(): ShippingVendor[] {

@@ -4,7 +4,7 @@ import { linking } from '../../../platform/linking';
 import type { CourierService } from '../../../shared/couriers/couriers';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../constants';
 import { PreOrderRow } from '../../../ui/checks';
-import { SettingItem } from '../../menu/SettingItem';
+import { SettingItem } from '../../../ui/lists/SettingItem';
 import { NO_INFO_COURIERS, type CourierEntry } from './providersEdited';
 
 export interface ProviderItemProps {

@@ -7,7 +7,7 @@ import { ROUTES } from '../../../constants';
 import { useAuthUser } from '../../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
 import { connectWithSupportTeam } from '../../../shared/support';
-import { credentialsOf, reloadShopInfo } from '../reloadShopInfo';
+import { credentialsOf, reloadShopInfo } from '../../../shared/storeConfig/reloadShopInfo';
 import { EditShopPreferencesScreenComponent } from './EditShopPreferencesScreenComponent';
 import {
   confirmDineIn,

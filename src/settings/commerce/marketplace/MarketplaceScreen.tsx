@@ -7,7 +7,7 @@ import type { Marketplace } from '../../../constants/business';
 import { supportChat } from '../../../platform/supportChat';
 import { useAuthUser } from '../../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
-import { credentialsOf, reloadShopInfo } from '../reloadShopInfo';
+import { credentialsOf, reloadShopInfo } from '../../../shared/storeConfig/reloadShopInfo';
 import { getUpdateShopData } from '../shopUpdateRecord';
 import { MarketplaceScreenComponent } from './MarketplaceScreenComponent';
 

@@ -7,7 +7,7 @@ import { recordErrorFirebase } from '../../../shared/errors/recordErrorFirebase'
 import { useAuthUser } from '../../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
 import { connectWithSupportTeam } from '../../../shared/support';
-import { credentialsOf } from '../reloadShopInfo';
+import { credentialsOf } from '../../../shared/storeConfig/reloadShopInfo';
 import {
   mayChangeRounding,
   paymentRequestOf,

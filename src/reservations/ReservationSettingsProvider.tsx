@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { QuestionEntry } from '../reservations/settings/reservationSettingsRules';
+import type { QuestionEntry } from './settings/reservationSettingsRules';
 
 // The reservation settings screens' shared questions: one list per mount of
 // the settings stack, living as long as it.

@@ -5,8 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { storage } from '../../platform/storage';
 import { ROUTES, scale, STORAGE_KEYS, verticalScale } from '../../constants';
-import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
-import { connectWithSupportTeam } from '../../shared/support/connectWithSupportTeam';
+import { useStoreConfig } from '../storeConfig/StoreConfigProvider';
+import { connectWithSupportTeam } from '../support/connectWithSupportTeam';
 import { screenHeight } from '../../ui/hooks';
 import { firstMenuStep, menuTopOffset, nextStep } from './tourRules';
 

@@ -5,7 +5,7 @@ import { clipboard } from '../../platform/clipboard';
 import { linking } from '../../platform/linking';
 import { systemShare } from '../../platform/systemShare';
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
-import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
+import { useStoreConfig } from '../storeConfig/StoreConfigProvider';
 import { useWindowSize } from '../../ui/hooks/useWindowSize';
 import { kitSizes } from '../../ui/kitSizes';
 import { showToast } from '../../ui/toast/showToast';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import type { Bench } from '../api/orders';
-import type { ReservationStatus } from '../reservations/shopReservation';
+import type { ReservationStatus } from './shopReservation';
 
 export type { ReservationStatus };
 

@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup } from '@testing-library/react-native';
 
-import type { VariantDetail } from '../../api/types/catalogue';
-import { anOption } from '../../cashier/testFixtures';
-import { startTestBackend, type TestBackend } from '../../test/backend';
-import { appQueryClient } from '../../test/session';
+import type { VariantDetail } from '../api/types/catalogue';
+import { anOption } from '../cashier/testFixtures';
+import { startTestBackend, type TestBackend } from './backend';
+import { appQueryClient } from './session';
 
 export interface StandIn {
   t: TestBackend;

@@ -6,8 +6,8 @@ import { fetchApiResult } from '../../api/queryClient';
 import type { AuthUser } from '../../api/types/authUser';
 import type { ApiResult } from '../../api/types/common';
 import type { ShopInfo } from '../../api/types/shop';
-import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
-import type { StoreConfig } from '../../shared/storeConfig/types';
+import { convertShopInfoToStoreConfig } from './convertShopInfoToStoreConfig';
+import type { StoreConfig } from './types';
 
 export const credentialsOf = (user: AuthUser) => ({ userId: user.id, token: user.token });
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../constants';
-import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
+import { ChevronLeftIcon } from '../icons/lineIcons';
 
 export interface SettingItemProps {
   name: string;

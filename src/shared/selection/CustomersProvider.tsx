@@ -9,9 +9,9 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { deviceEvents, ON_BLUR_CUSTOMER_STACK } from '../shared/events';
+import { deviceEvents, ON_BLUR_CUSTOMER_STACK } from '../events';
 
-import type { Buyer } from './buyer';
+import type { Buyer } from '../../api/types/buyer';
 
 export const CUSTOMER_TABS = ['Ringkasan', 'Pesanan', 'Produk', 'Ulasan'] as const;
 export type CustomerTab = (typeof CUSTOMER_TABS)[number];

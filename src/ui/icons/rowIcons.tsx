@@ -1,9 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { E_COLOR } from '../../constants';
-import type { IconRole } from './transactionRowRules';
 
 // The row's pictures, drawn by role.
+
+export type IconRole =
+  'waiting' | 'paid' | 'sent' | 'failed' | 'dine-in' | 'gofood' | 'grabfood' | 'shopeefood';
 
 const ROLE_COLORS: Record<IconRole, string> = {
   waiting: E_COLOR.ORANGE_FE,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '../../platform/storage';
 import { createMemorySupportChat, supportChatLayer } from '../../platform/supportChat';
 import { ROUTES, STORAGE_KEYS } from '../../constants';
-import { navigationRef } from '../../shared/navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import {

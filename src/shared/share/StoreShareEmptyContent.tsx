@@ -1,6 +1,6 @@
 import { ShareEmptyContent, type ShareEmptyContentProps } from '../../ui/lists/ShareEmptyContent';
 import { buildStoreLink } from '../../constants';
-import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
+import { useStoreConfig } from '../storeConfig/StoreConfigProvider';
 import { SocialShareComponent } from './SocialShareComponent';
 
 export type StoreShareEmptyContentProps = Omit<ShareEmptyContentProps, 'sharePanel'>;

@@ -6,8 +6,8 @@ import { linkingLayer } from '../../platform/linking';
 import { systemShareLayer } from '../../platform/systemShare';
 import { systemToastLayer } from '../../platform/systemToast';
 import { buildStoreLink } from '../../constants';
-import { defaultShift, freshFallbackStoreConfig } from '../../shared/storeConfig/defaults';
-import { StoreConfigContext } from '../../shared/storeConfig/StoreConfigProvider';
+import { defaultShift, freshFallbackStoreConfig } from '../storeConfig/defaults';
+import { StoreConfigContext } from '../storeConfig/StoreConfigProvider';
 import { fakeWindow } from '../../test/fakeDevice';
 import { StoreShareEmptyContent } from './StoreShareEmptyContent';
 

@@ -89,3 +89,6 @@ export const firstMenuStep = (learnFlow: string | null, tooltip: boolean): numbe
 
 /** The button's next step; 0 ends the tour. */
 export const nextStep = (step: number): number => (step >= TOUR_STEPS ? 0 : step + 1);
+
+/** The store card's QR row, which the tour copies. */
+export const QR_ROW_TEXT = 'Cetak dan sebarkan QR Code Tokomu';

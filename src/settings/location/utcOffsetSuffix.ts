@@ -1,5 +1,5 @@
-import { days } from '../../../settings/openingHours/days';
-import type { DayHours } from '../../../api/types/shop';
+import { days } from '../openingHours/days';
+import type { DayHours } from '../../api/types/shop';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

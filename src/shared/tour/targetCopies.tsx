@@ -2,14 +2,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, scale, verticalScale } from '../../constants';
-import { TabIcon } from '../../shared/navigation/tabIcons';
+import { TabIcon } from '../navigation/tabIcons';
 import { NewButton } from '../../ui/buttons';
 import { screenHeight, screenWidth } from '../../ui/hooks';
-import { MenuIcon } from '../menu/MenuIcon';
-import { SettingItem } from '../menu/SettingItem';
-import { QR_ROW_TEXT } from '../menu/SettingsLinksHeader';
-import { QrGlyph } from '../qrCode/qrDrawings';
-import { addMenuBottom, isTablet } from './tourRules';
+import { MenuIcon } from '../../ui/icons/MenuIcon';
+import { SettingItem } from '../../ui/lists/SettingItem';
+import { QrGlyph } from '../../ui/icons/qrDrawings';
+import { addMenuBottom, isTablet, QR_ROW_TEXT } from './tourRules';
 
 export interface CopyProps {
   onPress: () => void;
