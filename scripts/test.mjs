@@ -9,7 +9,7 @@ ensureDeps();
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
-  ['lint', bin('eslint'), ['.']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
   ['jest', bin('jest'), ['--ci']],
   ['browser tests', process.execPath, [join(root, 'scripts', 'e2e.mjs')]],
 ];
