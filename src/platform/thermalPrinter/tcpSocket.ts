@@ -90,6 +90,7 @@ export function createTcpSocketConnector(load: () => TcpSockets = loadTcpSockets
           socket = net.createConnection({ host, port }, () => {
             signal.removeEventListener('abort', onAbort);
             socket.off('error', onError);
+            socket.setNoDelay(true);
             resolve(wrap(socket));
           });
         } catch {
@@ -97,7 +98,6 @@ export function createTcpSocketConnector(load: () => TcpSockets = loadTcpSockets
           reject(unavailable());
           return;
         }
-        socket.setNoDelay(true);
         signal.addEventListener('abort', onAbort, { once: true });
         socket.once('error', onError);
       }),
