@@ -59,9 +59,10 @@ it('sends the receipt whole and succeeds once the printer says it is ready', asy
 });
 
 it('kicks the drawer', async () => {
+  const before = emulator.jobsOn('127.0.0.50').length;
   await printer().openCashboxTcp('127.0.0.50', emulator.port, 500);
-  const jobs = await emulator.waitForJobs('127.0.0.50', 2);
-  expect(jobs[1].lines).toEqual(['[drawer pin2]']);
+  const jobs = await emulator.waitForJobs('127.0.0.50', before + 1);
+  expect(jobs[before].lines).toEqual(['[drawer pin2]']);
 });
 
 it.each([
