@@ -27,7 +27,7 @@ const withTop = (input: LayoutInput, top: Partial<LayoutInput['obj']['top']>): L
 });
 
 describe('createDetailsSection', () => {
-  it('pads every key to the longest one and does not cut values', () => {
+  it('pads every key to the longest one and wraps a value inside its own column', () => {
     const input = fixtureInput('customer', 58);
     const address = 'Jl. Kebon Jeruk Raya No. 27, Kebon Jeruk, Jakarta Barat 11530';
     input.obj.orderDetails.detailArr = [
@@ -40,7 +40,9 @@ describe('createDetailsSection', () => {
       "[L]<font size='small'>Pesanan  : 2503120042</font>\n" +
         "[L]<font size='small'>Pelanggan: Budi</font>\n" +
         "[L]<font size='small'>Telepon  : 081xxxxxxx90</font>\n" +
-        `[L]<font size='small'>Alamat   : ${address}</font>\n`,
+        "[L]<font size='small'>Alamat   : Jl. Kebon Jeruk Raya</font>\n" +
+        "[L]<font size='small'>           No. 27, Kebon Jeruk,</font>\n" +
+        "[L]<font size='small'>           Jakarta Barat 11530</font>\n",
     );
   });
 
