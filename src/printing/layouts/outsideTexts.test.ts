@@ -183,22 +183,19 @@ const CASES: Case[] = [
   {
     field: 'kitchen: a product',
     write: merchant((_i, t) => dineIn(anItem({ name: t }))),
-    column: () => ({ column: [0, 46], expected: (t) => `1 ${t}` }),
   },
   {
     field: 'kitchen: a product in the big font',
     write: merchant((_i, t) => dineIn(anItem({ name: t })), { fontSize: 'big' }),
-    column: () => ({ column: [0, 46], wide: true, expected: (t) => `1 ${t}` }),
+    column: () => ({ wide: true }),
   },
   {
     field: 'kitchen: an option',
     write: merchant((_i, t) => dineIn(anItem({ addons: [{ key: `Level : ${t}`, value: '' }] }))),
-    column: () => ({ column: [0, 46], expected: (t) => ` *${t}` }),
   },
   {
     field: 'kitchen: a note',
     write: merchant((_i, t) => dineIn(anItem({ notes: t }))),
-    column: () => ({ column: [0, 46], expected: (t) => ` **${t}` }),
   },
   {
     field: 'kitchen: the table in the section header',

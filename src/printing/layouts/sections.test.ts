@@ -136,12 +136,12 @@ describe('createItemsSectionMerchant', () => {
     );
   });
 
-  it('cuts a 70-character name into lines of 32, 32 and 6', () => {
+  it('cuts a long name into lines of 32, the further ones under the name', () => {
     const lines = createItemsSectionMerchant('', [anItem({ name: 'n'.repeat(68) })], options)
       .split('\n')
       .filter(Boolean)
       .map((line) => line.replace("[L]<font size='normal'>", '').replace('</font>', ''));
-    expect(lines.map((line) => line.length)).toEqual([32, 32, 6]);
+    expect(lines).toEqual([`1 ${'n'.repeat(30)}`, `  ${'n'.repeat(30)}`, `  ${'n'.repeat(8)}`]);
   });
 });
 

@@ -85,12 +85,13 @@ const lines = (size: TextSize, pieces: readonly string[]): string =>
   pieces.map((piece) => leftLine(size, piece)).join('');
 
 /**
- * A line of the ticket that starts with the layout's own `lead` and goes on with
- * an outside text, cut at the printed room the line has at its size.
+ * The lines of an outside text after the layout's own `lead` (a quantity, a
+ * bullet), cut at the printed room left at its size; its further lines start
+ * under its first, so none can pass for an item, option or status line.
  */
 const ledLines = (size: TextSize, lead: string, text: string, width: number): string => {
-  const pieces = cutToRoom(`${lead}${text}`, width, size);
-  return lines(size, pieces.length > 0 ? pieces : [lead]);
+  const pieces = cutToRoom(text, roomAfter(width, lead, size), size);
+  return lines(size, underLead(lead, pieces.length > 0 ? pieces : ['']));
 };
 
 /** The items of a kitchen ticket: rounds, quantities, options and notes, no amounts. */
