@@ -44,6 +44,7 @@ import {
   openingTab,
   percentNote,
   pricedItems,
+  recappedWholeFlat,
   storeAdjustPrice,
   storeItemFlat,
   storeItemPercent,
@@ -445,6 +446,12 @@ export function ComplimentarySheet<T extends ComplimentFreeItem>({
   const [showConfirm, setShowConfirm] = useState(false);
   const [showOptions, setShowOptions] = useState(false);
   const optionsScroll = useRef<ScrollView | null>(null);
+
+  // Lines may have left the cart since the whole-bill amount was typed.
+  useEffect(() => {
+    const recapped = recappedWholeFlat(complimentDiscountFlat, countSubtotal, subtotalCartVal);
+    if (recapped !== null) setComplimentDiscountFlat(recapped);
+  }, [complimentDiscountFlat, countSubtotal, subtotalCartVal, setComplimentDiscountFlat]);
 
   const openItem = working[openIndex];
   const openType = openItem?.type;

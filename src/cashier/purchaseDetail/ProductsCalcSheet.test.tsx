@@ -184,6 +184,8 @@ describe('the fee lines', () => {
 
   it.each([
     ['flat', 10000, '20%', 'Rp-10.000', 'Rp40.000'],
+    // Held from a larger bill: no more than the bill comes off.
+    ['flat', 80000, '100%', 'Rp-50.000', 'Rp0'],
     ['percent', 15, '15%', 'Rp-7.500', 'Rp42.500'],
   ] as const)(
     'shows a %s whole-bill discount of %s with its badge and a negative amount',

@@ -94,7 +94,8 @@ export function setUpScreen(input: SetUpInput): SetUpResult {
       key: COMPLI_ROW,
       value: -result.compliDiscountPrice,
       type: 'fee',
-      extraValue: bill ? roundHalfUp((input.complimentDiscountAll / bill) * 100) : 0,
+      // The share of what was taken off: a held amount may exceed a bill that has shrunk.
+      extraValue: bill ? roundHalfUp((result.compliDiscountPrice / bill) * 100) : 0,
     });
   }
   if (result.serviceFeeTemp !== 0 && !bypass) {
