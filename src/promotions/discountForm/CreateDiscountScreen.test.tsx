@@ -139,7 +139,10 @@ describe('the voucher form', () => {
     expect(screen.getByText('Informasi belum diisi.')).toBeTruthy();
     type('discount-percent', '0');
     expect(screen.getByText('Harus lebih besar dari 0')).toBeTruthy();
+    type('discount-percent', '150');
+    expect(screen.getByText('Tidak boleh lebih dari 100%')).toBeTruthy();
     type('discount-percent', '10');
+    expect(screen.queryByText('Tidak boleh lebih dari 100%')).toBeNull();
     type('discount-cap', '0');
     expect(screen.getByText('Harus lebih besar dari 0')).toBeTruthy();
     type('discount-cap', '');
