@@ -44,6 +44,21 @@ const tabAmount = (key: string) =>
   within(screen.getByTestId(`orders-tab-amount-${key}`)).getByText(/\d+/).props.children;
 const list = (key: string) => screen.getByTestId(`orders-list-${key}`);
 
+/** An order line as the order details read it. */
+const aDetailLine = () => ({
+  id: 91_001,
+  product_id: 1,
+  name: 'Kopi Susu',
+  description: '',
+  quantity: 1,
+  price: 25000,
+  discount_price: null,
+  takeaway_cost: 0,
+  is_takeaway: false,
+  variants: [],
+  complete: false,
+});
+
 function openList(options: Parameters<typeof renderOrderScreen>[2] = {}) {
   return renderOrderScreen(ROUTES.ORDER_DETAILED, OrdersList, options);
 }
@@ -368,12 +383,14 @@ describe('who sees what', () => {
   it('on a tablet in landscape a tap only selects, and the pane shows the order', async () => {
     window.restore();
     window = fakeWindow({ width: 1280, height: 800 }, { tablet: true });
-    const a = addOrder(api.backend);
+    const a = addOrder(api.backend, { products: [aDetailLine()] });
     openList();
     await waitFor(() => expect(cards()).toEqual([a.order_sn]));
     expect(screen.getByText('Pilih Pesanan Untuk Lihat Detail Pesanan')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`order-card-${a.order_sn}`));
-    await screen.findByTestId(`order-details-pane-${a.order_sn}`);
+    const pane = () => within(screen.getByTestId('order-details'));
+    await waitFor(() => expect(pane().getByText(a.name)).toBeTruthy());
+    expect(pane().getByText('Belum Dibayar')).toBeTruthy();
     expect(screen.getByTestId(`order-card-${a.order_sn}`).props.accessibilityState?.selected).toBe(
       true,
     );

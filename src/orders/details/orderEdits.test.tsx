@@ -152,7 +152,8 @@ describe('modifying a paid order', () => {
   });
 
   it('in the table flow only changes the selection', async () => {
-    const { order, view } = await openDetails(PAID, { isFromTable: true });
+    const { order, view } = await openDetails(PAID);
+    await act(async () => view.stores.tables.setIsTableFlow(true));
     await editToRefund();
     fireEvent.press(screen.getByText('Uang Sudah Dikembalikan'));
 
