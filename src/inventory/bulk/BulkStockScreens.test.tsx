@@ -150,3 +150,21 @@ describe('stock take', () => {
     ]);
   });
 });
+
+describe('a later raw tab, then "Setengah Jadi"', () => {
+  it.each([
+    ['the stock take', ROUTES.STOCK_BULK_STOCK],
+    ['the expenditure', ROUTES.STOCK_BULK_STOCK_REMOVE],
+  ])('%s lists the semi-finished materials of their one tab', async (_name, route) => {
+    const kol = aMaterial({ id: 85, name: 'Kol', uom: 'g', conv_uom_id: 1, category_id: 2 });
+    seedMaterials(t, [tepung, gula, garam, saus, kol]);
+    await open(route);
+    // The tab bar comes before the rows, which name their category too.
+    fireEvent.press(screen.getAllByText('Sayur')[0]!);
+    expect(await screen.findByTestId('bulk-amount-85')).toBeTruthy();
+    fireEvent.press(screen.getByText('Setengah Jadi'));
+    expect(await screen.findByTestId('bulk-amount-84')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('bulk-amount-84'), '2');
+    expect(enabled()).toBe(true);
+  });
+});
