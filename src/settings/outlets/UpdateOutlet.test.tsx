@@ -173,6 +173,10 @@ describe("an outlet's phone", () => {
     fireEvent.changeText(phoneField(), '');
     save();
     await backOnList();
+    // The receipt language goes with every save, also when it was not changed.
+    await waitFor(() =>
+      expect(languagePosts()).toEqual([{ lang: 'id', shop_id: DEMO_SHOP_ID, type: ['receipt'] }]),
+    );
     expect(
       shopPuts().map((b) => (b as { contact_phone_number: string }).contact_phone_number),
     ).toEqual(['']);

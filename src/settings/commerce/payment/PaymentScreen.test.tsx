@@ -109,6 +109,21 @@ describe('the payment methods', () => {
     expect(saveButton()).toBeEnabled();
   });
 
+  it('"Lainnya" turned off and on again starts with no names, and blocks "Simpan" until one is typed', async () => {
+    await openPayment({ shop: withMethods(['custom/A', 'cash']) });
+    expect(screen.getByTestId('custom-payment-0').props.value).toBe('A');
+    flip('payment-custom', false);
+    flip('payment-custom', true);
+    expect(screen.queryByTestId('custom-payment-0')).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('+ Tambah'));
+    fireEvent.changeText(screen.getByTestId('custom-payment-0'), 'Gopay');
+    expect(saveButton()).toBeEnabled();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(writes()[0].body).toMatchObject({ payment_methods: ['cash', 'custom/Gopay'] });
+  });
+
   it('asks a shop not verified to verify instead of switching a gateway method on', async () => {
     await openPayment({ shop: withMethods(['cash', 'xendit/qris'], { is_verified: false }) });
     expect(isOn('payment-qris')).toBe(false);
