@@ -8,6 +8,7 @@ import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { freshFallbackStoreConfig } from '../shared/storeConfig/defaults';
 import { StoreConfigContext } from '../shared/storeConfig/StoreConfigProvider';
 import type { StoreConfig } from '../shared/storeConfig/types';
+import { watchForSettle } from './settle';
 
 /** A query client for one test: no retries, and no GC timer to keep Jest alive. */
 export function createTestQueryClient(): QueryClient {
@@ -44,6 +45,7 @@ export function renderWithProviders(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders queryClient={queryClient}>{children}</TestProviders>
   );
+  watchForSettle({ client: queryClient });
   return { queryClient, ...render(ui, { wrapper, ...options }) };
 }
 
