@@ -32,6 +32,13 @@ export interface TestBackend {
   close(): Promise<void>;
 }
 
+// A stand-in a test could not close (its hook timed out on a loaded machine)
+// is closed with its file, or its server keeps the worker from exiting.
+const running = new Set<TestBackend>();
+afterAll(async () => {
+  await Promise.all([...running].map((api) => api.close()));
+});
+
 /**
  * The stand-in on a free loopback port, with the app's HTTP client pointed at
  * it, retries without pause, a session for the demo user, and crash reports kept.
@@ -77,12 +84,14 @@ export async function startTestBackend(
       return received(method, path);
     },
     async close() {
+      running.delete(api);
       watchStandIn(undefined);
       crashReporterLayer.restore();
       http.defaults.timeout = REQUEST_TIMEOUT_MS;
       await backend.close();
     },
   };
+  running.add(api);
   watchStandIn(api.open);
   return api;
 }
