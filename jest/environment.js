@@ -42,6 +42,8 @@ module.exports = class AppEnvironment extends presetEnvironment {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
+    // A timer an earlier test left (a toast's, a retry's) does not fire in the next one.
+    g.__clearPendingTimers = this.clearPendingTimers;
   }
 
   async handleTestEvent(event, state) {

@@ -33,6 +33,10 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
   });
 })();
 
+beforeEach(() => {
+  globalThis.__clearPendingTimers?.();
+});
+
 afterEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();

@@ -67,19 +67,26 @@ export async function drawingStopped(drawings: () => number): Promise<void> {
  * Waits, inside act, until every request the app sent is answered, the
  * stand-in holds none open, the query cache is idle and the tree last drawn
  * has stopped drawing, two rounds running (a request sent again opens a moment
- * after the last one closed). Fails naming what was still busy.
+ * after the last one closed). Fails naming what was still busy. `holding`
+ * requests a test keeps unanswered on purpose are left open.
  */
 export async function settle(
   what = 'the screen',
-  { drawings = watched.drawings, client = watched.client }: Watched = {},
+  {
+    drawings = watched.drawings,
+    client = watched.client,
+    holding = 0,
+  }: Watched & { holding?: number } = {},
 ): Promise<void> {
   const roundMs = drawings ? DEFERRED_DRAWING_MS : REPLY_ROUND_MS;
   let busy = '';
   for (let round = 0, quiet = 0; round < MAX_SETTLE_ROUNDS; round += 1) {
     const before = drawings?.();
     await act(() => realTime(roundMs));
-    const { sent, atStandIn } = requestsOpen();
-    const fetching = client?.isFetching() ?? 0;
+    const open = requestsOpen();
+    const sent = Math.max(0, open.sent - holding);
+    const atStandIn = Math.max(0, open.atStandIn - holding);
+    const fetching = Math.max(0, (client?.isFetching() ?? 0) - holding);
     const mutating = client?.isMutating() ?? 0;
     const drew = drawings !== undefined && drawings() !== before;
     busy = [
