@@ -18,6 +18,7 @@ import { aStoredUser } from '../../../test/session';
 import { RouteStandIn } from '../../../test/signIn';
 import { CreateProductScreen } from './CreateProductScreen';
 import type { EditProductRouteParams } from './productNavigation';
+import { settle } from '../../../test/settle';
 
 // Answers the test switches on, by "METHOD path"; each holds until switched off.
 const refusals = new Map<string, { code: number; data: unknown }>();
@@ -49,14 +50,13 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // The lists draw their next cells a moment after each drawing: let them land inside the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
   cleanup();
   systemToastLayer.restore();
   analyticsLayer.restore();
   await t.close();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const refuse = (request: string) => refusals.set(request, { code: 400, data: null });
 
 async function openEditor(
