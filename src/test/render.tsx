@@ -12,12 +12,14 @@ import { watchForSettle } from './settle';
 
 /** A query client for one test: no retries, and no GC timer to keep Jest alive. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
       mutations: { retry: false, gcTime: Infinity },
     },
   });
+  watchForSettle({ client });
+  return client;
 }
 
 export interface ProviderOptions {

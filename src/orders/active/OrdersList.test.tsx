@@ -19,6 +19,7 @@ import {
   settleLastOrderScreen,
 } from '../../test/orderScreens';
 import { OrdersList } from './OrdersList';
+import { settle } from '../../test/settle';
 
 const LIST_PATH = `/order/v2/get-orders-paginated/shop/${DEMO_SHOP_ID}`;
 
@@ -128,7 +129,7 @@ describe('requests per tab', () => {
       expect(listRequests().map((b) => b.page)).toEqual([1, 2, 3].slice(0, page));
     }
     fireEvent(list('created'), 'endReached');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(listRequests()).toHaveLength(3);
   });
 });
@@ -148,7 +149,7 @@ describe('replies that come late', () => {
     fireEvent.changeText(screen.getByTestId('orders-search'), 'abc');
     await waitFor(() => expect(cards()).toEqual([abc.order_sn]), { timeout: 3000 });
     release();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle();
     expect(cards()).toEqual([abc.order_sn]);
   });
 
@@ -166,7 +167,7 @@ describe('replies that come late', () => {
     await waitFor(() => expect(screen.queryByTestId('orders-loading-more')).toBeNull());
     const reloaded = rows();
     release();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle();
     expect(rows()).toEqual(reloaded);
     expect(reloaded).toHaveLength(10);
   });
@@ -374,7 +375,7 @@ describe('who sees what', () => {
 
   it('a tenant sent to "created" neither loads nor fails', async () => {
     openList({ user: tenant, initialParams: { status: 'created' } });
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await settle();
     expect(listRequests().every((b) => b.status === 'ready_to_ship')).toBe(true);
     expect(api.reports).toEqual([]);
     expect(screen.getByTestId('orders-list-screen')).toBeTruthy();

@@ -6,6 +6,7 @@ import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/bac
 import { fakeWindow } from '../../test/fakeDevice';
 import { addOrderRow, failingRequests, renderDetailsRoute } from '../../test/orderDetails';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
+import { settle } from '../../test/settle';
 
 // The banner's running clock ticks every second: these flows are not about it.
 jest.mock('../../ui/timer', () => ({ Timer: () => null }));
@@ -52,9 +53,8 @@ afterEach(async () => {
 });
 
 const bodiesOf = (path: string) => t.received('POST', path).map((r) => r.body);
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 /** The reloads that follow a change land before the test ends. */
-const finish = () => settle(300);
+const finish = () => settle();
 
 async function openDetails(fields: Record<string, unknown>, params: Record<string, unknown> = {}) {
   const order = addOrderRow(t.backend, fields);
