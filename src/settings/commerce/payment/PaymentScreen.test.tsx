@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../dev/backend/server';
 import type { AuthUser } from '../../../api/types/authUser';
@@ -14,6 +14,7 @@ import {
 } from '../../../test/navigationRoot';
 import { openSettingsScreen } from '../../../test/settingsScreen';
 import { VERIFY_FOR_CASHLESS } from './paymentForm';
+import { settle } from '../../../test/settle';
 
 let api: TestBackend | undefined;
 let device: ReturnType<typeof fakeRootDevice>;
@@ -27,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(settleLastApp);
 afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await settle();
   supportChatLayer.restore();
   device.restore();
   await api?.close();
