@@ -30,6 +30,7 @@ import {
 import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
 import { TableDetailScreen } from '../detail/TableDetailScreen';
 import { ORDER_AFTER_TABLE_MS, TableScreen } from './TableScreen';
+import { settle } from '../../test/settle';
 
 // The seed's tables: 301 "1" and 302 "2" in Indoor, 303 "5" in Teras.
 const TABLE_5 = 303;
@@ -100,7 +101,7 @@ describe('TableScreen', () => {
     window = fakeWindow({ width: 400, height: 800 });
   });
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     cleanup();
     jest.useRealTimers();
     window.restore();
