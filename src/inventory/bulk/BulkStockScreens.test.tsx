@@ -5,6 +5,7 @@ import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aMaterial, renderCentralKitchen, seedMaterials } from '../../test/inventory';
 import { aStoredUser } from '../../test/session';
 import { systemToastLayer } from '../../platform/systemToast';
+import { settle } from '../../test/settle';
 
 // Seed group 1 "Berat": g 1, kg 1000, large "kg". Categories 4 Bahan Kering, 2 Sayur.
 const user = aStoredUser();
@@ -24,7 +25,7 @@ beforeEach(async () => {
   systemToastLayer.replace({ showShort: (text) => toasts.push(text) });
 });
 afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 900)));
+  await settle();
   await view?.settled();
   view?.unmount();
   view = undefined;
