@@ -104,6 +104,21 @@ export async function settle(
   throw new Error(`${what} did not settle: ${busy}`);
 }
 
+/** How long `settledWhen` waits, as long as the screen queries wait. */
+const WHEN_TIMEOUT_MS = 10_000;
+
+/**
+ * Waits inside act, so that what lands with it is drawn with it (a navigation
+ * that ends a login), until `done` holds; fails naming `what` otherwise.
+ */
+export async function settledWhen(done: () => boolean, what = 'the awaited state'): Promise<void> {
+  const deadline = Date.now() + WHEN_TIMEOUT_MS;
+  await act(async () => {
+    while (!done() && Date.now() < deadline) await realTime(5);
+  });
+  if (!done()) throw new Error(`${what} did not come within ${WHEN_TIMEOUT_MS} ms`);
+}
+
 /**
  * Lets what is already queued run (promise callbacks, due timers, socket
  * reads) without waiting any real time: for code outside React.
