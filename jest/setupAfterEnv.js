@@ -40,5 +40,6 @@ beforeEach(() => {
 afterEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
+  require('expo-file-system').__reset();
   actWarnings.check();
 });
