@@ -43,7 +43,7 @@ import type { OpenBillEdit } from './manualOrderRequest';
 import { CashierFooter, type ScanPanelAction } from './CashierFooter';
 import {
   buildLayoutTable,
-  linesOfProduct,
+  linesByProduct,
   priceCheckToastMessage,
   rowAt,
   shownSections,
@@ -54,7 +54,10 @@ import { categoryNameOf, type ProductSection } from './productScreenRules';
 import type { CartActions } from './useCartActions';
 
 export interface CreateOrderProductsComponentProps extends CartActions {
+  /** What the search field shows. */
   searchText: string;
+  /** The search the sections were filtered by: it follows the field when the list can. */
+  listSearchText?: string;
   setSearchText: (text: string) => void;
   secPtrLs: ProductSection[];
   selectedCat: string;
@@ -96,6 +99,11 @@ export interface CreateOrderProductsComponentProps extends CartActions {
 
 /** The list draws this many items at first. */
 const INITIAL_ITEMS = 40;
+/**
+ * Screens' worth of items kept drawn around the visible one: the default of 21
+ * mounts some 300 tiles, each measuring itself, on every search that widens.
+ */
+const WINDOW_SCREENS = 5;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
 const SHEET_GAP = 28;
 const IPHONE_SHEET_GAP = 64;
@@ -106,6 +114,7 @@ export const notFoundText = (searchText: string) =>
 export function CreateOrderProductsComponent(props: CreateOrderProductsComponentProps) {
   const {
     searchText,
+    listSearchText = searchText,
     setSearchText,
     secPtrLs,
     selectedCat,
@@ -159,8 +168,8 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
   const itemsPerRow = getNumberItemsInARow(window.width, isLandscape);
   const rowHeight = getItemCalculatingHeight(getWidth(window.width, isLandscape));
   const shown = useMemo(
-    () => shownSections(secPtrLs, isLandscape, searchText, selectedCat),
-    [secPtrLs, isLandscape, searchText, selectedCat],
+    () => shownSections(secPtrLs, isLandscape, listSearchText, selectedCat),
+    [secPtrLs, isLandscape, listSearchText, selectedCat],
   );
   const headerHeight = shown.withHeaders ? HEADER_CALCULATING_HEIGHT : 0;
   const layoutTable = useMemo(
@@ -197,34 +206,42 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     [],
   );
 
-  const renderItem = ({
-    item,
-    index,
-    section,
-  }: SectionListRenderItemInfo<Product, ProductSection>) => {
-    const row = rowAt(section.data, index, itemsPerRow);
-    if (!row) return null;
-    return (
-      <View testID={`row-${item.id}`} style={styles.row}>
-        {row.map((product) => {
-          const lines = linesOfProduct(detailedCart, product.id);
-          return (
-            <ListTileCard
-              key={product.id}
-              {...product}
-              itemCart={tileCartState(lines)}
-              isErrorValidate={tileHasError(errorValidateData, product.id, lines.length > 0)}
-              orientation={orientation}
-              width={window.width}
-              handleNoteModal={handleNoteModal}
-              adjustCartToProduct={(action) => showAddProductModal(product, action)}
-              onEditQty={(qty) => showAddProductModal(product, 'patchQty', qty)}
-            />
-          );
-        })}
-      </View>
-    );
-  };
+  const linesOf = useMemo(() => linesByProduct(detailedCart), [detailedCart]);
+  const renderItem = useCallback(
+    ({ item, index, section }: SectionListRenderItemInfo<Product, ProductSection>) => {
+      const row = rowAt(section.data, index, itemsPerRow);
+      if (!row) return null;
+      return (
+        <View testID={`row-${item.id}`} style={styles.row}>
+          {row.map((product) => {
+            const lines = linesOf(product.id);
+            return (
+              <ListTileCard
+                key={product.id}
+                {...product}
+                itemCart={tileCartState(lines)}
+                isErrorValidate={tileHasError(errorValidateData, product.id, lines.length > 0)}
+                orientation={orientation}
+                width={window.width}
+                handleNoteModal={handleNoteModal}
+                adjustCartToProduct={(action) => showAddProductModal(product, action)}
+                onEditQty={(qty) => showAddProductModal(product, 'patchQty', qty)}
+              />
+            );
+          })}
+        </View>
+      );
+    },
+    [
+      itemsPerRow,
+      linesOf,
+      errorValidateData,
+      orientation,
+      window.width,
+      handleNoteModal,
+      showAddProductModal,
+    ],
+  );
 
   const lastSection = shown.sections[shown.sections.length - 1];
   const productList = (
@@ -250,9 +267,10 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
         ) : null
       }
       stickySectionHeadersEnabled={false}
-      ListEmptyComponent={<EmptyContent description={notFoundText(searchText)} />}
+      ListEmptyComponent={<EmptyContent description={notFoundText(listSearchText)} />}
       getItemLayout={getItemLayout}
       initialNumToRender={INITIAL_ITEMS}
+      windowSize={WINDOW_SCREENS}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       onScrollToIndexFailed={() => undefined}
@@ -403,7 +421,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
             selectedCat={selectedCat}
             setSelectedCat={setSelectedCat}
             secPtrLs={secPtrLs}
-            searchText={searchText}
+            searchText={listSearchText}
           />
         ) : null}
         {productList}
