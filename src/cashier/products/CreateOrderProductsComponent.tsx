@@ -108,6 +108,12 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true 
 const SHEET_GAP = 28;
 const IPHONE_SHEET_GAP = 64;
 
+const productKey = (product: Product) => String(product.id);
+const ignoreScrollFailure = () => undefined;
+const renderSectionHeader = ({ section }: { section: ProductSection }) => (
+  <Text style={styles.sectionHeader}>{categoryNameOf(section.title)}</Text>
+);
+
 export const notFoundText = (searchText: string) =>
   `Produk \u2018${searchText}\u2019 tidak ditemukan. Coba dengan nama lain.`;
 
@@ -243,39 +249,46 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     ],
   );
 
-  const lastSection = shown.sections[shown.sections.length - 1];
-  const productList = (
-    <SectionList<Product, ProductSection>
-      ref={sectionListRef}
-      testID="product-list"
-      style={styles.list}
-      sections={shown.sections}
-      keyExtractor={(product) => String(product.id)}
-      renderItem={renderItem}
-      renderSectionHeader={
-        shown.withHeaders
-          ? ({ section }) => (
-              <Text style={styles.sectionHeader}>{categoryNameOf(section.title)}</Text>
-            )
-          : undefined
-      }
-      renderSectionFooter={({ section }) =>
-        section !== lastSection ? (
-          <View testID="section-end">
-            <BorderBold style={styles.sectionEnd} />
-          </View>
-        ) : null
-      }
-      stickySectionHeadersEnabled={false}
-      ListEmptyComponent={<EmptyContent description={notFoundText(listSearchText)} />}
-      getItemLayout={getItemLayout}
-      initialNumToRender={INITIAL_ITEMS}
-      windowSize={WINDOW_SCREENS}
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
-      onScrollToIndexFailed={() => undefined}
-    />
-  );
+  // The list as one element, made again only when what it draws changes: a tap
+  // redraws the screen for the totals too, and those leave the list alone.
+  const { sections: listSections, withHeaders } = shown;
+  const productList = useMemo(() => {
+    const lastSection = listSections[listSections.length - 1];
+    return (
+      <SectionList<Product, ProductSection>
+        ref={sectionListRef}
+        testID="product-list"
+        style={styles.list}
+        sections={listSections}
+        keyExtractor={productKey}
+        renderItem={renderItem}
+        renderSectionHeader={withHeaders ? renderSectionHeader : undefined}
+        renderSectionFooter={({ section }) =>
+          section !== lastSection ? (
+            <View testID="section-end">
+              <BorderBold style={styles.sectionEnd} />
+            </View>
+          ) : null
+        }
+        stickySectionHeadersEnabled={false}
+        ListEmptyComponent={<EmptyContent description={notFoundText(listSearchText)} />}
+        getItemLayout={getItemLayout}
+        initialNumToRender={INITIAL_ITEMS}
+        windowSize={WINDOW_SCREENS}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScrollToIndexFailed={ignoreScrollFailure}
+      />
+    );
+  }, [
+    sectionListRef,
+    listSections,
+    withHeaders,
+    renderItem,
+    listSearchText,
+    getItemLayout,
+    onViewableItemsChanged,
+  ]);
 
   const onChangeProduct = (product: Product, action: ScanPanelAction) => {
     if (action === 'delete') {
