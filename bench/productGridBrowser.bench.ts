@@ -1,13 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { createBackend } from '../dev/backend/server';
-import { launchBrowser, serveApp, stepsOf, type AppSession } from '../e2e/harness';
-import { openSignedIn } from '../e2e/standInLogin';
+import type { AppSession } from '../e2e/harness';
 import { findChromium } from '../scripts/chromium.mjs';
 import { CATEGORY_COUNT, catalogueRows } from './largeCatalogue';
 import type { OwnBench } from './run';
@@ -165,10 +164,16 @@ const bench: OwnBench = {
       return;
     }
     process.env.CHROMIUM_PATH = chromium;
-    const out = mkdtempSync(join(tmpdir(), 'tavelo-grid-'));
-    const apiPort = await freePort();
+    // GRID_DIST with E2E_API_PORT keeps the export between runs (built when missing).
+    const kept = process.env.GRID_DIST;
+    const out = kept ?? mkdtempSync(join(tmpdir(), 'tavelo-grid-'));
+    // The harness reads the stand-in's port when it loads.
+    const apiPort = Number(process.env.E2E_API_PORT) || (await freePort());
+    process.env.E2E_API_PORT = String(apiPort);
+    const { launchBrowser, serveApp, stepsOf } = await import('../e2e/harness');
+    const { openSignedIn } = await import('../e2e/standInLogin');
     try {
-      exportWeb(out, apiPort);
+      if (!kept || !existsSync(join(out, 'index.html'))) exportWeb(out, apiPort);
       const backend = createBackend();
       seedLargeCatalogue(backend.ctx.store, PRODUCTS);
       await backend.listen(apiPort);
@@ -189,7 +194,10 @@ const bench: OwnBench = {
         await steps.click({ text: 'Tambah Order', exact: true });
         await steps.click({ text: 'Lanjutkan', exact: true });
         await page.getByTestId('tile-100000').waitFor({ timeout: 120_000 });
-        const search = page.getByTestId('product-search').locator('input').first();
+        const search = page
+          .getByTestId('product-search')
+          .locator('xpath=descendant-or-self::input')
+          .first();
         await search.click();
 
         const samples: Record<string, Sample[]> = {};
@@ -214,7 +222,8 @@ const bench: OwnBench = {
         }
         await page.locator(LIST).evaluate((list) => list.scrollTo?.(0, 0));
         for (let round = 0; round < ROUNDS; round += 1) {
-          const tile = page.getByTestId(`tile-${100_000 + round}`);
+          // The first row of the first category: products go round the 40 categories.
+          const tile = page.getByTestId(`tile-${100_000 + CATEGORY_COUNT * (round % 3)}`);
           add(
             'tap on a tile (total redrawn)',
             await measure(page, 'tap', FOOTER, () => tile.click()),
@@ -240,7 +249,7 @@ const bench: OwnBench = {
         await backend.close();
       }
     } finally {
-      rmSync(out, { recursive: true, force: true });
+      if (!kept) rmSync(out, { recursive: true, force: true });
     }
   },
 };
