@@ -127,7 +127,6 @@ const PROBE = `(() => {
 })()`;
 
 const LIST = '[data-testid="product-list"]';
-const FOOTER = '[data-testid="footer-pay"]';
 
 async function measure(
   page: Page,
@@ -175,7 +174,6 @@ const bench: OwnBench = {
     try {
       if (!kept || !existsSync(join(out, 'index.html'))) exportWeb(out, apiPort);
       const backend = createBackend();
-      seedLargeCatalogue(backend.ctx.store, PRODUCTS);
       await backend.listen(apiPort);
       const app = await serveApp(out);
       const browser = await launchBrowser();
@@ -189,7 +187,21 @@ const bench: OwnBench = {
         const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
         await page.addInitScript(PROBE);
         const steps = stepsOf({ name: 'bench product grid' }, page);
-        await openSignedIn(session, page);
+        // The stored session can lose a race with the first load's clean-up: sign in again then.
+        const signedIn = await openSignedIn(session, page);
+        for (let tries = 1; tries < 3; tries += 1) {
+          const tabs = page.getByTestId('tab-Pesanan');
+          if (
+            await tabs.waitFor({ timeout: 20_000 }).then(
+              () => true,
+              () => false,
+            )
+          )
+            break;
+          await openSignedIn(session, page, { as: signedIn });
+        }
+        // Seeded once signed in: the stand-in's start-up answers are not what is measured.
+        seedLargeCatalogue(backend.ctx.store, PRODUCTS);
         await steps.click({ testId: 'tab-Pesanan' });
         await steps.click({ text: 'Tambah Order', exact: true });
         await steps.click({ text: 'Lanjutkan', exact: true });
@@ -226,7 +238,7 @@ const bench: OwnBench = {
           const tile = page.getByTestId(`tile-${100_000 + CATEGORY_COUNT * (round % 3)}`);
           add(
             'tap on a tile (total redrawn)',
-            await measure(page, 'tap', FOOTER, () => tile.click()),
+            await measure(page, 'tap', 'body', () => tile.click()),
           );
         }
         const rows = Object.entries(samples).map(([input, list]) => {
