@@ -7,6 +7,7 @@ import { fakeWindow } from '../../test/fakeDevice';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { renderOrderFlow } from '../../test/orderFlow';
 import { CreateOrderProducts } from './CreateOrderProducts';
+import { settle } from '../../test/settle';
 
 // The product screen as a cashier meets it: the container and its view on the stand-in.
 
@@ -106,7 +107,7 @@ describe('a marketplace order in a shop that taxes marketplace orders', () => {
     const sheetTotal = () => sheet.getByText('Total').parent!.parent!;
     const taxed = 'Rp27.500';
     await waitFor(() => expect(within(sheetTotal()).getByText(taxed)).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(within(sheetTotal()).getByText(taxed)).toBeTruthy();
     // The footer under the sheet.
     expect(screen.getByText(`Total: ${taxed}`, { includeHiddenElements: true })).toBeTruthy();

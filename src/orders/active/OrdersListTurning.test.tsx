@@ -7,6 +7,7 @@ import { renderOrderFlow } from '../../test/orderFlow';
 import { addOrder } from '../../test/orderScreens';
 import { OrderDetailsScreen } from '../details/OrderDetailsScreen';
 import { OrdersList } from './OrdersList';
+import { settle } from '../../test/settle';
 
 // "Pesanan Aktif" and "Detail Order" as the orders tab stacks them, both real.
 
@@ -17,7 +18,7 @@ beforeEach(async () => {
   api = await startTestBackend();
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
   window.restore();
   await api.close();
 });
@@ -76,7 +77,7 @@ describe('turning the device with an order open', () => {
     fireEvent.press(await screen.findByTestId(`order-card-${order.order_sn}`));
     await waitFor(detailsOf(order.name));
     await act(async () => flow.nav.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(flow.route()).toBe(ROUTES.ORDER_DETAILED);
   });
 });
