@@ -210,10 +210,13 @@ describe('the main road on the stand-in', () => {
     expect(added).toMatchObject({ code: 200, data: { order_sn: sn } });
 
     const bill = (await getOrderDetails(c, sn)).data;
+    // 62.000 of lines with the shop's 5 % service fee and 10 % tax, as the cart prices a bill.
     expect(bill).toMatchObject({
       shipping_type: 'open_bill',
       status: 'created',
-      subtotal: 62000,
+      subtotal: 71610,
+      dine_in_service_fee_amount: 3100,
+      dine_in_tax_amount: 6510,
     });
     expect(bill.open_bill_data?.map((r) => r.id)).toEqual([1, 2]);
     expect(bill.products.map((l) => [l.product_id, l.quantity, l.open_bill_id])).toEqual([

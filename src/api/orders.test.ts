@@ -1,3 +1,4 @@
+import { orderFromBackend } from './orderRecord';
 import {
   addAdditionalSplitPayment,
   changeOrderStatus,
@@ -128,6 +129,7 @@ describeApiCases('order client', {
     call: () => getOrderDetails(c, 'TV-501/1 & 2'),
     method: 'GET',
     path: '/order/v1/TV-501%2F1%20%26%202',
+    reshapes: orderFromBackend,
   },
   getShopPaginatedOrders: {
     call: () =>

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { handleRequestError } from './handleRequestError';
 import { http } from './http';
+import { orderFromBackend } from './orderRecord';
 import { request, seg, type RequestSpec } from './request';
 import type { ApiResult, Credentials } from './types/common';
 import type { ShippingDetail } from './types/shipping';
@@ -22,17 +23,20 @@ import type {
 // such requests are never sent again by themselves.
 const NEVER_RESEND: RequestSpec['retry'] = { retries: 0 };
 
-export function getOrderDetails(credentials: Credentials, orderSn: string) {
-  return request<Order>({
+export async function getOrderDetails(credentials: Credentials, orderSn: string) {
+  const result = await request<Order>({
     name: 'getOrderDetails',
     method: 'GET',
     path: `/order/v1/${seg(orderSn)}`,
     credentials,
   });
+  return result.code === 200 && result.data
+    ? { ...result, data: orderFromBackend(result.data) }
+    : result;
 }
 
 /** Dates "DD-MM-YYYY"; pages count from 1; values not given are left out. */
-export function getShopPaginatedOrders(
+export async function getShopPaginatedOrders(
   credentials: Credentials,
   shopId: number,
   start_date?: string,
@@ -48,7 +52,7 @@ export function getShopPaginatedOrders(
   phone_number?: string,
   phone_country?: string,
 ) {
-  return request<OrderPage>({
+  const result = await request<OrderPage>({
     name: 'getShopPaginatedOrders',
     method: 'POST',
     path: `/order/v2/get-orders-paginated/shop/${seg(shopId)}`,
@@ -68,6 +72,9 @@ export function getShopPaginatedOrders(
       phone_country,
     },
   });
+  const listed = result.code === 200 ? result.data : undefined;
+  if (!listed || !Array.isArray(listed.data)) return result;
+  return { ...result, data: { ...listed, data: listed.data.map(orderFromBackend) } };
 }
 
 /** Values given as nothing (undefined) are left out of the body; "" is sent. */

@@ -1,6 +1,7 @@
 // Printing of orders the backend announces by push message: the order comes from
 // the message, its compressed copy or the order-detail call; the jobs go to the
 // printers whose tasks print by themselves, one after another.
+import { orderFromBackend } from '../api/orderRecord';
 import { getOrderDetails } from '../api/orders';
 import type { Credentials } from '../api/types/common';
 import type { Order } from '../api/types/order';
@@ -113,7 +114,7 @@ function parseOrder(text: string): Order {
   const value: unknown = JSON.parse(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     throw new Error('order data is not an order record');
-  return value as Order;
+  return orderFromBackend(value);
 }
 
 /** The order the message carries: the compressed copy first, else the plain one. */

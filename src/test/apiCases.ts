@@ -17,6 +17,8 @@ export interface ApiCase {
   /** Sent without credential headers. */
   isPublic?: boolean;
   drops?: 'merchant-products' | 'buyer-vouchers' | 'taxes';
+  /** What the caller gets of a successful answer's `data`, where the client reshapes it. */
+  reshapes?: (data: unknown) => unknown;
 }
 
 const CACHED = ['merchant-products', 'buyer-vouchers', 'taxes', 'shopInfo'] as const;
@@ -107,7 +109,8 @@ export function describeApiCases(title: string, cases: Record<string, ApiCase>) 
         expect(sent.headers).toMatchObject({ 'tv-user-id': '1001', 'tv-au': DEMO_TOKEN });
       }
       if (c.headers) expect(sent.headers).toMatchObject(c.headers);
-      expect(result).toEqual(t.lastAnswer());
+      const answer = t.lastAnswer() as { data?: unknown };
+      expect(result).toEqual(c.reshapes ? { ...answer, data: c.reshapes(answer.data) } : answer);
       expect(cachedWords()).toEqual(expectedWords);
 
       // A failure reaches the caller unchanged and drops the same queries.

@@ -113,7 +113,8 @@ describe('order edits of the stand-in', () => {
     });
     expect(status).toBe(200);
     expect(orderOf('TV-BILL').products.map((l) => [l.id, l.quantity])).toEqual([[14, 1]]);
-    expect(orderOf('TV-BILL').subtotal).toBe(10000);
+    // 10.000 of lines, with the shop's 5 % service fee and 10 % tax on top.
+    expect(orderOf('TV-BILL').subtotal).toBe(11550);
   });
 
   it('changes nothing when one entry names a line of another round', async () => {

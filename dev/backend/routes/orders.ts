@@ -7,6 +7,7 @@ import { bodyOf, collection, isNonEmptyText, shopFor, shopIdsOf } from '../acces
 import { endOfDay, parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
 import type { Row } from '../store';
+import { priceOrder, type PricedVoucher } from '../pricing';
 import { chosenVariant, countedStock, unitPrice } from './products';
 import { promotionsOf } from './promotions';
 import { reservationSummaryOf } from './reservations';
@@ -52,7 +53,7 @@ interface LineRow {
   discount_price: number | null;
   takeaway_cost: number;
   is_takeaway: boolean;
-  variants: unknown[];
+  variants: { variant_detail_id?: number; price: number }[];
   categories: { id: number; name: unknown }[];
   complete?: boolean;
   complete_by?: string;
@@ -85,6 +86,14 @@ interface OtherPayment {
   status: string;
   /** One share of a split: paying it leaves the order's status to the app. */
   share?: boolean;
+}
+
+/** Units given free on a new line, when the cashier named a whole number of them. */
+function freeUnitsOf(value: unknown, quantity: number) {
+  const free = Number(value);
+  return Number.isInteger(free) && free > 0 && free <= quantity
+    ? { complimentary_quantity: free }
+    : {};
 }
 
 const isGateway = (method: unknown) => typeof method === 'string' && method.startsWith('xendit');
@@ -213,6 +222,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
         takeaway_cost: Number(product.takeaway_cost ?? 0),
         is_takeaway: Boolean(line.is_takeaway),
         variants,
+        ...freeUnitsOf(line.compliment_qty, quantity),
         complete: false,
         complete_by: '',
         categories: ((product.categories as number[] | undefined) ?? []).map((id) => ({
@@ -288,46 +298,30 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     };
   }
 
-  /**
-   * What the backend works out of a new order for its receipt: each voucher's
-   * discount (its percent of the products, up to its cap), then the shop's
-   * service fee and tax on what is left. A bypass voucher or a marketplace
-   * order pays neither.
-   */
-  function orderFees(
-    shop: Row,
-    totalProduct: number,
-    chosen: { promotion_id?: unknown; promotion_code?: unknown }[],
-    marketplace: boolean,
-  ) {
+  /** The first known voucher of a body's promotions. */
+  function voucherOf(chosen: unknown): PricedVoucher | undefined {
+    if (!Array.isArray(chosen)) return undefined;
     const known = promotionsOf(store);
-    let discount = 0;
-    let bypass = false;
-    const promotions = chosen.map((p) => {
-      const voucher = known.find((v) => v.id === Number(p.promotion_id));
-      let amount = 0;
-      if (voucher) {
-        amount = Math.round((totalProduct * Number(voucher.amount ?? 0)) / 100);
-        const cap = Number(voucher.max_amount ?? 0);
-        if (cap > 0) amount = Math.min(amount, cap);
-        amount = Math.min(amount, totalProduct - discount);
-        bypass ||= voucher.is_bypass_service_fee_and_tax === true;
-      }
-      discount += amount;
-      // The receipt reads `amount`, the order screens `value`: the same rupiah.
-      return { promotion_id: p.promotion_id, code: p.promotion_code, amount, value: amount };
-    });
-    const percent = (field: string) => (marketplace || bypass ? 0 : Number(shop[field] ?? 0) || 0);
-    const base = totalProduct - discount;
-    const service = Math.round((base * percent('dine_in_service_fee')) / 100);
-    const taxed = shop.is_service_fee_free_tax === true ? base : base + service;
-    const tax = Math.round((taxed * percent('dine_in_tax')) / 100);
-    return {
-      promotions,
-      dine_in_service_fee: (shop.dine_in_service_fee as string | undefined) ?? '',
-      dine_in_service_fee_amount: service,
-      dine_in_tax_amount: tax,
-    };
+    for (const p of chosen as { promotion_id?: unknown }[]) {
+      const voucher = known.find((v) => v.id === Number(p?.promotion_id));
+      if (voucher) return voucher as PricedVoucher;
+    }
+    return undefined;
+  }
+
+  /**
+   * Prices the order anew from its own lines and voucher: its fees, the sum of
+   * its lines and its total, less what was already paid in part.
+   */
+  function reprice(order: OrderRow, voucher?: PricedVoucher) {
+    const shop = store.shops.find((s) => s.id === order.shop_id) ?? { id: order.shop_id };
+    const known = voucher ?? voucherOf(order.promotions);
+    const figures = priceOrder(shop, String(order.shipping_type), order.products, known);
+    const { total, ...fees } = figures;
+    Object.assign(order, fees);
+    order.subtotal_before_additional_payments = total;
+    order.subtotal = Math.max(total - paidSoFar(order), 0);
+    return total;
   }
 
   /**
@@ -383,27 +377,6 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     if (typeof lines === 'string') return failure(reply, 400, lines);
     const split = body.additional_payment as
       { payment_method?: unknown; amount?: unknown } | undefined;
-    const totalProduct = lines.reduce(
-      (sum, l) =>
-        sum +
-        l.quantity *
-          (l.price_after_tax +
-            (l.variants as { price: number }[]).reduce((s, v) => s + v.price, 0) +
-            (l.is_takeaway ? l.takeaway_cost : 0)),
-      0,
-    );
-    const subtotal =
-      Number.isFinite(Number(body.subtotal)) && body.subtotal !== ''
-        ? Number(body.subtotal)
-        : totalProduct;
-    if (
-      split &&
-      (!isNonEmptyText(split.payment_method) ||
-        !(Number(split.amount) > 0) ||
-        Number(split.amount) > subtotal)
-    ) {
-      return failure(reply, 400, 'invalid additional payment');
-    }
     const now = Date.now();
     const today = rows.filter(
       (o) =>
@@ -437,22 +410,31 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       cashier_name: '',
       is_checked: 0,
       products: lines,
-      ...orderFees(
-        shop,
-        totalProduct,
-        (body.promotions as { promotion_id?: unknown; promotion_code?: unknown }[] | undefined) ??
-          [],
-        marketplace,
-      ),
-      subtotal,
-      subtotal_before_additional_payments: subtotal,
-      total_product: totalProduct,
-      dine_in_tax: shop.dine_in_tax ?? '',
+      promotions: [],
+      subtotal: 0,
+      subtotal_before_additional_payments: 0,
+      total_product: 0,
       payment_method: method,
       payment_status: isGateway(method) ? 'PENDING' : '',
       additional_payments: [],
       stock_taken: false,
     };
+    let subtotal = reprice(order, voucherOf(body.promotions));
+    // The amount the cashier's own calculator came to stands, as the buyer was
+    // shown it; the fees above come from the same calculator.
+    if (Number.isFinite(Number(body.subtotal)) && body.subtotal !== '') {
+      subtotal = Number(body.subtotal);
+      order.subtotal = subtotal;
+      order.subtotal_before_additional_payments = subtotal;
+    }
+    if (
+      split &&
+      (!isNonEmptyText(split.payment_method) ||
+        !(Number(split.amount) > 0) ||
+        Number(split.amount) > subtotal)
+    ) {
+      return failure(reply, 400, 'invalid additional payment');
+    }
     if (marketplace) {
       const short = takeStock(order);
       if (short) return failure(reply, 400, short);
@@ -487,17 +469,6 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     });
   });
 
-  const lineTotal = (lines: LineRow[]) =>
-    lines.reduce(
-      (sum, l) =>
-        sum +
-        l.quantity *
-          (l.price_after_tax +
-            (l.variants as { price: number }[]).reduce((s, v) => s + v.price, 0) +
-            (l.is_takeaway ? l.takeaway_cost : 0)),
-      0,
-    );
-
   // An open bill: a new one, or one more round of a bill still open (by order_sn).
   // Its stock is taken when the bill is closed and paid, not per round.
   app.post('/order/v2/open-bill-app', authed, async (request, reply) => {
@@ -520,9 +491,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       });
       order.open_bill_data = rounds;
       for (const line of lines) order.products.push({ ...line, open_bill_id: id } as LineRow);
-      order.total_product = lineTotal(order.products);
-      order.subtotal = Number(order.total_product);
-      order.subtotal_before_additional_payments = order.subtotal;
+      reprice(order);
     };
 
     if (body.order_sn !== undefined) {
@@ -671,9 +640,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
         line.quantity -= quantity;
       }
       old.products = old.products.filter((l) => l.quantity > 0);
-      old.total_product = lineTotal(old.products);
-      old.subtotal = Number(old.total_product);
-      old.subtotal_before_additional_payments = old.subtotal;
+      reprice(old);
       const phone =
         typeof body.new_recipient_phone_number === 'string' ? body.new_recipient_phone_number : '';
       const country =
@@ -702,12 +669,13 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
           },
         ],
         promotions: [],
-        subtotal: lineTotal(moved),
-        subtotal_before_additional_payments: lineTotal(moved),
-        total_product: lineTotal(moved),
+        subtotal: 0,
+        subtotal_before_additional_payments: 0,
+        total_product: 0,
         additional_payments: [],
         stock_taken: false,
       };
+      reprice(order);
       rows.push(order);
       return ok({ new_order_sn: newSn });
     },
@@ -1053,12 +1021,14 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
           (body.promotions as { promotion_id?: unknown; promotion_code?: unknown }[] | undefined) ??
           []
         ).map((p) => ({ promotion_id: p.promotion_id, code: p.promotion_code, amount: 0 })),
-        total_product: lineTotal(lines),
-        subtotal,
-        subtotal_before_additional_payments: subtotal,
+        additional_payments: [],
         cashier_name: body.cashier_name,
         stock_taken: false,
       };
+      reprice(order);
+      // The replacing order's amount is the one the cashier agreed with the buyer.
+      order.subtotal = subtotal;
+      order.subtotal_before_additional_payments = subtotal;
       if (old.stock_taken) {
         giveStockBack(old);
         takeStock(order);
@@ -1111,9 +1081,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     }
     for (const [line, quantity] of lowered) line.quantity = quantity;
     order.products = order.products.filter((l) => !removed.has(l));
-    order.total_product = lineTotal(order.products);
-    order.subtotal = Number(order.total_product);
-    order.subtotal_before_additional_payments = order.subtotal;
+    reprice(order);
     return ok(null);
   });
 

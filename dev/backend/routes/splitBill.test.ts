@@ -83,10 +83,11 @@ describe('splitting an open bill in the stand-in', () => {
     });
     expect(status).toBe(200);
     const created = orderOf(body.data.new_order_sn);
-    expect(created).toMatchObject({ status: 'created', subtotal: 20000, name: 'Sari' });
+    // 20.000 of lines, with the shop's 5 % service fee and 10 % tax on top.
+    expect(created).toMatchObject({ status: 'created', subtotal: 23100, name: 'Sari' });
     expect(created.products.map((l) => l.quantity)).toEqual([1, 1]);
     expect(quantities('TV-OB')).toEqual([[1, 1]]);
-    expect(orderOf('TV-OB').subtotal).toBe(10000);
+    expect(orderOf('TV-OB').subtotal).toBe(11550);
   });
 
   it.each([

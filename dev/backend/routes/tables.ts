@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, collection, shopFor } from '../access';
 import { failure, ok, type BackendContext } from '../http';
+import { priceOrder } from '../pricing';
 import { nextId, type Row, type Store } from '../store';
 
 // Table areas and their tables. An area is a record of its own, since it may
@@ -37,33 +38,62 @@ export function benchAreasOf(store: Store): AreaRow[] {
 /** Dine-in orders of the demo shop for a running stand-in; tests seed their own. */
 export function seedTableOrders(store: Store, now = Date.now()): void {
   const orders = collection<Row>(store, 'orders');
+  const shop = store.shops.find((s) => s.id === 501) ?? { id: 501 };
   const at = (minutesAgo: number) => now - minutesAgo * 60_000;
-  const order = (n: number, fields: Record<string, unknown>) => ({
-    id: 70_000 + n,
-    order_sn: `TV501T${String(n).padStart(4, '0')}`,
-    shop_id: 501,
-    shop_name: 'Kopi Senja',
-    shipping_date: '',
-    fulfillment_time: 0,
-    phone_country: 'id',
-    buyer_phone_number: '',
-    recipient_name: '',
-    customer_count: 2,
-    created_by_name: 'demo',
-    cashier_name: '',
-    is_checked: 1,
-    promotions: [],
-    additional_payments: [],
-    stock_taken: false,
-    products: [
-      { id: 70_100 + n, product_id: 1, name: 'Es Kopi Susu', quantity: 1, complete: n % 2 === 0 },
-      { id: 70_200 + n, product_id: 2, name: 'Americano', quantity: 1, complete: false },
-    ],
-    subtotal: 43000,
-    subtotal_before_additional_payments: 43000,
-    total_product: 43000,
-    ...fields,
-  });
+  // Lines shaped as the stand-in's own orders hold them, from the demo menu.
+  const line = (id: number, productId: number, complete: boolean) => {
+    const product = store.products.find((p) => p.id === productId);
+    const price = Number(product?.price ?? 0);
+    const discount = product?.discount_price == null ? null : Number(product.discount_price);
+    return {
+      id,
+      product_id: productId,
+      name: String(product?.name ?? ''),
+      description: '',
+      quantity: 1,
+      price,
+      price_after_tax: discount ?? price,
+      discount_price: discount,
+      takeaway_cost: Number(product?.takeaway_cost ?? 0),
+      is_takeaway: false,
+      variants: [],
+      categories: ((product?.categories as number[] | undefined) ?? []).map((c) => ({
+        id: c,
+        name: store.categories.find((k) => k.id === c)?.name,
+      })),
+      complete,
+      complete_by: complete ? 'demo' : '',
+    };
+  };
+  const order = (n: number, fields: Record<string, unknown>) => {
+    const round = fields.shipping_type === 'open_bill' ? { open_bill_id: 1 } : {};
+    const products = [line(70_100 + n, 201, n % 2 === 0), line(70_200 + n, 202, false)].map(
+      (l) => ({ ...l, ...round }),
+    );
+    const { total, ...fees } = priceOrder(shop, String(fields.shipping_type), products);
+    return {
+      id: 70_000 + n,
+      order_sn: `TV501T${String(n).padStart(4, '0')}`,
+      shop_id: 501,
+      shop_name: 'Kopi Senja',
+      shipping_date: '',
+      fulfillment_time: 0,
+      phone_country: 'id',
+      buyer_phone_number: '',
+      recipient_name: '',
+      customer_count: 2,
+      created_by_name: 'demo',
+      cashier_name: '',
+      is_checked: 1,
+      additional_payments: [],
+      stock_taken: false,
+      products,
+      ...fees,
+      subtotal: total,
+      subtotal_before_additional_payments: total,
+      ...fields,
+    };
+  };
   orders.push(
     order(1, {
       status: 'created',
