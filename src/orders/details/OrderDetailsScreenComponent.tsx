@@ -29,6 +29,7 @@ import { useOrderShipping } from './useOrderShipping';
 import { OpenBillButtonsAndPurchaseModal } from './OpenBillButtonsAndPurchaseModal';
 import { OrderInfoBlock } from './OrderInfoBlock';
 import { OrderProducts } from './OrderProducts';
+import { PressGuardProvider, usePressGuardHost } from './pressGuard';
 import { useCheckProducts } from './useCheckProducts';
 import {
   CompletedButtons,
@@ -56,7 +57,7 @@ export interface OrderDetailsScreenComponentProps {
   isTabletAndLandscape: boolean;
   dataLoad: (silent?: boolean) => Promise<void>;
   /** Resolves true once the backend took the change. */
-  changeStatus: (status: OrderStatus) => Promise<boolean>;
+  changeStatus: (status: OrderStatus, cashierName?: string, orderSn?: string) => Promise<boolean>;
   repeatStatusChange: (status: OrderStatus) => unknown;
   sendRemind: (
     orderSn: string,
@@ -64,7 +65,7 @@ export interface OrderDetailsScreenComponentProps {
     shippingType: string,
     phone: string,
   ) => unknown;
-  setDineProcess: () => unknown;
+  setDineProcess: (orderSn?: string) => unknown;
   onCancelPress: (cashierName: string) => unknown;
   onEditOrder?: (edited: Order) => unknown;
   onEditItemFromOrder?: (wholeEdit: boolean, lines: OrderLine[]) => unknown;
@@ -139,6 +140,7 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
     errorType,
   } = props;
   const { orientation } = useOrientationScreen();
+  const pressGuard = usePressGuardHost();
   const [changedStatus, setChangedStatus] = useState<OrderStatus | ''>('');
   const isOpenBill = isOpenBillOrder(order);
 
@@ -194,8 +196,10 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
 
   const swipe = Gesture.Pan()
     .runOnJS(true)
+    .withTestId('order-swipe')
     .activeOffsetX([-SWIPE_ACTIVATION, SWIPE_ACTIVATION])
     .enabled(ordersSn.length > 1 && !isTabletAndLandscape)
+    .onStart(pressGuard.dragStarted)
     .onUpdate((event) => props.onGestureEvent?.(event, false))
     .onEnd((event) => props.onGestureEvent?.(event, true));
 
@@ -321,7 +325,7 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
                 setSelectedProduct={props.setSelectedProduct}
                 pickupTimeShipperRequest={props.pickupTimeShipperRequest}
               />
-              {actionArea()}
+              <PressGuardProvider guard={pressGuard.guard}>{actionArea()}</PressGuardProvider>
             </>
           )}
         </ScrollView>

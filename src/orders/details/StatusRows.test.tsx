@@ -375,7 +375,7 @@ describe('pressing the buttons', () => {
     const unpaid = await drawRow({ status: 'created' });
     fireEvent.press(screen.getByText('Batalkan Pesanan'));
     expect(unpaid.inputs.setChangedStatus).toHaveBeenCalledWith('cancelled');
-    expect(unpaid.inputs.changeStatus).toHaveBeenCalledWith('cancelled');
+    expect(unpaid.inputs.changeStatus).toHaveBeenCalledWith('cancelled', undefined, 'TV-R1');
     unpaid.unmount();
 
     const paid = await drawRow({ status: 'ready_to_ship' });

@@ -17,9 +17,10 @@ import { useTables } from '../../shared/selection/TablesProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { buyerWhatsAppLink, connectWithSupportTeam } from '../../shared/support';
-import { NewButton } from '../../ui/buttons';
+import { NewButton as KitButton, type NewButtonProps } from '../../ui/buttons';
 import { hitSlop } from '../../ui/inputs';
 import { AnimatedButton } from './AnimatedButton';
+import { useGuardedPress } from './pressGuard';
 import type { ConfirmModalValues } from './confirmModalValues';
 import type { ModalState } from './orderDetailsState';
 import {
@@ -57,19 +58,27 @@ function IconButton({
   onPress: () => void;
   disabled?: boolean;
 }) {
+  const press = useGuardedPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
       hitSlop={hitSlop}
       style={styles.iconButton}
     >
       <Glyph icon={icon} />
     </Pressable>
   );
+}
+
+/** A status row's button: it acts on a tap that stays on it, never on a swipe. */
+function NewButton({ onPress, ...props }: NewButtonProps) {
+  const press = useGuardedPress(onPress);
+  return <KitButton {...props} onPressIn={press.onPressIn} onPress={press.onPress} />;
 }
 
 /** The white button with grey text that cancels or calls something off. */
@@ -108,7 +117,7 @@ export interface StatusCreatedButtonsProps {
   ) => unknown;
   refreshPage: boolean;
   setChangedStatus: (status: OrderStatus) => void;
-  changeStatus: (status: OrderStatus) => unknown;
+  changeStatus: (status: OrderStatus, cashierName?: string, orderSn?: string) => unknown;
 }
 
 /** An unpaid order: pay it, remind the buyer, or cancel it at once. */
@@ -157,7 +166,7 @@ export function StatusCreatedButtons({
           disabled={refreshPage}
           onPress={() => {
             setChangedStatus('cancelled');
-            void changeStatus('cancelled');
+            void changeStatus('cancelled', undefined, order.order_sn);
           }}
         >
           Batalkan Pesanan
@@ -171,7 +180,7 @@ export interface StatusReadyToShipButtonsProps {
   order: Order;
   refreshPage: boolean;
   setShowCancelModal: (shown: boolean) => void;
-  setDineProcess: () => unknown;
+  setDineProcess: (orderSn?: string) => unknown;
   confirmModalValues: ConfirmModalValues;
   isAllOrdersCompleted: boolean;
   getPickupScheduleTime: () => unknown;
@@ -241,7 +250,10 @@ export function StatusReadyToShipButtons({
   }
   if (shown.siapDiproses) {
     controls.push(
-      wide('process', <NewButton onPress={() => void setDineProcess()}>Siap Diproses</NewButton>),
+      wide(
+        'process',
+        <NewButton onPress={() => void setDineProcess(order.order_sn)}>Siap Diproses</NewButton>,
+      ),
     );
   }
   if (shown.sudahDiantarSemua) {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { E_COLOR } from '../../constants';
 import { linkingLayer } from '../../platform/linking';
@@ -252,6 +254,31 @@ describe('the payment reminder', () => {
 });
 
 describe('the dine-in process', () => {
+  it('is not sent by a swipe that starts on its button, for this order or the next', async () => {
+    const dineIn = { status: 'ready_to_ship', shipping_type: 'dine_in', dine_in_status: '' };
+    const next = addOrderRow(t.backend, dineIn);
+    const order = addOrderRow(t.backend, dineIn);
+    const view = await renderDetailsRoute(OrderDetailsScreen);
+    await act(async () =>
+      view.open({ order_sn: order.order_sn, ordersSn: [order.order_sn, next.order_sn] }),
+    );
+    const button = await screen.findByRole('button', { name: 'Siap Diproses' });
+    await settle();
+
+    fireEvent(button, 'pressIn');
+    act(() =>
+      fireGestureHandler(getByGestureTestId('order-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -150 },
+        { state: State.END, translationX: -150 },
+      ]),
+    );
+    await waitFor(() => expect(view.stores.orders.selectedOrderSn).toBe(next.order_sn));
+    fireEvent.press(button);
+    await settle();
+    expect(bodiesOf(PROCESS)).toEqual([]);
+  });
+
   it('marks the order as being prepared at once, without a reload', async () => {
     const order = await openDetails({
       status: 'ready_to_ship',

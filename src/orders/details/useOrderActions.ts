@@ -29,19 +29,23 @@ export function useOrderActions(targets: ActionTargets) {
   // A failed change is repeated with the name it was sent with.
   const lastCashierName = useRef<string | undefined>(undefined);
 
-  /** Resolves true once the backend took the change. */
+  /**
+   * Resolves true once the backend took the change. `orderSn` is the order a
+   * button was pressed on; without it, the order shown now.
+   */
   const changeStatus = useCallback(
-    async (newStatus: OrderStatus, cashierName?: string): Promise<boolean> => {
+    async (newStatus: OrderStatus, cashierName?: string, orderSn?: string): Promise<boolean> => {
       const t = latest.current;
       const shopId = t.user?.shopId;
-      if (!t.user || !shopId || !t.shownSn) return false;
+      const sn = orderSn ?? t.shownSn;
+      if (!t.user || !shopId || !sn) return false;
       t.setErrorMsg('');
       t.setRefreshPage(true);
       lastCashierName.current = cashierName;
       const reply = await changeOrderStatus(
         credentialsOf(t.user),
         shopId,
-        t.shownSn,
+        sn,
         newStatus,
         cashierName,
       );
@@ -88,24 +92,31 @@ export function useOrderActions(targets: ActionTargets) {
     [latest],
   );
 
-  const setDineProcess = useCallback(async () => {
-    const t = latest.current;
-    const shopId = t.user?.shopId;
-    if (!t.user || !shopId || !t.shownSn) return;
-    const reply = await setDineProcessOrder(credentialsOf(t.user), shopId, t.shownSn, 'PROCESSED');
-    if (reply.code === 200) {
-      t.setOrder((order) => (order ? { ...order, dine_in_status: 'PROCESSED' } : order));
-    } else {
-      t.openErrorModal('setDineProcessOrder');
-      recordErrorFirebase(
-        reply,
-        'setDineProcessOrder',
-        t.user,
-        `${ENV.API_URL}/order/v1/dine-in/process-order`,
-      );
-    }
-    t.setRefreshPage(false);
-  }, [latest]);
+  /** Marks the order a button was pressed on (else the one shown) as in the kitchen. */
+  const setDineProcess = useCallback(
+    async (orderSn?: string) => {
+      const t = latest.current;
+      const shopId = t.user?.shopId;
+      const sn = orderSn ?? t.shownSn;
+      if (!t.user || !shopId || !sn) return;
+      const reply = await setDineProcessOrder(credentialsOf(t.user), shopId, sn, 'PROCESSED');
+      if (reply.code === 200) {
+        t.setOrder((order) =>
+          order && order.order_sn === sn ? { ...order, dine_in_status: 'PROCESSED' } : order,
+        );
+      } else {
+        t.openErrorModal('setDineProcessOrder');
+        recordErrorFirebase(
+          reply,
+          'setDineProcessOrder',
+          t.user,
+          `${ENV.API_URL}/order/v1/dine-in/process-order`,
+        );
+      }
+      t.setRefreshPage(false);
+    },
+    [latest],
+  );
 
   return { changeStatus, repeatStatusChange, sendRemind, setDineProcess };
 }

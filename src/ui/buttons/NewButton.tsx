@@ -8,6 +8,7 @@ import { newButtonStyles, type NewButtonLook } from './newButtonStyles';
 export interface NewButtonProps extends NewButtonLook {
   children?: ReactNode;
   onPress?: () => void;
+  onPressIn?: () => void;
   /** Shows the dots in place of the content; taps still go through (pass `isDisabled` to block them). */
   isLoading?: boolean;
   iconLeft?: ReactElement;
@@ -20,6 +21,7 @@ export interface NewButtonProps extends NewButtonLook {
 export function NewButton({
   children,
   onPress,
+  onPressIn,
   isDisabled = false,
   isLoading = false,
   iconLeft,
@@ -35,6 +37,7 @@ export function NewButton({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
+      onPressIn={onPressIn}
       disabled={isDisabled}
       activeOpacity={activeOpacity || 0.7}
       style={box}
