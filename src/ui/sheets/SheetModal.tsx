@@ -19,6 +19,7 @@ import { KIT_COLOR } from '../kitColors';
 import { kitSizes } from '../kitSizes';
 import { DEFAULT_LANDSCAPE_HEIGHT_RATIO, landscapeKeyboardMaxHeight } from './sheetLayout';
 import { SheetModalContainer, type SheetTrigger } from './SheetModalContainer';
+import { useSheetFocus } from './useSheetFocus';
 
 const starBackground = require('../../assets/onboarding/star_background.png');
 
@@ -77,6 +78,7 @@ export function SheetModal({
   const window = useWindowSize();
   const keyboard = useKeyboard();
   const [measuredHeight, setMeasuredHeight] = useState(0);
+  useSheetFocus(modalVisible);
 
   const onBackdrop = disableBackgrondTap ? undefined : () => modalTrigger(false);
   const onBodyLayout = (e: LayoutChangeEvent) => {

@@ -1,0 +1,22 @@
+import { defineLayer } from './layer';
+
+/** Something that holds the input focus; opaque outside this layer. */
+export type FocusHolder = object;
+
+/**
+ * The input focus of the page. Only the browser build has one to manage: on a
+ * device the system moves the focus itself, and this layer does nothing.
+ */
+export interface InputFocusLayer {
+  /** What holds the focus now, when anything does. */
+  current(): FocusHolder | null;
+  blur(holder: FocusHolder): void;
+  /** Gives the focus back to `holder` when it is still on the page. */
+  restore(holder: FocusHolder): void;
+}
+
+export const inputFocusLayer = defineLayer<InputFocusLayer>(() => ({
+  current: () => null,
+  blur: () => undefined,
+  restore: () => undefined,
+}));
