@@ -69,6 +69,40 @@ test('the kit gallery fields take typing and the filter chips follow the main-it
   assert.deepEqual(errors, []);
 });
 
+test('each text style of the kit draws with a face loaded under the name it gives', async (t) => {
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  await page.goto(`${session.app.url}/?gallery=1`);
+  await steps.see({ text: 'Galeri UI Kit' }, { timeout: 30_000 });
+
+  const samples = page.locator('[data-testid^="gallery-text-"]');
+  const names = await samples.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')!.replace('gallery-text-', '')),
+  );
+  assert.ok(names.includes('BaseText') && names.includes('smallTitle'), names.join(', '));
+  for (const name of names) {
+    await steps.scrollTo({ testId: `gallery-text-${name}` }, GALLERY);
+    await steps.see({ testId: `gallery-text-${name}` });
+    const face = await page
+      .getByTestId(`gallery-text-${name}`)
+      .evaluate((node) =>
+        getComputedStyle(node).fontFamily.split(',')[0]!.trim().replace(/"/g, ''),
+      );
+    // The face the style names is on the page under that very name, not a fallback.
+    await page.waitForFunction(
+      (family) =>
+        [...document.fonts].some(
+          (font) => font.family.replace(/"/g, '') === family && font.status === 'loaded',
+        ),
+      face,
+      { timeout: 15_000 },
+    );
+  }
+
+  assert.deepEqual(errors, []);
+});
+
 test('without the switch the app shows its own first screen', async (t) => {
   const page = await session.browser.newPage();
   const steps = stepsOf(t, page);

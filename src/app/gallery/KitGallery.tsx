@@ -20,7 +20,9 @@ import { DateAndPhoneSection } from './DateAndPhoneSection';
 import { MapPickerSection } from './MapPickerSection';
 import { BorderBold } from '../../ui/text/dividers';
 import { PageSection } from '../../ui/text/PageSection';
+import { BaseText, ErrorText, ErrorTextNS } from '../../ui/text/StyledText';
 import { textStyles } from '../../ui/text/textStyles';
+import { loadAppFonts } from '../startup/fonts';
 
 const LOADING_SHOWN_MS = 1_500;
 const FILTERS: FilterValue[] = [
@@ -44,6 +46,9 @@ export function KitGallery() {
   const [segment, setSegment] = useState('');
   const [checked, setChecked] = useState(false);
   const [switched, setSwitched] = useState(false);
+
+  // Every face, as the app loads them once its first screen is up.
+  useEffect(() => void loadAppFonts(), []);
 
   // The overlay cannot be dismissed by the user: the page clears it itself.
   useEffect(() => {
@@ -103,6 +108,19 @@ export function KitGallery() {
           <Segmented options={SEGMENTS} activeValue={segment} onPress={setSegment} />
           <InputCheck label="Senin" value={checked} onValueChange={setChecked} />
           <InputSwitch value={switched} onValueChange={setSwitched} />
+        </View>
+      </PageSection>
+      <BorderBold />
+      <PageSection title="Gaya Teks">
+        <View style={styles.stack}>
+          {(Object.keys(textStyles) as (keyof typeof textStyles)[]).map((name) => (
+            <Text key={name} testID={`gallery-text-${name}`} style={textStyles[name]}>
+              {name}
+            </Text>
+          ))}
+          <BaseText testID="gallery-text-BaseText">BaseText</BaseText>
+          <ErrorText testID="gallery-text-ErrorText">ErrorText</ErrorText>
+          <ErrorTextNS testID="gallery-text-ErrorTextNS">ErrorTextNS</ErrorTextNS>
         </View>
       </PageSection>
       <DateAndPhoneSection />

@@ -3,9 +3,11 @@ import { useEffect, useState } from 'react';
 import { crashReporter } from '../../platform/crashReporting';
 import { fontLoaderLayer, type FontFile, type FontLoaderLayer } from '../../platform/fontLoader';
 import type { E_FONT_FAMILY } from '../../constants';
+import { BASE_TEXT_FONT } from '../../ui/kitColors';
 import { asError } from '../../shared/session/storedSession';
 
-export type FontFace = (typeof E_FONT_FAMILY)[keyof typeof E_FONT_FAMILY];
+/** Every face a text names: the palette's, and the plain styled text's own. */
+export type FontFace = (typeof E_FONT_FAMILY)[keyof typeof E_FONT_FAMILY] | typeof BASE_TEXT_FONT;
 
 /**
  * Each face the palette names, registered under that name. The files are
@@ -23,6 +25,8 @@ export const FONT_FILES: Record<FontFace, FontFile> = {
   'Epilogue-ExtraBold': require('@expo-google-fonts/epilogue/800ExtraBold/Epilogue_800ExtraBold.ttf'),
   'Epilogue-Bold': require('@expo-google-fonts/epilogue/700Bold/Epilogue_700Bold.ttf'),
   'Epilogue-Regular': require('@expo-google-fonts/epilogue/400Regular/Epilogue_400Regular.ttf'),
+  // The plain styled text names its face in lower case; it is Epilogue Regular.
+  [BASE_TEXT_FONT]: require('@expo-google-fonts/epilogue/400Regular/Epilogue_400Regular.ttf'),
   'Inter-SemiBold': require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
   'Inter-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
   'Inter-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
