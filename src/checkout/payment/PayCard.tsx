@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { bankIconsSmallNew } from '../../ui/icons/bankIcons';
+import { EntryIcon, PAYMENT_CARD_ICONS } from '../../ui/icons/entryIcons';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
 import type { CardIcon } from './paymentMethods';
 
@@ -16,16 +17,16 @@ const LOGO_KEYS: Partial<Record<CardIcon, string>> = {
 
 // The cashier pictures: a note for cash, a card terminal for EDC, a wallet for a custom method.
 function CashierPicture({ icon, isAllowed }: { icon: CardIcon; isAllowed: boolean }) {
-  const colour = isAllowed ? E_COLOR.BLUE : E_COLOR.GREY_9B;
-  const wide = icon === 'edc' ? { width: 35, height: 15 } : { width: 30, height: 20 };
+  const drawing = PAYMENT_CARD_ICONS[icon as keyof typeof PAYMENT_CARD_ICONS] ?? 'wallet';
   return (
-    <View
-      style={[
-        styles.picture,
-        wide,
-        { borderColor: colour, opacity: !isAllowed && icon === 'custom' ? 0.6 : 1 },
-      ]}
-    />
+    <View style={{ opacity: !isAllowed && icon === 'custom' ? 0.6 : 1 }}>
+      <EntryIcon
+        drawing={drawing}
+        size={28}
+        color={isAllowed ? E_COLOR.BLUE : E_COLOR.GREY_9B}
+        testID={`pay-card-icon-${icon}`}
+      />
+    </View>
   );
 }
 
@@ -92,7 +93,6 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD, fontSize: FONT_SIZE_NS.Normal },
-  picture: { borderWidth: 2, borderRadius: 3 },
   // The left chevron turned round points right.
   chevron: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,4 +1,5 @@
 import { menuLayout, offersUpdate, type MenuUser } from './menuEntries';
+import { SETTING_ROW_ICONS } from '../../ui/icons/entryIcons';
 
 const SAME = { appVersion: '1.4.0', latestVersion: '' };
 
@@ -95,5 +96,23 @@ describe('the update entry', () => {
     expect(offersUpdate(appVersion, latestVersion)).toBe(offered);
     const top = menuLayout(owner, { appVersion, latestVersion }).top;
     expect(top.includes('Download Versi Aplikasi Terbaru')).toBe(offered);
+  });
+});
+
+describe('the icon of each entry', () => {
+  const users: MenuUser[] = (['owner', 'manager', 'staff', 'absent_only'] as const).flatMap(
+    (roleType) =>
+      [false, true].flatMap((isManaged) =>
+        [false, true].map((is_tenant) => ({ roleType, isManaged, is_tenant })),
+      ),
+  );
+  it('comes from the shared table for every entry any user sees', () => {
+    const names = new Set(
+      users.flatMap((user) => {
+        const layout = menuLayout(user, { appVersion: '1.0.0', latestVersion: '1.1.0' });
+        return [...layout.top, ...layout.blocks.flatMap((b) => b.entries)];
+      }),
+    );
+    expect([...names].filter((name) => !(name in SETTING_ROW_ICONS))).toEqual([]);
   });
 });

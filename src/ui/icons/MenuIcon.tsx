@@ -1,26 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { E_COLOR, scale } from '../../constants';
+import { EntryIcon, SETTING_ROW_ICONS } from '../../ui/icons/entryIcons';
 
-import { E_COLOR, E_FONT_FAMILY, scale } from '../../constants';
-
-/** A menu row's icon: the entry's initial on a pale blue tile, 24 by 24. */
+/** A menu row's own icon, 24 by 24; a row the table does not know shows a dot. */
 export function MenuIcon({ label }: { label: string }) {
   return (
-    <View style={styles.tile}>
-      <Text allowFontScaling={false} style={styles.initial}>
-        {label.charAt(0)}
-      </Text>
-    </View>
+    <EntryIcon
+      drawing={SETTING_ROW_ICONS[label] ?? 'dot'}
+      size={scale(24)}
+      color={E_COLOR.BLUE}
+      testID={`menu-icon-${label}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tile: {
-    width: scale(24),
-    height: scale(24),
-    borderRadius: scale(6),
-    backgroundColor: E_COLOR.BLUE_E9,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: { fontFamily: E_FONT_FAMILY.OPEN_SANS, fontSize: scale(12), color: E_COLOR.BLUE },
-});
