@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bodyOf, collection, shopFor } from '../access';
 import { parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
+import { orderTabOf } from '../orderTabs';
 import type { Row } from '../store';
 import { cashInDrawer, runningShift, shiftRecord } from './shifts';
 import wallet from './wallet';
@@ -59,7 +60,8 @@ export default function finance(app: FastifyInstance, ctx: BackendContext) {
       const shop = shopFor(ctx, request, reply, request.params.shopId);
       if (!shop) return reply;
       const orders = ordersOf(shop.id);
-      const inStatus = (status: string) => orders.filter((o) => o.status === status);
+      // Filed as the order list files them, so that a counter opens a tab that shows as many.
+      const inStatus = (status: string) => orders.filter((o) => orderTabOf(o) === status);
       const recent = Date.now() - COMPLETED_WINDOW_MS;
       const busyTables = new Set(
         orders.filter((o) => OPEN_ORDER.has(o.status) && o.table_no).map((o) => o.table_no),

@@ -7,6 +7,7 @@ import { bodyOf, collection, isNonEmptyText, shopFor, shopIdsOf } from '../acces
 import { endOfDay, parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
 import type { Row } from '../store';
+import { orderTabOf } from '../orderTabs';
 import { priceOrder, type PricedVoucher } from '../pricing';
 import { chosenVariant, countedStock, unitPrice } from './products';
 import { promotionsOf } from './promotions';
@@ -925,9 +926,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
             .includes(search),
         );
       });
-      // Open bills wait in "created" until closed, yet belong with the orders being prepared.
-      const tabOf = (o: OrderRow) =>
-        o.status === 'created' && o.shipping_type === 'open_bill' ? 'ready_to_ship' : o.status;
+      const tabOf = orderTabOf;
       const count = (status: string) => matching.filter((o) => tabOf(o) === status).length;
       const everyStatus = !body.status || body.status === 'all';
       const inStatus = everyStatus ? matching : matching.filter((o) => tabOf(o) === body.status);

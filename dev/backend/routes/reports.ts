@@ -4,21 +4,82 @@ import { bodyOf, collection, shopFor } from '../access';
 import { daysBetween, endOfDay, parseDay } from '../dates';
 import { failure, ok, type BackendContext } from '../http';
 import type { Row } from '../store';
+import { manualCash } from './shifts';
 
 // The report screen's figures: the period summary, figured from the shop's paid
 // orders of the days asked for (both included) and the shifts started on them,
 // and the orders per day and status for the orders chart.
+
+interface SoldLine {
+  quantity?: number;
+  price?: number;
+  price_after_tax?: number;
+  discount_price?: number | null;
+  takeaway_cost?: number;
+  is_takeaway?: boolean;
+  complimentary_quantity?: number;
+  variants?: { price?: number | string }[];
+}
 
 interface OrderRow extends Row {
   shop_id: number;
   status: string;
   created_at: number;
   subtotal: number;
+  subtotal_before_additional_payments?: number | string;
   payment_method?: string;
   shipping_type?: string;
   rounding_adj?: number;
+  dine_in_service_fee_amount?: number | string;
+  dine_in_tax_amount?: number | string;
+  promotions?: { amount?: number | string; value?: number | string }[];
+  coin_value?: number | string;
+  platform_fee?: number | string;
+  is_buyer_pay_platform?: boolean;
   additional_payments?: { payment_method: string; value: number }[];
-  products?: { quantity?: number; price_after_tax?: number }[];
+  products?: SoldLine[];
+}
+
+const amount = (value: unknown) => Number(value ?? 0) || 0;
+
+/** What an order came to in all: before any part payment was taken off. */
+const totalOf = (order: OrderRow) =>
+  amount(order.subtotal_before_additional_payments) || amount(order.subtotal);
+
+/**
+ * One order's sales figures, as the summary's lines read them: the lines at
+ * their full prices, the product and free-unit discounts (below zero), the
+ * voucher and coins, the fees and the rounding.
+ */
+function soldOf(order: OrderRow) {
+  let gross = 0;
+  let slash = 0;
+  let compli = 0;
+  for (const line of order.products ?? []) {
+    const quantity = amount(line.quantity);
+    const full = amount(line.price ?? line.price_after_tax);
+    const unit = line.discount_price == null ? full : amount(line.discount_price);
+    const options = (line.variants ?? []).reduce((sum, v) => sum + amount(v.price), 0);
+    const takeaway = line.is_takeaway ? amount(line.takeaway_cost) : 0;
+    const free = Math.min(amount(line.complimentary_quantity), quantity);
+    gross += quantity * (full + options) + (quantity - free) * takeaway;
+    slash -= quantity * (full - unit);
+    compli -= free * (unit + options);
+  }
+  return {
+    gross,
+    slash,
+    compli,
+    voucher: (order.promotions ?? []).reduce(
+      (sum, p) => sum + Math.abs(amount(p.value ?? p.amount)),
+      0,
+    ),
+    coin: amount(order.coin_value),
+    service: amount(order.dine_in_service_fee_amount),
+    tax: amount(order.dine_in_tax_amount),
+    platform: order.is_buyer_pay_platform ? amount(order.platform_fee) : 0,
+    rounding: amount(order.rounding_adj),
+  };
 }
 
 interface AttendanceRow extends Row {
@@ -98,24 +159,31 @@ export default function reports(app: FastifyInstance, ctx: BackendContext) {
       entry.amount += amount;
     };
     let items = 0;
-    let gross = 0;
     let total = 0;
-    let rounding = 0;
+    const sums = {
+      gross: 0,
+      slash: 0,
+      compli: 0,
+      voucher: 0,
+      coin: 0,
+      service: 0,
+      tax: 0,
+      platform: 0,
+      rounding: 0,
+    };
     for (const order of orders) {
       const extra = order.additional_payments ?? [];
-      const subtotal = Number(order.subtotal || 0);
+      const whole = totalOf(order);
       book(
         order.payment_method ?? '',
-        subtotal - extra.reduce((sum, p) => sum + Number(p.value || 0), 0),
+        whole - extra.reduce((sum, p) => sum + Number(p.value || 0), 0),
         order.shipping_type,
       );
       for (const payment of extra) book(payment.payment_method, Number(payment.value || 0));
-      for (const line of order.products ?? []) {
-        items += Number(line.quantity ?? 0);
-        gross += Number(line.quantity ?? 0) * Number(line.price_after_tax ?? 0);
-      }
-      total += subtotal;
-      rounding += Number(order.rounding_adj ?? 0);
+      for (const line of order.products ?? []) items += Number(line.quantity ?? 0);
+      const sold = soldOf(order);
+      for (const key of Object.keys(sums) as (keyof typeof sums)[]) sums[key] += sold[key];
+      total += whole;
     }
     const shifts = collection<ShiftRow>(store, 'shifts')
       .filter(
@@ -128,30 +196,28 @@ export default function reports(app: FastifyInstance, ctx: BackendContext) {
     const opened = sumOf('open_cashier');
     const closed = sumOf('close_cashier');
     const cash = byKind.cash.amount;
-    const zeroSold = {
-      down_payment_income: 0,
-      slash_discount: 0,
-      compli_discount: 0,
-      voucher_discount: 0,
-      refund: 0,
-      coin_discount: 0,
-      down_payment_order: 0,
-      shipping_discount: 0,
-      shipping_fee: 0,
-      service_fee: 0,
-      tax: 0,
-      mdr_fee: 0,
-      platform_fee: 0,
-    };
+    const manual = manualCash(store, shop.id, from, to + 1);
     return ok({
       sold: {
-        ...zeroSold,
         item_sold_qty: items,
         order_sold_qty: orders.length,
         total_order: total,
-        gross_sold: gross,
-        nett_sold: gross,
-        rounding,
+        down_payment_income: 0,
+        gross_sold: sums.gross,
+        slash_discount: sums.slash,
+        compli_discount: sums.compli,
+        voucher_discount: sums.voucher,
+        refund: 0,
+        nett_sold: sums.gross + sums.slash + sums.compli - sums.voucher,
+        coin_discount: sums.coin,
+        down_payment_order: 0,
+        shipping_discount: 0,
+        shipping_fee: 0,
+        service_fee: sums.service,
+        tax: sums.tax,
+        mdr_fee: 0,
+        platform_fee: sums.platform,
+        rounding: sums.rounding,
       },
       payment_details: {
         cash_summary: byKind.cash,
@@ -167,10 +233,10 @@ export default function reports(app: FastifyInstance, ctx: BackendContext) {
         open_cashier: opened,
         sold: cash,
         refund: 0,
-        in_cash_manual: 0,
-        out_cash_manual: 0,
+        in_cash_manual: manual.in,
+        out_cash_manual: manual.out,
         close_cashier: closed,
-        cash_balance: initial + opened + cash - closed,
+        cash_balance: initial + opened + cash + manual.in - manual.out - closed,
       },
       income: {
         cash,

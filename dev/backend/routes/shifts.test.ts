@@ -45,6 +45,29 @@ describe('shifts of the stand-in', () => {
       products: [{ quantity: 2 }],
     });
 
+  it("counts the cash put in and taken out by hand in the shift's cash flow, which adds up", async () => {
+    await open('100000');
+    paidCashOrder(25000);
+    const cash = (path: string, amount: number) =>
+      post(`/order/v2/shop/501/${path}`, { description: 'Es batu', amount, cashier_name: 'Budi' });
+    expect((await cash('cash-in', 5000)).status).toBe(200);
+    expect((await cash('expenses', 15000)).status).toBe(200);
+    expect(drawer()).toBe(115000);
+
+    expect((await close('60000')).body).toMatchObject({ code: 200 });
+    const flow = (await report()).body.data.shifts[0].cashflow;
+    expect(flow).toMatchObject({
+      in_cash_manual: 5000,
+      out_cash_manual: 15000,
+      close_cashier: 55000,
+    });
+    const { initial_balance, open_cashier, sold, in_cash_manual, out_cash_manual } = flow;
+    expect(flow.cash_balance).toBe(
+      initial_balance + open_cashier + sold + in_cash_manual - out_cash_manual - flow.close_cashier,
+    );
+    expect(flow.cash_balance).toBe(drawer());
+  });
+
   it('opens one shift with the typed starting cash and refuses a second', async () => {
     const opened = await open('007');
     expect(opened.body).toMatchObject({

@@ -78,6 +78,18 @@ const cashSales = (orders: OrderRow[]) =>
     .filter((o) => o.payment_method === 'cash')
     .reduce((sum, o) => sum + Number(o.subtotal || 0), 0);
 
+/** The cash put into and taken out of the drawer by hand in [from, to). */
+export function manualCash(store: Store, shopId: number, from: number, to: number) {
+  const entries = collection<{ shop_id: number; amount: number; created_at: number }>(
+    store,
+    'cash_entries',
+  ).filter((e) => e.shop_id === shopId && e.created_at >= from && e.created_at < to);
+  return {
+    in: entries.filter((e) => e.amount > 0).reduce((sum, e) => sum + e.amount, 0),
+    out: entries.filter((e) => e.amount < 0).reduce((sum, e) => sum - e.amount, 0),
+  };
+}
+
 /** The drawer now: what the shift operations booked, and the cash sales of the running shift. */
 export function cashInDrawer(store: Store, shopId: number): number {
   const booked = drawerCash(store, shopId).amount;
@@ -118,6 +130,12 @@ function summaryOf(store: Store, shift: ShiftRow) {
     entry.amount += amount;
   }
   const sold = cashSales(orders);
+  const manual = manualCash(
+    store,
+    shift.shop_id,
+    shift.shift_start_time,
+    shift.end_time ?? Infinity,
+  );
   const initial = shift.initial_balance ?? 0;
   const opened = shift.open_cashier ?? 0;
   const deposit = shift.close_cashier ?? 0;
@@ -140,12 +158,12 @@ function summaryOf(store: Store, shift: ShiftRow) {
       open_cashier: opened,
       sold,
       refund: 0,
-      in_cash_manual: 0,
-      out_cash_manual: 0,
+      in_cash_manual: manual.in,
+      out_cash_manual: manual.out,
       close_cashier: deposit,
       cash_balance: running
         ? cashInDrawer(store, shift.shop_id)
-        : initial + opened + sold - deposit,
+        : initial + opened + sold + manual.in - manual.out - deposit,
     },
   };
 }
