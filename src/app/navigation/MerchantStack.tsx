@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { E_COLOR, E_FONT_FAMILY, ROUTES, scale } from '../../constants';
@@ -16,7 +17,7 @@ import { OrderStack } from './stacks/OrderStack';
 import { ProductStack } from './stacks/ProductStacks';
 import { SettingStack } from './stacks/SettingStack';
 import { TabIcon, type TabIconName } from '../../shared/navigation/tabIcons';
-import { tabBarVisibleFor, tabLabelSize } from './tabBar';
+import { tabBarHeight, tabBarVisibleFor, tabLabelSize } from './tabBar';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
 
 export { ON_BLUR_CUSTOMER_STACK, ON_BLUR_ORDER_STACK };
@@ -30,7 +31,9 @@ function isTabletOnce(): boolean {
   return tabletAtStart;
 }
 
-function tabOptions(label: string, icon: TabIconName, showBar: boolean) {
+const LABEL_LINE_HEIGHT = scale(17);
+
+function tabOptions(label: string, icon: TabIconName, showBar: boolean, bottomInset: number) {
   const size = tabLabelSize(isTabletOnce());
   return {
     tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon name={icon} focused={focused} />,
@@ -42,7 +45,9 @@ function tabOptions(label: string, icon: TabIconName, showBar: boolean) {
         {label}
       </Text>
     ),
-    tabBarStyle: showBar ? styles.bar : styles.hidden,
+    tabBarStyle: showBar
+      ? [styles.bar, { height: tabBarHeight(LABEL_LINE_HEIGHT, bottomInset) }]
+      : styles.hidden,
     tabBarButtonTestID: `tab-${label}`,
   };
 }
@@ -52,6 +57,7 @@ type Nav = NavigationContainerRefWithCurrent<ParamListBase>;
 /** The five merchant tabs; `nav` is the app's navigation container reference. */
 export function MerchantStack({ nav }: { nav?: Nav }) {
   const [showBar, setShowBar] = useState(true);
+  const insets = useSafeAreaInsets();
   // Any navigation inside the tabs changes this state.
   const state = useNavigationState((s) => s);
 
@@ -75,7 +81,7 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
       <Tab.Screen
         name={ROUTES.MAIN}
         component={StatsStack}
-        options={tabOptions('Dashboard', 'dashboard', showBar)}
+        options={tabOptions('Dashboard', 'dashboard', showBar, insets.bottom)}
         listeners={{
           tabPress: (event) => {
             event.preventDefault();
@@ -86,12 +92,12 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
       <Tab.Screen
         name={ROUTES.MERCHANT_PRODUCT_LIST}
         component={ProductStack}
-        options={tabOptions(ROUTES.PRODUCT, 'products', showBar)}
+        options={tabOptions(ROUTES.PRODUCT, 'products', showBar, insets.bottom)}
       />
       <Tab.Screen
         name={ROUTES.ORDER}
         component={OrderStack}
-        options={tabOptions('Pesanan', 'orders', showBar)}
+        options={tabOptions('Pesanan', 'orders', showBar, insets.bottom)}
         listeners={{
           tabPress: (event) => {
             event.preventDefault();
@@ -103,13 +109,13 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
       <Tab.Screen
         name={ROUTES.CUSTOMERS}
         component={CustomerStack}
-        options={tabOptions(ROUTES.CUSTOMERS, 'customers', showBar)}
+        options={tabOptions(ROUTES.CUSTOMERS, 'customers', showBar, insets.bottom)}
         listeners={{ blur: () => deviceEvents.emit(ON_BLUR_CUSTOMER_STACK) }}
       />
       <Tab.Screen
         name={ROUTES.MERCHANT_SETTING}
         component={SettingStack}
-        options={tabOptions(ROUTES.SETTING, 'settings', showBar)}
+        options={tabOptions(ROUTES.SETTING, 'settings', showBar, insets.bottom)}
       />
     </Tab.Navigator>
   );
@@ -118,7 +124,7 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: E_COLOR.WHITE },
   hidden: { display: 'none' },
-  label: { lineHeight: scale(17), letterSpacing: -0.2 },
+  label: { lineHeight: LABEL_LINE_HEIGHT, letterSpacing: -0.2 },
   labelIdle: { fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR, color: E_COLOR.GREY_93 },
   labelFocused: { fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD, color: E_COLOR.BLUE },
 });

@@ -19,3 +19,15 @@ export function tabBarVisibleFor(currentRouteName: string | undefined, previous:
 export function tabLabelSize(isTablet: boolean): number {
   return isTablet ? 14 : 10;
 }
+
+/** The tab icons' drawn size. */
+export const TAB_ICON_SIZE = 22;
+const BAR_PADDING = 12;
+
+/**
+ * The bar's height for labels of `labelLineHeight`: the icon, the label and a
+ * little room, so that a label grown with a wide screen stays inside the bar.
+ */
+export function tabBarHeight(labelLineHeight: number, bottomInset = 0): number {
+  return Math.ceil(TAB_ICON_SIZE + labelLineHeight + BAR_PADDING + bottomInset);
+}
