@@ -30,5 +30,6 @@ export function ButtonContent({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Never wider than the button: the label wraps inside it instead of running past its edges.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
 });

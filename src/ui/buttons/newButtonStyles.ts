@@ -52,7 +52,8 @@ export function newButtonStyles({
   const { s, font } = kitSizes(withoutScale);
   const box: StyleProp<ViewStyle> = [
     looks.box,
-    { height: s(48), borderRadius: s(10) },
+    // At least the design height; a label too long for one line wraps and the box grows.
+    { minHeight: s(48), borderRadius: s(10) },
     secondary && [looks.secondaryBox, { borderWidth: s(1) }],
     containerStyle,
     isDisabled && looks.disabledBox,
@@ -62,7 +63,7 @@ export function newButtonStyles({
   ];
   const label: StyleProp<TextStyle> = [
     looks.label,
-    { fontSize: font.Regular, lineHeight: s(25) },
+    { fontSize: font.Regular, lineHeight: s(25), flexShrink: 1, textAlign: 'center' },
     secondary && looks.secondaryLabel,
     secondary && isDisabled && looks.secondaryDisabledLabel,
     dashed && looks.dashedLabel,
