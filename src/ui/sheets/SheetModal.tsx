@@ -141,7 +141,12 @@ export function SheetModal({
             style={[styles.area, behavior === 'position' && styles.areaAtBottom, modalStyle]}
             contentContainerStyle={behavior === 'position' ? styles.positionContent : undefined}
           >
-            <Pressable testID="sheet-backdrop" style={styles.dim} onPress={onBackdrop} />
+            {/* With `behavior` the outer layer already dims the window: this one only takes taps. */}
+            <Pressable
+              testID="sheet-backdrop"
+              style={behavior ? styles.tapArea : styles.dim}
+              onPress={onBackdrop}
+            />
             <View testID="sheet-body" style={bodyStyle} onLayout={onBodyLayout}>
               {hasBackground ? (
                 <ImageBackground
@@ -164,6 +169,7 @@ export function SheetModal({
 
 const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: KIT_COLOR.BACKDROP },
+  tapArea: { ...StyleSheet.absoluteFill },
   area: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   areaAtBottom: { justifyContent: 'flex-end', marginTop: 200 },
   positionContent: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -41,16 +42,25 @@ export function DashedLine({
     <Text
       numberOfLines={1}
       ellipsizeMode="clip"
-      style={[styles.dashed, { fontSize: ms(20), lineHeight: ms(12), marginTop: ms(12) }, style]}
+      style={[
+        styles.dashed,
+        CUT_WITHOUT_ELLIPSIS,
+        { fontSize: ms(20), lineHeight: ms(12), marginTop: ms(12) },
+        style,
+      ]}
     >
       {DASHES}
     </Text>
   );
 }
 
+// The browser build ends a one-line text in "…" whatever the ellipsis mode: the
+// dashes are cut at the block's edge there too.
+const CUT_WITHOUT_ELLIPSIS = (Platform.OS === 'web' ? { textOverflow: 'clip' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   thin: { width: '100%', height: scale(1), backgroundColor: E_COLOR.GREY_E9 },
   bold: { width: '100%', height: 8, backgroundColor: E_COLOR.GREY_F5 },
   separator: { width: '100%', height: 1, backgroundColor: E_COLOR.GREY_E9 },
-  dashed: { width: '100%', color: E_COLOR.GREY_E9 },
+  dashed: { width: '100%', overflow: 'hidden', color: E_COLOR.GREY_E9 },
 });
