@@ -62,12 +62,19 @@ export function LandscapeHeader({
       iconLeft={<PlusIcon size={16} />}
       containerStyle={styles.button}
       testID="header-add"
+      withoutScale
     >
       {label}
     </NewButton>
   );
   const sort = (onPress: () => void) => (
-    <NewButton secondary onPress={onPress} containerStyle={styles.button} testID="header-sort">
+    <NewButton
+      secondary
+      onPress={onPress}
+      containerStyle={styles.button}
+      testID="header-sort"
+      withoutScale
+    >
       Urutkan
     </NewButton>
   );

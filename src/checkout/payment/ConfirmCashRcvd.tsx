@@ -49,11 +49,16 @@ export function ConfirmCashRcvd({
       <ConfirmDrawing size={158} />
       <Text style={styles.question}>{`${question}\n`}</Text>
       <View style={side ? styles.sideBySide : styles.stacked}>
-        <NewButton containerStyle={{ width }} onPress={successTrigger}>
+        <NewButton containerStyle={{ width }} onPress={successTrigger} withoutScale={isLandscape}>
           {payLabel}
         </NewButton>
         {two && (
-          <NewButton secondary containerStyle={{ width }} onPress={cancelTrigger}>
+          <NewButton
+            secondary
+            containerStyle={{ width }}
+            onPress={cancelTrigger}
+            withoutScale={isLandscape}
+          >
             {bottomButtonName}
           </NewButton>
         )}

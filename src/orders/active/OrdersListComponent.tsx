@@ -111,6 +111,8 @@ function CreateOrderButton({
         isDisabled={disabled}
         onPress={onPress}
         containerStyle={styles.create}
+        // Beside the search row (landscape) the button takes the design sizes.
+        withoutScale={!floating}
       >
         Tambah Order
       </NewButton>
