@@ -1,3 +1,5 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { inputFocusLayer } from '../../platform/inputFocus';
@@ -11,32 +13,32 @@ import { CreateOrderPaymentType } from './CreateOrderPaymentType';
 // slide, and when it goes it hands the focus back to what held it at opening.
 const mockPage = { focused: null as object | null };
 const CLOSING_SLIDE_MS = 250;
-jest.mock('react-native/Libraries/Modal/Modal', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Trap({ children }: { children: React.ReactNode }) {
-    React.useEffect(() => {
-      const before = mockPage.focused;
-      return () => {
-        if (before) mockPage.focused = before;
-      };
-    }, []);
-    return <View>{children}</View>;
-  }
-  function BrowserModal({ visible, children }: { visible?: boolean; children: React.ReactNode }) {
-    const [drawn, setDrawn] = React.useState(!!visible);
-    React.useEffect(() => {
-      if (visible) {
-        setDrawn(true);
-        return undefined;
-      }
-      const slide = setTimeout(() => setDrawn(false), 250);
-      return () => clearTimeout(slide);
-    }, [visible]);
-    return drawn ? <Trap>{children}</Trap> : null;
-  }
-  return { __esModule: true, default: BrowserModal };
-});
+function MockTrap({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    const before = mockPage.focused;
+    return () => {
+      if (before) mockPage.focused = before;
+    };
+  }, []);
+  return <View>{children}</View>;
+}
+function MockBrowserModal({ visible, children }: { visible?: boolean; children: ReactNode }) {
+  const [drawn, setDrawn] = useState(!!visible);
+  useEffect(() => {
+    if (visible) {
+      setDrawn(true);
+      return undefined;
+    }
+    const slide = setTimeout(() => setDrawn(false), CLOSING_SLIDE_MS);
+    return () => clearTimeout(slide);
+  }, [visible]);
+  return drawn ? <MockTrap>{children}</MockTrap> : null;
+}
+// The app reaches the modal only when it first draws one, after this file has run.
+jest.mock('react-native/Libraries/Modal/Modal', () => ({
+  __esModule: true,
+  default: MockBrowserModal,
+}));
 
 const TUNAI_CARD = { name: 'the "Tunai" card' };
 const SHEET_BUTTON = { name: 'a button of the sheet' };
