@@ -19,7 +19,8 @@ import { parseStoredUser } from '../shared/session/storedSession';
 // restored session lands on, with loads that answer between the fake clock's
 // turns, has tests of its own.
 jest.mock('../stats/StatsScreen', () => ({ StatsScreen: () => null }));
-import { FONT_DEADLINE_MS, STARTUP_FACES } from './startup/fonts';
+import { FONT_DEADLINE_MS, STARTUP_FACES, type FontFace } from './startup/fonts';
+import { BASE_TEXT_FONT } from '../ui/kitColors';
 
 let hides: number[];
 
@@ -79,7 +80,8 @@ describe('splash screen', () => {
 });
 
 describe('fonts', () => {
-  const faces = new Set(Object.values(E_FONT_FAMILY));
+  // The palette's faces and the plain styled text's own, each under the name a style gives.
+  const faces = new Set<FontFace>([...Object.values(E_FONT_FAMILY), BASE_TEXT_FONT]);
   const later = [...faces].filter((face) => !STARTUP_FACES.includes(face));
 
   it('loads the start-up faces before the first screen and every other face after it, each once under its name', async () => {
