@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
     color: E_COLOR.BLACK_33,
-    backgroundColor: E_COLOR.GREY_FIELD,
+    // The box's fill shows through, inside its rounded corners.
+    backgroundColor: E_COLOR.TRANSPARENT,
   },
   top: { textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', color: E_COLOR.BLACK_33 },

@@ -112,9 +112,10 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: E_FONT_FAMILY.JAKARTASANS_REGULAR,
     color: E_COLOR.DARK_NEUTRAL,
-    backgroundColor: E_COLOR.WHITE,
+    // The box's fill shows through, inside its rounded border.
+    backgroundColor: E_COLOR.TRANSPARENT,
   },
-  lockedInput: { color: E_COLOR.GREY_97A, backgroundColor: E_COLOR.WHITE_FA },
+  lockedInput: { color: E_COLOR.GREY_97A },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-around',
