@@ -131,6 +131,8 @@ test('an open bill of two rounds with one unit free is swiped, paid in cash and 
   // Every line ticked, then the swipe.
   for (const line of bill.products) await steps.click({ testId: `tick-${line.id}` });
   const swipe = page.getByTestId('open-bill-swipe');
+  // Below the bill's service fee and tax rows, the swipe may start under the window.
+  await steps.scrollTo({ testId: 'open-bill-swipe' });
   await steps.see(swipe.getByText('Selesaikan Pesanan', { exact: true }));
   const width = (await swipe.boundingBox())!.width;
   // The knob is let go well past the button's middle.
