@@ -179,7 +179,11 @@ test('an open bill of two rounds with one unit free is swiped, paid in cash and 
       };
     }),
   );
-  assert.equal(expected.amount, 40700, 'Nasi Goreng 22.000 and Americano 15.000, taxed 10%');
+  assert.equal(
+    expected.amount,
+    42735,
+    'Nasi Goreng 22.000 and Americano 15.000, with the 5% service fee and 10% tax on both',
+  );
   await steps.see(page.getByTestId('purchase-total').getByText(`Rp${grouped(expected.amount)}`));
 
   await steps.click({ testId: 'purchase-pay' });
