@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { seedTableOrders } from '../dev/backend/routes/tables';
+import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
+import { openSignedIn } from './standInLogin';
+
+// The orders tab on a tablet held in landscape: the list beside the chosen order.
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+  // Agus's paid dine-in order at table 5, among the demo's seeded orders.
+  seedTableOrders(session.backend.ctx.store);
+});
+
+after(() => session?.close());
+
+const TABS = ['Dashboard', 'Produk', 'Pesanan', 'Pelanggan', 'Pengaturan'];
+// The browser build tells a tablet by its user agent.
+const TABLET =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+test('on a tablet the orders tab shows the chosen order beside the list and acts on it there', async (t) => {
+  const page = await session.browser.newPage({
+    viewport: { width: 1280, height: 800 },
+    userAgent: TABLET,
+  });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  await openSignedIn(session, page);
+  // Each tab's label lies whole inside the window.
+  for (const label of TABS) await steps.see(page.getByTestId(`tab-${label}`).getByText(label));
+
+  await steps.click({ testId: 'tab-Pesanan' });
+  await steps.click({ testId: 'orders-tab-ready_to_ship' });
+  await steps.click({ text: 'Agus', exact: true }, { timeout: 15_000 });
+  await steps.see({ text: 'Es Kopi Susu', exact: true }, { timeout: 15_000 });
+  const process = page.getByTestId('status-ready-to-ship-buttons').getByText('Siap Diproses');
+  await steps.scrollTo(process, { list: { testId: 'order-details' } });
+  await steps.click(process);
+  // In the kitchen now: the row offers the next step in its place.
+  await steps.see(
+    page.getByTestId('status-ready-to-ship-buttons').getByText('Sudah Diantar Semua'),
+  );
+  const sent = session.backend.ctx.received.filter(
+    (r) => r.path === '/order/v1/dine-in/process-order',
+  );
+  assert.deepEqual(
+    sent.map((r) => (r.body as { order_sn: string }).order_sn),
+    ['TV501T0002'],
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
