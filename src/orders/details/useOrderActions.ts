@@ -1,6 +1,8 @@
 import { useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
 
+import { statusReadBack } from '../../api/orderReadBacks';
 import { changeOrderStatus, sendWARemind, setDineProcessOrder } from '../../api/orders';
+import { sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { AuthUser } from '../../api/types/authUser';
 import type { Order, OrderStatus } from '../../api/types/order';
 import { ENV } from '../../constants';
@@ -29,7 +31,10 @@ export function useOrderActions(targets: ActionTargets) {
   // A failed change is repeated with the name it was sent with.
   const lastCashierName = useRef<string | undefined>(undefined);
 
-  /** Resolves true once the backend took the change. */
+  /**
+   * Resolves true once the backend took the change. A cancellation refunds a
+   * paid order: after a lost reply the next try reads the status back first.
+   */
   const changeStatus = useCallback(
     async (newStatus: OrderStatus, cashierName?: string): Promise<boolean> => {
       const t = latest.current;
@@ -38,13 +43,14 @@ export function useOrderActions(targets: ActionTargets) {
       t.setErrorMsg('');
       t.setRefreshPage(true);
       lastCashierName.current = cashierName;
-      const reply = await changeOrderStatus(
-        credentialsOf(t.user),
-        shopId,
-        t.shownSn,
-        newStatus,
-        cashierName,
-      );
+      const credentials = credentialsOf(t.user);
+      const orderSn = t.shownSn;
+      const { reply } = await sendMoneyRequest({
+        key: `status:${shopId}:${orderSn}:${newStatus}`,
+        attempt: null,
+        send: () => changeOrderStatus(credentials, shopId, orderSn, newStatus, cashierName),
+        readBack: statusReadBack(credentials, orderSn, newStatus),
+      });
       let changed = false;
       if (typeof reply.err_msg === 'string' && reply.err_msg.includes('stock')) {
         t.setShowWarning(true);

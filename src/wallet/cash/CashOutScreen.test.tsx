@@ -167,7 +167,7 @@ describe('the cash entry', () => {
     expect(posted()).toHaveLength(1);
   });
 
-  it('opens the failure dialog, whose retry sends the entry once more', async () => {
+  it('opens the failure dialog, whose retry sends the entry once more; a refused send opens the drawer once', async () => {
     staged.failures = 2;
     await openEntry();
     fill();
@@ -180,7 +180,8 @@ describe('the cash entry', () => {
     // Failed again: the dialog offers the report to support in place of a third try.
     expect(await screen.findByText('Laporan masalah')).toBeTruthy();
     expect(screen.queryByText('Coba Lagi')).toBeNull();
-    await printers.emulator.waitForJobs(PRINTER, 4);
+    await printers.emulator.waitForJobs(PRINTER, 2);
+    expect(kicks()).toBe(2);
     expect(api.reports.some((r) => r.message.includes('cashOutRequest'))).toBe(true);
   });
 
