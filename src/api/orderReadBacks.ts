@@ -64,38 +64,46 @@ async function ordersSince(
   return null;
 }
 
-/** One line as sent and as kept, the same text for the same line. */
-const lineKey = (id: number, qty: number, options: number[], takeaway: boolean, note: string) =>
-  [id, qty, [...options].sort((a, b) => a - b).join('+'), takeaway ? 1 : 0, note].join('|');
+interface LineFacts {
+  id: number;
+  quantity: number;
+  options: number[];
+  takeaway: boolean;
+  note: string;
+}
 
-const sentLines = (products: readonly ManualOrderProduct[]) =>
-  products
-    .map((p) =>
-      lineKey(
-        Number(p.id),
-        Number(p.quantity),
-        (p.variant_details ?? []).map((v) => Number(v.id)),
-        p.is_takeaway === true,
-        p.description ?? '',
-      ),
-    )
-    .sort();
-
-const keptLines = (lines: Order['products']) =>
+/** Lines as one text: the same for the same lines, in whatever order. */
+const linesText = (lines: LineFacts[]) =>
   lines
     .map((l) =>
-      lineKey(
-        Number(l.product_id),
-        Number(l.quantity),
-        (l.variants ?? []).map((v) => Number(v.variant_detail_id)),
-        l.is_takeaway === true,
-        l.description ?? '',
+      [l.id, l.quantity, [...l.options].sort((a, b) => a - b).join('+'), l.takeaway, l.note].join(
+        '|',
       ),
     )
-    .sort();
+    .sort()
+    .join('\n');
 
-const sameList = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((x, i) => x === b[i]);
+const sentLines = (products: readonly ManualOrderProduct[]) =>
+  linesText(
+    products.map((p) => ({
+      id: Number(p.id),
+      quantity: Number(p.quantity),
+      options: (p.variant_details ?? []).map((v) => Number(v.id)),
+      takeaway: p.is_takeaway === true,
+      note: p.description ?? '',
+    })),
+  );
+
+const keptLines = (lines: Order['products']) =>
+  linesText(
+    lines.map((l) => ({
+      id: Number(l.product_id),
+      quantity: Number(l.quantity),
+      options: (l.variants ?? []).map((v) => Number(v.variant_detail_id)),
+      takeaway: l.is_takeaway === true,
+      note: l.description ?? '',
+    })),
+  );
 
 /** A share as sent, to find among an order's part payments. */
 export interface SentShare {
@@ -165,7 +173,7 @@ export function createdOrderReadBack(
         (o.table_no ?? '') === (body.table_no ?? '') &&
         (o.additional_payments ?? []).length === (share ? 1 : 0) &&
         (!share || isShare(o.additional_payments?.[0], share)) &&
-        sameList(keptLines(o.products ?? []), lines),
+        keptLines(o.products ?? []) === lines,
     );
     return onlyMatch(matches, createdOf);
   };
@@ -183,10 +191,7 @@ export function roundReadBack(
       const rounds = (order.open_bill_data ?? []).filter(
         (round) =>
           recordedSince(round.start_date, sentAt) &&
-          sameList(
-            keptLines((order.products ?? []).filter((l) => l.open_bill_id === round.id)),
-            lines,
-          ),
+          keptLines((order.products ?? []).filter((l) => l.open_bill_id === round.id)) === lines,
       );
       return onlyMatch(rounds, () => ({ order_sn: order.order_sn }));
     });

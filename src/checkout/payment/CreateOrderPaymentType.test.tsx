@@ -430,6 +430,19 @@ describe('a reply lost after the backend acted', () => {
   }
 
   const NEW_ORDER = { status: 'ready_to_ship', payment_method: 'cash' };
+  // 100 in three, the first share of 33 paid in cash: the second is sent.
+  const SECOND_SHARE = {
+    params: () => newOrder(100),
+    before: async () => {
+      await bySplit();
+      await payCash();
+      expect(await screen.findByText('Pembayaran ke-2', {}, { timeout: 4000 })).toBeTruthy();
+    },
+    lost: ['POST', ADDON],
+    pay: payCash,
+    newOrder: false,
+    sends: 1,
+  } as const;
   const cases: Record<string, LostCase> = {
     'a new cash order': {
       params: () => newOrder(),
@@ -486,33 +499,15 @@ describe('a reply lost after the backend acted', () => {
       holds: () => expect(shares()).toEqual([33]),
     },
     'the second share': {
-      params: () => newOrder(100),
-      before: async () => {
-        await bySplit();
-        await payCash();
-        expect(await screen.findByText('Pembayaran ke-2', {}, { timeout: 4000 })).toBeTruthy();
-      },
-      lost: ['POST', ADDON],
-      pay: payCash,
+      ...SECOND_SHARE,
       lands: 'Pembayaran ke-3',
-      newOrder: false,
-      sends: 1,
       kicks: 2,
       holds: () => expect(shares()).toEqual([33, 33]),
     },
     'the second share, when the order cannot be read back': {
-      params: () => newOrder(100),
-      before: async () => {
-        await bySplit();
-        await payCash();
-        expect(await screen.findByText('Pembayaran ke-2', {}, { timeout: 4000 })).toBeTruthy();
-      },
-      lost: ['POST', ADDON],
-      pay: payCash,
+      ...SECOND_SHARE,
       meanwhile: (orderSn) => t.backend.injectFault('GET', `/order/v1/${orderSn}`, 'drop', 4),
       lands: OUTCOME_UNKNOWN_TEXT,
-      newOrder: false,
-      sends: 1,
       kicks: 1,
       holds: () => {
         expect(shares()).toEqual([33, 33]);
