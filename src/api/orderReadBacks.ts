@@ -13,16 +13,11 @@ import {
 import type { CreatedOrder } from './products';
 import type { Credentials } from './types/common';
 import type { ManualOrderProduct, ManualOrderRequest, Order, OrderStatus } from './types/order';
+import { formatDate } from '../ui/format/date';
 
 /** Rows per page of the list read back, and the most pages read. */
 const PER_PAGE = 50;
 const MAX_PAGES = 4;
-
-const dayOf = (at: number) => {
-  const d = new Date(at);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-};
 
 /** The order as the backend holds it now, judged by `judge`; unclear when it cannot be read. */
 async function readOrder<T>(
@@ -45,8 +40,8 @@ async function ordersSince(
     const reply = await getShopPaginatedOrders(
       credentials,
       shopId,
-      dayOf(sentAt - CLOCK_SLACK_MS),
-      dayOf(Date.now()),
+      formatDate(new Date(sentAt - CLOCK_SLACK_MS)),
+      formatDate(new Date()),
       '',
       page,
       PER_PAGE,

@@ -4,6 +4,7 @@ import { openBillRequest } from '../../api/orders';
 import { forgetUnanswered, NO_REPLY_TEXT, OUTCOME_UNKNOWN_TEXT } from '../../api/outcomeUnknown';
 import type { ManualOrderRequest } from '../../api/types/order';
 import { printerStorageKey } from '../../constants/storageKeys';
+import { printerQueue } from '../../printing/printQueue';
 import { storage } from '../../platform/storage';
 import { systemToastLayer } from '../../platform/systemToast';
 import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shell/events';
@@ -388,7 +389,12 @@ describe('the table flow', () => {
 });
 
 describe('a reply lost after the backend acted', () => {
-  beforeEach(forgetUnanswered);
+  beforeEach(async () => {
+    forgetUnanswered();
+    // A kick an earlier test left on its way lands before this one counts.
+    await printerQueue.add(PRINTER, () => undefined);
+    printers.emulator.jobs.length = 0;
+  });
 
   const shares = () =>
     ((lastOrder().additional_payments ?? []) as { value: number }[]).map((p) => p.value);
@@ -436,7 +442,7 @@ describe('a reply lost after the backend acted', () => {
     before: async () => {
       await bySplit();
       await payCash();
-      expect(await screen.findByText('Pembayaran ke-2', {}, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByText('Pembayaran ke-2')).toBeTruthy();
     },
     lost: ['POST', ADDON],
     pay: payCash,
@@ -558,13 +564,13 @@ describe('a reply lost after the backend acted', () => {
       const [method, path, fault = 'dropReply'] = c.lost;
       t.backend.injectFault(method, path, fault);
       await c.pay();
-      expect(await screen.findByText(NO_REPLY_TEXT, {}, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByText(NO_REPLY_TEXT)).toBeTruthy();
       expect(route()).toBe('Metode Pembayaran');
       c.meanwhile?.(lastOrder().order_sn);
       await c.pay();
       if (c.lands.includes(' ')) {
-        expect(await screen.findByText(c.lands, {}, { timeout: 4000 })).toBeTruthy();
-      } else await landedOn(route, c.lands);
+        expect(await screen.findByText(c.lands)).toBeTruthy();
+      } else await waitFor(() => expect(route()).toBe(c.lands));
       expect(t.received(method, path)).toHaveLength(c.sends);
       // One order whatever was lost: the one made then, or the bill or split order there already.
       expect(storedOrders().length - made).toBe(c.newOrder ? 1 : 0);
