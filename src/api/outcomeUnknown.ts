@@ -110,6 +110,10 @@ export function outcomeText(
   return open ? reply.err_msg : '';
 }
 
+/** Whether a text shown is one of the two above, which a failure dialog says in place of its own line. */
+export const isOutcomeText = (text: string) =>
+  text === NO_REPLY_TEXT || text === OUTCOME_UNKNOWN_TEXT;
+
 /** Whether a movement has a send whose outcome is still to be read back. */
 export const isUnanswered = (key: string) => unanswered.has(key);
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { forgetUnanswered } from '../../api/outcomeUnknown';
+import { forgetUnanswered, NO_REPLY_TEXT } from '../../api/outcomeUnknown';
 import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shell/events';
 import type { ListedOrder } from '../../shell/orders/OrdersProvider';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
@@ -205,6 +205,8 @@ describe('a refund whose reply was lost', () => {
       t.backend.injectFault(method, path, 'dropReply');
       fireEvent.press(screen.getByText('Uang Sudah Dikembalikan'));
       expect(await screen.findByText('Maaf, ada kendala.')).toBeTruthy();
+      // The dialog says what happened, and the sheet's line of a modification too.
+      expect(screen.getAllByText(NO_REPLY_TEXT)).toHaveLength(edit ? 2 : 1);
 
       fireEvent.press(screen.getByText('Coba Lagi'));
       if (edit) {
