@@ -13,6 +13,14 @@ const config: ExpoConfig = {
     package: 'app.tavelo.mobile',
     // The device map draws with the maps key, a build setting like every key.
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GMAPS_API_KEY ?? '' } },
+    // Paired Bluetooth printers: asked at run time from Android 12 on (connect and
+    // scan), granted at install below it.
+    permissions: [
+      'android.permission.BLUETOOTH',
+      'android.permission.BLUETOOTH_ADMIN',
+      'android.permission.BLUETOOTH_CONNECT',
+      'android.permission.BLUETOOTH_SCAN',
+    ],
   },
   web: {
     bundler: 'metro',

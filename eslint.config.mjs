@@ -11,70 +11,6 @@ const NODE_ONLY = {
 const NODE_SOCKET = 'src/platform/thermalPrinter/nodeSocket.ts';
 const TESTS = 'src/**/*.test.{ts,tsx}';
 
-// Layers point down. The kit and the REST client import no feature area; the
-// platform layers and the constants import nothing of the app (tests may take
-// the shared test helpers). Paths are relative, so each folder depth gets the
-// pattern of a path that climbs exactly to src/.
-const FEATURE_AREAS = [
-  'auth',
-  'cashier',
-  'checkout',
-  'printing',
-  'orders',
-  'tables',
-  'catalogue',
-  'inventory',
-  'stats',
-  'shifts',
-  'finance',
-  'staff',
-  'customers',
-  'promotions',
-  'settings',
-  'shell',
-  'reports',
-];
-const LAYERS = [
-  {
-    folders: ['ui', 'api'],
-    target: (up) => `^${up}(${FEATURE_AREAS.join('|')})(/|$)`,
-    message: 'The kit and the REST client sit below the feature areas: move what both need down.',
-  },
-  {
-    folders: ['platform', 'constants'],
-    target: (up, folder) => `^${up}(?!(${folder}|test)/|\\.\\./)`,
-    message: 'Platform layers and constants import nothing of the app.',
-  },
-];
-const MAX_DEPTH = 6;
-
-function layering() {
-  const blocks = [];
-  for (const { folders, target, message } of LAYERS) {
-    for (const folder of folders) {
-      for (let depth = 1; depth <= MAX_DEPTH; depth += 1) {
-        const dir = `src/${folder}/${'*/'.repeat(depth - 1)}`;
-        const layer = { regex: target('\\.\\./'.repeat(depth), folder), message };
-        const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
-        const nodeSocketHere =
-          NODE_SOCKET.startsWith(`src/${folder}/`) && NODE_SOCKET.split('/').length === depth + 2;
-        blocks.push(
-          {
-            files: [`${dir}*.{ts,tsx}`],
-            ignores: [TESTS, NODE_SOCKET],
-            rules: rule([NODE_ONLY, layer]),
-          },
-          {
-            files: [`${dir}*.test.{ts,tsx}`, ...(nodeSocketHere ? [NODE_SOCKET] : [])],
-            rules: rule([layer]),
-          },
-        );
-      }
-    }
-  }
-  return blocks;
-}
-
 export default tseslint.config(
   {
     ignores: [
@@ -86,6 +22,7 @@ export default tseslint.config(
       'dev/printer/out/**',
       '**/*.js',
       '**/*.mjs',
+      '**/*.cjs',
     ],
   },
   js.configs.recommended,
@@ -105,11 +42,11 @@ export default tseslint.config(
     },
   },
   {
+    // The layers of src/ are kept by dependency-cruiser (.dependency-cruiser.cjs).
     files: ['src/**/*.{ts,tsx}'],
     ignores: [TESTS, 'src/test/**', NODE_SOCKET],
     rules: { 'no-restricted-imports': ['error', { patterns: [NODE_ONLY] }] },
   },
-  ...layering(),
   {
     // Node-side tools print to their console on purpose.
     files: ['dev/**', 'scripts/**', 'e2e/**', 'bench/**'],

@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import './src/shell/startup/startupFonts';
+import './src/app/startup/startupFonts';
 
-import WrappedApp from './src/shell/App';
-import './src/shell/startup/printing';
-import { prepareEntry } from './src/shell/startup/entry';
+import WrappedApp from './src/app/App';
+import './src/app/startup/printing';
+import { prepareEntry } from './src/app/startup/entry';
 
 prepareEntry();
 registerRootComponent(WrappedApp);

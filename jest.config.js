@@ -11,7 +11,6 @@ const esmPackages = [
   'native-base',
   'react-native-svg',
   '@shopify/flash-list',
-  '@gorhom/.*',
   'react-native-qrcode-svg',
   '@noble/.*',
 ];

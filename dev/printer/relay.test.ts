@@ -84,21 +84,33 @@ describe('browser relay', () => {
       }
     };
 
-    it('is closed on an unmasked frame, and the relay goes on', async () => {
+    // Frames a client must never send: without a mask, with a reserved opcode, or
+    // announcing more than the relay takes (the length alone, masked).
+    const UNMASKED = Buffer.from([0x82, 0x03, 0x1b, 0x40, 0x0a]);
+    const RESERVED_OPCODE = Buffer.from([0x83, 0x80, 0, 0, 0, 0]);
+    const OVERSIZED = Buffer.from([0x82, 0xff, 0, 0, 0, 0, 0, 0x20, 0, 0, 0, 0, 0, 0]);
+
+    it.each([
+      ['an unmasked frame', 'a page of this machine', UNMASKED, undefined],
+      ['an unmasked frame', 'a refused page', UNMASKED, 'https://example.com'],
+      ['a reserved opcode', 'a refused page', RESERVED_OPCODE, 'https://example.com'],
+      ['an oversized frame', 'a refused page', OVERSIZED, 'https://example.com'],
+    ])('is closed on %s from %s, and the relay goes on', async (frame, _from, bytes, origin) => {
+      const after = `setelah ${frame.split(' ')[1]} ${origin ? 'asing' : 'lokal'}`;
       const address = new URL(relayUrl);
       const raw = connect({ host: address.hostname, port: Number(address.port) });
       const closed = new Promise((resolve) => raw.on('close', resolve));
       raw.on('error', () => undefined);
       raw.write(
         `GET /?host=127.0.0.27&port=${emulator.port} HTTP/1.1\r\nHost: 127.0.0.1\r\n` +
+          (origin ? `Origin: ${origin}\r\n` : '') +
           'Upgrade: websocket\r\nConnection: Upgrade\r\n' +
           'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
       );
       await new Promise((resolve) => raw.once('data', resolve));
-      // A client frame without its mask: binary, three bytes.
-      raw.write(Buffer.from([0x82, 0x03, 0x1b, 0x40, 0x0a]));
+      raw.write(bytes);
       await closed;
-      await printsStill('setelah bingkai tanpa topeng');
+      await printsStill(after);
     });
 
     it('is closed on a message above the limit, and the relay goes on', async () => {

@@ -43,6 +43,8 @@ export function createPrinterRelay(
           resolve((wss.address() as { port: number }).port);
         });
         wss.on('connection', (ws, request) => {
+          // First of all: a refused page can still send broken frames before it is gone.
+          ws.on('error', (error) => log(`connection closed: ${error.message}`));
           const url = new URL(request.url ?? '/', 'ws://relay');
           const host = url.searchParams.get('host') ?? '';
           const port = Number(url.searchParams.get('port'));
@@ -51,8 +53,6 @@ export function createPrinterRelay(
             ws.close(1008, 'pages from this machine only');
             return;
           }
-          // An unmasked or oversized frame: ws closes the connection after this.
-          ws.on('error', (error) => log(`connection closed: ${error.message}`));
           if (!LOOPBACK.test(host) || !printerPorts.includes(port)) {
             ws.send('error:loopback printers only');
             ws.close(1008, 'loopback printers only');

@@ -13,11 +13,17 @@ import {
 import type { CreatedOrder } from './products';
 import type { Credentials } from './types/common';
 import type { ManualOrderProduct, ManualOrderRequest, Order, OrderStatus } from './types/order';
-import { formatDate } from '../ui/format/date';
 
 /** Rows per page of the list read back, and the most pages read. */
 const PER_PAGE = 50;
 const MAX_PAGES = 4;
+
+/** A day as the list takes it, "DD-MM-YYYY" in local time (the REST layer draws on no kit). */
+function dayOf(at: number): string {
+  const day = new Date(at);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+}
 
 /** The order as the backend holds it now, judged by `judge`; unclear when it cannot be read. */
 async function readOrder<T>(
@@ -40,8 +46,8 @@ async function ordersSince(
     const reply = await getShopPaginatedOrders(
       credentials,
       shopId,
-      formatDate(new Date(sentAt - CLOCK_SLACK_MS)),
-      formatDate(new Date()),
+      dayOf(sentAt - CLOCK_SLACK_MS),
+      dayOf(Date.now()),
       '',
       page,
       PER_PAGE,

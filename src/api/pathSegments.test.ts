@@ -9,8 +9,8 @@ import { demoCredentials } from '../test/backend';
 // every URL it hands the HTTP client is checked: the id must stay one path
 // segment, so it can never climb to another endpoint with the session's headers.
 
-const HOSTILE = '501/../../auth/v1/user';
-const ENCODED = encodeURIComponent(HOSTILE);
+// A climbing path, and the two ids that are path steps by themselves.
+const HOSTILE_IDS = ['501/../../auth/v1/user', '..', '.'];
 
 const API_DIR = __dirname;
 const NOT_CLIENTS = new Set(['http', 'request', 'handleRequestError', 'queryClient', 'queryKeys']);
@@ -61,8 +61,12 @@ function clientFunctions(): (readonly [string, (...args: unknown[]) => unknown])
   );
 }
 
-async function callWithHostileIds(name: string, fn: (...args: unknown[]) => unknown) {
-  const rest = Array.from({ length: 8 }, () => HOSTILE);
+async function callWithHostileIds(
+  name: string,
+  fn: (...args: unknown[]) => unknown,
+  hostile: string,
+) {
+  const rest = Array.from({ length: 8 }, () => hostile);
   calling = name;
   // Authenticated calls take the credentials first, public ones an id or a text.
   for (const args of [[demoCredentials, ...rest], rest]) {
@@ -74,22 +78,23 @@ async function callWithHostileIds(name: string, fn: (...args: unknown[]) => unkn
   }
 }
 
-const pathOf = (url: string) => url.split('?')[0];
+const pathOf = (url: string) => url.split('?')[0].replace(/^[a-z]+:\/\/[^/]+/i, '');
+
+/** The path as the HTTP client sends it: URL parsers drop "." and ".." steps, "%2E" or not. */
+const resolvedPathOf = (url: string) => new URL(url, 'http://backend.test').pathname;
 
 describe('ids in request paths', () => {
   beforeEach(() => {
     sent = [];
   });
 
-  it('stay one segment in every client module', async () => {
-    for (const [name, fn] of clientFunctions()) await callWithHostileIds(name, fn);
+  it.each(HOSTILE_IDS)('stay one segment in every client module: %s', async (hostile) => {
+    for (const [name, fn] of clientFunctions()) await callWithHostileIds(name, fn, hostile);
 
-    const escaped = sent.filter(({ url }) => {
-      const path = pathOf(url);
-      return path.split('/').includes('..') || path.includes(HOSTILE);
-    });
+    const escaped = sent.filter(({ url }) => resolvedPathOf(url) !== pathOf(url));
     expect(escaped).toEqual([]);
-    // The harness does drive ids into paths: the shop record's reads carry it encoded.
-    expect(sent).toContainEqual({ fn: 'getShopInfo', url: `/shop/v1/info/${ENCODED}` });
+    // The harness does drive ids into paths: the shop record's reads carry it, one segment.
+    const shopInfo = sent.find(({ fn }) => fn === 'getShopInfo');
+    expect(shopInfo?.url).toMatch(/^\/shop\/v1\/info\/[^/]+$/);
   });
 });

@@ -63,9 +63,17 @@ export async function request<T = unknown>(spec: RequestSpec): Promise<ApiResult
   return result;
 }
 
-/** A path segment from outside (a store link, an order number, a code): percent-encoded. */
+/**
+ * A path segment from outside (a store link, an order number, a code): percent-encoded.
+ * A segment of "." or ".." is a step up or in place to every URL parser the app
+ * goes through (axios on Node, the browser, Android's HTTP stack), even written
+ * "%2E": its percent signs are encoded too, so it reaches the backend as a
+ * literal id, which matches no record.
+ */
 export function seg(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
+  return encodeURIComponent(text);
 }
 
 /** A query string ("?a=1&b=x%20y") of the given values; undefined values are left out. */

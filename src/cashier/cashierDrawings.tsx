@@ -1,7 +1,7 @@
 // The cashier sheets' own icons and pictures.
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { E_COLOR } from '../shell/constants';
+import { E_COLOR } from '../constants';
 
 interface IconProps {
   size?: number;

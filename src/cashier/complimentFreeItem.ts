@@ -2,6 +2,7 @@
 // by the cashier (one record per cart line) and by an open bill's details
 // (one record per order line). Pure.
 import type { ExternalPrices } from '../api/types/catalogue';
+import { formatCurrency } from '../ui/format/money';
 import { hasRecordedDiscount, isMarketplaceOrderType } from './priceFunctions';
 import { readGroupedAmount, readNumber, snapMicro, type NumericValue } from './priceNumbers';
 
@@ -92,4 +93,15 @@ export function countCompliFinalPrice(item: ComplimentFreeItem, orderType: strin
     default:
       return lineTotal;
   }
+}
+
+/**
+ * The item with its amount off held within the line: a line whose units or
+ * price fell since the amount was typed would otherwise be charged the
+ * difference, or go below 0.
+ */
+export function withFlatWithinLine<T extends ComplimentFreeItem>(item: T, orderType: string): T {
+  const lineTotal = Math.floor(item.maxQty * readNumber(getUsedPrice(item, orderType)));
+  if (!(readGroupedAmount(item.discount_flat) > lineTotal)) return item;
+  return { ...item, discount_flat: formatCurrency(String(Math.max(lineTotal, 0))) };
 }

@@ -109,6 +109,19 @@ describe('buildComplimentFreeData', () => {
       discount_percent: '0',
     });
   });
+
+  // 5 units at 8,000 with an amount off, then the line drops to 2 units (16,000).
+  it.each([
+    ['an amount off within the smaller line is kept', '6.000', '6.000', '10000'],
+    ['an amount off above it is cut to it, leaving the line free', '40.000', '16.000', '0'],
+  ])('%s', (_name, held, kept, total) => {
+    const cart = [aCartLine({ productDetail: coffee, itemQty: 5 })];
+    const chosen = withChoice(cart, 'dine_in', { type: 'flat', discount_flat: held });
+    const smaller = [{ ...cart[0], itemQty: 2 }];
+    const entries = buildComplimentFreeData(smaller, chosen, 'dine_in');
+    expect(entries[0].discount_flat).toBe(kept);
+    expect(totals(smaller, entries).totalCartVal).toBe(total);
+  });
 });
 
 describe('the paid and free copies', () => {

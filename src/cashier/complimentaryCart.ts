@@ -9,7 +9,12 @@ import {
   type CartTaxCalc,
   type TenantCarts,
 } from './cart';
-import { COMPLI_TYPES, countCompliFinalPrice, type ComplimentFreeItem } from './complimentFreeItem';
+import {
+  COMPLI_TYPES,
+  countCompliFinalPrice,
+  withFlatWithinLine,
+  type ComplimentFreeItem,
+} from './complimentFreeItem';
 import { orderPriceCalculator, type PriceItem, type PriceResult } from './orderPriceCalculator';
 import {
   countPercentVariantTakeaway,
@@ -56,8 +61,9 @@ function pricedForOrderType(product: Product, orderType: string): Product {
 
 /**
  * One entry per cart line, in cart order. A line that was there before keeps
- * its choice (an empty amount read as "0") and its free units, cut to the
- * line's quantity; a new line starts without one.
+ * its choice (an empty amount read as "0"), its free units cut to the line's
+ * quantity and its amount off to the line's total; a new line starts without
+ * one.
  */
 export function buildComplimentFreeData(
   cart: readonly CartLine[],
@@ -86,14 +92,17 @@ export function buildComplimentFreeData(
     };
     const before = earlier.get(line.itemId);
     if (!before) return entry;
-    return {
-      ...entry,
-      type: before.type,
-      discount_percent: emptyAsZero(before.discount_percent),
-      discount_flat: emptyAsZero(before.discount_flat),
-      discount_adjust_price: emptyAsZero(before.discount_adjust_price),
-      qty: Math.min(before.qty, line.itemQty),
-    };
+    return withFlatWithinLine(
+      {
+        ...entry,
+        type: before.type,
+        discount_percent: emptyAsZero(before.discount_percent),
+        discount_flat: emptyAsZero(before.discount_flat),
+        discount_adjust_price: emptyAsZero(before.discount_adjust_price),
+        qty: Math.min(before.qty, line.itemQty),
+      },
+      orderType,
+    );
   });
 }
 

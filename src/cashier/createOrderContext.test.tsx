@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { AuthUserContext } from '../shell/session/AuthUserContext';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
 import type { AuthUser } from '../api/types/authUser';
 import {
   CreateOrderContext,

@@ -16,7 +16,7 @@ import {
 } from 'react';
 
 import type { Promotion } from '../api/types/promotion';
-import { useAuthUser } from '../shell/session/AuthUserContext';
+import { useAuthUser } from '../shared/session/AuthUserContext';
 import {
   countCartUnits,
   initialCartTaxValue,

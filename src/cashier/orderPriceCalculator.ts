@@ -1,7 +1,8 @@
 // The order's totals, computed on the device: voucher, whole-bill complimentary
 // discount, service fee, tax, platform fee, coins, rounding and earlier
-// payments, in that order. Pure: the cart, the customer display and the order
-// screens all call it.
+// payments, in that order. No discount, voucher, complimentary amount or coins
+// take the bill below 0 or add to it. Pure: the cart, the customer display and
+// the order screens all call it.
 import type { Promotion } from '../api/types/promotion';
 import type { RoundingSetting } from '../constants/business';
 import { countDiscount, getRoundedValue, hasRecordedDiscount } from './priceFunctions';
@@ -114,6 +115,11 @@ export function getPriceWithVariants(item: PriceItem): ItemPrices {
   };
 }
 
+/** A discount percentage from 0 to 100; text that is no number gives 0. */
+function boundedPercent(percent: number): number {
+  return percent > 0 ? Math.min(percent, 100) : 0;
+}
+
 /** How many times each product id is listed: a product listed twice counts twice. */
 function countListed(ids: readonly (number | string)[] | null | undefined): Map<unknown, number> {
   const counts = new Map<unknown, number>();
@@ -177,9 +183,12 @@ export function orderPriceCalculator(
   let serviceSideDiscount = 0;
   let taxSideDiscount = 0;
   if (promotion && readNumber(promotion.min_order) <= originalAmount) {
-    const percent = readNumber(promotion.amount);
+    const percent = boundedPercent(readNumber(promotion.amount));
     const cap = readNumber(promotion.max_amount);
-    discountProduct = countDiscount(discountBase, percent, cap !== 0 ? cap : undefined);
+    discountProduct = Math.min(
+      Math.max(countDiscount(discountBase, percent, cap !== 0 ? cap : undefined), 0),
+      Math.max(originalAmount, 0),
+    );
     serviceSideDiscount = Math.min((serviceBase * percent) / 100, discountProduct);
     taxSideDiscount = Math.min((taxBase * percent) / 100, discountProduct);
   }
@@ -189,12 +198,15 @@ export function orderPriceCalculator(
   let serviceSideCompli = 0;
   let taxSideCompli = 0;
   if (compli > 0) {
+    // What the voucher left of the bill is all a complimentary discount can take.
+    const left = Math.max(originalAmount - discountProduct, 0);
     if (compliType === 'percent') {
-      compliDiscountPrice = roundHalfUp((compli * originalAmount) / 100);
+      compliDiscountPrice = Math.min(roundHalfUp((compli * originalAmount) / 100), left);
       taxSideCompli = roundHalfUp(compli * taxBase) / 100;
       serviceSideCompli = roundHalfUp(compli * serviceBase) / 100;
     } else {
-      compliDiscountPrice = taxSideCompli = serviceSideCompli = roundHalfUp(compli);
+      taxSideCompli = serviceSideCompli = roundHalfUp(compli);
+      compliDiscountPrice = Math.min(taxSideCompli, left);
     }
   }
 
@@ -210,7 +222,8 @@ export function orderPriceCalculator(
   let tax = taxApplies ? (taxSum.value * readNumber(taxPercent)) / 100 : 0;
 
   // Discounts and coins take their share off the fee and the tax.
-  const coins = readNumber(config.coin_value);
+  // Orders store the coins with either sign; they always lower the bill.
+  const coins = Math.abs(readNumber(config.coin_value)) || 0;
   const serviceDeduction = ((serviceSideDiscount + serviceSideCompli + coins) * serviceWhole) / 100;
   if (config.isServiceFeeFreeTax) {
     if (!isBlank(taxPercent)) {
@@ -236,7 +249,8 @@ export function orderPriceCalculator(
   if (config.is_buyer_pay_platform && !isMarketplace) {
     total = snapMicro(total + readNumber(config.platform_fee));
   }
-  if (coins !== 0) total = snapMicro(total - coins);
+  // Coins pay for the bill, never for more than it.
+  if (coins !== 0) total = snapMicro(total - Math.min(coins, Math.max(total, 0)));
 
   let roundingAdj = 0;
   const rounding = config.rounding;

@@ -14,7 +14,7 @@ import {
 import { queryKeys } from '../api/queryKeys';
 import type { ProductCategory } from '../api/types/catalogue';
 import type { TenantShop } from '../api/types/shop';
-import { useAuthUser } from '../shell/session/AuthUserContext';
+import { useAuthUser } from '../shared/session/AuthUserContext';
 import { byOrderRank } from './categorySections';
 import { categoriesListQuery } from './useCategoriesApi';
 

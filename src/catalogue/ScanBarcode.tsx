@@ -16,7 +16,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { appSettings } from '../platform/appSettings';
 import { BarcodeCameraView, barcodeCamera } from '../platform/camera';
 import { permissions } from '../platform/permissions';
-import { E_COLOR, E_FONT_FAMILY } from '../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../constants';
 import { NewButton } from '../ui/buttons';
 import { useWindowSize } from '../ui/hooks';
 import { ChevronLeftIcon, CrossIcon, ScanIcon } from '../ui/icons/lineIcons';

@@ -3,7 +3,7 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import type { ReactNode } from 'react';
 
 import type { AuthUser } from '../api/types/authUser';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
 import { answerWith } from '../test/catalogueSession';
 import { advance, useFakeClock } from '../test/clock';

@@ -8,7 +8,7 @@ import { request, send, seg } from '../api/request';
 import type { AuthUser } from '../api/types/authUser';
 import type { ProductCategory, ProductCategoryDetail } from '../api/types/catalogue';
 import type { ApiResult } from '../api/types/common';
-import { useAuthUser } from '../shell/session/AuthUserContext';
+import { useAuthUser } from '../shared/session/AuthUserContext';
 
 // The category requests of the session user's own shop: the list and detail
 // queries, and the changes the categories tab and the category editor make.

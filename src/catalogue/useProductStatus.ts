@@ -2,7 +2,7 @@ import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import { setProductStockStatus } from '../api/products';
 import type { Product } from '../api/types/catalogue';
-import { useAuthUser } from '../shell/session/AuthUserContext';
+import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useProductsContext } from './ProductsProvider';
 
 // The in-stock switch of a product row: it flips at once and flips back when

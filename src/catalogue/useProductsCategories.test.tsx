@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { AuthUser } from '../api/types/authUser';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { startTestBackend, type TestBackend } from '../test/backend';
 import { aStoredUser } from '../test/session';
 import { useProductsCategories } from './useProductsCategories';

@@ -8,7 +8,7 @@ import {
 } from '../api/products';
 import type { Product, ProductCategory } from '../api/types/catalogue';
 import type { ApiResult } from '../api/types/common';
-import { useAuthUser } from '../shell/session/AuthUserContext';
+import { useAuthUser } from '../shared/session/AuthUserContext';
 
 // The per-shop catalogue operations, with the session user's credentials. They
 // are renewed only when the shop or the user changes.

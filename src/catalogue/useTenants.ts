@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { getTenantsList } from '../api/shop';
-import { useAuthUser } from '../shell/session/AuthUserContext';
+import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useProductsContext } from './ProductsProvider';
 
 /** While held, a food court's tenants stay loaded and one of them is active. */

@@ -52,3 +52,6 @@ export const merchantLogoStorageKey = (shopId: ShopId): string =>
 
 export const merchantLogoURLStorageKey = (shopId: ShopId): string =>
   `@MERCHANT_LOGO_URL_KEYS_FOR_${String(shopId)}`;
+
+/** The stored cash register type that opens on the table layout. */
+export const TABLE_LAYOUT_REGISTER = 'Table Layout';

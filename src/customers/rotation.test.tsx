@@ -10,13 +10,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '../constants';
-import { deviceEvents, ON_BLUR_CUSTOMER_STACK } from '../shell/events';
-import { OrdersProvider, useOrders, type OrdersStore } from '../shell/orders/OrdersProvider';
+import { deviceEvents, ON_BLUR_CUSTOMER_STACK } from '../shared/events';
+import { OrdersProvider, useOrders, type OrdersStore } from '../shared/selection/OrdersProvider';
 import { customerSessionWrapper } from '../test/customerSession';
 import { fakeWindow } from '../test/fakeDevice';
 import { aBuyer } from '../test/fixtures/buyers';
 import { createTestQueryClient } from '../test/render';
-import { CustomersProvider, useCustomers, type CustomersStore } from './CustomersProvider';
+import {
+  CustomersProvider,
+  useCustomers,
+  type CustomersStore,
+} from '../shared/selection/CustomersProvider';
 import { useCheckRotationScreen as useDetailsRotation } from './details/useCheckRotationScreen';
 import { ORDER_AFTER_DETAILS_MS, useCheckRotationScreen } from './list/useCheckRotationScreen';
 

@@ -4,7 +4,7 @@ import { fetchApiResult } from '../api/queryClient';
 import { startTestBackend, type TestBackend } from '../test/backend';
 import { customerSessionWrapper } from '../test/customerSession';
 import { createTestQueryClient } from '../test/render';
-import { transformCustomerToBuyer, type ShopCustomer } from './buyer';
+import { transformCustomerToBuyer, type ShopCustomer } from '../api/types/buyer';
 import { useCustomersAPI } from './useCustomersAPI';
 
 let t: TestBackend;

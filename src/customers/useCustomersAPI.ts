@@ -6,10 +6,10 @@ import { QUERY_KEYS } from '../api/queryKeys';
 import { JSON_PLAIN, query, request, type RequestSpec } from '../api/request';
 import type { ApiResult } from '../api/types/common';
 import { ENV } from '../constants';
-import { recordErrorFirebase } from '../shell/errors';
-import { useAuthUser } from '../shell/session/AuthUserProvider';
+import { recordErrorFirebase } from '../shared/errors';
+import { useAuthUser } from '../shared/session/AuthUserProvider';
 import type { AuthUser } from '../api/types/authUser';
-import type { BuyerReview, ReviewNotification, ShopCustomer } from './buyer';
+import type { BuyerReview, ReviewNotification, ShopCustomer } from '../api/types/buyer';
 
 /** The list filters the backend takes, sent in this order after `shop_id`. */
 export const CUSTOMER_LIST_PARAMS = [

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { E_COLOR } from '../shell/constants';
+import { E_COLOR } from '../constants';
 
 export function PencilIcon() {
   return (

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ROUTES } from '../shell/constants';
+import { ROUTES } from '../constants';
 import {
   StockBulkOrderScreen,
   StockBulkStockRemoveScreen,

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { createDeviceViewCapture } from './deviceViewCapture';
 import { defineLayer } from './layer';
 
 /** One capture: the picture's address and what the caller said it shows. */
@@ -17,14 +18,6 @@ export interface ViewCapture {
    */
   capture(view: unknown, description: string): Promise<string>;
 }
-
-// No capture module is part of the native build yet: a capture fails, and the
-// callers treat it as a failed save.
-const nativeViewCapture: ViewCapture = {
-  capture: async () => {
-    throw new Error('view capture is not available in this build');
-  },
-};
 
 /** What the browser build captured, oldest first (read by the browser tests). */
 export const webCapturedViews: CapturedView[] = [];
@@ -50,7 +43,7 @@ const webViewCapture: ViewCapture = {
 };
 
 export const viewCaptureLayer = defineLayer<ViewCapture>(() =>
-  Platform.OS === 'web' ? webViewCapture : nativeViewCapture,
+  Platform.OS === 'web' ? webViewCapture : createDeviceViewCapture(),
 );
 
 export const viewCapture: ViewCapture = {

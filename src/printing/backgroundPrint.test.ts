@@ -12,7 +12,7 @@ import {
   type MemoryLocalNotifications,
 } from '../platform/localNotifications';
 import { thermalPrinterLayer } from '../platform/thermalPrinter';
-import { convertPushyDataToFCMRemoteMessage } from '../shell/push/convertPushyDataToFCMRemoteMessage';
+import { convertPushyDataToFCMRemoteMessage } from '../app/push/convertPushyDataToFCMRemoteMessage';
 import type { AuthUser } from '../api/types/authUser';
 import {
   demoCredentials,

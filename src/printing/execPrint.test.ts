@@ -8,9 +8,9 @@ import {
 import { permissionsLayer } from '../platform/permissions';
 import { keyValueStoreLayer, storage } from '../platform/storage';
 import { thermalPrinterLayer } from '../platform/thermalPrinter';
-import { writeStoredUser } from '../shell/session/storedSession';
+import { writeStoredUser } from '../shared/session/storedSession';
 import type { AuthUser } from '../api/types/authUser';
-import { handleBackgroundPress } from '../shell/startup/backgroundPress';
+import { handleBackgroundPress } from '../app/startup/backgroundPress';
 import { DEMO_TOKEN, DEMO_USER_ID, startTestBackend, type TestBackend } from '../test/backend';
 import { useNetworkPrinters } from '../test/networkPrinters';
 import { recordingPrinter } from '../test/recordingPrinter';

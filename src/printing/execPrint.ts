@@ -7,7 +7,7 @@ import { crashReporter } from '../platform/crashReporting';
 import { localNotifications } from '../platform/localNotifications';
 import { permissions } from '../platform/permissions';
 import { isPrintCancelled } from '../platform/thermalPrinter';
-import { readStoredUser } from '../shell/session/storedSession';
+import { readStoredUser } from '../shared/session/storedSession';
 import {
   customerLayout58mm,
   customerLayout80mm,

@@ -1,5 +1,9 @@
 import { crashReporterLayer, createMemoryCrashReporter } from '../platform/crashReporting';
-import { thermalPrinterLayer, type ThermalPrinterModule } from '../platform/thermalPrinter';
+import {
+  bluetoothConnectorLayer,
+  thermalPrinterLayer,
+  type ThermalPrinterModule,
+} from '../platform/thermalPrinter';
 import { STATUS_QUERIES } from '../platform/thermalPrinter/escpos';
 import { renderMarkup } from '../platform/thermalPrinter/render';
 import { socketConnectorLayer } from '../platform/thermalPrinter/socket';
@@ -156,8 +160,14 @@ describe('network printing against the emulator', () => {
 });
 
 describe('where the device has no printer transport', () => {
-  beforeEach(() => socketConnectorLayer.replace(null));
-  afterEach(() => socketConnectorLayer.restore());
+  beforeEach(() => {
+    socketConnectorLayer.replace(null);
+    bluetoothConnectorLayer.replace(null);
+  });
+  afterEach(() => {
+    socketConnectorLayer.restore();
+    bluetoothConnectorLayer.restore();
+  });
 
   it('fails prints and test pages with a clear message instead of reporting them done', async () => {
     await expect(printTcp({ ipAddr: '127.0.0.10', port: 9100, payload: RECEIPT })).rejects.toThrow(

@@ -39,17 +39,18 @@ describe('the report rows', () => {
 
   it.each([
     [
-      'a first word longer than the width stands alone, not cut',
+      'a first word too long for the width is cut to fit with its blank',
       'Kwetiaupanggangspesial ayam',
       16,
-      ['Kwetiaupanggangspesial ', 'ayam '],
+      ['Kwetiaupanggang ', 'spesial ayam '],
     ],
     [
-      'a word of exactly the width gets its own line',
+      'a word of exactly the width is cut too: its blank would pass the width',
       'Teh abcdefghijklmnop',
       16,
-      ['Teh ', 'abcdefghijklmnop '],
+      ['Teh ', 'abcdefghijklmno ', 'p '],
     ],
+    ['a character is counted as it prints', 'Teh €€€ Tawar', 16, ['Teh €€€ ', 'Tawar ']],
     ['an empty name is one blank', '', 16, [' ']],
     ['words fill a line up to the width', 'Es Teh Manis Dingin', 13, ['Es Teh Manis ', 'Dingin ']],
   ])('%s', (_case, field, width, lines) => {

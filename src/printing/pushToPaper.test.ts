@@ -14,7 +14,7 @@ import {
 } from '../platform/push';
 import { storage } from '../platform/storage';
 import { printerStorageKey } from '../constants/storageKeys';
-import { registerPushListener } from '../shell/push';
+import { registerPushListener } from '../app/push';
 import { demoCredentials, DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
 import { useNetworkPrinters } from '../test/networkPrinters';
 import { aStoredUser, storeUser } from '../test/session';

@@ -12,7 +12,7 @@ import { keyValueStoreLayer, storage } from '../platform/storage';
 import { systemToastLayer } from '../platform/systemToast';
 import { thermalPrinterLayer, type ThermalPrinterModule } from '../platform/thermalPrinter';
 import { printerStorageKey, STORAGE_KEYS } from '../constants/storageKeys';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { recordingPrinter } from '../test/recordingPrinter';
 import { aStoredUser } from '../test/session';
 import { aBluetoothPrinter, aNetworkPrinter, aTask } from './jobFixtures';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { Order } from '../api/types/order';
 import { crashReporter } from '../platform/crashReporting';
 import { permissions } from '../platform/permissions';
-import { useAuthUser } from '../shell/session/AuthUserContext';
+import { useAuthUser } from '../shared/session/AuthUserContext';
 import { showToast } from '../ui/toast';
 import { BLUETOOTH_PERMISSION_API_LEVEL } from './execPrint';
 import { printOrderReceiptMultiple } from './manualPrint';

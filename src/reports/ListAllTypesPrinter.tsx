@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../constants';
+import { E_COLOR, E_FONT_FAMILY, ROUTES } from '../constants';
 import { getAddedPrinters } from '../printing/printerStore';
 import type { PrinterRecord } from '../printing/printerRecord';
 import { PrinterIcon } from '../printing/settings/printerIcons';
-import { ROUTES } from '../shell/constants';
 import { NewButton } from '../ui/buttons';
 import { kitSizes } from '../ui/kitSizes';
 import { printerSections, type PrinterSection } from './printerSections';

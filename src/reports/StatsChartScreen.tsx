@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
-import { E_COLOR, E_FONT_FAMILY } from '../constants';
-import { ROUTES } from '../shell/constants';
-import { useAuthUser } from '../shell/session/AuthUserContext';
+import { E_COLOR, E_FONT_FAMILY, ROUTES } from '../constants';
+import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useOrientationScreen } from '../ui/hooks';
 import { kitSizes } from '../ui/kitSizes';
 import { StatsChartContent } from './StatsChartContent';

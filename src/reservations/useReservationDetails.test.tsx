@@ -5,7 +5,7 @@ import { startTestBackend, type TestBackend } from '../test/backend';
 import { renderReservationData, replyGate, reservationQueryClient } from '../test/reservations';
 import { aStoredUser } from '../test/session';
 import { sessionWrapper } from '../test/tableOrders';
-import { useReservations } from '../tables/ReservationsProvider';
+import { useReservations } from './ReservationsProvider';
 import { useReservationAPI } from './useReservationAPI';
 
 const DETAIL = (id: string) => `/order/v2/reservations/${id}`;

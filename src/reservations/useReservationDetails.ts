@@ -10,9 +10,9 @@ import {
 
 import { getTopBanner } from '../api/promotions';
 import { ENV, ROUTES } from '../constants';
-import { recordErrorFirebase } from '../shell/errors';
-import { useAuthUser } from '../shell/session/AuthUserContext';
-import { useReservations, type ReservationTableData } from '../tables/ReservationsProvider';
+import { recordErrorFirebase } from '../shared/errors';
+import { useAuthUser } from '../shared/session/AuthUserContext';
+import { useReservations, type ReservationTableData } from './ReservationsProvider';
 import { COUNTRIES_CODES } from '../ui/phone/countriesCodes';
 import { seatGuestParams, tableNumberOf } from './reservationRules';
 import { EMPTY_RESERVATION, type ReservationStatus, type ShopReservation } from './shopReservation';

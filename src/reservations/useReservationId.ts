@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useRoute } from '@react-navigation/native';
 
 import type { Credentials } from '../api/types/common';
-import { useAuthUser } from '../shell/session/AuthUserContext';
-import { useReservations, type ReservationTableData } from '../tables/ReservationsProvider';
+import { useAuthUser } from '../shared/session/AuthUserContext';
+import { useReservations, type ReservationTableData } from './ReservationsProvider';
 
 export interface ReservationDetailParams {
   reserId?: string | number;

@@ -8,9 +8,9 @@ import {
 
 import { getTableNumbersSuggestedList } from '../api/orders';
 import { ENV, ROUTES } from '../constants';
-import { recordErrorFirebase } from '../shell/errors';
-import { useAuthUser } from '../shell/session/AuthUserContext';
-import { useReservations } from '../tables/ReservationsProvider';
+import { recordErrorFirebase } from '../shared/errors';
+import { useAuthUser } from '../shared/session/AuthUserContext';
+import { useReservations } from './ReservationsProvider';
 import { matchingSuggestions, tableSuggestionsOf, type TableSuggestion } from './reservationRules';
 import {
   useReservationId,

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../api/types/common';
 import type { ShiftInfo } from '../api/types/shop';
-import { defaultShift } from '../shell/storeConfig/defaults';
+import { defaultShift } from '../shared/storeConfig/defaults';
 import { formatDateMilliseconds } from '../ui/format/date';
 
 /** The modes of the shift sheet: open a shift, or end the running one. */

@@ -6,13 +6,13 @@ import type { Backend, Envelope } from '../../dev/backend/server';
 import { drawerCash, runningShift } from '../../dev/backend/routes/shifts';
 import { forgetUnanswered } from '../api/outcomeUnknown';
 import type { ShiftInfo } from '../api/types/shop';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
-import { defaultShift, freshFallbackStoreConfig } from '../shell/storeConfig/defaults';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
+import { defaultShift, freshFallbackStoreConfig } from '../shared/storeConfig/defaults';
 import {
   StoreConfigContext,
   useStoreConfig,
   type StoreConfigContextValue,
-} from '../shell/storeConfig/StoreConfigProvider';
+} from '../shared/storeConfig/StoreConfigProvider';
 import { openShiftReq } from '../api/finance';
 import { DEMO_SHOP_ID, demoCredentials, startTestBackend, type TestBackend } from '../test/backend';
 import { fakeWindow } from '../test/fakeDevice';

@@ -18,9 +18,9 @@ import {
 } from '../api/outcomeUnknown';
 import type { ApiResult, Credentials } from '../api/types/common';
 import type { ShiftInfo } from '../api/types/shop';
-import { useAuthUser } from '../shell/session/AuthUserContext';
-import { defaultShift } from '../shell/storeConfig/defaults';
-import { useStoreConfig } from '../shell/storeConfig/StoreConfigProvider';
+import { useAuthUser } from '../shared/session/AuthUserContext';
+import { defaultShift } from '../shared/storeConfig/defaults';
+import { useStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
 import { shiftReportOf, type ShiftReport } from './shiftReport';
 import {
   cashAfterDeposit,

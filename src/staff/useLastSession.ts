@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { getAttendanceApprovalList, getAttendanceStatus } from '../api/attendance';
 import type { LastSession } from '../api/types/staff';
-import { useAuthUser } from '../shell/session/AuthUserContext';
+import { useAuthUser } from '../shared/session/AuthUserContext';
 
 export const EMPTY_LAST_SESSION: LastSession = { is_active: null, last_check_in: null };
 

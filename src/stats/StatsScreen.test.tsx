@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend, Envelope } from '../../dev/backend/server';
-import { ROUTES } from '../shell/constants';
-import { deviceEvents, FORCE_REFRESH } from '../shell/events';
+import { ROUTES } from '../constants';
+import { deviceEvents, FORCE_REFRESH } from '../shared/events';
 import { DEMO_SHOP_ID, DEMO_TOKEN, startTestBackend, type TestBackend } from '../test/backend';
 import { aShopInfo } from '../test/fixtures/shopInfo';
 import {

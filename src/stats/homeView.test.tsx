@@ -12,10 +12,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialCartTaxValue } from '../cashier/createOrderContext';
 import { storage } from '../platform/storage';
-import { ROUTES, STORAGE_KEYS } from '../shell/constants';
-import { OrdersProvider } from '../shell/orders/OrdersProvider';
-import { TablesProvider, useTables } from '../shell/orders/TablesProvider';
-import { Providers } from '../shell/providers/Providers';
+import { ROUTES, STORAGE_KEYS } from '../constants';
+import { OrdersProvider } from '../shared/selection/OrdersProvider';
+import { TablesProvider, useTables } from '../shared/selection/TablesProvider';
+import { Providers } from '../app/providers/Providers';
 import { startTestBackend, type TestBackend } from '../test/backend';
 import { aShopInfo } from '../test/fixtures/shopInfo';
 import { fakeRootDevice } from '../test/navigationRoot';

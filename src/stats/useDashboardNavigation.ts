@@ -3,9 +3,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { storage } from '../platform/storage';
 import { crashReporter } from '../platform/crashReporting';
-import { ROUTES, STORAGE_KEYS } from '../shell/constants';
-import { useTables } from '../shell/orders/TablesProvider';
-import { TABLE_LAYOUT_REGISTER } from '../shell/startup/useSplashScreen';
+import { ROUTES, STORAGE_KEYS, TABLE_LAYOUT_REGISTER } from '../constants';
+import { useTables } from '../shared/selection/TablesProvider';
 import type { OrderStatus, ReservationStatus, TableStatus } from './cards/DashboardCards';
 
 /** The default home view chosen in the settings; unreadable counts as the summary. */

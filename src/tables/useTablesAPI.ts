@@ -6,7 +6,7 @@ import { QUERY_KEYS } from '../api/queryKeys';
 import { request, send } from '../api/request';
 import type { AuthUser } from '../api/types/authUser';
 import type { ApiResult } from '../api/types/common';
-import { useAuthUser } from '../shell/session/AuthUserContext';
+import { useAuthUser } from '../shared/session/AuthUserContext';
 import type { BenchOrderDetail, BenchOrderList } from './tableOrderTypes';
 
 // The table-order requests of the session user's shop: the list of tables by

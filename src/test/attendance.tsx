@@ -17,7 +17,7 @@ import {
 import { systemToastLayer } from '../platform/systemToast';
 import { renderSettingsSubStack } from './settingsSubStack';
 import { filePartsLayer, type UploadFile } from '../platform/uploadFile';
-import { ROUTES } from '../shell/constants';
+import { ROUTES } from '../constants';
 
 // The attendance stack under a stand-in of the settings menu, as the settings
 // stack opens it, with a device whose camera, position and permissions the test sets.

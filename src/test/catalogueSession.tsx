@@ -10,7 +10,7 @@ import {
   useProductsContext,
   type ProductsContextValue,
 } from '../catalogue/ProductsProvider';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
 
 // The catalogue's shared state as the app root mounts it, with a session user
 // that a test can replace, optionally inside a one-screen stack.

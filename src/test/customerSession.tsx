@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 
 import type { AuthUser } from '../api/types/authUser';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { aStoredUser } from './session';
 
 /** The demo merchant's session on the given outlet, with a query client of the test's. */

@@ -1,5 +1,5 @@
 import type { Backend } from '../../dev/backend/server';
-import { ROUTES } from '../shell/constants';
+import { ROUTES } from '../constants';
 import type { TestBackend } from './backend';
 import { fakeRootDevice, settleLastApp } from './navigationRoot';
 import { openSettingsScreen } from './settingsScreen';

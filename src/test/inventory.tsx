@@ -1,8 +1,8 @@
 import { inventoriesOf, type InventoryRow } from '../../dev/backend/routes/inventory';
 import type { AuthUser } from '../api/types/authUser';
 import { systemToastLayer } from '../platform/systemToast';
-import { ROUTES } from '../shell/constants';
-import { CentralKitchenStack, StockStack } from '../shell/navigation/stacks/InventoryStacks';
+import { ROUTES } from '../constants';
+import { CentralKitchenStack, StockStack } from '../app/navigation/stacks/InventoryStacks';
 import type { TestBackend } from './backend';
 import { renderSettingsSubStack } from './settingsSubStack';
 

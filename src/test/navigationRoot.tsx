@@ -16,18 +16,18 @@ import { systemToastLayer } from '../platform/systemToast';
 import {
   AppHandlerContext,
   type AppHandlerContextValue,
-} from '../shell/appHandler/AppHandlerProvider';
-import { ROUTES } from '../shell/constants';
-import { navigationRef } from '../shell/navigation/navigationRef';
-import { Routes } from '../shell/navigation/Routes';
-import { Providers } from '../shell/providers/Providers';
-import { useAuthUser, type AuthUserContextValue } from '../shell/session/AuthUserContext';
+} from '../shared/appHandler/AppHandlerProvider';
+import { ROUTES } from '../constants';
+import { navigationRef } from '../shared/navigation/navigationRef';
+import { Routes } from '../app/navigation/Routes';
+import { Providers } from '../app/providers/Providers';
+import { useAuthUser, type AuthUserContextValue } from '../shared/session/AuthUserContext';
 import type { AuthUser } from '../api/types/authUser';
 import {
   useStoreConfig,
   type StoreConfigContextValue,
-} from '../shell/storeConfig/StoreConfigProvider';
-import { useToast, type ToastContextValue } from '../shell/toast/ToastContext';
+} from '../shared/storeConfig/StoreConfigProvider';
+import { useToast, type ToastContextValue } from '../shared/toast/ToastContext';
 import { startTestBackend, type TestBackend } from './backend';
 import { aShopInfo } from './fixtures/shopInfo';
 import { aStoredUser, appQueryClient, storeUser } from './session';

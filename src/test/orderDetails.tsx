@@ -17,20 +17,19 @@ import {
   CustomersProvider,
   useCustomers,
   type CustomersStore,
-} from '../customers/CustomersProvider';
+} from '../shared/selection/CustomersProvider';
 import {
   ExternalScreenProvider,
   useExternalScreen,
   type ExternalScreenContextValue,
-} from '../checkout/ExternalScreenProvider';
-import { STORAGE_KEYS } from '../constants';
+} from '../shared/externalScreen/ExternalScreenProvider';
+import { STORAGE_KEYS, ROUTES } from '../constants';
 import { storage } from '../platform/storage';
-import { ROUTES } from '../shell/constants';
-import { OrdersProvider, useOrders, type OrdersStore } from '../shell/orders/OrdersProvider';
-import { TablesProvider, useTables, type TablesStore } from '../shell/orders/TablesProvider';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
-import { StoreConfigContext } from '../shell/storeConfig/StoreConfigProvider';
-import { defaultShift, freshFallbackStoreConfig } from '../shell/storeConfig/defaults';
+import { OrdersProvider, useOrders, type OrdersStore } from '../shared/selection/OrdersProvider';
+import { TablesProvider, useTables, type TablesStore } from '../shared/selection/TablesProvider';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
+import { StoreConfigContext } from '../shared/storeConfig/StoreConfigProvider';
+import { defaultShift, freshFallbackStoreConfig } from '../shared/storeConfig/defaults';
 import { DEMO_SHOP_ID } from './backend';
 import { createTestQueryClient } from './render';
 import { aStoredUser } from './session';

@@ -19,13 +19,13 @@ import {
   ExternalScreenProvider,
   useExternalScreen,
   type ExternalScreenContextValue,
-} from '../checkout/ExternalScreenProvider';
-import { OrdersProvider, useOrders, type OrdersStore } from '../shell/orders/OrdersProvider';
-import { TablesProvider, useTables, type TablesStore } from '../shell/orders/TablesProvider';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
-import { StoreConfigContext } from '../shell/storeConfig/StoreConfigProvider';
-import { defaultShift, freshFallbackStoreConfig } from '../shell/storeConfig/defaults';
-import type { StoreConfig } from '../shell/storeConfig/types';
+} from '../shared/externalScreen/ExternalScreenProvider';
+import { OrdersProvider, useOrders, type OrdersStore } from '../shared/selection/OrdersProvider';
+import { TablesProvider, useTables, type TablesStore } from '../shared/selection/TablesProvider';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
+import { StoreConfigContext } from '../shared/storeConfig/StoreConfigProvider';
+import { defaultShift, freshFallbackStoreConfig } from '../shared/storeConfig/defaults';
+import type { StoreConfig } from '../shared/storeConfig/types';
 import { createTestQueryClient } from './render';
 import { aStoredUser } from './session';
 

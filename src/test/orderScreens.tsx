@@ -7,16 +7,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import type { Backend } from '../../dev/backend/server';
-import { ROUTES } from '../shell/constants';
-import { useOrders, OrdersProvider, type OrdersStore } from '../shell/orders/OrdersProvider';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
+import { ROUTES } from '../constants';
+import { useOrders, OrdersProvider, type OrdersStore } from '../shared/selection/OrdersProvider';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
 import type { AuthUser } from '../api/types/authUser';
 import {
   StoreConfigContext,
   type StoreConfigContextValue,
-} from '../shell/storeConfig/StoreConfigProvider';
-import { freshFallbackStoreConfig } from '../shell/storeConfig/defaults';
-import type { StoreConfig } from '../shell/storeConfig/types';
+} from '../shared/storeConfig/StoreConfigProvider';
+import { freshFallbackStoreConfig } from '../shared/storeConfig/defaults';
+import type { StoreConfig } from '../shared/storeConfig/types';
 import { DEMO_SHOP_ID } from './backend';
 import { createTestQueryClient } from './render';
 import { countDrawings, drawingStopped } from './settle';

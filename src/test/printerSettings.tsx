@@ -8,9 +8,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PRINTER_SETTING_SCREENS } from '../printing/settings/printerScreens';
-import { ROUTES } from '../shell/constants';
-import { routeScreens } from '../shell/navigation/stacks/stackScreens';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
+import { ROUTES } from '../constants';
+import { routeScreens } from '../shared/navigation/stackScreens';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
 import type { AuthUser } from '../api/types/authUser';
 import { screenOptions } from '../ui/navigation';
 import { TestProviders, createTestQueryClient } from './render';

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthUser } from '../api/types/authUser';
-import { PRODUCT_STACK_ROUTES } from '../shell/navigation/stacks/ProductStacks';
+import { PRODUCT_STACK_ROUTES } from '../app/navigation/stacks/ProductStacks';
 import { CatalogueSession, type CatalogueProbe } from './catalogueSession';
 import { RouteStandIn } from './signIn';
 

@@ -7,8 +7,8 @@ import {
 import { recipeLinesOf, type RecipeLine } from '../../dev/backend/routes/recipes';
 import type { Row } from '../../dev/backend/store';
 import { systemToastLayer } from '../platform/systemToast';
-import { ROUTES } from '../shell/constants';
-import { StockStack } from '../shell/navigation/stacks/InventoryStacks';
+import { ROUTES } from '../constants';
+import { StockStack } from '../app/navigation/stacks/InventoryStacks';
 import { DEMO_SHOP_ID } from './backend';
 import { quietBackend } from './quietBackend';
 import { aStoredUser } from './session';

@@ -4,10 +4,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthUser } from '../api/types/authUser';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
-import { freshFallbackStoreConfig } from '../shell/storeConfig/defaults';
-import { StoreConfigContext } from '../shell/storeConfig/StoreConfigProvider';
-import type { StoreConfig } from '../shell/storeConfig/types';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
+import { freshFallbackStoreConfig } from '../shared/storeConfig/defaults';
+import { StoreConfigContext } from '../shared/storeConfig/StoreConfigProvider';
+import type { StoreConfig } from '../shared/storeConfig/types';
 
 /** A query client for one test: no retries, and no GC timer to keep Jest alive. */
 export function createTestQueryClient(): QueryClient {

@@ -19,12 +19,12 @@ import { ReservationDetailScreen } from '../reservations/detail/ReservationDetai
 import { ReservationListScreen } from '../reservations/list/ReservationListScreen';
 import { useReservationDetails } from '../reservations/useReservationDetails';
 import { useTableNumber } from '../reservations/useTableNumber';
-import { OrdersProvider, useOrders, type OrdersStore } from '../shell/orders/OrdersProvider';
+import { OrdersProvider, useOrders, type OrdersStore } from '../shared/selection/OrdersProvider';
 import {
   ReservationsProvider,
   useReservations,
   type ReservationsStore,
-} from '../tables/ReservationsProvider';
+} from '../reservations/ReservationsProvider';
 import { appQueryClient, aStoredUser } from './session';
 import { PushedRoute, sessionWrapper } from './tableOrders';
 

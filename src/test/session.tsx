@@ -3,7 +3,7 @@ import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/
 
 import { createAppQueryClient } from '../api/queryClient';
 import { encryptedStorage } from '../platform/encryptedStorage';
-import { STORAGE_KEYS } from '../shell/constants';
+import { STORAGE_KEYS } from '../constants';
 import type { AuthUser } from '../api/types/authUser';
 import { DEMO_SHOP_ID, DEMO_TOKEN, DEMO_USER_ID } from './backend';
 

@@ -9,8 +9,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthUser } from '../api/types/authUser';
-import { ROUTES } from '../shell/constants';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
+import { ROUTES } from '../constants';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { topHeader } from './headers';
 import { TestProviders } from './render';
 import { countDrawings, drawingStopped } from './settle';

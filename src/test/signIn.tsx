@@ -11,14 +11,14 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthUserContext, type AuthUserContextValue } from '../shell/session/AuthUserContext';
+import { AuthUserContext, type AuthUserContextValue } from '../shared/session/AuthUserContext';
 import type { AuthUser } from '../api/types/authUser';
-import { defaultShift, defaultStoreContext } from '../shell/storeConfig/defaults';
+import { defaultShift, defaultStoreContext } from '../shared/storeConfig/defaults';
 import {
   StoreConfigContext,
   type StoreConfigContextValue,
-} from '../shell/storeConfig/StoreConfigProvider';
-import type { StoreConfig } from '../shell/storeConfig/types';
+} from '../shared/storeConfig/StoreConfigProvider';
+import type { StoreConfig } from '../shared/storeConfig/types';
 import { createTestQueryClient } from './render';
 
 // Sign-in screens inside a root navigator like the app's: the screens under

@@ -2,7 +2,7 @@ import type { Row } from '../../dev/backend/store';
 import { benchAreasOf } from '../../dev/backend/routes/tables';
 import type { AuthUser } from '../api/types/authUser';
 import { systemToastLayer } from '../platform/systemToast';
-import { ROUTES } from '../shell/constants';
+import { ROUTES } from '../constants';
 import { TableManagementStack } from '../tables/management/TableManagementStack';
 import { renderSettingsSubStack } from './settingsSubStack';
 import type { TestBackend } from './backend';

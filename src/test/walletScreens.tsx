@@ -13,13 +13,13 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthUser } from '../api/types/authUser';
-import { OrdersProvider } from '../shell/orders/OrdersProvider';
-import { AuthUserContext } from '../shell/session/AuthUserContext';
+import { OrdersProvider } from '../shared/selection/OrdersProvider';
+import { AuthUserContext } from '../shared/session/AuthUserContext';
 import {
   StoreConfigContext,
   type StoreConfigContextValue,
-} from '../shell/storeConfig/StoreConfigProvider';
-import type { StoreConfig } from '../shell/storeConfig/types';
+} from '../shared/storeConfig/StoreConfigProvider';
+import type { StoreConfig } from '../shared/storeConfig/types';
 import { aStoreConfig } from './orderScreens';
 import { createTestQueryClient } from './render';
 import { countDrawings, drawingStopped } from './settle';

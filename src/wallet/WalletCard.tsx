@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { E_COLOR, E_FONT_FAMILY } from '../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../constants';
 import { kitSizes } from '../ui/kitSizes';
 import { walletSum } from './walletMoney';
 

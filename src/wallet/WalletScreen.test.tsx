@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../dev/backend/server';
-import { ROUTES } from '../shell/constants';
+import { ROUTES } from '../constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
 import { aStoreConfig } from '../test/orderScreens';
 import { renderWalletScreens, settleWalletScreens } from '../test/walletScreens';

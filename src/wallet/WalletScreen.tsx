@@ -10,10 +10,10 @@ import {
 } from '../api/finance';
 import { getPaymentMethods } from '../api/shop';
 import type { ApiResult } from '../api/types/common';
-import { ENV, ROUTES } from '../shell/constants';
-import { recordErrorFirebase } from '../shell/errors';
-import { useAuthUser } from '../shell/session/AuthUserContext';
-import { useStoreConfig } from '../shell/storeConfig/StoreConfigProvider';
+import { ENV, ROUTES } from '../constants';
+import { recordErrorFirebase } from '../shared/errors';
+import { useAuthUser } from '../shared/session/AuthUserContext';
+import { useStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
 import { customNamesOf, hidesReports, numberOr, sameNames } from './walletBalances';
 import { WalletScreenComponent } from './WalletScreenComponent';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { E_COLOR } from '../shell/constants';
-import { useStoreConfig } from '../shell/storeConfig/StoreConfigProvider';
+import { E_COLOR } from '../constants';
+import { useStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
 import { useTabletLandscape } from './useTabletLandscape';
 import { WalletCard } from './WalletCard';
 

@@ -1,7 +1,7 @@
 import { appSettings } from '../../platform/appSettings';
 import { crashReporter } from '../../platform/crashReporting';
 import { linking } from '../../platform/linking';
-import { supportWhatsAppLink } from '../../shell/support';
+import { supportWhatsAppLink } from '../../shared/support';
 import { LocationErrorScreenComponent } from './LocationErrorScreenComponent';
 
 function reportFailure(operation: string) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
-import { SUPPORT_WHATSAPP_NUMBER } from '../../shell/support';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { SUPPORT_WHATSAPP_NUMBER } from '../../shared/support';
 import { Button } from '../../ui/buttons';
 import { WhatsappIcon } from '../login/channelIcons';
 

@@ -7,7 +7,7 @@ import {
   supportChatLayer,
   type MemorySupportChat,
 } from '../../platform/supportChat';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { renderSignIn } from '../../test/signIn';
 import { LoginScreen } from './LoginScreen';

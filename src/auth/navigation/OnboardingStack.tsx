@@ -6,7 +6,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { screenOptions, setBackButton, setHeader } from '../../ui/navigation';
 import { LocationErrorScreen } from '../location/LocationErrorScreen';
 import { OnBoardingStep1Screen } from '../onboarding/OnBoardingStep1Screen';

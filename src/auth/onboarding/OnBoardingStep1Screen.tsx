@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHandler } from 'react-native';
 
-import { ROUTES } from '../../shell/constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ROUTES } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import type { OnboardingParamList } from '../navigation/authRoutes';
 import { backGoesBackFrom } from './onboardingBack';
 import { OnBoardingStep1ScreenComponent } from './OnBoardingStep1ScreenComponent';

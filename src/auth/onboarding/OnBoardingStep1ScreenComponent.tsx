@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
-import { Container } from '../navigation/formPieces';
+import { Container } from '../../ui/inputs/formPieces';
 import { TaveloLogo } from '../welcome/welcomePictures';
 import { CreateStorePicture } from './onboardingPictures';
 

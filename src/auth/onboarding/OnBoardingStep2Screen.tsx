@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import type { OnboardingParamList } from '../navigation/authRoutes';
 import { cleanStoreName } from './storeName';
 import { OnBoardingStep2ScreenComponent } from './OnBoardingStep2ScreenComponent';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { buildStoreLink, E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { buildStoreLink, E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { FormInputText } from '../../ui/inputs';
 import { cleanStoreName, STORE_NAME_MAX_LENGTH } from './storeName';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appSettingsLayer } from '../../platform/appSettings';
 import { linkingLayer } from '../../platform/linking';
 import { mapViewLayer, StandInMapView } from '../../platform/mapView';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { fakeBackKey } from '../../test/backKey';
 import { aStoredUser } from '../../test/session';
 import { renderSignIn } from '../../test/signIn';

@@ -1,9 +1,9 @@
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
-import { Error as ErrorDialog } from '../../shell/errors';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { Error as ErrorDialog } from '../../shared/errors';
 import { LoadingScreen } from '../../ui/overlays';
-import { Container } from '../navigation/formPieces';
+import { Container } from '../../ui/inputs/formPieces';
 import { CodeInput } from './CodeInput';
 import { OTP_LENGTH } from './otpMode';
 import { channelWord, maskPhoneNumber } from './otpText';

@@ -11,9 +11,9 @@ import { supportChat } from '../../platform/supportChat';
 import { ENV } from '../../constants/env';
 import { ERR_MESSAGES } from '../../constants/messages';
 import { ROUTES } from '../../constants/routes';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
-import type { StoreConfig } from '../../shell/storeConfig/types';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
+import type { StoreConfig } from '../../shared/storeConfig/types';
 import type { AuthUser } from '../../api/types/authUser';
 
 export type LandingRoute =

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
-import { scale } from '../../shell/constants';
+import { scale } from '../../constants';
 import { Button } from '../../ui/buttons';
 import { PasswordInputText } from '../../ui/inputs';
 import { LoadingScreen } from '../../ui/overlays';
-import { Container, Flex } from '../navigation/formPieces';
+import { Container, Flex } from '../../ui/inputs/formPieces';
 import { resetStyles as styles } from './ResetPasswordPhoneScreenComponent';
 
 export interface ResetPasswordPasswordScreenComponentProps {

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { sendOtp } from '../../api/auth';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { codeRequestError } from '../authTexts';
 import type { AuthParamList } from '../navigation/authRoutes';
 import { phoneNumberError, withCountryCode } from '../phoneRules';

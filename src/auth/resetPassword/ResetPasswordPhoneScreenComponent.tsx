@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { Button } from '../../ui/buttons';
 import { PhoneNumberInputText } from '../../ui/phone';
-import { Container, Flex } from '../navigation/formPieces';
+import { Container, Flex } from '../../ui/inputs/formPieces';
 
 export interface ResetPasswordPhoneScreenComponentProps {
   phone: string;

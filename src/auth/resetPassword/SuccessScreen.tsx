@@ -3,9 +3,9 @@ import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHandler } from 'react-native';
 
-import { ROUTES } from '../../shell/constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { ROUTES } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import type { AuthParamList } from '../navigation/authRoutes';
 import { SuccessScreenComponent } from './SuccessScreenComponent';
 

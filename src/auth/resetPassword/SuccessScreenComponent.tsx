@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { Button } from '../../ui/buttons';
-import { Container } from '../navigation/formPieces';
+import { Container } from '../../ui/inputs/formPieces';
 import { resetStyles } from './ResetPasswordPhoneScreenComponent';
 
 function SuccessPicture({ size }: { size: number }) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendOtp, validateOtp } from '../../api/auth';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { fakeBackKey } from '../../test/backKey';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aStoredUser } from '../../test/session';
 import { renderSignIn } from '../../test/signIn';
-import { AuthStack } from '../navigation/AuthStack';
+import { AuthStack } from '../../app/navigation/stacks/AuthStack';
 import { ResetPasswordPasswordScreen } from './ResetPasswordPasswordScreen';
 import { ResetPasswordPhoneScreen } from './ResetPasswordPhoneScreen';
 import { SuccessScreen } from './SuccessScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsLayer, createMemoryAnalytics } from '../../platform/analytics';
 import { attributionLayer, createMemoryAttribution } from '../../platform/attribution';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { renderSignIn } from '../../test/signIn';
 import { SignupScreen } from './SignupScreen';

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { signup } from '../../api/auth';
-import { EVENT_TYPE, FIREBASE_EVENTS, logAttributionEvent, logEvent } from '../../shell/analytics';
-import { LEGAL_ENUM, ROUTES } from '../../shell/constants';
+import { EVENT_TYPE, FIREBASE_EVENTS, logAttributionEvent, logEvent } from '../../shared/analytics';
+import { LEGAL_ENUM, ROUTES } from '../../constants';
 import type { AuthParamList } from '../navigation/authRoutes';
 import { setErrorMessage } from '../navigation/setErrorMessage';
 import { withCountryCode } from '../phoneRules';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
-import { connectWithSupportTeam } from '../../shell/support/connectWithSupportTeam';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
+import { connectWithSupportTeam } from '../../shared/support/connectWithSupportTeam';
 import { VerificationScreenComponent } from './VerificationScreenComponent';
 
 export const verificationRequestMessage = (storeName: string) =>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { OWebView } from '../../ui/webView';
 
 export function LegalScreenComponent({ url }: { url: string }) {

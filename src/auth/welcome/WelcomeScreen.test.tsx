@@ -5,7 +5,7 @@ import {
   supportChatLayer,
   type MemorySupportChat,
 } from '../../platform/supportChat';
-import { ENV, ROUTES } from '../../shell/constants';
+import { ENV, ROUTES } from '../../constants';
 import { renderSignIn } from '../../test/signIn';
 import { screenWidth } from '../../ui/hooks';
 import { LegalScreen } from './LegalScreen';

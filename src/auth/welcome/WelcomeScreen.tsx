@@ -3,7 +3,7 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { supportChat } from '../../platform/supportChat';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import type { AuthParamList } from '../navigation/authRoutes';
 import { WelcomeScreenComponent } from './WelcomeScreenComponent';
 

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { Button } from '../../ui/buttons';
 import { screenWidth, useOrientationScreen } from '../../ui/hooks';
 import { kitSizes, type KitSizes } from '../../ui/kitSizes';
 import { SheetModal } from '../../ui/sheets';
-import { Container } from '../navigation/formPieces';
+import { Container } from '../../ui/inputs/formPieces';
 import { AUTOPLAY_MS, nextSlide, SLIDES, slideAt, type Slide } from './slides';
 import { DevicePicture, TaveloLogo, WelcomePicture } from './welcomePictures';
 

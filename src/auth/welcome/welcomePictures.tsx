@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import type { WelcomePictureName } from './slides';
 
 // Drawn pictures of the sign-in screens: the product's wordmark, the four

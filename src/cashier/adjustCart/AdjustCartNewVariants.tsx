@@ -3,7 +3,7 @@ import { Pressable, type ScrollView, StyleSheet, Text, TextInput, View } from 'r
 
 import type { Product } from '../../api/types/catalogue';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { CheckBox } from '../../ui/checks';
 import { formatCurrency } from '../../ui/format/money';
 import { useOrientationScreen, useWindowSize } from '../../ui/hooks';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { formatCurrency } from '../../ui/format/money';
 import { hasCatalogueDiscount } from '../priceFunctions';
 import { readNumber } from '../priceNumbers';

@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { screenHeight, useKeyboard, useWindowSize } from '../../ui/hooks';
 import { QtyButton, type QtyDirection } from '../components/QtyButton';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { aStoredUser } from '../../test/session';
 import { initialCartTaxValue } from '../cart';
 import {
@@ -40,7 +40,7 @@ async function open(
 ) {
   const held = {} as Held;
   const hide = jest.fn();
-  const control = {} as { show: () => void };
+  const control = {} as { show: () => void; setSubtotal: (subtotal: string) => void };
   function Host() {
     const { setSubtotalCartVal } = useCreateOrder();
     const [shown, setShown] = useState(false);
@@ -50,6 +50,7 @@ async function open(
     const [percent, setPercent] = useState(start.percent ?? '');
     const [flat, setFlat] = useState(start.flat ?? '');
     Object.assign(held, { items: list, cashier, type, percent, flat });
+    control.setSubtotal = setSubtotalCartVal;
     control.show = () => {
       setSubtotalCartVal(subtotal);
       setShown(true);
@@ -84,7 +85,7 @@ async function open(
     </AuthUserContext.Provider>,
   );
   await act(async () => control.show());
-  return { held, hide };
+  return { held, hide, setSubtotal: control.setSubtotal };
 }
 
 const selectedTab = () =>
@@ -256,6 +257,21 @@ describe('the whole bill and "Lanjutkan"', () => {
     fireEvent.press(screen.getByText('Seluruh Bill'));
     fireEvent.changeText(screen.getByTestId('compli-all-flat'), '90000');
     expect(held.flat).toBe('80.000');
+  });
+
+  it('leaves a held amount on an open bill, whose amount to pay has it taken off already', async () => {
+    const { held } = await open({ type: 'flat', flat: '25.000' }, { countSubtotal: '15000' });
+    expect(held.flat).toBe('25.000');
+  });
+
+  it('cuts a held amount to a cart that has shrunk, on opening and while open', async () => {
+    const { held, setSubtotal } = await open({ type: 'flat', flat: '150.000' }, {}, '40000');
+    expect(held.flat).toBe('40.000');
+    expect(screen.getByTestId('compli-all-flat').props.value).toBe('40.000');
+    await act(async () => setSubtotal('25000'));
+    expect(screen.getByTestId('compli-all-flat').props.value).toBe('25.000');
+    await act(async () => setSubtotal('90000'));
+    expect(held.flat).toBe('25.000');
   });
 
   it('keeps a decimal whole-bill percent, bounded to 100', async () => {

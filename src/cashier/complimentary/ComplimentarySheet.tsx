@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
 import { useKeyboard, useOrientationScreen } from '../../ui/hooks';
@@ -44,6 +44,7 @@ import {
   openingTab,
   percentNote,
   pricedItems,
+  recappedWholeFlat,
   storeAdjustPrice,
   storeItemFlat,
   storeItemPercent,
@@ -445,6 +446,12 @@ export function ComplimentarySheet<T extends ComplimentFreeItem>({
   const [showConfirm, setShowConfirm] = useState(false);
   const [showOptions, setShowOptions] = useState(false);
   const optionsScroll = useRef<ScrollView | null>(null);
+
+  // Lines may have left the cart since the whole-bill amount was typed.
+  useEffect(() => {
+    const recapped = recappedWholeFlat(complimentDiscountFlat, countSubtotal, subtotalCartVal);
+    if (recapped !== null) setComplimentDiscountFlat(recapped);
+  }, [complimentDiscountFlat, countSubtotal, subtotalCartVal, setComplimentDiscountFlat]);
 
   const openItem = working[openIndex];
   const openType = openItem?.type;

@@ -140,6 +140,21 @@ export function storeWholeFlat(typed: string, held: string, cap: number): string
   return formatCurrency(String(amount));
 }
 
+/**
+ * A held whole-bill amount above a cart subtotal that has fallen since: that
+ * subtotal; else null. A given bill amount is what is left to pay after the
+ * amount itself, so it cannot tell.
+ */
+export function recappedWholeFlat(
+  held: string,
+  countSubtotal: string | undefined,
+  subtotalCartVal: string,
+): string | null {
+  if (readNumber(countSubtotal ?? '1') > 1) return null;
+  const cap = readNumber(subtotalCartVal);
+  return cap > 0 && readGroupedAmount(held) > cap ? formatCurrency(String(Math.floor(cap))) : null;
+}
+
 /** The line's total at its list price, without the product's own discount. */
 export function listTotal(item: ComplimentFreeItem, orderType: string): number {
   return item.maxQty * readNumber(getUsedPrice(item, orderType, true));

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { kitSizes } from '../../ui/kitSizes';
 import { splitKeyByMatch, type SuggestionEntry, type SuggestionType } from './suggestionHighlight';
 

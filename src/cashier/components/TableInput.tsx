@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { TextInputNewDesign082023, type BuyerSummary } from '../../ui/inputs';
 import { SuggestionDropDown, type OnSelectSuggestion } from './SuggestionDropDown';
 import type { SuggestionEntry, SuggestionType } from './suggestionHighlight';

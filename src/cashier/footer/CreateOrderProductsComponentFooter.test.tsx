@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { AuthUser } from '../../api/types/authUser';
 import type { Promotion } from '../../api/types/promotion';
 import type { BillOption } from '../../api/types/shop';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
-import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
-import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
-import { defaultShift } from '../../shell/storeConfig/defaults';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
+import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
+import { StoreConfigContext } from '../../shared/storeConfig/StoreConfigProvider';
+import { defaultShift } from '../../shared/storeConfig/defaults';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { aStoredUser } from '../../test/session';
 import { initialCartTaxValue, type CartLine } from '../cart';

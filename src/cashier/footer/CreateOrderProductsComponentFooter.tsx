@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import type { Product } from '../../api/types/catalogue';
 import type { Promotion } from '../../api/types/promotion';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { NewButton } from '../../ui/buttons';
 import { formatCurrency } from '../../ui/format/money';
 import { useOrientationScreen } from '../../ui/hooks';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { CheckBox } from '../../ui/checks';
 import { BorderBold } from '../../ui/text';

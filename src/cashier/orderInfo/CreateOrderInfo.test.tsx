@@ -11,13 +11,13 @@ import { createMerchantOrder } from '../../api/products';
 import {
   ExternalScreenContext,
   type ExternalScreenContextValue,
-} from '../../checkout/ExternalScreenProvider';
-import { ROUTES } from '../../shell/constants';
-import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shell/events';
-import { OrdersProvider, useOrders } from '../../shell/orders/OrdersProvider';
-import { TablesProvider, useTables } from '../../shell/orders/TablesProvider';
-import { AuthUserProvider } from '../../shell/session/AuthUserProvider';
-import { StoreConfigProvider } from '../../shell/storeConfig/StoreConfigProvider';
+} from '../../shared/externalScreen/ExternalScreenProvider';
+import { ROUTES } from '../../constants';
+import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shared/events';
+import { OrdersProvider, useOrders } from '../../shared/selection/OrdersProvider';
+import { TablesProvider, useTables } from '../../shared/selection/TablesProvider';
+import { AuthUserProvider } from '../../shared/session/AuthUserProvider';
+import { StoreConfigProvider } from '../../shared/storeConfig/StoreConfigProvider';
 import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeRootDevice } from '../../test/navigationRoot';
 import { createTestQueryClient } from '../../test/render';

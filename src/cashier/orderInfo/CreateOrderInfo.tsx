@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { E_COLOR, E_FONT_FAMILY, ROUTES } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, ROUTES } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { useKeyboard, useOrientationScreen } from '../../ui/hooks';
 import { TextInputNewDesign082023 } from '../../ui/inputs';

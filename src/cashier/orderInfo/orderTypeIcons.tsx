@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { GoFoodLogo, GrabFoodLogo, ShopeeFoodLogo } from '../../ui/icons/logos';
 import { ORDER_TYPE_LABELS, type OrderTypeLabel } from './orderInfoRules';
 

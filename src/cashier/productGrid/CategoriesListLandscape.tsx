@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { EmptyContent } from '../../ui/lists/EmptyContent';
 import { CATEGORIES_LIST_LANDSCAPE_WIDTH } from './gridSizes';
 import { sectionCategoryName, type ProductSection } from './sections';

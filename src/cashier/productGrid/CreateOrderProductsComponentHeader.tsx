@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { SearchInputText } from '../../ui/search';
 import { sectionCategoryName, type ProductSection } from './sections';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { Product } from '../../api/types/catalogue';
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import type { CartLine } from '../cart';
 import { getWidth } from './gridSizes';
 import { ImageButtons, type TileAction } from './ImageButtons';

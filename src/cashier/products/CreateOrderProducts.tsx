@@ -18,10 +18,10 @@ import { getBuyerVouchersOption, getMerchantProductsOption } from '../../api/que
 import { getTaxesOption } from '../../api/queries/taxes';
 import type { Product } from '../../api/types/catalogue';
 import type { Promotion } from '../../api/types/promotion';
-import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
-import { recordErrorFirebaseSimple } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
+import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { DATE_PATTERN, formatDate } from '../../ui/format/date';
 import { defaultCountryData, type CountryCode } from '../../ui/phone';
 import type { CreatedOrderType } from '../cart';

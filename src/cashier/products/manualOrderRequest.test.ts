@@ -181,6 +181,12 @@ describe('buildManualOrderRequest', () => {
   it.each([
     ['flat', 12500, { compli_voucher_flat: 12500 }, 'compli_voucher_percent'],
     ['percent', 10, { compli_voucher_percent: 10 }, 'compli_voucher_flat'],
+    [
+      'flat held above a fallen bill',
+      200000,
+      { compli_voucher_flat: 123500 },
+      'compli_voucher_percent',
+    ],
   ])('sends a "%s" whole-bill value under its own key alone', (type, value, sent, absent) => {
     const body = buildManualOrderRequest(
       input({ discountAllType: type, complimentDiscountAll: value }),

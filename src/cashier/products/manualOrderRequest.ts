@@ -182,9 +182,16 @@ export function buildManualOrderRequest(input: ManualOrderInput): ManualOrderReq
     compli_order_items: input.asOpenBill ? [] : compliOrderItems(input.complimentFreeData),
     ...(input.discountAllType === 'percent'
       ? { compli_voucher_percent: input.complimentDiscountAll }
-      : { compli_voucher_flat: input.complimentDiscountAll }),
+      : { compli_voucher_flat: wholeBillFlat(input) }),
   };
   return body;
+}
+
+// A flat amount held from before lines were removed never takes off more than the bill.
+function wholeBillFlat(input: ManualOrderInput): number {
+  const subtotal = Number(input.totalCartVal);
+  const flat = Math.max(0, input.complimentDiscountAll);
+  return Number.isFinite(subtotal) ? Math.min(flat, Math.max(0, subtotal)) : flat;
 }
 
 /** The body as the open-bill road sends it: a round of the bill when one is being extended. */

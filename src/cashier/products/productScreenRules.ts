@@ -2,7 +2,7 @@
 // settings for the order kind, and what a scanned code does. Pure.
 import type { CatalogueCategory, PublicTaxes, StockByDate } from '../../api/products';
 import type { Product } from '../../api/types/catalogue';
-import type { StoreIdentity } from '../../shell/storeConfig/types';
+import type { StoreIdentity } from '../../shared/storeConfig/types';
 import { initialCartTaxValue, ORDER_TYPES, type CartLine, type CartTaxCalc } from '../cart';
 import { isMarketplaceOrderType } from '../priceFunctions';
 

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Product } from '../../api/types/catalogue';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { aStoredUser } from '../../test/session';
 import { initialCartTaxValue } from '../cart';
 import { CreateOrderProvider, useCreateOrder, type CreateOrderValue } from '../createOrderContext';

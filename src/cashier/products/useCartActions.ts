@@ -14,7 +14,7 @@ import {
 } from 'react';
 
 import type { Product, VariantDetail } from '../../api/types/catalogue';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import type { CartLine } from '../cart';
 import {
   addAvailableVariants,

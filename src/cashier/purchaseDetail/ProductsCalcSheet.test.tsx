@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { AuthUser } from '../../api/types/authUser';
 import type { Promotion } from '../../api/types/promotion';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { aStoredUser } from '../../test/session';
 import { initialCartTaxValue, type CartLine, type CartTaxCalc, type TenantCarts } from '../cart';
 import {
@@ -184,6 +184,8 @@ describe('the fee lines', () => {
 
   it.each([
     ['flat', 10000, '20%', 'Rp-10.000', 'Rp40.000'],
+    // Held from a larger bill: no more than the bill comes off.
+    ['flat', 80000, '100%', 'Rp-50.000', 'Rp0'],
     ['percent', 15, '15%', 'Rp-7.500', 'Rp42.500'],
   ] as const)(
     'shows a %s whole-bill discount of %s with its badge and a negative amount',

@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { Promotion } from '../../api/types/promotion';
 import { getDiscountPercentage } from '../../catalogue/discountPercentage';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { useWindowSize } from '../../ui/hooks';
 import { FeeRowView, PurchaseLineView } from '../../ui/lists/PurchaseRows';

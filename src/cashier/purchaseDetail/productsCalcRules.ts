@@ -71,7 +71,8 @@ export function priceSheet(input: SheetPricingInput): SheetPricing {
   const feeLines: FeeLine[] = [];
   if (input.hasComplimentDiscount) {
     const bill = result.subtotal + result.compliDiscountPrice;
-    const share = roundHalfUp((input.complimentDiscountAll / bill) * 100);
+    // The share of what was taken off: a held amount may exceed a bill that has shrunk.
+    const share = roundHalfUp((result.compliDiscountPrice / bill) * 100);
     feeLines.push({
       key: FEE_LABELS.COMPLIMENTARY,
       value: -result.compliDiscountPrice,

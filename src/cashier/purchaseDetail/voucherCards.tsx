@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Promotion } from '../../api/types/promotion';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { ClearIcon, ComplimentaryIcon, MarkIcon, VoucherIcon } from '../cashierDrawings';
 
 export interface DiscountComplimentarySectionProps {

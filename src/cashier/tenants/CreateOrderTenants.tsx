@@ -2,8 +2,8 @@
 // with a search, and the footer over every tenant cart.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
-import { Error as ErrorDialog } from '../../shell/errors';
+import { E_COLOR } from '../../constants';
+import { Error as ErrorDialog } from '../../shared/errors';
 import { useOrientationScreen } from '../../ui/hooks';
 import { LoadingScreen } from '../../ui/overlays';
 import { SearchInputTextNewDesign082023 } from '../../ui/search';

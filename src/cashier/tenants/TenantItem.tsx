@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { useWindowSize } from '../../ui/hooks';
 import type { Tenant } from '../cart';
 import { getWidth } from '../productGrid';

@@ -17,10 +17,10 @@ import { getMerchantProductsOption, getBuyerVouchersOption } from '../../api/que
 import { getTaxesOption } from '../../api/queries/taxes';
 import { getTenantsList } from '../../api/shop';
 import type { Promotion } from '../../api/types/promotion';
-import { ENV, ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { ENV, ROUTES } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { DATE_PATTERN, formatDate } from '../../ui/format/date';
 import { defaultCountryData, type CountryCode } from '../../ui/phone';
 import type { Tenant } from '../cart';

@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Promotion } from '../../api/types/promotion';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { voucherBubbles } from './voucherRules';
 
 const STRIP_HEIGHT = 40;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Promotion } from '../../api/types/promotion';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aStoredUser } from '../../test/session';
 import { aPromotion } from '../testFixtures';

@@ -6,16 +6,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { findHiddenVoucher } from '../../api/promotions';
 import { seg } from '../../api/request';
 import type { Promotion } from '../../api/types/promotion';
-import {
-  E_COLOR,
-  E_FONT_FAMILY,
-  ENV,
-  FONT_SIZE_NS,
-  scale,
-  verticalScale,
-} from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { E_COLOR, E_FONT_FAMILY, ENV, FONT_SIZE_NS, scale, verticalScale } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { CrossIcon } from '../../ui/icons/lineIcons';
 import { TextInputNew } from '../../ui/inputs';

@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { getProductByShopID } from '../../api/products';
 import type { Product } from '../../api/types/catalogue';
-import { recordErrorFirebaseSimple } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { AddProductsScreenComponent } from './AddProductsScreenComponent';
 import { searchedProducts, tickedProducts } from './categoryRules';
 

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ProductCategory } from '../../api/types/catalogue';
 import { ROUTES } from '../../constants';
-import { recordErrorFirebaseSimple } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { filterValues } from '../editor/product/productNavigation';
 import { useProductsContext } from '../ProductsProvider';
 import { useCategoriesApi } from '../useCategoriesApi';

@@ -2,7 +2,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { ProductCategory } from '../../api/types/catalogue';
 import { E_COLOR, FONT_SIZE_NS } from '../../constants';
-import { ErrorDialog } from '../../shell/errors/ErrorDialog';
+import { ErrorDialog } from '../../shared/errors/ErrorDialog';
 import { useOrientationScreen } from '../../ui/hooks';
 import { FilterList } from '../../ui/lists';
 import { PlainEmptyContent } from '../../ui/lists/EmptyContent';

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 
 import { reorderCategory } from '../../api/products';
 import type { ProductCategory } from '../../api/types/catalogue';
-import { recordErrorFirebaseSimple } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast/showToast';
 import { categoryOrderBody } from './categoryRules';
 import { OrderCategoriesScreenComponent } from './OrderCategoriesScreenComponent';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/lineIcons';
 import { hitSlop } from '../../ui/inputs/hitSlop';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NO_CATEGORY_NAME } from '../categorySections';
 import { PencilIcon } from './listIcons';
 

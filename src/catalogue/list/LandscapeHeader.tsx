@@ -7,7 +7,7 @@ import { NewButton } from '../../ui/buttons';
 import { SearchIcon } from '../../ui/icons/lineIcons';
 import { searchPlaceholder } from '../../ui/lists';
 import { SearchInputText } from '../../ui/search';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import type { SectionCategory } from '../categorySections';
 import {
   filterValues,

@@ -4,9 +4,9 @@ import type { LayoutChangeEvent, View } from 'react-native';
 
 import type { Product } from '../../api/types/catalogue';
 import { ROUTES } from '../../constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useOrientationScreen } from '../../ui/hooks';
-import type { TourTarget } from '../../settings/tour/Tooltips';
+import type { TourTarget } from '../../shared/tour/Tooltips';
 import type { SectionCategory } from '../categorySections';
 import {
   filterValuesForProductsList,

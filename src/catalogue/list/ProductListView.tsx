@@ -8,7 +8,7 @@ import { renderTabBar, type TabBarProps, type TabRoute } from '../../ui/lists';
 import { loadingPicture } from '../../ui/overlays/LoadingScreen';
 import { SheetModal } from '../../ui/sheets';
 import { BorderThin } from '../../ui/text';
-import { Tooltips, type TourTarget } from '../../settings/tour/Tooltips';
+import { Tooltips, type TourTarget } from '../../shared/tour/Tooltips';
 import type { Product } from '../../api/types/catalogue';
 import type { SectionCategory } from '../categorySections';
 import { CategoriesListScreen } from '../categories/CategoriesListScreen';

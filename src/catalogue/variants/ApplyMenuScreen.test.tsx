@@ -5,7 +5,7 @@ import { answerWith } from '../../test/catalogueSession';
 import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser } from '../../test/session';
 import { ApplyMenuScreen } from './ApplyMenuScreen';
-import { aNewOption, standInEachTest } from './variantsTestKit';
+import { aNewOption, standInEachTest } from '../../test/variantsKit';
 
 const CATEGORIES = '/product/v1/shop/501/categories';
 const CREATE = '/product/v1/create-new-variant/shop/501';

@@ -12,7 +12,7 @@ import { TabView } from 'react-native-tab-view';
 
 import type { Product } from '../../api/types/catalogue';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
-import { ErrorDialog } from '../../shell/errors/ErrorDialog';
+import { ErrorDialog } from '../../shared/errors/ErrorDialog';
 import { NewButton } from '../../ui/buttons';
 import { CheckBox } from '../../ui/checks';
 import { useWindowSize } from '../../ui/hooks';

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { VariantGroup } from '../../api/types/catalogue';
 import { systemToastLayer } from '../../platform/systemToast';
-import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
-import { freshFallbackStoreConfig } from '../../shell/storeConfig/defaults';
+import { StoreConfigContext } from '../../shared/storeConfig/StoreConfigProvider';
+import { freshFallbackStoreConfig } from '../../shared/storeConfig/defaults';
 import { answerWith } from '../../test/catalogueSession';
 import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser } from '../../test/session';
 import { CreateVariantScreen } from './CreateVariantScreen';
-import { aNewOption, standInEachTest } from './variantsTestKit';
+import { aNewOption, standInEachTest } from '../../test/variantsKit';
 
 const EDIT = '/product/v2/edit-new-variant/shop/501';
 const SET_PRODUCTS = '/product/v1/set-product-as-variant/501';

@@ -14,8 +14,8 @@ import type {
   VariantStock,
 } from '../../api/types/catalogue';
 import { ROUTES } from '../../constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast/showToast';
 import {
   CreateVariantScreenComponent,

@@ -9,7 +9,7 @@ import type {
 } from '../../api/types/catalogue';
 import { StockPeriod } from '../../api/types/catalogue';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, InputSwitch, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
 import { useKeyboard, useWindowSize } from '../../ui/hooks';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { Product } from '../../api/types/catalogue';
 import { ROUTES } from '../../constants';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { SetPricesForOptionsScreenComponent } from './SetPricesForOptionsScreenComponent';
 import type { CreateVariantParams, SetPricesParams, StackNavigation } from './variantNavigation';
 import { MARKETPLACE_KEYS } from './variantRules';

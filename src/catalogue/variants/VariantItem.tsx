@@ -4,8 +4,8 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 import { setVariantOOSFlag } from '../../api/products';
 import type { VariantDetail, VariantGroup } from '../../api/types/catalogue';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
-import { VARIANTS_LIST_REFRESH, deviceEvents } from '../../shell/events';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { VARIANTS_LIST_REFRESH, deviceEvents } from '../../shared/events';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { CheckBox, InputSwitch } from '../../ui/checks';
 import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/lineIcons';
 import { formatCurrency } from '../../ui/format/money';

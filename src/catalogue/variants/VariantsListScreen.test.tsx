@@ -6,7 +6,7 @@ import { answerWith } from '../../test/catalogueSession';
 import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser } from '../../test/session';
 import { VariantsListScreen } from './VariantsListScreen';
-import { aNewOption, standInEachTest } from './variantsTestKit';
+import { aNewOption, standInEachTest } from '../../test/variantsKit';
 
 const LIST = '/product/v1/get-new-variants/shop/501';
 const OOS = '/product/v1/set-variant-oos-flag/shop/501';

@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { VariantGroup } from '../../api/types/catalogue';
 import { E_COLOR } from '../../constants';
-import { ErrorDialog } from '../../shell/errors/ErrorDialog';
+import { ErrorDialog } from '../../shared/errors/ErrorDialog';
 import { NewButton } from '../../ui/buttons';
 import { useOrientationScreen } from '../../ui/hooks';
 import { PlainEmptyContent } from '../../ui/lists/EmptyContent';

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Product, VariantDetail, VariantGroup } from '../../api/types/catalogue';
 import { aProduct } from '../../cashier/testFixtures';
-import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
-import { freshFallbackStoreConfig } from '../../shell/storeConfig/defaults';
+import { StoreConfigContext } from '../../shared/storeConfig/StoreConfigProvider';
+import { freshFallbackStoreConfig } from '../../shared/storeConfig/defaults';
 import { fakeBackKey } from '../../test/backKey';
 import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser } from '../../test/session';
 import { ProductVariantScreen } from './ProductVariantScreen';
 import { SetPricesForOptionsScreen } from './SetPricesForOptionsScreen';
-import { standInEachTest } from './variantsTestKit';
+import { standInEachTest } from '../../test/variantsKit';
 
 const stand = standInEachTest({ settleMs: 100 });
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { secondDisplays, SecondDisplayView, type DisplayMap } from '../../platform/secondDisplay';
-import { useExternalScreen } from '../ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { ExternalScreenComponent } from './ExternalScreenComponent';
 
 export function CustomerDisplayHost() {

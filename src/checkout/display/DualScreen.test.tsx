@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http } from '../../api/http';
 import { getAsyncDualScreenImage, saveAsyncDualScreenImage } from '../../api/shop';
 import { filePartsLayer } from '../../platform/uploadFile';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aStoredUser } from '../../test/session';
 import type { PickerAnswer } from '../../ui/imagePicker';
@@ -11,7 +11,7 @@ import {
   ExternalScreenProvider,
   useExternalScreen,
   type ExternalScreenContextValue,
-} from '../ExternalScreenProvider';
+} from '../../shared/externalScreen/ExternalScreenProvider';
 import { DualScreen } from './DualScreen';
 import { MAX_PHOTO_BYTES, PHOTO_TOO_LARGE, SAVED_NOTICE, sameImages } from './dualScreenRules';
 

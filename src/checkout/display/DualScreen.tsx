@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getAsyncDualScreenImage, saveAsyncDualScreenImage } from '../../api/shop';
 import { uploadImage } from '../../api/upload';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { handleUploadPhoto, type PickerAnswer } from '../../ui/imagePicker';
-import { useExternalScreen } from '../ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { DualScreenComponent } from './DualScreenComponent';
 import { isPhotoTooLarge, MAX_PROMO_IMAGES, sameImages } from './dualScreenRules';
 

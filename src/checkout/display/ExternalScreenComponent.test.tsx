@@ -8,13 +8,13 @@ import { CreateOrderProvider } from '../../cashier/createOrderContext';
 import { aCartLine, aProduct, aPromotion } from '../../cashier/testFixtures';
 import { displayRegistry, secondDisplays } from '../../platform/secondDisplay';
 import { aLine, anOrder } from '../../printing/printObject/fixtures';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { aStoredUser } from '../../test/session';
 import {
   ExternalScreenProvider,
   useExternalScreen,
   type ExternalScreenContextValue,
-} from '../ExternalScreenProvider';
+} from '../../shared/externalScreen/ExternalScreenProvider';
 import { CustomerDisplayHost } from './CustomerDisplayHost';
 import { DISPLAY_PANES, type ExternalScreenOrderData } from './displayData';
 import { SLIDE_EVERY_MS, SPLIT_WIDTH } from './PromoCarousel';

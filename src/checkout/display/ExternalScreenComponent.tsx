@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { getAsyncDualScreenImage } from '../../api/shop';
 import { E_COLOR } from '../../constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useExternalScreen } from '../ExternalScreenProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { DISPLAY_PANES } from './displayData';
 import { ExternalScreenDetailProducts } from './ExternalScreenDetailProducts';
 import { ExternalScreenPayment } from './ExternalScreenPayment';

@@ -8,7 +8,7 @@ import { formatCurrency } from '../../ui/format/money';
 import { bankIconsSmallNew } from '../../ui/icons/bankIcons';
 import { WatchedWebView } from '../../ui/webView';
 import { amountOf } from '../gateway/gatewayRules';
-import { useExternalScreen } from '../ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { isPaymentData } from './displayData';
 
 const NO_SCRIPT = '';

@@ -143,6 +143,22 @@ describe('cart form rows', () => {
     expect(rows.map((row) => row.key)).toEqual(['Diskon Complimentary', 'Pajak 11%']);
   });
 
+  test.each([
+    ['within the bill', 5000, -5000, 25],
+    ['held above a bill that has shrunk', 50000, -20000, 100],
+  ])(
+    'a flat whole-bill discount %s shows what was taken off and its share',
+    (_, value, off, share) => {
+      const [row] = cartFormRows({ ...base, whole: { isSet: true, value, type: 'flat' } });
+      expect(row).toEqual({
+        key: 'Diskon Complimentary',
+        value: off,
+        type: 'fee',
+        extraValue: share,
+      });
+    },
+  );
+
   test("the tax row shows the cashier's own tax when it has one", () => {
     const rows = cartFormRows({ ...base, cartTaxTemp: 1234 });
     expect(rows.find((row) => row.key === 'Pajak 11%')?.value).toBe(1234);

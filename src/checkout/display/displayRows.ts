@@ -48,13 +48,14 @@ export interface WholeBill {
 
 const COMPLIMENTARY = 'Diskon Complimentary';
 
-function complimentaryRow(result: PriceResult, whole: WholeBill): DisplayPriceRow {
+function complimentaryRow(result: PriceResult): DisplayPriceRow {
   const before = result.subtotal + result.compliDiscountPrice;
   return {
     key: COMPLIMENTARY,
     value: -result.compliDiscountPrice,
     type: 'fee',
-    extraValue: before === 0 ? 0 : Math.round((whole.value / before) * 100),
+    // The share of what was taken off: a held amount may exceed a bill that has shrunk.
+    extraValue: before === 0 ? 0 : Math.round((result.compliDiscountPrice / before) * 100),
   };
 }
 
@@ -119,7 +120,7 @@ export function cartFormRows(input: CartRowsInput): DisplayPriceRow[] {
     whole.type,
   );
   const rows: DisplayPriceRow[] = [];
-  if (whole.isSet) rows.push(complimentaryRow(result, whole));
+  if (whole.isSet) rows.push(complimentaryRow(result));
   if (result.serviceFeeTemp !== 0 && !isMarketplace && !bypass) {
     rows.push({ key: 'Service Fee', value: result.serviceFeeTemp, type: 'fee' });
   }
@@ -225,7 +226,7 @@ export function orderFormRows(input: OrderRowsInput): OrderRows {
   );
 
   const rows: DisplayPriceRow[] = [];
-  if (whole.isSet && !input.cartIsMarketplace) rows.push(complimentaryRow(result, whole));
+  if (whole.isSet && !input.cartIsMarketplace) rows.push(complimentaryRow(result));
   if (paid ? orderPromotion : coupon) {
     rows.push({
       key: `Diskon ${paid ? orderPromotion?.code : coupon?.code}`,

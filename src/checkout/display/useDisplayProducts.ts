@@ -6,9 +6,9 @@ import type { Order, OrderLine } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
 import { useCreateOrder } from '../../cashier/createOrderContext';
 import { readNumber } from '../../cashier/priceNumbers';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
-import { useExternalScreen } from '../ExternalScreenProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { isOrderData, type DisplayCartLineCopy } from './displayData';
 import {
   cartFormRows,

@@ -5,7 +5,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { getTaxesOption } from '../../api/queries/taxes';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { CreateOrderPaymentTypeView } from './CreateOrderPaymentTypeView';
 import { isOpenBillObject, type PaymentRouteParams } from './paymentParams';
 import { customNamesOf, shownCards, type ShownCard } from './paymentMethods';

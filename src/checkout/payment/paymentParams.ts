@@ -1,6 +1,6 @@
 import type { Promotion } from '../../api/types/promotion';
 import type { CloseBillBody } from '../../api/types/order';
-import { Routes } from '../../shell/orders/orderListConstants';
+import { Routes } from '../../shared/selection/orderListConstants';
 import type { ComplimentChoice, PaymentObject } from './closeBillBody';
 
 /** What "Metode Pembayaran" is opened with. */

@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { E_COLOR, ROUTES } from '../../constants';
-import { CustomerStack } from '../../shell/navigation/stacks/CustomerStack';
+import { CustomerStack } from '../../app/navigation/stacks/CustomerStack';
 import { type TestBackend } from '../../test/backend';
 import { quietBackend } from '../../test/quietBackend';
 import { customerSessionWrapper } from '../../test/customerSession';
@@ -14,7 +14,7 @@ import { fakeWindow } from '../../test/fakeDevice';
 import { aBuyer } from '../../test/fixtures/buyers';
 import { createTestQueryClient } from '../../test/render';
 import { countDrawings } from '../../test/settle';
-import type { Buyer } from '../buyer';
+import type { Buyer } from '../../api/types/buyer';
 
 // The compose screen, the recipient choice and the send, inside the customers tab.
 

@@ -9,9 +9,9 @@ import {
 
 import { getPaymentMethods } from '../../api/shop';
 import { ENV, ROUTES } from '../../constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserProvider';
-import type { Buyer } from '../buyer';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserProvider';
+import type { Buyer } from '../../api/types/buyer';
 import type { BroadcastMessage } from './broadcastMessage';
 import { BroadcastMessageComponent } from './BroadcastMessageComponent';
 

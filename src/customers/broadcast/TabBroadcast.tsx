@@ -12,7 +12,7 @@ import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { PlainEmptyContent } from '../../ui/lists';
 import { ToastButton } from '../../ui/toast/ToastButton';
-import type { Buyer } from '../buyer';
+import type { Buyer } from '../../api/types/buyer';
 import { SendIcon } from './broadcastIcons';
 import type { BroadcastMessage } from './broadcastMessage';
 import { BroadcastMessageItem } from './BroadcastMessageItem';

@@ -1,5 +1,5 @@
 import { E_COLOR } from '../../constants';
-import type { Buyer } from '../buyer';
+import type { Buyer } from '../../api/types/buyer';
 
 // Mass messages: the record, the length rule of their text and their status words.
 

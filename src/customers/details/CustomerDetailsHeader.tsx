@@ -12,7 +12,11 @@ import {
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { linking } from '../../platform/linking';
 import { kitSizes } from '../../ui/kitSizes';
-import { CUSTOMER_TABS, useCustomers, type CustomerTab } from '../CustomersProvider';
+import {
+  CUSTOMER_TABS,
+  useCustomers,
+  type CustomerTab,
+} from '../../shared/selection/CustomersProvider';
 import { moreNamesText } from './overviewCards';
 
 export const WHATSAPP_CHAT_BASE = 'https://wa.me/';

@@ -4,19 +4,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { OrdersProvider } from '../../shell/orders/OrdersProvider';
+import { OrdersProvider } from '../../shared/selection/OrdersProvider';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { customerSessionWrapper } from '../../test/customerSession';
 import { fakeWindow } from '../../test/fakeDevice';
 import { aBuyer } from '../../test/fixtures/buyers';
 import { createTestQueryClient } from '../../test/render';
-import type { Buyer } from '../buyer';
+import type { Buyer } from '../../api/types/buyer';
 import {
   CustomersProvider,
   useCustomers,
   type CustomersStore,
   type CustomerTab,
-} from '../CustomersProvider';
+} from '../../shared/selection/CustomersProvider';
 import { CustomerDetailsScreen } from './CustomerDetailsScreen';
 
 const DEWI = aBuyer({ name: 'Dewi Lestari', phone_number: '+6281377788899' });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { E_COLOR } from '../../constants';
-import { Error } from '../../shell/errors';
-import type { BuyerReview } from '../buyer';
-import type { CustomerTab } from '../CustomersProvider';
+import { Error } from '../../shared/errors';
+import type { BuyerReview } from '../../api/types/buyer';
+import type { CustomerTab } from '../../shared/selection/CustomersProvider';
 import { CustomerDetailsHeader } from './CustomerDetailsHeader';
 import { CustomerOrdersList } from './CustomerOrdersList';
 import type { BoughtItem, CustomerOrder } from './customerLists';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
-import { RoleIcon } from '../../orders/transactionRow/rowIcons';
+import { RoleIcon } from '../../ui/icons/rowIcons';
 import { formatCurrency } from '../../ui/format/money';
 import { kitSizes } from '../../ui/kitSizes';
 import { orderStatusLook, shippingText, type CustomerOrder } from './customerLists';

@@ -4,13 +4,13 @@ import dayjs from 'dayjs';
 
 import { ENV } from '../../constants';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserProvider';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserProvider';
 import { Calendar } from '../../ui/calendar';
 import { useOrientationScreen } from '../../ui/hooks';
 import { SheetModal } from '../../ui/sheets';
 import { ErrorText } from '../../ui/text';
-import { useCustomers } from '../CustomersProvider';
+import { useCustomers } from '../../shared/selection/CustomersProvider';
 import { BIRTHDATE_PATTERN, heldBirthDate, overviewCards } from './overviewCards';
 import { OverviewItem } from './OverviewItem';
 import { birthDatePath, useShopAPI } from './useShopAPI';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { BuyerReview } from '../buyer';
+import type { BuyerReview } from '../../api/types/buyer';
 import { ListEmpty, refreshControl, RowSeparator } from './ListStates';
 import { ReviewItem } from './ReviewItem';
 import { useOpenOrder } from './useOpenOrder';

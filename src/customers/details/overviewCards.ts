@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { formatDate, readDate } from '../../ui/format/date';
 import { formatCurrency } from '../../ui/format/money';
-import type { Buyer } from '../buyer';
+import type { Buyer } from '../../api/types/buyer';
 
 // The summary cards of a customer, and the birthday countdown they show.
 

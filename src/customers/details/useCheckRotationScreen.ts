@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { ROUTES } from '../../constants';
 import { useOrientationScreen } from '../../ui/hooks';
-import { useCustomers } from '../CustomersProvider';
+import { useCustomers } from '../../shared/selection/CustomersProvider';
 
 /** Turned to landscape, the stacked details give way to the list's pane, which shows them. */
 export function useCheckRotationScreen(): void {

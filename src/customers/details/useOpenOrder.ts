@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { ROUTES } from '../../constants';
-import { useOrders } from '../../shell/orders/OrdersProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 
 /** Selects an order; in portrait also opens its details (landscape shows them in the pane). */

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { CodeErrNoResponse } from '../../api/handleRequestError';
 import { request, seg } from '../../api/request';
 import type { ApiResult } from '../../api/types/common';
-import { useAuthUser } from '../../shell/session/AuthUserProvider';
+import { useAuthUser } from '../../shared/session/AuthUserProvider';
 
 /** Tries of a failed birthday update after the first. */
 export const BIRTHDAY_UPDATE_RETRIES = 3;

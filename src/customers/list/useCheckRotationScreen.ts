@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { ROUTES } from '../../constants';
-import { useOrders } from '../../shell/orders/OrdersProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useOrientationScreen } from '../../ui/hooks';
-import { useCustomers } from '../CustomersProvider';
+import { useCustomers } from '../../shared/selection/CustomersProvider';
 
 /** Wait before the order opens over the customer, once the details are up. */
 export const ORDER_AFTER_DETAILS_MS = 500;

@@ -10,9 +10,9 @@ import {
 
 import { createCustomBroadcast } from '../../api/promotions';
 import { E_COLOR, E_FONT_FAMILY, ENV, FONT_SIZE_NS, ROUTES } from '../../constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserProvider';
-import type { Buyer } from '../buyer';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserProvider';
+import type { Buyer } from '../../api/types/buyer';
 import { BroadcastCustomerComponent } from './BroadcastCustomerComponent';
 import {
   chooseAllShown,

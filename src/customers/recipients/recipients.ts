@@ -1,4 +1,4 @@
-import type { Buyer } from '../buyer';
+import type { Buyer } from '../../api/types/buyer';
 
 // The recipients of a mass message: who may be chosen, who is shown, and the
 // choice itself.

@@ -7,8 +7,8 @@ import { formatCurrency } from '../../ui/format/money';
 import { useOrientationScreen } from '../../ui/hooks';
 import { kitSizes } from '../../ui/kitSizes';
 import { Cart, Coins, HeartBlock } from '../../ui/text';
-import type { Buyer } from '../buyer';
-import { useCustomers } from '../CustomersProvider';
+import type { Buyer } from '../../api/types/buyer';
+import { useCustomers } from '../../shared/selection/CustomersProvider';
 import { lastVisitText, otherNamesText, rowName } from './customerRowText';
 
 export type CustomerItemMode = 'default' | 'broadcast-create' | 'broadcast-view';

@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Backend } from '../../../dev/backend/server';
 import type { AuthUser } from '../../api/types/authUser';
 import { ROUTES } from '../../constants';
-import { CustomerStack } from '../../shell/navigation/stacks/CustomerStack';
+import { CustomerStack } from '../../app/navigation/stacks/CustomerStack';
 import { type TestBackend } from '../../test/backend';
 import { quietBackend } from '../../test/quietBackend';
 import { countDrawings } from '../../test/settle';

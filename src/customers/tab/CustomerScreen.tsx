@@ -12,12 +12,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { getBroadcastMessage } from '../../api/promotions';
 import { fetchApiResult } from '../../api/queryClient';
 import { ENV, ROUTES } from '../../constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useAuthUser } from '../../shell/session/AuthUserProvider';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useAuthUser } from '../../shared/session/AuthUserProvider';
 import type { BroadcastMessage } from '../broadcast/broadcastMessage';
-import { transformCustomerToBuyer, type Buyer, type ReviewNotification } from '../buyer';
-import { useCustomers } from '../CustomersProvider';
+import {
+  transformCustomerToBuyer,
+  type Buyer,
+  type ReviewNotification,
+} from '../../api/types/buyer';
+import { useCustomers } from '../../shared/selection/CustomersProvider';
 import { useCheckRotationScreen } from '../list/useCheckRotationScreen';
 import { useCustomersAPI } from '../useCustomersAPI';
 import { CustomerScreenComponent } from './CustomerScreenComponent';

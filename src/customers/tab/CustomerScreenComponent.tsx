@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { E_COLOR } from '../../constants';
-import { Error } from '../../shell/errors';
+import { Error } from '../../shared/errors';
 import { useWindowSize } from '../../ui/hooks';
 import { PlainEmptyContent as EmptyContent, SmallLoader } from '../../ui/lists';
 import { TabBroadcast } from '../broadcast/TabBroadcast';
 import type { BroadcastMessage } from '../broadcast/broadcastMessage';
-import type { Buyer, ReviewNotification } from '../buyer';
+import type { Buyer, ReviewNotification } from '../../api/types/buyer';
 import { unreadCount, type CustomerTabKey, type CustomerTabRoute } from './customerTabs';
 import { renderTabBar } from './renderTabBar';
 import { TabCustomer } from './TabCustomer';

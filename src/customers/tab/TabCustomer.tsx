@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { E_COLOR } from '../../constants';
-import { useOrders } from '../../shell/orders/OrdersProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
 import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
 import { useOrientationScreen } from '../../ui/hooks';
 import { NonSelectedLandscapeItem } from '../../ui/lists';
 import { SearchBlock } from '../../ui/search/SearchBlock';
-import type { Buyer } from '../buyer';
-import { useCustomers } from '../CustomersProvider';
+import type { Buyer } from '../../api/types/buyer';
+import { useCustomers } from '../../shared/selection/CustomersProvider';
 import { CustomerDetailsScreen } from '../details/CustomerDetailsScreen';
 import { RowSeparator } from '../details/ListStates';
 import { CustomerItem } from '../row/CustomerItem';

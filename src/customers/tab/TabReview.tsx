@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../constants';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import type { ReviewNotification } from '../buyer';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import type { ReviewNotification } from '../../api/types/buyer';
 import { RowSeparator } from '../details/ListStates';
 import { ReviewItem } from '../details/ReviewItem';
 import { EmptyResult } from '../row/EmptyResult';

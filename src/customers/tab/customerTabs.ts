@@ -1,4 +1,4 @@
-import type { ReviewNotification } from '../buyer';
+import type { ReviewNotification } from '../../api/types/buyer';
 
 // The customer tab's tabs and its paging numbers.
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aMaterial, renderCentralKitchen, seedMaterials } from '../../test/inventory';
 import { aStoredUser } from '../../test/session';

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
-import { Error } from '../../shell/errors';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { Error } from '../../shared/errors';
 import { NewButton } from '../../ui/buttons';
 import { useWindowSize } from '../../ui/hooks';
 import { ChevronDownIcon } from '../../ui/icons/lineIcons';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { UnitConversionEntry } from '../../api/types/inventory';
-import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { onCurrencyChange, onDecimalChange, removeDecimalString } from '../../ui/format/money';
 import { CheckIcon, ChevronDownIcon } from '../../ui/icons/lineIcons';

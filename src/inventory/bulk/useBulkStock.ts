@@ -11,9 +11,9 @@ import {
 } from '../../api/inventory';
 import type { Supplier } from '../../api/types/inventory';
 import { INGREDIENTS } from '../../constants/business';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast';
 import { defaultIngredientsOptions, getRoutesFromProducts } from '../materials/materialRecords';
 import {

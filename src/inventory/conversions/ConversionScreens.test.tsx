@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { conversionsOf } from '../../../dev/backend/routes/inventory';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aMaterial, renderStockStack, seedMaterials } from '../../test/inventory';
 import { aStoredUser } from '../../test/session';

@@ -10,7 +10,7 @@ import {
 
 import { addConversionUOM, deleteConversionUOM } from '../../api/inventory';
 import type { UnitConversionGroup } from '../../api/types/inventory';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { FAILED } from './ConversionUnitScreen';
 import {
   addRow,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { useOrientationScreen } from '../../ui/hooks';
 import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/lineIcons';

@@ -8,8 +8,8 @@ import {
 
 import { deleteConversionUOM, getConversionUOM } from '../../api/inventory';
 import type { UnitConversionGroup } from '../../api/types/inventory';
-import { ROUTES } from '../../shell/constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ROUTES } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { ConversionUnitScreenComponent } from './ConversionUnitScreenComponent';
 
 export const FAILED = 'Terjadi Kesalahan';

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UnitConversionGroup } from '../../api/types/inventory';
-import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { dateTime } from '../../ui/format/date';
 import { useOrientationScreen } from '../../ui/hooks';

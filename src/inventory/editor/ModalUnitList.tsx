@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { UnitConversionGroup } from '../../api/types/inventory';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { useKeyboard, useOrientationScreen, useWindowSize } from '../../ui/hooks';
 import { BorderThin } from '../../ui/text';

@@ -19,9 +19,9 @@ import {
   getStockCategories,
 } from '../../api/inventory';
 import type { MaterialCategory, UnitConversionGroup } from '../../api/types/inventory';
-import { ENV, ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV, ROUTES } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import {
   EMPTY_FORM,
   filledForm,

@@ -2,8 +2,8 @@ import { useState, type Dispatch, type ReactNode, type SetStateAction } from 're
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MaterialCategory, UnitConversionGroup } from '../../api/types/inventory';
-import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../shell/constants';
-import { Error } from '../../shell/errors';
+import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
+import { Error } from '../../shared/errors';
 import { NewButton } from '../../ui/buttons';
 import { onNumberChange } from '../../ui/format/money';
 import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/lineIcons';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { balancesOf } from '../../../dev/backend/routes/inventory';
-import { ENV, ROUTES } from '../../shell/constants';
+import { ENV, ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aMaterial, renderStockStack, seedMaterials } from '../../test/inventory';
 import { aStoredUser } from '../../test/session';

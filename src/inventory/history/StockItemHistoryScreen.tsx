@@ -15,9 +15,9 @@ import {
   getInventoryHistory,
   getRecipeSemiDetails,
 } from '../../api/inventory';
-import { ENV, E_COLOR, ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV, E_COLOR, ROUTES } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
 import { showToast } from '../../ui/toast';
 import { UPDATE_TYPES, type UpdateType } from '../materials/materialRecords';

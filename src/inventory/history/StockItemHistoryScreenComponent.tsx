@@ -1,8 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../shell/constants';
-import { Error } from '../../shell/errors';
+import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
+import { Error } from '../../shared/errors';
 import { NewButton } from '../../ui/buttons';
 import { ShareEmptyContent } from '../../ui/lists';
 import { SheetModalDeleteContent } from '../../ui/overlays';

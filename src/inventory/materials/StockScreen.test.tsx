@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ENV } from '../../shell/constants';
+import { ENV } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aStoredUser } from '../../test/session';
 import { aMaterial, renderStockStack, seedMaterials } from '../../test/inventory';

@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/native';
 
 import { getInventories } from '../../api/inventory';
-import { ENV, ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV, ROUTES } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { INGREDIENTS } from '../../constants/business';
 import {
   listed,

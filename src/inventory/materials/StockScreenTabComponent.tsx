@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
-import { Error } from '../../shell/errors';
+import { Error } from '../../shared/errors';
 import { NewButton } from '../../ui/buttons';
 import { FilterList, PlainEmptyContent as EmptyContent } from '../../ui/lists';
 import type { FilterValue } from '../../ui/lists/filterChoice';

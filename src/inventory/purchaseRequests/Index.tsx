@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTES } from '../../constants';
-import { titleParamOptions, withBack } from '../../shell/navigation/stacks/backHeaders';
+import { titleParamOptions, withBack } from '../../shared/navigation/backHeaders';
 import { screenOptions } from '../../ui/navigation';
 import { PurchaseRequestCreate } from './create/PurchaseRequestCreate';
 import { PurchaseRequestDetails } from './details/PurchaseRequestDetails';

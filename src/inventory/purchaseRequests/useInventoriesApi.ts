@@ -14,8 +14,8 @@ import type { AuthUser } from '../../api/types/authUser';
 import type { ApiResult } from '../../api/types/common';
 import type { Material } from '../../api/types/inventory';
 import { ENV } from '../../constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserProvider';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserProvider';
 import type {
   ShoppingRequest,
   ShoppingRequestDetails,

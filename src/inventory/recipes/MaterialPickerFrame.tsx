@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import type { Material } from '../../api/types/inventory';
-import { E_COLOR } from '../../shell/constants';
-import { Error as ErrorDialog } from '../../shell/errors';
+import { E_COLOR } from '../../constants';
+import { Error as ErrorDialog } from '../../shared/errors';
 import { NewButton } from '../../ui/buttons';
 import { useWindowSize } from '../../ui/hooks';
 import { ShareEmptyContent, SmallLoader, type TabBarProps, type TabRoute } from '../../ui/lists';

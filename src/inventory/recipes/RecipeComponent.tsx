@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
-import { Error as ErrorDialog } from '../../shell/errors';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { Error as ErrorDialog } from '../../shared/errors';
 import { NewButton } from '../../ui/buttons';
 import { FilterList, PlainEmptyContent } from '../../ui/lists';
 import { BorderBold } from '../../ui/text';

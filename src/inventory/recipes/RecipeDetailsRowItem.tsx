@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../constants';
 import { formatCurrency } from '../../ui/format/money';
 import { unitLabel } from '../materials/materialRecords';
 import { BinIcon, PencilIcon } from './recipeIcons';

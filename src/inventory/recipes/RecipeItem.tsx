@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { formatDateMilliseconds } from '../../ui/format/date';
 import { formatCurrency } from '../../ui/format/money';
 import type { RecipeListItem } from './recipeSections';

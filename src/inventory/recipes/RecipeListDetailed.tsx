@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { Material } from '../../api/types/inventory';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { CheckBox } from '../../ui/checks';
 import { PlainEmptyContent } from '../../ui/lists';
 import { Separator } from '../../ui/text';

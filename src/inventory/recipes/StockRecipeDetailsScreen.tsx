@@ -16,9 +16,9 @@ import {
 } from '../../api/inventory';
 import type { ApiResult } from '../../api/types/common';
 import { ENV } from '../../constants/env';
-import { ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ROUTES } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast';
 import type { RecipeDetail, RecipeDetailsParams, RecipeIngredient } from './recipeTypes';
 import { StockRecipeDetailsScreenComponent } from './StockRecipeDetailsScreenComponent';

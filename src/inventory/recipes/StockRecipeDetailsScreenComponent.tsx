@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
-import { Error as ErrorDialog } from '../../shell/errors';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { Error as ErrorDialog } from '../../shared/errors';
 import { NewButton } from '../../ui/buttons';
 import { formatCurrency } from '../../ui/format/money';
 import { PlainEmptyContent } from '../../ui/lists';

@@ -1,5 +1,5 @@
 import type { Material } from '../../api/types/inventory';
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { SearchBlock } from '../../ui/search';
 import { SearchIcon } from '../../ui/icons/lineIcons';
 import type { CategoryTab } from '../materials/materialRecords';

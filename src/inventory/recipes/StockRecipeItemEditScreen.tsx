@@ -9,8 +9,8 @@ import {
 
 import { modifyRecipe, modifyRecipeVariant, updateSemi } from '../../api/inventory';
 import { ENV } from '../../constants/env';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import {
   amountOnBlur,
   amountOnFocus,

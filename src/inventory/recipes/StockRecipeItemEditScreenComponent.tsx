@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { formatCurrency } from '../../ui/format/money';
 import { useWindowSize } from '../../ui/hooks';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { TabView } from 'react-native-tab-view';
 
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
 import { aMaterial, recipeStandIn } from '../../test/recipes';
 

@@ -9,7 +9,7 @@ import {
 import { getRecipeList } from '../../api/inventory';
 import type { ApiResult } from '../../api/types/common';
 import type { AuthUser } from '../../api/types/authUser';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { recipeSections, type RecipeListItem } from './recipeSections';
 import { DEFAULT_RECIPE_FILTER, type RecipeFilter } from './recipeTables';
 import { StockRecipeScreenComponent } from './StockRecipeScreenComponent';

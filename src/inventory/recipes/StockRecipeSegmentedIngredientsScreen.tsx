@@ -10,8 +10,8 @@ import {
 import { addRecipe, addRecipeVariant } from '../../api/inventory';
 import { INGREDIENTS } from '../../constants/business';
 import { ENV } from '../../constants/env';
-import { ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
+import { ROUTES } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
 import { defaultIngredientsOptions } from '../materials/materialRecords';
 import type { IngredientPickerParams } from './recipeTypes';
 import { StockRecipeSegmentedIngredientsScreenComponent } from './StockRecipeSegmentedIngredientsScreenComponent';

@@ -1,12 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Material } from '../../api/types/inventory';
-import {
-  Segmented,
-  TabBarWithInput,
-  type SegmentedOption,
-  type TabBarProps,
-} from '../../ui/lists';
+import { Segmented, TabBarWithInput, type SegmentedOption, type TabBarProps } from '../../ui/lists';
 import type { CategoryTab } from '../materials/materialRecords';
 import { MaterialPickerFrame } from './MaterialPickerFrame';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
-import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
 import type { TabBarProps, TabRoute } from '../../ui/lists';
 
 // The raw-material picker's own category tabs: each as wide as its label.

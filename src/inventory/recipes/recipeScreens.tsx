@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { TURNOVER_SCREENS } from '../turnover/turnoverScreens';
 import { StockRecipeDetailsScreen } from './StockRecipeDetailsScreen';
 import { StockRecipeDetailsSemiScreen } from './StockRecipeDetailsSemiScreen';

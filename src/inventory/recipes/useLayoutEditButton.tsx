@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { PencilIcon } from './recipeIcons';
 
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

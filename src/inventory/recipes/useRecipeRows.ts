@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import type { ApiResult } from '../../api/types/common';
 import type { AuthUser } from '../../api/types/authUser';
 import { ENV } from '../../constants/env';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import {
   getCategoriesFromProducts,
   toggleCategory,

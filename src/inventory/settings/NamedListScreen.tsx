@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { NamedRecord } from '../../api/types/inventory';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useTambahButton } from '../materials/useTambahButton';
 import { withAdded, withRenamed, type NamedListKind } from './namedLists';
 import { NamedListScreenComponent } from './NamedListScreenComponent';

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { NamedRecord } from '../../api/types/inventory';
-import { E_COLOR } from '../../shell/constants';
-import { Error } from '../../shell/errors';
+import { E_COLOR } from '../../constants';
+import { Error } from '../../shared/errors';
 import { NewButton } from '../../ui/buttons';
 import { PlainEmptyContent as EmptyContent } from '../../ui/lists';
 import { SheetModal } from '../../ui/sheets';

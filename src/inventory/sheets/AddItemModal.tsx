@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { TextInputNewDesign082023 } from '../../ui/inputs';
 import { SheetModal } from '../../ui/sheets';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { useKeyboard, useWindowSize } from '../../ui/hooks';
 import { CheckIcon } from '../../ui/icons/lineIcons';
 import { BorderThin } from '../../ui/text';

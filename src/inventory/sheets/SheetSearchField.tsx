@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { SearchIcon } from '../../ui/icons/lineIcons';
 import { SearchBlock, SearchInputTextNewDesign082023 } from '../../ui/search';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { TestProviders } from '../../test/render';
 import { AddItemModal } from './AddItemModal';
 import { ModalsOptionsList } from './ModalsOptionsList';

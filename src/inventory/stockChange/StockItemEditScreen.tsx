@@ -10,9 +10,9 @@ import {
 
 import { addStockSupplier, getStockSuppliers, modifyInventory } from '../../api/inventory';
 import type { Supplier } from '../../api/types/inventory';
-import { ENV, ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV, ROUTES } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { onCurrencyChange, onDecimalChange } from '../../ui/format/money';
 import { unitLabel, UPDATE_TYPES } from '../materials/materialRecords';
 import { digitsOf, formOf, onWholeNumberChange, semiPrice, semiResult } from './stockChangeRules';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
-import { Error } from '../../shell/errors';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { Error } from '../../shared/errors';
 import { NewButton } from '../../ui/buttons';
 import { SheetModal } from '../../ui/sheets';
 import type { Supplier } from '../../api/types/inventory';

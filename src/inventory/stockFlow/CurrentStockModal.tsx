@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { ChooserButton, chooserIcon, chooserStyles } from '../sheets/ChooserButton';
 
 const CHECKED =

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { transactionsOf } from '../../../dev/backend/routes/inventory';
-import { ENV, ROUTES } from '../../shell/constants';
+import { ENV, ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { renderCentralKitchen } from '../../test/inventory';
 import { aStoredUser } from '../../test/session';

@@ -10,8 +10,8 @@ import {
 } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../shell/constants';
-import { Error } from '../../shell/errors';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../constants';
+import { Error } from '../../shared/errors';
 import { NewButton } from '../../ui/buttons';
 import { FilterList, ShareEmptyContent, SmallLoader } from '../../ui/lists';
 import type { FilterValue } from '../../ui/lists/filterChoice';

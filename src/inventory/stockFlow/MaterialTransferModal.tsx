@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { crashReporter } from '../../platform/crashReporting';
 import { linking } from '../../platform/linking';
-import { ENV, E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../shell/constants';
+import { ENV, E_COLOR, E_FONT_FAMILY, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 
 /** Transfers are made on the merchant dashboard: say where, with its link. */

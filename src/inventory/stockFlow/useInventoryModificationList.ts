@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { getInventoryModificationList } from '../../api/inventory';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import {
   flowFilterValues,
   passesFlowFilter,

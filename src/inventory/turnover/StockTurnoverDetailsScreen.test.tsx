@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { type TestBackend } from '../../test/backend';
 import { recipeStandIn } from '../../test/recipes';
 import { getMappedVariantDataItems, type RecipeSalesItem } from './turnoverData';

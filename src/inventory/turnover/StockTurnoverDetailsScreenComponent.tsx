@@ -1,7 +1,7 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { useWindowSize } from '../../ui/hooks';
 import {
   PlainEmptyContent,

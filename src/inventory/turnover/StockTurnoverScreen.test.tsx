@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { type TestBackend } from '../../test/backend';
 import { aCompletedOrder, recipeStandIn } from '../../test/recipes';
 import { formatDate } from '../../ui/format/date';

@@ -4,9 +4,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { getOrderRecipeSummary, getOrderRecipeVariantSummary } from '../../api/inventory';
 import type { ApiResult } from '../../api/types/common';
 import { ENV } from '../../constants/env';
-import { ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ROUTES } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { formatDate } from '../../ui/format/date';
 import { credentialsOf } from '../recipes/useRecipeRows';
 import { StockTurnoverScreenComponent } from './StockTurnoverScreenComponent';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DatePickerRowButton } from '../../reports/DatePickerRowButton';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
-import { Error as ErrorDialog } from '../../shell/errors';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { Error as ErrorDialog } from '../../shared/errors';
 import { Calendar } from '../../ui/calendar';
 import { formatDate, weekdayIndex, weekdays } from '../../ui/format/date';
 import { SheetModal } from '../../ui/sheets';

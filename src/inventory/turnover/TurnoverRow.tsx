@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { InfoTooltip } from '../../shifts/InfoTooltip';
 import { InfoIcon } from '../../ui/icons/lineIcons';
 import { moneyText, type TurnoverItems, type TurnoverOption } from './turnoverData';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
-import { NOT_AVAILABLE_TEXT } from '../../shell/navigation/NotAvailableScreen';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { NOT_AVAILABLE_TEXT } from '../../shared/navigation/NotAvailableScreen';
 
 /** The split view's details pane for the selected order, until the details screen lands here. */
 export function OrderDetailsPane({ orderSn }: { orderSn: string }) {

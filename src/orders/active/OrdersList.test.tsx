@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ROUTES } from '../../shell/constants';
-import { deviceEvents, FORCE_REFRESH } from '../../shell/events';
+import { ROUTES } from '../../constants';
+import { deviceEvents, FORCE_REFRESH } from '../../shared/events';
 import {
   END_DATE,
   REFRESH_ORDER_ITEM_IN_LIST,
   REFRESH_ORDERS_LIST,
   START_DATE,
-} from '../../shell/orders/orderListConstants';
+} from '../../shared/selection/orderListConstants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import { aStoredUser } from '../../test/session';

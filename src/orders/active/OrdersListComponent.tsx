@@ -1,9 +1,9 @@
 import { useMemo, useRef } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
-import type { OrderFilters } from '../../shell/orders/OrdersProvider';
-import type { StatusTab } from '../../shell/orders/orderListConstants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import type { OrderFilters } from '../../shared/selection/OrdersProvider';
+import type { StatusTab } from '../../shared/selection/orderListConstants';
 import { NewButton } from '../../ui/buttons';
 import { useWindowSize } from '../../ui/hooks';
 import { SearchIcon } from '../../ui/icons/lineIcons';

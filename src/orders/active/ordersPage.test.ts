@@ -1,4 +1,4 @@
-import { DEFAULT_ROUTES_LIST, TENANT_ROUTES_LIST } from '../../shell/orders/orderListConstants';
+import { DEFAULT_ROUTES_LIST, TENANT_ROUTES_LIST } from '../../shared/selection/orderListConstants';
 import { mergeUniqueOrders, swipeTarget, tabsForUser } from './ordersPage';
 
 describe('a further page merged into the list', () => {

@@ -1,5 +1,5 @@
 import type { Order, OrderPageMeta } from '../../api/types/order';
-import type { ListedOrder, OrderFilters } from '../../shell/orders/OrdersProvider';
+import type { ListedOrder, OrderFilters } from '../../shared/selection/OrdersProvider';
 import {
   DEFAULT_ROUTES_LIST,
   END_DATE,
@@ -7,7 +7,7 @@ import {
   START_DATE,
   TENANT_ROUTES_LIST,
   type StatusTab,
-} from '../../shell/orders/orderListConstants';
+} from '../../shared/selection/orderListConstants';
 import { getPaymentType, getShippingCourier } from '../filters/filterOptions';
 
 // The active-order list's request, and how its replies change the rows and tabs.

@@ -1,14 +1,14 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
 
 import { getOrderDetails } from '../../api/orders';
-import { ENV, ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { deviceEvents, FORCE_REFRESH } from '../../shell/events';
+import { ENV, ROUTES } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
+import { deviceEvents, FORCE_REFRESH } from '../../shared/events';
 import {
   REFRESH_ORDER_ITEM_IN_LIST,
   REFRESH_ORDERS_LIST,
-} from '../../shell/orders/orderListConstants';
-import type { ListedOrder } from '../../shell/orders/OrdersProvider';
+} from '../../shared/selection/orderListConstants';
+import type { ListedOrder } from '../../shared/selection/OrdersProvider';
 import { refreshedRow } from './ordersPage';
 import type { LoadData, LoadInputs } from './useOrdersLoad';
 

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 
 import { getShopPaginatedOrders } from '../../api/orders';
 import type { OrderPageMeta, OrderStatus } from '../../api/types/order';
-import { recordErrorFirebaseSimple } from '../../shell/errors';
-import type { ListedOrder, OrderFilters } from '../../shell/orders/OrdersProvider';
+import { recordErrorFirebaseSimple } from '../../shared/errors';
+import type { ListedOrder, OrderFilters } from '../../shared/selection/OrdersProvider';
 import type { AuthUser } from '../../api/types/authUser';
 import { mergeUniqueOrders, ordersRequest } from './ordersPage';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { OpenBillRound, Order, OrderLine } from '../../api/types/order';
-import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
-import { defaultShift, freshFallbackStoreConfig } from '../../shell/storeConfig/defaults';
+import { StoreConfigContext } from '../../shared/storeConfig/StoreConfigProvider';
+import { defaultShift, freshFallbackStoreConfig } from '../../shared/storeConfig/defaults';
 import { EditOrderModal } from './EditOrderModal';
 
 const aLine = (id: number, quantity: number, price: number, fields: Partial<OrderLine> = {}) =>

@@ -8,7 +8,7 @@ import { formatCurrency } from '../../ui/format/money';
 import { useWindowSize } from '../../ui/hooks';
 import { SheetModal } from '../../ui/sheets';
 import { DashedLine } from '../../ui/text';
-import { NO_MODAL, type ModalState } from './OrderDetailsScreen';
+import { NO_MODAL, type ModalState } from './orderDetailsState';
 import { mainRow, TAKEAWAY_TEXT } from './orderLineRules';
 import type { PreviewRow } from './orderPreviewInfo';
 import { TextItem } from './TextItem';

@@ -3,12 +3,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
-import { useCustomers } from '../../customers/CustomersProvider';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useCustomers } from '../../shared/selection/CustomersProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
-import type { OrderDetailsParams } from './OrderDetailsScreen';
+import type { OrderDetailsParams } from './orderDetailsState';
 
 const WIDER = { top: 10, bottom: 10, left: 10, right: 10 };
 

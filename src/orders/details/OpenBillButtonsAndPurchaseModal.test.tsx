@@ -7,7 +7,7 @@ import type { AuthUser } from '../../api/types/authUser';
 import type { Order, OrderLine } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
 import { ROUTES } from '../../constants';
-import { useTables, type TablesStore } from '../../shell/orders/TablesProvider';
+import { useTables, type TablesStore } from '../../shared/selection/TablesProvider';
 import { fakeWindow } from '../../test/fakeDevice';
 import { renderDetailsRoute } from '../../test/orderDetails';
 import { aStoredUser } from '../../test/session';

@@ -25,16 +25,16 @@ import type { Order, OrderLine } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
 import { ComplimentarySheet } from '../../cashier/complimentary/ComplimentarySheet';
 import { VouchersListing } from '../../cashier/vouchers/VouchersListing';
-import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { E_COLOR, ORDER_DETAILS_MODAL, ROUTES, scale } from '../../constants';
-import { useTables } from '../../shell/orders/TablesProvider';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useTables } from '../../shared/selection/TablesProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { hitSlop } from '../../ui/inputs';
 import { SheetModal } from '../../ui/sheets';
 import { AnimatedButton } from './AnimatedButton';
 import type { DiscountAllType, OrderComplimentItem } from './complimentaryLines';
-import { NO_MODAL, type ModalState } from './OrderDetailsScreen';
+import { NO_MODAL, type ModalState } from './orderDetailsState';
 import {
   OPEN_BILL_DELAYS,
   addRoundParams,

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Order } from '../../api/types/order';
 import { E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { Timer } from '../../ui/timer';
 import { bannerOf, type StatusIconKey } from './statusBanner';
 

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { deviceEvents, FORCE_REFRESH } from '../../shell/events';
+import { deviceEvents, FORCE_REFRESH } from '../../shared/events';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { advance, useFakeClock } from '../../test/clock';
 import { fakeWindow } from '../../test/fakeDevice';

@@ -3,10 +3,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { Order, OrderLine, OrderStatus } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
-import { ORDER_DETAILS_MODAL, type OrderDetailsModalField } from '../../constants';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useOrientationScreen } from '../../ui/hooks';
 import { LoadingScreen } from '../../ui/overlays';
 import {
@@ -18,6 +17,7 @@ import {
   type DiscountAllType,
   type OrderComplimentItem,
 } from './complimentaryLines';
+import { NO_MODAL, type ModalState, type OrderDetailsParams } from './orderDetailsState';
 import { OrderDetailsScreenComponent } from './OrderDetailsScreenComponent';
 import { isOpenBill } from './orderDetailsRules';
 import { SwipeModal } from './SwipeModal';
@@ -31,30 +31,6 @@ import { useOrderEditActions } from './useOrderEditActions';
 import { useSwipeScreen } from './useSwipeScreen';
 
 /** Params of "Detail Order". */
-export interface OrderDetailsParams {
-  order_sn?: string;
-  backRoute?: string;
-  ordersSn?: string[];
-  isOpenBill?: boolean;
-  isFromTable?: boolean;
-  /** The status the lists filed the order under when it was opened. */
-  previousStatus?: string;
-  /** Opened from a withdrawal's details: no status actions. */
-  withdrawalDetailsScreen?: boolean;
-  fromNavigationLandscape?: boolean;
-  preventRotation?: boolean;
-  oldOrderSn?: string;
-  /** Opened by "Lihat invoice lama": shows its own order, not the selection. */
-  isOldInvoice?: boolean;
-}
-
-export interface ModalState {
-  field: OrderDetailsModalField;
-  bool: boolean;
-}
-
-export const NO_MODAL: ModalState = { field: ORDER_DETAILS_MODAL.EMPTY_MODAL, bool: false };
-
 const NO_LINES: OrderLine[] = [];
 
 /**

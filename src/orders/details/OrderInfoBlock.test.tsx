@@ -7,7 +7,7 @@ import { ENV, ROUTES } from '../../constants';
 import { clipboardLayer } from '../../platform/clipboard';
 import { linkingLayer } from '../../platform/linking';
 import { systemToastLayer } from '../../platform/systemToast';
-import { WHATSAPP_CHAT_BASE } from '../../shell/support/supportSettings';
+import { WHATSAPP_CHAT_BASE } from '../../shared/support/supportSettings';
 import { renderWithProviders } from '../../test/render';
 import { anOrder } from './detailFixtures';
 import type { DetailOrder } from './detailTypes';

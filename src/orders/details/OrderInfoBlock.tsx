@@ -14,7 +14,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../constants';
 import { clipboard } from '../../platform/clipboard';
 import { linking } from '../../platform/linking';
-import { buyerWhatsAppLink } from '../../shell/support/connectWithSupportTeam';
+import { buyerWhatsAppLink } from '../../shared/support/connectWithSupportTeam';
 import { bankIconsSmall, marketplaceIcons } from '../../ui/icons/bankIcons';
 import { ChevronDownIcon } from '../../ui/icons/lineIcons';
 import { hitSlop } from '../../ui/inputs/hitSlop';

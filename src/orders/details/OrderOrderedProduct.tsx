@@ -11,7 +11,7 @@ import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ORDER_DETAILS_MODAL } from '../..
 import { CheckBox } from '../../ui/checks';
 import { DashedLine } from '../../ui/text';
 import type { DetailLine, SetDetailsModal } from './detailTypes';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { mainRow, optionRow, showsLineEdits, startsTenantGroup } from './orderLineRules';
 import { TextItem } from './TextItem';
 

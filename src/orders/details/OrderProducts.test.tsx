@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AuthUser } from '../../api/types/authUser';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { renderWithProviders } from '../../test/render';
 import { aStoredUser } from '../../test/session';
 import { aLine, anOrder } from './detailFixtures';

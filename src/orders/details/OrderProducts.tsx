@@ -5,7 +5,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ORDER_DETAILS_MODAL } from '../../constants';
 import { CheckBox } from '../../ui/checks';
 import { dateTime } from '../../ui/format/date';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import type { DetailOrder, SetDetailsModal } from './detailTypes';
 import { feeLines } from './feeLines';
 import { Info } from './Info';

@@ -14,7 +14,7 @@ import {
 import { readNumber, roundHalfUp } from '../../cashier/priceNumbers';
 import { getDiscountPercentage } from '../../catalogue/discountPercentage';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, scale } from '../../constants';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { NewButton } from '../../ui/buttons';
 import { dateTime } from '../../ui/format/date';
 import { formatCurrency } from '../../ui/format/money';

@@ -20,10 +20,10 @@ import {
 } from '../../platform/localNotifications';
 import { storage } from '../../platform/storage';
 import { aNetworkPrinter, aTask } from '../../printing/jobFixtures';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { useNetworkPrinters } from '../../test/networkPrinters';
 import { aStoredUser } from '../../test/session';
-import { NO_MODAL, type ModalState } from './OrderDetailsScreen';
+import { NO_MODAL, type ModalState } from './orderDetailsState';
 import { ReceiptChoiceSheets } from './ReceiptChoiceSheets';
 
 const KITCHEN = '127.0.0.61';

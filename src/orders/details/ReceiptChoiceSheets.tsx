@@ -13,13 +13,13 @@ import {
   scale,
 } from '../../constants';
 import { PrinterIcon } from '../../printing/settings/printerIcons';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { CheckBox } from '../../ui/checks';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
 import { SheetModal } from '../../ui/sheets';
 import { ToastButton } from '../../ui/toast';
-import { NO_MODAL, type ModalState } from './OrderDetailsScreen';
+import { NO_MODAL, type ModalState } from './orderDetailsState';
 import {
   asksForRounds,
   orderWithRounds,

@@ -9,7 +9,7 @@ import { ROUTES } from '../../constants';
 import { linkingLayer } from '../../platform/linking';
 import { createMemoryNetwork, networkLayer } from '../../platform/network';
 import { createMemorySupportChat, supportChatLayer } from '../../platform/supportChat';
-import { useTables, type TablesStore } from '../../shell/orders/TablesProvider';
+import { useTables, type TablesStore } from '../../shared/selection/TablesProvider';
 import { renderDetailsRoute } from '../../test/orderDetails';
 import { aStoredUser } from '../../test/session';
 import type { ConfirmModalKey, ConfirmModalValues } from './confirmModalValues';

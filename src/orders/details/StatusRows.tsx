@@ -13,15 +13,15 @@ import {
   scale,
 } from '../../constants';
 import { linking } from '../../platform/linking';
-import { useTables } from '../../shell/orders/TablesProvider';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
-import { buyerWhatsAppLink, connectWithSupportTeam } from '../../shell/support';
+import { useTables } from '../../shared/selection/TablesProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
+import { buyerWhatsAppLink, connectWithSupportTeam } from '../../shared/support';
 import { NewButton } from '../../ui/buttons';
 import { hitSlop } from '../../ui/inputs';
 import { AnimatedButton } from './AnimatedButton';
 import type { ConfirmModalValues } from './confirmModalValues';
-import type { ModalState } from './OrderDetailsScreen';
+import type { ModalState } from './orderDetailsState';
 import {
   createdControls,
   failCourierText,

@@ -36,6 +36,16 @@ describe('the complimentary working set', () => {
     expect(kept).toMatchObject({ qty: 2, maxQty: 2, type: 'quantity', discount_percent: '0' });
   });
 
+  it("cuts an amount off held from a larger line to the line's new total", () => {
+    const earlier = withChoice([aLine()], { type: 'flat', discount_flat: '60.000' });
+    const lines = [aLine({ quantity: 1 })];
+    const rows = buildOrderComplimentFreeData(lines, earlier);
+    expect(rows[0]).toMatchObject({ maxQty: 1, discount_flat: '20.000' });
+    expect(noComplimentaryProductsOf(lines, rows)).toEqual([
+      expect.objectContaining({ quantity: 1, discount_price: '0' }),
+    ]);
+  });
+
   it('drops the choice of a line that is gone and starts a new line afresh', () => {
     const earlier = withChoice([aLine()], { qty: 1, type: 'quantity' });
     const rows = buildOrderComplimentFreeData([aLine({ id: 12 })], earlier);

@@ -3,6 +3,7 @@
 import {
   COMPLI_TYPES,
   countCompliFinalPrice,
+  withFlatWithinLine,
   type ComplimentFreeItem,
 } from '../../cashier/complimentFreeItem';
 import { countPercentVariantTakeaway } from '../../cashier/priceFunctions';
@@ -21,7 +22,8 @@ const textOrZero = (text: string | undefined) => (text ? text : '0');
 
 /**
  * One row per line, in line order. A row of the earlier set with the same id
- * keeps its choice and its free units, cut to the line's quantity.
+ * keeps its choice, its free units cut to the line's quantity and its amount
+ * off to the line's total.
  */
 export function buildOrderComplimentFreeData(
   lines: readonly OrderLine[],
@@ -43,14 +45,17 @@ export function buildOrderComplimentFreeData(
     };
     const before = earlier.get(row.id);
     if (!before) return row;
-    return {
-      ...row,
-      type: before.type,
-      discount_percent: textOrZero(before.discount_percent),
-      discount_flat: textOrZero(before.discount_flat),
-      discount_adjust_price: textOrZero(before.discount_adjust_price),
-      qty: Math.min(before.qty, line.quantity),
-    };
+    return withFlatWithinLine(
+      {
+        ...row,
+        type: before.type,
+        discount_percent: textOrZero(before.discount_percent),
+        discount_flat: textOrZero(before.discount_flat),
+        discount_adjust_price: textOrZero(before.discount_adjust_price),
+        qty: Math.min(before.qty, line.quantity),
+      },
+      SHIPPING_DINE_IN,
+    );
   });
 }
 

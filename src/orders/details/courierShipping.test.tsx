@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createLabelStandIn, type LabelStandIn } from '../../../dev/labels/server';
 import { requestOrderShipping } from '../../api/orders';
 import { createRecordingPrintService, printServiceLayer } from '../../platform/printService';
-import { deviceEvents, FORCE_REFRESH } from '../../shell/events';
+import { deviceEvents, FORCE_REFRESH } from '../../shared/events';
 import {
   DEMO_SHOP_ID,
   demoCredentials,

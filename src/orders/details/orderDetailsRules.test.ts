@@ -1,5 +1,5 @@
 import type { Order } from '../../api/types/order';
-import { DEFAULT_ROUTES_LIST } from '../../shell/orders/orderListConstants';
+import { DEFAULT_ROUTES_LIST } from '../../shared/selection/orderListConstants';
 import {
   movedTabCounts,
   needsListCorrection,

@@ -2,7 +2,7 @@
 // whether a silent reply is drawn, the courier's pickup time and the
 // correction of the order lists after a status change. Pure.
 import { SHIPPING_TYPES, type Order } from '../../api/types/order';
-import type { StatusTab } from '../../shell/orders/orderListConstants';
+import type { StatusTab } from '../../shared/selection/orderListConstants';
 
 export const POLL_INTERVAL_MS = 30_000;
 /** Changing the list's tab clears the selection: the order is selected again this much later. */

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { forgetUnanswered, NO_REPLY_TEXT } from '../../api/outcomeUnknown';
-import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shell/events';
-import type { ListedOrder } from '../../shell/orders/OrdersProvider';
+import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shared/events';
+import type { ListedOrder } from '../../shared/selection/OrdersProvider';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import { addOrderRow, failingRequests, renderDetailsRoute } from '../../test/orderDetails';

@@ -1,7 +1,7 @@
 // What the order's information card shows, derived from the order. Pure.
 import { seg } from '../../api/request';
 import { buildStoreLink, MARKETPLACE_NAMES, isMarketplace } from '../../constants';
-import { findCourier, type CourierProvider } from '../../shell/constants/couriers';
+import { findCourier, type CourierProvider } from '../../shared/couriers/couriers';
 import { formatDate, formatDateMilliseconds } from '../../ui/format/date';
 import { COUNTRIES_CODES } from '../../ui/phone/countriesCodes';
 import type { DetailOrder } from './detailTypes';

@@ -81,19 +81,22 @@ function input(fields: Partial<SetUpInput> = {}): SetUpInput {
 const keys = (result: ReturnType<typeof setUpScreen>) => result.rows.map((row) => row.key);
 
 describe('the rows and the amount to pay', () => {
-  it('gives a flat whole-bill compli of 10,000 on 40,000 the badge of 25%', () => {
+  it.each([
+    ['of 10,000 on 40,000 the badge of 25%', 10000, -10000, 25, '30000'],
+    ['held at 150,000 on a bill of 40,000 only what the bill holds', 150000, -40000, 100, '0'],
+  ])('gives a flat whole-bill compli %s', (_case, flat, off, badge, subtotal) => {
     const result = setUpScreen(
       input({
         hasComplimentary: true,
         hasComplimentDiscount: true,
-        complimentDiscountAll: 10000,
+        complimentDiscountAll: flat,
         discountAllType: 'flat',
       }),
     );
     expect(result.rows).toEqual([
-      { key: 'Diskon Complimentary', value: -10000, type: 'fee', extraValue: 25 },
+      { key: 'Diskon Complimentary', value: off, type: 'fee', extraValue: badge },
     ]);
-    expect(result.subtotal).toBe('30000');
+    expect(result.subtotal).toBe(subtotal);
   });
 
   it('takes a down payment off the total: 120,000 less 50,000', () => {

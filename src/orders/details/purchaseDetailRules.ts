@@ -4,7 +4,7 @@ import type { Order, OrderLine, OpenBillRound } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
 import { orderPriceCalculator, type PricedPromotion } from '../../cashier/orderPriceCalculator';
 import { readNumber, roundHalfUp } from '../../cashier/priceNumbers';
-import type { StoreIdentity } from '../../shell/storeConfig/types';
+import type { StoreIdentity } from '../../shared/storeConfig/types';
 
 export interface PurchaseRow {
   /** The label, also the row's identity. */
@@ -94,7 +94,8 @@ export function setUpScreen(input: SetUpInput): SetUpResult {
       key: COMPLI_ROW,
       value: -result.compliDiscountPrice,
       type: 'fee',
-      extraValue: bill ? roundHalfUp((input.complimentDiscountAll / bill) * 100) : 0,
+      // The share of what was taken off: a held amount may exceed a bill that has shrunk.
+      extraValue: bill ? roundHalfUp((result.compliDiscountPrice / bill) * 100) : 0,
     });
   }
   if (result.serviceFeeTemp !== 0 && !bypass) {

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
 import type { AuthUser } from '../../api/types/authUser';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { aStoredUser } from '../../test/session';
 import { aLine, anOrder } from './detailFixtures';

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAct
 
 import { checkAllProductOrder, checkProductOrder } from '../../api/orders';
 import { ENV } from '../../constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import {
   sameTick,
   tickerName,

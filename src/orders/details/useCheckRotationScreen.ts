@@ -10,11 +10,11 @@ import {
 } from '@react-navigation/native';
 
 import { ROUTES } from '../../constants';
-import { useCustomers } from '../../customers/CustomersProvider';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useCustomers } from '../../shared/selection/CustomersProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
-import type { ModalState, OrderDetailsParams } from './OrderDetailsScreen';
+import type { ModalState, OrderDetailsParams } from './orderDetailsState';
 import { useLatest } from './useLatest';
 
 const HANDED_OVER_ROUTES: readonly string[] = [ROUTES.ORDER_DETAILED, ROUTES.ORDER_DETAILS];

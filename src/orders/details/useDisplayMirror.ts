@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import type { Order, OrderLine } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
-import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { isSettlingOpenBill } from './orderDetailsRules';
 import { useLatest } from './useLatest';
 

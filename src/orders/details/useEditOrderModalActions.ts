@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { Order, OrderLine } from '../../api/types/order';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { getOrderPreviewInfo, remainingLines, type PreviewRow } from './orderPreviewInfo';
 
 export interface EditOrderModalInputs {

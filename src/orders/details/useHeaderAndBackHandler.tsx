@@ -12,13 +12,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { Order } from '../../api/types/order';
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS, ORDER_DETAILS_MODAL } from '../../constants';
-import { useCustomers } from '../../customers/CustomersProvider';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useCustomers } from '../../shared/selection/CustomersProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { emptyRightSpace, setBackButton } from '../../ui/navigation';
 import { backStepOf, headerPrintShown } from './headerRules';
-import type { ModalState, OrderDetailsParams } from './OrderDetailsScreen';
+import type { ModalState, OrderDetailsParams } from './orderDetailsState';
 import { isOpenBill } from './orderDetailsRules';
 import { useIsOrderUnpaid } from '../list/useIsOrderUnpaid';
 import { useLatest } from './useLatest';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useOrders } from '../../shell/orders/OrdersProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
 import { movedTabCounts, needsListCorrection, RESELECT_AFTER_TAB_MS } from './orderDetailsRules';
 import { useLatest } from './useLatest';
 

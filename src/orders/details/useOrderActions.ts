@@ -7,7 +7,7 @@ import type { AuthUser } from '../../api/types/authUser';
 import type { Order, OrderStatus } from '../../api/types/order';
 import { ENV } from '../../constants';
 import { linking } from '../../platform/linking';
-import { recordErrorFirebase } from '../../shell/errors';
+import { recordErrorFirebase } from '../../shared/errors';
 import { reminderShippingType } from './orderDetailsRules';
 import { useLatest } from './useLatest';
 

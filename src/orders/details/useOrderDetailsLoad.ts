@@ -7,8 +7,8 @@ import type { Order } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
 import type { AuthUser } from '../../api/types/authUser';
 import { ENV } from '../../constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { deviceEvents, FORCE_REFRESH } from '../../shell/events';
+import { recordErrorFirebase } from '../../shared/errors';
+import { deviceEvents, FORCE_REFRESH } from '../../shared/events';
 import {
   normaliseLoadedOrder,
   pickupTimeOf,

@@ -7,10 +7,10 @@ import { sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { AuthUser } from '../../api/types/authUser';
 import type { Order, OrderLine } from '../../api/types/order';
 import { ENV, ORDER_DETAILS_MODAL, ROUTES } from '../../constants';
-import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shell/events';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { NO_MODAL, type ModalState } from './OrderDetailsScreen';
+import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shared/events';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { NO_MODAL, type ModalState } from './orderDetailsState';
 import { modifyOrderBodyOf, openBillEditBodyOf } from './orderEditBodies';
 import { useLatest } from './useLatest';
 

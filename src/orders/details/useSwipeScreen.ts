@@ -9,7 +9,7 @@ import type { PanGestureHandlerEventPayload } from 'react-native-gesture-handler
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ROUTES } from '../../constants';
-import { useOrders } from '../../shell/orders/OrdersProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
 import { clampOffset, nextOrdersSn, swipeTargetOf } from './swipeRules';
 import { useLatest } from './useLatest';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { NewButton } from '../../ui/buttons';
 import { Calendar } from '../../ui/calendar';
 import { CheckPicker } from '../../ui/checks';

@@ -12,8 +12,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { setOrderChecked } from '../../api/orders';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../shell/constants';
-import { useOrders } from '../../shell/orders/OrdersProvider';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../constants';
+import { useOrders } from '../../shared/selection/OrdersProvider';
 import type { AuthUser } from '../../api/types/authUser';
 import { Calendar } from '../../ui/calendar';
 import { EmptyContent } from '../../ui/lists/EmptyContent';

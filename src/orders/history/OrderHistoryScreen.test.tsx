@@ -3,7 +3,7 @@ import { SectionList, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 
 import { linkingLayer } from '../../platform/linking';
-import { buildStoreLink, E_COLOR, ENV, ROUTES } from '../../shell/constants';
+import { buildStoreLink, E_COLOR, ENV, ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SectionList } from 'react-native';
 
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import type { FilterValue } from '../../ui/lists';
 import { ALL_CHOICE } from '../filters/filterOptions';
 import type { OrderRow } from '../list/orderCard';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { type SectionList, StyleSheet, View } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import type { AuthUser } from '../../api/types/authUser';
 import { NewButton } from '../../ui/buttons';
 import { useOrientationScreen } from '../../ui/hooks';

@@ -6,8 +6,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { linking } from '../../platform/linking';
 import { crashReporter } from '../../platform/crashReporting';
 import { InfoButton, NumberedLines } from '../../settings/commerce/InfoButton';
-import { buildStoreLink, E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { buildStoreLink, E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 
 const HOW_TO_ADD = [
   'Klik tombol + Tambah untuk membuka halaman web toko kamu.',

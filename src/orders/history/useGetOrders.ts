@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getShopPaginatedOrders } from '../../api/orders';
 import type { OrderStatus } from '../../api/types/order';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { formatDate } from '../../ui/format/date';
 import type { FilterValue } from '../../ui/lists';
 import { getPaymentType, getShippingCourier } from '../filters/filterOptions';

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter } from '../../platform/crashReporting';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { formatCurrency } from '../../ui/format/money';
 import { bankIconsSmallNew, marketplaceIcons } from '../../ui/icons/bankIcons';
 import { courierLogos, type CourierName } from '../../ui/icons/courierLogos';

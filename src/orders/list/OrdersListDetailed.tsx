@@ -4,11 +4,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { BILL_OPTIONS } from '../../api/types/shop';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { E_COLOR, ROUTES } from '../../shell/constants';
-import { BILL_FILTER_OPTIONS, Routes } from '../../shell/orders/orderListConstants';
-import { useOrders, type ListedOrder } from '../../shell/orders/OrdersProvider';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { E_COLOR, ROUTES } from '../../constants';
+import { BILL_FILTER_OPTIONS, Routes } from '../../shared/selection/orderListConstants';
+import { useOrders, type ListedOrder } from '../../shared/selection/OrdersProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { FilterList, type FilterValue } from '../../ui/lists';
 import { EmptyContent } from '../../ui/lists/EmptyContent';

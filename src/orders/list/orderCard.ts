@@ -1,5 +1,6 @@
 import type { Order } from '../../api/types/order';
-import { MarketplacesValue, providers } from '../../shell/constants';
+import { MarketplacesValue } from '../../constants';
+import { providers } from '../../shared/couriers/couriers';
 import { formatDate, formatDateMilliseconds } from '../../ui/format/date';
 import { COUNTRIES_CODES } from '../../ui/phone/countriesCodes';
 

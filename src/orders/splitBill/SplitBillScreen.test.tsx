@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import {

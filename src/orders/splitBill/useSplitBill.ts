@@ -4,10 +4,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { splitBill } from '../../api/orders';
 import type { Order } from '../../api/types/order';
 import { ENV, ROUTES } from '../../constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useTables } from '../../shell/orders/TablesProvider';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import type { CountryCode } from '../../ui/phone';
 import {
   countryOf,

@@ -14,7 +14,7 @@ import { ROUTES } from '../../constants';
 import { clipboardLayer } from '../../platform/clipboard';
 import { linkingLayer } from '../../platform/linking';
 import { systemToastLayer } from '../../platform/systemToast';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import {
   DEMO_SHOP_ID,
   demoCredentials,

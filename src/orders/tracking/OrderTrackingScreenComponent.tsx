@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { TrackingEntry } from '../../api/types/shipping';
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
-import { providers } from '../../shell/constants';
+import { providers } from '../../shared/couriers/couriers';
 import { NewButton } from '../../ui/buttons';
 import { OrderTrackingItem } from './OrderTrackingItem';
 import { isCurrentStep, showsDriverCall } from './trackingRules';

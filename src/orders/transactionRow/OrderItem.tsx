@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { formatOrderDay } from '../../ui/format/date';
 import { formatCurrency } from '../../ui/format/money';
 import { useOrientationScreen } from '../../ui/hooks';
@@ -15,7 +15,7 @@ import {
   RoleIcon,
   ServiceFeeIcon,
   TickIcon,
-} from './rowIcons';
+} from '../../ui/icons/rowIcons';
 import {
   cashEntryLook,
   orderKind,

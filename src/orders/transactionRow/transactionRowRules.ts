@@ -1,9 +1,9 @@
 import { formatDate } from '../../ui/format/date';
+import type { IconRole } from '../../ui/icons/rowIcons';
 
 // What one transaction row shows, for each of its four kinds of record.
 
-export type IconRole =
-  'waiting' | 'paid' | 'sent' | 'failed' | 'dine-in' | 'gofood' | 'grabfood' | 'shopeefood';
+export type { IconRole };
 
 type ColorKey =
   'ORANGE_FE' | 'GREEN_00' | 'BLUE_BUTTON' | 'BLUE' | 'RED_FF' | 'GREY_MEDIUM' | 'RED_EF';

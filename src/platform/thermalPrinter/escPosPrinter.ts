@@ -1,3 +1,4 @@
+import type { BluetoothConnector } from './bluetooth';
 import { PRINTER_MESSAGES, PrinterError } from './errors';
 import { ALIVE_QUERY, STATUS_QUERIES } from './escpos';
 import { kickCommands, renderMarkup } from './render';
@@ -7,9 +8,9 @@ import { sendJob } from './tcpSend';
 import type { ThermalPrinterModule } from './types';
 
 // The printer module where the native one is missing: our own markup interpreter
-// over whatever byte connector the platform has. Without a connector, or for
-// Bluetooth (which needs the device), every print and kick fails with a message:
-// a print that never happened is never reported as done.
+// over the byte links the platform has, TCP for network printers and Bluetooth for
+// paired ones. Without the link, every print and kick fails with a message: a print
+// that never happened is never reported as done.
 
 const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
 
@@ -21,15 +22,51 @@ function checkTarget(connector: SocketConnector | null, address: string, port: n
   return connector;
 }
 
-const bluetoothUnavailable = async () => {
-  throw new PrinterError('unavailable', PRINTER_MESSAGES.bluetoothUnavailable);
-};
+/** How long a Bluetooth printer gets to answer the status request; many never do. */
+export const BLUETOOTH_ANSWER_WAIT_MS = 2000;
+/** The drawer kick over Bluetooth waits as long as a Bluetooth print does. */
+export const BLUETOOTH_KICK_TIMEOUT_MS = 30000;
 
-export function createEscPosPrinter(connector: () => SocketConnector | null): ThermalPrinterModule {
+/** The Bluetooth link in the shape of a socket connector; the port plays no part. */
+function bluetoothTarget(link: BluetoothConnector | null): SocketConnector {
+  if (!link) throw new PrinterError('unavailable', PRINTER_MESSAGES.bluetoothUnavailable);
+  return { connect: (address, _port, signal) => link.connect(address, signal) };
+}
+
+export function createEscPosPrinter(
+  connector: () => SocketConnector | null,
+  bluetooth: () => BluetoothConnector | null = () => null,
+): ThermalPrinterModule {
   return {
-    printBluetooth: bluetoothUnavailable,
-    openCashboxBluetooth: bluetoothUnavailable,
-    getBluetoothDeviceList: async () => '[]',
+    async printBluetooth(address, payload, options, signal) {
+      const target = bluetoothTarget(bluetooth());
+      const bytes = renderMarkup(payload, options);
+      await sendJob(target, address, 0, bytes, {
+        timeout: options.timeout,
+        retryCount: options.retryCount,
+        signal,
+        query: STATUS_QUERIES,
+        answerBytes: 3,
+        check: checkPrinterReady,
+        silentAfterMs: BLUETOOTH_ANSWER_WAIT_MS,
+      });
+    },
+    async openCashboxBluetooth(address, signal) {
+      const target = bluetoothTarget(bluetooth());
+      await sendJob(target, address, 0, kickCommands(), {
+        timeout: BLUETOOTH_KICK_TIMEOUT_MS,
+        retryCount: 0,
+        signal,
+        query: ALIVE_QUERY,
+        answerBytes: 1,
+        check: checkPrinterAnswered,
+        silentAfterMs: BLUETOOTH_ANSWER_WAIT_MS,
+      });
+    },
+    async getBluetoothDeviceList() {
+      const link = bluetooth();
+      return JSON.stringify(link ? await link.pairedDevices() : []);
+    },
     async printTcp(address, port, payload, options, signal) {
       const target = checkTarget(connector(), address, port);
       const bytes = renderMarkup(payload, options);

@@ -1,17 +1,20 @@
 import { NativeModules } from 'react-native';
 
 import { defineLayer } from '../layer';
+import { bluetoothConnectorLayer } from './bluetooth';
 import { PRINTER_MESSAGES, PrinterError } from './errors';
 import { createEscPosPrinter } from './escPosPrinter';
 import { socketConnectorLayer } from './socket';
 import type { PrintOptions, ThermalPrinterModule } from './types';
 
+export { bluetoothConnectorLayer, type BluetoothConnector, type PairedDevice } from './bluetooth';
 export { isPrintCancelled, PrinterError, PRINTER_MESSAGES } from './errors';
 export { socketConnectorLayer, type ByteSocket, type SocketConnector } from './socket';
 export type { PrintOptions, ThermalPrinterModule } from './types';
 
 // The thermal-printer module: the app's native `TaveloThermalPrinter` where the build
-// has it, else our own ESC/POS implementation, looked up once.
+// has it, else our own ESC/POS implementation over the platform's TCP and Bluetooth
+// links, looked up once.
 
 interface NativeThermalPrinter {
   printBluetooth(mac: string, payload: string, options: PrintOptions): Promise<void>;
@@ -49,5 +52,8 @@ export const thermalPrinterLayer = defineLayer<ThermalPrinterModule>(() => {
   const native = (NativeModules as Record<string, unknown>).TaveloThermalPrinter as
     NativeThermalPrinter | undefined;
   if (native) return fromNative(native);
-  return createEscPosPrinter(() => socketConnectorLayer.get());
+  return createEscPosPrinter(
+    () => socketConnectorLayer.get(),
+    () => bluetoothConnectorLayer.get(),
+  );
 });

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
 import { defineLayer } from '../layer';
+import { deviceSocketConnector } from './deviceTransports';
 import { createWebSocketConnector } from './webSocketConnector';
 
-// A raw byte connection to a network printer. The app has no TCP socket of its own:
-// on the device the native printer module does the sending, and Node tools, tests
-// and the development relay put their connector here at run time, so no socket code
-// is ever bundled into the app.
+// A raw byte connection to a network printer: the phone's TCP socket, or in the
+// browser the development relay. Node tools and tests put a connector on Node's
+// `net` here at run time, so Node's socket code is never bundled into the app.
 
 export interface ByteSocket {
   /** Resolves once the bytes have been handed to the network. */
@@ -26,13 +26,14 @@ export interface SocketConnector {
 }
 
 /**
- * The browser build reaches the printer emulator through its relay: in development,
- * or in a bundle built with the relay's address (the browser tests').
+ * The phone's own socket. The browser build reaches the printer emulator through
+ * its relay: in development, or in a bundle built with the relay's address (the
+ * browser tests').
  */
-function developmentRelay(): SocketConnector | null {
+function platformConnector(): SocketConnector | null {
+  if (Platform.OS !== 'web') return deviceSocketConnector();
   const relayUrl = process.env.EXPO_PUBLIC_PRINTER_RELAY_URL;
-  if (Platform.OS !== 'web' || !relayUrl) return null;
-  return createWebSocketConnector(relayUrl);
+  return relayUrl ? createWebSocketConnector(relayUrl) : null;
 }
 
-export const socketConnectorLayer = defineLayer<SocketConnector | null>(developmentRelay);
+export const socketConnectorLayer = defineLayer<SocketConnector | null>(platformConnector);

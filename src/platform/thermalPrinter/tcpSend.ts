@@ -2,9 +2,10 @@ import { concatBytes } from './bytes';
 import { PRINTER_MESSAGES, PrinterError } from './errors';
 import type { ByteSocket, SocketConnector } from './socket';
 
-// One job to a network printer: connect, send the bytes in chunks, ask the printer's
-// status and wait for the answer. "Sent" is not "printed": the job succeeds only when
-// the printer answers in time and its answer passes `check`.
+// One job to a printer: connect, send the bytes in chunks, ask the printer's status
+// and wait for the answer. "Sent" is not "printed": the job succeeds only when the
+// printer answers in time and its answer passes `check` (or, on a link whose printers
+// may not answer, when it stays silent; see `silentAfterMs`).
 
 const CHUNK_BYTES = 4096;
 
@@ -19,6 +20,11 @@ export interface SendSettings {
   answerBytes: number;
   /** Throws when the answer means the job failed. */
   check: (answer: Uint8Array) => void;
+  /**
+   * Where some printers never answer (Bluetooth): a printer still silent this long
+   * after the question has taken every byte, and the job counts as sent.
+   */
+  silentAfterMs?: number;
 }
 
 const cancelled = () => new PrinterError('cancelled', PRINTER_MESSAGES.cancelled);
@@ -141,7 +147,12 @@ function exchange(
       // Bytes that came before the question are no answer to it.
       writing = false;
       await socket.write(settings.query);
-      watch();
+      if (done) return;
+      if (settings.silentAfterMs === undefined) watch();
+      else {
+        clearTimeout(timer);
+        timer = setTimeout(() => finish(), Math.min(settings.silentAfterMs, timeout));
+      }
     })().catch((error: unknown) => {
       const detail = error instanceof Error && 'code' in error ? ` (${String(error.code)})` : '';
       finish(new PrinterError('closed', PRINTER_MESSAGES.closed + detail));

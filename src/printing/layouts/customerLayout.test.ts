@@ -250,7 +250,7 @@ describe('extra text and ending', () => {
     expect(await receiptOf(58, {}, { hidePoweredBy: true })).not.toContain('TAVELO APP');
   });
 
-  it('prints a long address whole, wrapped by the printer', async () => {
+  it('prints a long address whole, wrapped inside its column', async () => {
     const address = 'Jl. Kebon Jeruk Raya No. 27, Kebon Jeruk, Jakarta Barat 11530';
     const input = fixtureInput('customer', 58);
     const obj = {
@@ -261,9 +261,11 @@ describe('extra text and ending', () => {
     };
     const { paperLines } = printReceipt(await receiptOf(58, obj), 58);
     const at = paperLines.findIndex((line) => line.startsWith('Alamat'));
-    // Three printed lines; the printer drops nothing but the blanks where it wraps.
-    const squeeze = (text: string) => text.replace(/ /g, '');
-    expect(squeeze(paperLines.slice(at, at + 3).join(''))).toBe(squeeze(`Alamat: ${address}`));
-    expect(paperLines[at + 3]).toBe(addDivider58mm.slice(3, -1));
+    expect(paperLines.slice(at, at + 4)).toEqual([
+      'Alamat   : Jl. Kebon Jeruk Raya',
+      '           No. 27, Kebon Jeruk,',
+      '           Jakarta Barat 11530',
+      addDivider58mm.slice(3, -1),
+    ]);
   });
 });

@@ -1,9 +1,9 @@
 import { formatCurrency } from '../../ui/format/money';
 import type { LayoutInput, PrintItem } from './layoutInput';
+import { cutToRoom, printedWidth, underLead, wrapToRoom } from './columnText';
 import {
   amountLine,
-  centreLine,
-  chunkSubstr,
+  centredLines,
   createBottom,
   font,
   leftLine,
@@ -11,7 +11,6 @@ import {
   PAPER_58_MM,
   PAPER_80_MM,
   type Paper,
-  wrapWords,
 } from './markup';
 import { guardField, guardOwnLines } from './markupGuard';
 import { defaultReceiptSources, type ReceiptSources } from './receiptSources';
@@ -31,9 +30,9 @@ const money = (value: Amount): string => formatCurrency(value === undefined ? ''
  */
 function fittedAmountLine(label: string, right: string, nbrChars?: number): string {
   const text = guardField(label);
-  const room = nbrChars === undefined ? Infinity : nbrChars - right.length - 1;
-  if (Array.from(text).length <= room) return amountLine(text, right);
-  const [first = '', ...rest] = wrapWords(text, room);
+  const room = nbrChars === undefined ? Infinity : nbrChars - printedWidth(right) - 1;
+  if (printedWidth(text) <= room) return amountLine(text, right);
+  const [first = '', ...rest] = wrapToRoom(text, Math.max(1, room));
   return amountLine(first, right) + rest.map((part) => leftLine('normal', part)).join('');
 }
 
@@ -55,26 +54,31 @@ interface CustomerPaper extends Paper {
 const CUSTOMER_58_MM: CustomerPaper = { ...PAPER_58_MM, itemMargin: 4, continuationRight: true };
 const CUSTOMER_80_MM: CustomerPaper = { ...PAPER_80_MM, itemMargin: 2, continuationRight: false };
 
+/** Pieces of an outside text, or one empty piece so that its line still prints. */
+const piecesOf = (text: string, room: number): string[] => {
+  const pieces = cutToRoom(text, room);
+  return pieces.length > 0 ? pieces : [''];
+};
+
 function itemLines(item: PrintItem, nbrChars: number, paper: CustomerPaper): string {
   const amount = money(item.price);
   const qty = String(item.qty);
-  const nameWidth = nbrChars - qty.length - amount.length - paper.itemMargin;
+  const nameWidth = nbrChars - printedWidth(qty) - printedWidth(amount) - paper.itemMargin;
   let out = '';
-  chunkSubstr(guardField(item.name), nameWidth).forEach((slice, i) => {
-    if (i === 0) out += amountLine(`${qty}  ${slice}`, amount);
-    else {
-      const text = font('normal', `${' '.repeat(qty.length)}  ${slice}`);
-      out += `[L]${text}${paper.continuationRight ? '[R]' : ''}\n`;
-    }
+  underLead(`${qty}  `, piecesOf(guardField(item.name), nameWidth)).forEach((text, i) => {
+    if (i === 0) out += amountLine(text, amount);
+    else out += `[L]${font('normal', text)}${paper.continuationRight ? '[R]' : ''}\n`;
   });
   if (item.discount_price) {
     out += `[L]${font('normal', '')}[R]${font('normal', `-${money(item.discount_price)}`)}\n`;
   }
   for (const addon of item.addons ?? []) {
     const value = money(addon.value);
-    const text = `    *${guardField(optionName(addon.key))}`;
-    chunkSubstr(text, nbrChars - value.length - 2).forEach((slice, i) => {
-      out += i === 0 ? amountLine(slice, value) : leftLine('normal', slice);
+    // The option's own column starts after the bullet; its further lines start there too.
+    const lead = '    *';
+    const room = nbrChars - printedWidth(value) - 2 - lead.length;
+    underLead(lead, piecesOf(guardField(optionName(addon.key)), room)).forEach((text, i) => {
+      out += i === 0 ? amountLine(text, value) : leftLine('normal', text);
     });
   }
   return out;
@@ -90,6 +94,7 @@ export const createItemsSection = (input: LayoutInput, paper: CustomerPaper): st
 export async function createWifi(
   paper: Paper,
   getWifiReceipt: ReceiptSources['getWifiReceipt'],
+  nbrChars: number,
 ): Promise<string> {
   let text = '';
   try {
@@ -98,7 +103,7 @@ export async function createWifi(
     text = '';
   }
   return guardOwnLines(typeof text === 'string' ? text : '')
-    .map((line) => centreLine('normal', line))
+    .map((line) => centredLines('normal', line, nbrChars))
     .join('')
     .concat(paper.divider);
 }
@@ -156,7 +161,7 @@ async function customerLayout(
 ): Promise<string> {
   const [logo, wifi] = await Promise.all([
     createMerchantLogo(input.shopId, sources.getMerchantLogoReceipt),
-    createWifi(paper, sources.getWifiReceipt),
+    createWifi(paper, sources.getWifiReceipt, input.nbrChars),
   ]);
   return [
     logo,

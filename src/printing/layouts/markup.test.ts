@@ -6,6 +6,8 @@ describe('chunkSubstr', () => {
     ['a text shorter than the width', 'Es Teh', 32, ['Es Teh']],
     ['a text of exactly two widths', 'abcdef', 3, ['abc', 'def']],
     ['a text with a short last slice', 'abcdefg', 3, ['abc', 'def', 'g']],
+    // "€" prints as "EUR"; a zero-width space prints nothing.
+    ['characters as they print', 'ab€c\u200bd', 4, ['ab', '€c\u200b', 'd']],
   ])('cuts %s', (_case, text, width, slices) => {
     expect(chunkSubstr(text, width)).toEqual(slices);
   });
@@ -34,6 +36,7 @@ describe('wrapWords', () => {
       ['MINUMAN - Makan Ditempat', '(Meja 5)'],
     ],
     ['a word longer than the line hard', 'ab abcdefgh', 4, ['ab', 'abcd', 'efgh']],
+    ['words as they print', '©© ab', 5, ['©', '©', 'ab']],
     ['nothing to nothing', '', 10, []],
   ])('wraps %s', (_case, text, width, lines) => {
     expect(wrapWords(text, width)).toEqual(lines);

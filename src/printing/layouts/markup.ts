@@ -1,5 +1,6 @@
+import { cutToRoom, printedWidth, wrapToRoom } from './columnText';
 import type { TextSize } from './layoutInput';
-import { guardOwnLines, guardText } from './markupGuard';
+import { guardField, guardOwnLines, guardText } from './markupGuard';
 
 // The printer markup the receipts are written in: fixed lines, line forms and the
 // text splitter. Every text placed in a line goes through the guard here, so a
@@ -55,6 +56,46 @@ export const amountLine = (
   size: TextSize = 'normal',
 ): string => `[L]${font(size, label)}[R]${font(size, right)}\n`;
 
+/**
+ * A guarded text centred on lines of `width` columns: wrapped between words, each
+ * piece a centred line of its own, so the printer never wraps it from the left
+ * edge. An empty text is one empty line.
+ */
+export function centredLines(
+  size: TextSize,
+  text: string,
+  width: number,
+  line: typeof centreLine = centreLine,
+): string {
+  const pieces = wrapToRoom(text, width, size);
+  return (pieces.length > 0 ? pieces : ['']).map((piece) => line(size, piece)).join('');
+}
+
+/**
+ * A report row: an outside label on the left, wrapped between words inside its
+ * column (its further lines under its first, after the layout's `lead`), and the
+ * value, after a blank, on the right of the first line.
+ */
+export function labelValueLines(
+  label: string | null | undefined,
+  value: string,
+  lineWidth: number,
+  { lead = '', bold: isBold = false }: { lead?: string; bold?: boolean } = {},
+): string {
+  const styled = (element: string) => (isBold ? bold(element) : element);
+  const right = ` ${value}`;
+  const room = Math.max(1, lineWidth - printedWidth(right) - 1 - printedWidth(lead));
+  const pieces = wrapToRoom(guardField(label), room);
+  const indent = ' '.repeat(printedWidth(lead));
+  return (pieces.length > 0 ? pieces : [''])
+    .map((piece, i) =>
+      i === 0
+        ? `[L]${styled(font('normal', `${lead}${piece}`))}[R]${styled(font('normal', right))}\n`
+        : `[L]${styled(font('normal', `${indent}${piece}`))}\n`,
+    )
+    .join('');
+}
+
 export const emptyLine = centreLine('normal', '');
 
 /** The powered-by line, or nothing on a printer that hides it. */
@@ -62,41 +103,19 @@ export const createBottom = (hidePoweredBy = false): string =>
   hidePoweredBy ? '' : centreLine('normal', POWERED_BY);
 
 /**
- * Cuts a text into slices of `width` characters, the last one possibly shorter; an
- * empty text gives none. Characters are code points, so no emoji is cut in half.
+ * Cuts a text into slices of at most `width` printed characters, the last one
+ * possibly shorter; an empty text gives none. A character is never cut in two.
  */
-export function chunkSubstr(text: string, width: number): string[] {
-  const chars = Array.from(text ?? '');
-  // A width below one (a huge amount on a narrow line) still moves on, a character a slice.
-  const step = Math.max(1, Math.floor(width));
-  const slices: string[] = [];
-  for (let at = 0; at < chars.length; at += step) slices.push(chars.slice(at, at + step).join(''));
-  return slices;
-}
+export const chunkSubstr = (text: string, width: number): string[] =>
+  cutToRoom(text ?? '', Math.floor(width));
 
 /**
- * Cuts a text into lines of at most `width` characters between words (a bracketed
- * part counts as one word); a word longer than a line is cut as `chunkSubstr` does.
+ * Cuts a text into lines of at most `width` printed characters between words (a
+ * bracketed part counts as one word); a word longer than a line is cut as
+ * `chunkSubstr` does.
  */
-export function wrapWords(text: string, width: number): string[] {
-  const step = Math.max(1, Math.floor(width));
-  if (Array.from(text ?? '').length <= step) return text ? [text] : [];
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.match(/\([^)]*\)|[^ ]+/g) ?? []) {
-    const joined = line ? `${line} ${word}` : word;
-    if (Array.from(joined).length <= step) {
-      line = joined;
-      continue;
-    }
-    if (line) lines.push(line);
-    const pieces = chunkSubstr(word, step);
-    line = pieces.pop() ?? '';
-    lines.push(...pieces);
-  }
-  if (line) lines.push(line);
-  return lines;
-}
+export const wrapWords = (text: string, width: number): string[] =>
+  wrapToRoom(text ?? '', Math.max(1, Math.floor(width)));
 
 /** The name of an option from its key: between the first and second ":", less one character. */
 export function optionName(key: string): string {

@@ -93,7 +93,7 @@ describe('standard tickets', () => {
   });
 
   it('prints headers, items, options and notes in the task size, round lines in normal', () => {
-    const ticket = merchantLayout58mm(fixtureInput('merchant', 58, { fontSize: 'big' }));
+    const ticket = merchantLayout80mm(fixtureInput('merchant', 80, { fontSize: 'big' }));
     expect(ticket).toContain("[L]<b><font size='big'>Makan Ditempat (Meja 5)</font></b>\n");
     expect(ticket).toContain("[L]<font size='normal'>#ORDER 1 (12 Mar 2025, 19:05)</font>\n");
     expect(ticket).toContain("[L]<font size='normal'>Antrian #12</font>\n");

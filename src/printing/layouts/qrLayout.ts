@@ -1,7 +1,14 @@
 import { buildStoreLink } from '../../constants/env';
 import type { LayoutInput } from './layoutInput';
-import { centreLine, createBottom, PAPER_58_MM, PAPER_80_MM, type Paper } from './markup';
-import { guardText } from './markupGuard';
+import {
+  centredLines,
+  centreLine,
+  createBottom,
+  PAPER_58_MM,
+  PAPER_80_MM,
+  type Paper,
+} from './markup';
+import { guardField, guardText } from './markupGuard';
 import { defaultReceiptSources, type ReceiptSources } from './receiptSources';
 import { createMerchantLogo, createTopSection, wordsOf } from './sections';
 
@@ -24,7 +31,7 @@ async function qrLayout(input: LayoutInput, paper: Paper, sources: LogoSource) {
     out += `[C]<qrcode size='25'>${qrPayload(orderSn)}</qrcode>\n\n`;
   }
   out += centreLine('normal', 'No. Order:');
-  out += `${centreLine('normal', orderSn)}\n`;
+  out += `${centredLines('normal', guardField(orderSn), input.nbrChars)}\n`;
   out += createBottom(input.hidePoweredBy);
   return out + paper.cutOut;
 }

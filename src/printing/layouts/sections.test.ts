@@ -27,7 +27,7 @@ const withTop = (input: LayoutInput, top: Partial<LayoutInput['obj']['top']>): L
 });
 
 describe('createDetailsSection', () => {
-  it('pads every key to the longest one and does not cut values', () => {
+  it('pads every key to the longest one and wraps a value inside its own column', () => {
     const input = fixtureInput('customer', 58);
     const address = 'Jl. Kebon Jeruk Raya No. 27, Kebon Jeruk, Jakarta Barat 11530';
     input.obj.orderDetails.detailArr = [
@@ -40,7 +40,9 @@ describe('createDetailsSection', () => {
       "[L]<font size='small'>Pesanan  : 2503120042</font>\n" +
         "[L]<font size='small'>Pelanggan: Budi</font>\n" +
         "[L]<font size='small'>Telepon  : 081xxxxxxx90</font>\n" +
-        `[L]<font size='small'>Alamat   : ${address}</font>\n`,
+        "[L]<font size='small'>Alamat   : Jl. Kebon Jeruk Raya</font>\n" +
+        "[L]<font size='small'>           No. 27, Kebon Jeruk,</font>\n" +
+        "[L]<font size='small'>           Jakarta Barat 11530</font>\n",
     );
   });
 
@@ -134,12 +136,12 @@ describe('createItemsSectionMerchant', () => {
     );
   });
 
-  it('cuts a 70-character name into lines of 32, 32 and 6', () => {
+  it('cuts a long name into lines of 32, the further ones under the name', () => {
     const lines = createItemsSectionMerchant('', [anItem({ name: 'n'.repeat(68) })], options)
       .split('\n')
       .filter(Boolean)
       .map((line) => line.replace("[L]<font size='normal'>", '').replace('</font>', ''));
-    expect(lines.map((line) => line.length)).toEqual([32, 32, 6]);
+    expect(lines).toEqual([`1 ${'n'.repeat(30)}`, `  ${'n'.repeat(30)}`, `  ${'n'.repeat(8)}`]);
   });
 });
 

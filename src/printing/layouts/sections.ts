@@ -2,18 +2,18 @@ import type { ShopId } from '../../constants/storageKeys';
 import { cachePrinterConfig, merchantLogoCacheKey } from '../lru';
 import { wordsFor, type ReceiptWords } from '../../ui/format/receiptWording';
 import type { LayoutInput, PrintItem, TextSize } from './layoutInput';
+import { cutToRoom, roomAfter, underLead, wrapToRoom } from './columnText';
 import {
   boldCentreLine,
   boldLeftLine,
   bold,
+  centredLines,
   centreLine,
-  chunkSubstr,
   COPY_MARK,
   fontKeepingBreaks,
   leftLine,
   optionName,
   type Paper,
-  wrapWords,
 } from './markup';
 import { guardField, guardLines, guardText } from './markupGuard';
 import { defaultReceiptSources, type ReceiptSources } from './receiptSources';
@@ -23,14 +23,24 @@ import { defaultReceiptSources, type ReceiptSources } from './receiptSources';
 export const wordsOf = (input: Pick<LayoutInput, 'language'>): ReceiptWords =>
   wordsFor(input.language);
 
-/** The object's detail rows, keys padded to the longest one; values are never cut. */
+/**
+ * The object's detail rows, keys padded to the longest one. A value wraps between
+ * words inside its own column, its further lines starting under its first.
+ */
 export function createDetailsSection(input: LayoutInput, size: TextSize = 'normal'): string {
   const rows = (input.obj.orderDetails?.detailArr ?? []).map((row) => ({
     key: guardText(row.key),
     value: guardField(row.value),
   }));
   const width = Math.max(0, ...rows.map((row) => row.key.length));
-  return rows.map((row) => leftLine(size, `${row.key.padEnd(width)}: ${row.value}`)).join('');
+  return rows
+    .flatMap((row) => {
+      const lead = `${row.key.padEnd(width)}: `;
+      const pieces = wrapToRoom(row.value, roomAfter(input.nbrChars, lead, size), size);
+      return underLead(lead, pieces.length > 0 ? pieces : ['']);
+    })
+    .map((line) => leftLine(size, line))
+    .join('');
 }
 
 export type TopFamily = 'customer' | 'merchant' | 'qr';
@@ -45,19 +55,21 @@ export function createTopSection(input: LayoutInput, family: TopFamily, paper: P
   const words = wordsOf(input);
   const size: TextSize = family === 'merchant' ? 'small' : 'normal';
   let out = '';
+  const width = input.nbrChars;
   if (input.isCopy) out += boldCentreLine(size, COPY_MARK);
-  out += boldCentreLine(size, top.shopName);
+  out += centredLines(size, guardField(top.shopName), width, boldCentreLine);
   // The shipping text carries the table's name.
-  if (family !== 'qr') out += centreLine(size, guardField(top.shipping));
+  if (family !== 'qr') out += centredLines(size, guardField(top.shipping), width);
   out += centreLine(size, top.time);
   if (family !== 'qr' && top.reservation) {
     out += centreLine(size, words.reservation.toUpperCase());
-    out += centreLine(size, top.reservation);
+    out += centredLines(size, guardField(top.reservation), width);
   }
   out += centreLine(size, '');
   if (top.queue && top.queue !== 'null') {
+    const queue = guardField(`${words.queue} #${top.queue}`);
     out += paper.divider;
-    out += boldCentreLine(family === 'merchant' ? 'normal' : 'big', `${words.queue} #${top.queue}`);
+    out += centredLines(family === 'merchant' ? 'normal' : 'big', queue, width, boldCentreLine);
     out += paper.divider;
   }
   return out;
@@ -69,10 +81,18 @@ export interface MerchantItemOptions {
   nbrChars: number;
 }
 
-const sliced = (size: TextSize, text: string, width: number): string =>
-  chunkSubstr(text, width)
-    .map((slice) => leftLine(size, slice))
-    .join('');
+const lines = (size: TextSize, pieces: readonly string[]): string =>
+  pieces.map((piece) => leftLine(size, piece)).join('');
+
+/**
+ * The lines of an outside text after the layout's own `lead` (a quantity, a
+ * bullet), cut at the printed room left at its size; its further lines start
+ * under its first, so none can pass for an item, option or status line.
+ */
+const ledLines = (size: TextSize, lead: string, text: string, width: number): string => {
+  const pieces = cutToRoom(text, roomAfter(width, lead, size), size);
+  return lines(size, underLead(lead, pieces.length > 0 ? pieces : ['']));
+};
 
 /** The items of a kitchen ticket: rounds, quantities, options and notes, no amounts. */
 export function createItemsSectionMerchant(
@@ -81,7 +101,7 @@ export function createItemsSectionMerchant(
   { headerSize = 'normal', fontSize = 'normal', nbrChars }: MerchantItemOptions,
 ): string {
   // A group name and a table number can outgrow a line: the header wraps at a blank.
-  let out = wrapWords(guardField(header), nbrChars)
+  let out = wrapToRoom(guardField(header), nbrChars, headerSize)
     .map((slice) => boldLeftLine(headerSize, slice))
     .join('');
   for (const item of items) {
@@ -89,16 +109,20 @@ export function createItemsSectionMerchant(
       // The status starts with a line break: the word stands below an empty line.
       out += `[L]${bold(fontKeepingBreaks('normal', item.updateDeleteStats))}\n`;
     }
-    if (item.openBillHeader) out += sliced('normal', guardText(item.openBillHeader), nbrChars);
-    if (item.openBillQueue) out += sliced('normal', guardText(item.openBillQueue), nbrChars);
+    if (item.openBillHeader) {
+      out += lines('normal', cutToRoom(guardText(item.openBillHeader), nbrChars));
+    }
+    if (item.openBillQueue) {
+      out += lines('normal', cutToRoom(guardText(item.openBillQueue), nbrChars));
+    }
     const changed = item.oldQty !== undefined && item.oldQty !== null && Number(item.oldQty) !== 0;
-    const text = `${changed ? `${item.oldQty} -> ` : ''}${item.qty} ${guardField(item.name)}`;
-    out += sliced(fontSize, text, nbrChars);
+    const lead = `${changed ? `${item.oldQty} -> ` : ''}${item.qty} `;
+    out += ledLines(fontSize, lead, guardField(item.name), nbrChars);
     for (const addon of item.addons ?? []) {
-      out += sliced(fontSize, ` *${guardField(optionName(addon.key))}`, nbrChars);
+      out += ledLines(fontSize, ' *', guardField(optionName(addon.key)), nbrChars);
     }
     if (item.notes) {
-      for (const line of guardLines(item.notes)) out += sliced(fontSize, ` **${line}`, nbrChars);
+      for (const line of guardLines(item.notes)) out += ledLines(fontSize, ' **', line, nbrChars);
     }
   }
   return out;

@@ -1,5 +1,13 @@
-import { boldCentreLine, boldLeftLine, centreLine, font } from './markup';
-import { REPORT_FOOTER } from './productReportLayout';
+import {
+  boldCentreLine,
+  boldLeftLine,
+  centredLines,
+  centreLine,
+  font,
+  labelValueLines,
+} from './markup';
+import { guardField } from './markupGuard';
+import { REPORT_FOOTER, REPORT_LINE_BLUETOOTH, REPORT_LINE_NETWORK } from './productReportLayout';
 
 // The period summary: the report header, four sections of rows and the footer.
 // The line width follows the connection kind, not the printer's paper setting.
@@ -40,23 +48,25 @@ function sections(summary: SummaryPrintData): [string, readonly SummaryPrintRow[
   ];
 }
 
-function rowLines(rows: readonly SummaryPrintRow[], divider: string): string {
+function rowLines(rows: readonly SummaryPrintRow[], divider: string, lineWidth: number): string {
   let out = '';
   for (const row of rows) {
     if (row.isDivider || row.isFilledDivider) {
       out += divider;
       continue;
     }
-    const left =
-      'subfield' in row ? `  ${row.field ?? ''} X ${row.subfield ?? ''}` : ` ${row.field ?? ''}`;
-    out += `[L]${font('normal', left)}[R]${font('normal', ` ${row.value ?? ''}`)}\n`;
+    const [lead, label] =
+      'subfield' in row
+        ? ['  ', `${row.field ?? ''} X ${row.subfield ?? ''}`]
+        : [' ', `${row.field ?? ''}`];
+    out += labelValueLines(label, String(row.value ?? ''), lineWidth, { lead });
   }
   return out;
 }
 
-function header(input: SummaryPrintInput): string {
+function header(input: SummaryPrintInput, lineWidth: number): string {
   return (
-    boldCentreLine('normal', input.storeName) +
+    centredLines('normal', guardField(input.storeName), lineWidth, boldCentreLine) +
     `${centreLine('normal', input.period)}\n` +
     `[C]<b>${font('big', '--Summary--')}</b>\n`
   );
@@ -70,9 +80,10 @@ export function summaryReportNetwork(input: SummaryPrintInput): string {
   const blank = `${' '.repeat(NETWORK_WIDTH)}\n`;
   const rule = `${'_'.repeat(NETWORK_WIDTH)}\n`;
   const divider = `${'='.repeat(NETWORK_WIDTH)}\n`;
-  let out = header(input);
+  let out = header(input, REPORT_LINE_NETWORK);
   for (const [name, rows] of sections(input.summary)) {
-    out += boldLeftLine('normal', name) + rowLines(rows, divider) + rule + blank;
+    out +=
+      boldLeftLine('normal', name) + rowLines(rows, divider, REPORT_LINE_NETWORK) + rule + blank;
   }
   return out + printedLines(input.printedAt) + blank + blank;
 }
@@ -82,7 +93,12 @@ export function summaryReportBluetooth(input: SummaryPrintInput): string {
   const rule = `[C]${'_'.repeat(BLUETOOTH_WIDTH)}\n\n`;
   const divider = `[C]${'='.repeat(BLUETOOTH_WIDTH)}\n`;
   const body = sections(input.summary)
-    .map(([name, rows]) => boldLeftLine('normal', name) + rowLines(rows, divider))
+    .map(
+      ([name, rows]) =>
+        boldLeftLine('normal', name) + rowLines(rows, divider, REPORT_LINE_BLUETOOTH),
+    )
     .join(rule);
-  return header(input) + body + rule + printedLines(input.printedAt) + '\n\n\n';
+  return (
+    header(input, REPORT_LINE_BLUETOOTH) + body + rule + printedLines(input.printedAt) + '\n\n\n'
+  );
 }

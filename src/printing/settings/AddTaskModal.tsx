@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, InputCheck, InputSwitch, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
 import type { PrinterCategory, PrinterRecord, PrintTask, ReceiptKind } from '../printerRecord';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import type { PrintTask } from '../printerRecord';
 import { BinIcon, PencilIcon } from './printerIcons';
 import { taskSummary, taskTitle } from './printTaskRules';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { InputSwitch } from '../../ui/checks';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
 import type { PrinterRecord } from '../printerRecord';

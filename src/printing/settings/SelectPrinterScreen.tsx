@@ -3,8 +3,8 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES, scale } from '../../shell/constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES, scale } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { ToastButton } from '../../ui/toast';
 import { getBTPairedDevices, type PrinterCandidate } from '../printerBridge';

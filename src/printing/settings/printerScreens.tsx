@@ -4,8 +4,8 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import { ROUTES } from '../../shell/constants';
-import type { RouteScreen } from '../../shell/navigation/stacks/stackScreens';
+import { ROUTES } from '../../constants';
+import type { RouteScreen } from '../../shared/navigation/stackScreens';
 import { setBackButton } from '../../ui/navigation';
 import { PrinterPropsScreen } from './PrinterPropsScreen';
 import { PrintersListScreen } from './PrintersListScreen';

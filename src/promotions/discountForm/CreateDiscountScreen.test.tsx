@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Backend } from '../../../dev/backend/server';
 import { promotionsOf } from '../../../dev/backend/routes/promotions';
 import type { Promotion } from '../../api/types/promotion';
-import { ROUTES } from '../../shell/constants';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { ROUTES } from '../../constants';
+import { navigationRef } from '../../shared/navigation/navigationRef';
 import { fakeBackKey } from '../../test/backKey';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
@@ -139,7 +139,10 @@ describe('the voucher form', () => {
     expect(screen.getByText('Informasi belum diisi.')).toBeTruthy();
     type('discount-percent', '0');
     expect(screen.getByText('Harus lebih besar dari 0')).toBeTruthy();
+    type('discount-percent', '150');
+    expect(screen.getByText('Tidak boleh lebih dari 100%')).toBeTruthy();
     type('discount-percent', '10');
+    expect(screen.queryByText('Tidak boleh lebih dari 100%')).toBeNull();
     type('discount-cap', '0');
     expect(screen.getByText('Harus lebih besar dari 0')).toBeTruthy();
     type('discount-cap', '');

@@ -3,8 +3,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { Promotion } from '../../api/types/promotion';
 import { ROUTES } from '../../constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { CreateDiscountScreenComponent } from './CreateDiscountScreenComponent';
 import {
   customMethodNames,

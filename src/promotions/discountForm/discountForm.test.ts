@@ -124,6 +124,17 @@ describe('the form rules', () => {
     ['an info of spaces', { discountInfo: '   ' }, { discountInfo: 'Informasi belum diisi.' }],
     ['an empty percent', { discountPercent: '' }, { discountPercent: 'Informasi belum diisi.' }],
     ['a percent of 0', { discountPercent: '0' }, { discountPercent: 'Harus lebih besar dari 0' }],
+    ['a percent of 100', { discountPercent: '100' }, {}],
+    [
+      'a percent above 100',
+      { discountPercent: '150' },
+      { discountPercent: 'Tidak boleh lebih dari 100%' },
+    ],
+    [
+      'a stored percent below 0',
+      { discountPercent: '-50' },
+      { discountPercent: 'Harus lebih besar dari 0' },
+    ],
     ['a cap of 0', { discountAmount: '0' }, { discountAmount: 'Harus lebih besar dari 0' }],
     ['an empty cap', { discountAmount: '' }, {}],
     [

@@ -50,6 +50,7 @@ export type DiscountErrors = Partial<Record<DiscountField, string>>;
 
 export const MISSING = 'Informasi belum diisi.';
 export const NOT_POSITIVE = 'Harus lebih besar dari 0';
+export const ABOVE_100_PERCENT = 'Tidak boleh lebih dari 100%';
 export const WRONG_DATE = 'Tanggal yang salah.';
 export const DUPLICATE_CODE = 'Kode diskon sudah terdaftar';
 
@@ -172,6 +173,8 @@ export function validateDiscount(
   if (values.discountInfo.trim() === '') errors.discountInfo = MISSING;
   if (values.discountPercent === '') errors.discountPercent = MISSING;
   else if (Number(values.discountPercent) < 1) errors.discountPercent = NOT_POSITIVE;
+  // More than the whole price off would pay the buyer to order.
+  else if (Number(values.discountPercent) > 100) errors.discountPercent = ABOVE_100_PERCENT;
   if (values.discountAmount !== '' && Number(values.discountAmount) < 1) {
     errors.discountAmount = NOT_POSITIVE;
   }

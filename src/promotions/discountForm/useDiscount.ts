@@ -5,9 +5,9 @@ import { createDiscount, editDiscount } from '../../api/promotions';
 import type { Promotion } from '../../api/types/promotion';
 import { ROUTES } from '../../constants';
 import { ENV } from '../../constants/env';
-import { credentialsOf } from '../../settings/commerce/reloadShopInfo';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { DUPLICATE_CODE } from './discountForm';
 import type { DiscountFormRef } from './useDiscountForm';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
-import { SettingItem } from '../../settings/menu/SettingItem';
+import { SettingItem } from '../../ui/lists/SettingItem';
 import { PromotionGlyph } from '../vouchers/voucherGlyphs';
 
 export function DiscountsAndVouchersScreenComponent({

@@ -3,9 +3,9 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { getLoyalty, setLoyalty } from '../../api/shop';
 import { ENV } from '../../constants/env';
-import { credentialsOf } from '../../settings/commerce/reloadShopInfo';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast/showToast';
 import { LoyaltyScreenComponent } from './LoyaltyScreenComponent';
 import { INITIAL_LOYALTY_VALUES, loadedValues, loyaltyBody } from './loyaltyForm';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { InputSwitch } from '../../ui/checks';
 import { QuestionTooltip } from '../../ui/overlays';

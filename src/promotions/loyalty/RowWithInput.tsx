@@ -1,8 +1,8 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { onCurrencyChange } from '../../ui/format/money';
 import { TextInputNew } from '../../ui/inputs';
 import { LOYALTY_FIELD_MAX_LENGTH } from './loyaltyForm';

@@ -5,9 +5,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { getProductByShopID } from '../../api/products';
 import { ROUTES } from '../../constants';
 import { ENV } from '../../constants/env';
-import { credentialsOf } from '../../settings/commerce/reloadShopInfo';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { setBackButton } from '../../ui/navigation';
 import { ProductChoiceScreenComponent } from './ProductChoiceScreenComponent';
 import {

@@ -5,9 +5,9 @@ import { inviteLinkDomain, photoSharingHomeUrl, referralCode } from '../../const
 import { clipboardLayer } from '../../platform/clipboard';
 import { linkingLayer } from '../../platform/linking';
 import { systemShareLayer } from '../../platform/systemShare';
-import { encodeQueryValue } from '../../settings/share/shareMessages';
-import { ROUTES } from '../../shell/constants';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { encodeQueryValue } from '../../shared/share/shareMessages';
+import { ROUTES } from '../../constants';
+import { navigationRef } from '../../shared/navigation/navigationRef';
 import { DEMO_SHOP_ID, DEMO_USER_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import {

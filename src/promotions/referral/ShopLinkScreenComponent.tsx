@@ -9,15 +9,15 @@ import {
   MessengerGlyph,
   MoreGlyph,
   WhatsappGlyph,
-} from '../../settings/share/shareIcons';
+} from '../../shared/share/shareIcons';
 import {
   encodeQueryValue,
   messengerShareLink,
   smsLink,
   whatsappLink,
-} from '../../settings/share/shareMessages';
-import { ShareItem } from '../../settings/share/ShareItem';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+} from '../../shared/share/shareMessages';
+import { ShareItem } from '../../shared/share/ShareItem';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { showToast } from '../../ui/toast/showToast';
 import { BlueCopyGlyph, InstagramGlyph } from './referralGlyphs';
 import { fullInviteLink, referralShareText } from './referralLink';

@@ -2,8 +2,8 @@ import { getReferralLink, setReferralLink } from '../../api/auth';
 import type { AuthUser } from '../../api/types/authUser';
 import { ENV, referralCode } from '../../constants/env';
 import { attributionLinks, type InviteLinkFailure } from '../../platform/attributionLinks';
-import { credentialsOf } from '../../settings/commerce/reloadShopInfo';
-import { recordErrorFirebase, recordErrorFirebaseSimple } from '../../shell/errors';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
+import { recordErrorFirebase, recordErrorFirebaseSimple } from '../../shared/errors';
 import { inviteCodeOf } from './referralLink';
 
 const ADDRESS = `${ENV.API_URL}/auth/v1/referral-code`;

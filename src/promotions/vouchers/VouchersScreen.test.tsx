@@ -4,8 +4,8 @@ import type { Backend } from '../../../dev/backend/server';
 import { promotionsOf, type PromotionRow } from '../../../dev/backend/routes/promotions';
 import { clipboardLayer } from '../../platform/clipboard';
 import { linkingLayer } from '../../platform/linking';
-import { ROUTES } from '../../shell/constants';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { ROUTES } from '../../constants';
+import { navigationRef } from '../../shared/navigation/navigationRef';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import {

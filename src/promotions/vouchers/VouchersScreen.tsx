@@ -2,13 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { getDiscounts } from '../../api/promotions';
-import { ROUTES } from '../../constants';
+import { ROUTES, buildStoreLink } from '../../constants';
 import { ENV } from '../../constants/env';
-import { credentialsOf } from '../../settings/commerce/reloadShopInfo';
-import { buildStoreLink } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { VouchersScreenComponent } from './VouchersScreenComponent';
 import {
   asListed,

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Promotion } from '../../api/types/promotion';
 import { E_COLOR, scale } from '../../constants';
-import { SocialShareComponent } from '../../settings/share/SocialShareComponent';
+import { SocialShareComponent } from '../../shared/share/SocialShareComponent';
 import { NewButton } from '../../ui/buttons';
 import { PlainEmptyContent } from '../../ui/lists/EmptyContent';
 import { SearchBlock } from '../../ui/search';

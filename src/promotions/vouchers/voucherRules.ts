@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { Promotion } from '../../api/types/promotion';
-import { encodeQueryValue } from '../../settings/share/shareMessages';
+import { encodeQueryValue } from '../../shared/share/shareMessages';
 import { formatDate } from '../../ui/format/date';
 
 export type VoucherStatus = 'active' | 'upcoming' | 'finished';

@@ -3,8 +3,8 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { getAttendanceReport } from '../../api/finance';
 import { E_COLOR, ENV } from '../../constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { SummaryCard, type SummaryRow } from '../../shifts';
 import { PlainEmptyContent as EmptyContent } from '../../ui/lists';
 import { useOrientationScreen } from '../../ui/hooks';

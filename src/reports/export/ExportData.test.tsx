@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { Backend } from '../../../dev/backend/server';
 import { systemToastLayer } from '../../platform/systemToast';
-import { AuthUserContext } from '../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { TestProviders } from '../../test/render';
 import { aStoredUser } from '../../test/session';

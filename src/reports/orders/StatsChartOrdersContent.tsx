@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { getOrderSummary } from '../../api/finance';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { Calendar } from '../../ui/calendar';
 import { formatDate } from '../../ui/format/date';
 import { useOrientationScreen, useWindowSize } from '../../ui/hooks';

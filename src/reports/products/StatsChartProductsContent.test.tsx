@@ -5,7 +5,7 @@ import type { Backend } from '../../../dev/backend/server';
 import { printerStorageKey } from '../../constants/storageKeys';
 import { storage } from '../../platform/storage';
 import { thermalPrinterLayer } from '../../platform/thermalPrinter';
-import { freshFallbackStoreConfig } from '../../shell/storeConfig/defaults';
+import { freshFallbackStoreConfig } from '../../shared/storeConfig/defaults';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { recordingPrinter } from '../../test/recordingPrinter';
 import { SessionProviders, TestProviders } from '../../test/render';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { Error as ErrorDialog } from '../../shell/errors';
+import { Error as ErrorDialog } from '../../shared/errors';
 import { IntervalDateModal } from '../../ui/datePicker';
 import { useOrientationScreen } from '../../ui/hooks';
 import { kitSizes } from '../../ui/kitSizes';

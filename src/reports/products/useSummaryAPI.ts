@@ -4,7 +4,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { QUERY_KEYS } from '../../api/queryKeys';
 import { request } from '../../api/request';
 import type { ApiResult } from '../../api/types/common';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import type { OrderItemSummary } from './productSummary';
 
 export const ORDER_ITEM_SUMMARY_PATH = '/order/v1/get-order-item-summary';

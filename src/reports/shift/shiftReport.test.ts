@@ -1,6 +1,12 @@
 import type { ShiftReport, ShiftSummary } from '../../shifts';
+import { columnFaults } from '../../test/printedReceipt';
 import { printShiftEthernetAndroid, shiftReportPayload } from './shiftReportPrint';
-import { getMappedShiftReportSummary, getTitle, sectionForPrint } from './shiftReportSummary';
+import {
+  getMappedShiftReportSummary,
+  getTitle,
+  sectionForPrint,
+  type ShiftSection,
+} from './shiftReportSummary';
 
 const at = (text: string) => new Date(`${text}+07:00`).getTime();
 
@@ -166,5 +172,53 @@ describe('the print', () => {
       false,
     );
     expect(body).not.toMatch(/\[C\]<b>x|\[R\]Kasir/);
+  });
+});
+
+describe('a hostile outside text on the print', () => {
+  const HOSTILE = [
+    `${'SANTOSO'.repeat(7)}LUNAS`,
+    '€'.repeat(17),
+    'Kasir Pagi Hari Yang Sangat Panjang Sekali Namanya BATAL',
+  ];
+  const payload =
+    (sections: (text: string) => ShiftSection[], storeName = (_text: string) => 'Kopi Senja') =>
+    (paper: 58 | 80) =>
+    (text: string) =>
+      shiftReportPayload(sections(text), storeName(text), '02 Mei 2025', paper === 80, 'x');
+  const width = (paper: 58 | 80) => (paper === 80 ? 48 : 32);
+  const shiftOf = (data: ShiftSection['data'], title = 'Shift 1') => [{ title, data }];
+  const cases = [
+    [
+      'the store name',
+      payload(
+        () => [],
+        (t) => t,
+      ),
+      (p: 58 | 80) => [0, width(p)] as const,
+    ],
+    [
+      'a payment method',
+      payload((t) => shiftOf([{ field: t, subfield: '1', value: '5.000' }])),
+      (p: 58 | 80) => (p === 80 ? ([16, 32] as const) : ([11, 22] as const)),
+    ],
+    ['a row label', payload((t) => shiftOf([{ field: t, value: '5.000' }])), undefined],
+    ['a section title', payload((t) => shiftOf([], t)), undefined],
+  ] as const;
+
+  it.each(
+    cases.flatMap(([field, write, column]) =>
+      ([58, 80] as const).flatMap((paper) =>
+        HOSTILE.map((text) => [field, paper, text, write, column] as const),
+      ),
+    ),
+  )('keeps %s at %i mm in its column: %s', async (_field, paper, text, write, column) => {
+    const placement = column?.(paper);
+    expect(
+      await columnFaults(write(paper), text, paper, {
+        nbrChars: width(paper),
+        ...(placement ? { column: [placement[0], placement[1]] } : {}),
+      }),
+    ).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
 // The shift report print: the ticked shift cards in printer markup, on the
-// chosen printer's queue. Names from outside pass the markup guard.
-import { guardText } from '../../printing/layouts/markupGuard';
+// chosen printer's queue. Names from outside pass the markup guard and wrap
+// inside their own column.
+import { roomAfter, underLead, wrapToRoom } from '../../printing/layouts/columnText';
+import { boldCentreLine, centredLines, labelValueLines } from '../../printing/layouts/markup';
+import { guardField, guardText } from '../../printing/layouts/markupGuard';
 import { SPACE_DEFAULT } from '../../printing/printerBridge';
 import { isNetworkPrinter, type PrinterRecord } from '../../printing/printerRecord';
 import { printerQueue } from '../../printing/printQueue';
@@ -16,28 +19,48 @@ const text = (value: string | number | null | undefined) => guardText(value);
 const normal = (value: string | number | null | undefined) =>
   `<font size='normal'>${text(value)}</font>`;
 const b = (on: boolean | undefined) => (on ? ['<b>', '</b>'] : ['', '']);
+const leadOf = (value: string) => /^ */.exec(value)?.[0] ?? '';
 
 /** The character 47 times, and the end of the line. */
 export const addDividerETH_AND = (char = '-'): string => `${char.repeat(WIDTH)}\n`;
 
-export function appendLeftAND(value: string, bold?: boolean): string {
+export function appendLeftAND(value: string, bold?: boolean, lineWidth = SPACE_DEFAULT): string {
   const [open, close] = b(bold);
-  return `[L]${open}${normal(value)}${close}\n`;
+  const lead = leadOf(value);
+  const field = guardField(value.slice(lead.length));
+  const pieces = wrapToRoom(field, roomAfter(lineWidth, lead));
+  return underLead(lead, pieces.length > 0 ? pieces : [''])
+    .map((line) => `[L]${open}${normal(line)}${close}\n`)
+    .join('');
 }
 
-export function appendTable2AND(left: string, right: string, bold?: boolean): string {
-  const [open, close] = b(bold);
-  return `[L]${open}${normal(left)}${close}[R]${open}${normal(` ${right}`)}${close}\n`;
+export function appendTable2AND(
+  left: string,
+  right: string,
+  bold?: boolean,
+  lineWidth = SPACE_DEFAULT,
+): string {
+  const lead = leadOf(left);
+  return labelValueLines(left.slice(lead.length), right, lineWidth, { lead, bold });
 }
 
+/** The centre text wraps inside the middle third of the line; its further lines keep the sides empty. */
 export function appendTable3AND(
   left: string,
   centre: string,
   right: string,
   bold?: boolean,
+  lineWidth = SPACE_DEFAULT,
 ): string {
   const [open, close] = b(bold);
-  return `[L]${open}${text(left)}${close}[C]${open}${text(centre)}${close}[R]${open}${text(right)}${close}\n`;
+  const pieces = wrapToRoom(guardField(centre), Math.max(1, Math.floor(lineWidth / 3) - 1));
+  return (pieces.length > 0 ? pieces : [''])
+    .map((piece, i) =>
+      i === 0
+        ? `[L]${open}${text(left)}${close}[C]${open}${piece}${close}[R]${open}${text(right)}${close}\n`
+        : `[L][C]${open}${piece}${close}[R]\n`,
+    )
+    .join('');
 }
 
 /** The body lines of both forms. */
@@ -45,9 +68,10 @@ export function printShiftEthernetAndroid(
   sections: readonly ShiftSection[],
   isBluetooth: boolean,
 ): string {
+  const lineWidth = isBluetooth ? BLUETOOTH_WIDTH : SPACE_DEFAULT;
   let out = '';
   for (const section of sections) {
-    out += appendLeftAND(` ${section.title}`, true);
+    out += appendLeftAND(` ${section.title}`, true, lineWidth);
     out += isBluetooth ? '\n' : `${' '.repeat(WIDTH)}\n`;
     for (const row of section.data) {
       if (row.isDivider || row.isFilledDivider) {
@@ -59,11 +83,17 @@ export function printShiftEthernetAndroid(
         // Bluetooth has room for the value's first word only past 10 characters.
         const shown =
           isBluetooth && value.length > 10 && value.includes(' ') ? value.split(' ')[0] : value;
-        out += appendTable3AND(` ${row.subfield}`, row.field ?? '', `${shown} `, row.head);
+        out += appendTable3AND(
+          ` ${row.subfield}`,
+          row.field ?? '',
+          `${shown} `,
+          row.head,
+          lineWidth,
+        );
       } else if (value !== '') {
-        out += appendTable2AND(` ${row.field ?? ''}`, `${value} `, row.head);
+        out += appendTable2AND(` ${row.field ?? ''}`, `${value} `, row.head, lineWidth);
       } else {
-        out += appendLeftAND(` ${row.field ?? ''}`, row.head);
+        out += appendLeftAND(` ${row.field ?? ''}`, row.head, lineWidth);
       }
     }
   }
@@ -79,7 +109,12 @@ export function shiftReportPayload(
   printedAt: string,
 ): string {
   const head =
-    `[C]<b>${normal(storeName)}</b>\n` +
+    centredLines(
+      'normal',
+      guardField(storeName),
+      isNetwork ? SPACE_DEFAULT : BLUETOOTH_WIDTH,
+      boldCentreLine,
+    ) +
     `[C]${normal(dayText)}\n\n` +
     `[C]<b><font size='${isNetwork ? 'big' : 'normal'}'>--Laporan Shift--</font></b>\n`;
   const foot = `[C]${normal(`Printed ${printedAt}`)}\n\n` + `[C]${normal(REPORT_FOOTER)}\n\n`;

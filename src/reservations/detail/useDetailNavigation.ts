@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import { ROUTES } from '../../constants';
-import { useReservations } from '../../tables/ReservationsProvider';
+import { useReservations } from '../ReservationsProvider';
 import { setBackButton } from '../../ui/navigation';
 
 /** The focused route of the navigator the detail stands in. */

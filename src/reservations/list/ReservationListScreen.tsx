@@ -9,10 +9,10 @@ import {
 } from '@react-navigation/native';
 
 import { ENV, ROUTES } from '../../constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useReservations } from '../../tables/ReservationsProvider';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useReservations } from '../ReservationsProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import type { ReservationStatus, ShopReservation } from '../shopReservation';
 import { useReservationAPI } from '../useReservationAPI';

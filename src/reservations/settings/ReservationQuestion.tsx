@@ -12,7 +12,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import Svg, { Path } from 'react-native-svg';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
-import { useReservationSettings } from '../../tables/ReservationSettingsProvider';
+import { useReservationSettings } from '../ReservationSettingsProvider';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
 import { onDecimalChange } from '../../ui/format/money';

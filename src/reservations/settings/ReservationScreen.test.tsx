@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Backend } from '../../../dev/backend/server';
 import type { ShopInfo } from '../../api/types/shop';
 import { UIDataEdit, type DayKey } from '../../settings/openingHours/days';
-import { ROUTES } from '../../shell/constants';
-import { navigationRef } from '../../shell/navigation/navigationRef';
-import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
+import { ROUTES } from '../../constants';
+import { navigationRef } from '../../shared/navigation/navigationRef';
+import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import {

@@ -2,7 +2,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } fr
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../constants';
-import { useReservationSettings } from '../../tables/ReservationSettingsProvider';
+import { useReservationSettings } from '../ReservationSettingsProvider';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
 import { LoadingScreen } from '../../ui/overlays';

@@ -1,5 +1,5 @@
 import type { QuestionData, ReservationPaymentSettings } from '../../api/reservations';
-import type { StoreReservationConfig } from '../../shell/storeConfig/types';
+import type { StoreReservationConfig } from '../../shared/storeConfig/types';
 import { days, type DayKey } from '../../settings/openingHours/days';
 import { formatCurrency } from '../../ui/format/money';
 

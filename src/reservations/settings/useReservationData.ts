@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { updateShop } from '../../api/shop';
-import { credentialsOf, reloadShopInfo } from '../../settings/commerce/reloadShopInfo';
+import { credentialsOf, reloadShopInfo } from '../../shared/storeConfig/reloadShopInfo';
 import { getUpdateShopData } from '../../settings/commerce/shopUpdateRecord';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
-import { useReservationSettings } from '../../tables/ReservationSettingsProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
+import { useReservationSettings } from '../ReservationSettingsProvider';
 import { useReservationAPI } from '../useReservationAPI';
 import {
   daysFromConfig,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GenericBankIcon } from '../../orders/transactionRow/rowIcons';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { GenericBankIcon } from '../../ui/icons/rowIcons';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { bankIcons } from '../../ui/icons/bankIcons';
 import { VerticalDotsIcon } from '../../ui/icons/lineIcons';
 

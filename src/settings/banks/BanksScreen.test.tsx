@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import type { TestBackend } from '../../test/backend';
 import { currentRoute, fakeRootDevice } from '../../test/navigationRoot';
 import { openSettingsScreen } from '../../test/settingsScreen';
@@ -108,7 +108,7 @@ describe('the bank accounts screen', () => {
     expect(screen.queryByTestId('Hapus')).toBeNull();
   });
 
-  it('the header\'s info button explains every channel, with no second cross', async () => {
+  it("the header's info button explains every channel, with no second cross", async () => {
     await openBanks();
     fireEvent.press(screen.getByTestId('info-button'));
     const info = within(await screen.findByTestId('channel-info-common'));

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { BankAccount } from '../../api/types/shop';
-import { E_COLOR, scale } from '../../shell/constants';
+import { E_COLOR, scale } from '../../constants';
 import { RoundedButton } from '../../ui/buttons/RoundedButton';
 import { PlainEmptyContent } from '../../ui/lists/EmptyContent';
 import { DeleteItemModal, SettingsDropdown } from '../../ui/overlays';

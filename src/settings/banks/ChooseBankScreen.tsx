@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { E_COLOR, ROUTES, scale } from '../../shell/constants';
+import { E_COLOR, ROUTES, scale } from '../../constants';
 import { SearchBlock } from '../../ui/search/SearchBlock';
 import { Separator } from '../../ui/text';
 import { useInfoButton } from '../commerce/useInfoButton';

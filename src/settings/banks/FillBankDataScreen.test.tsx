@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Backend } from '../../../dev/backend/server';
 import { http } from '../../api/http';
-import { ROUTES } from '../../shell/constants';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { ROUTES } from '../../constants';
+import { navigationRef } from '../../shared/navigation/navigationRef';
 import type { TestBackend } from '../../test/backend';
 import { appSettled, currentRoute, fakeRootDevice, settleLastApp } from '../../test/navigationRoot';
 import { openSettingsScreen } from '../../test/settingsScreen';

@@ -8,10 +8,10 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { reValidateBank, validateBank } from '../../api/shop';
-import { ENV, ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { credentialsOf } from '../commerce/reloadShopInfo';
+import { ENV, ROUTES } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { useInfoButton } from '../commerce/useInfoButton';
 import {
   bankInfoOf,

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, scale } from '../../shell/constants';
+import { E_COLOR, scale } from '../../constants';
 import { RoundedButton } from '../../ui/buttons/RoundedButton';
 import { Separator } from '../../ui/text';
 import { ChooseBankItem } from './ChooseBankItem';

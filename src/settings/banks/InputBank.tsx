@@ -7,7 +7,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { ChevronDownIcon } from '../../ui/icons/lineIcons';
 
 export interface InputBankProps {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { useOrientationScreen, useWindowSize } from '../../ui/hooks';
 import { InfoIcon } from '../../ui/icons/lineIcons';
 import { SheetModal } from '../../ui/sheets';

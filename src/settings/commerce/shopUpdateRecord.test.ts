@@ -1,5 +1,5 @@
-import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
-import type { StoreConfig } from '../../shell/storeConfig/types';
+import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
+import type { StoreConfig } from '../../shared/storeConfig/types';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { aStoredUser } from '../../test/session';
 import { getUpdateShopData } from './shopUpdateRecord';

@@ -2,7 +2,7 @@
 // store configuration. Pure.
 import type { AuthUser } from '../../api/types/authUser';
 import type { Marketplace, ShippingKind, ShopUpdateBody } from '../../api/types/shop';
-import type { StoreConfig, StoreIdentity } from '../../shell/storeConfig/types';
+import type { StoreConfig, StoreIdentity } from '../../shared/storeConfig/types';
 
 type FulfilmentFlags = Pick<StoreIdentity, 'deliver' | 'pickUp' | 'merchantDelivery' | 'dine_in'>;
 

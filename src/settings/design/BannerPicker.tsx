@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { E_COLOR, scale } from '../../shell/constants';
+import { E_COLOR, scale } from '../../constants';
 import { CrossIcon } from '../../ui/icons/lineIcons';
 import { ErrorText } from '../../ui/inputs';
 import type { BannerSlot } from './bannerSlots';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { E_COLOR, ROUTES, scale } from '../../shell/constants';
-import { SettingItem } from '../menu/SettingItem';
+import { E_COLOR, ROUTES, scale } from '../../constants';
+import { SettingItem } from '../../ui/lists/SettingItem';
 import { PaletteIcon, PictureIcon } from './designIcons';
 
 /** The store web site's look: its banner photos and its brand colour. */

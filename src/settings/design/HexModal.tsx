@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { TextInputNew } from '../../ui/inputs';
 import { SheetModal } from '../../ui/sheets';

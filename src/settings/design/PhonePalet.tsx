@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 
 /** The web store's page on a phone, in the chosen colour. */
 export function PhonePalet({ selectedColor: c }: { selectedColor: string }) {

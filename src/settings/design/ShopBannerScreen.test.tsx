@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Backend } from '../../../dev/backend/server';
 import { filePartsLayer } from '../../platform/uploadFile';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
 import { appSettled, fakeRootDevice, settleLastApp } from '../../test/navigationRoot';
 import { openSettingsScreen } from '../../test/settingsScreen';

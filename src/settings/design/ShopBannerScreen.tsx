@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getShopBanners, setShopBanners } from '../../api/shop';
 import { uploadImage } from '../../api/upload';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { handleUploadPhoto, type PickerAnswer } from '../../ui/imagePicker';
-import { credentialsOf } from '../commerce/reloadShopInfo';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import {
   afterDelete,
   afterUpload,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { systemToastLayer } from '../../platform/systemToast';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
 import { appSettled, fakeRootDevice, settleLastApp } from '../../test/navigationRoot';
 import { openSettingsScreen } from '../../test/settingsScreen';

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
 import { setColor } from '../../api/shop';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { showToast } from '../../ui/toast';
-import { credentialsOf } from '../commerce/reloadShopInfo';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { FALLBACK_COLOR, initialColors } from './brandColour';
 import { ShopPaletScreenComponent } from './ShopPaletScreenComponent';
 

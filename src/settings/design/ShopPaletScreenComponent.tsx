@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { HexModal } from './HexModal';
 import { Palet } from './Palet';

@@ -1,6 +1,6 @@
 // The brand colour: five defaults, or a colour typed as a hex code.
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 
 export const DEFAULT_COLORS = [
   E_COLOR.BLUE,

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 
 export function PictureIcon({ size = 24, color = E_COLOR.BLACK_33 }) {
   return (

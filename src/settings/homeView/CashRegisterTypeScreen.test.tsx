@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { keyValueStoreLayer, storage } from '../../platform/storage';
-import { ROUTES, STORAGE_KEYS } from '../../shell/constants';
+import { ROUTES, STORAGE_KEYS } from '../../constants';
 import type { TestBackend } from '../../test/backend';
 import { currentRoute, fakeRootDevice, settleLastApp } from '../../test/navigationRoot';
 import { openSettingsScreen } from '../../test/settingsScreen';

@@ -3,8 +3,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { storage } from '../../platform/storage';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, STORAGE_KEYS } from '../../shell/constants';
-import { TABLE_LAYOUT_REGISTER } from '../../shell/startup/useSplashScreen';
+import {
+  E_COLOR,
+  E_FONT_FAMILY,
+  FONT_SIZE,
+  STORAGE_KEYS,
+  TABLE_LAYOUT_REGISTER,
+} from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
 import { showToast } from '../../ui/toast/showToast';

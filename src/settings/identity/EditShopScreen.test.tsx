@@ -7,8 +7,8 @@ import type { ShopInfo, ShopUpdateBody } from '../../api/types/shop';
 import { geolocationLayer } from '../../platform/geolocation';
 import { keyboardLayer } from '../../platform/keyboard';
 import { mapViewLayer, StandInMapView } from '../../platform/mapView';
-import { ROUTES } from '../../shell/constants';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { ROUTES } from '../../constants';
+import { navigationRef } from '../../shared/navigation/navigationRef';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import {

@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { updateShop } from '../../api/shop';
-import { ENV, ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
-import { credentialsOf, reloadShopInfo } from '../commerce/reloadShopInfo';
+import { ENV, ROUTES } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
+import { credentialsOf, reloadShopInfo } from '../../shared/storeConfig/reloadShopInfo';
 import { getTimezoneByCoordinates } from '../location/getTimezoneByCoordinates';
 import type { MapPick } from '../maps/mapPick';
 import type { DayKey } from '../openingHours/days';

@@ -1,14 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  E_COLOR,
-  E_FONT_FAMILY,
-  ENV,
-  FONT_SIZE,
-  scale,
-  verticalScale,
-} from '../../shell/constants';
-import { ErrorDialog } from '../../shell/errors/ErrorDialog';
+import { E_COLOR, E_FONT_FAMILY, ENV, FONT_SIZE, scale, verticalScale } from '../../constants';
+import { ErrorDialog } from '../../shared/errors/ErrorDialog';
 import { NewButton } from '../../ui/buttons';
 import { InputCheck } from '../../ui/checks';
 import { FieldErrorText, FormInputText } from '../../ui/inputs';

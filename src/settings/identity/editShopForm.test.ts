@@ -1,4 +1,4 @@
-import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
+import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { aStoredUser } from '../../test/session';
 import {

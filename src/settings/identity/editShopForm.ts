@@ -1,7 +1,7 @@
 // The store identity editor's form, rules and the record it saves. Pure.
 import type { AuthUser } from '../../api/types/authUser';
 import type { ShopUpdateBody } from '../../api/types/shop';
-import type { StoreConfig } from '../../shell/storeConfig/types';
+import type { StoreConfig } from '../../shared/storeConfig/types';
 import { getUpdateShopData } from '../commerce/shopUpdateRecord';
 import {
   loadOperationHours,

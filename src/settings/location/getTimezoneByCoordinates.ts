@@ -1,5 +1,5 @@
 // The UTC-offset suffix that opening hours carry, from the store's map point.
-import { utcOffsetSuffix } from '../../auth/onboarding/storeCreation/utcOffsetSuffix';
+import { utcOffsetSuffix } from './utcOffsetSuffix';
 import { timeZones } from '../../platform/timeZones';
 
 const missing = (value: number | null | undefined) =>

@@ -17,7 +17,7 @@ import { crashReporter } from '../../platform/crashReporting';
 import { geolocation, GeolocationError } from '../../platform/geolocation';
 import { keyboardEvents } from '../../platform/keyboard';
 import { MapView, type MapCoordinate } from '../../platform/mapView';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
 import {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 
 /** A map pin, its point at the bottom centre. */
 export function PinIcon({

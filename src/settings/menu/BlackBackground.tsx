@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { scale } from '../../shell/constants';
+import { scale } from '../../constants';
 
 const headerBackground = require('../../assets/header_bg.png');
 

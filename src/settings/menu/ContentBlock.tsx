@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, scale } from '../../constants';
 
 /** A titled block of menu rows. */
 export function ContentBlock({

@@ -13,8 +13,8 @@ import type { AuthUser } from '../../api/types/authUser';
 import { encryptedStorage } from '../../platform/encryptedStorage';
 import { storage } from '../../platform/storage';
 import { createMemorySupportChat, supportChatLayer } from '../../platform/supportChat';
-import { ROUTES, STORAGE_KEYS } from '../../shell/constants';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { ROUTES, STORAGE_KEYS } from '../../constants';
+import { navigationRef } from '../../shared/navigation/navigationRef';
 import { DEMO_SHOP_ID, DEMO_TOKEN, startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import {

@@ -2,12 +2,12 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ShopSummary } from '../../api/types/shop';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { SheetModal } from '../../ui/sheets';
-import { ChangeOutletModal } from '../outlets/ChangeOutletModal';
+import { ChangeOutletModal } from '../../shared/outlets/ChangeOutletModal';
 import type { MenuLayout } from './menuEntries';
-import { MenuIcon } from './MenuIcon';
-import { SettingItem } from './SettingItem';
+import { MenuIcon } from '../../ui/icons/MenuIcon';
+import { SettingItem } from '../../ui/lists/SettingItem';
 import {
   BlackBackground,
   ContentBlock,

@@ -5,8 +5,8 @@ import { linkingLayer } from '../../platform/linking';
 import { keyValueStoreLayer } from '../../platform/storage';
 import { systemToastLayer } from '../../platform/systemToast';
 import { createRecordingViewCapture, viewCaptureLayer } from '../../platform/viewCapture';
-import { defaultShift, freshFallbackStoreConfig } from '../../shell/storeConfig/defaults';
-import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
+import { defaultShift, freshFallbackStoreConfig } from '../../shared/storeConfig/defaults';
+import { StoreConfigContext } from '../../shared/storeConfig/StoreConfigProvider';
 import { SettingsLinksHeader } from './SettingsLinksHeader';
 
 // A staging build: the backend is not the production one.

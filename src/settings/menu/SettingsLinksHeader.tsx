@@ -6,19 +6,18 @@ import Svg, { Path } from 'react-native-svg';
 
 import { clipboard } from '../../platform/clipboard';
 import { linking } from '../../platform/linking';
-import { buildStoreLink, E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { buildStoreLink, E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { NewButton } from '../../ui/buttons';
 import { SheetModal } from '../../ui/sheets';
 import { showToast } from '../../ui/toast';
-import { QrGlyph } from '../qrCode/qrDrawings';
+import { QrGlyph } from '../../ui/icons/qrDrawings';
+import { QR_ROW_TEXT } from '../../shared/tour/tourRules';
 import { QRCodeScreen } from '../qrCode/QRCodeScreen';
-import { CopyGlyph } from '../share/shareIcons';
-import { SocialShareComponent } from '../share/SocialShareComponent';
+import { CopyGlyph } from '../../shared/share/shareIcons';
+import { SocialShareComponent } from '../../shared/share/SocialShareComponent';
 
 const shopPicture = require('../../assets/images/notifChicken.png');
-
-export const QR_ROW_TEXT = 'Cetak dan sebarkan QR Code Tokomu';
 
 export interface SettingsLinksHeaderProps {
   /** Several outlets: offer the change-outlet button. */

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { storage } from '../../platform/storage';
-import { STORAGE_KEYS } from '../../shell/constants';
+import { STORAGE_KEYS } from '../../constants';
 
 /**
  * The account deletion request, kept on the device only: any value under

@@ -6,10 +6,10 @@ import { getShopInfoOption } from '../../api/queries/session';
 import { fetchApiResult } from '../../api/queryClient';
 import { getAsyncDualScreenImage, getMultipleShops } from '../../api/shop';
 import type { ShopSummary } from '../../api/types/shop';
-import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 
 /**
  * The account's outlets, whether the switch is offered, the chooser sheet's

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { statusBar } from '../../platform/statusBar';
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 
 /** Light on black while the menu has the focus; dark on white once it loses it. */
 export function useStatusBar(): void {

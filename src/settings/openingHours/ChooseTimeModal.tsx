@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { E_COLOR, scale, verticalScale } from '../../shell/constants';
+import { E_COLOR, scale, verticalScale } from '../../constants';
 import { Button, NewButton } from '../../ui/buttons';
 import { CheckPicker, InputCheck } from '../../ui/checks';
 import { TimeSpanBlock } from '../../ui/timeWheel';

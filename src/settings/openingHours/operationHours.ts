@@ -1,7 +1,7 @@
 // The opening-hours rows of the store identity editor, from the stored
 // settings and back into the shop record. Pure.
 import type { DayHours } from '../../api/types/shop';
-import type { StoreOperationConfig } from '../../shell/storeConfig/types';
+import type { StoreOperationConfig } from '../../shared/storeConfig/types';
 import { days, type DayKey } from './days';
 
 export interface OperationHour {

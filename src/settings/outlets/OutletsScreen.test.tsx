@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
-import { ROUTES } from '../../shell/constants';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { ROUTES } from '../../constants';
+import { navigationRef } from '../../shared/navigation/navigationRef';
 import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
 import { currentRoute, fakeRootDevice, settleLastApp } from '../../test/navigationRoot';
 import { openSettingsScreen } from '../../test/settingsScreen';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { ROUTES } from '../../shell/constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ROUTES } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { OutletsScreenComponent } from './OutletsScreenComponent';
 import { updateOutletParams } from './outletSummary';
 import { useOutletsScreen } from './useOutletsScreen';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { E_COLOR, ROUTES, scale } from '../../shell/constants';
+import { E_COLOR, ROUTES, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { DeleteItemModal, LoadingScreen } from '../../ui/overlays';
 import { SelectOutletsItem } from './SelectOutletsItem';

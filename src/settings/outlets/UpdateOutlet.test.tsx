@@ -9,7 +9,7 @@ import {
   STORAGE_KEYS,
   merchantLogoStorageKey,
   merchantLogoURLStorageKey,
-} from '../../shell/constants';
+} from '../../constants';
 import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
 import { currentRoute, fakeRootDevice, settleLastApp } from '../../test/navigationRoot';
 import { openSettingsScreen } from '../../test/settingsScreen';

@@ -4,8 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { getLanguagePreference } from '../../api/shop';
 import { uploadImage } from '../../api/upload';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { handleUploadPhoto, type PickerAnswer } from '../../ui/imagePicker';
 import { editablePhone, isLogoTooLarge, nothingChanged } from './outletSettings';
 import type { UpdateOutletParams } from './outletSummary';

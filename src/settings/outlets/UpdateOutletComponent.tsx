@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
-import { ErrorDialog } from '../../shell/errors/ErrorDialog';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { ErrorDialog } from '../../shared/errors/ErrorDialog';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, InputCheck, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
 import { LoadingScreen } from '../../ui/overlays';
 import { PhoneNumberInputText } from '../../ui/phone';
 import { SheetModal } from '../../ui/sheets';
-import { ChangeOutletModal } from './ChangeOutletModal';
+import { ChangeOutletModal } from '../../shared/outlets/ChangeOutletModal';
 import { BinMark, CameraMark, LogoPlaceholder } from './outletDrawings';
 import { LOGO_TOO_LARGE } from './outletSettings';
 import type { OutletSummary } from './outletSummary';

@@ -1,7 +1,7 @@
 import { getMultipleShops } from '../../api/shop';
 import type { AuthUser } from '../../api/types/authUser';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import type { OutletSummary } from './outletSummary';
 
 /** The account's outlets in the reply's order; undefined, reported, when the read failed. */

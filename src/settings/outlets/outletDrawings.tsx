@@ -1,7 +1,7 @@
 // The pictures of the outlet screens, drawn so that they scale without image files.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 
 interface Props {
   size: number;

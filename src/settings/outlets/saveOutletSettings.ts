@@ -18,10 +18,10 @@ import {
 import type { AuthUser } from '../../api/types/authUser';
 import type { ApiResult } from '../../api/types/common';
 import { deleteMerchantLogoReceipt } from '../../printing/merchantLogo';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { convertShopInfoToStoreConfig } from '../../shell/storeConfig/convertShopInfoToStoreConfig';
-import type { StoreConfig } from '../../shell/storeConfig/types';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
+import type { StoreConfig } from '../../shared/storeConfig/types';
 import { logoShopIds, outletPhoneUpdateBody, phoneError } from './outletSettings';
 
 export interface OutletSave {

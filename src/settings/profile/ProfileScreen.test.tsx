@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { AuthUser } from '../../api/types/authUser';
 import { encryptedStorage } from '../../platform/encryptedStorage';
-import { ROUTES, STORAGE_KEYS } from '../../shell/constants';
+import { ROUTES, STORAGE_KEYS } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { currentRoute, fakeRootDevice, settleLastApp } from '../../test/navigationRoot';
 import { SessionProviders } from '../../test/render';

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { updateName } from '../../api/auth';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { credentialsOf } from '../commerce/reloadShopInfo';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { ProfileScreenComponent } from './ProfileScreenComponent';
 
 /** Edits the session user's full name; the phone is the login and stays as it is. */

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { PasswordInputText } from '../../ui/inputs';
 import { LoadingScreen } from '../../ui/overlays';

@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { E_COLOR, E_FONT_WEIGHT, ENV, scale } from '../../shell/constants';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { E_COLOR, E_FONT_WEIGHT, ENV, scale } from '../../constants';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { useWindowSize } from '../../ui/hooks';
-import { MenuStepIcon, PayStepIcon, ProductLogo, ScanStepIcon } from './qrDrawings';
+import { MenuStepIcon, PayStepIcon, ProductLogo, ScanStepIcon } from '../../ui/icons/qrDrawings';
 import {
   isTabletLike,
   qrStoreLink,

@@ -11,8 +11,8 @@ import {
 import { keyValueStoreLayer } from '../../platform/storage';
 import { systemToastLayer } from '../../platform/systemToast';
 import { createRecordingViewCapture, viewCaptureLayer } from '../../platform/viewCapture';
-import { defaultShift, freshFallbackStoreConfig } from '../../shell/storeConfig/defaults';
-import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
+import { defaultShift, freshFallbackStoreConfig } from '../../shared/storeConfig/defaults';
+import { StoreConfigContext } from '../../shared/storeConfig/StoreConfigProvider';
 import { screenWidth } from '../../ui/hooks';
 import { QRCodeScreen } from './QRCodeScreen';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { E_COLOR, scale, verticalScale } from '../../shell/constants';
+import { E_COLOR, scale, verticalScale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { screenHeight, screenWidth } from '../../ui/hooks';
 import QRCodeDataTableContent from './QRCodeDataTableContent';

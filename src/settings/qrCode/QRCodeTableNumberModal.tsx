@@ -2,7 +2,7 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, Text, type View } from 'react-native';
 
-import { E_COLOR, E_FONT_WEIGHT, scale, verticalScale } from '../../shell/constants';
+import { E_COLOR, E_FONT_WEIGHT, scale, verticalScale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { useWindowSize } from '../../ui/hooks';
 import { TextInputNew } from '../../ui/inputs';

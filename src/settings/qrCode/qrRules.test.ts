@@ -3,7 +3,10 @@ import {
   type PermissionAnswer,
   type Permissions,
 } from '../../platform/permissions';
-import { hasAndroidPermission, hasStorageWritePermission } from './hasAndroidPermission';
+import {
+  hasAndroidPermission,
+  hasStorageWritePermission,
+} from '../../shared/share/hasAndroidPermission';
 import {
   isTabletLike,
   MAX_TABLES_TEXT,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { storage } from '../../platform/storage';
-import { STORAGE_KEYS } from '../../shell/constants';
+import { STORAGE_KEYS } from '../../constants';
 import SwipePrompt from './SwipePrompt';
 
 export const QR_SWIPE_TEXT = 'Geser ke samping kanan atau kiri untuk melihat Design QR lain';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { updateStoreClosed } from '../../api/shop';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { credentialsOf } from '../commerce/reloadShopInfo';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { CloseStoreHook } from '../menu/settingsHooks';
 import { closureRequest, earliestStart, freshClosure, savedClosure } from './closureSchedule';
 import { ShopCloseScreenComponent } from './ShopCloseScreenComponent';

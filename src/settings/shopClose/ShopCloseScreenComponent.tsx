@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../constants';
 import { Button } from '../../ui/buttons';
 import { PreOrderRow } from '../../ui/checks';
 import { TwoDatePickerRow } from '../../ui/datePicker';

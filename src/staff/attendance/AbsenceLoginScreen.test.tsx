@@ -4,7 +4,7 @@ import { attendancesOf, refuseNextCheck } from '../../../dev/backend/routes/atte
 import type { AuthUser } from '../../api/types/authUser';
 import type { LastSession } from '../../api/types/staff';
 import { GeolocationError } from '../../platform/geolocation';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import {
   fakeAttendanceDevice,
   renderAttendance,

@@ -16,7 +16,7 @@ import { frontCamera, type FrontCameraHandle } from '../../platform/camera';
 import { crashReporter } from '../../platform/crashReporting';
 import { geolocation, type DevicePosition } from '../../platform/geolocation';
 import { permissions, type PermissionAnswer } from '../../platform/permissions';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { EMPTY_LAST_SESSION } from '../useLastSession';
 import { showToast } from '../../ui/toast';
 import { AbsenceLoginScreenComponent } from './AbsenceLoginScreenComponent';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { LastSession } from '../../api/types/staff';
 import type { FrontCameraHandle } from '../../platform/camera';
 import { FrontCameraView } from '../../platform/camera';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { getTransformedDate } from '../../ui/format/date';
 import { useWindowSize } from '../../ui/hooks/useWindowSize';

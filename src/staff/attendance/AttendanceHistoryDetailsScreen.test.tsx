@@ -4,7 +4,7 @@ import { attendancesOf, type AttendanceRow } from '../../../dev/backend/routes/a
 import type { RoleType } from '../../api/types/authUser';
 import type { AttendanceItem } from '../../api/types/staff';
 import { mapViewLayer, StandInMapView } from '../../platform/mapView';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { fakeAttendanceDevice, renderAttendance } from '../../test/attendance';
 import { DELETE_QUESTION } from './DeleteBtn';
 import { DEMO_SHOP_ID, DEMO_USER_ID, startTestBackend, type TestBackend } from '../../test/backend';

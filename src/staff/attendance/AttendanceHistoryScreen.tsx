@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { requestNewAttendance } from '../../api/attendance';
 import type { ApiResult } from '../../api/types/common';
-import { ROUTES } from '../../shell/constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ROUTES } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import type { PeriodRange } from '../../ui/format/periods';
 import { INITIAL_DATE_RANGE, ownHistoryBody, type DateRange } from './attendanceHistory';
 import { AttendanceHistoryScreenComponent } from './AttendanceHistoryScreenComponent';

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AttendanceItem } from '../../api/types/staff';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import type { PeriodRange } from '../../ui/format/periods';
 import { BaseText } from '../../ui/text';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { attendancesOf } from '../../../dev/backend/routes/attendance';
 import type { RoleType } from '../../api/types/authUser';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { fakeAttendanceDevice, renderAttendance } from '../../test/attendance';
 import { DEMO_SHOP_ID, DEMO_USER_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { aStoredUser } from '../../test/session';

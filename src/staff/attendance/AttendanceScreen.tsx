@@ -1,8 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ROUTES } from '../../shell/constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ROUTES } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useLastSession } from '../useLastSession';
 import { AttendanceScreenComponent } from './AttendanceScreenComponent';
 import { seesTeamAttendance, sessionSpanSeconds } from './attendanceRules';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyReply } from 'fastify';
 
 import { attendancesOf } from '../../../dev/backend/routes/attendance';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { fakeAttendanceDevice, renderAttendance } from '../../test/attendance';
 import { DEMO_SHOP_ID, DEMO_USER_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { aStoredUser } from '../../test/session';

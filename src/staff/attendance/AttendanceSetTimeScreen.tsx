@@ -8,7 +8,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ApiResult } from '../../api/types/common';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { showToast } from '../../ui/toast';
 import { AttendanceSetTimeScreenComponent } from './AttendanceSetTimeScreenComponent';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { E_COLOR, scale } from '../../shell/constants';
+import { E_COLOR, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { Calendar } from '../../ui/calendar';
 import { getTransformedDate } from '../../ui/format/date';

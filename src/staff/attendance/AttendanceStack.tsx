@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LastSession } from '../../api/types/staff';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { screenOptions, setBackButton } from '../../ui/navigation';
 import { AbsenceLoginScreen } from './AbsenceLoginScreen';
 import { AttendanceHistoryDetailsScreen } from './AttendanceHistoryDetailsScreen';

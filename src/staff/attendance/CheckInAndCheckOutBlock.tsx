@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AttendanceItem } from '../../api/types/staff';
 import { MapView } from '../../platform/mapView';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { BaseText } from '../../ui/text';
 import { distanceText, hasPlace } from './attendanceDetails';
 import { MapPlaceholder, PhotoPlaceholder, PlaceMarker } from './attendanceDrawings';

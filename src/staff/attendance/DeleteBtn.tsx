@@ -4,9 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import { attendanceApprovalAction } from '../../api/attendance';
 import { AttendanceItemStatuses, type AttendanceItem } from '../../api/types/staff';
-import { E_COLOR, ENV, FONT_SIZE, scale } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { E_COLOR, ENV, FONT_SIZE, scale } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { SheetModal } from '../../ui/sheets';
 import { BaseText } from '../../ui/text';

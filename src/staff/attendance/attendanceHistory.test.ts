@@ -1,4 +1,4 @@
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { getProcessedOptionDate } from '../../ui/format/periods';
 import { cardTime, getStatusData, ownHistoryBody } from './attendanceHistory';
 

@@ -1,5 +1,5 @@
 import type { AttendanceItem } from '../../api/types/staff';
-import { E_COLOR } from '../../shell/constants';
+import { E_COLOR } from '../../constants';
 import { getTransformedDate } from '../../ui/format/date';
 import { getProcessedOptionDate, type PeriodOption } from '../../ui/format/periods';
 

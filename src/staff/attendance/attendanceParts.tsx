@@ -11,7 +11,7 @@ import {
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { AttendanceItem } from '../../api/types/staff';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { IntervalDateModal } from '../../ui/datePicker';
 import type { PeriodRange } from '../../ui/format/periods';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';

@@ -1,8 +1,8 @@
 import { getAttendanceById } from '../../api/attendance';
 import type { AuthUser } from '../../api/types/authUser';
 import type { AttendanceItem } from '../../api/types/staff';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 
 /**
  * The entry a change request would replace, or null when it can't be had (the failure is

@@ -4,9 +4,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { getAttendanceList } from '../../api/attendance';
 import type { AttendanceItem } from '../../api/types/staff';
 import type { AuthUser } from '../../api/types/authUser';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 
 type ListBody = Parameters<typeof getAttendanceList>[1];
 

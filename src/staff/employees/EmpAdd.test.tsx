@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID } from '../../test/backend';
 import { employeeListEachTest } from '../../test/employeeList';
 import { currentRoute } from '../../test/navigationRoot';

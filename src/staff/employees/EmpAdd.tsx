@@ -11,8 +11,8 @@ import { getMultipleShops } from '../../api/shop';
 import { addEmployeeNumber, editEmployeeShop } from '../../api/staff';
 import type { ShopSummary } from '../../api/types/shop';
 import type { StaffMember } from '../../api/types/staff';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { showToast } from '../../ui/toast';
 import { EmpAddComponent } from './EmpAddComponent';
 import {

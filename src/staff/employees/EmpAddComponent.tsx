@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ShopSummary } from '../../api/types/shop';
-import { Input, InputContainer } from '../../auth/navigation/formPieces';
-import { ChangeOutletModal } from '../../settings/outlets/ChangeOutletModal';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { Input, InputContainer } from '../../ui/inputs/formPieces';
+import { ChangeOutletModal } from '../../shared/outlets/ChangeOutletModal';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { LoadingScreen } from '../../ui/overlays';
 import { PhoneNumberInputText } from '../../ui/phone';

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation, type ParamListBase } from '@react-naviga
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { StaffMember } from '../../api/types/staff';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { EmpListComponent } from './EmpListComponent';
 import { searchEmployees } from './staffRules';
 import { useEmployeesList } from './useEmployeesList';

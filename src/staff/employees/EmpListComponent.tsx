@@ -1,7 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { StaffMember } from '../../api/types/staff';
-import { E_COLOR, scale } from '../../shell/constants';
+import { E_COLOR, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { EmptyContent } from '../../ui/lists/EmptyContent';
 import { SearchInputTextNewDesign082023 } from '../../ui/search';

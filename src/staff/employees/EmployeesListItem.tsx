@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StaffMember } from '../../api/types/staff';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { BaseText } from '../../ui/text';
 import { Pill } from './Pill';
 import { DotsIcon, PencilIcon, TrashIcon } from './staffIcons';

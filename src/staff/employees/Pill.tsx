@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { BaseText } from '../../ui/text';
 import type { PillLook } from './staffRules';
 

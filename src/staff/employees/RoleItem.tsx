@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { E_COLOR, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, FONT_SIZE, scale } from '../../constants';
 import { CircleCheckIcon } from '../../ui/icons/lineIcons';
 import { BaseText } from '../../ui/text';
 

@@ -1,5 +1,5 @@
 import type { StaffMember, StaffRoleName } from '../../api/types/staff';
-import { E_COLOR, ERR_MESSAGES } from '../../shell/constants';
+import { E_COLOR, ERR_MESSAGES } from '../../constants';
 
 // The rules of the staff list and the staff form: search, pills, roles, the
 // phone checks and the outlet choice that a role change resets.

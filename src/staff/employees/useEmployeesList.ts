@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { delEmployeeNumber, getEmployeeList } from '../../api/staff';
 import type { StaffMember } from '../../api/types/staff';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast';
 
 /** The team of the session user, and the removal of a member. */

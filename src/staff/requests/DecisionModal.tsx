@@ -4,9 +4,9 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { attendanceApprovalAction } from '../../api/attendance';
-import { E_COLOR, ENV, FONT_SIZE, ROUTES, scale } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { E_COLOR, ENV, FONT_SIZE, ROUTES, scale } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { ConfirmDrawing, DeleteDrawing } from '../../ui/icons/drawings';
 import { SheetModal } from '../../ui/sheets';

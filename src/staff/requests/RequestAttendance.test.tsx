@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { attendancesOf, type AttendanceRow } from '../../../dev/backend/routes/attendance';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { fakeAttendanceDevice, renderAttendance } from '../../test/attendance';
 import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
 import { startHoldingBackend, type HeldRequests } from '../../test/heldRequests';

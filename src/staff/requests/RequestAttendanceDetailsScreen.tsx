@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { AttendanceItem } from '../../api/types/staff';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { fetchEarlierEntry } from '../attendance/earlierEntry';
 import { RequestAttendanceDetailsScreenComponent } from './RequestAttendanceDetailsScreenComponent';
 

@@ -4,9 +4,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { getAttendanceApprovalList } from '../../api/attendance';
 import type { AttendanceItem, AttendanceItemStatus } from '../../api/types/staff';
-import { ENV, ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV, ROUTES } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import type { FilterValue } from '../../ui/lists';
 import { FILTER_VALUES, isDecided } from './requestRules';
 import { RequestAttendanceListScreenComponent } from './RequestAttendanceListScreenComponent';

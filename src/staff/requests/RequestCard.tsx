@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { AttendanceItem } from '../../api/types/staff';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { toHoursAndMinutes } from '../../ui/format/date';
 import { BaseText } from '../../ui/text';
 import { CheckTimes, StatusPill } from '../attendance/attendanceParts';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import type { PeriodRange } from '../../ui/format/periods';
 import { INITIAL_DATE_RANGE, type DateRange } from '../attendance/attendanceHistory';
 import { useAttendanceEntries } from '../attendance/useAttendanceEntries';

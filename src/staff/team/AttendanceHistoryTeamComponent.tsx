@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { AttendanceItem } from '../../api/types/staff';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import type { PeriodRange } from '../../ui/format/periods';
 import { useWindowSize } from '../../ui/hooks';
 import { BaseText } from '../../ui/text';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AttendanceItem } from '../../api/types/staff';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { toHoursAndMinutes } from '../../ui/format/date';
 import { BaseText } from '../../ui/text';
 import { ChevronRightIcon } from '../employees/staffIcons';

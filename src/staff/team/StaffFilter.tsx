@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { getEmployeeList } from '../../api/staff';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { CheckBox } from '../../ui/checks';
 import { ChevronDownIcon, ChevronLeftIcon } from '../../ui/icons/lineIcons';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scale } from '../../shell/constants';
+import { scale } from '../../constants';
 import { potensiLabel, type DashboardCounters, type ReservationCounts } from '../dashboardCounters';
 import { CardIcon } from './cardIcons';
 import { InfoBlock } from './InfoBlock';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { E_COLOR, scale } from '../../shell/constants';
+import { E_COLOR, scale } from '../../constants';
 
 // The small line drawings in front of the counters.
 const PATHS = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_SIZE, scale } from '../../shell/constants';
+import { FONT_SIZE, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { CardIcon } from '../cards/cardIcons';
 

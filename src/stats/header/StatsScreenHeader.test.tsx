@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ShiftInfo } from '../../api/types/shop';
-import { defaultShift, freshFallbackStoreConfig } from '../../shell/storeConfig/defaults';
-import { StoreConfigContext } from '../../shell/storeConfig/StoreConfigProvider';
+import { defaultShift, freshFallbackStoreConfig } from '../../shared/storeConfig/defaults';
+import { StoreConfigContext } from '../../shared/storeConfig/StoreConfigProvider';
 import { useShiftActions } from '../../shifts/useShiftActions';
 import { fakeWindow } from '../../test/fakeDevice';
 import { renderWithProviders } from '../../test/render';

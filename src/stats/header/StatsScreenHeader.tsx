@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ShiftInfo } from '../../api/types/shop';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { formatCurrency } from '../../ui/format/money';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
 import { Separator } from '../../ui/text';

@@ -1,4 +1,4 @@
-import { defaultShift } from '../../shell/storeConfig/defaults';
+import { defaultShift } from '../../shared/storeConfig/defaults';
 import { isShiftOpen, shiftOf } from '../../shifts/shiftState';
 import { shiftRowTexts } from './shiftState';
 

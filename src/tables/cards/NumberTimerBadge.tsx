@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { hitSlop } from '../../ui/inputs';
 import { Timer } from '../../ui/timer';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { formatDateMilliseconds } from '../../ui/format/date';
 import { formatCurrency } from '../../ui/format/money';
 import { CheckField, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';

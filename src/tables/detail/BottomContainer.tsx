@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { E_COLOR, ROUTES } from '../../constants';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { Button } from '../../ui/buttons';
 import { useOrientationScreen } from '../../ui/hooks';
 import { SheetModal } from '../../ui/sheets';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants';
-import { WHATSAPP_CHAT_BASE } from '../../shell/support/supportSettings';
+import { WHATSAPP_CHAT_BASE } from '../../shared/support/supportSettings';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { answerWith } from '../../test/catalogueSession';
 import { advance, until, useFakeClock } from '../../test/clock';

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { ROUTES } from '../../constants';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 
 /** Turned to landscape, "Detail Meja" gives way to the split view that shows the same table. */

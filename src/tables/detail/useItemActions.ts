@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { ROUTES } from '../../constants';
 import { linking } from '../../platform/linking';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { buyerWhatsAppLink } from '../../shell/support/connectWithSupportTeam';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { buyerWhatsAppLink } from '../../shared/support/connectWithSupportTeam';
 import { useOrientationScreen } from '../../ui/hooks';
 import type { BenchOrder } from '../tableOrderTypes';
 import { canChat } from './tableDetailRules';

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_WEIGHT, ENV, FONT_SIZE_NS } from '../../constants';
 import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen, useWindowSize } from '../../ui/hooks';
 import { WatchedWebView } from '../../ui/webView';
 import { FloorPlanIcon, PanelIcon } from '../cards/tableIcons';

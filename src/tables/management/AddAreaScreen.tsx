@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { addBenchArea, BENCH_REPLIES } from '../../api/tables';
-import { ROUTES } from '../../shell/constants';
-import { recordErrorFirebaseSimple } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ROUTES } from '../../constants';
+import { recordErrorFirebaseSimple } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { TextInputNewDesign082023 } from '../../ui/inputs';
 import { showToast } from '../../ui/toast';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aStoredUser } from '../../test/session';
 import { renderTableManagement, seedTables } from '../../test/tableManagement';

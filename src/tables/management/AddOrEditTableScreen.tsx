@@ -8,9 +8,9 @@ import {
 } from '@react-navigation/native';
 
 import { BENCH_REPLIES, createBench, editBench, type BenchArea } from '../../api/tables';
-import { ROUTES } from '../../shell/constants';
-import { recordErrorFirebaseSimple } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ROUTES } from '../../constants';
+import { recordErrorFirebaseSimple } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { onNumberChange } from '../../ui/format/money';
 import { PickerButtonDesign082023, TextInputNewDesign082023 } from '../../ui/inputs';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import type { BenchArea } from '../../api/tables';
-import { E_COLOR, scale } from '../../shell/constants';
+import { E_COLOR, scale } from '../../constants';
 import { hitSlop } from '../../ui/inputs';
 import { DeleteAreaModal, DeleteAreaWithTablesModal } from './DeleteAreaModals';
 import { EditAreaModal } from './EditAreaModal';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BenchArea } from '../../api/tables';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
 import { useWindowSize } from '../../ui/hooks';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { BenchArea } from '../../api/tables';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES, scale } from '../../constants';
 import { SheetModal } from '../../ui/sheets';
 import { AreaIcon, TableIcon } from './managementIcons';
 import { managementStyles } from './managementStyles';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { deleteBenchArea, type BenchArea } from '../../api/tables';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { SheetModal } from '../../ui/sheets';
 import { DeleteRecordSheet, type DeleteRecordSheetProps } from './DeleteRecordSheet';

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 
 import type { AuthUser } from '../../api/types/authUser';
 import type { ApiResult } from '../../api/types/common';
-import { recordErrorFirebaseSimple } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { recordErrorFirebaseSimple } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { SheetModalDeleteContent } from '../../ui/overlays';
 import { SheetModal } from '../../ui/sheets';
 import { showToast } from '../../ui/toast';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { BENCH_REPLIES, editBenchArea } from '../../api/tables';
-import { recordErrorFirebaseSimple } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { recordErrorFirebaseSimple } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { TextInputNewDesign082023 } from '../../ui/inputs';
 import { SheetModal } from '../../ui/sheets';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { scale } from '../../shell/constants';
+import { scale } from '../../constants';
 import { EmptyBoxDrawing } from '../../ui/icons/drawings';
 import { managementStyles as styles } from './managementStyles';
 

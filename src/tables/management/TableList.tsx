@@ -3,7 +3,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { Bench, BenchArea } from '../../api/tables';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES, scale } from '../../constants';
 import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/lineIcons';
 import { hitSlop } from '../../ui/inputs';
 import { DeleteTableModal } from './DeleteTableModal';

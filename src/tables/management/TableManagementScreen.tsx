@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { getBenchAreaList, type BenchArea } from '../../api/tables';
-import { recordErrorFirebaseSimple } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { recordErrorFirebaseSimple } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { TableManagementView } from './TableManagementView';
 import { TABLE_MANAGEMENT_TABS, type TableManagementParamList } from './tableManagementRoutes';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { screenOptions, setBackButton } from '../../ui/navigation';
 import { AddAreaScreen } from './AddAreaScreen';
 import { AddOrEditTableScreen } from './AddOrEditTableScreen';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { BenchArea } from '../../api/tables';
-import { E_COLOR, E_FONT_FAMILY, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, scale } from '../../constants';
 import { useWindowSize } from '../../ui/hooks';
 import { renderLabel } from '../../ui/lists';
 import { LoadingScreen } from '../../ui/overlays';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 
 // What the table management lists and sheets share.
 export const managementStyles = StyleSheet.create({

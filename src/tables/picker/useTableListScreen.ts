@@ -9,11 +9,11 @@ import {
 } from '@react-navigation/native';
 
 import { ROUTES } from '../../constants';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { showToast } from '../../ui/toast';
-import { useReservations } from '../ReservationsProvider';
+import { useReservations } from '../../reservations/ReservationsProvider';
 import type { Bench, BenchArea } from '../tableOrderTypes';
 import { useTablesAPI } from '../useTablesAPI';
 import { expandedAreas, toggleArea } from '../screen/tableScreenRules';

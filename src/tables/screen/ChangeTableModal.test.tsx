@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OrdersProvider } from '../../shell/orders/OrdersProvider';
-import { TablesProvider, useTables, type TablesStore } from '../../shell/orders/TablesProvider';
+import { OrdersProvider } from '../../shared/selection/OrdersProvider';
+import { TablesProvider, useTables, type TablesStore } from '../../shared/selection/TablesProvider';
 import { ChangeTableModal } from './ChangeTableModal';
 
 let store: TablesStore | undefined;

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { NewButton } from '../../ui/buttons';
 import { ChevronRightIcon, TableTopIcon } from '../cards/tableIcons';
 import { changeTableTexts } from './tableScreenRules';

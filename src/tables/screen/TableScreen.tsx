@@ -9,8 +9,8 @@ import {
 } from '@react-navigation/native';
 
 import { ROUTES } from '../../constants';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { SheetModal } from '../../ui/sheets';
 import { TablesLayoutScreen } from '../layout/TablesLayoutScreen';

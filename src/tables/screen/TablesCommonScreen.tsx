@@ -4,11 +4,11 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useExternalScreen } from '../../checkout/ExternalScreenProvider';
+import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
 import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { TextInputNew } from '../../ui/inputs';
 import { FilterList } from '../../ui/lists/FilterList';

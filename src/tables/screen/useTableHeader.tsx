@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS, ROUTES } from '../../constants';
-import { useTables } from '../../shell/orders/TablesProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { FloorPlanIcon, ListViewIcon } from '../cards/tableIcons';
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { EmptyContent } from '../../ui/lists/EmptyContent';
 import { Separator } from '../../ui/text';
 import type { BalanceEntry } from './useBalanceList';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../constants';
 import { formatDate } from '../../ui/format/date';
 import { formatCurrency } from '../../ui/format/money';
 import type { BalanceEntry } from './useBalanceList';

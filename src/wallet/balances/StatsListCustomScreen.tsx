@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { getCustomBalanceRequest } from '../../api/finance';
 import { query } from '../../api/request';
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { WalletCard } from '../WalletCard';
 import { BalanceList } from './BalanceList';
 import { BalanceRow, PaymentIcon } from './BalanceRow';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getManualEdcBalanceRequest } from '../../api/finance';
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { BalanceList } from './BalanceList';
 import { BalanceRow } from './BalanceRow';
 import { BALANCE_PAGE_SIZE, useBalanceList, type BalanceEntry } from './useBalanceList';

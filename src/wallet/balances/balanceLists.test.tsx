@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import type { ComponentType } from 'react';
 
 import type { Backend } from '../../../dev/backend/server';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { renderWalletScreens, settleWalletScreens } from '../../test/walletScreens';
 import { StatsListCustomScreen } from './StatsListCustomScreen';

@@ -4,7 +4,7 @@ import type { Backend } from '../../../dev/backend/server';
 import { forgetUnanswered, NO_REPLY_TEXT, OUTCOME_UNKNOWN_TEXT } from '../../api/outcomeUnknown';
 import { printerStorageKey } from '../../constants/storageKeys';
 import { storage } from '../../platform/storage';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { useNetworkPrinters } from '../../test/networkPrinters';
 import { renderWalletScreens, settleWalletScreens } from '../../test/walletScreens';

@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import { cashOutRequest } from '../../api/finance';
 import { outcomeText, sendMoneyRequest } from '../../api/outcomeUnknown';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { kickCashDrawer } from '../cashDrawer';
 import { entryAmount, TransactionTypes, type TransactionType } from './cashEntry';
 import { cashEntryReadBack } from './cashEntryReadBack';

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../shell/constants';
-import { Error as ErrorDialog } from '../../shell/errors';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
+import { Error as ErrorDialog } from '../../shared/errors';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
 import { TextInputNew } from '../../ui/inputs';

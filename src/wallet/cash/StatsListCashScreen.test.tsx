@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import dayjs from 'dayjs';
 
 import type { Backend } from '../../../dev/backend/server';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { renderWalletScreens, settleWalletScreens } from '../../test/walletScreens';
 import { TestProviders } from '../../test/render';

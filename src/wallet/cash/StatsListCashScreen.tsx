@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { ROUTES } from '../../shell/constants';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
+import { ROUTES } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { kickCashDrawer } from '../cashDrawer';
 import { useTabletLandscape } from '../useTabletLandscape';
 import { CASH_PRESETS, CASH_TABS, isInvalidRange } from './cashLedger';

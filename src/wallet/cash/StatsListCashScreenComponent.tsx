@@ -4,7 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { OrderItem } from '../../orders/transactionRow/OrderItem';
 import type { CashEntry } from '../../orders/transactionRow/transactionRowRules';
-import { E_COLOR, E_FONT_FAMILY, scale } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { CheckField, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
 import { TwoDatePickerRow } from '../../ui/datePicker';

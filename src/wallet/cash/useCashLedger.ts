@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { getCashBalancesRequest } from '../../api/finance';
 import type { AuthUser } from '../../api/types/authUser';
 import type { CashEntry } from '../../orders/transactionRow/transactionRowRules';
-import { ENV } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
+import { ENV } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
 import { CASH_PAGE_SIZE, ledgerQuery, startOfUtcDay, type LedgerQuery } from './cashLedger';
 
 interface ListState {

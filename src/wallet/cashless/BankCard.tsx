@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { formatDate } from '../../ui/format/date';
 import { plainSum } from '../walletMoney';

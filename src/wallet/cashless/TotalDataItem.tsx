@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../constants';
 import { formatCurrency } from '../../ui/format/money';
 
 export interface TotalDataItemProps {

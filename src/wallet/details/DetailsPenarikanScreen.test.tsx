@@ -7,8 +7,8 @@ import {
   transactionSubtitle,
   transactionTitle,
 } from '../../orders/transactionRow/transactionRowRules';
-import { useOrders } from '../../shell/orders/OrdersProvider';
-import { ROUTES } from '../../shell/constants';
+import { useOrders } from '../../shared/selection/OrdersProvider';
+import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { renderWalletScreens, settleWalletScreens } from '../../test/walletScreens';
 import { DetailsPenarikanScreen } from './DetailsPenarikanScreen';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { formatCurrency } from '../../ui/format/money';
 import { ADMIN_FEE_TEXT } from './withdrawalRules';

@@ -6,7 +6,7 @@ import { disbursementBalance } from '../../../dev/backend/routes/wallet';
 import { forgetUnanswered } from '../../api/outcomeUnknown';
 import { createMemorySupportChat, supportChatLayer } from '../../platform/supportChat';
 import { systemToastLayer } from '../../platform/systemToast';
-import { ROUTES } from '../../shell/constants';
+import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeBackKey } from '../../test/backKey';
 import { aStoreConfig } from '../../test/orderScreens';

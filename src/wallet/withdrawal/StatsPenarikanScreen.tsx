@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { GenericBankIcon } from '../../orders/transactionRow/rowIcons';
+import { GenericBankIcon } from '../../ui/icons/rowIcons';
 import { Info } from '../../promotions/controls/Info';
 import { BankItem } from '../../settings/banks/BankItem';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../shell/constants';
-import { Error as ErrorDialog } from '../../shell/errors';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../constants';
+import { Error as ErrorDialog } from '../../shared/errors';
 import { NewButton } from '../../ui/buttons';
 import { formatDate } from '../../ui/format/date';
 import { formatCurrency } from '../../ui/format/money';

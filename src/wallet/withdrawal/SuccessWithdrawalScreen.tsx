@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES } from '../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { formatCurrency } from '../../ui/format/money';
 

@@ -5,11 +5,11 @@ import { manualDisbursement } from '../../api/finance';
 import { outcomeText, sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { ApiResult } from '../../api/types/common';
 import { getBanks, selectBank } from '../../api/shop';
-import { ENV, ROUTES } from '../../shell/constants';
-import { recordErrorFirebase } from '../../shell/errors';
-import { useAuthUser } from '../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../shell/storeConfig/StoreConfigProvider';
-import { connectWithSupportTeam } from '../../shell/support';
+import { ENV, ROUTES } from '../../constants';
+import { recordErrorFirebase } from '../../shared/errors';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
+import { connectWithSupportTeam } from '../../shared/support';
 import { showToast } from '../../ui/toast';
 import { payoutReadBack } from './payoutReadBack';
 import {

@@ -7,7 +7,7 @@ import {
   moderateScale,
   scale,
   verticalScale,
-} from '../../../shell/constants';
+} from '../../../constants';
 import { DashedLine } from '../../../ui/text';
 import { RowIconDrawing, TILE_COLOURS } from './doneDrawings';
 import { hasSeparatorBelow, type DoneRow } from './listItems';

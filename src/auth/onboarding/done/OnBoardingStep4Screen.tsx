@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ROUTES } from '../../../shell/constants';
+import { ROUTES } from '../../../constants';
 import type { StoreCreationParamList } from '../storeCreation/params';
 import { OnBoardingStep4ScreenComponent } from './OnBoardingStep4ScreenComponent';
 

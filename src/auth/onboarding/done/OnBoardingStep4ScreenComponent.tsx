@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../shell/constants';
-import { useAuthUser } from '../../../shell/session/AuthUserContext';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../constants';
+import { useAuthUser } from '../../../shared/session/AuthUserContext';
 import { NewButton } from '../../../ui/buttons';
 import { ChickenDrawing, ConfettiDrawing } from './doneDrawings';
 import { List } from './ListItem';

@@ -9,10 +9,10 @@ import {
   FIREBASE_EVENTS,
   logAttributionEvent,
   logEvent,
-} from '../../../shell/analytics';
-import { ROUTES } from '../../../shell/constants';
-import { useAuthUser } from '../../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../../shell/storeConfig/StoreConfigProvider';
+} from '../../../shared/analytics';
+import { ROUTES } from '../../../constants';
+import { useAuthUser } from '../../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
 import { createStore } from './createStore';
 import {
   INITIAL_LOCATION,
@@ -22,7 +22,7 @@ import {
 import type { StoreCreationParamList } from './params';
 import { resetShopService } from './resetShop';
 import { freshStoreConfig } from './shopCreateBody';
-import { deviceUtcOffsetMinutes } from './utcOffsetSuffix';
+import { deviceUtcOffsetMinutes } from '../../../settings/location/utcOffsetSuffix';
 
 type Navigation = NativeStackNavigationProp<StoreCreationParamList, 'Onboarding_step_3'>;
 

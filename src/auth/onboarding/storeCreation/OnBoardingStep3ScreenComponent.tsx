@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MapView } from '../../../platform/mapView';
-import { Error as ErrorDialog } from '../../../shell/errors';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../shell/constants';
+import { Error as ErrorDialog } from '../../../shared/errors';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../constants';
 import { Maps } from '../../../settings/maps/Maps';
 import type { MapPick } from '../../../settings/maps/mapPick';
 import { LocationButton } from '../../../settings/maps/LocationButton';

@@ -3,7 +3,7 @@ import type { ApiResult } from '../../../api/types/common';
 import type { ShopCreateBody } from '../../../api/types/shop';
 import { buildShopCreateBody, type NewStore } from './shopCreateBody';
 import { findFreeStoreLink, storeLinkBase } from './storeLink';
-import { utcOffsetSuffix } from './utcOffsetSuffix';
+import { utcOffsetSuffix } from '../../../settings/location/utcOffsetSuffix';
 
 export interface CreateStoreDeps {
   /** Code 200 from the link lookup: a shop has it. Any other answer counts as free. */

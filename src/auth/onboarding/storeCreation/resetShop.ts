@@ -5,8 +5,8 @@ import { getShopInfoOption } from '../../../api/queries/session';
 import { fetchApiResult } from '../../../api/queryClient';
 import { defineLayer } from '../../../platform/layer';
 import type { AuthUser } from '../../../api/types/authUser';
-import { convertShopInfoToStoreConfig } from '../../../shell/storeConfig/convertShopInfoToStoreConfig';
-import type { StoreConfig } from '../../../shell/storeConfig/types';
+import { convertShopInfoToStoreConfig } from '../../../shared/storeConfig/convertShopInfoToStoreConfig';
+import type { StoreConfig } from '../../../shared/storeConfig/types';
 
 export interface ResetShopContext {
   queryClient: QueryClient;

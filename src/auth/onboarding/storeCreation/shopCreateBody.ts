@@ -6,10 +6,10 @@ import {
   type ShippingVendor,
   type ShopCreateBody,
 } from '../../../api/types/shop';
-import { E_COLOR, ROUNDING_PARAMETERS } from '../../../shell/constants';
-import { loggedOutIdentity, loggedOutReservation } from '../../../shell/storeConfig/defaults';
-import type { StoreConfig } from '../../../shell/storeConfig/types';
-import { allDayOperationHours } from './utcOffsetSuffix';
+import { E_COLOR, ROUNDING_PARAMETERS } from '../../../constants';
+import { loggedOutIdentity, loggedOutReservation } from '../../../shared/storeConfig/defaults';
+import type { StoreConfig } from '../../../shared/storeConfig/types';
+import { allDayOperationHours } from '../../../settings/location/utcOffsetSuffix';
 
 /** The couriers a new store ships with. */
 export function onboardingShippingVendors(): ShippingVendor[] {

@@ -12,12 +12,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
-import { ROUTES } from '../../../shell/constants';
-import { AuthUserContext } from '../../../shell/session/AuthUserContext';
+import { ROUTES } from '../../../constants';
+import { AuthUserContext } from '../../../shared/session/AuthUserContext';
 import type { AuthUser } from '../../../api/types/authUser';
-import { StoreConfigContext } from '../../../shell/storeConfig/StoreConfigProvider';
-import { defaultShift, freshFallbackStoreConfig } from '../../../shell/storeConfig/defaults';
-import type { StoreConfig } from '../../../shell/storeConfig/types';
+import { StoreConfigContext } from '../../../shared/storeConfig/StoreConfigProvider';
+import { defaultShift, freshFallbackStoreConfig } from '../../../shared/storeConfig/defaults';
+import type { StoreConfig } from '../../../shared/storeConfig/types';
 import { renderWithProviders } from '../../../test/render';
 import { OnBoardingStep4Screen } from '../done/OnBoardingStep4Screen';
 import { OnBoardingStep3Screen } from './OnBoardingStep3Screen';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AuthUserContext } from '../../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../../shared/session/AuthUserContext';
 import { startTestBackend, type TestBackend } from '../../../test/backend';
 import { aStoredUser } from '../../../test/session';
 import type { CategoryPickerItem } from '../categoryPickerItem';

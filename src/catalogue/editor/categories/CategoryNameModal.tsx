@@ -5,7 +5,7 @@ import { createProductCategoryByName, updateProductCategoryById } from '../../..
 import { ERR_MESSAGES, scale } from '../../../constants';
 import { NewButton } from '../../../ui/buttons';
 import { FormInputText } from '../../../ui/inputs';
-import { useAuthUser } from '../../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../../shared/session/AuthUserContext';
 
 export interface CategoryNameModalProps {
   /** Making mode: a new category of this name. */

@@ -8,7 +8,7 @@ import type { PickedAsset } from '../../../platform/imagePicker';
 import { imagePickerLayer } from '../../../platform/imagePicker';
 import { systemAlertLayer } from '../../../platform/systemAlert';
 import { filePartsLayer } from '../../../platform/uploadFile';
-import { AuthUserContext } from '../../../shell/session/AuthUserContext';
+import { AuthUserContext } from '../../../shared/session/AuthUserContext';
 import { aStoredUser } from '../../../test/session';
 import { countDrawings, drawingStopped } from '../../../test/settle';
 import { ImagePicker } from './ImagePicker';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { uploadImage } from '../../../api/upload';
-import { useAuthUser } from '../../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../../shared/session/AuthUserContext';
 import { useWindowSize } from '../../../ui/hooks';
 import { handleUploadPhoto, type PickerAnswer } from '../../../ui/imagePicker';
 import { ImagePickerComponent, type PhotoDrag } from './ImagePickerComponent';

@@ -11,9 +11,9 @@ import {
 } from '../../../api/products';
 import type { ApiResult } from '../../../api/types/common';
 import { ROUTES } from '../../../constants';
-import { recordErrorFirebase } from '../../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../../shell/storeConfig/StoreConfigProvider';
+import { recordErrorFirebase } from '../../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
 import { useLayoutLeftButton } from '../../../ui/navigation';
 import { CreateProductScreenComponent } from './CreateProductScreenComponent';
 import { ErrorView } from './editorChrome';

@@ -10,7 +10,7 @@ import {
 
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE } from '../../../constants';
 import { clipboard } from '../../../platform/clipboard';
-import { useAuthUser } from '../../../shell/session/AuthUserContext';
+import { useAuthUser } from '../../../shared/session/AuthUserContext';
 import { NewButton } from '../../../ui/buttons';
 import { CheckPicker } from '../../../ui/checks';
 import { onCurrencyChange } from '../../../ui/format/money';

@@ -3,9 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { deleteProduct, getProductDescription, setProductStatusByID } from '../../../api/products';
 import { ROUTES } from '../../../constants';
-import { FIREBASE_EVENTS, logEvent } from '../../../shell/analytics/events';
-import { recordErrorFirebase } from '../../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../../shell/session/AuthUserContext';
+import { FIREBASE_EVENTS, logEvent } from '../../../shared/analytics/events';
+import { recordErrorFirebase } from '../../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../../shared/session/AuthUserContext';
 import { showToast } from '../../../ui/toast';
 import { getDiscountPercentage } from '../../discountPercentage';
 import type { ProductFormValues } from './productForm';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { E_COLOR } from '../../../constants';
-import { Error as ErrorDialog } from '../../../shell/errors';
+import { Error as ErrorDialog } from '../../../shared/errors';
 import { NewButton } from '../../../ui/buttons';
 import { dayLimitText } from '../../../ui/calendar';
 import { formatDate } from '../../../ui/format/date';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useAuthUser } from '../../../shell/session/AuthUserProvider';
+import { useAuthUser } from '../../../shared/session/AuthUserProvider';
 import { asEnvelope, removeWhenUnread } from '../cacheEntries';
 import { usePurchaseRequest } from '../PurchaseRequestProvider';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useAuthUser } from '../../../shell/session/AuthUserProvider';
+import { useAuthUser } from '../../../shared/session/AuthUserProvider';
 import { asEnvelope, removeWhenUnread } from '../cacheEntries';
 import { ALL_STATUSES_FILTER, type ShoppingRequest, type StatusFilter } from '../purchaseRequest';
 import {

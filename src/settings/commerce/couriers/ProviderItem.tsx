@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { linking } from '../../../platform/linking';
-import type { CourierService } from '../../../shell/constants/couriers';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../shell/constants';
+import type { CourierService } from '../../../shared/couriers/couriers';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../constants';
 import { PreOrderRow } from '../../../ui/checks';
-import { SettingItem } from '../../menu/SettingItem';
+import { SettingItem } from '../../../ui/lists/SettingItem';
 import { NO_INFO_COURIERS, type CourierEntry } from './providersEdited';
 
 export interface ProviderItemProps {

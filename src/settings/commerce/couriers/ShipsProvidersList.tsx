@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { E_COLOR, scale, verticalScale } from '../../../shell/constants';
+import { E_COLOR, scale, verticalScale } from '../../../constants';
 import { NewButton } from '../../../ui/buttons';
 import { EmptyContent } from '../../../ui/lists/EmptyContent';
 import { SearchBlock } from '../../../ui/search';

@@ -1,4 +1,4 @@
-import { providers } from '../../../shell/constants/couriers';
+import { providers } from '../../../shared/couriers/couriers';
 import {
   chosenCourierNames,
   matchingCouriers,

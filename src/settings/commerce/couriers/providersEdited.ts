@@ -4,7 +4,7 @@ import {
   providers,
   type CourierProvider,
   type CourierService,
-} from '../../../shell/constants/couriers';
+} from '../../../shared/couriers/couriers';
 
 /** One courier of the picker: the table's entry with its services switched on or off. */
 export interface CourierEntry extends Omit<CourierProvider, 'options'> {

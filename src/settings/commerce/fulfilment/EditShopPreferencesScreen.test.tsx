@@ -4,8 +4,8 @@ import type { Backend } from '../../../../dev/backend/server';
 import type { AuthUser } from '../../../api/types/authUser';
 import type { ShopInfo, ShopUpdateBody } from '../../../api/types/shop';
 import { createMemorySupportChat, supportChatLayer } from '../../../platform/supportChat';
-import { ROUTES } from '../../../shell/constants';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
+import { ROUTES } from '../../../constants';
+import { navigationRef } from '../../../shared/navigation/navigationRef';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../../test/backend';
 import { aShopInfo } from '../../../test/fixtures/shopInfo';
 import {

@@ -3,11 +3,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { updateShop } from '../../../api/shop';
-import { ROUTES } from '../../../shell/constants';
-import { useAuthUser } from '../../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../../shell/storeConfig/StoreConfigProvider';
-import { connectWithSupportTeam } from '../../../shell/support';
-import { credentialsOf, reloadShopInfo } from '../reloadShopInfo';
+import { ROUTES } from '../../../constants';
+import { useAuthUser } from '../../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
+import { connectWithSupportTeam } from '../../../shared/support';
+import { credentialsOf, reloadShopInfo } from '../../../shared/storeConfig/reloadShopInfo';
 import { EditShopPreferencesScreenComponent } from './EditShopPreferencesScreenComponent';
 import {
   confirmDineIn,

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BILL_OPTIONS } from '../../../api/types/shop';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../shell/constants';
-import { ErrorDialog } from '../../../shell/errors/ErrorDialog';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../constants';
+import { ErrorDialog } from '../../../shared/errors/ErrorDialog';
 import { NewButton } from '../../../ui/buttons';
 import { CheckField, InputCheck, RADIO_BUTTON_FILL_MODES } from '../../../ui/checks';
 import { useWindowSize } from '../../../ui/hooks';

@@ -2,7 +2,7 @@
 // record it saves. Pure.
 import type { AuthUser } from '../../../api/types/authUser';
 import { BILL_OPTIONS, type BillOption, type ShopUpdateBody } from '../../../api/types/shop';
-import type { StoreConfig } from '../../../shell/storeConfig/types';
+import type { StoreConfig } from '../../../shared/storeConfig/types';
 import {
   providersEditedForList,
   providersEditedToSend,

@@ -5,9 +5,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { updateShop } from '../../../api/shop';
 import type { Marketplace } from '../../../constants/business';
 import { supportChat } from '../../../platform/supportChat';
-import { useAuthUser } from '../../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../../shell/storeConfig/StoreConfigProvider';
-import { credentialsOf, reloadShopInfo } from '../reloadShopInfo';
+import { useAuthUser } from '../../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
+import { credentialsOf, reloadShopInfo } from '../../../shared/storeConfig/reloadShopInfo';
 import { getUpdateShopData } from '../shopUpdateRecord';
 import { MarketplaceScreenComponent } from './MarketplaceScreenComponent';
 

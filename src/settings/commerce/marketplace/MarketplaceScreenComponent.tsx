@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MARKETPLACES, type Marketplace } from '../../../constants/business';
-import { E_COLOR, scale, verticalScale } from '../../../shell/constants';
+import { E_COLOR, scale, verticalScale } from '../../../constants';
 import { InputSwitch } from '../../../ui/checks';
 import { GoFoodLogo, GrabFoodLogo, ShopeeFoodLogo } from '../../../ui/icons/logos';
 import { Separator } from '../../../ui/text/dividers';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../../shell/constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../../constants';
 import { DeleteDrawing } from '../../../ui/icons/drawings';
 import { TextInputNewDesign082023 } from '../../../ui/inputs';
 import { CUSTOM_NAME_TOO_LONG, customNameTooLong } from './paymentForm';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { E_COLOR, scale } from '../../../shell/constants';
+import { E_COLOR, scale } from '../../../constants';
 import { PreOrderRow } from '../../../ui/checks';
 import { InfoIcon } from '../../../ui/icons/lineIcons';
 

@@ -4,7 +4,7 @@ import type { Backend } from '../../../../dev/backend/server';
 import type { AuthUser } from '../../../api/types/authUser';
 import type { ShopInfo } from '../../../api/types/shop';
 import { createMemorySupportChat, supportChatLayer } from '../../../platform/supportChat';
-import { ROUTES } from '../../../shell/constants';
+import { ROUTES } from '../../../constants';
 import type { TestBackend } from '../../../test/backend';
 import {
   appSettled,

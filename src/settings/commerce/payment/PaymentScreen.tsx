@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { getPaymentMethods, setPaymentMethods } from '../../../api/shop';
-import { ENV } from '../../../shell/constants';
-import { recordErrorFirebase } from '../../../shell/errors/recordErrorFirebase';
-import { useAuthUser } from '../../../shell/session/AuthUserContext';
-import { useStoreConfig } from '../../../shell/storeConfig/StoreConfigProvider';
-import { connectWithSupportTeam } from '../../../shell/support';
-import { credentialsOf } from '../reloadShopInfo';
+import { ENV } from '../../../constants';
+import { recordErrorFirebase } from '../../../shared/errors/recordErrorFirebase';
+import { useAuthUser } from '../../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
+import { connectWithSupportTeam } from '../../../shared/support';
+import { credentialsOf } from '../../../shared/storeConfig/reloadShopInfo';
 import {
   mayChangeRounding,
   paymentRequestOf,

@@ -2,14 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PlatformFeePayMode } from '../../../api/types/shop';
-import {
-  E_COLOR,
-  E_FONT_FAMILY,
-  FONT_SIZE,
-  ROUNDING_PARAMETERS,
-  scale,
-} from '../../../shell/constants';
-import { ErrorDialog } from '../../../shell/errors/ErrorDialog';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUNDING_PARAMETERS, scale } from '../../../constants';
+import { ErrorDialog } from '../../../shared/errors/ErrorDialog';
 import { NewButton } from '../../../ui/buttons';
 import { CheckBox, CheckPicker } from '../../../ui/checks';
 import { useWindowSize } from '../../../ui/hooks';

@@ -6,8 +6,8 @@ import type {
   PlatformFeePayMode,
   RoundingSetting,
 } from '../../../api/types/shop';
-import { ROUNDING_PARAMETERS } from '../../../shell/constants';
-import type { StoreIdentity } from '../../../shell/storeConfig/types';
+import { ROUNDING_PARAMETERS } from '../../../constants';
+import type { StoreIdentity } from '../../../shared/storeConfig/types';
 
 export const CUSTOM_NAME_MAX = 20;
 export const CUSTOM_NAMES_MAX = 10;

@@ -1,0 +1,95 @@
+// The root module. Importing the HTTP client makes this launch's id and sets
+// the client's defaults before anything else can send a request.
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+
+import { appVersion, UUID } from '../api/http';
+import { persistOptions, queryClient } from '../api/queryClient';
+import { initialCartTaxValue, type CartLine } from '../cashier/createOrderContext';
+import { appState } from '../platform/appState';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
+import { splashScreen } from '../platform/splashScreen';
+import { requestAppTrackingTransparencyPermission } from '../shared/appHandler/requestAppTrackingTransparencyPermission';
+import { Routes } from './navigation/Routes';
+import { Providers } from './providers/Providers';
+import { useAppInit } from './startup/useAppInit';
+import { startCrashReporting } from './startup/crashReporting';
+import { useAppFonts } from './startup/fonts';
+import { usePrinterTaskMigrate } from './startup/printing';
+import { registerPushListener, useRemoteNotification } from './startup/push';
+import { onAppStateChange, useAppState } from './startup/useAppState';
+import { useOnlineManager } from './startup/useOnlineManager';
+import { useSplashScreen } from './startup/useSplashScreen';
+import { withDevGallery } from './gallery/withDevGallery';
+import { prefetchStoredStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
+
+export { appVersion, UUID };
+
+startCrashReporting();
+// Made once here, so its duplicate check lives as long as the process.
+registerPushListener();
+splashScreen.hold();
+// Read while the session restores, so the store configuration is there when the app first draws.
+prefetchStoredStoreConfig();
+
+const EMPTY_CART: CartLine[] = [];
+
+/** Start-up: nothing renders until the session restore has decided and the first faces settled. */
+export function App() {
+  usePrinterTaskMigrate();
+  useRemoteNotification();
+  useOnlineManager();
+  useAppState(onAppStateChange);
+  const [restored, user, shopInfo] = useAppInit();
+  const fontsSettled = useAppFonts();
+  const ready = restored && fontsSettled;
+
+  useEffect(
+    () =>
+      appState.subscribe((state) => {
+        if (state === 'active') void requestAppTrackingTransparencyPermission();
+      }),
+    [],
+  );
+
+  useSplashScreen(ready);
+
+  if (!ready) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill} testID="app-root">
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+        <Providers
+          user={user}
+          shopInfo={shopInfo}
+          detailedCartData={EMPTY_CART}
+          cartTaxCalcData={initialCartTaxValue}
+        >
+          <Routes />
+        </Providers>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The root component: the persisted query cache around the app. */
+function WrappedApp() {
+  return (
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      <App />
+    </PersistQueryClientProvider>
+  );
+}
+
+// Dev-only UI kit gallery (?gallery=1 in dev or EXPO_PUBLIC_DEV_GALLERY=1 builds); keep this wrapper.
+export default withDevGallery(WrappedApp);
+
+const styles = StyleSheet.create({
+  // The window's height and no more: what lies beyond it (the banner dropped out
+  // of sight) is cut off instead of making the page taller, so the page itself
+  // never scrolls. On the web `clip` also keeps the root from being a scroller
+  // a focused element could scroll.
+  fill: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+});

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AuthStack, OnboardingStack } from './SignInNavigator';
+import { ROUTES } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
+import { laterScreen } from './laterScreen';
+import { navigationRef } from '../../shared/navigation/navigationRef';
+import { navigationRoute } from './navigationRoute';
+
+const Stack = createNativeStackNavigator();
+
+// Only the sign-in stack, whose welcome screen is the usual first screen, comes with
+// the start-up code; each other world loads when it is first opened.
+const MerchantStack = laterScreen('MerchantStack');
+const SettingStack = laterScreen('SettingStack');
+
+function Merchant() {
+  return <MerchantStack nav={navigationRef} />;
+}
+
+/** The four worlds of the app; which one opens first is decided once, when it is drawn. */
+export function MainNav() {
+  const { user } = useAuthUser();
+  const { storeConfig } = useStoreConfig();
+  // Later moves between the worlds are explicit resets, so the choice (and its
+  // login event) is made once per start.
+  const [initialRoute] = useState(() => navigationRoute(user, storeConfig));
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen name={ROUTES.MERCHANT} component={Merchant} />
+      <Stack.Screen name={ROUTES.LOGIN} component={AuthStack} />
+      <Stack.Screen name={ROUTES.ONBOARDING} component={OnboardingStack} />
+      <Stack.Screen name={ROUTES.SETTINGS_STACK} component={SettingStack} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import {
+  useNavigationState,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { deviceInfo } from '../../platform/deviceInfo';
+import { E_COLOR, E_FONT_FAMILY, ROUTES, scale } from '../../constants';
+import { deviceEvents, ON_BLUR_CUSTOMER_STACK, ON_BLUR_ORDER_STACK } from '../../shared/events';
+import { StatsStack } from './StatsStack';
+import { CustomerStack } from './stacks/CustomerStack';
+import { OrderStack } from './stacks/OrderStack';
+import { ProductStack } from './stacks/ProductStacks';
+import { SettingStack } from './stacks/SettingStack';
+import { TabIcon, type TabIconName } from '../../shared/navigation/tabIcons';
+import { tabBarVisibleFor, tabLabelSize } from './tabBar';
+
+export { ON_BLUR_CUSTOMER_STACK, ON_BLUR_ORDER_STACK };
+
+const Tab = createBottomTabNavigator();
+
+let tabletAtStart: boolean | undefined;
+// Decided once, when the tabs are first drawn.
+function isTabletOnce(): boolean {
+  if (tabletAtStart === undefined) tabletAtStart = deviceInfo.isTablet();
+  return tabletAtStart;
+}
+
+function tabOptions(label: string, icon: TabIconName, showBar: boolean) {
+  const size = tabLabelSize(isTabletOnce());
+  return {
+    tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon name={icon} focused={focused} />,
+    tabBarLabel: ({ focused }: { focused: boolean }) => (
+      <Text
+        allowFontScaling={false}
+        style={[styles.label, { fontSize: size }, focused ? styles.labelFocused : styles.labelIdle]}
+      >
+        {label}
+      </Text>
+    ),
+    tabBarStyle: showBar ? styles.bar : styles.hidden,
+    tabBarButtonTestID: `tab-${label}`,
+  };
+}
+
+type Nav = NavigationContainerRefWithCurrent<ParamListBase>;
+
+/** The five merchant tabs; `nav` is the app's navigation container reference. */
+export function MerchantStack({ nav }: { nav?: Nav }) {
+  const [showBar, setShowBar] = useState(true);
+  // Any navigation inside the tabs changes this state.
+  const state = useNavigationState((s) => s);
+
+  useEffect(() => {
+    const current = nav?.isReady() ? nav.getCurrentRoute() : undefined;
+    setShowBar((previous) => tabBarVisibleFor(current?.name, previous));
+  }, [state, nav]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={ROUTES.MAIN}
+      screenOptions={{
+        headerShown: false,
+        tabBarLabelPosition: 'below-icon',
+        tabBarAllowFontScaling: false,
+        tabBarActiveTintColor: E_COLOR.BLUE,
+        tabBarInactiveTintColor: E_COLOR.GREY_93,
+      }}
+    >
+      <Tab.Screen
+        name={ROUTES.MAIN}
+        component={StatsStack}
+        options={tabOptions('Dashboard', 'dashboard', showBar)}
+        listeners={{
+          tabPress: (event) => {
+            event.preventDefault();
+            nav?.navigate(ROUTES.MAIN, { screen: ROUTES.STATS });
+          },
+        }}
+      />
+      <Tab.Screen
+        name={ROUTES.MERCHANT_PRODUCT_LIST}
+        component={ProductStack}
+        options={tabOptions(ROUTES.PRODUCT, 'products', showBar)}
+      />
+      <Tab.Screen
+        name={ROUTES.ORDER}
+        component={OrderStack}
+        options={tabOptions('Pesanan', 'orders', showBar)}
+        listeners={{
+          tabPress: (event) => {
+            event.preventDefault();
+            nav?.navigate(ROUTES.ORDER, { screen: ROUTES.ORDER_DETAILED });
+          },
+          blur: () => deviceEvents.emit(ON_BLUR_ORDER_STACK),
+        }}
+      />
+      <Tab.Screen
+        name={ROUTES.CUSTOMERS}
+        component={CustomerStack}
+        options={tabOptions(ROUTES.CUSTOMERS, 'customers', showBar)}
+        listeners={{ blur: () => deviceEvents.emit(ON_BLUR_CUSTOMER_STACK) }}
+      />
+      <Tab.Screen
+        name={ROUTES.MERCHANT_SETTING}
+        component={SettingStack}
+        options={tabOptions(ROUTES.SETTING, 'settings', showBar)}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: E_COLOR.WHITE },
+  hidden: { display: 'none' },
+  label: { lineHeight: scale(17), letterSpacing: -0.2 },
+  labelIdle: { fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR, color: E_COLOR.GREY_93 },
+  labelFocused: { fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD, color: E_COLOR.BLUE },
+});

@@ -1,0 +1,89 @@
+import type { ComponentType } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES } from '../../../constants';
+import { laterScreen } from '../laterScreen';
+import { setBackButton } from '../../../ui/navigation';
+import { WelcomeScreen } from '../../../auth/welcome/WelcomeScreen';
+import type { AuthParamList } from '../../../auth/navigation/authRoutes';
+
+const Auth = createNativeStackNavigator<AuthParamList>();
+
+// The welcome screen comes with the start-up code; the rest load when first opened.
+const SignupScreen = laterScreen('SignupScreen');
+const LoginScreen = laterScreen('LoginScreen');
+const OtpScreen = laterScreen('OtpScreen');
+const LegalScreen = laterScreen('LegalScreen');
+const ResetPasswordPhoneScreen = laterScreen('ResetPasswordPhoneScreen');
+const ResetPasswordPasswordScreen = laterScreen('ResetPasswordPasswordScreen');
+const SuccessScreen = laterScreen('SuccessScreen');
+
+type ScreenProps = {
+  navigation: NativeStackNavigationProp<AuthParamList>;
+  route: RouteProp<AuthParamList>;
+};
+
+/** The header of the routes that go back by a chevron: no shadow, an empty left-aligned title. */
+export function backHeader({ navigation }: ScreenProps): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerShadowVisible: false,
+    headerTitleAlign: 'left',
+    title: '',
+    headerStyle: { backgroundColor: E_COLOR.WHITE },
+    headerLeft: () => setBackButton(() => navigation.goBack()),
+  };
+}
+
+export function legalHeader(props: ScreenProps): NativeStackNavigationOptions {
+  const params = props.route.params as AuthParamList['Legal'];
+  return {
+    ...backHeader(props),
+    title: params?.title ?? '',
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: E_FONT_FAMILY.OPEN_SANS, fontSize: FONT_SIZE.Regular },
+  };
+}
+
+const ROUTE_SCREENS: readonly [
+  keyof AuthParamList & string,
+  ComponentType,
+  ((props: ScreenProps) => NativeStackNavigationOptions)?,
+][] = [
+  [ROUTES.WELCOME, WelcomeScreen],
+  [ROUTES.SIGNUP, SignupScreen, backHeader],
+  [ROUTES.LOGIN_SCREEN, LoginScreen],
+  [ROUTES.OTP, OtpScreen, backHeader],
+  [ROUTES.LEGAL, LegalScreen, legalHeader],
+  [ROUTES.RESET_PASSWORD_PHONE, ResetPasswordPhoneScreen, backHeader],
+  [ROUTES.RESET_PASSWORD_PASSWORD, ResetPasswordPasswordScreen],
+  [ROUTES.SUCCESS, SuccessScreen],
+];
+
+/**
+ * The sign-in stack, the root route "Login". The params it is opened with (after
+ * a forced logout) are the welcome screen's.
+ */
+export function AuthStack({ route }: { route?: { params?: AuthParamList['Welcome'] } }) {
+  return (
+    <Auth.Navigator
+      initialRouteName={ROUTES.WELCOME}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {ROUTE_SCREENS.map(([name, component, options]) => (
+        <Auth.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options}
+          initialParams={name === ROUTES.WELCOME ? route?.params : undefined}
+        />
+      ))}
+    </Auth.Navigator>
+  );
+}

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  currentRoute,
+  hasBackChevron,
+  settleLastApp,
+  signedInRootEachTest,
+  topHeader,
+} from '../../../test/navigationRoot';
+import { ROUTES } from '../../../constants';
+import { navigationRef } from '../../../shared/navigation/navigationRef';
+
+signedInRootEachTest();
+
+async function openInOrders(name: string, params?: object) {
+  act(() => navigationRef.navigate(ROUTES.ORDER, { screen: name, params }));
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
+}
+
+// The least a payment screen is opened with.
+const PAYMENT = {
+  paymentObj: {
+    shop_id: 501,
+    name: 'Sari',
+    phone_number: '+6281111111111',
+    products: [{ id: 201, quantity: 1, variant_details: [], price: 18000, description: '' }],
+    subtotal: 18000,
+    promotions: [],
+    payment_method: '',
+    rate_id: 'dine_in',
+  },
+  allowedMethods: ['cash'],
+  selectedCoupons: [],
+};
+
+describe('the orders tab stack', () => {
+  afterEach(settleLastApp);
+
+  it.each([
+    [ROUTES.ORDER_DETAILED, undefined, 'Pesanan Aktif', false],
+    [ROUTES.ORDER_LIST, undefined, 'Pesanan', true],
+    [ROUTES.ORDER_DETAILS, { order_sn: 'TV-1' }, 'Detail Pesanan', true],
+    [ROUTES.SPLIT_BILL, undefined, 'Pisah Bill', true],
+    [ROUTES.ORDER_TRACKING, { order_sn: 'TV-1' }, 'Lacak', true],
+    [ROUTES.ORDER_TRACKING_MAP, undefined, 'Lacak', true],
+    [ROUTES.CR_ODR_INFO, undefined, 'Rincian Pembelian', true],
+    [ROUTES.CR_ODR_TENANTS, undefined, 'Pilih Tenant', true],
+    [ROUTES.CR_ODR_PRODUCTS, { title: 'Tambah Pesanan' }, 'Tambah Pesanan', true],
+    [ROUTES.CR_ODR_PRODUCTS, undefined, 'Pilih Produk', true],
+    [ROUTES.CR_ODR_PAY_OPTIONS, PAYMENT, 'Metode Pembayaran', true],
+    [ROUTES.CR_ODR_PAY_PROC_WV, {}, 'Pembayaran', true],
+    [ROUTES.TABLE_LIST, undefined, ROUTES.TABLE_LIST, true],
+  ])('%s with %j is titled %j; back chevron: %s', async (name, params, title, back) => {
+    await openInOrders(name, params);
+    await waitFor(() => expect(topHeader().props.title).toBe(title));
+    expect(hasBackChevron(topHeader())).toBe(back);
+    // The gateway page's own header is transparent only over a QRIS code.
+    const transparent = topHeader().findAll((node) => node.props.isTransparent === true);
+    expect(transparent).toEqual([]);
+  });
+
+  it.each([
+    [ROUTES.ORDER_DETAILS, { order_sn: 'TV-1' }],
+    [ROUTES.CR_ODR_PAY_OPTIONS, PAYMENT],
+  ])(
+    'the orders tab pressed again while %s is open returns to the list with its tab and filters',
+    async (open, params) => {
+      fireEvent.press(screen.getByTestId('tab-Pesanan'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+      fireEvent.press(await screen.findByTestId('orders-tab-ready_to_ship'));
+      fireEvent.press(screen.getByTestId('search-filter'));
+      fireEvent.press(await screen.findByTestId('filter-EDC'));
+      fireEvent.press(screen.getByText('Tampilkan Pesanan'));
+      await waitFor(() => expect(screen.queryByText('Tampilkan Pesanan')).toBeNull());
+
+      await openInOrders(open, params);
+      act(() => navigationRef.navigate(ROUTES.MERCHANT_PRODUCT_LIST));
+      await waitFor(() => expect(currentRoute()?.name).not.toBe(open));
+      fireEvent.press(screen.getByTestId('tab-Pesanan'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+
+      expect(
+        screen.getByTestId('orders-tab-ready_to_ship').props.accessibilityState?.selected,
+      ).toBe(true);
+      fireEvent.press(screen.getByTestId('search-filter'));
+      expect((await screen.findByTestId('filter-EDC')).props.accessibilityState?.selected).toBe(
+        true,
+      );
+    },
+  );
+});

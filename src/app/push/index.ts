@@ -1,0 +1,10 @@
+export * from '../../shared/push/types';
+export * from './convertPushyDataToFCMRemoteMessage';
+export * from './notifificationListenerCallback';
+export * from './notificationChannels';
+export * from './useRemoteNotification';
+export {
+  NotificationLogout,
+  NotificationOrder,
+  NotificationReservation,
+} from '../../shared/events';

@@ -1,0 +1,12 @@
+import type { BluetoothConnector } from './bluetooth';
+import { createClassicBluetoothConnector } from './classicBluetooth';
+import type { SocketConnector } from './socket';
+import { createTcpSocketConnector } from './tcpSocket';
+
+// The phone's own printer links: TCP for network printers, Bluetooth Classic for
+// paired ones. The browser build has its own file beside this one.
+
+export const deviceSocketConnector = (): SocketConnector | null => createTcpSocketConnector();
+
+export const deviceBluetoothConnector = (): BluetoothConnector | null =>
+  createClassicBluetoothConnector();

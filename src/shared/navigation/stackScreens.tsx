@@ -1,0 +1,69 @@
+import type { ComponentProps, ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { screenOptions } from '../../ui/navigation';
+import { NotAvailableScreen } from './NotAvailableScreen';
+
+type Stack = ReturnType<typeof createNativeStackNavigator>;
+type ScreenProps = ComponentProps<Stack['Screen']>;
+
+/** One screen of a stack: the stand-in of a screen still to be built unless a component is given. */
+export interface RouteEntry {
+  name: string;
+  component?: ComponentType;
+  options?: ScreenProps['options'];
+  initialParams?: ScreenProps['initialParams'];
+}
+
+/** A built screen of a route, with the header it needs. */
+export type RouteScreen = Omit<RouteEntry, 'name'> & { component: ComponentType };
+
+/** One screen per entry, in order. */
+export function routeScreens(Stack: Stack, entries: readonly RouteEntry[]) {
+  return entries.map(({ name, component = NotAvailableScreen, options, initialParams }) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={options}
+      initialParams={initialParams}
+    />
+  ));
+}
+
+/**
+ * One screen per route name, in order: a nested navigator (which draws its own
+ * header) where one is given, else the built screen given for it, else the
+ * stand-in of a screen still to be built.
+ */
+export function stackScreens(
+  Stack: Stack,
+  names: readonly string[],
+  nested: Readonly<Record<string, ComponentType>> = {},
+  screens: Readonly<Record<string, RouteScreen>> = {},
+) {
+  return routeScreens(
+    Stack,
+    names.map((name) => {
+      const Navigator = nested[name];
+      if (Navigator) return { name, component: Navigator, options: { headerShown: false } };
+      return { name, ...screens[name] };
+    }),
+  );
+}
+
+/** A stack of the given routes, opening on the first. */
+export function routeStack(
+  names: readonly [string, ...string[]],
+  nested: Readonly<Record<string, ComponentType>> = {},
+  screens: Readonly<Record<string, RouteScreen>> = {},
+): ComponentType {
+  const Stack = createNativeStackNavigator();
+  return function RouteStack() {
+    return (
+      <Stack.Navigator screenOptions={screenOptions} initialRouteName={names[0]}>
+        {stackScreens(Stack, names, nested, screens)}
+      </Stack.Navigator>
+    );
+  };
+}

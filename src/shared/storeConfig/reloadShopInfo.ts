@@ -1,0 +1,25 @@
+// After a save the shop is read back and the app's store configuration replaced.
+import type { QueryClient } from '@tanstack/react-query';
+
+import { getShopInfoOption } from '../../api/queries/session';
+import { fetchApiResult } from '../../api/queryClient';
+import type { AuthUser } from '../../api/types/authUser';
+import type { ApiResult } from '../../api/types/common';
+import type { ShopInfo } from '../../api/types/shop';
+import { convertShopInfoToStoreConfig } from './convertShopInfoToStoreConfig';
+import type { StoreConfig } from './types';
+
+export const credentialsOf = (user: AuthUser) => ({ userId: user.id, token: user.token });
+
+/** A fresh read of the shop; only a 200 with data replaces the configuration. */
+export async function reloadShopInfo(
+  queryClient: QueryClient,
+  user: AuthUser,
+  shopId: number,
+  setStoreConfig: (config: StoreConfig) => void,
+): Promise<ApiResult<ShopInfo>> {
+  const result = await fetchApiResult(queryClient, getShopInfoOption(credentialsOf(user), shopId));
+  if (result?.code === 200 && result.data)
+    setStoreConfig(convertShopInfoToStoreConfig(result.data));
+  return result;
+}

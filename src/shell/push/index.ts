@@ -1,6 +1,0 @@
-export * from './types';
-export * from './convertPushyDataToFCMRemoteMessage';
-export * from './notifificationListenerCallback';
-export * from './notificationChannels';
-export * from './useRemoteNotification';
-export { NotificationLogout, NotificationOrder, NotificationReservation } from '../events';
