@@ -4,7 +4,6 @@ import { openBillRequest } from '../../api/orders';
 import { forgetUnanswered, NO_REPLY_TEXT, OUTCOME_UNKNOWN_TEXT } from '../../api/outcomeUnknown';
 import type { ManualOrderRequest } from '../../api/types/order';
 import { printerStorageKey } from '../../constants/storageKeys';
-import { printerQueue } from '../../printing/printQueue';
 import { storage } from '../../platform/storage';
 import { systemToastLayer } from '../../platform/systemToast';
 import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shared/events';
@@ -389,12 +388,7 @@ describe('the table flow', () => {
 });
 
 describe('a reply lost after the backend acted', () => {
-  beforeEach(async () => {
-    forgetUnanswered();
-    // A kick an earlier test left on its way lands before this one counts.
-    await printerQueue.add(PRINTER, () => undefined);
-    printers.emulator.jobs.length = 0;
-  });
+  beforeEach(forgetUnanswered);
 
   const shares = () =>
     ((lastOrder().additional_payments ?? []) as { value: number }[]).map((p) => p.value);
@@ -558,6 +552,9 @@ describe('a reply lost after the backend acted', () => {
   it.each(Object.entries(cases))(
     '%s is made once, and the screen moves on as a person expects',
     async (_name, c) => {
+      // A kick an earlier test sent may still land: only this test's own are counted.
+      const since = Date.now();
+      const ownKicks = () => printers.emulator.jobsOn(PRINTER).filter((j) => j.openedAt >= since);
       const { route } = await open(await c.params());
       await c.before?.();
       const made = storedOrders().length;
@@ -575,8 +572,7 @@ describe('a reply lost after the backend acted', () => {
       // One order whatever was lost: the one made then, or the bill or split order there already.
       expect(storedOrders().length - made).toBe(c.newOrder ? 1 : 0);
       c.holds();
-      if (c.kicks) await printers.emulator.waitForJobs(PRINTER, c.kicks);
-      expect(kicks()).toBe(c.kicks);
+      await waitFor(() => expect(ownKicks()).toHaveLength(c.kicks));
     },
   );
 });
