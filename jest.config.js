@@ -18,6 +18,11 @@ const esmPackages = [
 module.exports = {
   // Screen tests render a lot; a loaded machine must not turn them into time-outs.
   testTimeout: 30000,
+  // Half the cores: CI may have 8 and other work beside the run. Each worker
+  // holds 0.5-1 GB of heap after a screen file and grows on; past 800 MB it is
+  // replaced after its file, so that many workers never press the memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '800MB',
   projects: [
     {
       displayName: 'app',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { apiPort, collectPageErrors, stepsOf, type AppSession, startAppSession } from './harness';
+import { apiUrl, collectPageErrors, stepsOf, type AppSession, startAppSession } from './harness';
 
 let session: AppSession;
 
@@ -51,7 +51,7 @@ test('a 401 from the stand-in reaches the browser as the envelope, not a network
   const reply = await page.evaluate(async (api) => {
     const res = await fetch(`${api}/health/me`, { headers: { 'Tv-User-ID': '1', 'Tv-AU': 'x' } });
     return { status: res.status, body: await res.json() };
-  }, `http://127.0.0.1:${apiPort}`);
+  }, apiUrl);
   assert.equal(reply.status, 401);
   assert.deepEqual({ code: reply.body.code, data: reply.body.data }, { code: 401, data: null });
 });

@@ -3,7 +3,7 @@ import { after, before, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  apiPort,
+  apiUrl,
   collectPageErrors,
   stepsOf,
   startAppSession,
@@ -17,7 +17,7 @@ import { callStandIn, openSignedIn } from './standInLogin';
 // QRIS, and the customer display in its second window.
 
 let session: AppSession;
-const api = `http://127.0.0.1:${apiPort}`;
+const api = apiUrl;
 const SHOP = 501;
 
 before(async () => {

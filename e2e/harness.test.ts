@@ -112,12 +112,33 @@ test('a failing step names itself and leaves a screenshot in the folder of its t
   const steps = stepsOf(t, page);
   await assert.rejects(
     steps.see({ text: 'Masukan kode OTP' }, { timeout: 300 }),
-    /step 1 "see text "Masukan kode OTP"" failed: .*outside/,
+    /step 1 "see text "Masukan kode OTP"" failed after \d+ ms: .*outside/,
   );
   assert.match(steps.folder, /\.artifacts[/\\]a-failing-step-names-itself/);
   assert.ok(existsSync(steps.folder));
   assert.deepEqual(readdirSync(steps.folder), ['01-see-text-masukan-kode-otp.png']);
   assert.ok(existsSync(join(steps.folder, '01-see-text-masukan-kode-otp.png')));
+  await page.close();
+});
+
+test('a failing step says what the window showed, uncovered texts only, and gives up in time', async (t) => {
+  const veil = 'position:fixed;left:0;top:0;width:400px;height:40px;background:#fff';
+  const page = await pageWith(
+    `<p style="margin:0;height:40px">Di bawah tirai</p><div style="${veil}"></div>` +
+      `<p>Kode salah</p><p>Kirim ulang</p>${TALL}<p>Jauh di bawah</p>`,
+  );
+  const started = Date.now();
+  await assert.rejects(
+    stepsOf(t, page).click({ text: 'Masukan kode OTP' }, { timeout: 500 }),
+    (error: Error) => {
+      assert.match(error.message, /step 1 "click text "Masukan kode OTP"" failed after \d+ ms/);
+      assert.match(error.message, /is not on the page/);
+      const shown = /the window showed: (.*)/.exec(error.message)?.[1];
+      assert.equal(shown, '"Kode salah", "Kirim ulang"');
+      return true;
+    },
+  );
+  assert.ok(Date.now() - started < 10_000, 'a failing step ends near its own bound');
   await page.close();
 });
 

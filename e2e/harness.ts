@@ -9,9 +9,13 @@ import { createMapsStandIn, type MapsStandIn } from '../dev/maps/server';
 import { createPrinterEmulator, type PrinterEmulator } from '../dev/printer/emulator';
 import { createPrinterRelay } from '../dev/printer/relay';
 
-// What scripts/e2e.mjs hands each test file: the built bundle, and the port
-// that bundle calls for its backend.
+// What scripts/e2e.mjs hands each test file: the built bundle, the loopback
+// address of this run's stand-ins and the ports that bundle calls.
+/** Where this run's stand-ins and served app listen: a loopback range of the run's own. */
+export const host = process.env.E2E_HOST ?? '127.0.0.1';
 export const apiPort = Number(process.env.E2E_API_PORT);
+/** The backend stand-in as the bundle calls it. */
+export const apiUrl = `http://${host}:${apiPort}`;
 export const mapsPort = Number(process.env.E2E_MAPS_PORT);
 export const relayPort = Number(process.env.E2E_RELAY_PORT);
 export const distDir = process.env.E2E_DIST ?? join(__dirname, '..', 'dist-web');
@@ -26,18 +30,32 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-export function launchBrowser(): Promise<Browser> {
+/** The longest a step, or any wait of Playwright's own, looks for what it needs. */
+export const STEP_TIMEOUT_MS = 15_000;
+/** A failing step's picture is taken within this, or the step says it has none. */
+const SCREENSHOT_TIMEOUT_MS = 5_000;
+
+export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set: run the browser tests with npm run e2e');
-  return chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  // Playwright's own waits (a locator's click, isChecked, waitFor) default to 30 s
+  // each and add up on a failing test: every page gets the step's bound instead.
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (options) => {
+    const page = await newPage(options);
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    return page;
+  };
+  return browser;
 }
 
 /** The stand-in backend on the port the bundle was built for. */
 export async function startBackend(): Promise<Backend> {
   if (!apiPort) throw new Error('E2E_API_PORT is not set: run the browser tests with npm run e2e');
   const backend = createBackend();
-  await backend.listen(apiPort);
+  await backend.listen(apiPort, host);
   return backend;
 }
 
@@ -46,7 +64,7 @@ export async function startMapsStandIn(): Promise<MapsStandIn> {
   if (!mapsPort)
     throw new Error('E2E_MAPS_PORT is not set: run the browser tests with npm run e2e');
   const maps = createMapsStandIn({ key: process.env.E2E_MAPS_KEY });
-  await maps.listen(mapsPort);
+  await maps.listen(mapsPort, host);
   return maps;
 }
 
@@ -60,20 +78,34 @@ export interface Printers {
   close(): Promise<void>;
 }
 
+/** The run's printers take addresses from here on in its loopback range (.1 is the stand-ins'). */
+const FIRST_PRINTER = 44;
+const PRINTER_TRIES = 40;
+
 /**
- * The printer emulator on a loopback address of its own (127.0.0.1 is the one
- * `npm start` uses) at the printers' port, and the relay the bundle dials to reach it.
+ * The printer emulator at the printers' port on a free loopback address of the
+ * run's range, and the relay the bundle dials to reach it.
  */
-export async function startPrinters(address = '127.0.0.44'): Promise<Printers> {
+export async function startPrinters(): Promise<Printers> {
   if (!relayPort)
     throw new Error('E2E_RELAY_PORT is not set: run the browser tests with npm run e2e');
-  const emulator = createPrinterEmulator({ port: PRINTER_PORT, addresses: [address] });
-  const { failed } = await emulator.start();
-  if (failed.length > 0) {
-    await emulator.close();
-    throw new Error(`the printer emulator cannot listen on ${address}: ${failed[0].error.message}`);
+  const range = host.split('.').slice(0, 3).join('.');
+  const refused: string[] = [];
+  let started: { emulator: PrinterEmulator; address: string } | undefined;
+  for (let n = FIRST_PRINTER; !started && n < FIRST_PRINTER + PRINTER_TRIES; n += 1) {
+    const address = `${range}.${n}`;
+    const emulator = createPrinterEmulator({ port: PRINTER_PORT, addresses: [address] });
+    const { failed } = await emulator.start();
+    if (failed.length === 0) started = { emulator, address };
+    else {
+      refused.push(`${address} (${failed[0].error.message})`);
+      await emulator.close();
+    }
   }
-  const relay = createPrinterRelay({ port: relayPort, printerPorts: [PRINTER_PORT] });
+  if (!started)
+    throw new Error(`the printer emulator found no free address: ${refused.join(', ')}`);
+  const { emulator, address } = started;
+  const relay = createPrinterRelay({ port: relayPort, host, printerPorts: [PRINTER_PORT] });
   await relay.listen().catch(async (error: unknown) => {
     await emulator.close();
     throw error;
@@ -159,7 +191,7 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the built web app on 127.0.0.1; unknown paths get index.html, as a web host would. */
+/** Serves the built web app on the run's address; unknown paths get index.html, as a web host would. */
 export async function serveApp(dir = distDir): Promise<{ url: string; close(): Promise<void> }> {
   const server: Server = createServer((req, res) => {
     const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(
@@ -173,11 +205,11 @@ export async function serveApp(dir = distDir): Promise<{ url: string; close(): P
     res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, host, resolve));
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('no address');
   return {
-    url: `http://127.0.0.1:${address.port}`,
+    url: `http://${host}:${address.port}`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
@@ -358,8 +390,25 @@ export const artifactsDir = join(__dirname, '.artifacts');
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The element's box once two looks in a row agree (a wheeled list has stopped), or the last look by the deadline. */
+async function restingBox(locator: Locator, deadline: number) {
+  let last = await locator.boundingBox();
+  for (;;) {
+    await pause(50);
+    const box = await locator.boundingBox();
+    const same =
+      box === last || (box !== null && last !== null && box.x === last.x && box.y === last.y);
+    if (same || Date.now() > deadline) return box;
+    last = box;
+  }
+}
+
 /** Waits until one element of the target is seen, in the same place twice running. */
-export async function waitUntilSeen(page: Page, target: Target, timeout = 15_000): Promise<Spot> {
+export async function waitUntilSeen(
+  page: Page,
+  target: Target,
+  timeout = STEP_TIMEOUT_MS,
+): Promise<Spot> {
   const locator = locate(page, target);
   const deadline = Date.now() + timeout;
   let last: Spot | undefined;
@@ -398,6 +447,40 @@ export async function waitUntilSeen(page: Page, target: Target, timeout = 15_000
   }
 }
 
+// Runs in the page (no named inner functions): the texts a person sees now,
+// inside the window and uncovered, top to bottom.
+function textsSeen(max: number): string[] {
+  const width = document.documentElement.clientWidth;
+  const height = document.documentElement.clientHeight;
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node && texts.length < max; node = walker.nextNode()) {
+    const text = (node.textContent ?? '').trim().replace(/\s+/g, ' ');
+    const el = node.parentElement;
+    if (!text || !el) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) continue;
+    if (r.bottom <= 0 || r.right <= 0 || r.top >= height || r.left >= width) continue;
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), width - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), height - 1);
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || (hit !== el && !el.contains(hit))) continue;
+    texts.push(text.length > 40 ? `${text.slice(0, 40)}…` : text);
+  }
+  return texts;
+}
+
+/** What the window shows now, in a line, for a failing step's message. */
+export async function describeWindow(page: Page): Promise<string> {
+  const texts = await page
+    .evaluate(textsSeen, 25)
+    .catch((error: unknown) => [`(the page could not be read: ${String(error).split('\n')[0]})`]);
+  return texts.length > 0 ? texts.map((t) => JSON.stringify(t)).join(', ') : '(no text)';
+}
+
+/** A step slower than this is named in the test's output, so a slow run says where. */
+const SLOW_STEP_MS = 5_000;
+
 /**
  * A test's steps as a person takes them: each waits for what it acts on to be
  * seen inside the window, and a failing step leaves a screenshot in the folder
@@ -410,27 +493,39 @@ export class Steps {
   constructor(
     readonly page: Page,
     testName: string,
+    private readonly note: (message: string) => void = () => undefined,
   ) {
     this.folder = join(artifactsDir, slug(testName));
     rmSync(this.folder, { recursive: true, force: true });
   }
 
-  /** Runs one step; on failure keeps the page's picture and names it in the error. */
+  /**
+   * Runs one step; on failure names the step, what the window showed and the
+   * page's picture in the error.
+   */
   async step<T>(name: string, act: () => Promise<T>): Promise<T> {
     this.count += 1;
+    const started = Date.now();
     try {
-      return await act();
+      const result = await act();
+      const took = Date.now() - started;
+      if (took > SLOW_STEP_MS) this.note(`slow step ${this.count} "${name}": ${took} ms`);
+      return result;
     } catch (error) {
+      const took = Date.now() - started;
       const file = join(this.folder, `${String(this.count).padStart(2, '0')}-${slug(name)}.png`);
       mkdirSync(this.folder, { recursive: true });
+      const seen = await describeWindow(this.page);
       const saved = await this.page
-        .screenshot({ path: file })
+        .screenshot({ path: file, timeout: SCREENSHOT_TIMEOUT_MS })
         .then(() => `screenshot: ${file}`)
-        .catch((shot: unknown) => `no screenshot (${String(shot)})`);
+        .catch((shot: unknown) => `no screenshot (${String(shot).split('\n')[0]})`);
       const message = error instanceof Error ? error.message : String(error);
-      throw new Error(`step ${this.count} "${name}" failed: ${message}\n${saved}`, {
-        cause: error,
-      });
+      throw new Error(
+        `step ${this.count} "${name}" failed after ${took} ms: ${message}\n` +
+          `the window showed: ${seen}\n${saved}`,
+        { cause: error },
+      );
     }
   }
 
@@ -500,9 +595,14 @@ export class Steps {
 
   /**
    * Scrolls a list with the mouse wheel, as a person would, until the target is
-   * seen; the wheel turns over the list's centre (the window's by default).
+   * seen; the wheel turns over the list's centre (the window's by default), each
+   * turn by as much as brings the target to that centre, and the next look waits
+   * until the list has come to rest.
    */
-  scrollTo(target: Target, { list, timeout = 15_000 }: { list?: Target; timeout?: number } = {}) {
+  scrollTo(
+    target: Target,
+    { list, timeout = STEP_TIMEOUT_MS }: { list?: Target; timeout?: number } = {},
+  ) {
     return this.step(`scroll to ${describeTarget(target)}`, async () => {
       const locator = locate(this.page, target).first();
       await locator.waitFor({ state: 'attached', timeout });
@@ -511,21 +611,24 @@ export class Steps {
         : { x: 0, y: 0, ...this.page.viewportSize()! };
       await this.page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
       const deadline = Date.now() + timeout;
-      for (;;) {
-        const box = await locator.boundingBox();
-        const window = this.page.viewportSize()!;
-        if (box && box.y >= 0 && box.y + box.height <= window.height) break;
-        if (Date.now() > deadline) throw new Error(`${describeTarget(target)} was not reached`);
-        const below = (box?.y ?? 0) > 0;
-        await this.page.mouse.wheel(0, below ? area.height / 2 : -area.height / 2);
-        await pause(100);
+      for (let turn = 1; ; turn += 1) {
+        const box = await restingBox(locator, deadline);
+        // Inside the list, not only the window: a bar over the list's edge hides a row there.
+        if (box && box.y >= area.y && box.y + box.height <= area.y + area.height) break;
+        if (Date.now() > deadline) {
+          throw new Error(
+            `${describeTarget(target)} was not reached in ${turn} turns of the wheel`,
+          );
+        }
+        const off = box ? box.y + box.height / 2 - (area.y + area.height / 2) : area.height / 2;
+        await this.page.mouse.wheel(0, Math.max(-2 * area.height, Math.min(2 * area.height, off)));
       }
-      await waitUntilSeen(this.page, target, timeout);
+      await waitUntilSeen(this.page, target, Math.max(1_000, deadline - Date.now()));
     });
   }
 
   /** The target holds the keyboard focus (a screen that focuses its entry when it opens). */
-  focused(target: Target, { timeout = 15_000 }: { timeout?: number } = {}): Promise<void> {
+  focused(target: Target, { timeout = STEP_TIMEOUT_MS }: { timeout?: number } = {}): Promise<void> {
     return this.step(`focus on ${describeTarget(target)}`, async () => {
       const locator = locate(this.page, target);
       const deadline = Date.now() + timeout;
@@ -548,7 +651,7 @@ export class Steps {
   }
 
   /** The target is gone from the window (closed, unmounted or hidden). */
-  gone(target: Target, { timeout = 15_000 }: { timeout?: number } = {}): Promise<void> {
+  gone(target: Target, { timeout = STEP_TIMEOUT_MS }: { timeout?: number } = {}): Promise<void> {
     return this.step(`no ${describeTarget(target)}`, async () => {
       await locate(this.page, target).waitFor({ state: 'hidden', timeout });
       await assertDocumentUnscrolled(this.page);
@@ -562,6 +665,6 @@ export class Steps {
 }
 
 /** The steps of the running test (`t` of node's test runner) on a page. */
-export function stepsOf(t: { name: string }, page: Page): Steps {
-  return new Steps(page, t.name);
+export function stepsOf(t: { name: string; diagnostic?: (message: string) => void }, page: Page) {
+  return new Steps(page, t.name, (message) => t.diagnostic?.(message));
 }

@@ -5,7 +5,8 @@ import type { Locator } from 'playwright-core';
 import { orderPriceCalculator } from '../src/cashier/orderPriceCalculator';
 import { addToCart, DEMO_SHOP, signIn, storeNetworkPrinter } from './flows';
 import {
-  apiPort,
+  apiUrl,
+  host,
   collectPageErrors,
   deliverPushes,
   pressNotification,
@@ -29,7 +30,7 @@ let printers: Printers;
 before(async () => {
   session = await startAppSession();
   // An address apart from the open-bill walk's, so the two never share a printer.
-  printers = await startPrinters('127.0.0.45');
+  printers = await startPrinters();
 });
 
 after(async () => {
@@ -60,7 +61,7 @@ type OrderRow = {
 const orders = () => (session.backend.ctx.store.orders ?? []) as OrderRow[];
 
 async function post(path: string, body: unknown) {
-  const res = await fetch(`http://127.0.0.1:${apiPort}${path}`, {
+  const res = await fetch(`${apiUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -75,11 +76,11 @@ async function post(path: string, body: unknown) {
 async function openWalk(t: TestContext) {
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
-  // Every request the page makes stays on loopback.
+  // Every request the page makes stays on loopback, at this run's own address.
   page.on('request', (request) => {
     const { protocol, hostname } = new URL(request.url());
     if (['data:', 'blob:'].includes(protocol)) return;
-    if (hostname !== '127.0.0.1' && hostname !== 'localhost') errors.push(new Error(request.url()));
+    if (hostname !== host) errors.push(new Error(request.url()));
   });
   const steps = stepsOf(t, page);
   await signIn(page, steps, session.backend, session.app.url);
@@ -137,7 +138,7 @@ async function paidOrderThroughStandIn(buyer: string): Promise<string> {
   // The session the sign-in of this page opened, the newest the stand-in holds.
   const user = session.backend.ctx.store.sessions.at(-1)!;
   const call = async (method: string, path: string, body: unknown) => {
-    const res = await fetch(`http://127.0.0.1:${apiPort}${path}`, {
+    const res = await fetch(`${apiUrl}${path}`, {
       method,
       headers: {
         'content-type': 'application/json',

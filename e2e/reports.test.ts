@@ -24,7 +24,7 @@ let errors: Error[];
 
 before(async () => {
   session = await startAppSession();
-  printer = await startPrinters('127.0.0.46');
+  printer = await startPrinters();
   const orders = (session.backend.ctx.store.orders ??= []) as Record<string, unknown>[];
   // Yesterday noon: three cash sales, paid and completed.
   const noon = new Date();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { waitUntilSeen, type AppSession, type Steps } from './harness';
+import type { AppSession, Steps } from './harness';
 import { openSignedIn } from './standInLogin';
 
 /** Opens the app signed in as the demo owner and goes to the settings menu. */
@@ -11,22 +11,10 @@ export async function openSettingsAsDemoOwner(session: AppSession, page: Page, s
 }
 
 /**
- * Turns the wheel over the menu, a little at a time, until the text is seen:
- * a row that has just come into the window may still lie under the tab bar.
+ * Turns the wheel over the menu until the row's text is seen; the row is looked
+ * for inside the menu, and brought to the menu's middle, clear of the tab bar.
  */
 export function scrollMenuTo(steps: Steps, page: Page, text: string) {
-  return steps.step(`scroll the menu to "${text}"`, async () => {
-    const menu = await waitUntilSeen(page, { testId: 'settings-menu' });
-    await page.mouse.move(menu.x + menu.width / 2, menu.y + menu.height / 2);
-    for (let turn = 0; turn < 40; turn += 1) {
-      const seen = await waitUntilSeen(page, { text, exact: true }, 300).then(
-        () => true,
-        () => false,
-      );
-      if (seen) return;
-      await page.mouse.wheel(0, 150);
-      await page.waitForTimeout(100);
-    }
-    await waitUntilSeen(page, { text, exact: true }, 1000);
-  });
+  const row = page.getByTestId('settings-menu').getByText(text, { exact: true });
+  return steps.scrollTo(row, { list: { testId: 'settings-menu' } });
 }

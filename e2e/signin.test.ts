@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import type { Backend } from '../dev/backend/server';
 import {
-  apiPort,
+  apiUrl,
   collectPageErrors,
   sentCode,
   startAppSession,
@@ -103,7 +103,7 @@ test('a forgotten password is reset through the sent code and the new one logs i
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
   const phone = '81377770000';
-  const registered = await fetch(`http://127.0.0.1:${apiPort}/auth/v1/register`, {
+  const registered = await fetch(`${apiUrl}/auth/v1/register`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ phone_number: `+62${phone}`, username: 'Rina', password: 'Lama1234' }),

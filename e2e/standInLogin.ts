@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Backend } from '../dev/backend/server';
-import { apiPort, type AppSession } from './harness';
+import { apiUrl, type AppSession } from './harness';
 
 // Signing in through the stand-in's own endpoints, for tests whose subject
 // starts after sign-in: the screens of sign-in have tests of their own.
@@ -16,7 +16,7 @@ export async function callStandIn(
   body: unknown,
   headers: Record<string, string> = {},
 ): Promise<{ code: number; data: Record<string, unknown> }> {
-  const res = await fetch(`http://127.0.0.1:${apiPort}${path}`, {
+  const res = await fetch(`${apiUrl}${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),

@@ -27,9 +27,22 @@ test(
   'the first-start command serves the app against the stand-ins',
   { timeout: 240_000 },
   async (t) => {
-    const [backendPort, webPort] = [await freePort(), await freePort()];
+    // Every port free, so that a run beside this one, or a running `npm start`, is left alone.
+    const ports = {
+      BACKEND_PORT: await freePort(),
+      WEB_PORT: await freePort(),
+      MAPS_PORT: await freePort(),
+      LABELS_PORT: await freePort(),
+      TABLE_LAYOUT_PORT: await freePort(),
+      PRINTER_PORT: await freePort(),
+      PRINTER_RELAY_PORT: await freePort(),
+    };
+    const backendPort = ports.BACKEND_PORT;
     start = spawn(process.execPath, [join(__dirname, '..', 'scripts', 'start.mjs')], {
-      env: { ...process.env, BACKEND_PORT: String(backendPort), WEB_PORT: String(webPort) },
+      env: {
+        ...process.env,
+        ...Object.fromEntries(Object.entries(ports).map(([k, v]) => [k, String(v)])),
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });

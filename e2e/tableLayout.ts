@@ -1,7 +1,7 @@
 import { createTableLayoutStandIn, type TableLayoutStandIn } from '../dev/tableLayout/server';
 import type { Locator } from 'playwright-core';
 
-import { apiPort, type Steps } from './harness';
+import { apiUrl, host, type Steps } from './harness';
 
 // The table-layout stand-in on the port the bundle's floor plan loads, reading
 // the tables of the stand-in backend.
@@ -11,8 +11,8 @@ export async function startTableLayout(): Promise<TableLayoutStandIn> {
   if (!tableLayoutPort) {
     throw new Error('E2E_TABLE_LAYOUT_PORT is not set: run the browser tests with npm run e2e');
   }
-  const layout = createTableLayoutStandIn({ apiUrl: `http://127.0.0.1:${apiPort}` });
-  await layout.listen(tableLayoutPort);
+  const layout = createTableLayoutStandIn({ apiUrl });
+  await layout.listen(tableLayoutPort, host);
   return layout;
 }
 

@@ -61,3 +61,57 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// The device's files, in memory: the large-value store keeps the query cache there.
+jest.mock('expo-file-system', () => {
+  const files = new Map();
+  const pathOf = (parts) =>
+    parts
+      .map((p) => (typeof p === 'string' ? p : p.uri))
+      .join('/')
+      .replace(/\/+/g, '/');
+  class Directory {
+    constructor(...parts) {
+      this.uri = pathOf(parts);
+    }
+    get exists() {
+      return true;
+    }
+    create() {}
+  }
+  class File {
+    constructor(...parts) {
+      this.uri = pathOf(parts);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    write(content) {
+      files.set(
+        this.uri,
+        typeof content === 'string' ? new TextEncoder().encode(content) : content.slice(),
+      );
+    }
+    async bytes() {
+      if (!files.has(this.uri)) throw new Error(`no file ${this.uri}`);
+      return files.get(this.uri).slice();
+    }
+    async move(destination, options) {
+      if (files.has(destination.uri) && !options?.overwrite) throw new Error('destination exists');
+      files.set(destination.uri, files.get(this.uri));
+      files.delete(this.uri);
+      this.uri = destination.uri;
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error(`no file ${this.uri}`);
+    }
+  }
+  return {
+    __esModule: true,
+    Directory,
+    File,
+    Paths: { document: { uri: 'file:///documents' }, cache: { uri: 'file:///cache' } },
+    __files: files,
+    __reset: () => files.clear(),
+  };
+});

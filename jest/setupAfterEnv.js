@@ -33,8 +33,17 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
   });
 })();
 
+// The device's engine has no WebCrypto: the app's tests seal values as the device does
+// (Node's WebCrypto would also settle on a later turn than the device's cipher).
+beforeEach(() => {
+  globalThis.__clearPendingTimers?.();
+  const { aesGcmLayer, plainCodeGcm } = require('../src/platform/aesGcm');
+  aesGcmLayer.replace(plainCodeGcm);
+});
+
 afterEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
+  require('expo-file-system').__reset();
   actWarnings.check();
 });

@@ -1,8 +1,12 @@
-// Browser tests: builds the web bundle against a stand-in port chosen now (the
+// Browser tests: builds the web bundle against stand-in addresses chosen now (the
 // backend URL is fixed at bundle time), then runs e2e/*.test.ts one file at a time.
+// A run takes a loopback range of its own (127.A.B.x): its stand-ins, served app and
+// printer emulators listen there only, so two runs side by side, or a Jest run's
+// stand-ins on 127.0.0.1, never answer each other.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
@@ -14,11 +18,57 @@ if (!chromium) {
   process.exit(1);
 }
 
+const claims = join(tmpdir(), 'tavelo-e2e-ranges');
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/** Claims a loopback range no other run holds; the claim goes when this run ends. */
+function claimRange() {
+  mkdirSync(claims, { recursive: true });
+  for (let tries = 0; tries < 200; tries += 1) {
+    const range = `127.${1 + Math.floor(Math.random() * 254)}.${1 + Math.floor(Math.random() * 254)}`;
+    const claim = join(claims, range);
+    try {
+      mkdirSync(claim);
+    } catch {
+      // Held by a run that has ended without letting go: taken over. A claim
+      // without its pid yet is being made this moment.
+      let owner = 0;
+      try {
+        owner = Number(readFileSync(join(claim, 'pid'), 'utf8'));
+      } catch {
+        continue;
+      }
+      if (!owner || alive(owner)) continue;
+      rmSync(claim, { recursive: true, force: true });
+      try {
+        mkdirSync(claim);
+      } catch {
+        continue;
+      }
+    }
+    writeFileSync(join(claim, 'pid'), String(process.pid));
+    process.on('exit', () => rmSync(claim, { recursive: true, force: true }));
+    return range;
+  }
+  throw new Error(`no free loopback range under ${claims}`);
+}
+
+const range = claimRange();
+const host = `${range}.1`;
+
 const freePort = () =>
   new Promise((resolve, reject) => {
     const server = createServer();
     server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(0, host, () => {
       const { port } = server.address();
       server.close(() => resolve(port));
     });
@@ -42,17 +92,20 @@ const build = spawnSync(
     env: {
       ...process.env,
       CI: '1',
-      EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}`,
-      EXPO_PUBLIC_MAPS_API_URL: `http://127.0.0.1:${mapsPort}`,
+      EXPO_PUBLIC_API_URL: `http://${host}:${apiPort}`,
+      EXPO_PUBLIC_MAPS_API_URL: `http://${host}:${mapsPort}`,
       EXPO_PUBLIC_GMAPS_API_KEY: mapsKey,
       // Lets the tests open the UI kit gallery with ?gallery=1.
       EXPO_PUBLIC_DEV_GALLERY: '1',
-      EXPO_PUBLIC_PRINTER_RELAY_URL: `ws://127.0.0.1:${relayPort}`,
-      EXPO_PUBLIC_TABLE_LAYOUT_URL: `http://127.0.0.1:${tableLayoutPort}/`,
+      EXPO_PUBLIC_PRINTER_RELAY_URL: `ws://${host}:${relayPort}`,
+      EXPO_PUBLIC_TABLE_LAYOUT_URL: `http://${host}:${tableLayoutPort}/`,
     },
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
+
+/** No browser test runs longer than this; its own timeout can say otherwise (the first start). */
+const TEST_TIMEOUT_MS = 180_000;
 
 const only = process.argv.slice(2);
 const files = readdirSync(join(root, 'e2e'))
@@ -62,13 +115,23 @@ const files = readdirSync(join(root, 'e2e'))
 
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...files],
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    '--test-concurrency=1',
+    // A backstop: each step gives up on its own far sooner (STEP_TIMEOUT_MS).
+    `--test-timeout=${TEST_TIMEOUT_MS}`,
+    ...files,
+  ],
   {
     cwd: root,
     stdio: 'inherit',
     env: {
       ...process.env,
       CHROMIUM_PATH: chromium,
+      E2E_HOST: host,
       E2E_API_PORT: String(apiPort),
       E2E_MAPS_PORT: String(mapsPort),
       E2E_MAPS_KEY: mapsKey,

@@ -10,7 +10,8 @@ import { WebSocketServer, type RawData } from 'ws';
 
 const LOOPBACK =
   /^127\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)$/;
-const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+const LOCAL_ORIGIN =
+  /^http:\/\/(localhost|127\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d))(:\d+)?$/;
 /** A print job is a few hundred kilobytes at most, logo included. */
 export const RELAY_MAX_MESSAGE_BYTES = 1024 * 1024;
 const PRINTER_PORT = 9100;
@@ -18,6 +19,8 @@ const PRINTER_PORT = 9100;
 export function createPrinterRelay(
   options: {
     port?: number;
+    /** The loopback address it listens on (127.0.0.1 unless told). */
+    host?: string;
     /** The ports the emulator's printers listen on; 9100 unless told. */
     printerPorts?: readonly number[];
     log?: (message: string) => void;
@@ -31,7 +34,7 @@ export function createPrinterRelay(
     listen(): Promise<number> {
       return new Promise((resolve, reject) => {
         const wss = new WebSocketServer({
-          host: '127.0.0.1',
+          host: options.host ?? '127.0.0.1',
           port: options.port ?? 9199,
           maxPayload: RELAY_MAX_MESSAGE_BYTES,
         });

@@ -12,7 +12,7 @@ export interface TableLayoutStandIn {
   /** The texts the app posted to the page, in order. */
   received: string[];
   /** Listens on loopback; resolves to the page's base address, ending in "/". */
-  listen(port?: number): Promise<string>;
+  listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -59,9 +59,9 @@ export function createTableLayoutStandIn(options: {
   return {
     app,
     received,
-    async listen(port = 0) {
+    async listen(port = 0, host = '127.0.0.1') {
       // Loopback only: nothing here is meant to be reached from elsewhere.
-      const address = await app.listen({ port, host: '127.0.0.1' });
+      const address = await app.listen({ port, host });
       return `${address}/`;
     },
     close: () => app.close(),

@@ -14,9 +14,43 @@ import {
   queryClient,
 } from './queryClient';
 import { forgetDataKeyForTests } from '../platform/encryptedStorage';
+import { largeValueStoreLayer } from '../platform/largeValueStore';
+
+/** The cache's stored copy as text, byte for character. */
+async function storedCopy(): Promise<string | null> {
+  const bytes = await largeValueStoreLayer.get().get(QUERY_CACHE_STORAGE_KEY);
+  return bytes && String.fromCharCode(...bytes);
+}
 
 const TOKEN = 'tok-secret-persisted';
 const userRecord = { code: 200, data: { username: 'Budi' }, err_msg: '' };
+
+/** A catalogue reply of `count` products in 40 categories. */
+function catalogueOf(count: number) {
+  const perCategory = count / 40;
+  const categories = Array.from({ length: 40 }, (_, c) => ({
+    id: c + 1,
+    name: `Kategori ${c + 1}`,
+    order_rank: c + 1,
+    products: Array.from({ length: perCategory }, (_, i) => {
+      const id = c * perCategory + i + 1;
+      return {
+        id,
+        name: `Kopi Susu ${id}`,
+        description: `Kopi Susu ${id}, dibuat segar setiap hari`,
+        price: '18000',
+        discount_price: null,
+        image_urls: [`http://127.0.0.1/images/${id}.jpg`],
+        stock: 2147483647,
+        is_out_of_stock: false,
+        categories: [{ id: c + 1, product_category_rank: i }],
+        variant: [],
+        external_prices: { gofood: null, grabfood: null, shopeefood: null },
+      };
+    }),
+  }));
+  return { code: 200, err_msg: '', data: { stock_by_date: [{ date: '28-12-2026', categories }] } };
+}
 
 describe('the persisted query cache', () => {
   const clients: ReturnType<typeof createAppQueryClient>[] = [];
@@ -25,6 +59,8 @@ describe('the persisted query cache', () => {
     clients.push(client);
     return client;
   };
+  // Each test starts as a fresh install: no data key, in memory or in the secure store.
+  beforeEach(() => forgetDataKeyForTests());
   afterEach(() => {
     for (const client of clients.splice(0)) client.clear();
   });
@@ -34,7 +70,7 @@ describe('the persisted query cache', () => {
     before.setQueryData(['user-data', TOKEN], userRecord);
     await persistQueryClientSave({ queryClient: before, persister: asyncStoragePersister });
 
-    const raw = await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY);
+    const raw = await storedCopy();
     expect(raw).toBeTruthy();
     expect(raw).not.toContain(TOKEN);
     expect(raw).not.toContain('Budi');
@@ -42,6 +78,26 @@ describe('the persisted query cache', () => {
     forgetDataKeyForTests();
     const after = newClient();
     await persistQueryClientRestore({ queryClient: after, ...persistOptions });
+    expect(after.getQueryData(['user-data', TOKEN])).toEqual(userRecord);
+  });
+
+  it('keeps and restores a catalogue of 20,000 products, outside the key-value store', async () => {
+    const key = ['merchant-products', 501, '28-12-2026', '28-12-2026'];
+    const before = newClient();
+    before.setQueryData(key, catalogueOf(20_000));
+    before.setQueryData(['user-data', TOKEN], userRecord);
+    await persistQueryClientSave({ queryClient: before, persister: asyncStoragePersister });
+    await asyncStoragePersister.flush();
+
+    // The key-value store holds a few megabytes in all on the device; the copy is not there.
+    expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
+    forgetDataKeyForTests();
+    const after = newClient();
+    await persistQueryClientRestore({ queryClient: after, ...persistOptions });
+    const restored = after.getQueryData<ReturnType<typeof catalogueOf>>(key);
+    const products = restored?.data.stock_by_date[0].categories.flatMap((c) => c.products);
+    expect(products).toHaveLength(20_000);
+    expect(products?.[19_999]).toMatchObject({ id: 20_000, name: 'Kopi Susu 20000' });
     expect(after.getQueryData(['user-data', TOKEN])).toEqual(userRecord);
   });
 

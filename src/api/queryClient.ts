@@ -4,9 +4,10 @@ import {
   type FetchQueryOptions,
   type QueryKey,
 } from '@tanstack/react-query';
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 
-import { encryptedStorage } from '../platform/encryptedStorage';
+import { crashReporter } from '../platform/crashReporting';
+import { encryptedLargeStorage } from '../platform/encryptedStorage';
+import { createCachePersister } from './cachePersister';
 import { CodeErrNoResponse } from './handleRequestError';
 import type { QUERY_KEYS } from './queryKeys';
 import type { ApiResult } from './types/common';
@@ -27,6 +28,8 @@ export const QUERY_RETRIES = 3;
 /** Where the persister keeps the cache, encrypted: the session queries hold the token. */
 export const QUERY_CACHE_STORAGE_KEY = '@queryCache';
 export const QUERY_CACHE_WRITE_THROTTLE_MS = 1000;
+/** An unchanged cache has the time it was last confirmed written at most this often. */
+export const QUERY_CACHE_STAMP_EVERY_MS = 600_000;
 
 /** A failure envelope turned into a failed query. */
 export class ApiQueryError<T = unknown> extends Error {
@@ -70,10 +73,16 @@ export function dropQueries(...words: readonly DroppedQuery[]): void {
   for (const word of words) queryClient.removeQueries({ queryKey: [word] });
 }
 
-export const asyncStoragePersister = createAsyncStoragePersister({
-  storage: encryptedStorage,
+/** Kept sealed where large values fit: the catalogue alone can run to megabytes. */
+export const asyncStoragePersister = createCachePersister({
+  storage: encryptedLargeStorage,
   key: QUERY_CACHE_STORAGE_KEY,
   throttleTime: QUERY_CACHE_WRITE_THROTTLE_MS,
+  stampEvery: QUERY_CACHE_STAMP_EVERY_MS,
+  onError: (error, operation) =>
+    crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
+      operation: `queryCache.${operation}`,
+    }),
 });
 
 /** What the root hands to the persisting provider. */

@@ -97,14 +97,17 @@ export async function getShopID(credentials: Credentials): Promise<ApiResult<Sho
 type Info = Record<string, unknown> & Partial<ShopInfo> & { phone_number?: string };
 type Schedule = Pick<ShopInfo, 'day_of_operation' | 'operation_hours' | 'preorder_day'>;
 
+/** A text field of the shop record; anything else, such as a null or a number, is "". */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export function buildShopInfo(info: Info, schedule: Schedule, payment: PaymentOptions): ShopInfo {
   const taxDeliveryMethod = Array.isArray(info.tax_delivery_method) ? info.tax_delivery_method : [];
   const dineInTax = info.dine_in_tax as string;
   return {
-    name: info.name as string,
-    address: info.address as string,
-    address_note: info.address_note as string,
-    link: info.link as string,
+    name: textOf(info.name),
+    address: textOf(info.address),
+    address_note: textOf(info.address_note),
+    link: textOf(info.link),
     shipping_preference: info.shipping_preference as ShopInfo['shipping_preference'],
     shipping_vendors: info.shipping_vendors ?? [],
     lat_address: info.lat_address as number,
@@ -113,7 +116,7 @@ export function buildShopInfo(info: Info, schedule: Schedule, payment: PaymentOp
     operation_hours: schedule.operation_hours,
     preorder_day: schedule.preorder_day,
     self_shipping_price: info.self_shipping_price as number,
-    self_shipping_note: info.self_shipping_note as string,
+    self_shipping_note: textOf(info.self_shipping_note),
     dine_in_tax: dineInTax,
     dine_in_service_fee: info.dine_in_service_fee as string,
     tax_delivery_method: taxDeliveryMethod,
@@ -123,20 +126,20 @@ export function buildShopInfo(info: Info, schedule: Schedule, payment: PaymentOp
     is_pf_combined: info.is_pf_combined as boolean,
     is_apply_platform_fee: info.is_apply_platform_fee as boolean,
     pf_pay_modes: info.pf_pay_modes as ShopInfo['pf_pay_modes'],
-    hex: info.hex || DEFAULT_HEX,
+    hex: textOf(info.hex) || DEFAULT_HEX,
     is_reservation_enabled: info.is_reservation_enabled as boolean,
     is_reservation_fee_enabled: info.is_reservation_fee_enabled as boolean,
     is_reservation_allow_child: info.is_reservation_allow_child as boolean,
     reservation_config: info.reservation_config as ShopInfo['reservation_config'],
-    reservation_note: info.reservation_note as string,
+    reservation_note: textOf(info.reservation_note),
     reservation_question: info.reservation_question as QuestionData[],
-    contact_phone_number: info.contact_phone_number as string,
-    logo_url: info.logo_url as string,
-    owner_phone_number: info.phone_number as string,
+    contact_phone_number: textOf(info.contact_phone_number),
+    logo_url: textOf(info.logo_url),
+    owner_phone_number: textOf(info.phone_number),
     enabled_external_marketplaces:
       info.enabled_external_marketplaces as ShopInfo['enabled_external_marketplaces'],
     open_bill_setting: info.open_bill_setting as ShopInfo['open_bill_setting'],
-    receipt_extra_text: info.receipt_extra_text ?? '',
+    receipt_extra_text: textOf(info.receipt_extra_text),
     is_tenant: info.is_tenant as boolean,
     is_foodcourt: info.is_foodcourt as boolean,
     is_service_fee_free_tax: Boolean(info.is_service_fee_free_tax),

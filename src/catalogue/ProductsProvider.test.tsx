@@ -4,6 +4,7 @@ import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../test/backend';
 import { answerWith, CatalogueSession, gate, type CatalogueProbe } from '../test/catalogueSession';
 import { aStoredUser, appQueryClient } from '../test/session';
+import { settle } from '../test/settle';
 
 const LIST_501 = '/product/v1/shop/501/categories';
 const LIST_502 = '/product/v1/shop/502/categories';
@@ -66,11 +67,8 @@ describe('ProductsProvider categories', () => {
     renderSession();
     await waitFor(() => expect(names()).toHaveLength(3));
     refuseList = true;
-    await act(async () => {
-      await client.invalidateQueries({ queryKey: ['categoriesList'] });
-      // The cache tells its watchers on the next turn.
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(() => client.invalidateQueries({ queryKey: ['categoriesList'] }));
+    await settle();
     expect(t.received('GET', LIST_501)).toHaveLength(2);
     expect(names()).toEqual(['Makanan', 'Minuman', 'Kopi']);
   });
@@ -88,8 +86,8 @@ describe('ProductsProvider categories', () => {
     await waitFor(() => expect(hold502.holding).toBe(1));
     expect(names()).toEqual([]);
     hold501.release();
-    // Give the old reply every chance to land.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The old reply has landed: only the new shop's request is still held.
+    await settle('the old reply', { holding: 1 });
     expect(names()).toEqual([]);
     hold502.release();
     await waitFor(() => expect(names()).toEqual(['Roti']));
@@ -99,7 +97,7 @@ describe('ProductsProvider categories', () => {
     renderSession();
     await waitFor(() => expect(names()).toHaveLength(3));
     act(() => probe.setUser(aStoredUser({ name: 'Budi S.' })));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(names()).toEqual(['Makanan', 'Minuman', 'Kopi']);
     expect(t.received('GET', LIST_501)).toHaveLength(1);
   });

@@ -10,6 +10,7 @@ import { useProductsContext } from './ProductsProvider';
 import { useProductsCategories } from './useProductsCategories';
 import { useProductsData } from './useProductsData';
 import { useTenants } from './useTenants';
+import { settle } from '../test/settle';
 
 const TENANTS = '/shop/v1/foodcourts/501/tenants';
 
@@ -104,7 +105,7 @@ describe('the product list data', () => {
       renderList();
       await waitFor(() => expect(shown()).toHaveLength(8));
       await waitFor(() => expect(t.received('GET', TENANTS)).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      await settle();
       expect(probe.products.activeTenant).toBeNull();
       expect(probe.products.shopId).toBe(501);
     });
@@ -130,7 +131,7 @@ describe('the product list data', () => {
       await waitFor(() => expect(shown()).toEqual(['Mie Ayam']));
       hold601.release();
       // Give the late reply every chance to land.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      await settle();
       expect(shown()).toEqual(['Mie Ayam']);
       expect(data.isRefreshed).toBe(false);
     });

@@ -9,6 +9,7 @@ import { answerWith } from '../test/catalogueSession';
 import { advance, useFakeClock } from '../test/clock';
 import { aStoredUser, appQueryClient, withClient } from '../test/session';
 import { CATEGORY_LIST_REFRESH_DELAY_MS, useCategoriesApi } from './useCategoriesApi';
+import { flushQueued } from '../test/settle';
 
 const LIST = '/product/v1/shop/501/categories';
 /** Runs a change or read in act, since the hook watches what it changes. */
@@ -17,7 +18,7 @@ const inAct = async <T,>(run: () => Promise<T>): Promise<T> => {
   await act(async () => {
     out = await run();
     // The cache tells its watchers on the next turn.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushQueued(1);
   });
   return out as T;
 };

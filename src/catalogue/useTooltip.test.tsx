@@ -5,10 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useTooltip } from './useTooltip';
+import { settle } from '../test/settle';
 
 function ProductListTour() {
   const { showTooltip, tooltipAction, onTargetTooltip, onNextTooltip } = useTooltip();
@@ -68,7 +69,7 @@ describe('the product list tour step', () => {
     if (shows) expect(await screen.findByText('Lanjut')).toBeTruthy();
     else {
       // The stored value is read after the first draw: let it arrive.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      await settle();
       expect(screen.getByText('tanpa tur')).toBeTruthy();
     }
   });

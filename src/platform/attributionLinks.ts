@@ -67,13 +67,16 @@ export interface MemoryAttributionLinks extends AttributionLinks {
   /** The templates set and the links asked for, in order. */
   templates: string[];
   invites: InviteLinkParams[];
-  /** Every later invite link answers `url`, or fails with `failure`. */
+  /** Every later invite link answers `url`, or fails with `failure`; unset, it fails with `NO_SERVICE`. */
   answerInvites(url: string): void;
   failInvites(failure: InviteLinkFailure): void;
 }
 
-/** Where the memory service's invite links live until told otherwise. */
-export const MEMORY_INVITE_BASE = 'https://invite.localhost/';
+/** What an invite link meets where no attribution service is configured. */
+export const NO_SERVICE: InviteLinkFailure = {
+  code: 'unavailable',
+  message: 'no install-attribution service configured',
+};
 
 /** Where no attribution service runs (the web build, tests): nothing arrives unless sent. */
 export function createMemoryAttributionLinks(): MemoryAttributionLinks {
@@ -112,8 +115,9 @@ export function createMemoryAttributionLinks(): MemoryAttributionLinks {
       invites.push(params);
       if (answer && 'failure' in answer) throw answer.failure;
       if (answer) return answer.url;
-      // Unset, each link is new: the template, the customer and a running number.
-      return `${MEMORY_INVITE_BASE}${templates[templates.length - 1] ?? 'invite'}/${params.customerId}-${invites.length}`;
+      // No service makes the link here: a made-up one would be shown and saved
+      // as the merchant's code.
+      throw NO_SERVICE;
     },
     answerInvites: (url) => {
       answer = { url };

@@ -1,11 +1,79 @@
-// Byte helpers that need no platform API beyond btoa/atob.
+// Byte helpers: the platform's TextEncoder/TextDecoder where it has them, plain
+// code where it does not, and btoa/atob for base64.
+
+// Decoded or encoded this many units at a time: fromCharCode takes them as arguments.
+const CHUNK = 0x8000;
+
+type Decoder = { decode(bytes: Uint8Array): string };
+
+let decoder: Decoder | null | undefined;
+let encoder: { encode(text: string): Uint8Array } | null | undefined;
+
+function platformDecoder(): Decoder | null {
+  if (decoder === undefined) {
+    const Decoder = (globalThis as { TextDecoder?: new (label: string) => Decoder }).TextDecoder;
+    decoder = Decoder ? new Decoder('utf-8') : null;
+  }
+  return decoder;
+}
+
+function platformEncoder() {
+  if (encoder === undefined) {
+    const Encoder = (globalThis as { TextEncoder?: new () => { encode(t: string): Uint8Array } })
+      .TextEncoder;
+    encoder = Encoder ? new Encoder() : null;
+  }
+  return encoder;
+}
 
 export function utf8Encode(text: string): Uint8Array {
-  return new TextEncoder().encode(text);
+  return platformEncoder()?.encode(text) ?? encodeUtf8InCode(text);
 }
 
 export function utf8Decode(bytes: Uint8Array): string {
-  let out = '';
+  return platformDecoder()?.decode(bytes) ?? decodeUtf8InCode(bytes);
+}
+
+/** UTF-8 in plain code, for an engine without TextEncoder. Exported for tests. */
+export function encodeUtf8InCode(text: string): Uint8Array {
+  const out = new Uint8Array(text.length * 3);
+  let n = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    let code = text.charCodeAt(i);
+    if (code >= 0xd800 && code < 0xdc00 && i + 1 < text.length) {
+      const low = text.charCodeAt(i + 1);
+      if (low >= 0xdc00 && low < 0xe000) {
+        code = 0x10000 + ((code - 0xd800) << 10) + (low - 0xdc00);
+        i += 1;
+      }
+    }
+    if (code >= 0xd800 && code < 0xe000) code = 0xfffd;
+    if (code < 0x80) out[n++] = code;
+    else if (code < 0x800) {
+      out[n++] = 0xc0 | (code >> 6);
+      out[n++] = 0x80 | (code & 0x3f);
+    } else if (code < 0x10000) {
+      out[n++] = 0xe0 | (code >> 12);
+      out[n++] = 0x80 | ((code >> 6) & 0x3f);
+      out[n++] = 0x80 | (code & 0x3f);
+    } else {
+      out[n++] = 0xf0 | (code >> 18);
+      out[n++] = 0x80 | ((code >> 12) & 0x3f);
+      out[n++] = 0x80 | ((code >> 6) & 0x3f);
+      out[n++] = 0x80 | (code & 0x3f);
+    }
+  }
+  return out.slice(0, n);
+}
+
+/**
+ * UTF-8 in plain code, for an engine without TextDecoder: UTF-16 units into an
+ * array, turned into text a chunk at a time rather than one code point at a time.
+ * Exported for tests.
+ */
+export function decodeUtf8InCode(bytes: Uint8Array): string {
+  const units = new Uint16Array(bytes.length);
+  let n = 0;
   let i = 0;
   while (i < bytes.length) {
     const b0 = bytes[i++];
@@ -20,15 +88,26 @@ export function utf8Decode(bytes: Uint8Array): string {
         ((bytes[i++] & 0x3f) << 12) |
         ((bytes[i++] & 0x3f) << 6) |
         (bytes[i++] & 0x3f);
-    out += String.fromCodePoint(code);
+    if (code >= 0x10000) {
+      code -= 0x10000;
+      units[n++] = 0xd800 + (code >> 10);
+      units[n++] = 0xdc00 + (code & 0x3ff);
+    } else units[n++] = code;
+  }
+  let out = '';
+  for (let start = 0; start < n; start += CHUNK) {
+    out += String.fromCharCode.apply(
+      null,
+      units.subarray(start, Math.min(n, start + CHUNK)) as unknown as number[],
+    );
   }
   return out;
 }
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    binary += String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]);
   }
   return btoa(binary);
 }

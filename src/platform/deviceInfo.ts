@@ -1,8 +1,19 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import type * as DeviceModule from 'expo-device';
 
 import { defineLayer } from './layer';
+
+// Required when first asked: on the web the library parses the browser's user
+// agent as it loads, which the first screen has no use for.
+let device: typeof DeviceModule | undefined;
+const Device = (): typeof DeviceModule =>
+  (device ??= require('expo-device') as typeof DeviceModule);
+
+/** A browser on a tablet, from its user agent: all the web build asks of the device at start. */
+export function isTabletUserAgent(userAgent: string): boolean {
+  return /iPad|Tablet|PlayBook|Silk|Kindle|Android(?!.*Mobile)/i.test(userAgent);
+}
 
 export interface DeviceInfo {
   appVersion(): string;
@@ -15,9 +26,12 @@ export interface DeviceInfo {
 
 export const deviceInfoLayer = defineLayer<DeviceInfo>(() => ({
   appVersion: () => Application.nativeApplicationVersion ?? '1.0.0',
-  manufacturer: () => Device.manufacturer ?? 'unknown',
-  deviceName: () => Device.deviceName ?? Device.modelName ?? '',
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  manufacturer: () => Device().manufacturer ?? 'unknown',
+  deviceName: () => Device().deviceName ?? Device().modelName ?? '',
+  isTablet: () =>
+    Platform.OS === 'web'
+      ? isTabletUserAgent(globalThis.navigator?.userAgent ?? '')
+      : Device().deviceType === Device().DeviceType.TABLET,
   windowSize: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height };

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { webcrypto } from 'node:crypto';
 
-import { encryptedStorage, forgetDataKeyForTests } from './encryptedStorage';
+import { aesGcmLayer, plainCodeGcm, webCryptoGcm, type AesGcm } from './aesGcm';
+import { encryptedLargeStorage, encryptedStorage, forgetDataKeyForTests } from './encryptedStorage';
+import { largeValueStoreLayer } from './largeValueStore';
 import { secureKeyStoreLayer } from './secureKeyStore';
 import { storage } from './storage';
 
@@ -62,3 +65,90 @@ describe('encrypted values in the key-value store', () => {
     expect(await encryptedStorage.getItem('@STORAGE_USER_KEY')).toBeNull();
   });
 });
+
+// A session record as the first version of the sealing wrote it, with its data key.
+const EARLIER_DATA_KEY = 'AQgPFh0kKzI5QEdOVVxjanF4f4aNlJuiqbC3vsXM09o=';
+const EARLIER_SEALED =
+  'enc1:yMfGxcTDwsHAv769uY3rcObTJTUPabGjziWKZW0Ua9+sYm33dG95ZiIUBQf6ye49T0Kq/4fo1Mrk+YPmCZl0u6wKqtKC0FGxaLVZbrz+7UqsVXfrmU77TUsllLWe4S120Q==';
+const EARLIER_PLAIN = '{"token":"tok-sealed-before","shopId":501,"name":"Budi Śantoso ✓"}';
+
+const ciphers: [string, AesGcm][] = [
+  ['WebCrypto', webCryptoGcm(webcrypto.subtle as unknown as SubtleCrypto)],
+  ['the plain-code cipher', plainCodeGcm],
+];
+
+describe.each(ciphers)('sealed values with %s', (_name, cipher) => {
+  beforeEach(() => {
+    forgetDataKeyForTests();
+    aesGcmLayer.replace(cipher);
+  });
+  afterEach(() => aesGcmLayer.restore());
+
+  it('opens a value sealed by the earlier version', async () => {
+    await require('expo-secure-store').setItemAsync('tavelo_storage_data_key_v1', EARLIER_DATA_KEY);
+    await AsyncStorage.setItem('@STORAGE_USER_KEY', EARLIER_SEALED);
+    expect(await encryptedStorage.getItem('@STORAGE_USER_KEY')).toBe(EARLIER_PLAIN);
+  });
+
+  it('opens what the other cipher sealed, in both stores', async () => {
+    const [, other] = ciphers.find(([, c]) => c !== cipher)!;
+    aesGcmLayer.replace(other);
+    await encryptedStorage.setItem('@k', 'héllo – ünïcode ✓ 😀');
+    await encryptedLargeStorage.setItem('@big', 'x'.repeat(100_000) + '✓');
+    aesGcmLayer.replace(cipher);
+    forgetDataKeyForTests();
+    expect(await encryptedStorage.getItem('@k')).toBe('héllo – ünïcode ✓ 😀');
+    expect(await encryptedLargeStorage.getItem('@big')).toBe('x'.repeat(100_000) + '✓');
+  });
+});
+
+describe('large encrypted values', () => {
+  beforeEach(() => forgetDataKeyForTests());
+
+  it('are kept as sealed bytes outside the key-value store', async () => {
+    await encryptedLargeStorage.setItem('@queryCache', '{"token":"tok-large-1"}');
+    expect(await AsyncStorage.getItem('@queryCache')).toBeNull();
+    const bytes = await largeValueStoreLayer.get().get('@queryCache');
+    expect(bytes && String.fromCharCode(...bytes)).not.toContain('tok-large-1');
+    forgetDataKeyForTests();
+    expect(await encryptedLargeStorage.getItem('@queryCache')).toBe('{"token":"tok-large-1"}');
+  });
+
+  it.each([
+    ['sealed', async (v: string) => AsyncStorage.setItem('@queryCache', await sealedEarlier(v))],
+    ['plain', (v: string) => AsyncStorage.setItem('@queryCache', v)],
+  ])(
+    'read a value an earlier version kept %s in the key-value store, moved at the next write',
+    async (_kind, keepEarlier) => {
+      await keepEarlier('{"earlier":true}');
+      expect(await encryptedLargeStorage.getItem('@queryCache')).toBe('{"earlier":true}');
+      await encryptedLargeStorage.setItem('@queryCache', '{"later":true}');
+      expect(await AsyncStorage.getItem('@queryCache')).toBeNull();
+      expect(await encryptedLargeStorage.getItem('@queryCache')).toBe('{"later":true}');
+    },
+  );
+
+  it('are gone from both stores after a removal, also behind a pending write', async () => {
+    await AsyncStorage.setItem('@queryCache', '{"earlier":true}');
+    const write = encryptedLargeStorage.setItem('@queryCache', '{"late":true}');
+    const removal = encryptedLargeStorage.removeItem('@queryCache');
+    await Promise.all([write, removal]);
+    expect(await AsyncStorage.getItem('@queryCache')).toBeNull();
+    expect(await encryptedLargeStorage.getItem('@queryCache')).toBeNull();
+  });
+
+  it('give nothing when sealed with a key the device no longer has', async () => {
+    await encryptedLargeStorage.setItem('@queryCache', 'v');
+    require('expo-secure-store').__reset();
+    forgetDataKeyForTests();
+    expect(await encryptedLargeStorage.getItem('@queryCache')).toBeNull();
+  });
+});
+
+/** A value sealed into the key-value store's text form, as the earlier version kept the cache. */
+async function sealedEarlier(value: string): Promise<string> {
+  await encryptedStorage.setItem('@scratch', value);
+  const sealed = (await AsyncStorage.getItem('@scratch')) as string;
+  await AsyncStorage.removeItem('@scratch');
+  return sealed;
+}

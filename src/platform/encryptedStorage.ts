@@ -1,8 +1,9 @@
-import type { gcm as Gcm } from '@noble/ciphers/aes';
-
-import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './bytes';
+import { base64ToBytes, bytesToBase64 } from './bytes';
+import { aesGcmLayer } from './aesGcm';
+import { largeValueStoreLayer } from './largeValueStore';
 import { randomBytes } from './random';
 import { secureKeyStoreLayer } from './secureKeyStore';
+import { NONCE_BYTES, openFromBytes, openJoined, sealJoined, sealToBytes } from './sealing';
 import { inIssueOrder, keyValueStoreLayer, storage } from './storage';
 
 // Values encrypted at rest inside the ordinary key-value store: the key name
@@ -12,23 +13,8 @@ import { inIssueOrder, keyValueStoreLayer, storage } from './storage';
 const PREFIX = 'enc1:';
 // Secure-store names allow no "@".
 const DATA_KEY_NAME = 'tavelo_storage_data_key_v1';
-const NONCE_BYTES = 12;
 
 let dataKey: Promise<Uint8Array> | undefined;
-
-// The cipher builds its tables when loaded, so it loads with the first sealed value
-// rather than with the app.
-let cipher: Promise<typeof Gcm> | undefined;
-
-function loadCipher() {
-  if (!cipher) {
-    cipher = import('@noble/ciphers/aes').then((m) => m.gcm);
-    cipher.catch(() => {
-      cipher = undefined;
-    });
-  }
-  return cipher;
-}
 
 async function loadOrCreateDataKey(): Promise<Uint8Array> {
   const keyStore = secureKeyStoreLayer.get();
@@ -50,25 +36,17 @@ function getDataKey(): Promise<Uint8Array> {
 }
 
 export async function sealValue(plain: string): Promise<string> {
-  const [gcm, key] = await Promise.all([loadCipher(), getDataKey()]);
-  const nonce = randomBytes(NONCE_BYTES);
-  const sealed = gcm(key, nonce).encrypt(utf8Encode(plain));
-  const joined = new Uint8Array(nonce.length + sealed.length);
-  joined.set(nonce);
-  joined.set(sealed, nonce.length);
-  return PREFIX + bytesToBase64(joined);
+  const key = await getDataKey();
+  return PREFIX + bytesToBase64(await sealJoined(key, randomBytes(NONCE_BYTES), plain));
 }
 
 /** Opens a stored value; one stored in plain before encryption came is read as it is. */
 export async function openValue(stored: string): Promise<string | null> {
   if (!stored.startsWith(PREFIX)) return stored;
   // Outside the catch below: a cipher that failed to load says nothing of the value.
-  const gcm = await loadCipher();
+  await aesGcmLayer.get().ready();
   try {
-    const joined = base64ToBytes(stored.slice(PREFIX.length));
-    const key = await getDataKey();
-    const plain = gcm(key, joined.subarray(0, NONCE_BYTES)).decrypt(joined.subarray(NONCE_BYTES));
-    return utf8Decode(plain);
+    return await openJoined(await getDataKey(), base64ToBytes(stored.slice(PREFIX.length)));
   } catch {
     // Sealed with a key this device no longer has, or damaged: nothing to read.
     return null;
@@ -97,6 +75,55 @@ export const encryptedStorage = {
     });
   },
   removeItem: storage.removeItem,
+};
+
+// Large values queue among themselves, so a long write never holds up the small
+// ones, and a removal still lands after a write issued before it.
+let largeTail: Promise<unknown> = Promise.resolve();
+
+function inLargeOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const result = largeTail.then(operation);
+  largeTail = result.catch(() => undefined);
+  return result;
+}
+
+/**
+ * Sealed values too large for the key-value store (the query cache), kept as
+ * bytes in the large-value store. A value an earlier version kept under the
+ * same key in the key-value store, sealed or plain, is still read, and goes
+ * from there at the next write.
+ */
+export const encryptedLargeStorage = {
+  getItem(key: string): Promise<string | null> {
+    return inLargeOrder(async () => {
+      const sealed = await largeValueStoreLayer.get().get(key);
+      if (sealed) {
+        await aesGcmLayer.get().ready();
+        try {
+          return await openFromBytes(await getDataKey(), sealed);
+        } catch {
+          return null;
+        }
+      }
+      const earlier = await storage.getItem(key);
+      return earlier === null ? null : openValue(earlier);
+    });
+  },
+  setItem(key: string, value: string): Promise<void> {
+    return inLargeOrder(async () => {
+      const key32 = await getDataKey();
+      await largeValueStoreLayer
+        .get()
+        .set(key, await sealToBytes(key32, randomBytes(NONCE_BYTES), value));
+      await storage.removeItem(key);
+    });
+  },
+  removeItem(key: string): Promise<void> {
+    return inLargeOrder(async () => {
+      await largeValueStoreLayer.get().remove(key);
+      await storage.removeItem(key);
+    });
+  },
 };
 
 /** Tests only: forget the data key held in memory, as a restart does. */

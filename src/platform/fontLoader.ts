@@ -7,6 +7,8 @@ export type FontFile = Font.FontSource;
 /** Registers a font file under a face name that styles can then use. */
 export interface FontLoaderLayer {
   load(face: string, file: FontFile): Promise<void>;
+  /** Text drawn before its face loaded takes the face when it arrives: nothing need wait. */
+  readonly swapsIn?: boolean;
 }
 
 export const fontLoaderLayer = defineLayer<FontLoaderLayer>(() => ({

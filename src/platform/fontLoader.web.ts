@@ -8,6 +8,8 @@ export type FontFile = FontSource;
 /** Registers a font file under a face name that styles can then use. */
 export interface FontLoaderLayer {
   load(face: string, file: FontFile): Promise<void>;
+  /** Text drawn before its face loaded takes the face when it arrives: nothing need wait. */
+  readonly swapsIn?: boolean;
 }
 
 function uriOf(file: FontFile): string {
@@ -23,6 +25,7 @@ function uriOf(file: FontFile): string {
 // The browser's own font loading: one fetch per file, and the face is added to
 // the document only once it has loaded, so until then text keeps the fallback face.
 export const fontLoaderLayer = defineLayer<FontLoaderLayer>(() => ({
+  swapsIn: true,
   load: async (face, file) => {
     const font = new FontFace(face, `url(${JSON.stringify(uriOf(file))})`);
     await font.load();

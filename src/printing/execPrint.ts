@@ -26,6 +26,9 @@ import { PRINTER_PORT, printBluetooth, printTcp } from './printerBridge';
 import { updateAutoPrintStatus, type AutoPrintReport } from './printerConfigApi';
 import { WIDTH_58_MM } from './printerRecord';
 import { RetryablePromise } from './retryablePromise';
+import { RETRY_PRINT_ACTION } from './retryPrint';
+
+export { RETRY_PRINT_ACTION };
 
 export const PRINT_ATTEMPTS = 2;
 export const HISTORY_APPEND_RETRIES = 5;
@@ -34,7 +37,6 @@ export const DEFAULT_BLUETOOTH_RETRIES = 2;
 /** Android API level from which Bluetooth needs runtime permissions. */
 export const BLUETOOTH_PERMISSION_API_LEVEL = 31;
 export const AUTO_PRINT_FAIL_CHANNEL = 'autoPrintFail';
-export const RETRY_PRINT_ACTION = 'retry-print';
 export const RETRY_NOTIFICATION_BODY =
   'Periksa koneksi ke printer lalu tekan notifikasi ini untuk mencoba lagi';
 

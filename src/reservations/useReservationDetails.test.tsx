@@ -7,12 +7,11 @@ import { aStoredUser } from '../test/session';
 import { sessionWrapper } from '../test/tableOrders';
 import { useReservations } from './ReservationsProvider';
 import { useReservationAPI } from './useReservationAPI';
+import { settle } from '../test/settle';
 
 const DETAIL = (id: string) => `/order/v2/reservations/${id}`;
 const STATUS = (id: string) => `/order/v2/shop/501/reservations/${id}`;
 const SUMMARY = '/order/v1/get-buyer/summary';
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 describe('reservation detail data', () => {
   let t: TestBackend;

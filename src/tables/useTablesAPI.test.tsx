@@ -6,12 +6,13 @@ import { advance, until, useFakeClock } from '../test/clock';
 import { aStoredUser, appQueryClient } from '../test/session';
 import { addTableOrder, sessionWrapper, TABLE_1, TABLE_2 } from '../test/tableOrders';
 import { TABLE_PATHS, TABLES_LIST_REFRESH_DELAY_MS, useTablesAPI } from './useTablesAPI';
+import { flushQueued } from '../test/settle';
 
 const inAct = async <T,>(run: () => Promise<T>): Promise<T> => {
   let out: T | undefined;
   await act(async () => {
     out = await run();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushQueued(1);
   });
   return out as T;
 };

@@ -31,7 +31,7 @@ import { useToast, type ToastContextValue } from '../shared/toast/ToastContext';
 import { startTestBackend, type TestBackend } from './backend';
 import { aShopInfo } from './fixtures/shopInfo';
 import { aStoredUser, appQueryClient, storeUser } from './session';
-import { countDrawings, drawingStopped } from './settle';
+import { countDrawings, drawingStopped, watchForSettle } from './settle';
 
 /** The shared stores as the navigation root sees them, read after each render. */
 export interface RootProbe {
@@ -109,6 +109,7 @@ export function renderNavigationRoot({
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
+  watchForSettle({ client });
   const view = render(counted.ui);
   const root = { ...view, probe, client, drawings: counted.drawings };
   lastRoot = root;

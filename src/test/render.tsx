@@ -8,15 +8,18 @@ import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { freshFallbackStoreConfig } from '../shared/storeConfig/defaults';
 import { StoreConfigContext } from '../shared/storeConfig/StoreConfigProvider';
 import type { StoreConfig } from '../shared/storeConfig/types';
+import { watchForSettle } from './settle';
 
 /** A query client for one test: no retries, and no GC timer to keep Jest alive. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
       mutations: { retry: false, gcTime: Infinity },
     },
   });
+  watchForSettle({ client });
+  return client;
 }
 
 export interface ProviderOptions {
@@ -44,6 +47,7 @@ export function renderWithProviders(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders queryClient={queryClient}>{children}</TestProviders>
   );
+  watchForSettle({ client: queryClient });
   return { queryClient, ...render(ui, { wrapper, ...options }) };
 }
 

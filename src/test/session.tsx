@@ -6,6 +6,7 @@ import { encryptedStorage } from '../platform/encryptedStorage';
 import { STORAGE_KEYS } from '../constants';
 import type { AuthUser } from '../api/types/authUser';
 import { DEMO_SHOP_ID, DEMO_TOKEN, DEMO_USER_ID } from './backend';
+import { watchForSettle } from './settle';
 
 /** The demo merchant's session as sign-in stores it. */
 export function aStoredUser(fields: Partial<AuthUser> = {}): AuthUser {
@@ -34,6 +35,7 @@ export function appQueryClient(): QueryClient {
   const client = createAppQueryClient();
   const queries = client.getDefaultOptions().queries;
   client.setDefaultOptions({ queries: { ...queries, gcTime: Infinity } });
+  watchForSettle({ client });
   return client;
 }
 

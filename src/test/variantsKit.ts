@@ -1,10 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanup } from '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native';
 
 import type { VariantDetail } from '../api/types/catalogue';
 import { anOption } from '../cashier/testFixtures';
 import { startTestBackend, type TestBackend } from './backend';
 import { appQueryClient } from './session';
+import { settle } from './settle';
 
 export interface StandIn {
   t: TestBackend;
@@ -13,22 +14,20 @@ export interface StandIn {
 
 /**
  * A fresh stand-in (with `setup` added before it listens) and query client for
- * each test; after it, late replies and timers get `settleMs` to land first.
+ * each test; after it, late replies land first.
  */
 export function standInEachTest({
   setup,
-  settleMs,
 }: {
   setup?: (backend: TestBackend['backend']) => void;
-  settleMs: number;
-}): StandIn {
+} = {}): StandIn {
   const held = {} as StandIn;
   beforeEach(async () => {
     held.t = await startTestBackend({ setup });
     held.client = appQueryClient();
   });
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
+    await settle('the variant screens');
     cleanup();
     held.client.clear();
     await held.t.close();

@@ -60,8 +60,9 @@ export default function common(app: FastifyInstance, ctx: BackendContext) {
       const id = `${randomUUID()}${/\.\w{1,5}$/.exec(part.name)?.[0] ?? ''}`;
       images.set(id, { type: part.type, bytes: Buffer.from(part.bytes) });
       const address = app.server.address();
-      const port = address && typeof address !== 'string' ? address.port : 0;
-      return ok({ path: `http://127.0.0.1:${port}/images/${id}` });
+      const at =
+        address && typeof address !== 'string' ? address : { address: '127.0.0.1', port: 0 };
+      return ok({ path: `http://${at.address}:${at.port}/images/${id}` });
     });
   });
 

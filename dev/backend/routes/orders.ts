@@ -168,8 +168,8 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
   /** Where the stand-in's payment page for `amount` is served. */
   function pageFor(amount: number, share = false): GatewayPage {
     const address = app.server.address();
-    const port = address && typeof address !== 'string' ? address.port : 0;
-    return { host: `http://127.0.0.1:${port}`, amount, share };
+    const at = address && typeof address !== 'string' ? address : { address: '127.0.0.1', port: 0 };
+    return { host: `http://${at.address}:${at.port}`, amount, share };
   }
 
   /** The order of an authenticated request, or a failure reply. */

@@ -8,6 +8,7 @@ import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { laterScreen } from './laterScreen';
 import { navigationRef } from '../../shared/navigation/navigationRef';
 import { navigationRoute } from './navigationRoute';
+import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -29,6 +30,7 @@ export function MainNav() {
   const [initialRoute] = useState(() => navigationRoute(user, storeConfig));
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >

@@ -17,6 +17,7 @@ import { ProductStack } from './stacks/ProductStacks';
 import { SettingStack } from './stacks/SettingStack';
 import { TabIcon, type TabIconName } from '../../shared/navigation/tabIcons';
 import { tabBarVisibleFor, tabLabelSize } from './tabBar';
+import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
 
 export { ON_BLUR_CUSTOMER_STACK, ON_BLUR_ORDER_STACK };
 
@@ -61,6 +62,7 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
 
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       initialRouteName={ROUTES.MAIN}
       screenOptions={{
         headerShown: false,

@@ -46,6 +46,7 @@ import { CentralKitchenStack, StockStack } from './stacks/InventoryStacks';
 import { ProductDetailsStack, VariantDetailsStack } from './stacks/ProductStacks';
 import { SettingStack } from './stacks/SettingStack';
 import { type RouteEntry, routeScreens } from '../../shared/navigation/stackScreens';
+import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -179,7 +180,11 @@ export function StatsStack() {
     <ReservationsProvider>
       <OrdersProvider>
         <TablesProvider>
-          <Stack.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.STATS}>
+          <Stack.Navigator
+            screenLayout={screenLayout}
+            screenOptions={screenOptions}
+            initialRouteName={ROUTES.STATS}
+          >
             {routeScreens(Stack, STATS_SCREENS)}
           </Stack.Navigator>
         </TablesProvider>

@@ -12,3 +12,5 @@ export { SignupScreen } from '../../auth/signup/SignupScreen';
 export { LegalScreen } from '../../auth/welcome/LegalScreen';
 export { MerchantStack } from './MerchantStack';
 export { SettingStack } from './stacks/SettingStack';
+// The printing that start-up code calls only later (a pushed order, a retry press).
+export { execPrint, printOrderFromBackground } from '../startup/laterPrinting';

@@ -3,7 +3,6 @@ import { crashReporter } from '../../platform/crashReporting';
 import { encryptedStorage } from '../../platform/encryptedStorage';
 import { localNotifications } from '../../platform/localNotifications';
 import { storage } from '../../platform/storage';
-import { printOrderFromBackground } from '../../printing/backgroundPrint';
 import { cachePrinterConfig } from '../../printing/lru';
 import { updatePrinterConfig } from '../../printing/printerConfigApi';
 import { MAIN_ORDER_NOTIF_QUEUE, printerQueue } from '../../printing/printQueue';
@@ -18,6 +17,7 @@ import {
   deviceEvents,
 } from '../../shared/events';
 import type { AuthUser } from '../../api/types/authUser';
+import { loadLaterPrinting } from '../startup/loadLaterPrinting';
 import { convertPushyDataToFCMRemoteMessage } from './convertPushyDataToFCMRemoteMessage';
 import { createPrintJobDedup } from './printJobDedup';
 import type { PushNotification, PushPayload } from '../../shared/push/types';
@@ -159,8 +159,8 @@ async function handleOrder(
 
   if (user && printerList !== null) {
     printerQueue
-      .add(MAIN_ORDER_NOTIF_QUEUE, () =>
-        printOrderFromBackground(
+      .add(MAIN_ORDER_NOTIF_QUEUE, async () =>
+        (await loadLaterPrinting()).printOrderFromBackground(
           convertPushyDataToFCMRemoteMessage(copy),
           language,
           user,

@@ -97,10 +97,17 @@ export function loadAppFonts(): Promise<void> {
   return loadFontFaces(Object.keys(FONT_FILES) as FontFace[]);
 }
 
-/** True once the start-up faces have loaded, failed, or run past the deadline. */
+/**
+ * True once the start-up faces have loaded, failed, or run past the deadline; at
+ * once where a face that arrives later swaps into text already drawn (the browser).
+ */
 export function useAppFonts(): boolean {
-  const [settled, setSettled] = useState(false);
+  const [settled, setSettled] = useState(() => fontLoaderLayer.get().swapsIn === true);
   useEffect(() => {
+    if (fontLoaderLayer.get().swapsIn) {
+      void loadFontFaces(STARTUP_FACES);
+      return;
+    }
     let live = true;
     const timer = setTimeout(() => {
       crashReporter.log('fonts not loaded in time', { deadlineMs: FONT_DEADLINE_MS });

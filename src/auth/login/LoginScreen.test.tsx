@@ -11,6 +11,7 @@ import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { renderSignIn } from '../../test/signIn';
 import { LoginScreen } from './LoginScreen';
+import { settledWhen } from '../../test/settle';
 
 let t: TestBackend;
 let chat: MemorySupportChat;
@@ -56,13 +57,6 @@ const fill = (phone: string, password: string) => {
 const logins = () => t.received('POST', '/auth/v2/login');
 const pressWhatsapp = () => fireEvent.press(screen.getByText('Kirim OTP via Whatsapp'));
 const pressSms = () => fireEvent.press(screen.getByText('Kirim OTP via SMS'));
-/** Waits inside act, so the push that ends a login is drawn with it. */
-const settle = (done: () => boolean) =>
-  act(async () => {
-    for (let turn = 0; turn < 400 && !done(); turn += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  });
 
 describe('the login checks', () => {
   it.each([
@@ -104,7 +98,7 @@ describe('the login checks', () => {
     fireEvent.changeText(passwordField(), 'tavelo123');
     fireEvent.changeText(phoneField(), '81234567890');
     pressWhatsapp();
-    await settle(() => view.current()?.name === ROUTES.OTP);
+    await settledWhen(() => view.current()?.name === ROUTES.OTP);
     expect(logins()).toHaveLength(1);
   });
 });
@@ -117,7 +111,7 @@ describe('logging in', () => {
     const view = openLogin();
     fill('81234567890', 'tavelo123');
     fireEvent.press(screen.getByText(label));
-    await settle(() => view.current()?.name === ROUTES.OTP);
+    await settledWhen(() => view.current()?.name === ROUTES.OTP);
     expect(logins()[0].body).toEqual({ phone_number: '+6281234567890', password: 'tavelo123' });
     expect(view.current()?.params).toEqual({
       phoneNumber: '81234567890',
@@ -140,7 +134,7 @@ describe('logging in', () => {
     expect(phoneField().props.value).toBe('81234567890');
     fireEvent.changeText(passwordField(), 'tavelo123');
     pressWhatsapp();
-    await settle(() => view.current()?.name === ROUTES.OTP);
+    await settledWhen(() => view.current()?.name === ROUTES.OTP);
     act(() => view.navigation.goBack());
     expect(phoneField().props.value).toBe('');
     expect(passwordField().props.value).toBe('');

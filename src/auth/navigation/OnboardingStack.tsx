@@ -14,6 +14,7 @@ import { OnBoardingStep2Screen } from '../onboarding/OnBoardingStep2Screen';
 import { OnBoardingStep4Screen } from '../onboarding/done/OnBoardingStep4Screen';
 import { OnBoardingStep3Screen } from '../onboarding/storeCreation/OnBoardingStep3Screen';
 import type { OnboardingParamList } from './authRoutes';
+import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
 
 const Onboarding = createNativeStackNavigator<OnboardingParamList>();
 
@@ -55,7 +56,11 @@ const ROUTE_SCREENS: readonly [
  */
 export function OnboardingStack() {
   return (
-    <Onboarding.Navigator initialRouteName={ROUTES.ONBOARDING_STEP_1} screenOptions={screenOptions}>
+    <Onboarding.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={ROUTES.ONBOARDING_STEP_1}
+      screenOptions={screenOptions}
+    >
       {ROUTE_SCREENS.map(([name, component, options]) => (
         <Onboarding.Screen key={name} name={name} component={component} options={options} />
       ))}

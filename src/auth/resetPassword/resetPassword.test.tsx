@@ -10,6 +10,7 @@ import { AuthStack } from '../../app/navigation/stacks/AuthStack';
 import { ResetPasswordPasswordScreen } from './ResetPasswordPasswordScreen';
 import { ResetPasswordPhoneScreen } from './ResetPasswordPhoneScreen';
 import { SuccessScreen } from './SuccessScreen';
+import { settledWhen } from '../../test/settle';
 
 const PHONE = '81234567890';
 const FULL = `+62${PHONE}`;
@@ -31,12 +32,6 @@ beforeEach(async () => {
 });
 afterEach(() => t.close());
 
-const settle = (done: () => boolean) =>
-  act(async () => {
-    for (let turn = 0; turn < 400 && !done(); turn += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  });
 const codeRequests = () => t.received('POST', '/auth/v1/otp/get');
 type Code = { phone_number: string; code: number };
 const sentCode = () =>
@@ -83,7 +78,7 @@ describe('asking for a reset code', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle(() => view.current()?.name === ROUTES.OTP);
+    await settledWhen(() => view.current()?.name === ROUTES.OTP);
     await act(async () => undefined);
     expect(codeRequests()).toHaveLength(1);
     expect(codeRequests()[0].body).toEqual({
@@ -161,7 +156,7 @@ describe('setting the new password', () => {
     const view = openPassword(token, true);
     fill('baru123', 'baru123');
     fireEvent.press(screen.getByText('Setel Ulang'));
-    await settle(() => view.current()?.name === ROUTES.SUCCESS);
+    await settledWhen(() => view.current()?.name === ROUTES.SUCCESS);
     expect(changes()[0].body).toEqual({ password: 'baru123', phone_number: FULL, token });
     expect(view.current()?.params).toEqual({
       phone: PHONE,
@@ -259,13 +254,13 @@ describe('a reset from the login screen', () => {
     fireEvent.press(screen.getByText('Setel Ulang Kata Sandi'));
     fireEvent.changeText(screen.getByTestId('phone-number'), PHONE);
     fireEvent.press(screen.getByTestId('reset-request-code-touch'));
-    await settle(() => view.current()?.name === ROUTES.OTP);
+    await settledWhen(() => view.current()?.name === ROUTES.OTP);
     fireEvent.changeText(screen.getByTestId('otp-input'), sentCode());
-    await settle(() => view.current()?.name === ROUTES.RESET_PASSWORD_PASSWORD);
+    await settledWhen(() => view.current()?.name === ROUTES.RESET_PASSWORD_PASSWORD);
     fireEvent.changeText(screen.getByTestId('reset-password'), 'baru123');
     fireEvent.changeText(screen.getByTestId('reset-repeat'), 'baru123');
     fireEvent.press(screen.getByText('Setel Ulang'));
-    await settle(() => view.current()?.name === ROUTES.SUCCESS);
+    await settledWhen(() => view.current()?.name === ROUTES.SUCCESS);
     fireEvent.press(screen.getByText('Masuk'));
 
     expect(view.routes()[0].children?.map((r) => r.name)).toEqual([

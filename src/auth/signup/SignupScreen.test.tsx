@@ -6,6 +6,7 @@ import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { renderSignIn } from '../../test/signIn';
 import { SignupScreen } from './SignupScreen';
+import { settledWhen } from '../../test/settle';
 
 let t: TestBackend;
 let attribution: ReturnType<typeof createMemoryAttribution>;
@@ -51,19 +52,13 @@ const fill = (fields: { phone?: string; name?: string; password?: string; repeat
 };
 const submit = () => fireEvent.press(screen.getByText('Daftar Sekarang'));
 const registrations = () => t.received('POST', '/auth/v1/register');
-const settle = (done: () => boolean) =>
-  act(async () => {
-    for (let turn = 0; turn < 400 && !done(); turn += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  });
 
 describe('signing up', () => {
   it('registers, replaces itself with the success page and sends both events', async () => {
     const view = openFromWelcome();
     fill({ phone: '81300000000', name: '  Sari Dewi ', password: 'Rahasia1', repeat: 'Rahasia1' });
     submit();
-    await settle(() => view.current()?.name === ROUTES.SUCCESS);
+    await settledWhen(() => view.current()?.name === ROUTES.SUCCESS);
     expect(registrations()[0].body).toEqual({
       phone_number: '+6281300000000',
       username: '  Sari Dewi ',
@@ -100,7 +95,7 @@ describe('signing up', () => {
     const view = openFromWelcome();
     fill({ phone: '81234567890', name: 'Budi', password: 'x', repeat: 'x' });
     submit();
-    await settle(
+    await settledWhen(
       () => registrations().length === 1 && screen.queryByText('Nomor telepon sudah ada') !== null,
     );
     expect(screen.getByText('Nomor telepon sudah ada')).toBeTruthy();
@@ -109,7 +104,7 @@ describe('signing up', () => {
     expect(registrations()).toHaveLength(1);
     fill({ name: 'Budi S' });
     submit();
-    await settle(() => registrations().length === 2);
+    await settledWhen(() => registrations().length === 2);
     expect(view.current()?.name).toBe(ROUTES.SIGNUP);
     expect(screen.getByTestId('signup-name').props.value).toBe('Budi S');
   });

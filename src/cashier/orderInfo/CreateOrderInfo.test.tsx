@@ -308,7 +308,7 @@ describe('buyer suggestions', () => {
     await waitFor(() =>
       expect(t.received('POST', '/order/v1/get-buyer/summary').at(-1)?.body).toMatchObject({
         phone_number: '+6591234567',
-        phone_country: 'sg',
+        phone_country: 'SG',
       }),
     );
 

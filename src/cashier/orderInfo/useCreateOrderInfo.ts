@@ -200,13 +200,11 @@ export function useCreateOrderInfo() {
   const getNameInfo = useCallback(
     (forPhone: string, country: CountryCode = phoneCodeData) => {
       if (!shopId) return;
-      void getTopBanner(credentials, shopId, forPhone, country.code.toLowerCase()).then(
-        (result) => {
-          if (result.code === 200 && result.data) setEmployeeInfo(result.data);
-          else
-            recordErrorFirebase(result, 'getTopBanner', user, url('/order/v1/get-buyer/summary'));
-        },
-      );
+      // The summary takes the country code as held, upper case ("ID").
+      void getTopBanner(credentials, shopId, forPhone, country.code).then((result) => {
+        if (result.code === 200 && result.data) setEmployeeInfo(result.data);
+        else recordErrorFirebase(result, 'getTopBanner', user, url('/order/v1/get-buyer/summary'));
+      });
     },
     [shopId, credentials, phoneCodeData, user],
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
@@ -13,7 +14,7 @@ export interface CategoriesListLandscapeProps {
 }
 
 /** The category column at the left of the grid in landscape. */
-export function CategoriesListLandscape({
+function CategoriesListLandscapeView({
   selectedCat,
   setSelectedCat,
   secPtrLs,
@@ -68,3 +69,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 12, color: E_COLOR.GREY_63, fontFamily: E_FONT_FAMILY.JAKARTASANS_REGULAR },
   nameSelected: { color: E_COLOR.BLUE, fontFamily: E_FONT_FAMILY.JAKARTASANS_SEMIBOLD },
 });
+
+/** Redrawn for its own props only: a tap that changes the totals leaves it be. */
+export const CategoriesListLandscape = memo(CategoriesListLandscapeView);

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
@@ -18,7 +18,7 @@ export interface CreateOrderProductsComponentHeaderProps {
 }
 
 /** The portrait header: category tabs, then the product search with its scan button. */
-export function CreateOrderProductsComponentHeader({
+function CreateOrderProductsComponentHeaderView({
   searchText,
   setSearchText,
   refF,
@@ -103,3 +103,6 @@ const styles = StyleSheet.create({
   search: { marginHorizontal: 20, marginVertical: 16 },
   searchField: { height: 51, backgroundColor: E_COLOR.WHITE, borderColor: E_COLOR.GREY_OUTLINE },
 });
+
+/** Redrawn for its own props only: a tap that changes the totals leaves it be. */
+export const CreateOrderProductsComponentHeader = memo(CreateOrderProductsComponentHeaderView);

@@ -1,7 +1,7 @@
 // The cashier's product screen ("Pilih Produk"): loads today's catalogue, the
 // shop's tax settings and the buyer's vouchers, holds the screen's state,
 // handles scans, feeds the customer display and hands the order on.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, SectionList, ViewToken } from 'react-native';
 import {
   useFocusEffect,
@@ -111,7 +111,12 @@ export function CreateOrderProducts() {
   const [scanErrorMessage, setScanErrorMessage] = useState('');
 
   const catalogue = useMemo(() => productsOfSections(sections), [sections]);
-  const secPtrLs = useMemo(() => filterSections(sections, searchText), [sections, searchText]);
+  // The field echoes each key at once; the sections follow when the list can draw them.
+  const listSearchText = useDeferredValue(searchText);
+  const secPtrLs = useMemo(
+    () => filterSections(sections, listSearchText),
+    [sections, listSearchText],
+  );
 
   const openConfigurationSheet = useCallback((product: Product, inCart: boolean) => {
     setSelectedProduct(product);
@@ -364,6 +369,7 @@ export function CreateOrderProducts() {
   return (
     <CreateOrderProductsComponent
       searchText={searchText}
+      listSearchText={listSearchText}
       setSearchText={setSearchText}
       secPtrLs={secPtrLs}
       selectedCat={selectedCat}

@@ -43,7 +43,7 @@ import type { OpenBillEdit } from './manualOrderRequest';
 import { CashierFooter, type ScanPanelAction } from './CashierFooter';
 import {
   buildLayoutTable,
-  linesOfProduct,
+  linesByProduct,
   priceCheckToastMessage,
   rowAt,
   shownSections,
@@ -54,7 +54,10 @@ import { categoryNameOf, type ProductSection } from './productScreenRules';
 import type { CartActions } from './useCartActions';
 
 export interface CreateOrderProductsComponentProps extends CartActions {
+  /** What the search field shows. */
   searchText: string;
+  /** The search the sections were filtered by: it follows the field when the list can. */
+  listSearchText?: string;
   setSearchText: (text: string) => void;
   secPtrLs: ProductSection[];
   selectedCat: string;
@@ -96,9 +99,20 @@ export interface CreateOrderProductsComponentProps extends CartActions {
 
 /** The list draws this many items at first. */
 const INITIAL_ITEMS = 40;
+/**
+ * Screens' worth of items kept drawn around the visible one: the default of 21
+ * mounts some 300 tiles, each measuring itself, on every search that widens.
+ */
+const WINDOW_SCREENS = 5;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
 const SHEET_GAP = 28;
 const IPHONE_SHEET_GAP = 64;
+
+const productKey = (product: Product) => String(product.id);
+const ignoreScrollFailure = () => undefined;
+const renderSectionHeader = ({ section }: { section: ProductSection }) => (
+  <Text style={styles.sectionHeader}>{categoryNameOf(section.title)}</Text>
+);
 
 export const notFoundText = (searchText: string) =>
   `Produk \u2018${searchText}\u2019 tidak ditemukan. Coba dengan nama lain.`;
@@ -106,6 +120,7 @@ export const notFoundText = (searchText: string) =>
 export function CreateOrderProductsComponent(props: CreateOrderProductsComponentProps) {
   const {
     searchText,
+    listSearchText = searchText,
     setSearchText,
     secPtrLs,
     selectedCat,
@@ -159,8 +174,8 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
   const itemsPerRow = getNumberItemsInARow(window.width, isLandscape);
   const rowHeight = getItemCalculatingHeight(getWidth(window.width, isLandscape));
   const shown = useMemo(
-    () => shownSections(secPtrLs, isLandscape, searchText, selectedCat),
-    [secPtrLs, isLandscape, searchText, selectedCat],
+    () => shownSections(secPtrLs, isLandscape, listSearchText, selectedCat),
+    [secPtrLs, isLandscape, listSearchText, selectedCat],
   );
   const headerHeight = shown.withHeaders ? HEADER_CALCULATING_HEIGHT : 0;
   const layoutTable = useMemo(
@@ -197,67 +212,83 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     [],
   );
 
-  const renderItem = ({
-    item,
-    index,
-    section,
-  }: SectionListRenderItemInfo<Product, ProductSection>) => {
-    const row = rowAt(section.data, index, itemsPerRow);
-    if (!row) return null;
-    return (
-      <View testID={`row-${item.id}`} style={styles.row}>
-        {row.map((product) => {
-          const lines = linesOfProduct(detailedCart, product.id);
-          return (
-            <ListTileCard
-              key={product.id}
-              {...product}
-              itemCart={tileCartState(lines)}
-              isErrorValidate={tileHasError(errorValidateData, product.id, lines.length > 0)}
-              orientation={orientation}
-              width={window.width}
-              handleNoteModal={handleNoteModal}
-              adjustCartToProduct={(action) => showAddProductModal(product, action)}
-              onEditQty={(qty) => showAddProductModal(product, 'patchQty', qty)}
-            />
-          );
-        })}
-      </View>
-    );
-  };
-
-  const lastSection = shown.sections[shown.sections.length - 1];
-  const productList = (
-    <SectionList<Product, ProductSection>
-      ref={sectionListRef}
-      testID="product-list"
-      style={styles.list}
-      sections={shown.sections}
-      keyExtractor={(product) => String(product.id)}
-      renderItem={renderItem}
-      renderSectionHeader={
-        shown.withHeaders
-          ? ({ section }) => (
-              <Text style={styles.sectionHeader}>{categoryNameOf(section.title)}</Text>
-            )
-          : undefined
-      }
-      renderSectionFooter={({ section }) =>
-        section !== lastSection ? (
-          <View testID="section-end">
-            <BorderBold style={styles.sectionEnd} />
-          </View>
-        ) : null
-      }
-      stickySectionHeadersEnabled={false}
-      ListEmptyComponent={<EmptyContent description={notFoundText(searchText)} />}
-      getItemLayout={getItemLayout}
-      initialNumToRender={INITIAL_ITEMS}
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
-      onScrollToIndexFailed={() => undefined}
-    />
+  const linesOf = useMemo(() => linesByProduct(detailedCart), [detailedCart]);
+  const renderItem = useCallback(
+    ({ item, index, section }: SectionListRenderItemInfo<Product, ProductSection>) => {
+      const row = rowAt(section.data, index, itemsPerRow);
+      if (!row) return null;
+      return (
+        <View testID={`row-${item.id}`} style={styles.row}>
+          {row.map((product) => {
+            const lines = linesOf(product.id);
+            return (
+              <ListTileCard
+                key={product.id}
+                {...product}
+                itemCart={tileCartState(lines)}
+                isErrorValidate={tileHasError(errorValidateData, product.id, lines.length > 0)}
+                orientation={orientation}
+                width={window.width}
+                handleNoteModal={handleNoteModal}
+                adjustCartToProduct={(action) => showAddProductModal(product, action)}
+                onEditQty={(qty) => showAddProductModal(product, 'patchQty', qty)}
+              />
+            );
+          })}
+        </View>
+      );
+    },
+    [
+      itemsPerRow,
+      linesOf,
+      errorValidateData,
+      orientation,
+      window.width,
+      handleNoteModal,
+      showAddProductModal,
+    ],
   );
+
+  // The list as one element, made again only when what it draws changes: a tap
+  // redraws the screen for the totals too, and those leave the list alone.
+  const { sections: listSections, withHeaders } = shown;
+  const productList = useMemo(() => {
+    const lastSection = listSections[listSections.length - 1];
+    return (
+      <SectionList<Product, ProductSection>
+        ref={sectionListRef}
+        testID="product-list"
+        style={styles.list}
+        sections={listSections}
+        keyExtractor={productKey}
+        renderItem={renderItem}
+        renderSectionHeader={withHeaders ? renderSectionHeader : undefined}
+        renderSectionFooter={({ section }) =>
+          section !== lastSection ? (
+            <View testID="section-end">
+              <BorderBold style={styles.sectionEnd} />
+            </View>
+          ) : null
+        }
+        stickySectionHeadersEnabled={false}
+        ListEmptyComponent={<EmptyContent description={notFoundText(listSearchText)} />}
+        getItemLayout={getItemLayout}
+        initialNumToRender={INITIAL_ITEMS}
+        windowSize={WINDOW_SCREENS}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScrollToIndexFailed={ignoreScrollFailure}
+      />
+    );
+  }, [
+    sectionListRef,
+    listSections,
+    withHeaders,
+    renderItem,
+    listSearchText,
+    getItemLayout,
+    onViewableItemsChanged,
+  ]);
 
   const onChangeProduct = (product: Product, action: ScanPanelAction) => {
     if (action === 'delete') {
@@ -403,7 +434,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
             selectedCat={selectedCat}
             setSelectedCat={setSelectedCat}
             secPtrLs={secPtrLs}
-            searchText={searchText}
+            searchText={listSearchText}
           />
         ) : null}
         {productList}

@@ -29,7 +29,7 @@ const storeConfig = convertShopInfoToStoreConfig(
   aShopInfo({ is_buyer_pay_platform: false, pf_pay_modes: null }),
 );
 
-async function open() {
+async function open(orderType = 'dine_in') {
   const { stores, nav } = await renderOrderFlow({
     routes: [
       'Start',
@@ -44,7 +44,7 @@ async function open() {
   });
   await act(async () => {
     nav.navigate('Rincian Pembelian');
-    nav.navigate('Pilih Produk', { orderType: 'dine_in', phone: '', name: '', tableNo: '7' });
+    nav.navigate('Pilih Produk', { orderType, phone: '', name: '', tableNo: '7' });
   });
   await screen.findByTestId('tile-201', {}, { timeout: 5000 });
   await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
@@ -88,5 +88,27 @@ describe('the product screen', () => {
 
     fireEvent.press(screen.getByTestId('scan-back'));
     expect(await screen.findByTestId('product-list')).toBeTruthy();
+  });
+});
+
+describe('a marketplace order in a shop that taxes marketplace orders', () => {
+  it('shows one total, with its tax, in "Detail Pembelian" and in the footer', async () => {
+    const shop = t.backend.ctx.store.shops.find((row) => row.link === 'kopi_senja')!;
+    shop.tax_delivery_method = ['dine_in', 'pick_up', 'marketplace'];
+    const nasi = t.backend.ctx.store.products.find((p) => p.id === 203)!;
+    nasi.external_prices = { gofood: 25000 };
+    await open('gofood');
+    fireEvent.press(screen.getByTestId('tile-203'));
+    await waitFor(() => expect(badge()).toBe('1'));
+    fireEvent.press(screen.getByText('Detail & Voucher'));
+    const sheet = within(await screen.findByTestId('sheet-body'));
+    expect(sheet.getByText('Pajak 10%')).toBeTruthy();
+    const sheetTotal = () => sheet.getByText('Total').parent!.parent!;
+    const taxed = 'Rp27.500';
+    await waitFor(() => expect(within(sheetTotal()).getByText(taxed)).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(within(sheetTotal()).getByText(taxed)).toBeTruthy();
+    // The footer under the sheet.
+    expect(screen.getByText(`Total: ${taxed}`, { includeHiddenElements: true })).toBeTruthy();
   });
 });

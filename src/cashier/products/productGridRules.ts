@@ -70,8 +70,21 @@ export function rowAt(
   return data.slice(index, index + perRow);
 }
 
-export const linesOfProduct = (cart: readonly CartLine[], productId: number | string) =>
-  cart.filter((line) => productIdOfLine(line.itemId) === String(productId));
+const NO_LINES: readonly CartLine[] = [];
+
+/** The cart's lines by product id, in cart order: one pass for every tile of a drawing. */
+export function linesByProduct(
+  cart: readonly CartLine[],
+): (productId: number | string) => readonly CartLine[] {
+  const byId = new Map<string, CartLine[]>();
+  for (const line of cart) {
+    const id = productIdOfLine(line.itemId);
+    const lines = byId.get(id);
+    if (lines) lines.push(line);
+    else byId.set(id, [line]);
+  }
+  return (productId) => byId.get(String(productId)) ?? NO_LINES;
+}
 
 /** A tile's cart state: the first line with the quantity of all the product's lines. */
 export function tileCartState(lines: readonly CartLine[]): CartLine | null {

@@ -32,6 +32,19 @@ export function sectionsFromCatalogue(days: readonly StockByDate[]): ProductSect
   }));
 }
 
+// Each section's names, lower-cased once per catalogue rather than on every
+// keystroke; kept as long as the section's product list is.
+const loweredNames = new WeakMap<readonly Product[], string[]>();
+
+function loweredNamesOf(products: readonly Product[]): string[] {
+  let names = loweredNames.get(products);
+  if (!names) {
+    names = products.map((p) => (p.name ?? '').toLowerCase());
+    loweredNames.set(products, names);
+  }
+  return names;
+}
+
 /** Sections with the products whose name holds the text, ignoring case; empty sections go. */
 export function filterSections(
   sections: readonly ProductSection[],
@@ -41,7 +54,11 @@ export function filterSections(
   const wanted = searchText.toLowerCase();
   const found: ProductSection[] = [];
   for (const section of sections) {
-    const data = section.data.filter((p) => (p.name ?? '').toLowerCase().includes(wanted));
+    const names = loweredNamesOf(section.data);
+    const data: Product[] = [];
+    for (let i = 0; i < names.length; i += 1) {
+      if (names[i].includes(wanted)) data.push(section.data[i]);
+    }
     if (data.length > 0) found.push({ title: section.title, data });
   }
   return found;

@@ -198,6 +198,9 @@ export function useCartActions<E extends ReportedProduct>({
       hasComplimentary,
       complimentDiscountAll,
       discountAllType,
+      // A marketplace order keeps the tax the shop sets for it, as the cart
+      // store and the purchase-detail sheet price it: one total everywhere.
+      marketplaceBypassesFees: false,
     });
     setCartTaxTemp(totals.cartTaxTemp);
     setTotalCartVal(totals.totalCartVal);

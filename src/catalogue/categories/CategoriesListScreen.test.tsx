@@ -1,11 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerWith, gate } from '../../test/catalogueSession';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser, appQueryClient } from '../../test/session';
 import { CategoriesListScreen } from './CategoriesListScreen';
+import { settle } from '../../test/settle';
 
 const LIST = '/product/v1/shop/501/categories';
 const KOPI_STATUS = '/product/v2/shop/501/categories/11/active-status';
@@ -49,7 +50,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   holdSwitch.release();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
   cleanup();
   client.clear();
   await t.close();

@@ -8,6 +8,7 @@ import { startTestBackend, type TestBackend } from '../../test/backend';
 import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser, appQueryClient } from '../../test/session';
 import { CreateCategoryScreen } from './CreateCategoryScreen';
+import { settle } from '../../test/settle';
 
 const LIST = '/product/v1/shop/501/categories';
 const KOPI = '/product/v2/shop/501/categories/11';
@@ -42,7 +43,7 @@ beforeEach(async () => {
 afterEach(async () => {
   holdDetail.release();
   // The list reloads a second after a change: let it land inside the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
   cleanup();
   client.clear();
   systemToastLayer.restore();
@@ -88,8 +89,7 @@ describe('the category editor', () => {
       },
     ]);
     expect(toasts).toEqual([]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
-    expect(toasts).toEqual(['Kategori Berhasil Ditambahkan!']);
+    await waitFor(() => expect(toasts).toEqual(['Kategori Berhasil Ditambahkan!']));
   });
 
   it("refuses another category's name in any case, and shows a refusal above the buttons", async () => {
@@ -122,8 +122,9 @@ describe('the category editor', () => {
       fireEvent.press(screen.getByTestId('delete-ok'));
       await waitFor(() => expect(screen.queryByText('Hapus Produk Kategori') === null).toBe(true));
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
-    expect(toasts).toEqual(['Produk Berhasil Dihapus!', 'Produk Berhasil Dihapus!']);
+    await waitFor(() =>
+      expect(toasts).toEqual(['Produk Berhasil Dihapus!', 'Produk Berhasil Dihapus!']),
+    );
     // Nothing reached the backend before "Simpan".
     expect(t.received('PUT', KOPI)).toHaveLength(0);
 
@@ -139,8 +140,7 @@ describe('the category editor', () => {
         categoryId: 11,
       },
     ]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
-    expect(toasts).toContain('Kategori Berhasil Diubah!');
+    await waitFor(() => expect(toasts).toContain('Kategori Berhasil Diubah!'));
   });
 
   it('keeps "Simpan" disabled while the details load and after they failed', async () => {
@@ -177,8 +177,7 @@ describe('the category editor', () => {
     await waitFor(() => expect(t.received('DELETE', KOPI)).toHaveLength(2));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('ProductList'));
     expect(t.backend.ctx.store.categories.some((c) => c.id === 11)).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
-    expect(toasts).toEqual(['Kategori Berhasil Dihapus!']);
+    await waitFor(() => expect(toasts).toEqual(['Kategori Berhasil Dihapus!']));
   });
 
   it('takes the products handed back by the picker, in their order', async () => {
@@ -207,6 +206,6 @@ describe('the category editor', () => {
         { product_id: 201, rank: 1 },
       ],
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+    await settle();
   });
 });

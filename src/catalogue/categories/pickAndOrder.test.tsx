@@ -13,6 +13,7 @@ import { AddProductsScreen } from './AddProductsScreen';
 import { OrderCategoriesScreen } from './OrderCategoriesScreen';
 import { OrderMenuScreen } from './OrderMenuScreen';
 import { ProductRow } from './ProductRow';
+import { settle } from '../../test/settle';
 
 const PRODUCTS = '/product/v1/shop/501';
 const REORDER = '/product/v2/shop/501/categories-reorder';
@@ -47,7 +48,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   holdProducts.release();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
   cleanup();
   client.clear();
   systemToastLayer.restore();
@@ -153,8 +154,7 @@ describe('the category order', () => {
       },
     ]);
     expect(toasts).toEqual([]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
-    expect(toasts).toEqual(['Urutan Kategori Berhasil Diubah!']);
+    await waitFor(() => expect(toasts).toEqual(['Urutan Kategori Berhasil Diubah!']));
   });
 
   it('stays with the order as arranged when refused, and reports it', async () => {

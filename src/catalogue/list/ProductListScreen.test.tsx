@@ -10,6 +10,7 @@ import { fakeWindow } from '../../test/fakeDevice';
 import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser, appQueryClient } from '../../test/session';
 import { ProductListScreen } from './ProductListScreen';
+import { settle } from '../../test/settle';
 
 const PRODUCTS = '/product/v1/shop/501';
 const COURT_TOKEN = 'tok-court-1003';
@@ -34,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // The lists draw their next cells a moment later: let them land inside the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
   cleanup();
   window.restore();
   client.clear();
@@ -60,7 +61,7 @@ const categoriesLoaded = async () => {
   await waitFor(() =>
     expect(screen.getByTestId('categories-list').props.refreshControl.props.refreshing).toBe(false),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
 };
 const countOf = (name: string) =>
   within(screen.getByTestId(`section-count-${name}`)).getByText(/\d+/).props.children;

@@ -19,7 +19,6 @@ beforeEach(() => {
   refuseBind = false;
 });
 const stand = standInEachTest({
-  settleMs: 150,
   setup: (backend) => {
     answerWith(
       backend,

@@ -25,7 +25,6 @@ beforeEach(() => {
 });
 const stand = standInEachTest({
   // Sheets give way to one another after 300 ms, toasts come up to 700 ms late.
-  settleMs: 800,
   setup: (backend) => {
     for (const [method, path] of [
       ['PUT', EDIT],
@@ -186,8 +185,7 @@ describe('saving an edited group', () => {
     ]);
     expect(stand.t.received('POST', SET_PRODUCTS)).toEqual([]);
     expect(toasts).toEqual([]);
-    await wait(550);
-    expect(toasts).toEqual(['Varian Berhasil Diubah!']);
+    await waitFor(() => expect(toasts).toEqual(['Varian Berhasil Diubah!']));
   });
 
   it('shows a refused edit above the buttons and stays, reported as "editVariant"', async () => {
@@ -255,8 +253,8 @@ describe('saving an edited group', () => {
     fireEvent.press(await screen.findByTestId('delete-variant-ok'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('ProductList'));
     expect(stand.t.received('DELETE', DELETE)).toHaveLength(1);
-    await wait(750);
-    expect(toasts).toEqual(['Varian Berhasil Diubah!']);
+    expect(toasts).toEqual([]);
+    await waitFor(() => expect(toasts).toEqual(['Varian Berhasil Diubah!']));
   });
 });
 
@@ -274,8 +272,8 @@ describe('options', () => {
     fireEvent.press(await screen.findByTestId('delete-option-ok'));
     await waitFor(() => expect(screen.queryAllByTestId('option-row-Boba')).toHaveLength(0));
     expect(screen.getByTestId('option-row-Keju')).toBeTruthy();
-    await wait(750);
-    expect(toasts).toEqual(['Opsi Varian Berhasil Dihapus!']);
+    expect(toasts).toEqual([]);
+    await waitFor(() => expect(toasts).toEqual(['Opsi Varian Berhasil Dihapus!']));
   });
 
   it('checks the sheet: a taken name, a comma, a quantity of 0; a limit of 20 reads "Sisa: 20"', async () => {

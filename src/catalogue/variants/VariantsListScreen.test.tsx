@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { VariantGroup } from '../../api/types/catalogue';
 import { answerWith } from '../../test/catalogueSession';
@@ -7,6 +7,7 @@ import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser } from '../../test/session';
 import { VariantsListScreen } from './VariantsListScreen';
 import { aNewOption, standInEachTest } from '../../test/variantsKit';
+import { settle } from '../../test/settle';
 
 const LIST = '/product/v1/get-new-variants/shop/501';
 const OOS = '/product/v1/set-variant-oos-flag/shop/501';
@@ -19,7 +20,6 @@ beforeEach(() => {
   refuseOos = false;
 });
 const stand = standInEachTest({
-  settleMs: 150,
   setup: (backend) => {
     backend.app.addHook('preHandler', async (request, reply) => {
       if (request.method === 'GET' && request.url === LIST && listed) {
@@ -145,7 +145,7 @@ describe('the out-of-stock switches', () => {
     fireEvent(screen.getByTestId('option-switch-Gula-Normal'), 'valueChange', false);
     await waitFor(() => expect(isOn('option-switch-Gula-Normal')).toBe(false));
     await waitFor(() => expect(oosBodies()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
 
     refuseOos = true;
     const loads = stand.t.received('GET', LIST).length;

@@ -12,7 +12,7 @@ import { ProductVariantScreen } from './ProductVariantScreen';
 import { SetPricesForOptionsScreen } from './SetPricesForOptionsScreen';
 import { standInEachTest } from '../../test/variantsKit';
 
-const stand = standInEachTest({ settleMs: 100 });
+const stand = standInEachTest();
 
 /** The prices screen in a store that sells on GoFood and GrabFood. */
 function PricesOnTwoMarketplaces() {

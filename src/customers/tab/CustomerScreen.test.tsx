@@ -123,6 +123,23 @@ describe('what the tab shows', () => {
     expect(screen.queryByTestId('tab-review')).toBeNull();
   });
 
+  it.each([
+    ['the reviews', 'POST', NOTIFICATIONS],
+    ['the mass messages', 'GET', '/order/v2/get-all-custom-wa-template/shop/501'],
+  ])('shows a shop without customers no dialog when %s are refused', async (_n, method, path) => {
+    t = await startBackend((backend) => {
+      backend.ctx.store.buyers = (backend.ctx.store.buyers as { shop_id: number }[]).filter(
+        (b) => b.shop_id !== 501,
+      );
+      backend.injectFault(method, path, 'drop', 4);
+    });
+    showTab();
+    expect(await screen.findByText('Pelanggan Belum Ada')).toBeTruthy();
+    await waitFor(() => expect(t.received(method, path).length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByText('Maaf, ada kendala.')).toBeNull();
+  });
+
   it('gives an unverified shop two tabs, and "broadcast" asked for changes nothing', async () => {
     t = await startBackend();
     showTab({ isVerified: false });
@@ -294,7 +311,8 @@ describe('a review notification', () => {
     // The bar draws each label twice (selected and not), both with the dot.
     expect(screen.getAllByTestId('unread-dot').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Kopinya enak, pelayanan cepat.'));
-    expect(screen.queryAllByTestId('unread-dot')).toEqual([]);
+    // The order opens over the tab at once: the dot is looked for under it too.
+    expect(screen.queryAllByTestId('unread-dot', { includeHiddenElements: true })).toEqual([]);
     await settle();
     expect(t.received('POST', '/order/v1/read-notification').map((r) => r.body)).toEqual([
       { shop_id: 503, notification_id: 7510 },

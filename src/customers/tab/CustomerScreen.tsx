@@ -49,7 +49,15 @@ export function CustomerScreen() {
   const [notifications, setNotifications] = useState<ReviewNotification[]>([]);
   const [broadcasts, setBroadcasts] = useState<BroadcastMessage[]>([]);
   const [refreshing, setRefreshingState] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailedState] = useState(false);
+  // Whether the customer list itself failed: the only failure shown over the
+  // empty state, since only its retry can bring customers to list.
+  const [customersFailed, setCustomersFailed] = useState(false);
+  const setFailed = useCallback((on: boolean, customers = false) => {
+    setFailedState(on);
+    if (!on) setCustomersFailed(false);
+    else if (customers) setCustomersFailed(true);
+  }, []);
   const [search, setSearchState] = useState('');
 
   // Read by loads that outlive the render that started them.
@@ -95,7 +103,7 @@ export function CustomerScreen() {
       if (latest === first.latest && text === searchRef.current) {
         const rows = result.data?.data;
         if (result.code !== 200 || !result.data) {
-          setFailed(true);
+          setFailed(true, true);
         } else {
           const loaded = (rows ?? []).map(transformCustomerToBuyer);
           if (page === 1) {
@@ -110,7 +118,7 @@ export function CustomerScreen() {
       }
       setRefreshing(false);
     },
-    [shopId, queryClient, getShopCustomers, setRefreshing],
+    [shopId, queryClient, getShopCustomers, setRefreshing, setFailed],
   );
 
   const loadReviews = useCallback(async () => {
@@ -121,7 +129,7 @@ export function CustomerScreen() {
       else setFailed(true);
     }
     setRefreshing(false);
-  }, [shopId, queryClient, getReviewsNotification, setRefreshing]);
+  }, [shopId, queryClient, getReviewsNotification, setRefreshing, setFailed]);
 
   const loadBroadcasts = useCallback(async () => {
     setRefreshing(true);
@@ -143,7 +151,7 @@ export function CustomerScreen() {
       }
     }
     setRefreshing(false);
-  }, [user, shopId, setRefreshing]);
+  }, [user, shopId, setRefreshing, setFailed]);
 
   const loadAll = useCallback(() => {
     void loadCustomers();
@@ -200,7 +208,7 @@ export function CustomerScreen() {
       else if (key === 'review') void loadReviews();
       else void loadBroadcasts();
     },
-    [loadAll, loadCustomers, loadReviews, loadBroadcasts],
+    [loadAll, loadCustomers, loadReviews, loadBroadcasts, setFailed],
   );
 
   return (
@@ -215,6 +223,7 @@ export function CustomerScreen() {
       broadcasts={broadcasts}
       refreshing={refreshing}
       failed={failed}
+      customersFailed={customersFailed}
       setFailed={setFailed}
       search={search}
       setSearch={setSearch}

@@ -25,6 +25,8 @@ export interface CustomerScreenComponentProps {
   broadcasts: BroadcastMessage[];
   refreshing: boolean;
   failed: boolean;
+  /** The failure is the customer list's own. */
+  customersFailed: boolean;
   setFailed: (failed: boolean) => void;
   search: string;
   setSearch: (text: string) => void;
@@ -51,15 +53,16 @@ export function CustomerScreenComponent(props: CustomerScreenComponentProps) {
     );
   }
 
-  const dialog = (key: CustomerTabKey | 'all') => (
+  const dialog = (key: CustomerTabKey | 'all', shown = failed) => (
     <Error
-      showModal={failed}
+      showModal={shown}
       resend={() => props.retry(key)}
       cancelAction={() => props.setFailed(false)}
     />
   );
 
-  // Nothing to list yet: a failed first load still offers its retry over this.
+  // Nothing to list yet: the tabs' dialog stays away, save a refused customer
+  // list, whose retry is the only way to customers that may well exist.
   if (props.buyers.length === 0 && props.search === '') {
     return (
       <View testID="customer-screen" style={styles.screen}>
@@ -67,7 +70,7 @@ export function CustomerScreenComponent(props: CustomerScreenComponentProps) {
           title="Pelanggan Belum Ada"
           description="Yuk jualan agar data pelangganmu muncul di sini!"
         />
-        {dialog('all')}
+        {dialog('all', failed && props.customersFailed)}
       </View>
     );
   }

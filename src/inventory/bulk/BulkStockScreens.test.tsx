@@ -5,6 +5,7 @@ import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aMaterial, renderCentralKitchen, seedMaterials } from '../../test/inventory';
 import { aStoredUser } from '../../test/session';
 import { systemToastLayer } from '../../platform/systemToast';
+import { settle } from '../../test/settle';
 
 // Seed group 1 "Berat": g 1, kg 1000, large "kg". Categories 4 Bahan Kering, 2 Sayur.
 const user = aStoredUser();
@@ -24,7 +25,7 @@ beforeEach(async () => {
   systemToastLayer.replace({ showShort: (text) => toasts.push(text) });
 });
 afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 900)));
+  await settle();
   await view?.settled();
   view?.unmount();
   view = undefined;
@@ -148,5 +149,23 @@ describe('stock take', () => {
       expect.objectContaining({ id: 83, last_stock: '0' }),
       expect.objectContaining({ id: 84, last_stock: '3' }),
     ]);
+  });
+});
+
+describe('a later raw tab, then "Setengah Jadi"', () => {
+  it.each([
+    ['the stock take', ROUTES.STOCK_BULK_STOCK],
+    ['the expenditure', ROUTES.STOCK_BULK_STOCK_REMOVE],
+  ])('%s lists the semi-finished materials of their one tab', async (_name, route) => {
+    const kol = aMaterial({ id: 85, name: 'Kol', uom: 'g', conv_uom_id: 1, category_id: 2 });
+    seedMaterials(t, [tepung, gula, garam, saus, kol]);
+    await open(route);
+    // The tab bar comes before the rows, which name their category too.
+    fireEvent.press(screen.getAllByText('Sayur')[0]!);
+    expect(await screen.findByTestId('bulk-amount-85')).toBeTruthy();
+    fireEvent.press(screen.getByText('Setengah Jadi'));
+    expect(await screen.findByTestId('bulk-amount-84')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('bulk-amount-84'), '2');
+    expect(enabled()).toBe(true);
   });
 });

@@ -131,7 +131,7 @@ function BulkStockScreen({ kind }: { kind: BulkKind }) {
       {ready ? (
         <TabView
           navigationState={{
-            index: Math.min(bulk.tabIndex, Math.max(bulk.routes.length - 1, 0)),
+            index: bulk.tabIndex,
             routes: bulk.routes,
           }}
           renderScene={renderScene}

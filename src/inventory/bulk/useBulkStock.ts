@@ -125,6 +125,9 @@ export function useBulkStock(kind: BulkKind) {
         .sort((a, b) => a.title.localeCompare(b.title)),
     [shown, kind],
   );
+  // The kept tab position may lie past the last tab of a newly shown kind: the
+  // tab view, the list and the page check all take the last tab then.
+  const focusedIndex = Math.min(tabIndex, Math.max(routes.length - 1, 0));
   const segmentedOptions = useMemo(
     () =>
       defaultIngredientsOptions.map((o) => ({
@@ -139,9 +142,9 @@ export function useBulkStock(kind: BulkKind) {
       const wanted = searchText.toLowerCase();
       return searched.filter((m) => m.name.toLowerCase().includes(wanted));
     }
-    const key = routes[tabIndex]?.key;
+    const key = routes[focusedIndex]?.key;
     return shown.filter((m) => String(m.category_id) === key);
-  }, [searchText, searched, shown, routes, tabIndex]);
+  }, [searchText, searched, shown, routes, focusedIndex]);
   const numberSavingItems = shown.filter((m) => isCounted(m, kind)).length;
 
   const later = (run: () => void, ms: number) => {
@@ -225,7 +228,7 @@ export function useBulkStock(kind: BulkKind) {
     segmentedOptions,
     selectedType,
     setSelectedType,
-    tabIndex,
+    tabIndex: focusedIndex,
     setTabIndex,
     searchText,
     setSearchText,

@@ -140,6 +140,32 @@ describe('editing a raw material', () => {
     });
   });
 
+  it('keeps the typed name and a category added from the sheet when the lists reload', async () => {
+    const v = await openEditor(gulaParams);
+    fireEvent.changeText(screen.getByTestId('material-name'), 'Gula Aren');
+    fireEvent.press(screen.getByText('Bahan Kering'));
+    fireEvent.press(await screen.findByTestId('options-add'));
+    fireEvent.changeText(await screen.findByTestId('add-item-name'), 'Pemanis');
+    fireEvent.press(screen.getByTestId('add-item-submit'));
+    const lists = '/product/v1/get-category-inventory-list/shop/501';
+    await waitFor(() => expect(t.received('GET', lists)).toHaveLength(2));
+    await v.settled();
+    expect(screen.getByTestId('material-name').props.value).toBe('Gula Aren');
+    expect(screen.getByText('Pemanis')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('material-save'));
+    const edit = '/product/v1/edit-inventory-data/shop/501/inventory/71';
+    await waitFor(() => expect(t.received('POST', edit)).toHaveLength(1));
+    const pemanis = t.received('POST', '/product/v1/add-inventory-category/shop/501');
+    expect(pemanis).toHaveLength(1);
+    expect(t.received('POST', edit)[0].body).toMatchObject({ name: 'Gula Aren' });
+    await waitFor(() =>
+      expect(v.currentRoute()?.params).toMatchObject({
+        title: 'Gula Aren',
+        previousCategory: { name: 'Pemanis' },
+      }),
+    );
+  });
+
   it('keeps the stored unit when its group is not among those loaded', async () => {
     conversionsOf(t.backend.ctx.store).splice(0);
     await openEditor(gulaParams);

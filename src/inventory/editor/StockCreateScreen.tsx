@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StackActions,
   useFocusEffect,
@@ -25,6 +25,7 @@ import { useAuthUser } from '../../shared/session/AuthUserContext';
 import {
   EMPTY_FORM,
   filledForm,
+  refilledForm,
   unitOfSave,
   type EditorForm,
   type EditorParams,
@@ -82,11 +83,19 @@ export function StockCreateScreen() {
     }, [user, loadCategories]),
   );
 
-  // An edit's form fills on opening and again with each new group list.
+  // An edit's form fills from the route once per opened material; a list
+  // that loads later (a category added here reloads them) keeps what was typed.
+  const filledFor = useRef<{ id: unknown } | null>(null);
   useEffect(() => {
     const filled = filledForm(params, groups, categories);
-    if (filled) setForm(filled);
-  }, [params, groups, categories]);
+    if (!filled) return;
+    if (filledFor.current?.id !== editingId) {
+      filledFor.current = { id: editingId };
+      setForm(filled);
+      return;
+    }
+    setForm((held) => refilledForm(held, filled, params));
+  }, [params, groups, categories, editingId]);
 
   const chosenGroup = groups.find((g) => g.name === form.group);
 

@@ -89,6 +89,23 @@ export function filledForm(
   };
 }
 
+/**
+ * A reloaded group or category list after the form was filled: it only names
+ * what the route could not yet, and keeps every value typed or chosen.
+ */
+export function refilledForm(
+  held: EditorForm,
+  filled: EditorForm,
+  params: EditorParams,
+): EditorForm {
+  const groupUnnamed = held.group === (params.uom ?? '');
+  return {
+    ...held,
+    group: groupUnnamed && filled.group ? filled.group : held.group,
+    category: held.category ?? filled.category,
+  };
+}
+
 export function editorSaveDisabled(
   form: EditorForm,
   params: EditorParams,

@@ -7,6 +7,7 @@ import { PurchaseRequestCreate } from './create/PurchaseRequestCreate';
 import { PurchaseRequestDetails } from './details/PurchaseRequestDetails';
 import { PurchaseRequest } from './list/PurchaseRequest';
 import { PurchaseRequestProvider } from './PurchaseRequestProvider';
+import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -14,7 +15,11 @@ const Stack = createNativeStackNavigator();
 export function Index() {
   return (
     <PurchaseRequestProvider>
-      <Stack.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.PURCHASE_REQUEST}>
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        screenOptions={screenOptions}
+        initialRouteName={ROUTES.PURCHASE_REQUEST}
+      >
         <Stack.Screen
           name={ROUTES.PURCHASE_REQUEST}
           component={PurchaseRequest}

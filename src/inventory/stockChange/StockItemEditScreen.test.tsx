@@ -124,7 +124,8 @@ describe('semi-finished stock in', () => {
     uom: 'milliliter',
     semiFlow: true,
     qty_multiplier: 3,
-    hpp: '1250.4',
+    // Two recipes cost 2500.4: rounded up, not to the nearest rupiah.
+    hpp: '1250.2',
   };
 
   it('derives the result and its cost from the recipes typed, and sends them', async () => {

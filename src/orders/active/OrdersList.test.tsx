@@ -19,6 +19,7 @@ import {
   settleLastOrderScreen,
 } from '../../test/orderScreens';
 import { OrdersList } from './OrdersList';
+import { settle } from '../../test/settle';
 
 const LIST_PATH = `/order/v2/get-orders-paginated/shop/${DEMO_SHOP_ID}`;
 
@@ -43,6 +44,21 @@ const cards = () =>
 const tabAmount = (key: string) =>
   within(screen.getByTestId(`orders-tab-amount-${key}`)).getByText(/\d+/).props.children;
 const list = (key: string) => screen.getByTestId(`orders-list-${key}`);
+
+/** An order line as the order details read it. */
+const aDetailLine = () => ({
+  id: 91_001,
+  product_id: 1,
+  name: 'Kopi Susu',
+  description: '',
+  quantity: 1,
+  price: 25000,
+  discount_price: null,
+  takeaway_cost: 0,
+  is_takeaway: false,
+  variants: [],
+  complete: false,
+});
 
 function openList(options: Parameters<typeof renderOrderScreen>[2] = {}) {
   return renderOrderScreen(ROUTES.ORDER_DETAILED, OrdersList, options);
@@ -113,7 +129,7 @@ describe('requests per tab', () => {
       expect(listRequests().map((b) => b.page)).toEqual([1, 2, 3].slice(0, page));
     }
     fireEvent(list('created'), 'endReached');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(listRequests()).toHaveLength(3);
   });
 });
@@ -133,7 +149,7 @@ describe('replies that come late', () => {
     fireEvent.changeText(screen.getByTestId('orders-search'), 'abc');
     await waitFor(() => expect(cards()).toEqual([abc.order_sn]), { timeout: 3000 });
     release();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle();
     expect(cards()).toEqual([abc.order_sn]);
   });
 
@@ -151,7 +167,7 @@ describe('replies that come late', () => {
     await waitFor(() => expect(screen.queryByTestId('orders-loading-more')).toBeNull());
     const reloaded = rows();
     release();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle();
     expect(rows()).toEqual(reloaded);
     expect(reloaded).toHaveLength(10);
   });
@@ -359,7 +375,7 @@ describe('who sees what', () => {
 
   it('a tenant sent to "created" neither loads nor fails', async () => {
     openList({ user: tenant, initialParams: { status: 'created' } });
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await settle();
     expect(listRequests().every((b) => b.status === 'ready_to_ship')).toBe(true);
     expect(api.reports).toEqual([]);
     expect(screen.getByTestId('orders-list-screen')).toBeTruthy();
@@ -368,12 +384,14 @@ describe('who sees what', () => {
   it('on a tablet in landscape a tap only selects, and the pane shows the order', async () => {
     window.restore();
     window = fakeWindow({ width: 1280, height: 800 }, { tablet: true });
-    const a = addOrder(api.backend);
+    const a = addOrder(api.backend, { products: [aDetailLine()] });
     openList();
     await waitFor(() => expect(cards()).toEqual([a.order_sn]));
     expect(screen.getByText('Pilih Pesanan Untuk Lihat Detail Pesanan')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`order-card-${a.order_sn}`));
-    await screen.findByTestId(`order-details-pane-${a.order_sn}`);
+    const pane = () => within(screen.getByTestId('order-details'));
+    await waitFor(() => expect(pane().getByText(a.name)).toBeTruthy());
+    expect(pane().getByText('Belum Dibayar')).toBeTruthy();
     expect(screen.getByTestId(`order-card-${a.order_sn}`).props.accessibilityState?.selected).toBe(
       true,
     );

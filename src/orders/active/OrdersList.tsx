@@ -116,13 +116,18 @@ export function OrdersList() {
     setSelectedOrderSn(null);
   }, [activeStatus, setSelectedOrderSn]);
 
-  // A tablet turned to portrait keeps the open order on the full details screen.
-  const wasTabletLandscape = useRef(isTabletLandscape);
+  // Turned to portrait, phone or tablet, the open order comes back on the full
+  // details screen. Only on the turn: back from the details leaves the list shown.
+  const wasLandscape = useRef(isLandscape);
   useEffect(() => {
-    const turned = wasTabletLandscape.current && !isTabletLandscape;
-    wasTabletLandscape.current = isTabletLandscape;
-    if (turned && selectedOrderSn) navigation.navigate(ROUTES.ORDER_DETAILS);
-  }, [isTabletLandscape, selectedOrderSn, navigation]);
+    const turned = wasLandscape.current && !isLandscape;
+    wasLandscape.current = isLandscape;
+    if (!turned || !selectedOrderSn) return;
+    const state = navigation.getState();
+    if (state?.routes[state.index]?.name === ROUTES.ORDER_DETAILED) {
+      navigation.navigate(ROUTES.ORDER_DETAILS);
+    }
+  }, [isLandscape, selectedOrderSn, navigation]);
 
   const { sorting, payment, shippingProvider } = filters;
   const billStatus = filters.bill.status;

@@ -10,9 +10,9 @@ import { SearchIcon } from '../../ui/icons/lineIcons';
 import { NonSelectedLandscapeItem, type FilterValue } from '../../ui/lists';
 import { SearchBlock } from '../../ui/search';
 import { SheetModal } from '../../ui/sheets';
+import { OrderDetailsScreen } from '../details/OrderDetailsScreen';
 import { FilterModal } from '../filters/FilterModal';
 import { OrdersListDetailed } from '../list/OrdersListDetailed';
-import { OrderDetailsPane } from './OrderDetailsPane';
 import { swipeTarget } from './ordersPage';
 import type { LoadData } from './useOrdersLoad';
 
@@ -164,7 +164,7 @@ export function OrdersListComponent(props: OrdersListComponentProps) {
       <View style={[styles.panel, styles.listPanel]}>{list}</View>
       <View style={[styles.panel, styles.detailPanel]}>
         {props.selectedOrderSn ? (
-          <OrderDetailsPane orderSn={props.selectedOrderSn} />
+          <OrderDetailsScreen />
         ) : (
           <NonSelectedLandscapeItem
             title="Pilih Pesanan Untuk Lihat Detail Pesanan"

@@ -13,6 +13,7 @@ import { renderDetailsRoute } from '../../test/orderDetails';
 import { aStoredUser } from '../../test/session';
 import { OpenBillButtonsAndPurchaseModal } from './OpenBillButtonsAndPurchaseModal';
 import { RESET_AFTER_MS, RUN_OUT_MS } from './swipeButtonRules';
+import { settle } from '../../test/settle';
 
 const aBillLine = (fields: Partial<OrderLine> = {}): OrderLine => ({
   id: 1,
@@ -230,7 +231,7 @@ describe('the actions', () => {
   it('the swipe opens nothing until every line is ticked', async () => {
     await drawArea({ allTicked: false });
     await swipe();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.queryByText('Detail Pembelian')).toBeNull();
   });
 });
@@ -275,8 +276,7 @@ describe('paying', () => {
     await screen.findByText('Bayar & Tutup Meja');
     const crosses = screen.getAllByTestId('sheet-close');
     fireEvent.press(crosses[crosses.length - 1]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-    expect(screen.queryByText('Bayar & Tutup Meja')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Bayar & Tutup Meja')).toBeNull());
     expect(screen.getByText('Detail Pembelian')).toBeTruthy();
     expect(nav.getCurrentRoute()?.name).toBe(ROUTES.ORDER_DETAILS);
   });

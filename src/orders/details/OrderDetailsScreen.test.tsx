@@ -14,6 +14,7 @@ import { aStoredUser } from '../../test/session';
 import type { OrderDetailsScreenComponentProps } from './OrderDetailsScreenComponent';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { DISPLAY_PRODUCT_PANE } from './useDisplayMirror';
+import { settle } from '../../test/settle';
 
 // The container is driven through what it hands its view.
 const mockView: { props: OrderDetailsScreenComponentProps | null } = { props: null };
@@ -51,7 +52,7 @@ afterEach(async () => {
 // The buyer's vouchers are asked after the order is drawn: let their reply land inside the test.
 const letLateRepliesLand = async () => {
   jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
 };
 
 const detailsOf = (sn: string) => t.received('GET', `/order/v1/${sn}`);

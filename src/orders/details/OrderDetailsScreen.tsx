@@ -3,8 +3,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { Order, OrderLine, OrderStatus } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
+import { ROUTES } from '../../constants';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useTables } from '../../shared/selection/TablesProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useOrientationScreen } from '../../ui/hooks';
 import { LoadingScreen } from '../../ui/overlays';
@@ -43,6 +45,7 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
   const params = route.params ?? {};
   const { user } = useAuthUser();
   const { selectedOrderSn, ordersSn } = useOrders();
+  const { isTableFlow } = useTables();
   const { isLandscape } = useOrientationScreen();
   const isTabletAndLandscape = isLandscape && deviceInfo.isTablet();
   const shownSn = params.isOldInvoice
@@ -119,7 +122,9 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
     shownSn,
     order,
     modifiedOrder,
-    isFromTable: !!params.isFromTable,
+    isTableFlow,
+    inPane: (route.name as string) !== ROUTES.ORDER_DETAILS,
+    dataLoad,
     setRefreshPage,
     setErrorMsg,
     openErrorModal,

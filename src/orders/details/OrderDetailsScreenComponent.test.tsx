@@ -4,6 +4,7 @@ import { startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import { addOrderRow, failingRequests, renderDetailsRoute } from '../../test/orderDetails';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
+import { settle } from '../../test/settle';
 
 // The open-bill actions stand in as one button that asks to cancel the bill.
 jest.mock('./OpenBillButtonsAndPurchaseModal', () => {
@@ -58,7 +59,7 @@ describe('the order details screen', () => {
     await waitFor(() => expect(t.received('PUT', '/order/v1/is-checked')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('small-loader')).toBeNull());
     expect(t.received('GET', `/order/v1/${order.order_sn}`)).toHaveLength(2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
   });
 
   it('retries a failed load with a full load and no status change', async () => {
@@ -116,7 +117,7 @@ describe('the action area', () => {
     window.resize(1000, 600);
     await openDetails(fields, { withdrawalDetailsScreen, preventRotation: true });
     await waitFor(() => expect(screen.queryByTestId('small-loader')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(ROWS.filter((id) => screen.queryByTestId(id))).toEqual(row ? [row] : []);
   });
 });

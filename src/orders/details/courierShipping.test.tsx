@@ -15,6 +15,7 @@ import { addOrderRow, failingRequests, renderDetailsRoute } from '../../test/ord
 import { configureLabelSite, labelSite } from './labelAddress';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { LABEL_NOT_FOUND } from './useOrderShipping';
+import { settle } from '../../test/settle';
 
 const PICKUP = `/order/v2/shop/${DEMO_SHOP_ID}/request-pickup`;
 const scheduleOf = (sn: string) => `${PICKUP}/${sn}`;
@@ -84,7 +85,6 @@ afterEach(async () => {
 
 const count = (method: string, path: string) => t.received(method, path).length;
 const reportNames = () => t.reports.map((r) => r.message);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function openDetails(order: { order_sn: string }) {
   const view = await renderDetailsRoute(OrderDetailsScreen, {

@@ -13,6 +13,7 @@ import {
 } from '../../test/orderDetails';
 import { PICK_UP_TOAST } from './confirmModalValues';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
+import { settle } from '../../test/settle';
 
 const STATUS = '/order/v1/status';
 const REMIND = '/buyer/v1/create-wa-remind';
@@ -65,7 +66,6 @@ const reportNames = () => t.reports.map((r) => r.message);
 /** What the screen reported itself, apart from the HTTP client's own failure log. */
 const screenReports = () => reportNames().filter((m) => m.includes('from '));
 const bannerLabel = () => screen.getByTestId('order-status-label');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** Opens the details of a new order of the stand-in and waits for both opening loads. */
 async function openDetails(fields: Record<string, unknown>) {
@@ -95,7 +95,8 @@ describe('changing the status', () => {
       new_status: 'shipped',
       cashier_name: '',
     });
-    await settle();
+    // Whatever else the press started has landed; only the status change is held.
+    await settle('the press', { holding: 1 });
     expect(toasts).toEqual([]);
 
     release();

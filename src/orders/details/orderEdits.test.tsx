@@ -7,6 +7,7 @@ import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/bac
 import { fakeWindow } from '../../test/fakeDevice';
 import { addOrderRow, failingRequests, renderDetailsRoute } from '../../test/orderDetails';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
+import { settle } from '../../test/settle';
 
 // The banner's running clock ticks every second: these flows are not about it.
 jest.mock('../../ui/timer', () => ({ Timer: () => null }));
@@ -54,9 +55,8 @@ afterEach(async () => {
 });
 
 const bodiesOf = (path: string) => t.received('POST', path).map((r) => r.body);
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 /** The reloads that follow a change land before the test ends. */
-const finish = () => settle(300);
+const finish = () => settle();
 
 async function openDetails(fields: Record<string, unknown>, params: Record<string, unknown> = {}) {
   const order = addOrderRow(t.backend, fields);
@@ -154,7 +154,8 @@ describe('modifying a paid order', () => {
   });
 
   it('in the table flow only changes the selection', async () => {
-    const { order, view } = await openDetails(PAID, { isFromTable: true });
+    const { order, view } = await openDetails(PAID);
+    await act(async () => view.stores.tables.setIsTableFlow(true));
     await editToRefund();
     fireEvent.press(screen.getByText('Uang Sudah Dikembalikan'));
 

@@ -12,6 +12,7 @@ import type { OrderDetailsScreenComponentProps } from './OrderDetailsScreenCompo
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { ORDER_SWIPE_TEXT } from './SwipeModal';
 import { aBuyer } from '../../test/fixtures/buyers';
+import { settle } from '../../test/settle';
 
 // The container is driven through what it hands its view.
 const mockView: { props: OrderDetailsScreenComponentProps | null } = { props: null };
@@ -40,8 +41,6 @@ afterEach(async () => {
   window.restore();
   await t.close();
 });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 /** Both the screen left below and the one pushed load the selection; let them finish. */
 async function settledOn(sn: string) {

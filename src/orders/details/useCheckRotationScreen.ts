@@ -48,6 +48,7 @@ export function useCheckRotationScreen(orderSn: string, modal: ModalState) {
       return;
     }
     now.setSelectedOrderSn(orderSn);
-    now.navigation.navigate(ROUTES.ORDER_DETAILED);
+    // Back to the list below, not a fresh one: a fresh list clears the selection.
+    now.navigation.navigate(ROUTES.ORDER_DETAILED, undefined, { pop: true, merge: true });
   }, [focused, isLandscape, orderSn, sheetOpen, latest]);
 }

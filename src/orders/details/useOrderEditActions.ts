@@ -20,7 +20,12 @@ export interface EditActionTargets {
   order: Order | null;
   /** The pending edit of an order that is no open bill. */
   modifiedOrder: Order | null;
-  isFromTable: boolean;
+  /** The table flow of the tables screens is on. */
+  isTableFlow: boolean;
+  /** Drawn in a host screen's pane rather than as its own "Detail Order". */
+  inPane: boolean;
+  /** Loads the shown order again. */
+  dataLoad: () => Promise<void>;
   setRefreshPage: (busy: boolean) => void;
   setErrorMsg: (message: string) => void;
   openErrorModal: (type: string) => void;
@@ -82,7 +87,7 @@ export function useOrderEditActions(targets: EditActionTargets) {
         t.setShowCancelModal(false);
         const { setSelectedOrderSn, ordersSn } = latestOrders.current;
         setSelectedOrderSn(newSn);
-        if (!t.isFromTable) {
+        if (!t.isTableFlow) {
           navigation.dispatch(
             StackActions.push(ROUTES.ORDER_DETAILS, {
               order_sn: newSn,
@@ -125,8 +130,10 @@ export function useOrderEditActions(targets: EditActionTargets) {
       sending.current = false;
       if (reply.code === 200) {
         t.setModal(NO_MODAL);
-        if (t.isFromTable) {
-          navigation.goBack();
+        if (t.isTableFlow) {
+          // The pane stays with its host: it shows the edited bill in place.
+          if (t.inPane) void t.dataLoad();
+          else navigation.goBack();
         } else {
           deviceEvents.emit(REFRESH_ORDER_ITEM_IN_LIST, { orderSn: t.shownSn });
           navigation.dispatch(

@@ -4,6 +4,7 @@ import type { Backend } from '../../../dev/backend/server';
 import { promotionsOf } from '../../../dev/backend/routes/promotions';
 import type { Promotion } from '../../api/types/promotion';
 import { ROUTES } from '../../constants';
+import { CASHLESS_LABEL } from '../../ui/format/labels';
 import { navigationRef } from '../../shared/navigation/navigationRef';
 import { fakeBackKey } from '../../test/backKey';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
@@ -131,6 +132,21 @@ describe('the voucher form', () => {
       }),
     ]);
     expect(sent('POST')[0]).not.toHaveProperty('id');
+  });
+
+  it('"Ongkos Kirim" turns the payment all-choice off: a payment must be ticked, and it is sent', async () => {
+    await openForm();
+    type('discount-code', 'ongkir');
+    type('discount-info', 'Gratis ongkir');
+    type('discount-percent', '50');
+    expect(submit()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('point-Ongkos Kirim'));
+    expect(submit()).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`option-${CASHLESS_LABEL}`));
+    expect(submit()).toBeEnabled();
+    fireEvent.press(submit());
+    await waitFor(() => expect(sent('POST')).toHaveLength(1));
+    expect(sent('POST')[0]).toMatchObject({ type: 'shipping', payment_type: ['xendit'] });
   });
 
   it('shows the percent and cap errors at once, the others only after a press', async () => {

@@ -110,6 +110,15 @@ describe('the referral invite link', () => {
     expect(device.attribution.invites).toHaveLength(1);
   });
 
+  it('where no attribution service is configured makes no link and saves nothing', async () => {
+    await openReferral();
+    await waitFor(() =>
+      expect(api.reports.some((r) => r.message.includes('generateInviteLink'))).toBe(true),
+    );
+    expect(shownLink()).toBe(BASE);
+    expect(saves()).toEqual([]);
+  });
+
   it('a failed generation shows the base alone and reports it', async () => {
     device.attribution.failInvites({ code: 17, message: 'template missing' });
     await openReferral();

@@ -8,6 +8,7 @@ import { TestProviders } from '../../test/render';
 import { aStoredUser } from '../../test/session';
 import type { OrderSummaryDay } from './orderSummary';
 import { StatsChartOrdersContent } from './StatsChartOrdersContent';
+import { settle } from '../../test/settle';
 
 const SUMMARY = '/order/v1/get-order-summary';
 
@@ -67,7 +68,7 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
   jest.useRealTimers();
 });
 

@@ -13,6 +13,7 @@ import { aStoredUser } from '../../test/session';
 import { summaryDay } from '../orders/orderSummary';
 import { INITIAL_CHOSEN_DATA, type OrderItemSummaryDay, type PeriodShift } from './productSummary';
 import { StatsChartProductsContent } from './StatsChartProductsContent';
+import { settle } from '../../test/settle';
 
 const ITEMS = '/order/v1/get-order-item-summary';
 const SHIFTS = `/order/v1/get-shifts-by-date/shop/${DEMO_SHOP_ID}`;
@@ -65,7 +66,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   thermalPrinterLayer.restore();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
 });
 
 const asked = () => api.received('POST', ITEMS).map((r) => r.body as Asked);

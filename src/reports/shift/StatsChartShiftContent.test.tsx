@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import type { Backend } from '../../../dev/backend/server';
@@ -12,6 +12,7 @@ import { SessionProviders, TestProviders } from '../../test/render';
 import { aStoredUser } from '../../test/session';
 import { formatDate } from '../../ui/format/date';
 import { StatsChartShiftContent } from './StatsChartShiftContent';
+import { settle } from '../../test/settle';
 
 const REPORT = '/order/v1/get-shift-report-v2';
 const staged: { answer?: unknown } = {};
@@ -35,7 +36,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   thermalPrinterLayer.restore();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
 });
 
 const now = Date.now();

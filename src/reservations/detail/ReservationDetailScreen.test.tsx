@@ -5,9 +5,9 @@ import { startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeBackKey } from '../../test/backKey';
 import { fakeWindow } from '../../test/fakeDevice';
 import { renderReservationScreens, replyGate } from '../../test/reservations';
+import { settle } from '../../test/settle';
 
 const STATUS = (id: string) => `/order/v2/shop/501/reservations/${id}`;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 describe('reservation detail screen', () => {
   let t: TestBackend;

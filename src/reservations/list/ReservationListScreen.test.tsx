@@ -4,11 +4,10 @@ import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import { renderReservationScreens } from '../../test/reservations';
+import { settle } from '../../test/settle';
 
 // The seed: RSV0001 Ani and RSV0002 Bima need approval, RSV0003 Citra is
 // accepted, RSV0004 Dodi done, RSV0005 Eka failed.
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 describe('reservation list screen', () => {
   let t: TestBackend;

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
 import { ROUTES } from '../../constants';
 import type { TestBackend } from '../../test/backend';
 import { currentRoute, fakeRootDevice } from '../../test/navigationRoot';
 import { openSettingsScreen } from '../../test/settingsScreen';
+import { settle } from '../../test/settle';
 
 let api: TestBackend | undefined;
 let device: ReturnType<typeof fakeRootDevice>;
@@ -13,7 +14,7 @@ beforeEach(() => {
   device = fakeRootDevice();
 });
 afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await settle();
   device.restore();
   await api?.close();
   api = undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
 import { http } from '../../api/http';
@@ -8,6 +8,7 @@ import type { TestBackend } from '../../test/backend';
 import { appSettled, currentRoute, fakeRootDevice, settleLastApp } from '../../test/navigationRoot';
 import { openSettingsScreen } from '../../test/settingsScreen';
 import { ACCOUNT_CONFIRMED_TEXT, ACCOUNT_INVALID_TEXT, ACCOUNT_USED_TEXT } from './ValidationBlock';
+import { settle } from '../../test/settle';
 
 let api: TestBackend | undefined;
 let device: ReturnType<typeof fakeRootDevice>;
@@ -17,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(settleLastApp);
 afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await settle();
   device.restore();
   await api?.close();
   api = undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
 import { filePartsLayer } from '../../platform/uploadFile';
@@ -8,6 +8,7 @@ import { appSettled, fakeRootDevice, settleLastApp } from '../../test/navigation
 import { openSettingsScreen } from '../../test/settingsScreen';
 import type { PickerAnswer } from '../../ui/imagePicker';
 import { BANNER_TOO_LARGE } from './bannerSlots';
+import { settle } from '../../test/settle';
 
 // The picker answers with what the test chose.
 let mockAnswer: PickerAnswer = { didCancel: true };
@@ -31,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(settleLastApp);
 afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await settle();
   filePartsLayer.restore();
   device.restore();
   await api?.close();
@@ -108,7 +109,7 @@ describe('the banner photos', () => {
     expect(await screen.findByText('gagal muat')).toBeTruthy();
     mockAnswer = photo('a.jpg', 10);
     fireEvent.press(screen.getByTestId('banner-0'));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle();
     expect(api!.received('POST', '/common/v1/image')).toHaveLength(0);
     expect(saves()).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { systemToastLayer } from '../../platform/systemToast';
 import { ROUTES } from '../../constants';
@@ -7,6 +7,7 @@ import { appSettled, fakeRootDevice, settleLastApp } from '../../test/navigation
 import { openSettingsScreen } from '../../test/settingsScreen';
 import { COLOR_EXISTS } from './brandColour';
 import { COLOUR_SAVED } from './ShopPaletScreen';
+import { settle } from '../../test/settle';
 
 let api: TestBackend | undefined;
 let device: ReturnType<typeof fakeRootDevice>;
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(settleLastApp);
 afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await settle();
   systemToastLayer.restore();
   device.restore();
   await api?.close();

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { keyValueStoreLayer, storage } from '../../platform/storage';
 import { ROUTES, STORAGE_KEYS } from '../../constants';
 import type { TestBackend } from '../../test/backend';
 import { currentRoute, fakeRootDevice, settleLastApp } from '../../test/navigationRoot';
 import { openSettingsScreen } from '../../test/settingsScreen';
+import { settle } from '../../test/settle';
 
 let api: TestBackend | undefined;
 let device: ReturnType<typeof fakeRootDevice>;
@@ -79,16 +80,22 @@ describe('the default home view', () => {
   it('stays, without a toast, when the write fails', async () => {
     await openHomeView();
     const real = keyValueStoreLayer.get();
+    let refused = 0;
     keyValueStoreLayer.replace({
       ...real,
       setItem: async (key, value) => {
-        if (key === STORAGE_KEYS.CASH_REGISTER_TYPE) throw new Error('disk full');
+        if (key === STORAGE_KEYS.CASH_REGISTER_TYPE) {
+          refused += 1;
+          throw new Error('disk full');
+        }
         return real.setItem(key, value);
       },
     });
     fireEvent.press(screen.getByText('Table Layout'));
     fireEvent.press(saveButton());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    // The write was tried and refused; whatever followed it has landed.
+    await waitFor(() => expect(refused).toBe(1));
+    await settle();
     expect(currentRoute()?.name).toBe(ROUTES.CASH_REGISTER_TYPE);
     expect(device.toasts).toEqual([]);
     expect(await stored()).toBeNull();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createMapsStandIn, DEV_MAPS_KEY, type MapsStandIn } from '../../../dev/maps/server';
 import type { Backend } from '../../../dev/backend/server';
 import type { AuthUser } from '../../api/types/authUser';
+import { getShopInfo } from '../../api/shop';
 import type { ShopInfo, ShopUpdateBody } from '../../api/types/shop';
 import { geolocationLayer } from '../../platform/geolocation';
 import { keyboardLayer } from '../../platform/keyboard';
@@ -56,13 +57,18 @@ interface Opening {
   user?: Partial<AuthUser>;
   shop?: Partial<ShopInfo>;
   setup?: (backend: Backend) => void;
+  /** The shop record as the app reads it from the stand-in, in place of the fixture. */
+  readShop?: boolean;
 }
 
-async function openEditor({ user: fields, shop, setup }: Opening = {}) {
+async function openEditor({ user: fields, shop, setup, readShop = false }: Opening = {}) {
   api = await startTestBackend({ setup });
   const user = aStoredUser(fields);
   await storeUser(user);
-  const root = renderNavigationRoot({ user, shopInfo: aShopInfo(shop) });
+  const shopInfo = readShop
+    ? (await getShopInfo({ userId: user.id, token: user.token }, DEMO_SHOP_ID)).data!
+    : aShopInfo(shop);
+  const root = renderNavigationRoot({ user, shopInfo });
   await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
   act(() => navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: ROUTES.SETTING }));
   await screen.findByTestId('settings-menu');
@@ -181,6 +187,22 @@ describe('saving the store identity', () => {
     save();
     expect(await screen.findByText(new RegExp(message))).toBeTruthy();
     expect(saveButton()).toBeDisabled();
+    expect(sent()).toEqual([]);
+  });
+
+  it('a shop record whose name and address are no texts opens with both empty', async () => {
+    await openEditor({
+      readShop: true,
+      setup: (backend) => {
+        const shop = backend.ctx.store.shops.find((row) => row.id === DEMO_SHOP_ID)!;
+        shop.name = null;
+        shop.address = { street: 'Jl. Kemang Raya' };
+      },
+    });
+    expect(screen.getByText('Tandai Pin Point Dalam Peta')).toBeTruthy();
+    save();
+    expect(await screen.findByText('Alamat perlu diisi')).toBeTruthy();
+    expect(screen.getByText('Informasi belum diisi.')).toBeTruthy();
     expect(sent()).toEqual([]);
   });
 

@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../test/render';
 import { LocationButton } from './LocationButton';
 import { Maps, type MapsProps } from './Maps';
 import { configureMapsService, mapsService } from './mapsClient';
+import { settle } from '../../test/settle';
 
 const BLOK_M = { latitude: -6.2441995, longitude: 106.8006413 };
 const MONAS = { latitude: -6.1753924, longitude: 106.8271528 };
@@ -151,9 +152,7 @@ describe('searching for a place', () => {
     const { setLatLang } = openPicker();
     await waitFor(() => expect(searchText()).toContain('Melawai'));
     fireEvent.changeText(screen.getByTestId('maps-search'), 'Mo');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settle();
     expect(autocompletes()).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('maps-search'), 'Mon');
     await screen.findByTestId('maps-suggestion-0');

@@ -25,6 +25,7 @@ import {
 } from '../../test/navigationRoot';
 import { aStoredUser, storeUser } from '../../test/session';
 import { DELETE_STEPS, DELETED_TEXT } from './DeleteAcc';
+import { settle } from '../../test/settle';
 
 const SECOND_OUTLET = 503;
 
@@ -288,7 +289,7 @@ describe('the outlet switch', () => {
     await waitFor(() =>
       expect(api.received('GET', `/shop/v1/info/${SECOND_OUTLET}`)).toHaveLength(4),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(screen.getByTestId('outlet-sheet')).toBeTruthy();
     expect((await storedUser())?.shopId).toBe(DEMO_SHOP_ID);
     expect(screen.getByTestId('store-name').props.children).toBe('Kopi Senja');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clipboardLayer } from '../../platform/clipboard';
 import { linkingLayer } from '../../platform/linking';
@@ -8,6 +8,7 @@ import { createRecordingViewCapture, viewCaptureLayer } from '../../platform/vie
 import { defaultShift, freshFallbackStoreConfig } from '../../shared/storeConfig/defaults';
 import { StoreConfigContext } from '../../shared/storeConfig/StoreConfigProvider';
 import { SettingsLinksHeader } from './SettingsLinksHeader';
+import { settle } from '../../test/settle';
 
 // A staging build: the backend is not the production one.
 jest.mock('../../constants/env', () => {
@@ -44,7 +45,7 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   [clipboardLayer, linkingLayer, systemToastLayer, viewCaptureLayer, keyValueStoreLayer].forEach(
     (layer) => layer.restore(),
   );

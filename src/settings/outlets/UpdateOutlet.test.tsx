@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
 import type { AuthUser } from '../../api/types/authUser';
@@ -14,6 +14,7 @@ import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
 import { currentRoute, fakeRootDevice, settleLastApp } from '../../test/navigationRoot';
 import { openSettingsScreen } from '../../test/settingsScreen';
 import type { PickerAnswer } from '../../ui/imagePicker';
+import { settle } from '../../test/settle';
 
 // The picker sheet answers with what the test chose.
 let mockAnswer: PickerAnswer = { didCancel: true };
@@ -173,6 +174,10 @@ describe("an outlet's phone", () => {
     fireEvent.changeText(phoneField(), '');
     save();
     await backOnList();
+    // The receipt language goes with every save, also when it was not changed.
+    await waitFor(() =>
+      expect(languagePosts()).toEqual([{ lang: 'id', shop_id: DEMO_SHOP_ID, type: ['receipt'] }]),
+    );
     expect(
       shopPuts().map((b) => (b as { contact_phone_number: string }).contact_phone_number),
     ).toEqual(['']);
@@ -211,7 +216,7 @@ describe("an outlet's phone", () => {
       fireEvent.changeText(phoneField(), '81234567');
       save();
       expect(await failureDialog()).toBeTruthy();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await settle();
       expect(currentRoute()?.name).toBe(ROUTES.UPDATE_OUTLET);
       expect(api!.reports.map((r) => r.message).join()).toContain(call);
       fireEvent.press(screen.getByText('Coba Lagi'));

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthUser } from '../../api/types/authUser';
 import { encryptedStorage } from '../../platform/encryptedStorage';
@@ -11,6 +11,7 @@ import { SessionProviders } from '../../test/render';
 import { aStoredUser } from '../../test/session';
 import { openSettingsScreen } from '../../test/settingsScreen';
 import { ProfileScreen } from './ProfileScreen';
+import { settle } from '../../test/settle';
 
 let api: TestBackend | undefined;
 let device: ReturnType<typeof fakeRootDevice>;
@@ -83,7 +84,7 @@ describe('the profile without a shop', () => {
     );
     fireEvent.changeText(await screen.findByTestId('profile-name'), 'Sari');
     fireEvent.press(screen.getByTestId('profile-save'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
     expect(sent()).toEqual([]);
     expect(screen.getByTestId('profile-name').props.value).toBe('Sari');
   });

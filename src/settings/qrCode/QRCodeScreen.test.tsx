@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { imageShareLayer, createRecordingImageShare } from '../../platform/imageShare';
 import { mediaLibraryLayer } from '../../platform/mediaLibrary';
@@ -15,6 +15,7 @@ import { defaultShift, freshFallbackStoreConfig } from '../../shared/storeConfig
 import { StoreConfigContext } from '../../shared/storeConfig/StoreConfigProvider';
 import { screenWidth } from '../../ui/hooks';
 import { QRCodeScreen } from './QRCodeScreen';
+import { settle } from '../../test/settle';
 
 const STORE = 'https://tavelo.id/kopi-senja?source=qr-code';
 const table = (n: number) => `https://tavelo.id/kopi-senja?source=qr-code-table&table=${n}`;
@@ -63,7 +64,7 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   [
     viewCaptureLayer,
     mediaLibraryLayer,
@@ -122,7 +123,7 @@ describe('saving the store QR', () => {
     arrange();
     openQrSheet();
     fireEvent.press(screen.getByTestId('qr-save'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(library.saved).toHaveLength(saves);
     expect(toasts).toEqual(saves ? ['QR Berhasil disimpan!'] : []);
     if (saves) expect(capture.captured.map((c) => c.description)).toEqual([STORE]);
@@ -155,7 +156,7 @@ describe('saving the store QR', () => {
     expect(stored.get('@qrSwipeModal')).toBe('true');
     second.unmount();
     openQrSheet();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.queryByText('Geser')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '../../ui/navigation';
 import { NotAvailableScreen } from './NotAvailableScreen';
+import { screenLayout } from './ScreenErrorBoundary';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 type ScreenProps = ComponentProps<Stack['Screen']>;
@@ -61,7 +62,11 @@ export function routeStack(
   const Stack = createNativeStackNavigator();
   return function RouteStack() {
     return (
-      <Stack.Navigator screenOptions={screenOptions} initialRouteName={names[0]}>
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        screenOptions={screenOptions}
+        initialRouteName={names[0]}
+      >
         {stackScreens(Stack, names, nested, screens)}
       </Stack.Navigator>
     );

@@ -53,10 +53,14 @@ export function AuthUserProvider({
       supportChat.setLauncherVisible(true).catch(logFailure('supportChat.setLauncherVisible')),
     ]);
     queryClient.clear();
-    await Promise.resolve(asyncStoragePersister.removeClient()).catch(
-      logFailure('asyncStoragePersister.removeClient'),
-    );
-    await storage.multiRemove(STORAGE_KEYS_CLEARED_AT_LOGOUT);
+    // Side by side: the cache's copy sits in a store of its own (IndexedDB on the
+    // web), slower to reach than the keys, which need not wait for it.
+    await Promise.all([
+      Promise.resolve(asyncStoragePersister.removeClient()).catch(
+        logFailure('asyncStoragePersister.removeClient'),
+      ),
+      storage.multiRemove(STORAGE_KEYS_CLEARED_AT_LOGOUT),
+    ]);
   }, [queryClient, setUserAndWriteToStorage]);
 
   // Started without a session: whatever an earlier one left behind goes,

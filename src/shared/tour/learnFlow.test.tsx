@@ -13,6 +13,7 @@ import {
   settleLastApp,
 } from '../../test/navigationRoot';
 import { aStoredUser, storeUser } from '../../test/session';
+import { settle } from '../../test/settle';
 
 let api: TestBackend;
 let device: ReturnType<typeof fakeRootDevice>;
@@ -102,7 +103,7 @@ describe('the settings tour', () => {
 
   it('shows no step once "@learnFlow" holds "true"', async () => {
     await openMenuWithTour('true');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(shownStep()).toEqual([]);
   });
 });

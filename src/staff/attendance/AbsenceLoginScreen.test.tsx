@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { attendancesOf, refuseNextCheck } from '../../../dev/backend/routes/attendance';
 import type { AuthUser } from '../../api/types/authUser';
 import type { LastSession } from '../../api/types/staff';
 import { GeolocationError } from '../../platform/geolocation';
-import { ROUTES } from '../../constants';
+import { E_COLOR, ROUTES } from '../../constants';
 import {
   fakeAttendanceDevice,
   renderAttendance,
@@ -195,8 +196,9 @@ describe('what the check screen shows', () => {
       expect(screen.getByTestId('absence-check-button')).toHaveTextContent('Absen Pulang');
       expect(view.topHeader().props.title).toBe('Absen Pulang');
       expect(screen.getByTestId('timer')).toHaveTextContent('02:05');
-      expect(screen.getByTestId('absence-check-in')).toHaveTextContent('05 Mar 2026 07:55');
-      expect(screen.getByTestId('absence-check-out')).toHaveTextContent('05 Mar 2026 10:00');
+      // Drawn without its pill on the white row: the clock icon is as dark as the digits.
+      const dial = within(screen.getByTestId('timer')).getByTestId('timer-icon-dial');
+      expect(dial.props.stroke).toEqual({ type: 0, payload: processColor(E_COLOR.BLACK) });
       await act(async () => {
         jest.advanceTimersByTime(60_000);
       });

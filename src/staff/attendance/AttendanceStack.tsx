@@ -13,6 +13,7 @@ import { checkButtonLook } from './attendanceParts';
 import { RequestAttendanceDetailsScreen } from '../requests/RequestAttendanceDetailsScreen';
 import { RequestAttendanceListScreen } from '../requests/RequestAttendanceListScreen';
 import { AttendanceHistoryTeam } from '../team/AttendanceHistoryTeam';
+import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -43,6 +44,7 @@ export const ATTENDANCE_SCREENS: readonly [string, Titled][] = [
 export function AttendanceStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={ROUTES.ATTENDANCE}
       screenOptions={({ navigation }) => ({
         ...screenOptions,

@@ -9,6 +9,7 @@ import { fakeWindow } from '../../test/fakeDevice';
 import { heldReplies } from '../../test/orderScreens';
 import { addTableOrder, renderTableScreens, TABLE_1, TABLE_2 } from '../../test/tableOrders';
 import { TABLE_PATHS, TABLES_LIST_REFRESH_DELAY_MS } from '../useTablesAPI';
+import { settle } from '../../test/settle';
 
 const PORTRAIT = { width: 400, height: 800 };
 const LANDSCAPE = { width: 1200, height: 800 };
@@ -202,7 +203,7 @@ describe('TableDetailScreen', () => {
     expect(await screen.findByText('Tamu Dua')).toBeTruthy();
     release();
     await waitFor(() => expect(t.received('POST', TABLE_PATHS.DETAIL)).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.getByText('Tamu Dua')).toBeTruthy();
     expect(screen.queryByText('Tamu Satu')).toBeNull();
     expect(view.probe.tables.selectedTableCreatedAt).toBeGreaterThan(0);

@@ -26,6 +26,7 @@ import { benchAreasOf } from '../../../dev/backend/routes/tables';
 import { TableScreen } from '../screen/TableScreen';
 import { PANEL_AFTER_ROTATION_MS } from './TablesLayoutScreen';
 import { tablesListKey } from '../useTablesAPI';
+import { settle } from '../../test/settle';
 
 // A fake web view: its props are the page's side, its posts are kept.
 const mockPosted: string[] = [];
@@ -100,7 +101,7 @@ describe('TablesLayoutScreen', () => {
     systemToastLayer.replace({ showShort: (text) => toasts.push(text) });
   });
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     cleanup();
     systemToastLayer.restore();
     window.restore();

@@ -4,6 +4,7 @@ import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aStoredUser } from '../../test/session';
 import { renderTableManagement, seedTables } from '../../test/tableManagement';
+import { settle } from '../../test/settle';
 
 const LIST = '/order/v2/get-bench-area-list';
 const user = aStoredUser();
@@ -140,7 +141,7 @@ describe('area list', () => {
 
     // The held reply, still listing the deleted area, arrives last.
     held!.release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     await v.settled();
     expect(screen.queryByTestId('area-2')).toBeNull();
     expect(screen.getByTestId('area-1')).toBeTruthy();

@@ -6,6 +6,7 @@ import { AddAreaScreen } from './AddAreaScreen';
 import { AddOrEditTableScreen } from './AddOrEditTableScreen';
 import { TableManagementScreen } from './TableManagementScreen';
 import type { TableManagementParamList } from './tableManagementRoutes';
+import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<TableManagementParamList>();
 
@@ -13,6 +14,7 @@ const Stack = createNativeStackNavigator<TableManagementParamList>();
 export function TableManagementStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={ROUTES.TABLE_MANAGEMENT}
       screenOptions={({ navigation }) => ({
         ...screenOptions,

@@ -23,6 +23,7 @@ import {
 } from '../../test/tableOrders';
 import { TABLE_PATHS } from '../useTablesAPI';
 import { TableListScreen } from './TableListScreen';
+import { settle } from '../../test/settle';
 
 // The seed's tables: 301 "1" and 302 "2" in Indoor, 303 "5" in Teras.
 
@@ -79,7 +80,7 @@ describe('TableListScreen', () => {
     window = fakeWindow({ width: 400, height: 800 });
   });
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     cleanup();
     systemToastLayer.restore();
     window.restore();
@@ -133,7 +134,7 @@ describe('TableListScreen', () => {
     const { topRoute } = await openPicker({ defaultTableNo: '9', mode: 'edit' });
     fireEvent.press(screen.getByTestId(`table-card-${TABLE_2}`));
     fireEvent.press(screen.getByText('Pilih Meja'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(t.received('POST', TABLE_PATHS.MOVE)).toEqual([]);
     expect(topRoute()).toBe(ROUTES.TABLE_LIST);
   });

@@ -4,7 +4,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
@@ -19,14 +27,26 @@ import {
   TABLE_1,
   TABLE_2,
 } from '../../test/tableOrders';
+import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
+import { TableDetailScreen } from '../detail/TableDetailScreen';
 import { ORDER_AFTER_TABLE_MS, TableScreen } from './TableScreen';
+import { settle } from '../../test/settle';
 
 // The seed's tables: 301 "1" and 302 "2" in Indoor, 303 "5" in Teras.
 const TABLE_5 = 303;
 
 const stores: TableDetailProbe = {};
 
-async function openTables(params?: Record<string, unknown>) {
+// "Detail Order" drawn as its own screen, even for a moment (a push the table
+// flow's rotation rule pops again at once).
+let detailsDrawn = 0;
+function DrawnOrderDetails() {
+  detailsDrawn += 1;
+  return <OrderDetailsScreen />;
+}
+
+/** "Meja" over "Detail Meja" and "Detail Order": recorded, or the real screens when asked. */
+async function openTables(params?: Record<string, unknown>, { real = false } = {}) {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
@@ -34,15 +54,40 @@ async function openTables(params?: Record<string, unknown>) {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={ROUTES.TABLE}>
           <Stack.Screen name={ROUTES.TABLE} component={TableScreen} initialParams={params} />
-          {[ROUTES.TABLE_DETAIL, ROUTES.ORDER_DETAILS].map((name) => (
+          <Stack.Screen
+            name={ROUTES.TABLE_DETAIL}
+            component={real ? TableDetailScreen : PushedRoute}
+          />
+          <Stack.Screen
+            name={ROUTES.ORDER_DETAILS}
+            component={real ? DrawnOrderDetails : PushedRoute}
+          />
+          {[ROUTES.TABLE_LIST, ROUTES.CR_ODR_INFO].map((name) => (
             <Stack.Screen key={name} name={name} component={PushedRoute} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
     </TableStoresHost>,
   );
-  return { topRoute: () => navigation.getCurrentRoute()?.name };
+  return {
+    topRoute: () => navigation.getCurrentRoute()?.name,
+  };
 }
+
+/** An order line as the order details read it. */
+const aDetailLine = () => ({
+  id: 93_001,
+  product_id: 1,
+  name: 'Kopi Susu',
+  description: '',
+  quantity: 1,
+  price: 25000,
+  discount_price: null,
+  takeaway_cost: 0,
+  is_takeaway: false,
+  variants: [],
+  complete: false,
+});
 
 const shownTables = () =>
   screen.queryAllByTestId(/^table-card-/).map((card) => Number(card.props.testID.slice(11)));
@@ -56,7 +101,7 @@ describe('TableScreen', () => {
     window = fakeWindow({ width: 400, height: 800 });
   });
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     cleanup();
     jest.useRealTimers();
     window.restore();
@@ -116,8 +161,8 @@ describe('TableScreen', () => {
   it('turning to portrait with a table and an order chosen stacks "Detail Meja", then "Detail Order"', async () => {
     window.restore();
     window = fakeWindow({ width: 1200, height: 800 });
-    const order = addTableOrder(t.backend, '1');
-    const { topRoute } = await openTables();
+    const order = addTableOrder(t.backend, '1', { products: [aDetailLine()] });
+    const { topRoute } = await openTables(undefined, { real: true });
     await screen.findByTestId(`table-card-${TABLE_1}`);
     await act(async () => {
       stores.tables!.setSelectedTableId(TABLE_1);
@@ -127,13 +172,96 @@ describe('TableScreen', () => {
     jest.useFakeTimers();
     window.resize(400, 800);
     expect(topRoute()).toBe(ROUTES.TABLE_DETAIL);
+    // "Detail Meja" lets go of the order as it gains focus; the order still follows.
+    expect(stores.orders!.selectedOrderSn).toBeNull();
     act(() => jest.advanceTimersByTime(ORDER_AFTER_TABLE_MS));
     expect(topRoute()).toBe(ROUTES.ORDER_DETAILS);
-    expect(JSON.parse(screen.getByTestId(`pushed-${ROUTES.ORDER_DETAILS}`).props.children)).toEqual(
-      {
-        order_sn: order.order_sn,
-      },
-    );
     jest.useRealTimers();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('order-details')).getByText(order.name)).toBeTruthy(),
+    );
+  });
+
+  describe('an order edit in the landscape pane', () => {
+    const line = (id: number, fields = {}) => ({
+      ...aDetailLine(),
+      id,
+      name: `Produk ${id}`,
+      ...fields,
+    });
+    const paidOrder = () => ({
+      subtotal: 75000,
+      subtotal_before_additional_payments: 75000,
+      products: [line(94_001, { quantity: 2 }), line(94_002, { product_id: 2 })],
+    });
+    const openBill = () => ({
+      status: 'created',
+      shipping_type: 'open_bill',
+      payment_method: '',
+      open_bill_data: [
+        { id: 5, start_date: Date.now() - 600_000, order_queue: 1, created_by_name: 'Budi' },
+      ],
+      products: [line(94_011, { open_bill_id: 5, quantity: 2 })],
+    });
+
+    async function openInPane(fields: Record<string, unknown>) {
+      detailsDrawn = 0;
+      window.restore();
+      window = fakeWindow({ width: 1200, height: 800 });
+      const order = addTableOrder(t.backend, '1', fields);
+      const opened = await openTables(undefined, { real: true });
+      await screen.findByTestId(`table-card-${TABLE_1}`);
+      await act(async () => {
+        stores.tables!.setSelectedTableId(TABLE_1);
+        stores.orders!.setSelectedOrderSn(order.order_sn);
+      });
+      await waitFor(() =>
+        expect(within(screen.getByTestId('order-details')).getByText(order.name)).toBeTruthy(),
+      );
+      return { order, ...opened };
+    }
+
+    function lowerTo(lineId: number, quantity: number) {
+      const counter = screen.getByTestId(`counter-${lineId}`);
+      while (Number(within(counter).getByText(/^\d+$/).props.children) > quantity) {
+        fireEvent.press(within(counter).getByLabelText('Kurangi'));
+      }
+    }
+
+    it('"Ubah Pesanan" moves the pane to the new order and opens no screen', async () => {
+      const { order, topRoute } = await openInPane(paidOrder());
+      fireEvent.press(screen.getByText('Ubah Pesanan'));
+      await screen.findByTestId('counter-94002');
+      lowerTo(94_002, 0);
+      fireEvent.press(screen.getByText('Lanjutkan'));
+      await screen.findByText('Rincian Pesanan Terbaru');
+      fireEvent.press(screen.getByText('Lanjutkan'));
+      fireEvent.changeText(await screen.findByPlaceholderText('Isi nama kasir'), 'Ani');
+      fireEvent.press(screen.getByText('Uang Sudah Dikembalikan'));
+
+      await waitFor(() => expect(stores.orders!.selectedOrderSn).not.toBe(order.order_sn));
+      const newSn = stores.orders!.selectedOrderSn!;
+      await waitFor(() =>
+        expect(t.received('GET', `/order/v1/${newSn}`).length).toBeGreaterThan(0),
+      );
+      expect(topRoute()).toBe(ROUTES.TABLE);
+      expect(detailsDrawn).toBe(0);
+    });
+
+    it("an open bill's line edit keeps the tables screen and shows the bill again", async () => {
+      const { order, topRoute } = await openInPane(openBill());
+      const loads = () => t.received('GET', `/order/v1/${order.order_sn}`).length;
+      fireEvent.press(screen.getAllByText('Ubah')[0]!);
+      await screen.findByTestId('counter-94011');
+      lowerTo(94_011, 1);
+      const before = loads();
+      fireEvent.press(screen.getByText('Lanjutkan'));
+
+      await waitFor(() => expect(t.received('POST', '/order/v1/edit-open-bill')).toHaveLength(1));
+      await waitFor(() => expect(loads()).toBeGreaterThan(before));
+      expect(topRoute()).toBe(ROUTES.TABLE);
+      expect(detailsDrawn).toBe(0);
+      expect(stores.orders!.selectedOrderSn).toBe(order.order_sn);
+    });
   });
 });

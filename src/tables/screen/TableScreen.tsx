@@ -1,5 +1,5 @@
 // "Meja": the shop's tables by area, live.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   useNavigation,
@@ -33,20 +33,30 @@ export function useCheckRotationScreen() {
   const { isLandscape } = useOrientationScreen();
   const { selectedTableId, selectedTableCreatedAt } = useTables();
   const { selectedOrderSn } = useOrders();
+  // "Detail Meja" clears the selected order as it gains focus, which runs this
+  // rule again: the timer must outlive that run, so only a turn back to
+  // landscape or leaving the screen stops it.
+  const orderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(orderTimer.current), []);
   useEffect(() => {
-    if (isLandscape || selectedTableId === null) return undefined;
+    if (isLandscape) {
+      clearTimeout(orderTimer.current);
+      return;
+    }
+    if (selectedTableId === null) return;
     const state = navigation.getState();
-    if (state?.routes[state.index]?.name !== ROUTES.TABLE) return undefined;
+    if (state?.routes[state.index]?.name !== ROUTES.TABLE) return;
     navigation.navigate(ROUTES.TABLE_DETAIL, {
       id: selectedTableId,
       created_at: selectedTableCreatedAt,
     });
-    if (!selectedOrderSn) return undefined;
-    const timer = setTimeout(
-      () => navigation.navigate(ROUTES.ORDER_DETAILS, { order_sn: selectedOrderSn }),
+    if (!selectedOrderSn) return;
+    const orderSn = selectedOrderSn;
+    clearTimeout(orderTimer.current);
+    orderTimer.current = setTimeout(
+      () => navigation.navigate(ROUTES.ORDER_DETAILS, { order_sn: orderSn }),
       ORDER_AFTER_TABLE_MS,
     );
-    return () => clearTimeout(timer);
     // The selection is read as it stands when the device turns or an order is chosen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLandscape, selectedOrderSn, route.name, navigation]);

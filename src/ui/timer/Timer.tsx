@@ -34,16 +34,11 @@ export interface TimerProps {
 
 const TICK_MS = 1000;
 
-function StopwatchIcon({ size }: { size: number }) {
+function StopwatchIcon({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="timer-icon">
-      <Circle cx={12} cy={13} r={8} stroke={E_COLOR.WHITE} strokeWidth={2.5} />
-      <Path
-        d="M12 9v4l2.5 2.5M9.5 2.5h5"
-        stroke={E_COLOR.WHITE}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-      />
+      <Circle cx={12} cy={13} r={8} stroke={color} strokeWidth={2.5} testID="timer-icon-dial" />
+      <Path d="M12 9v4l2.5 2.5M9.5 2.5h5" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -92,7 +87,14 @@ function TimerBase({
         style,
       ]}
     >
-      {!shortTime && <StopwatchIcon size={size(12)} />}
+      {!shortTime && (
+        // The icon takes the text's colour: a caller's own text colour (a timer
+        // drawn without its pill) must not leave a white icon on white.
+        <StopwatchIcon
+          size={size(12)}
+          color={(StyleSheet.flatten(textStyle)?.color as string | undefined) ?? E_COLOR.WHITE}
+        />
+      )}
       <Text
         style={[
           styles.text,

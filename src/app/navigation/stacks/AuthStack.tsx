@@ -11,6 +11,7 @@ import { laterScreen } from '../laterScreen';
 import { setBackButton } from '../../../ui/navigation';
 import { WelcomeScreen } from '../../../auth/welcome/WelcomeScreen';
 import type { AuthParamList } from '../../../auth/navigation/authRoutes';
+import { screenLayout } from '../../../shared/navigation/ScreenErrorBoundary';
 
 const Auth = createNativeStackNavigator<AuthParamList>();
 
@@ -72,6 +73,7 @@ const ROUTE_SCREENS: readonly [
 export function AuthStack({ route }: { route?: { params?: AuthParamList['Welcome'] } }) {
   return (
     <Auth.Navigator
+      screenLayout={screenLayout}
       initialRouteName={ROUTES.WELCOME}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >

@@ -13,6 +13,7 @@ import {
 import { aStoredUser, storeUser } from '../../../test/session';
 import { ROUTES } from '../../../constants';
 import { navigationRef } from '../../../shared/navigation/navigationRef';
+import { settle } from '../../../test/settle';
 
 let api: TestBackend;
 let device: ReturnType<typeof fakeRootDevice>;
@@ -31,7 +32,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await settleLastApp();
   // The product list loads on its own, outside the query cache.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await settle();
   device.restore();
   await api.close();
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AuthUserContext } from '../../../shared/session/AuthUserContext';
@@ -6,6 +6,7 @@ import { startTestBackend, type TestBackend } from '../../../test/backend';
 import { aStoredUser } from '../../../test/session';
 import type { CategoryPickerItem } from '../categoryPickerItem';
 import { CategoriesPicker } from './CategoriesPicker';
+import { settle } from '../../../test/settle';
 
 const CREATE = '/product/v1/shop/501/categories';
 const anEntry = (name: string, id: number, picked = false): CategoryPickerItem => ({
@@ -57,7 +58,7 @@ describe('CategoriesPicker', () => {
     fireEvent.press(screen.getByText('Tambah kategori +'));
     fireEvent.changeText(screen.getByTestId('category-name-input'), name);
     fireEvent.press(screen.getByText('Simpan'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
   }
 
   it.each([
@@ -96,7 +97,7 @@ describe('CategoriesPicker', () => {
     openPanel();
     await typeAndSave('Jus');
     await waitFor(() => expect(reported).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.queryByTestId('category-name-input')).toBeNull();
     expect(t.received('POST', CREATE)[0].body).toEqual({ name: 'Jus', order_rank: 4 });
     const id = t.backend.ctx.store.categories.find((c) => c.name === 'Jus')?.id;

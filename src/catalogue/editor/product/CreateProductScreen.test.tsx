@@ -18,6 +18,7 @@ import { aStoredUser } from '../../../test/session';
 import { RouteStandIn } from '../../../test/signIn';
 import { CreateProductScreen } from './CreateProductScreen';
 import type { EditProductRouteParams } from './productNavigation';
+import { settle } from '../../../test/settle';
 
 // Answers the test switches on, by "METHOD path"; each holds until switched off.
 const refusals = new Map<string, { code: number; data: unknown }>();
@@ -49,14 +50,13 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // The lists draw their next cells a moment after each drawing: let them land inside the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
   cleanup();
   systemToastLayer.restore();
   analyticsLayer.restore();
   await t.close();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const refuse = (request: string) => refusals.set(request, { code: 400, data: null });
 
 async function openEditor(
@@ -202,6 +202,47 @@ describe('saving a new product', () => {
       { product_id: created[0].id, variant_ids: [] },
       { product_id: created[0].id, variant_ids: [] },
     ]);
+  });
+});
+
+describe('after a refused bind, a changed form', () => {
+  it('of a product just created updates that product with the change, then binds', async () => {
+    await openEditor({ title: 'Tambah Produk' });
+    type('product-name', 'Teh Tarik');
+    type('product-price', '12000');
+    refuse(`POST ${BIND}`);
+    save();
+    expect(await screen.findByText('Maaf, ada kendala.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Gagalkan'));
+    refusals.clear();
+    type('product-price', '13000');
+    save();
+    await screen.findByTestId('route-ProductList');
+    const created = t.backend.ctx.store.products.filter((p) => p.name === 'Teh Tarik');
+    expect(created).toHaveLength(1);
+    expect(Number(created[0].price)).toBe(13000);
+    expect(sent('POST', '/product/v1')).toHaveLength(1);
+    expect(sent('PUT', `/product/v1/${created[0].id}`)).toEqual([
+      expect.objectContaining({ id: created[0].id, price: '13000' }),
+    ]);
+    expect(sent('POST', BIND)).toHaveLength(2);
+  });
+
+  it('of a product being edited is saved whole again, then bound', async () => {
+    await openEditor({ title: 'Perbarui Produk', id: 201 });
+    refuse(`POST ${BIND}`);
+    save();
+    expect(await screen.findByText('Maaf, ada kendala.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Gagalkan'));
+    refusals.clear();
+    type('product-name', 'Es Kopi Gula Aren');
+    save();
+    await screen.findByTestId('route-ProductList');
+    expect(sent('PUT', '/product/v1/201').map((b) => (b as { name: string }).name)).toEqual([
+      'Es Kopi Susu',
+      'Es Kopi Gula Aren',
+    ]);
+    expect(sent('POST', BIND)).toHaveLength(2);
   });
 });
 

@@ -50,8 +50,11 @@ export function CreateProductScreen() {
   const [isRefreshed, setIsRefreshed] = useState(!params.updatedValues);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [showErrorPanel, setShowErrorPanel] = useState(false);
-  // A product whose create or update went through but whose groups were not bound yet.
-  const unboundProduct = useRef<number | null>(null);
+  // A product this editor created, with the fields it was created with: a
+  // later save updates it rather than creating another.
+  const created = useRef<{ id: number; fields: string } | null>(null);
+  // Its groups are still to bind after a refused bind.
+  const bindPending = useRef(false);
   const saving = useRef(false);
 
   const setFieldValue: SetFieldValue = useCallback((field, value) => {
@@ -152,28 +155,32 @@ export function CreateProductScreen() {
         productId,
         boundGroupIds(form),
       );
-      unboundProduct.current = bound.code === 200 ? null : productId;
+      bindPending.current = bound.code !== 200;
       return bound;
     };
-    // The product itself is stored already: only its groups are still to bind.
-    if (unboundProduct.current !== null) {
-      return (await bind(unboundProduct.current)).code !== 200;
+    const fields = JSON.stringify(buildProductSaveBody(form));
+    // Only the groups of a product just created, its fields as sent, are still to go.
+    if (bindPending.current && created.current && created.current.fields === fields) {
+      return (await bind(created.current.id)).code !== 200;
     }
     let result: ApiResult<unknown>;
     let productId: number;
-    if (params.id) {
-      productId = params.id;
-      result = await updateProduct(credentials, shopId, buildProductSaveBody(form, params.id));
+    const existing = params.id ?? created.current?.id;
+    if (existing) {
+      productId = existing;
+      result = await updateProduct(credentials, shopId, buildProductSaveBody(form, existing));
+      if (created.current && result.code === 200) created.current = { id: existing, fields };
     } else {
-      const created = await createProduct(credentials, shopId, buildProductSaveBody(form));
-      if (!created.data) return true;
-      result = created;
-      productId = created.data.product_id;
+      const made = await createProduct(credentials, shopId, buildProductSaveBody(form));
+      if (!made.data) return true;
+      result = made;
+      productId = made.data.product_id;
+      if (made.code === 200) created.current = { id: productId, fields };
     }
     const bound = await bind(productId);
     if (result.code !== 200) {
       // Nothing of this save counts: a retry sends it whole.
-      unboundProduct.current = null;
+      bindPending.current = false;
       return true;
     }
     return bound.code !== 200;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../dev/backend/server';
 import type { AuthUser } from '../../../api/types/authUser';
@@ -14,6 +14,7 @@ import {
 } from '../../../test/navigationRoot';
 import { openSettingsScreen } from '../../../test/settingsScreen';
 import { VERIFY_FOR_CASHLESS } from './paymentForm';
+import { settle } from '../../../test/settle';
 
 let api: TestBackend | undefined;
 let device: ReturnType<typeof fakeRootDevice>;
@@ -27,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(settleLastApp);
 afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await settle();
   supportChatLayer.restore();
   device.restore();
   await api?.close();
@@ -107,6 +108,21 @@ describe('the payment methods', () => {
     fireEvent.press(screen.getByTestId('custom-payment-3-delete'));
     expect(screen.getByText('+ Tambah')).toBeTruthy();
     expect(saveButton()).toBeEnabled();
+  });
+
+  it('"Lainnya" turned off and on again starts with no names, and blocks "Simpan" until one is typed', async () => {
+    await openPayment({ shop: withMethods(['custom/A', 'cash']) });
+    expect(screen.getByTestId('custom-payment-0').props.value).toBe('A');
+    flip('payment-custom', false);
+    flip('payment-custom', true);
+    expect(screen.queryByTestId('custom-payment-0')).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('+ Tambah'));
+    fireEvent.changeText(screen.getByTestId('custom-payment-0'), 'Gopay');
+    expect(saveButton()).toBeEnabled();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(writes()[0].body).toMatchObject({ payment_methods: ['cash', 'custom/Gopay'] });
   });
 
   it('asks a shop not verified to verify instead of switching a gateway method on', async () => {

@@ -1,0 +1,269 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { createBackend } from '../dev/backend/server';
+import type { AppSession } from '../e2e/harness';
+import { findChromium } from '../scripts/chromium.mjs';
+import { CATEGORY_COUNT, catalogueRows } from './largeCatalogue';
+import type { OwnBench } from './run';
+
+// The cashier's product grid in headless Chromium on the web export, against the
+// stand-in seeded with 20,000 products in 40 categories: from a key in the search
+// (a letter, a backspace) or a tap on a tile to the next frame the page draws,
+// and until the list or the footer shows the result. Goal: every key and tap
+// within one 60 Hz frame.
+
+const root = join(__dirname, '..');
+const PRODUCTS = Number(process.env.GRID_PRODUCTS) || 20_000;
+const ROUNDS = Number(process.env.GRID_ROUNDS) || 5;
+const FRAME_MS = 16.7;
+const SHOP_ID = 501;
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+
+function exportWeb(outDir: string, apiPort: number): void {
+  const result = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}` },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+/** The demo shop's catalogue replaced by `count` products in 40 categories. */
+function seedLargeCatalogue(
+  store: ReturnType<typeof createBackend>['ctx']['store'],
+  count: number,
+) {
+  const categories = Array.from({ length: CATEGORY_COUNT }, (_, c) => ({
+    id: 9000 + c,
+    shop_id: SHOP_ID,
+    name: `Kategori ${c + 1}`,
+    sequence: c + 1,
+    product_ranks: {} as Record<number, number>,
+  }));
+  const rows = catalogueRows(
+    SHOP_ID,
+    count,
+    100_000,
+    categories.map((c) => c.id),
+  );
+  rows.forEach((row, i) => {
+    categories[i % CATEGORY_COUNT].product_ranks[row.id] = Math.floor(i / CATEGORY_COUNT) + 1;
+  });
+  store.categories = [...store.categories.filter((c) => c.shop_id !== SHOP_ID), ...categories];
+  store.products = [...store.products.filter((p) => p.shop_id !== SHOP_ID), ...rows];
+}
+
+interface Sample {
+  /** From the input event to the end of the next frame. */
+  frame: number;
+  /** From the input event until the watched part stopped changing. */
+  settled: number;
+  /** The longest task in between. */
+  longestTask: number;
+}
+
+// Installed in the page: times one input from its event to the next frame, and
+// until the watched element has not changed for a while.
+const PROBE = `(() => {
+  let armed = null;
+  const tasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry);
+  }).observe({ type: 'longtask' });
+  const after = (type) => (event) => {
+    if (!armed || armed.type !== type || armed.t0 !== undefined) return;
+    const probe = armed;
+    probe.t0 = event.timeStamp;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { probe.frame = performance.now() - probe.t0; };
+      channel.port2.postMessage(0);
+    });
+  };
+  window.addEventListener('keydown', after('key'), true);
+  window.addEventListener('pointerdown', after('tap'), true);
+  window.__gridProbe = {
+    arm(type, selector) {
+      const target = document.querySelector(selector);
+      armed = { type, last: performance.now() };
+      const observer = new MutationObserver(() => { armed.last = performance.now(); });
+      observer.observe(target, { subtree: true, childList: true, characterData: true, attributes: true });
+      armed.observer = observer;
+    },
+    async result(quietMs) {
+      const probe = armed;
+      while (probe.frame === undefined || performance.now() - probe.last < quietMs) {
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      probe.observer.disconnect();
+      armed = null;
+      const longest = tasks
+        .filter((t) => t.startTime + t.duration >= probe.t0)
+        .reduce((m, t) => Math.max(m, t.duration), 0);
+      tasks.length = 0;
+      return { frame: probe.frame, settled: Math.max(0, probe.last - probe.t0), longestTask: longest };
+    },
+  };
+})()`;
+
+const LIST = '[data-testid="product-list"]';
+
+async function measure(
+  page: Page,
+  type: 'key' | 'tap',
+  selector: string,
+  act: () => Promise<void>,
+) {
+  await page.evaluate(
+    ([t, s]) => (window as never as Probe).__gridProbe.arm(t, s),
+    [type, selector],
+  );
+  await act();
+  return page.evaluate((quiet) => (window as never as Probe).__gridProbe.result(quiet), 300);
+}
+
+interface Probe {
+  __gridProbe: {
+    arm(type: string, selector: string): void;
+    result(quietMs: number): Promise<Sample>;
+  };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+const bench: OwnBench = {
+  name: `product grid in the browser, ${PRODUCTS.toLocaleString('en')} products (${ROUNDS} rounds)`,
+  async run() {
+    const chromium = process.env.CHROMIUM_PATH ?? findChromium();
+    if (!chromium) {
+      console.log('skipped: no Chromium (put `chromium` on PATH or set CHROMIUM_PATH)');
+      return;
+    }
+    process.env.CHROMIUM_PATH = chromium;
+    // GRID_DIST with E2E_API_PORT keeps the export between runs (built when missing).
+    const kept = process.env.GRID_DIST;
+    const out = kept ?? mkdtempSync(join(tmpdir(), 'tavelo-grid-'));
+    // The harness reads the stand-in's port when it loads.
+    const apiPort = Number(process.env.E2E_API_PORT) || (await freePort());
+    process.env.E2E_API_PORT = String(apiPort);
+    const { launchBrowser, serveApp, stepsOf } = await import('../e2e/harness');
+    const { openSignedIn } = await import('../e2e/standInLogin');
+    try {
+      if (!kept || !existsSync(join(out, 'index.html'))) exportWeb(out, apiPort);
+      const backend = createBackend();
+      await backend.listen(apiPort);
+      const app = await serveApp(out);
+      const browser = await launchBrowser();
+      const session: AppSession = {
+        app,
+        browser,
+        backend,
+        close: async () => undefined,
+      };
+      try {
+        const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+        await page.addInitScript(PROBE);
+        const steps = stepsOf({ name: 'bench product grid' }, page);
+        // The stored session can lose a race with the first load's clean-up: sign in again then.
+        const signedIn = await openSignedIn(session, page);
+        for (let tries = 1; tries < 3; tries += 1) {
+          const tabs = page.getByTestId('tab-Pesanan');
+          if (
+            await tabs.waitFor({ timeout: 20_000 }).then(
+              () => true,
+              () => false,
+            )
+          )
+            break;
+          await openSignedIn(session, page, { as: signedIn });
+        }
+        // Seeded once signed in: the stand-in's start-up answers are not what is measured.
+        seedLargeCatalogue(backend.ctx.store, PRODUCTS);
+        await steps.click({ testId: 'tab-Pesanan' });
+        await steps.click({ text: 'Tambah Order', exact: true });
+        await steps.click({ text: 'Lanjutkan', exact: true });
+        await page.getByTestId('tile-100000').waitFor({ timeout: 120_000 });
+        const search = page
+          .getByTestId('product-search')
+          .locator('xpath=descendant-or-self::input')
+          .first();
+        await search.click();
+
+        const samples: Record<string, Sample[]> = {};
+        const add = (name: string, sample: Sample) => (samples[name] ??= []).push(sample);
+        for (let round = 0; round < ROUNDS; round += 1) {
+          add(
+            'letter "a" (all → a)',
+            await measure(page, 'key', LIST, () => page.keyboard.press('a')),
+          );
+          add(
+            'letter "y" (a → ay)',
+            await measure(page, 'key', LIST, () => page.keyboard.press('y')),
+          );
+          add(
+            'backspace (ay → a)',
+            await measure(page, 'key', LIST, () => page.keyboard.press('Backspace')),
+          );
+          add(
+            'backspace (a → all)',
+            await measure(page, 'key', LIST, () => page.keyboard.press('Backspace')),
+          );
+        }
+        await page.locator(LIST).evaluate((list) => list.scrollTo?.(0, 0));
+        for (let round = 0; round < ROUNDS; round += 1) {
+          // The first row of the first category: products go round the 40 categories.
+          const tile = page.getByTestId(`tile-${100_000 + CATEGORY_COUNT * (round % 3)}`);
+          add(
+            'tap on a tile (total redrawn)',
+            await measure(page, 'tap', 'body', () => tile.click()),
+          );
+        }
+        const rows = Object.entries(samples).map(([input, list]) => {
+          const frame = median(list.map((s) => s.frame));
+          return {
+            input,
+            'frame ms': Number(frame.toFixed(1)),
+            'shown ms': Number(median(list.map((s) => s.settled)).toFixed(1)),
+            'longest task ms': Number(median(list.map((s) => s.longestTask)).toFixed(0)),
+            goal: `frame ≤ ${FRAME_MS} ms: ${frame <= FRAME_MS ? 'met' : 'missed'}`,
+          };
+        });
+        console.table(rows);
+        console.log(
+          'frame: input event to the end of the next frame; shown: until the list or footer stopped changing.',
+        );
+      } finally {
+        await browser.close();
+        await app.close();
+        await backend.close();
+      }
+    } finally {
+      if (!kept) rmSync(out, { recursive: true, force: true });
+    }
+  },
+};
+
+export default bench;
