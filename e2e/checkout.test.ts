@@ -117,6 +117,8 @@ const orderRows = () =>
     subtotal: number | string;
     change_amount?: number;
     products: unknown[];
+    subtotal_before_additional_payments?: number;
+    additional_payments?: { payment_method: string; value: number }[];
   }[];
 
 test('a dine-in order of two products paid in cash with change lands on "Pesanan Aktif"', async (t) => {
@@ -194,6 +196,59 @@ test('a QRIS payment shows its QR page; once the gateway reports it paid, "Pesan
   // The payment has left the display: its promotional carousel is back.
   await shown.see({ testId: 'display-carousel' });
   await shown.gone({ text: 'Scan QR untuk melakukan pembayaran' });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a split in three whose second cash share lost its reply is paid again and closes with the right shares', async (t) => {
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  await openSignedIn(session, page);
+  await steps.see({ testId: 'tab-Pesanan' }, { timeout: 30_000 });
+  if (!(await startOrder(t, page, steps))) return page.close();
+  const before = orderRows().length;
+  const payShareInCash = async () => {
+    await steps.click({ testId: 'pay-card-Tunai' });
+    await steps.click({ text: 'Lanjutkan', exact: true });
+  };
+
+  await steps.click({ text: 'Pisah Pembayaran' });
+  await steps.click({ text: '3', exact: true });
+  await steps.click({ text: 'Lanjutkan', exact: true });
+  await steps.see({ text: 'Pembayaran ke-1' });
+  await payShareInCash();
+  await steps.see({ text: 'Pembayaran ke-2' }, { timeout: 30_000 });
+
+  // The backend takes the second share, and its reply never reaches the till.
+  session.backend.injectFault(
+    'POST',
+    `/order/v2/add-addon-payment-to-order/shop/${SHOP}`,
+    'dropReply',
+  );
+  await payShareInCash();
+  await steps.see({
+    text: 'Tidak ada balasan dari server. Coba lagi: kami periksa dulu apakah tadi sudah tercatat.',
+  });
+  await steps.see({ text: 'Pembayaran ke-2' });
+  await payShareInCash();
+  await steps.see({ text: 'Pembayaran ke-3' }, { timeout: 30_000 });
+  await payShareInCash();
+  await landedOnTheOrder(steps);
+
+  const made = orderRows().slice(before);
+  assert.equal(made.length, 1, 'one order is made');
+  const total = Number(made[0].subtotal_before_additional_payments);
+  const share = Math.floor(total / 3);
+  assert.deepEqual(
+    (made[0].additional_payments ?? []).map((p) => [p.payment_method, p.value]),
+    [
+      ['cash', share],
+      ['cash', share],
+      ['cash', total - 2 * share],
+    ],
+  );
+  assert.equal(made[0].status, 'ready_to_ship');
   assert.deepEqual(errors, []);
   await page.close();
 });

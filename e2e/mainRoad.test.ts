@@ -318,10 +318,14 @@ test('a counter sale: dine-in, options and a note, a voucher, split between cash
       ['Nasi Goreng Spesial', 1, ''],
     ],
   );
-  assert.deepEqual(stored.additional_payments, [
-    { payment_method: 'cash', value: first },
-    { payment_method: 'xendit/qris', value: second },
-  ]);
+  // The QRIS share keeps its payment page beside its method and value.
+  assert.deepEqual(
+    stored.additional_payments.map(({ payment_method, value }) => ({ payment_method, value })),
+    [
+      { payment_method: 'cash', value: first },
+      { payment_method: 'xendit/qris', value: second },
+    ],
+  );
   assert.equal(stored.table_no, '7');
 
   // The drawer kick for the cash, the kitchen ticket of the new order and its receipt once paid.

@@ -18,7 +18,8 @@ export interface ReceivedRequest {
 
 /**
  * 'drop': the connection is cut before the handler runs; 'dropReply': the
- * handler runs (its change is made) and the reply is lost; 'hang': never answered.
+ * handler runs (its change is made) and the reply is lost on the way;
+ * 'hang': never answered.
  */
 export type Fault = 'drop' | 'dropReply' | 'hang';
 

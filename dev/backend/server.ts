@@ -33,6 +33,12 @@ export interface Backend {
 
 const USER_OF = Symbol('user');
 const DROPS_REPLY = Symbol('dropsReply');
+/**
+ * What reaches the client of a reply that is lost: a byte that begins no reply.
+ * Nothing takes it for an answer, and a browser sends the request again by itself
+ * only when a reused connection closes before any byte arrived.
+ */
+const CUT_REPLY = '\0';
 /** Requests kept for tests to read: the latest ones, so a long session does not grow without end. */
 export const MAX_RECEIVED_REQUESTS = 5000;
 
@@ -106,9 +112,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
     // 'hang': never answer; closing the server ends the connection.
   });
 
-  // The handler has run: its reply goes nowhere.
+  // The handler has run: its reply is lost on the way.
   app.addHook('onSend', async (request, _reply, payload) => {
-    if ((request as unknown as Record<symbol, boolean>)[DROPS_REPLY]) request.raw.socket.destroy();
+    if ((request as unknown as Record<symbol, boolean>)[DROPS_REPLY]) {
+      const socket = request.raw.socket;
+      await new Promise<void>((resolve) => socket.write(CUT_REPLY, () => resolve()));
+      socket.destroy();
+    }
     return payload;
   });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 
 import type { Backend, Envelope } from '../../dev/backend/server';
 import { drawerCash, runningShift } from '../../dev/backend/routes/shifts';
+import { forgetUnanswered } from '../api/outcomeUnknown';
 import type { ShiftInfo } from '../api/types/shop';
 import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { defaultShift, freshFallbackStoreConfig } from '../shared/storeConfig/defaults';
@@ -341,15 +342,59 @@ describe('ending the running shift', () => {
 });
 
 describe('an action that got no reply', () => {
+  beforeEach(forgetUnanswered);
+
   it.each([
-    ['an open lost before the backend took it', null, OPEN, 'drop', 2, 'Shift 1 (Buka)'],
-    ['an open whose reply was lost', null, OPEN, 'dropReply', 1, 'Shift 1 (Buka)'],
-    ['a change whose reply was lost', '100000', CHANGE, 'dropReply', 1, 'Shift 2 (Buka)'],
-    ['a close lost before the backend took it', '100000', CLOSE, 'drop', 2, 'Shift  (Tutup)'],
-    ['a close whose reply was lost', '100000', CLOSE, 'dropReply', 1, 'Shift  (Tutup)'],
+    [
+      'an open lost before the backend took it',
+      null,
+      OPEN,
+      'drop',
+      2,
+      'Shift 1 (Buka)',
+      'Coba Lagi',
+    ],
+    ['an open whose reply was lost', null, OPEN, 'dropReply', 1, 'Shift 1 (Buka)', 'Coba Lagi'],
+    [
+      'a change whose reply was lost',
+      '100000',
+      CHANGE,
+      'dropReply',
+      1,
+      'Shift 2 (Buka)',
+      'Coba Lagi',
+    ],
+    [
+      'a close lost before the backend took it',
+      '100000',
+      CLOSE,
+      'drop',
+      2,
+      'Shift  (Tutup)',
+      'Coba Lagi',
+    ],
+    [
+      'a close whose reply was lost',
+      '100000',
+      CLOSE,
+      'dropReply',
+      1,
+      'Shift  (Tutup)',
+      'Coba Lagi',
+    ],
+    ['an open whose reply was lost', null, OPEN, 'dropReply', 1, 'Shift 1 (Buka)', 'the sheet'],
+    [
+      'a close whose reply was lost',
+      '100000',
+      CLOSE,
+      'dropReply',
+      1,
+      'Shift  (Tutup)',
+      'the sheet',
+    ],
   ] as const)(
-    'reloads first on "Coba Lagi": %s is sent %#',
-    async (_name, running, path, fault, times, after) => {
+    'reloads first on a second tap: %s is sent %#',
+    async (_name, running, path, fault, times, after, again) => {
       if (running) await runningAtBackend(running);
       await openDashboard();
       if (running) await toCloseMode();
@@ -361,7 +406,9 @@ describe('an action that got no reply', () => {
       expect(await screen.findByText('Gagal mengambil data')).toBeTruthy();
 
       const reads = [sent(CURRENT).length, sent(CASH).length];
-      fireEvent.press(screen.getByText('Coba Lagi'));
+      fireEvent.press(
+        again === 'Coba Lagi' ? screen.getByText('Coba Lagi') : screen.getByTestId(id),
+      );
       await waitFor(() => expect(row()).toHaveTextContent(after));
       await waitFor(() => expect(screen.queryByTestId(id)).toBeNull());
       expect(sent(path)).toHaveLength(times);

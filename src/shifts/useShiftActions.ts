@@ -8,8 +8,15 @@ import {
   getShiftReport,
   openShiftReq,
 } from '../api/finance';
-import { CodeErrNoResponse } from '../api/handleRequestError';
-import type { ApiResult } from '../api/types/common';
+import {
+  MISSING,
+  UNCLEAR,
+  outcomeText,
+  sendMoneyRequest,
+  took,
+  type Outcome,
+} from '../api/outcomeUnknown';
+import type { ApiResult, Credentials } from '../api/types/common';
 import type { ShiftInfo } from '../api/types/shop';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { defaultShift } from '../shared/storeConfig/defaults';
@@ -36,8 +43,18 @@ interface LastShiftAction {
   balance: string;
   /** The shift the action started from. */
   from: ShiftInfo;
-  /** It got no reply, so it may have gone through. */
-  unanswered: boolean;
+}
+
+/**
+ * Whether a shift action whose reply never came went through: the running
+ * shift is then another than the one it started from.
+ */
+function shiftReadBack(credentials: Credentials, shopId: number, from: ShiftInfo) {
+  return async (): Promise<Outcome<ShiftInfo>> => {
+    const now = shiftOf(await getCurrentShift(credentials, shopId));
+    if (!now) return UNCLEAR;
+    return sameShift(now, from) ? MISSING : took(now);
+  };
 }
 
 export interface RetryToast {
@@ -114,7 +131,6 @@ export function useShiftActions(): ShiftActions {
     cashier: '',
     balance: '',
     from: defaultShift,
-    unanswered: false,
   });
   const toastText = useRef('');
 
@@ -151,7 +167,7 @@ export function useShiftActions(): ShiftActions {
   );
 
   const record = (mode: ShiftActionMode, balance: string, cashier: string, from: ShiftInfo) => {
-    lastAction.current = { mode, balance, cashier, from, unanswered: false };
+    lastAction.current = { mode, balance, cashier, from };
   };
 
   const updateShift = useCallback(async () => {
@@ -176,13 +192,18 @@ export function useShiftActions(): ShiftActions {
       setIsShiftLoading(true);
       record('open_shift', balance, cashier, from);
       toastText.current = SHIFT_ACTION_FAILED;
-      const result = await openShiftReq(s.credentials, s.shopId, balance, cashier);
+      const { reply: result } = await sendMoneyRequest({
+        key: `shift:${s.shopId}`,
+        attempt: null,
+        send: () => openShiftReq(s.credentials, s.shopId, balance, cashier),
+        readBack: shiftReadBack(s.credentials, s.shopId, from),
+      });
       if (result.code === 200) {
         applyShift(shiftOf(result) ?? defaultShift);
         await updateCashBalance();
         setShowShiftModal(false);
       } else {
-        lastAction.current.unanswered = result.code === CodeErrNoResponse;
+        setShiftErrorMsg(outcomeText(result));
         showRetry();
       }
       setIsShiftLoading(false);
@@ -203,8 +224,13 @@ export function useShiftActions(): ShiftActions {
       setIsShiftLoading(true);
       record(mode, balance, cashier, from);
       toastText.current = SHIFT_ACTION_FAILED;
-      const send = mode === 'close_shift' ? closeShiftReq : changeShiftReq;
-      const result = await send(s.credentials, s.shopId, balance, cashier);
+      const request = mode === 'close_shift' ? closeShiftReq : changeShiftReq;
+      const { reply: result } = await sendMoneyRequest({
+        key: `shift:${s.shopId}`,
+        attempt: null,
+        send: () => request(s.credentials, s.shopId, balance, cashier),
+        readBack: shiftReadBack(s.credentials, s.shopId, from),
+      });
       if (result.code === 200) {
         if (mode === 'close_shift') {
           applyShift(defaultShift);
@@ -214,7 +240,6 @@ export function useShiftActions(): ShiftActions {
         }
         setShowShiftModal(false);
       } else {
-        lastAction.current.unanswered = result.code === CodeErrNoResponse;
         showRetry();
         setShiftErrorMsg(result.err_msg ?? '');
       }
@@ -250,40 +275,14 @@ export function useShiftActions(): ShiftActions {
     else showRetry();
   }, [session, showRetry]);
 
-  /**
-   * An action that got no reply may have gone through: the running shift and
-   * the drawer cash are read again first, and it is sent again only while the
-   * shift is still the one it started from.
-   */
-  const stillToSend = useCallback(
-    async (action: LastShiftAction) => {
-      const s = session();
-      if (!s) return false;
-      setIsShiftLoading(true);
-      const [shift] = await Promise.all([updateShift(), updateCashBalance()]);
-      setIsShiftLoading(false);
-      const now = shiftOf(shift);
-      if (!now) {
-        // Still unknown: the toast offers the same retry again.
-        showRetry();
-        return false;
-      }
-      if (sameShift(now, action.from)) return true;
-      lastAction.current.unanswered = false;
-      setShowShiftModal(false);
-      return false;
-    },
-    [session, updateShift, updateCashBalance, showRetry],
-  );
-
+  // An action that got no reply is read back by `sendMoneyRequest` before it is sent again.
   const retryShiftAction = useCallback(async () => {
     hideRetryToast();
     const action = { ...lastAction.current };
     if (action.mode === 'get_shift') return getCurrentShiftReport();
-    if (action.unanswered && !(await stillToSend(action))) return;
     if (action.mode === 'open_shift') return runOpen(action.balance, action.cashier, action.from);
     return runEnd(action.mode, action.balance, action.cashier, action.from);
-  }, [hideRetryToast, getCurrentShiftReport, stillToSend, runOpen, runEnd]);
+  }, [hideRetryToast, getCurrentShiftReport, runOpen, runEnd]);
 
   const handleShiftModal = useCallback(() => {
     if (isShiftOpen(heldShift.current)) void getCurrentShiftReport();

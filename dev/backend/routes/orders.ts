@@ -37,10 +37,18 @@ interface OrderRow extends Row {
   subtotal: number;
   subtotal_before_additional_payments: number;
   payment_method: string;
-  additional_payments: { payment_method: string; value: number }[];
+  /** Part payments; a gateway share keeps its payment page, as the order keeps its own. */
+  additional_payments: SharePayment[];
   products: LineRow[];
   stock_taken: boolean;
   [field: string]: unknown;
+}
+
+interface SharePayment {
+  payment_method: string;
+  value: number;
+  payment_url?: string;
+  qr_code_str?: string;
 }
 
 interface LineRow {
@@ -98,6 +106,16 @@ function freeUnitsOf(value: unknown, quantity: number) {
 }
 
 const isGateway = (method: unknown) => typeof method === 'string' && method.startsWith('xendit');
+
+/** What a part payment keeps of its payment: the page and QR of a gateway share. */
+const shareOf = (
+  payment_method: string,
+  value: number,
+  page: { payment_url: string; qr_code_str: string },
+): SharePayment =>
+  isGateway(payment_method)
+    ? { payment_method, value, payment_url: page.payment_url, qr_code_str: page.qr_code_str }
+    : { payment_method, value };
 
 interface GatewayPage {
   /** The stand-in's own loopback address, where its payment page is served. */
@@ -449,17 +467,16 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       isGateway(method) && !split
         ? gatewayPayment(otherPayments, order.order_sn, method, pageFor(subtotal))
         : undefined;
+    // The order keeps its payment's page, as after a method change.
+    if (payment)
+      Object.assign(order, { payment_url: payment.payment_url, qr_code_str: payment.qr_code_str });
     let additional;
     if (split) {
       const value = Number(split.amount);
-      order.additional_payments.push({ payment_method: split.payment_method as string, value });
+      const shareMethod = split.payment_method as string;
+      additional = gatewayPayment(otherPayments, order.order_sn, shareMethod, pageFor(value, true));
+      order.additional_payments.push(shareOf(shareMethod, value, additional));
       order.subtotal = subtotal - value;
-      additional = gatewayPayment(
-        otherPayments,
-        order.order_sn,
-        split.payment_method as string,
-        pageFor(value, true),
-      );
     }
     return ok({
       order_sn: order.order_sn,
@@ -760,11 +777,15 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
         return failure(reply, 400, 'invalid additional payment');
       }
       if (order.status !== 'created') return failure(reply, 400, 'order is already paid');
-      order.additional_payments.push({ payment_method, value });
-      order.subtotal = remaining - value;
-      return ok(
-        gatewayPayment(otherPayments, order.order_sn, payment_method, pageFor(value, true)),
+      const page = gatewayPayment(
+        otherPayments,
+        order.order_sn,
+        payment_method,
+        pageFor(value, true),
       );
+      order.additional_payments.push(shareOf(payment_method, value, page));
+      order.subtotal = remaining - value;
+      return ok(page);
     },
   );
 

@@ -110,6 +110,9 @@ export interface AdditionalPayment {
   /** "cash", "manual-edc", "downpayment", "custom/<name>" or a gateway code. */
   payment_method: string;
   value: Amount;
+  /** A gateway share: its hosted payment page and QR text. */
+  payment_url?: string;
+  qr_code_str?: string;
 }
 
 /** The gateway payment of an order, once one was started. */

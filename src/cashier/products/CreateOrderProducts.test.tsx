@@ -1,7 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { openBillRequest } from '../../api/orders';
+import { forgetUnanswered, NO_REPLY_TEXT } from '../../api/outcomeUnknown';
 import type { Product } from '../../api/types/catalogue';
+import type { Order } from '../../api/types/order';
 import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shared/events';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
@@ -179,6 +181,32 @@ const VALIDATE = '/product/v2/validate-prices';
 const OPEN_BILL = '/order/v2/open-bill-app';
 const MANUAL_ORDER = '/order/v3/manual-create-order';
 
+/** An open bill at the stand-in, opened a minute ago, as the round screen is handed it. */
+async function anOpenBill() {
+  const opened = await openBillRequest(demoCredentials, {
+    shop_id: 501,
+    name: 'Meja 7',
+    phone_number: '+6283',
+    phone_country: 'id',
+    recipient_name: 'Meja 7',
+    shipping_date: '',
+    products: [{ id: 203, quantity: 1, price: 22000, description: '', variant_details: [] }],
+    subtotal: 22000,
+    promotions: [],
+    buyer_phone_number: '+6282',
+    payment_method: 'dine_in',
+    number_of_people: null,
+  });
+  const stored = (t.backend.ctx.store.orders as unknown as Order[]).at(-1);
+  for (const round of stored?.open_bill_data ?? []) round.start_date = Date.now() - 60_000;
+  return {
+    order_sn: opened.data.order_sn,
+    buyer_phone_number: '+6282',
+    phone_number: '+6283',
+    name: 'Meja 7',
+  };
+}
+
 describe('the hand-off', () => {
   it('goes to payment with the body, the accepted methods and the coupons, keeping the cart', async () => {
     const { stores, route } = await open(dineIn);
@@ -266,27 +294,8 @@ describe('the hand-off', () => {
   );
 
   it('adds a round to an open bill and goes back one screen to it, whatever backSteps says', async () => {
-    const opened = await openBillRequest(demoCredentials, {
-      shop_id: 501,
-      name: 'Meja 7',
-      phone_number: '+6283',
-      phone_country: 'id',
-      recipient_name: 'Meja 7',
-      shipping_date: '',
-      products: [{ id: 203, quantity: 1, price: 22000, description: '', variant_details: [] }],
-      subtotal: 22000,
-      promotions: [],
-      buyer_phone_number: '+6282',
-      payment_method: 'dine_in',
-      number_of_people: null,
-    });
-    const orderSn = opened.data.order_sn;
-    const bill = {
-      order_sn: orderSn,
-      buyer_phone_number: '+6282',
-      phone_number: '+6283',
-      name: 'Meja 7',
-    };
+    const bill = await anOpenBill();
+    const orderSn = bill.order_sn;
     const { route } = await open({ ...dineIn, openBillEditObj: bill, backSteps: 2 });
     await addNasi();
     await act(async () => view().createOrderDataSubmit(true));
@@ -435,4 +444,39 @@ describe('scans and the customer display', () => {
       ).toHaveLength(1),
     );
   });
+});
+
+describe('a reply lost after the backend acted', () => {
+  beforeEach(forgetUnanswered);
+
+  const orders = () => t.backend.ctx.store.orders as unknown as Order[];
+  const roundsOf = (orderSn: string) =>
+    orders().find((o) => o.order_sn === orderSn)?.open_bill_data ?? [];
+
+  it.each([
+    ['a new open bill', OPEN_BILL, true, 'Pesanan Aktif', null],
+    ['a round of an open bill', OPEN_BILL, true, 'Rincian Pembelian', anOpenBill],
+    ['a marketplace order', MANUAL_ORDER, false, 'PesananMain', null],
+  ] as const)(
+    '%s is made once on the next "Continue"',
+    async (_name, path, asOpenBill, lands, bill) => {
+      const round = bill ? await bill() : undefined;
+      const orderType = path === MANUAL_ORDER ? 'gofood' : 'dine_in';
+      const { stores, route } = await open({ ...dineIn, orderType, openBillEditObj: round });
+      await addNasi();
+      const made = orders().length;
+      const sent = t.received('POST', path).length;
+      t.backend.injectFault('POST', path, 'dropReply');
+      await act(async () => view().createOrderDataSubmit(asOpenBill));
+      await waitFor(() => expect(view().errorMsg).toBe(NO_REPLY_TEXT));
+      expect(stores.cart.detailedCart).toHaveLength(1);
+
+      await act(async () => view().createOrderDataSubmit(asOpenBill));
+      await waitFor(() => expect(route()).toBe(lands));
+      expect(t.received('POST', path)).toHaveLength(sent + 1);
+      expect(stores.cart.detailedCart).toEqual([]);
+      expect(orders().length - made).toBe(round ? 0 : 1);
+      if (round) expect(roundsOf(round.order_sn)).toHaveLength(2);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 // "Continue" on the product screen: the backend checks the cart's prices and
 // stock, then the order goes to an open bill, becomes a marketplace order, or
 // goes on to payment. One submission at a time, whatever presses the button.
+// After a bill, round or marketplace order whose reply was lost, the next
+// "Continue" reads back whether it was made before sending it again.
 import { useCallback, useEffect, useRef } from 'react';
 import {
   StackActions,
@@ -9,7 +11,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { createdOrderReadBack, roundReadBack } from '../../api/orderReadBacks';
 import { openBillRequest, validatePricesRequest, type PriceError } from '../../api/orders';
+import { sendMoneyRequest } from '../../api/outcomeUnknown';
 import { createMerchantOrder } from '../../api/products';
 import type { ManualOrderRequest } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
@@ -87,7 +91,15 @@ export function useOrderSubmit({
   const openBillRoad = async (body: ManualOrderRequest): Promise<boolean> => {
     if (!user) return false;
     const sent = openBillBody(body, orderType, openBillEditObj);
-    const reply = await openBillRequest({ userId: user.id, token: user.token }, sent);
+    const credentials = { userId: user.id, token: user.token };
+    const { reply } = await sendMoneyRequest({
+      key: `open-bill:${sent.shop_id}:${JSON.stringify(sent)}`,
+      attempt: null,
+      send: () => openBillRequest(credentials, sent),
+      readBack: sent.order_sn
+        ? roundReadBack(credentials, sent.order_sn, sent.products)
+        : createdOrderReadBack(credentials, sent, 'openBill'),
+    });
     setIsLoading(false);
     if (reply?.code !== 200) {
       recordErrorFirebase(reply, 'openBillRequest', user, `${ENV.API_URL}/order/v2/open-bill-app`);
@@ -114,10 +126,14 @@ export function useOrderSubmit({
 
   const marketplaceRoad = async (body: ManualOrderRequest): Promise<boolean> => {
     if (!user) return false;
-    const reply = await createMerchantOrder(
-      { userId: user.id, token: user.token },
-      { ...body, payment_method: orderType },
-    );
+    const credentials = { userId: user.id, token: user.token };
+    const sent = { ...body, payment_method: orderType };
+    const { reply } = await sendMoneyRequest({
+      key: `marketplace:${sent.shop_id}:${JSON.stringify(sent)}`,
+      attempt: null,
+      send: () => createMerchantOrder(credentials, sent),
+      readBack: createdOrderReadBack(credentials, sent, 'marketplace'),
+    });
     setIsLoading(false);
     if (reply?.code !== 200 || !reply.data) {
       setErrorMsg(reply?.err_msg ?? '');

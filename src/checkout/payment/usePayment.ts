@@ -2,6 +2,9 @@
 // open bill, adds a share of a split, or changes the method of an order that
 // already has a payment; then sets the order's status, kicks the cash drawer
 // for cash and leaves. Gateway methods leave through the gateway payment page.
+// Each call that makes or moves money goes through `sendMoneyRequest`: after a
+// lost reply the next tap reads back whether it took effect before sending again,
+// and the drawer opens only for the send that took effect.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   StackActions,
@@ -18,9 +21,16 @@ import {
   getOrderDetails,
   type CreatedPayment,
 } from '../../api/orders';
+import {
+  closedBillReadBack,
+  createdOrderReadBack,
+  shareReadBack,
+  statusReadBack,
+} from '../../api/orderReadBacks';
+import { isUnanswered, sendMoneyRequest } from '../../api/outcomeUnknown';
 import { createMerchantOrder, type CreatedOrder } from '../../api/products';
 import type { ApiResult, Credentials } from '../../api/types/common';
-import type { OrderStatus } from '../../api/types/order';
+import type { ManualOrderRequest, OrderStatus } from '../../api/types/order';
 import { TABLE_LAYOUT_REFRESH } from '../../cashier/products/useOrderSubmit';
 import { crashReporter } from '../../platform/crashReporting';
 import { triggerCashDrawer } from '../../printing/printerBridge';
@@ -46,6 +56,15 @@ import { isLastShare, type SplitState } from './splitPayment';
 
 /** A confirmation sheet closes, then the payment starts this much later. */
 export const CONFIRM_DELAY_MS = 1000;
+
+/** The last step: the order's status, with the cash counted, the drawer kick and the method. */
+type FinishStep = (
+  orderSn: string | undefined,
+  status: OrderStatus | '',
+  cashReceived: string | undefined,
+  withKick: boolean,
+  newMethod?: string,
+) => Promise<void>;
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
@@ -85,6 +104,16 @@ export function usePayment(
   const paymentObj = useRef<PaymentObject>(params.paymentObj);
   const hasPayment = useRef(Boolean(params.payment_url));
   const createdOrderSn = useRef('');
+  // Part payments the order holds as far as this screen knows: those it came
+  // with, and each share accepted since.
+  const sharesHeld = useRef(
+    (params.paymentObj.additional_payments as unknown[] | undefined)?.length ?? 0,
+  );
+  // Set once the last share of a cashier method was accepted: what is left is
+  // the close of the bill and the status, with that share's method.
+  const lastShareMethod = useRef('');
+  // The arguments of a status change that got no reply.
+  const statusLeft = useRef<Parameters<FinishStep> | null>(null);
   const tapped = useRef('');
   // Set from the first press of a card or a pay button until the sequence
   // ends: the overlay only shows after the press, and the sheets wait first.
@@ -145,28 +174,26 @@ export function usePayment(
       navigation.navigate(ROUTES.CR_ODR_PAY_PROC_WV, page);
     };
 
-    const finish = async (
-      n: string | undefined,
-      status: OrderStatus | '',
-      cashReceived: string | undefined,
-      withKick: boolean,
-      newMethod?: string,
-    ) => {
-      if (withKick) kick();
-      const reply = await changeOrderStatus(
-        credentials,
-        shopId,
-        n || createdOrderSn.current,
-        status || Routes.READY_TO_SHIP,
-        '',
-        cashReceived,
-        newMethod,
-      );
+    const finish: FinishStep = async (n, status, cashReceived, withKick, newMethod) => {
+      const sn = n || createdOrderSn.current;
+      const target = status || Routes.READY_TO_SHIP;
+      const key = `status:${shopId}:${sn}:${target}`;
+      const { reply } = await sendMoneyRequest({
+        key,
+        attempt: null,
+        send: () => changeOrderStatus(credentials, shopId, sn, target, '', cashReceived, newMethod),
+        readBack: statusReadBack(credentials, sn, target),
+      });
+      // A status change whose outcome is open is what the next tap settles first.
+      statusLeft.current = isUnanswered(key)
+        ? [sn, status, cashReceived, withKick, newMethod]
+        : null;
       setIsLoading(false);
       if (reply?.code !== 200) {
         setErrorMsg(reply?.err_msg ?? '');
         return;
       }
+      if (withKick) kick();
       const now = latest.current;
       if (now.isTableFlow) {
         now.webViewRef?.current?.postMessage(TABLE_LAYOUT_REFRESH);
@@ -192,12 +219,13 @@ export function usePayment(
       data: CreatedOrder | CreatedPayment,
       status: OrderStatus | '',
       cashReceived: string | undefined,
-      withKick: boolean,
+      sentMethod: string,
     ) => {
       const additional = (data as CreatedOrder).additional_payment;
       const last = isLastShare(s, false);
       createdOrderSn.current = data.order_sn;
-      if (gateway) {
+      if (s.isSplitPaymentFlow) sharesHeld.current += 1;
+      if (isGatewayMethod(sentMethod)) {
         const pay = s.isSplitPaymentFlow ? additional : data;
         toGatewayPage({
           order_sn: data.order_sn,
@@ -219,29 +247,56 @@ export function usePayment(
       }
       if (s.isSplitPaymentFlow) {
         // A last cash share kicks here only: the status change after it does not kick again.
-        if (method === 'cash') kick();
+        if (sentMethod === 'cash') kick();
         advance();
         if (!last) {
           setIsLoading(false);
           showToast(shareToast(s.paymentOrder));
           return;
         }
-        await finish(data.order_sn, Routes.READY_TO_SHIP, '', false, additional?.payment_method);
+        lastShareMethod.current = additional?.payment_method ?? sentMethod;
+        await finish(data.order_sn, Routes.READY_TO_SHIP, '', false, lastShareMethod.current);
         return;
       }
-      await finish(data.order_sn, status, cashReceived, withKick);
+      await finish(data.order_sn, status, cashReceived, sentMethod === 'cash');
+    };
+
+    // All shares are in: the bill's close, when it is one, and the status are left.
+    const afterLastShare = async (n: string, shareMethod: string) => {
+      if (!p.isCloseBill) {
+        await finish(n, Routes.READY_TO_SHIP, '', false, shareMethod);
+        return;
+      }
+      const body = closeBody(true);
+      const { reply: closed } = await sendMoneyRequest({
+        key: `close:${shopId}:${n}`,
+        attempt: null,
+        send: () => closeBillRequest(credentials, body),
+        readBack: closedBillReadBack(credentials, n, String(body.payment_method ?? '')),
+      });
+      if (closed?.code !== 200) {
+        fail(closed, 'closeBillRequest', `${ENV.API_URL}/order/v2/close-bill-app`);
+        return;
+      }
+      await finish(n, Routes.COMPLETED, '', false, shareMethod);
     };
 
     const sendShare = async () => {
       const n = orderSn();
       const last = isLastShare(s, true);
-      const body = {
+      const before = sharesHeld.current;
+      const share = {
         order_sn: n,
         payment_method: method,
         amount: s.payment === '' ? s.remainedPayment : s.payment,
       };
-      if (method === 'cash') kick();
-      const reply = await addAdditionalSplitPayment(credentials, shopId, body);
+      // After a lost reply the share read back is the one sent then.
+      const { reply, attempt: sent } = await sendMoneyRequest({
+        key: `share:${shopId}:${n}:${before}`,
+        attempt: share,
+        send: () => addAdditionalSplitPayment(credentials, shopId, share),
+        readBack: shareReadBack(credentials, n, before, share),
+      });
       if (reply?.code !== 200 || !reply.data) {
         fail(
           reply,
@@ -250,8 +305,10 @@ export function usePayment(
         );
         return;
       }
+      sharesHeld.current = before + 1;
+      if (sent.payment_method === 'cash') kick();
       advance();
-      if (gateway) {
+      if (isGatewayMethod(sent.payment_method)) {
         toGatewayPage({
           payment_url: reply.data.payment_url,
           qr_code_str: reply.data.qr_code_str,
@@ -269,16 +326,8 @@ export function usePayment(
         showToast(shareToast(s.paymentOrder));
         return;
       }
-      if (p.isCloseBill) {
-        const closed = await closeBillRequest(credentials, closeBody(true));
-        if (closed?.code !== 200) {
-          fail(closed, 'closeBillRequest', `${ENV.API_URL}/order/v2/close-bill-app`);
-          return;
-        }
-        await finish(n, Routes.COMPLETED, '', false, method);
-        return;
-      }
-      await finish(n, Routes.READY_TO_SHIP, '', false, method);
+      lastShareMethod.current = sent.payment_method;
+      await afterLastShare(n, sent.payment_method);
     };
 
     const changeMethod = async (n: string, status: OrderStatus | '', cashReceived?: string) => {
@@ -313,8 +362,12 @@ export function usePayment(
       );
     };
 
-    if (webCash) {
+    if (statusLeft.current) {
+      await finish(...statusLeft.current);
+    } else if (webCash) {
       await finish(obj.order_sn as string | undefined, Routes.READY_TO_SHIP, cash, true, 'cash');
+    } else if (lastShareMethod.current && orderSn()) {
+      await afterLastShare(orderSn(), lastShareMethod.current);
     } else if (isFixedCashierMethod(p.openBillPaymentMethod)) {
       if (s.isSplitPaymentFlow && orderSn()) await sendShare();
       else
@@ -331,13 +384,20 @@ export function usePayment(
         await changeMethod(obj.order_sn as string, Routes.COMPLETED, cash);
       } else {
         const body = closeBody();
-        const reply = await closeBillRequest(credentials, body);
+        const n = orderSn();
+        const closeMethod = String(body.payment_method ?? '');
+        const { reply, attempt: sentMethod } = await sendMoneyRequest({
+          key: `close:${shopId}:${n}`,
+          attempt: closeMethod,
+          send: () => closeBillRequest(credentials, body),
+          readBack: closedBillReadBack(credentials, n, closeMethod),
+        });
         if (reply?.code !== 200 || !reply.data) {
           fail(reply, 'closeBillRequest', `${ENV.API_URL}/order/v2/close-bill-app`);
           return;
         }
         hasPayment.current = true;
-        await afterCreate(reply.data, Routes.COMPLETED, cash, body.payment_method === 'cash');
+        await afterCreate(reply.data, Routes.COMPLETED, cash, sentMethod);
       }
     } else if (hasPayment.current) {
       await changeMethod(orderSn(), '', cash);
@@ -348,14 +408,20 @@ export function usePayment(
             payment_method: null,
             additional_payment: { payment_method: method, amount: s.payment },
           }
-        : obj;
-      const reply = await createMerchantOrder(credentials, body);
+        : { ...obj };
+      // The same order tried again, whatever method or first share it is tried with.
+      const { reply, attempt: sentMethod } = await sendMoneyRequest({
+        key: `create:${shopId}:${JSON.stringify({ ...obj, payment_method: null })}`,
+        attempt: method,
+        send: () => createMerchantOrder(credentials, body),
+        readBack: createdOrderReadBack(credentials, body as ManualOrderRequest, 'payment'),
+      });
       if (reply?.code !== 200 || !reply.data) {
         fail(reply, 'createMerchantOrder', `${ENV.API_URL}/order/v3/manual-create-order`);
         return;
       }
       hasPayment.current = true;
-      await afterCreate(reply.data, '', cash, method === 'cash');
+      await afterCreate(reply.data, '', cash, sentMethod);
     }
   };
 

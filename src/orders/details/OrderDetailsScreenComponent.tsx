@@ -7,6 +7,7 @@ import {
 } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { isOutcomeText } from '../../api/outcomeUnknown';
 import type { Order, OrderLine, OrderStatus } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
 import { E_COLOR, ORDER_DETAILS_MODAL, scale } from '../../constants';
@@ -335,6 +336,7 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
           showModal={props.errorModal}
           resend={retry}
           cancelAction={() => props.setErrorModal(false)}
+          message={isOutcomeText(props.errorMsg) ? props.errorMsg : undefined}
         />
         <SheetModal
           modalVisible={props.showWarning}

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { forgetUnanswered, NO_REPLY_TEXT } from '../../api/outcomeUnknown';
 import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shared/events';
 import type { ListedOrder } from '../../shared/selection/OrdersProvider';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
@@ -12,6 +13,7 @@ import { settle } from '../../test/settle';
 jest.mock('../../ui/timer', () => ({ Timer: () => null }));
 
 const MODIFY = `/order/v2/shops/${DEMO_SHOP_ID}/modify-order`;
+const STATUS = '/order/v1/status';
 const EDIT_OPEN_BILL = '/order/v1/edit-open-bill';
 
 const SUGAR = {
@@ -79,31 +81,31 @@ function lowerTo(lineId: number, quantity: number) {
   }
 }
 
+const PAID = {
+  status: 'ready_to_ship',
+  shipping_type: 'pickup',
+  payment_method: 'cash',
+  subtotal: 32000,
+  subtotal_before_additional_payments: 32000,
+  promotions: [{ promotion_id: 3, code: 'HEMAT', value: 0 }],
+  products: [aLine(81_001, 1, 2, { variants: [SUGAR] }), aLine(81_002, 2, 1)],
+};
+
+/** Lowers the first line to 1, takes the second out, and confirms the preview. */
+async function editToRefund() {
+  fireEvent.press(screen.getByText('Ubah Pesanan'));
+  await screen.findByTestId('counter-81001');
+  lowerTo(81_001, 1);
+  lowerTo(81_002, 0);
+  fireEvent.press(screen.getByText('Lanjutkan'));
+  expect(await screen.findByText('Rincian Pesanan Terbaru')).toBeTruthy();
+  expect(screen.getByText('Rp 12.000')).toBeTruthy();
+  fireEvent.press(screen.getByText('Lanjutkan'));
+  expect(await screen.findByTestId('refunded-amount')).toHaveTextContent('Rp 20.000');
+  fireEvent.changeText(screen.getByPlaceholderText('Isi nama kasir'), 'Ani');
+}
+
 describe('modifying a paid order', () => {
-  const PAID = {
-    status: 'ready_to_ship',
-    shipping_type: 'pickup',
-    payment_method: 'cash',
-    subtotal: 32000,
-    subtotal_before_additional_payments: 32000,
-    promotions: [{ promotion_id: 3, code: 'HEMAT', value: 0 }],
-    products: [aLine(81_001, 1, 2, { variants: [SUGAR] }), aLine(81_002, 2, 1)],
-  };
-
-  /** Lowers the first line to 1, takes the second out, and confirms the preview. */
-  async function editToRefund() {
-    fireEvent.press(screen.getByText('Ubah Pesanan'));
-    await screen.findByTestId('counter-81001');
-    lowerTo(81_001, 1);
-    lowerTo(81_002, 0);
-    fireEvent.press(screen.getByText('Lanjutkan'));
-    expect(await screen.findByText('Rincian Pesanan Terbaru')).toBeTruthy();
-    expect(screen.getByText('Rp 12.000')).toBeTruthy();
-    fireEvent.press(screen.getByText('Lanjutkan'));
-    expect(await screen.findByTestId('refunded-amount')).toHaveTextContent('Rp 20.000');
-    fireEvent.changeText(screen.getByPlaceholderText('Isi nama kasir'), 'Ani');
-  }
-
   const sent = (oldSn: string) => ({
     old_order_sn: oldSn,
     products: [
@@ -182,6 +184,47 @@ describe('modifying a paid order', () => {
     expect(t.received('PUT', '/order/v1/status')).toEqual([]);
     await finish();
   });
+});
+
+describe('a refund whose reply was lost', () => {
+  beforeEach(forgetUnanswered);
+  const orders = () => t.backend.ctx.store.orders as { order_sn: string; status: string }[];
+
+  it.each([
+    ['a cancellation', 'PUT', STATUS, false],
+    ['a modification', 'POST', MODIFY, true],
+  ] as const)(
+    'is refunded once: "Coba Lagi" after %s reads it back and moves on',
+    async (_case, method, path, edit) => {
+      const { order, view } = await openDetails(PAID);
+      if (edit) await editToRefund();
+      else {
+        fireEvent.press(screen.getByText('Batalkan Pesanan'));
+        fireEvent.changeText(await screen.findByPlaceholderText('Isi nama kasir'), 'Ani');
+      }
+      const made = orders().length;
+      t.backend.injectFault(method, path, 'dropReply');
+      fireEvent.press(screen.getByText('Uang Sudah Dikembalikan'));
+      expect(await screen.findByText('Maaf, ada kendala.')).toBeTruthy();
+      // The dialog says what happened, and the sheet's line of a modification too.
+      expect(screen.getAllByText(NO_REPLY_TEXT)).toHaveLength(edit ? 2 : 1);
+
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      if (edit) {
+        await waitFor(() =>
+          expect(view.stores.orders.selectedOrderSn).toBe(orders().at(-1)?.order_sn),
+        );
+      } else {
+        await waitFor(() =>
+          expect(screen.getByTestId('order-status-label')).toHaveTextContent('Dibatalkan Ani'),
+        );
+      }
+      expect(t.received(method, path)).toHaveLength(1);
+      expect(orders().length - made).toBe(edit ? 1 : 0);
+      expect(orders().find((o) => o.order_sn === order.order_sn)?.status).toBe('cancelled');
+      await finish();
+    },
+  );
 });
 
 describe("editing an open bill's lines", () => {

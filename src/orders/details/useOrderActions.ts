@@ -1,6 +1,8 @@
 import { useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
 
+import { statusReadBack } from '../../api/orderReadBacks';
 import { changeOrderStatus, sendWARemind, setDineProcessOrder } from '../../api/orders';
+import { sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { AuthUser } from '../../api/types/authUser';
 import type { Order, OrderStatus } from '../../api/types/order';
 import { ENV } from '../../constants';
@@ -31,7 +33,8 @@ export function useOrderActions(targets: ActionTargets) {
 
   /**
    * Resolves true once the backend took the change. `orderSn` is the order a
-   * button was pressed on; without it, the order shown now.
+   * button was pressed on; without it, the order shown now. A cancellation
+   * refunds a paid order: after a lost reply the next try reads the status back first.
    */
   const changeStatus = useCallback(
     async (newStatus: OrderStatus, cashierName?: string, orderSn?: string): Promise<boolean> => {
@@ -42,13 +45,13 @@ export function useOrderActions(targets: ActionTargets) {
       t.setErrorMsg('');
       t.setRefreshPage(true);
       lastCashierName.current = cashierName;
-      const reply = await changeOrderStatus(
-        credentialsOf(t.user),
-        shopId,
-        sn,
-        newStatus,
-        cashierName,
-      );
+      const credentials = credentialsOf(t.user);
+      const { reply } = await sendMoneyRequest({
+        key: `status:${shopId}:${sn}:${newStatus}`,
+        attempt: null,
+        send: () => changeOrderStatus(credentials, shopId, sn, newStatus, cashierName),
+        readBack: statusReadBack(credentials, sn, newStatus),
+      });
       let changed = false;
       if (typeof reply.err_msg === 'string' && reply.err_msg.includes('stock')) {
         t.setShowWarning(true);

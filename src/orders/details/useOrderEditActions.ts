@@ -1,7 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
+import { modifiedOrderReadBack } from '../../api/orderReadBacks';
 import { editItemFromOrderRequest, modifyOrderRequest } from '../../api/orders';
+import { sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { AuthUser } from '../../api/types/authUser';
 import type { Order, OrderLine } from '../../api/types/order';
 import { ENV, ORDER_DETAILS_MODAL, ROUTES } from '../../constants';
@@ -71,7 +73,14 @@ export function useOrderEditActions(targets: EditActionTargets) {
         t.modifiedOrder,
         cashierName,
       );
-      const reply = await modifyOrderRequest(credentialsOf(t.user), shopId, body);
+      const credentials = credentialsOf(t.user);
+      // The replacement refunds the difference: after a lost reply it is read back first.
+      const { reply } = await sendMoneyRequest({
+        key: `modify:${shopId}:${body.old_order_sn}`,
+        attempt: null,
+        send: () => modifyOrderRequest(credentials, shopId, body),
+        readBack: modifiedOrderReadBack(credentials, shopId, body.old_order_sn),
+      });
       sending.current = false;
       const newSn = reply.code === 200 ? reply.data?.new_order_sn : undefined;
       if (newSn) {

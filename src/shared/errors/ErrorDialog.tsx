@@ -16,13 +16,15 @@ export interface ErrorDialogProps {
   resend: () => Promise<unknown> | unknown;
   /** Closes the dialog. */
   cancelAction: () => void;
+  /** Said in place of "Silakan mencoba lagi." when given. */
+  message?: string;
 }
 
 /**
  * The standard failure dialog. After one retry from the same dialog, the
  * retry button gives way to a report to support.
  */
-export function ErrorDialog({ showModal, resend, cancelAction }: ErrorDialogProps) {
+export function ErrorDialog({ showModal, resend, cancelAction, message }: ErrorDialogProps) {
   const [retried, setRetried] = useState(false);
   const { storeName } = useStoreConfig().storeConfig.identity;
 
@@ -55,7 +57,7 @@ export function ErrorDialog({ showModal, resend, cancelAction }: ErrorDialogProp
         <View style={styles.box} testID="error-dialog">
           <Image source={illustration} style={styles.illustration} />
           <Text style={styles.title}>Maaf, ada kendala.</Text>
-          <Text style={styles.line}>Silakan mencoba lagi.</Text>
+          <Text style={styles.line}>{message || 'Silakan mencoba lagi.'}</Text>
           <NewButton
             containerStyle={[styles.button, styles.filled]}
             onPress={retried ? reportProblem : retry}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
+import { forgetUnanswered, NO_REPLY_TEXT, OUTCOME_UNKNOWN_TEXT } from '../../api/outcomeUnknown';
 import { printerStorageKey } from '../../constants/storageKeys';
 import { storage } from '../../platform/storage';
 import { ROUTES } from '../../constants';
@@ -38,6 +39,7 @@ beforeAll(async () => {
 });
 afterAll(() => printers.stop());
 beforeEach(async () => {
+  forgetUnanswered();
   staged.failures = 0;
   staged.hold = null;
   api = await startTestBackend({ setup: stage });
@@ -167,7 +169,7 @@ describe('the cash entry', () => {
     expect(posted()).toHaveLength(1);
   });
 
-  it('opens the failure dialog, whose retry sends the entry once more', async () => {
+  it('opens the failure dialog, whose retry sends the entry once more; a refused send opens the drawer once', async () => {
     staged.failures = 2;
     await openEntry();
     fill();
@@ -180,9 +182,49 @@ describe('the cash entry', () => {
     // Failed again: the dialog offers the report to support in place of a third try.
     expect(await screen.findByText('Laporan masalah')).toBeTruthy();
     expect(screen.queryByText('Coba Lagi')).toBeNull();
-    await printers.emulator.waitForJobs(PRINTER, 4);
+    await printers.emulator.waitForJobs(PRINTER, 2);
+    expect(kicks()).toBe(2);
     expect(api.reports.some((r) => r.message.includes('cashOutRequest'))).toBe(true);
   });
+
+  const entries = () => (api.backend.ctx.store.cash_entries ?? []) as { amount: number }[];
+  it.each([
+    ['an expense that was booked', 'Pengeluaran', EXPENSES, 'dropReply', null, 1, 2, true],
+    ['a cash-in that was booked', 'Pemasukan', CASH_IN, 'dropReply', null, 1, 2, true],
+    ['an expense that never arrived', 'Pengeluaran', EXPENSES, 'drop', null, 2, 3, true],
+    [
+      'an expense the ledger cannot tell',
+      'Pengeluaran',
+      EXPENSES,
+      'dropReply',
+      () => api.backend.injectFault('GET', LEDGER, 'drop', 4),
+      1,
+      1,
+      false,
+    ],
+  ] as const)(
+    'after a lost reply, "Coba Lagi" books %s once',
+    async (_case, kind, path, fault, meanwhile, sends, opened, back) => {
+      const view = await openEntry();
+      fireEvent.press(screen.getByTestId(`cash-type-${kind}`));
+      fill();
+      typeAmount('5000');
+      api.backend.injectFault('POST', path, fault);
+      fireEvent.press(save());
+      expect(await screen.findByText(NO_REPLY_TEXT)).toBeTruthy();
+      meanwhile?.();
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      if (back) {
+        await waitFor(() =>
+          expect(view.stack().map((r) => r.name)).toEqual([ROUTES.STATS_LIST_CASH]),
+        );
+      } else expect(await screen.findByText(OUTCOME_UNKNOWN_TEXT)).toBeTruthy();
+      expect(api.received('POST', path)).toHaveLength(sends);
+      expect(entries().map((e) => Math.abs(e.amount))).toEqual([5000]);
+      await printers.emulator.waitForJobs(PRINTER, opened);
+      expect(kicks()).toBe(opened);
+    },
+  );
 
   it('"Buka Drawer" on the ledger kicks the drawer once and opens nothing', async () => {
     const view = renderWalletScreens([[ROUTES.STATS_LIST_CASH, StatsListCashScreen]]);

@@ -2,11 +2,13 @@ import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { cashOutRequest } from '../../api/finance';
+import { outcomeText, sendMoneyRequest } from '../../api/outcomeUnknown';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { kickCashDrawer } from '../cashDrawer';
 import { entryAmount, TransactionTypes, type TransactionType } from './cashEntry';
+import { cashEntryReadBack } from './cashEntryReadBack';
 import { CashOutScreenComponent } from './CashOutScreenComponent';
 
 export interface CashOutScreenProps {
@@ -14,7 +16,11 @@ export interface CashOutScreenProps {
   actionSubmit?: () => void;
 }
 
-/** A cash-in or an expense typed by hand; each attempt opens the drawer when it starts and ends. */
+/**
+ * A cash-in or an expense typed by hand. Each send opens the drawer when it
+ * starts, and the drawer opens again once the entry is booked. After a lost
+ * reply the retry reads the ledger back before it books the entry again.
+ */
 export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
   const { user } = useAuthUser();
   const navigation = useNavigation();
@@ -25,6 +31,7 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
     TransactionTypes.Pengeluaran,
   );
   const [errorModal, setErrorModal] = useState(false);
+  const [errorText, setErrorText] = useState('');
   const values = useRef({ description, sum, cashier, transactionType });
   values.current = { description, sum, cashier, transactionType };
   // One save at a time: a second press of the retry while one runs sends nothing.
@@ -34,27 +41,33 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
     const shopId = user?.shopId;
     if (!user || !shopId || saving.current) return;
     saving.current = true;
-    const entry = values.current;
-    const cashIn = entry.transactionType === TransactionTypes.Pemasukan;
-    kickCashDrawer(shopId);
-    const reply = await cashOutRequest(
-      { userId: user.id, token: user.token },
-      shopId,
-      entry.description,
-      entryAmount(entry.sum),
-      entry.cashier,
-      cashIn,
-    );
+    const { description: text, sum: typed, cashier: name, transactionType: type } = values.current;
+    const credentials = { userId: user.id, token: user.token };
+    const entry = {
+      description: text,
+      amount: entryAmount(typed),
+      cashIn: type === TransactionTypes.Pemasukan,
+    };
+    const { reply } = await sendMoneyRequest({
+      key: `cash-entry:${shopId}:${JSON.stringify({ ...entry, name })}`,
+      attempt: null,
+      send: () => {
+        kickCashDrawer(shopId);
+        return cashOutRequest(credentials, shopId, text, entry.amount, name, entry.cashIn);
+      },
+      readBack: cashEntryReadBack(credentials, shopId, entry),
+    });
     saving.current = false;
     if (reply.code === 200) {
+      kickCashDrawer(shopId);
       if (actionSubmit) actionSubmit();
       else navigation.goBack();
     } else {
-      const path = `/order/v2/shop/${shopId}/${cashIn ? 'cash-in' : 'expenses'}`;
+      const path = `/order/v2/shop/${shopId}/${entry.cashIn ? 'cash-in' : 'expenses'}`;
       recordErrorFirebase(reply, 'cashOutRequest', user, `${ENV.API_URL}${path}`);
+      setErrorText(outcomeText(reply));
       setErrorModal(true);
     }
-    kickCashDrawer(shopId);
   };
 
   return (
@@ -68,6 +81,7 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
       transactionType={transactionType}
       setTransactionType={setTransactionType}
       errorModal={errorModal}
+      errorText={errorText}
       setErrorModal={setErrorModal}
       onCashOutPress={() => void save()}
       onResend={async () => {

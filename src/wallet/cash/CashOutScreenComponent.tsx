@@ -35,6 +35,8 @@ export interface CashOutScreenComponentProps {
   transactionType: TransactionType;
   setTransactionType: (type: TransactionType) => void;
   errorModal: boolean;
+  /** What the failure dialog says in place of its usual line; "" for that line. */
+  errorText?: string;
   setErrorModal: (shown: boolean) => void;
   onCashOutPress: () => void;
   onResend: () => Promise<unknown>;
@@ -131,6 +133,7 @@ export function CashOutScreenComponent(props: CashOutScreenComponentProps) {
         showModal={props.errorModal}
         resend={props.onResend}
         cancelAction={() => props.setErrorModal(false)}
+        message={props.errorText}
       />
     </View>
   );

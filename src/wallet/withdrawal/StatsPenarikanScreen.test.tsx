@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { Backend } from '../../../dev/backend/server';
 import { disbursementBalance } from '../../../dev/backend/routes/wallet';
+import { forgetUnanswered } from '../../api/outcomeUnknown';
 import { createMemorySupportChat, supportChatLayer } from '../../platform/supportChat';
 import { systemToastLayer } from '../../platform/systemToast';
 import { ROUTES } from '../../constants';
@@ -16,6 +17,7 @@ import { SuccessWithdrawalScreen } from './SuccessWithdrawalScreen';
 
 const WITHDRAW = '/order/v1/manual-disbursement';
 const BANKS = `/shop/v2/shops/${DEMO_SHOP_ID}/banks`;
+const HISTORY = `/order/v2/disbursements/shops/${DEMO_SHOP_ID}/histories`;
 
 let api: TestBackend;
 let failures = 0;
@@ -32,6 +34,7 @@ function stage(backend: Backend) {
 }
 
 beforeEach(async () => {
+  forgetUnanswered();
   failures = 0;
   toasts.length = 0;
   systemToastLayer.replace({ showShort: (text) => toasts.push(text) });
@@ -218,31 +221,70 @@ describe('the manual withdrawal', () => {
     backKey.restore();
   });
 
-  it('after a lost reply asks the balance and sends no second withdrawal', async () => {
-    api.backend.injectFault('POST', WITHDRAW, 'dropReply');
-    await openWithdrawal(150_000);
-    press('withdrawal-manual');
-    press('withdrawal-confirm');
-    expect(await screen.findByText('Maaf, ada kendala.')).toBeTruthy();
-    expect(disbursementBalance(api.backend.ctx.store, DEMO_SHOP_ID).balance).toBe(0);
-    const balanceAsks = () =>
-      api.received('GET', `/order/v2/disbursements/shops/${DEMO_SHOP_ID}/balance`).length;
-    fireEvent.press(screen.getByText('Coba Lagi'));
-    expect(await screen.findByText('Penarikan Berhasil')).toBeTruthy();
-    expect(balanceAsks()).toBe(1);
-    expect(withdrawals()).toHaveLength(1);
-  });
+  // An automatic payout of the whole balance to the same account, after the first try.
+  const automaticPayout = () => {
+    const wallet = disbursementBalance(api.backend.ctx.store, DEMO_SHOP_ID);
+    (api.backend.ctx.store.disbursements as unknown[]).push({
+      id: 99,
+      shop_id: DEMO_SHOP_ID,
+      disbursement_id: 9999,
+      amount: wallet.balance,
+      disbursement_status: 'pending',
+      disbursed_at: new Date().toISOString(),
+      disburse_to_bank: { bank_account_name: 'Budi Santoso', bank_code: 'BCA' },
+      transactions: [],
+    });
+    wallet.balance = 0;
+  };
 
-  it('sends again after a lost reply while the balance still holds the amount', async () => {
-    await openWithdrawal(150_000);
-    api.backend.injectFault('POST', WITHDRAW, 'drop');
-    press('withdrawal-manual');
-    press('withdrawal-confirm');
-    expect(await screen.findByText('Maaf, ada kendala.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Coba Lagi'));
-    expect(await screen.findByText('Penarikan Berhasil')).toBeTruthy();
-    expect(disbursementBalance(api.backend.ctx.store, DEMO_SHOP_ID).balance).toBe(0);
-    const payouts = api.backend.ctx.store.disbursements as unknown[];
-    expect(payouts).toHaveLength(2);
-  });
+  it.each([
+    [
+      'was paid out: it reads the history and sends nothing',
+      'dropReply',
+      null,
+      1,
+      1,
+      'Penarikan Berhasil',
+    ],
+    ['never arrived: it sends once more', 'drop', null, 2, 1, 'Penarikan Berhasil'],
+    [
+      'never arrived and an automatic payout emptied the balance: it is no success',
+      'drop',
+      automaticPayout,
+      2,
+      0,
+      'Silakan mencoba lagi.',
+    ],
+    [
+      'cannot be read back: it says so and sends nothing',
+      'dropReply',
+      () => api.backend.injectFault('GET', HISTORY, 'drop', 4),
+      1,
+      1,
+      'Belum bisa dipastikan apakah yang tadi sudah tercatat, jadi tidak dikirim ulang. Periksa koneksi, lalu coba lagi.',
+    ],
+  ] as const)(
+    'a withdrawal whose reply was lost and that %s',
+    async (_case, fault, meanwhile, sent, made, shown) => {
+      const before = (api.backend.ctx.store.disbursements as unknown[]).length;
+      await openWithdrawal(150_000);
+      api.backend.injectFault('POST', WITHDRAW, fault);
+      press('withdrawal-manual');
+      press('withdrawal-confirm');
+      expect(
+        await screen.findByText(
+          'Tidak ada balasan dari server. Coba lagi: kami periksa dulu apakah tadi sudah tercatat.',
+        ),
+      ).toBeTruthy();
+      meanwhile?.();
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await waitFor(() => expect(api.received('GET', HISTORY).length).toBeGreaterThan(0));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(withdrawals()).toHaveLength(sent);
+      const manual = (api.backend.ctx.store.disbursements as { id: number }[])
+        .slice(before)
+        .filter((d) => d.id !== 99);
+      expect(manual).toHaveLength(made);
+    },
+  );
 });

@@ -152,6 +152,7 @@ export function StatsPenarikanScreen() {
           await w.onManualDisbursement();
         }}
         cancelAction={() => w.setFailureOpen(false)}
+        message={w.failureText}
       />
     </View>
   );

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { getDisbursementBalance, manualDisbursement } from '../../api/finance';
+import { manualDisbursement } from '../../api/finance';
+import { outcomeText, sendMoneyRequest } from '../../api/outcomeUnknown';
+import type { ApiResult } from '../../api/types/common';
 import { getBanks, selectBank } from '../../api/shop';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
@@ -9,15 +11,13 @@ import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { connectWithSupportTeam } from '../../shared/support';
 import { showToast } from '../../ui/toast';
+import { payoutReadBack } from './payoutReadBack';
 import {
   selectedAccountOf,
   verificationRequest,
   withdrawalStep,
   type BankAccount,
 } from './withdrawalRules';
-
-/** A reply that never came: the payout may have been made. */
-const NO_REPLY = 901;
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -35,10 +35,9 @@ export function useManualWithdrawal(balance: number) {
   const [status, setStatus] = useState<0 | 1>(0);
   const [minimumWarning, setMinimumWarning] = useState(false);
   const [failureOpen, setFailureOpen] = useState(false);
+  const [failureText, setFailureText] = useState('');
   const [verificationOpen, setVerificationOpen] = useState(false);
   const sending = useRef(false);
-  // Set after a withdrawal that got no reply, until the balance tells whether it went through.
-  const unanswered = useRef(false);
   const shopId = user?.shopId;
   const credentials = user ? { userId: user.id, token: user.token } : null;
   const banksUrl = `${ENV.API_URL}/shop/v2/shops/${shopId}/banks`;
@@ -99,8 +98,9 @@ export function useManualWithdrawal(balance: number) {
 
   const succeeded = () => navigate(ROUTES.STATS_SUCCESS_WITHDRAWAL, { sum: String(balance) });
 
-  const failed = (reply: Parameters<typeof recordErrorFirebase>[0], name: string, url: string) => {
+  const failed = (reply: ApiResult<unknown>, name: string, url: string) => {
     recordErrorFirebase(reply, name, user, url);
+    setFailureText(outcomeText(reply));
     setStatus(0);
     setConfirmOpen(false);
     setFailureOpen(true);
@@ -118,33 +118,20 @@ export function useManualWithdrawal(balance: number) {
         setConfirmOpen(false);
         return;
       }
-      if (unanswered.current) {
-        // The last try may have been paid out: send again only while the balance still holds it.
-        const wallet = await getDisbursementBalance(credentials, shopId);
-        if (wallet.code !== 200) {
-          failed(
-            wallet,
-            'getDisbursementBalance',
-            `${ENV.API_URL}/order/v2/disbursements/shops/${shopId}/balance`,
-          );
-          return;
-        }
-        if (Number(wallet.data?.balance ?? 0) < balance) {
-          unanswered.current = false;
-          setStatus(0);
-          setConfirmOpen(false);
-          succeeded();
-          return;
-        }
-      }
-      const reply = await manualDisbursement(
-        credentials,
-        shopId,
-        String(account.bank_code ?? ''),
-        String(account.account_number ?? ''),
-        String(account.account_name ?? ''),
-      );
-      unanswered.current = reply.code === NO_REPLY;
+      // After a lost reply the payout history tells whether that try was paid out.
+      const { reply } = await sendMoneyRequest({
+        key: `payout:${shopId}`,
+        attempt: null,
+        send: () =>
+          manualDisbursement(
+            credentials,
+            shopId,
+            String(account.bank_code ?? ''),
+            String(account.account_number ?? ''),
+            String(account.account_name ?? ''),
+          ),
+        readBack: payoutReadBack(credentials, shopId, { balance, account }),
+      });
       if (reply.code === 200) {
         setStatus(0);
         setConfirmOpen(false);
@@ -170,6 +157,7 @@ export function useManualWithdrawal(balance: number) {
     minimumWarning,
     failureOpen,
     setFailureOpen,
+    failureText,
     verificationOpen,
     setVerificationOpen,
     onAccountRowPress,

@@ -1,7 +1,8 @@
 // The manual withdrawal's checks: verification first, then the minimum.
 
 export const MIN_MANUAL_WITHDRAWAL = 10_000;
-/** Shown only: the backend takes it. */
+/** The backend takes it from the payout. */
+export const ADMIN_FEE = 5_000;
 export const ADMIN_FEE_TEXT = 'Rp 5.000';
 
 export interface BankAccount {

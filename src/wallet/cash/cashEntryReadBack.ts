@@ -1,0 +1,53 @@
+import { getCashBalancesRequest } from '../../api/finance';
+import {
+  CLOCK_SLACK_MS,
+  UNCLEAR,
+  onlyMatch,
+  recordedSince,
+  type Outcome,
+} from '../../api/outcomeUnknown';
+import type { Credentials } from '../../api/types/common';
+import { formatDate } from '../../ui/format/date';
+
+// Whether a cash entry whose reply never came was booked: the day's hand-made
+// entries of the ledger, matched by description, signed amount and time.
+
+/** Entries read back at most; a day with more recent ones than this cannot be told. */
+const READ_BACK_ROWS = 100;
+
+export interface SentCashEntry {
+  description: string;
+  amount: number;
+  cashIn: boolean;
+}
+
+interface LedgerRow {
+  description?: unknown;
+  amount?: unknown;
+  created_at?: unknown;
+}
+
+export function cashEntryReadBack(credentials: Credentials, shopId: number, entry: SentCashEntry) {
+  return async (sentAt: number): Promise<Outcome<null>> => {
+    const reply = await getCashBalancesRequest(
+      credentials,
+      shopId,
+      1,
+      READ_BACK_ROWS,
+      formatDate(new Date(sentAt - CLOCK_SLACK_MS)),
+      formatDate(new Date()),
+      '&type=manualinputs',
+    );
+    const rows = reply.code === 200 ? (reply.data?.Data as LedgerRow[] | undefined) : undefined;
+    if (!Array.isArray(rows)) return UNCLEAR;
+    const recent = rows.filter((row) => recordedSince(row.created_at, sentAt));
+    if (recent.length === READ_BACK_ROWS) return UNCLEAR;
+    const signed = entry.cashIn ? entry.amount : -entry.amount;
+    return onlyMatch(
+      recent.filter(
+        (row) => row.description === entry.description && Number(row.amount) === signed,
+      ),
+      () => null,
+    );
+  };
+}
