@@ -36,6 +36,24 @@ import { aStoredUser } from './session';
 
 let serial = 0;
 
+/** An order line as the order details read it. */
+export function aDetailLine(fields: Record<string, unknown> = {}) {
+  return {
+    id: 91_001,
+    product_id: 1,
+    name: 'Kopi Susu',
+    description: '',
+    quantity: 1,
+    price: 25000,
+    discount_price: null,
+    takeaway_cost: 0,
+    is_takeaway: false,
+    variants: [],
+    complete: false,
+    ...fields,
+  };
+}
+
 /** Puts an order straight into the stand-in's store. */
 export function addOrderRow(backend: Backend, fields: Record<string, unknown> = {}) {
   serial += 1;
@@ -63,21 +81,7 @@ export function addOrderRow(backend: Backend, fields: Record<string, unknown> = 
     payment_status: '',
     additional_payments: [],
     promotions: [],
-    products: [
-      {
-        id: 80_000 + serial,
-        product_id: 1,
-        name: 'Kopi Susu',
-        description: '',
-        quantity: 1,
-        price: 25000,
-        discount_price: null,
-        takeaway_cost: 0,
-        is_takeaway: false,
-        variants: [],
-        complete: false,
-      },
-    ],
+    products: [aDetailLine({ id: 80_000 + serial })],
     stock_taken: false,
     ...fields,
   };

@@ -20,6 +20,7 @@ import {
 } from '../../test/orderScreens';
 import { OrdersList } from './OrdersList';
 import { settle } from '../../test/settle';
+import { aDetailLine } from '../../test/orderDetails';
 
 const LIST_PATH = `/order/v2/get-orders-paginated/shop/${DEMO_SHOP_ID}`;
 
@@ -44,21 +45,6 @@ const cards = () =>
 const tabAmount = (key: string) =>
   within(screen.getByTestId(`orders-tab-amount-${key}`)).getByText(/\d+/).props.children;
 const list = (key: string) => screen.getByTestId(`orders-list-${key}`);
-
-/** An order line as the order details read it. */
-const aDetailLine = () => ({
-  id: 91_001,
-  product_id: 1,
-  name: 'Kopi Susu',
-  description: '',
-  quantity: 1,
-  price: 25000,
-  discount_price: null,
-  takeaway_cost: 0,
-  is_takeaway: false,
-  variants: [],
-  complete: false,
-});
 
 function openList(options: Parameters<typeof renderOrderScreen>[2] = {}) {
   return renderOrderScreen(ROUTES.ORDER_DETAILED, OrdersList, options);

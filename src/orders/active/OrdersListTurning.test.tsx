@@ -8,6 +8,7 @@ import { addOrder } from '../../test/orderScreens';
 import { OrderDetailsScreen } from '../details/OrderDetailsScreen';
 import { OrdersList } from './OrdersList';
 import { settle } from '../../test/settle';
+import { aDetailLine } from '../../test/orderDetails';
 
 // "Pesanan Aktif" and "Detail Order" as the orders tab stacks them, both real.
 
@@ -21,20 +22,6 @@ afterEach(async () => {
   await settle();
   window.restore();
   await api.close();
-});
-
-const aDetailLine = () => ({
-  id: 92_001,
-  product_id: 1,
-  name: 'Kopi Susu',
-  description: '',
-  quantity: 1,
-  price: 25000,
-  discount_price: null,
-  takeaway_cost: 0,
-  is_takeaway: false,
-  variants: [],
-  complete: false,
 });
 
 function openOrders() {
@@ -53,7 +40,7 @@ describe('turning the device with an order open', () => {
     ['a tablet', true],
   ])('%s turned sideways and back keeps the order on "Detail Order"', async (_device, tablet) => {
     window = fakeWindow({ width: 400, height: 800 }, { tablet });
-    const order = addOrder(api.backend, { products: [aDetailLine()] });
+    const order = addOrder(api.backend, { products: [aDetailLine({ id: 92_001 })] });
     const flow = await openOrders();
     fireEvent.press(await screen.findByTestId(`order-card-${order.order_sn}`));
     await waitFor(() => expect(flow.route()).toBe(ROUTES.ORDER_DETAILS));
@@ -72,7 +59,7 @@ describe('turning the device with an order open', () => {
 
   it('back from "Detail Order" in portrait stays on the list', async () => {
     window = fakeWindow({ width: 400, height: 800 });
-    const order = addOrder(api.backend, { products: [aDetailLine()] });
+    const order = addOrder(api.backend, { products: [aDetailLine({ id: 92_001 })] });
     const flow = await openOrders();
     fireEvent.press(await screen.findByTestId(`order-card-${order.order_sn}`));
     await waitFor(detailsOf(order.name));

@@ -31,6 +31,7 @@ import { OrderDetailsScreen } from '../../orders/details/OrderDetailsScreen';
 import { TableDetailScreen } from '../detail/TableDetailScreen';
 import { ORDER_AFTER_TABLE_MS, TableScreen } from './TableScreen';
 import { settle } from '../../test/settle';
+import { aDetailLine } from '../../test/orderDetails';
 
 // The seed's tables: 301 "1" and 302 "2" in Indoor, 303 "5" in Teras.
 const TABLE_5 = 303;
@@ -73,21 +74,6 @@ async function openTables(params?: Record<string, unknown>, { real = false } = {
     topRoute: () => navigation.getCurrentRoute()?.name,
   };
 }
-
-/** An order line as the order details read it. */
-const aDetailLine = () => ({
-  id: 93_001,
-  product_id: 1,
-  name: 'Kopi Susu',
-  description: '',
-  quantity: 1,
-  price: 25000,
-  discount_price: null,
-  takeaway_cost: 0,
-  is_takeaway: false,
-  variants: [],
-  complete: false,
-});
 
 const shownTables = () =>
   screen.queryAllByTestId(/^table-card-/).map((card) => Number(card.props.testID.slice(11)));
@@ -161,7 +147,7 @@ describe('TableScreen', () => {
   it('turning to portrait with a table and an order chosen stacks "Detail Meja", then "Detail Order"', async () => {
     window.restore();
     window = fakeWindow({ width: 1200, height: 800 });
-    const order = addTableOrder(t.backend, '1', { products: [aDetailLine()] });
+    const order = addTableOrder(t.backend, '1', { products: [aDetailLine({ id: 93_001 })] });
     const { topRoute } = await openTables(undefined, { real: true });
     await screen.findByTestId(`table-card-${TABLE_1}`);
     await act(async () => {
@@ -184,7 +170,7 @@ describe('TableScreen', () => {
 
   describe('an order edit in the landscape pane', () => {
     const line = (id: number, fields = {}) => ({
-      ...aDetailLine(),
+      ...aDetailLine({ id: 93_001 }),
       id,
       name: `Produk ${id}`,
       ...fields,
