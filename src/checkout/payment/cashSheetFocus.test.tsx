@@ -11,12 +11,14 @@ import { CreateOrderPaymentType } from './CreateOrderPaymentType';
 
 // The browser's modal, as far as the focus goes: it stays drawn for its closing
 // slide, and when it goes it hands the focus back to what held it at opening.
-const mockPage = { focused: null as object | null };
+const mockPage = { focused: null as object | null, drawn: 0 };
 const CLOSING_SLIDE_MS = 250;
 function MockTrap({ children }: { children: ReactNode }) {
   useEffect(() => {
     const before = mockPage.focused;
+    mockPage.drawn += 1;
     return () => {
+      mockPage.drawn -= 1;
       if (before) mockPage.focused = before;
     };
   }, []);
@@ -47,6 +49,7 @@ const CASH_FIELD = { name: 'the cash field' };
 let t: TestBackend;
 beforeEach(async () => {
   mockPage.focused = null;
+  mockPage.drawn = 0;
   inputFocusLayer.replace({
     current: () => mockPage.focused,
     blur: (holder) => {
@@ -63,8 +66,8 @@ afterEach(async () => {
   await t.close();
 });
 
-const slideOver = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, CLOSING_SLIDE_MS + 50)));
+/** Waits until the closing sheet has slid away, leaving `open` sheets drawn. */
+const slideOver = (open: number) => waitFor(() => expect(mockPage.drawn).toBe(open));
 
 /** Presses as a browser does: the pressed thing takes the focus first. */
 function pressFocusing(text: string, holder: object) {
@@ -110,7 +113,7 @@ describe('the focus between the cash sheets', () => {
     const field = await screen.findByTestId('cash-received');
     mockPage.focused = CASH_FIELD;
     fireEvent(field, 'focus');
-    await slideOver();
+    await slideOver(1);
     expect(mockPage.focused).toBe(CASH_FIELD);
   });
 
@@ -118,7 +121,7 @@ describe('the focus between the cash sheets', () => {
     await openCashConfirmation();
     fireEvent.press(screen.getByTestId('sheet-close'));
     await waitFor(() => expect(screen.queryByText('Hitung Kembalian')).toBeNull());
-    await slideOver();
+    await slideOver(0);
     expect(mockPage.focused).toBe(TUNAI_CARD);
   });
 });
