@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { requestsOpen } from './requestsOpen';
+
 // Fake timers for the app's clocks (polls, retries, deadlines) while real
 // sockets to the stand-in keep working: the I/O turns of Node stay real.
 const realSetTimeout = globalThis.setTimeout;
@@ -12,30 +14,54 @@ export function useFakeClock(now = new Date('2026-03-05T10:00:00+07:00')): void 
 /** Moves the fake clock by `ms`, in steps, letting real I/O run between them. */
 export async function advance(ms: number, step = Math.min(ms, 100)): Promise<void> {
   for (let passed = 0; passed < ms; passed += step) {
+    // A reply read in the pause draws inside act, as a person would see it.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(Math.min(step, ms - passed));
+      await ioPause();
     });
-    await ioPause();
   }
 }
 
 /**
  * Lets real I/O and due timers run until `predicate` holds; fails after
- * `maxFakeMs` of fake time or 200 real turns without it.
+ * `maxFakeMs` of fake time or 400 real turns without it, naming `what`.
  */
 export async function until(
   predicate: () => boolean,
-  { maxFakeMs = 5_000, step = 10 }: { maxFakeMs?: number; step?: number } = {},
+  {
+    maxFakeMs = 5_000,
+    step = 10,
+    what = 'condition',
+  }: { maxFakeMs?: number; step?: number; what?: string } = {},
 ): Promise<number> {
   let fakeMs = 0;
   for (let turn = 0; turn < 400; turn += 1) {
     if (predicate()) return fakeMs;
     await act(async () => {
       await jest.advanceTimersByTimeAsync(fakeMs < maxFakeMs ? step : 0);
+      await ioPause();
     });
     if (fakeMs < maxFakeMs) fakeMs += step;
-    await ioPause();
   }
   if (predicate()) return fakeMs;
-  throw new Error(`condition not met after ${fakeMs} ms of fake time`);
+  throw new Error(`${what} not met after ${fakeMs} ms of fake time`);
+}
+
+/**
+ * Lets what a step set going leave the app (a request counts once its
+ * interceptors ran) and waits until every request has its reply in the app:
+ * after it, the stand-in's log holds all that the step caused.
+ */
+export async function untilAnswered(options?: Parameters<typeof until>[1]): Promise<number> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+    await ioPause();
+  });
+  return until(
+    () => {
+      const open = requestsOpen();
+      return open.sent === 0 && open.atStandIn === 0;
+    },
+    { what: 'every request answered', ...options },
+  );
 }

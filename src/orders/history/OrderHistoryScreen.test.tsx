@@ -1,18 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 
 import { linkingLayer } from '../../platform/linking';
 import { buildStoreLink, E_COLOR, ENV, ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
+import { advance, until, untilAnswered, useFakeClock } from '../../test/clock';
 import { fakeWindow } from '../../test/fakeDevice';
-import {
-  addOrder,
-  heldReplies,
-  renderOrderScreen,
-  settleLastOrderScreen,
-} from '../../test/orderScreens';
-import { OrderHistoryScreen } from './OrderHistoryScreen';
+import { addOrder, heldReplies, renderOrderScreen } from '../../test/orderScreens';
+import { JUMP_WAIT_MS } from './OrderHistoryList';
+import { HISTORY_SEARCH_WAIT_MS, OrderHistoryScreen } from './OrderHistoryScreen';
 
 const LIST_PATH = `/order/v2/get-orders-paginated/shop/${DEMO_SHOP_ID}`;
 const SEEN_PATH = '/order/v1/is-checked';
@@ -37,8 +34,11 @@ beforeEach(async () => {
   });
   opened.length = 0;
   linkingLayer.replace({ openURL: async (url) => void opened.push(url) });
+  // The search wait, the jump and the list's batches run on the fake clock.
+  useFakeClock();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   linkingLayer.restore();
   jest.restoreAllMocks();
   await api.close();
@@ -48,20 +48,30 @@ const requests = () =>
   api.received('POST', LIST_PATH).map((r) => r.body as Record<string, unknown>);
 const rows = () =>
   screen.queryAllByTestId(/^order-row-/).map((node) => String(node.props.testID).slice(10));
-const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** Opens the history and waits for its two opening loads (at once, and after the search wait). */
 async function openHistory(options: Parameters<typeof renderOrderScreen>[2] = {}) {
+  const before = requests().length;
   const view = renderOrderScreen(ROUTES.ORDER_LIST, OrderHistoryScreen, options);
-  await waitFor(() => expect(requests()).toHaveLength(2), { timeout: 3000 });
-  await pause(50);
+  await untilAnswered();
+  expect(requests()).toHaveLength(before + 1);
+  await advance(HISTORY_SEARCH_WAIT_MS);
+  await untilAnswered();
+  expect(requests()).toHaveLength(before + 2);
   return view;
 }
 
 const list = () => screen.getByTestId('order-history-list');
+const shownRows = (count: number) =>
+  until(() => rows().length === count, { what: `${count} rows shown` });
+const shownTexts = (text: string) =>
+  until(() => screen.queryAllByText(text).length > 0, { what: `"${text}" shown` });
+
+// A request still open when the tree goes would land after the test.
+const repliesLand = () => untilAnswered();
 
 describe('pages of the history', () => {
-  afterEach(settleLastOrderScreen);
+  afterEach(repliesLand);
 
   it('asks for eleven days newest first, and pages while a page comes back full', async () => {
     for (let i = 0; i < 15; i += 1) addOrder(api.backend, { created_at: Date.now() - i * 60_000 });
@@ -81,23 +91,30 @@ describe('pages of the history', () => {
     expect(rows()).toHaveLength(10);
 
     fireEvent(list(), 'endReached');
-    await waitFor(() => expect(rows()).toHaveLength(15));
+    await shownRows(15);
     expect(requests().at(-1)?.page).toBe(2);
     fireEvent(list(), 'endReached');
-    await pause(50);
+    await untilAnswered();
     expect(requests()).toHaveLength(3);
   });
 
   it('three letters typed within 700 ms send one search with the whole word', async () => {
     await openHistory();
-    for (const text of ['k', 'ko', 'kop']) {
-      fireEvent.changeText(screen.getByTestId('history-search'), text);
-      await pause(200);
+    const field = screen.getByTestId('history-search');
+    for (const text of ['k', 'ko']) {
+      fireEvent.changeText(field, text);
+      await advance(200);
     }
+    fireEvent.changeText(field, 'kop');
+    await advance(HISTORY_SEARCH_WAIT_MS - 1);
+    await untilAnswered();
     expect(requests()).toHaveLength(2);
-    await waitFor(() => expect(requests()).toHaveLength(3));
+    await advance(1);
+    await untilAnswered();
+    expect(requests()).toHaveLength(3);
     expect(requests().at(-1)).toMatchObject({ search: 'kop', page: 1 });
-    await pause(800);
+    await advance(800);
+    await untilAnswered();
     expect(requests()).toHaveLength(3);
   });
 
@@ -108,15 +125,17 @@ describe('pages of the history', () => {
     const field = screen.getByTestId('history-search');
     const release = replies.hold((body) => body.search === 'ab');
     fireEvent.changeText(field, 'a');
-    await pause(200);
+    await advance(200);
     fireEvent.changeText(field, 'ab');
-    await waitFor(() => expect(requests()).toHaveLength(3), { timeout: 2000 });
+    await advance(HISTORY_SEARCH_WAIT_MS);
+    await until(() => requests().length === 3, { what: 'the search for "ab" sent' });
     expect(requests().at(-1)?.search).toBe('ab');
 
     fireEvent.changeText(field, 'abc');
-    await waitFor(() => expect(rows()).toEqual([abc.order_sn]), { timeout: 2000 });
+    await advance(HISTORY_SEARCH_WAIT_MS);
+    await until(() => rows().join() === abc.order_sn, { what: 'the row of "abc" alone' });
     release();
-    await pause(100);
+    await untilAnswered();
     expect(rows()).toEqual([abc.order_sn]);
     expect(requests().map((b) => b.search)).toEqual(['', '', 'ab', 'abc']);
   });
@@ -126,17 +145,19 @@ describe('pages of the history', () => {
     await openHistory();
     const release = replies.hold((body) => body.page === 2);
     fireEvent(list(), 'endReached');
-    await waitFor(() => expect(requests()).toHaveLength(3));
+    await until(() => requests().length === 3, { what: 'page 2 asked for' });
     await act(async () => list().props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(requests()).toHaveLength(4));
-    await pause(50);
+    await until(() => requests().length === 4, { what: 'page 1 asked for again' });
+    await until(() => list().props.refreshControl.props.refreshing === false, {
+      what: 'the reload shown',
+    });
     release();
-    await pause(100);
+    await untilAnswered();
     expect(rows()).toHaveLength(10);
 
     // Paging starts again from the reloaded first page.
     fireEvent(list(), 'endReached');
-    await waitFor(() => expect(rows()).toHaveLength(15));
+    await shownRows(15);
     expect(requests().at(-1)?.page).toBe(2);
   });
 
@@ -145,15 +166,18 @@ describe('pages of the history', () => {
     await openHistory();
     failing = (path, body) => path === LIST_PATH && body.page === 2;
     fireEvent(list(), 'endReached');
-    await waitFor(() => expect(requests()).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('history-loading-more')).toBeNull());
+    await untilAnswered();
+    expect(requests()).toHaveLength(3);
+    await until(() => screen.queryByTestId('history-loading-more') === null, {
+      what: 'the page spinner gone',
+    });
     expect(rows()).toHaveLength(10);
     const report = api.reports.find((r) => r.message.includes('getShopPaginatedOrders'));
     expect(report?.message).toContain(`${ENV.API_URL}${LIST_PATH}`);
 
     failing = () => false;
     fireEvent(list(), 'endReached');
-    await waitFor(() => expect(rows()).toHaveLength(15));
+    await shownRows(15);
     expect(requests().at(-1)?.page).toBe(2);
   });
 
@@ -163,22 +187,24 @@ describe('pages of the history', () => {
     await openHistory();
     expect(rows()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('filter-Tunggu Dana'));
-    await waitFor(() => expect(rows()).toEqual([unpaid.order_sn]));
+    await until(() => rows().join() === unpaid.order_sn, { what: 'the unpaid row alone' });
     expect(requests().at(-1)).toMatchObject({ status: 'created', page: 1 });
     fireEvent.press(screen.getByTestId('filter-Tunggu Dana'));
-    await pause(50);
+    await untilAnswered();
     expect(requests()).toHaveLength(3);
   });
 
   it('saving the filter sheet loads the first page with its choices', async () => {
     await openHistory();
     fireEvent.press(screen.getByTestId('history-filter'));
-    fireEvent.press(await screen.findByTestId('filter-Cash'));
+    await until(() => screen.queryByTestId('filter-Cash') !== null, { what: 'the filter sheet' });
+    fireEvent.press(screen.getByTestId('filter-Cash'));
     fireEvent.press(screen.getByTestId('filter-Dijemput Pembeli'));
     expect(screen.getByText('Tanggal Pemenuhan')).toBeTruthy();
     expect(screen.queryByText('Urutkan')).toBeNull();
     fireEvent.press(screen.getByText('Tampilkan Pesanan'));
-    await waitFor(() => expect(requests()).toHaveLength(3));
+    await untilAnswered();
+    expect(requests()).toHaveLength(3);
     expect(requests().at(-1)).toMatchObject({
       page: 1,
       payment_type: ['cash'],
@@ -201,20 +227,21 @@ describe('pages of the history', () => {
     const jump = jest.spyOn(SectionList.prototype, 'scrollToLocation');
     addOrder(api.backend, { created_at: Date.now() - 3 * 86_400_000 });
     const view = await openHistory();
-    await pause(150);
+    await advance(JUMP_WAIT_MS);
     expect(jump).not.toHaveBeenCalled();
     expect(screen.getByText('Pilih Tanggal')).toBeTruthy();
     view.unmount();
 
     addOrder(api.backend, { created_at: Date.now() - 60_000 });
     await openHistory();
-    await waitFor(() => expect(jump).toHaveBeenCalled());
+    await advance(JUMP_WAIT_MS);
+    expect(jump).toHaveBeenCalled();
     expect(jump.mock.calls.at(-1)?.[0]).toMatchObject({ sectionIndex: 0, itemIndex: 0 });
   });
 });
 
 describe('row heights', () => {
-  afterEach(settleLastOrderScreen);
+  afterEach(repliesLand);
 
   let window: ReturnType<typeof fakeWindow> | undefined;
   afterEach(() => window?.restore());
@@ -237,7 +264,12 @@ describe('row heights', () => {
 });
 
 describe('a tap on a row', () => {
-  afterEach(settleLastOrderScreen);
+  afterEach(repliesLand);
+
+  const pushedDetails = () =>
+    until(() => screen.queryByTestId(`pushed-${ROUTES.ORDER_DETAILS}`) !== null, {
+      what: 'the order details pushed',
+    }).then(() => screen.getByTestId(`pushed-${ROUTES.ORDER_DETAILS}`));
 
   it('marks an unseen order as seen, dropping its tint, and opens it; a seen one sends nothing', async () => {
     const seen = addOrder(api.backend, { is_checked: 1, created_at: Date.now() - 120_000 });
@@ -250,21 +282,23 @@ describe('a tap on a row', () => {
     expect(tint(unseen.order_sn)).toBe(`${E_COLOR.BLUE}12`);
 
     fireEvent.press(screen.getByTestId(`order-row-${unseen.order_sn}`));
-    const pushed = await screen.findByTestId(`pushed-${ROUTES.ORDER_DETAILS}`);
+    const pushed = await pushedDetails();
     expect(JSON.parse(pushed.props.children)).toEqual({
       order_sn: unseen.order_sn,
       ordersSn: [unseen.order_sn, seen.order_sn],
     });
     expect(view.store().selectedOrderSn).toBe(unseen.order_sn);
-    await waitFor(() => expect(tint(unseen.order_sn)).toBe(E_COLOR.WHITE));
+    await until(() => tint(unseen.order_sn) === E_COLOR.WHITE, { what: 'the tint dropped' });
     expect(api.received('PUT', SEEN_PATH).map((r) => r.body)).toEqual([
       { shop_id: DEMO_SHOP_ID, order_sn: unseen.order_sn, is_checked: 1 },
     ]);
 
     act(() => view.store().setSelectedOrderSn(null));
     fireEvent.press(row(seen.order_sn));
-    await waitFor(() => expect(view.store().selectedOrderSn).toBe(seen.order_sn));
-    await pause(50);
+    await until(() => view.store().selectedOrderSn === seen.order_sn, {
+      what: 'the seen order selected',
+    });
+    await untilAnswered();
     expect(api.received('PUT', SEEN_PATH)).toHaveLength(1);
   });
 
@@ -273,24 +307,25 @@ describe('a tap on a row', () => {
     await openHistory();
     failing = (path) => path === SEEN_PATH;
     fireEvent.press(screen.getByTestId(`order-row-${unseen.order_sn}`));
-    await screen.findByTestId(`pushed-${ROUTES.ORDER_DETAILS}`);
-    await waitFor(() => expect(api.received('PUT', SEEN_PATH)).toHaveLength(1));
-    await pause(50);
+    await pushedDetails();
+    await untilAnswered();
+    expect(api.received('PUT', SEEN_PATH)).toHaveLength(1);
     const row = screen.getByTestId(`order-row-${unseen.order_sn}`, { includeHiddenElements: true });
     expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(`${E_COLOR.BLUE}12`);
   });
 });
 
 describe('the header', () => {
-  afterEach(settleLastOrderScreen);
+  afterEach(repliesLand);
 
   it('"Tambah" opens the store page; the info sheet tells how to add orders', async () => {
     await openHistory();
     fireEvent.press(screen.getByText('Tambah'));
-    await waitFor(() => expect(opened).toEqual([buildStoreLink('kopi_senja')]));
+    await until(() => opened.length > 0, { what: 'the store page opened' });
+    expect(opened).toEqual([buildStoreLink('kopi_senja')]);
 
     fireEvent.press(screen.getByTestId('info-button'));
-    expect(await screen.findByText('Info')).toBeTruthy();
+    await shownTexts('Info');
     expect(screen.getByText('Cara menambah pesanan')).toBeTruthy();
     expect(['1. ', '2. ', '3. '].every((n) => screen.queryAllByText(n).length === 1)).toBe(true);
     expect(
