@@ -8,12 +8,13 @@ import type { Order, OrderLine } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
 import { ROUTES } from '../../constants';
 import { useTables, type TablesStore } from '../../shared/selection/TablesProvider';
+import { advance, useFakeClock } from '../../test/clock';
 import { fakeWindow } from '../../test/fakeDevice';
 import { renderDetailsRoute } from '../../test/orderDetails';
 import { aStoredUser } from '../../test/session';
 import { OpenBillButtonsAndPurchaseModal } from './OpenBillButtonsAndPurchaseModal';
+import { OPEN_BILL_DELAYS } from './openBillRules';
 import { RESET_AFTER_MS, RUN_OUT_MS } from './swipeButtonRules';
-import { settle } from '../../test/settle';
 
 const aBillLine = (fields: Partial<OrderLine> = {}): OrderLine => ({
   id: 1,
@@ -79,8 +80,13 @@ interface AreaCase {
 let window: ReturnType<typeof fakeWindow>;
 beforeEach(() => {
   window = fakeWindow({ width: 400, height: 800 });
+  // The swipe's run-out and reset and the sheets' hand-overs run on the fake clock.
+  useFakeClock();
 });
-afterEach(() => window.restore());
+afterEach(() => {
+  jest.useRealTimers();
+  window.restore();
+});
 
 async function drawArea(c: AreaCase = {}) {
   if (c.landscape) window.restore();
@@ -147,7 +153,7 @@ async function swipe() {
       { state: State.END, translationX: 250 },
     ]),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, RUN_OUT_MS + RESET_AFTER_MS + 100)));
+  await advance(RUN_OUT_MS + RESET_AFTER_MS);
 }
 
 const LABELS = ['Pindah', 'Pisah Bill', 'Tambah', 'Batalkan Pesanan', 'Batalkan', 'Cetak'];
@@ -231,7 +237,6 @@ describe('the actions', () => {
   it('the swipe opens nothing until every line is ticked', async () => {
     await drawArea({ allTicked: false });
     await swipe();
-    await settle();
     expect(screen.queryByText('Detail Pembelian')).toBeNull();
   });
 });
@@ -252,11 +257,10 @@ describe('paying', () => {
       ).toBeTruthy();
       fireEvent.press(screen.getByText(answer));
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await advance(699);
     expect(nav.getCurrentRoute()?.name).toBe(ROUTES.ORDER_DETAILS);
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(ROUTES.CR_ODR_PAY_OPTIONS), {
-      timeout: 3000,
-    });
+    await advance(1);
+    expect(nav.getCurrentRoute()?.name).toBe(ROUTES.CR_ODR_PAY_OPTIONS);
     expect(nav.getCurrentRoute()?.params).toMatchObject({
       paymentObj: { order_sn: 'TV-OB1', subtotal: '80000', selectedCoupons: [] },
       allowedMethods: ['cash'],
@@ -367,7 +371,7 @@ describe('the purchase detail sheet', () => {
     const list = await screen.findByTestId('open-bill-voucher-sheet');
     if (exit === 'cross') fireEvent.press(within(list).getByTestId('sheet-close'));
     else fireEvent.press(within(list).getByText('Lanjutkan'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await advance(OPEN_BILL_DELAYS.VOUCHER);
     expect(screen.queryByTestId('open-bill-voucher-sheet')).toBeNull();
     expect(!!screen.queryByText('Detail Pembelian')).toBe(sheetAgain);
   });
@@ -377,12 +381,11 @@ describe('the purchase detail sheet', () => {
     await swipe();
     await screen.findByText('Detail Pembelian');
     fireEvent.press(screen.getByText('Compli / Adjust'));
-    await waitFor(() => expect(screen.queryByText('Detail Pembelian')).toBeNull());
+    await advance(199);
+    expect(screen.queryByText('Detail Pembelian')).toBeNull();
     expect(setModal).not.toHaveBeenCalled();
-    await waitFor(
-      () => expect(setModal).toHaveBeenCalledWith({ field: 'complimentary', bool: true }),
-      { timeout: 3000 },
-    );
+    await advance(1);
+    expect(setModal).toHaveBeenCalledWith({ field: 'complimentary', bool: true });
   });
 
   it('hands the customer display the bill with the chosen voucher', async () => {
