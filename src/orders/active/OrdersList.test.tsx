@@ -9,6 +9,7 @@ import {
   START_DATE,
 } from '../../shared/selection/orderListConstants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
+import { advance, until, untilAnswered, useFakeClock } from '../../test/clock';
 import { fakeWindow } from '../../test/fakeDevice';
 import { aStoredUser } from '../../test/session';
 import {
@@ -18,7 +19,7 @@ import {
   renderOrderScreen,
   settleLastOrderScreen,
 } from '../../test/orderScreens';
-import { OrdersList } from './OrdersList';
+import { OrdersList, SEARCH_WAIT_MS } from './OrdersList';
 import { settle } from '../../test/settle';
 import { aDetailLine } from '../../test/orderDetails';
 
@@ -33,6 +34,7 @@ beforeEach(async () => {
   window = fakeWindow({ width: 400, height: 800 });
 });
 afterEach(async () => {
+  jest.useRealTimers();
   window.restore();
   await api.close();
 });
@@ -124,18 +126,23 @@ describe('replies that come late', () => {
   afterEach(settleLastOrderScreen);
 
   it('a slow reply for an older search changes nothing', async () => {
+    // Today, as the list's period was set when it loaded.
+    useFakeClock(new Date());
     addOrder(api.backend, { name: 'abx' });
     const abc = addOrder(api.backend, { name: 'abc' });
     openList();
-    await loaded(1);
+    await untilAnswered();
+    expect(listRequests()).toHaveLength(1);
     const release = replies.hold((body) => body.search === 'ab');
 
     fireEvent.changeText(screen.getByTestId('orders-search'), 'ab');
-    await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 3000 });
+    await advance(SEARCH_WAIT_MS);
+    await until(() => listRequests().length === 2, { what: 'the search for "ab" sent' });
     fireEvent.changeText(screen.getByTestId('orders-search'), 'abc');
-    await waitFor(() => expect(cards()).toEqual([abc.order_sn]), { timeout: 3000 });
+    await advance(SEARCH_WAIT_MS);
+    await until(() => cards().join() === abc.order_sn, { what: 'the card of "abc" alone' });
     release();
-    await settle();
+    await untilAnswered();
     expect(cards()).toEqual([abc.order_sn]);
   });
 
@@ -163,18 +170,26 @@ describe('search typing', () => {
   afterEach(settleLastOrderScreen);
 
   it('sends one request with the whole word 800 ms after the last letter', async () => {
+    useFakeClock();
     addOrder(api.backend);
     openList();
-    await loaded(1);
-    const field = screen.getByTestId('orders-search');
-    for (const text of ['k', 'ko', 'kop']) {
-      fireEvent.changeText(field, text);
-      await act(() => new Promise((r) => setTimeout(r, 300)));
-    }
+    await untilAnswered();
     expect(listRequests()).toHaveLength(1);
-    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    const field = screen.getByTestId('orders-search');
+    for (const text of ['k', 'ko']) {
+      fireEvent.changeText(field, text);
+      await advance(300);
+    }
+    fireEvent.changeText(field, 'kop');
+    await advance(799);
+    await untilAnswered();
+    expect(listRequests()).toHaveLength(1);
+    await advance(1);
+    await untilAnswered();
+    expect(listRequests()).toHaveLength(2);
     expect(lastRequest().search).toBe('kop');
-    await act(() => new Promise((r) => setTimeout(r, 900)));
+    await advance(900);
+    await untilAnswered();
     expect(listRequests()).toHaveLength(2);
   });
 });
