@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
 import {
@@ -186,9 +186,12 @@ export async function renderDetailsRoute(
     stores.display = useExternalScreen();
     return null;
   }
+  // After drawing: a provider's state set while another component draws is refused by React.
   function Attach() {
-    const display = useExternalScreen();
-    if (externalScreen && !display.hasExternalScreens) display.setHasExternalScreens(true);
+    const { hasExternalScreens, setHasExternalScreens } = useExternalScreen();
+    useEffect(() => {
+      if (externalScreen && !hasExternalScreens) setHasExternalScreens(true);
+    }, [hasExternalScreens, setHasExternalScreens]);
     return null;
   }
   const nav = createNavigationContainerRef<ParamListBase>();

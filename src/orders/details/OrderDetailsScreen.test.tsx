@@ -89,7 +89,7 @@ describe('opening an order', () => {
     ['a user without a shop', { order_sn: 'TV-X' }, aStoredUser({ shopId: 0 })],
   ])('sends nothing and keeps the loader with %s', async (_case, params, user) => {
     await openDetails(params, { user });
-    await advance(200);
+    await settle();
     expect(t.backend.ctx.received.filter((r) => r.path.startsWith('/order/'))).toEqual([]);
     expect(view().refreshPage).toBe(true);
     expect(view().order).toBeNull();
@@ -169,7 +169,7 @@ describe('keeping the order fresh', () => {
     await waitFor(() => expect(view().refreshPage).toBe(false));
     const loads = detailsOf(order.order_sn).length;
     await act(async () => deviceEvents.emit(FORCE_REFRESH, ['TV-OTHER', true, 'Beranda']));
-    await advance(100);
+    await settle();
     expect(detailsOf(order.order_sn).length).toBe(loads);
     await act(async () => deviceEvents.emit(FORCE_REFRESH, [order.order_sn, true, 'Beranda']));
     await waitFor(() => expect(detailsOf(order.order_sn).length).toBe(loads + 1));
@@ -193,7 +193,7 @@ describe('keeping the order fresh', () => {
 
     await act(async () => releaseEarlier());
     await waitFor(() => expect(view().refreshPage).toBe(false));
-    await advance(200);
+    await settle();
     expect(view().order?.name).toBe('Baru');
   });
 
@@ -212,7 +212,7 @@ describe('keeping the order fresh', () => {
       releaseA();
       releaseA2();
     });
-    await advance(200);
+    await settle();
     expect(shown()).toBe(b.order_sn);
   });
 });
@@ -248,7 +248,7 @@ describe("the buyer's vouchers", () => {
         lookups + 1,
       ),
     );
-    await advance(100);
+    await settle();
     expect(view().vouchersData.map((v) => v.code)).toEqual(['HEMAT']);
   });
 });

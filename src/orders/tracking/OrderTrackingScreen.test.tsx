@@ -21,7 +21,7 @@ import {
   startTestBackend,
   type TestBackend,
 } from '../../test/backend';
-import { advance, useFakeClock } from '../../test/clock';
+import { advance, untilAnswered, useFakeClock } from '../../test/clock';
 import { addOrderRow, failingRequests } from '../../test/orderDetails';
 import { aStoredUser } from '../../test/session';
 import { OrderTrackingScreen, type OrderTrackingParams } from './OrderTrackingScreen';
@@ -208,7 +208,7 @@ describe('polling', () => {
     failing.fail('GET', SHIPPING(order.order_sn), 500, 'down');
     await advance(200);
     await waitFor(() => expect(t.received('GET', SHIPPING(order.order_sn))).toHaveLength(1));
-    await advance(100);
+    await untilAnswered();
     expect(screen.getByTestId('tracking-code')).toHaveTextContent('AWB-1');
 
     await advance(60_000);
