@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { assertDocumentUnscrolled, launchBrowser, stepsOf, waitUntilSeen } from './harness';
+import {
+  assertDocumentUnscrolled,
+  launchBrowser,
+  seedStorage,
+  serveApp,
+  stepsOf,
+  waitUntil,
+  waitUntilSeen,
+} from './harness';
 
 // The step check against small static pages in a 400x300 window.
 let browser: Browser;
@@ -197,5 +206,88 @@ describe('a drag presses, moves in steps and lets go where a person would', () =
       );
       await page.close();
     });
+  }
+});
+
+describe('a turn of the wheel waits until the list it turned has come to rest', () => {
+  // A list that glides as a drawn list does: each wheel turn moves it over 300 ms of frames.
+  const GLIDING = `<div data-testid="list" style="height:200px;overflow:auto">${TALL}</div>
+    <script>
+      const list = document.querySelector('[data-testid="list"]');
+      list.addEventListener('wheel', (e) => {
+        e.preventDefault();
+        const from = list.scrollTop;
+        const started = performance.now();
+        const glide = (now) => {
+          const done = Math.min((now - started) / 300, 1);
+          list.scrollTop = from + e.deltaY * done;
+          if (done < 1) requestAnimationFrame(glide);
+        };
+        requestAnimationFrame(glide);
+      }, { passive: false });
+    </script>`;
+  const scrollTop = (page: Page) =>
+    page.getByTestId('list').evaluate((list) => Math.round(list.scrollTop));
+
+  test('the step ends with the list at rest where the turn took it', async (t) => {
+    const page = await pageWith(GLIDING);
+    await stepsOf(t, page).wheel({ testId: 'list' }, { dy: 120 });
+    assert.equal(await scrollTop(page), 120);
+    await page.close();
+  });
+
+  test('a turn over something that cannot scroll fails, saying so, within its bound', async (t) => {
+    const page = await pageWith('<p data-testid="list" style="margin:20px">Masuk</p>');
+    await assert.rejects(
+      stepsOf(t, page).wheel({ testId: 'list' }, { dy: 120, timeout: 300 }),
+      /the wheel turned by 0,120 at \d+,\d+ scrolled nothing/,
+    );
+    await page.close();
+  });
+});
+
+describe('a wait on what lies outside the window', () => {
+  test('returns what it looked for once it is there', async () => {
+    const log: string[] = [];
+    setTimeout(() => log.push('DELETE /auth/v1/logout'), 100);
+    const found = await waitUntil('the logout', () => log.find((r) => r.includes('logout')));
+    assert.equal(found, 'DELETE /auth/v1/logout');
+  });
+
+  test('fails within its bound, naming what was awaited and what there was', async () => {
+    const started = Date.now();
+    await assert.rejects(
+      waitUntil('a code sent to +6281234567890', () => undefined, {
+        timeout: 300,
+        seen: () => ['+6281355550000'],
+      }),
+      /^Error: waited 300 ms for a code sent to \+6281234567890 in vain; there was \["\+6281355550000"\]$/,
+    );
+    assert.ok(Date.now() - started < 5_000);
+  });
+});
+
+test("storage seeded for the app is there at the app's first start, before any of its code ran", async () => {
+  // An app that counts its starts and shows the session it found at its last one.
+  const dir = mkdtempSync(join(tmpdir(), 'seeded-app-'));
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!doctype html><body><p id="found"></p><script>
+      const starts = Number(localStorage.getItem('starts') ?? 0) + 1;
+      localStorage.setItem('starts', String(starts));
+      const user = localStorage.getItem('@STORAGE_USER_KEY');
+      document.getElementById('found').textContent = starts + ' ' + user;
+    </script></body>`,
+  );
+  const app = await serveApp(dir);
+  const page = await browser.newPage();
+  try {
+    await seedStorage(page, app.url, [['@STORAGE_USER_KEY', '{"id":1003}']]);
+    await page.goto(app.url);
+    assert.equal(await page.locator('#found').textContent(), '1 {"id":1003}');
+  } finally {
+    await page.close();
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
   }
 });

@@ -273,14 +273,40 @@ type SentCode = { phone_number: string; code: number };
 
 /** The one-time code the stand-in sent to `phone`, as the user reads it (six digits). */
 export async function sentCode(backend: Backend, phone: string): Promise<string> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const sent = (backend.ctx.store.sent_codes as SentCode[] | undefined)?.find(
-      (c) => c.phone_number === phone,
-    );
-    if (sent) return String(sent.code).padStart(6, '0');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  const codes = () => (backend.ctx.store.sent_codes as SentCode[] | undefined) ?? [];
+  const sent = await waitUntil(
+    `a one-time code sent to ${phone}`,
+    () => codes().find((c) => c.phone_number === phone),
+    { seen: () => `codes sent to ${JSON.stringify(codes().map((c) => c.phone_number))}` },
+  );
+  return String(sent.code).padStart(6, '0');
+}
+
+/**
+ * Puts entries in the storage of the app's origin before any of the app's code
+ * has run, so the app's first read at start-up finds them, as it finds what an
+ * earlier run left. (Written while the app runs, they race its own start-up
+ * writes: a start without a session clears what it finds.) The seeding page
+ * is a blank one of the same origin; the app opens at the next goto.
+ */
+export async function seedStorage(
+  page: Page,
+  appUrl: string,
+  entries: readonly (readonly [string, string])[],
+): Promise<void> {
+  const seedUrl = `${appUrl}/storage-seed`;
+  const isSeedPage = (url: URL) => url.href === seedUrl;
+  await page.route(isSeedPage, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html>' }),
+  );
+  try {
+    await page.goto(seedUrl);
+    await page.evaluate((pairs) => {
+      for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+    }, entries);
+  } finally {
+    await page.unroute(isSeedPage);
   }
-  throw new Error(`no code was sent to ${phone}`);
 }
 
 // ---------------------------------------------------------------------------
@@ -390,11 +416,96 @@ export const artifactsDir = join(__dirname, '.artifacts');
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** How long a wait of the harness lets pass between two looks at what it waits for. */
+const LOOK_EVERY_MS = 50;
+
+/**
+ * Looks again and again at what lies outside the window (a stand-in's request
+ * log or store, the printer's jobs, a dev hook of the page) until `look` finds
+ * what was awaited, and returns what it found. Fails within the bound, naming
+ * what was awaited and, with `seen`, what there was instead.
+ */
+export async function waitUntil<T>(
+  awaited: string,
+  look: () => T | Promise<T>,
+  { timeout = STEP_TIMEOUT_MS, seen }: { timeout?: number; seen?: () => unknown } = {},
+): Promise<NonNullable<T>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = await look();
+    if (found !== undefined && found !== null && found !== false) return found;
+    if (Date.now() > deadline) {
+      let there = '';
+      if (seen) {
+        const what = await seen();
+        there = `; there was ${typeof what === 'string' ? what : JSON.stringify(what)}`;
+      }
+      throw new Error(`waited ${timeout} ms for ${awaited} in vain${there}`);
+    }
+    await pause(LOOK_EVERY_MS);
+  }
+}
+
+// Runs in the page (no named inner functions): the elements that scroll under
+// a point, innermost first, and the document's own scroller.
+function scrollersAt([x, y]: [number, number]): Element[] {
+  const found: Element[] = [];
+  for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+    const style = getComputedStyle(el);
+    const across = /auto|scroll/.test(style.overflowX) && el.scrollWidth > el.clientWidth;
+    const down = /auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
+    if (across || down) found.push(el);
+  }
+  found.push(document.scrollingElement ?? document.documentElement);
+  return found;
+}
+
+/**
+ * Turns the mouse wheel once at a point of the window, as a person does, and
+ * waits until what it scrolled has moved and come to rest (a wheel's turn
+ * scrolls after the event, and a snapping list glides on to its row).
+ */
+export async function turnWheel(
+  page: Page,
+  at: { x: number; y: number },
+  { dx = 0, dy = 0 }: { dx?: number; dy?: number },
+  timeout = STEP_TIMEOUT_MS,
+): Promise<void> {
+  const scrollers = await page.evaluateHandle(scrollersAt, [at.x, at.y] as [number, number]);
+  try {
+    const offsets = () =>
+      scrollers.evaluate((els) => els.map((el) => `${el.scrollLeft},${el.scrollTop}`).join(' '));
+    const before = await offsets();
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(dx, dy);
+    const deadline = Date.now() + timeout;
+    let last = before;
+    let moved = false;
+    for (;;) {
+      await pause(LOOK_EVERY_MS);
+      const now = await offsets();
+      if (moved && now === last) return;
+      moved ||= now !== before;
+      if (Date.now() > deadline) {
+        const where = `${Math.round(at.x)},${Math.round(at.y)}`;
+        throw new Error(
+          moved
+            ? `what the wheel turned at ${where} kept moving (scroll offsets ${now})`
+            : `the wheel turned by ${dx},${dy} at ${where} scrolled nothing (scroll offsets ${before})`,
+        );
+      }
+      last = now;
+    }
+  } finally {
+    await scrollers.dispose();
+  }
+}
+
 /** The element's box once two looks in a row agree (a wheeled list has stopped), or the last look by the deadline. */
 async function restingBox(locator: Locator, deadline: number) {
   let last = await locator.boundingBox();
   for (;;) {
-    await pause(50);
+    await pause(LOOK_EVERY_MS);
     const box = await locator.boundingBox();
     const same =
       box === last || (box !== null && last !== null && box.x === last.x && box.y === last.y);
@@ -443,7 +554,7 @@ export async function waitUntilSeen(
     if (Date.now() > deadline) {
       throw new Error(`${describeTarget(target)} ${why}`);
     }
-    await pause(50);
+    await pause(LOOK_EVERY_MS);
   }
 }
 
@@ -585,6 +696,31 @@ export class Steps {
     });
   }
 
+  /**
+   * Turns the mouse wheel once over the target's centre, once the target is
+   * seen, and waits until the list it turned has come to rest.
+   */
+  wheel(
+    target: Target,
+    { dx = 0, dy = 0, timeout }: { dx?: number; dy?: number; timeout?: number },
+  ): Promise<void> {
+    return this.step(`turn the wheel over ${describeTarget(target)} by ${dx},${dy}`, async () => {
+      const box = await waitUntilSeen(this.page, target, timeout);
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await turnWheel(this.page, at, { dx, dy }, timeout);
+      await assertDocumentUnscrolled(this.page);
+    });
+  }
+
+  /** What lies outside the window (a stand-in's log, the printer's jobs) comes to hold what was awaited. */
+  until<T>(
+    awaited: string,
+    look: () => T | Promise<T>,
+    options: { timeout?: number; seen?: () => unknown } = {},
+  ): Promise<NonNullable<T>> {
+    return this.step(`wait for ${awaited}`, () => waitUntil(awaited, look, options));
+  }
+
   /** Types with the keyboard alone, into whatever field has the focus. */
   type(text: string): Promise<void> {
     return this.step(`type "${text}"`, async () => {
@@ -644,7 +780,7 @@ export class Steps {
           });
           throw new Error(`${describeTarget(target)} has no focus; ${active} has it`);
         }
-        await pause(50);
+        await pause(LOOK_EVERY_MS);
       }
       await assertDocumentUnscrolled(this.page);
     });
