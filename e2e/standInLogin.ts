@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Backend } from '../dev/backend/server';
-import { apiUrl, type AppSession } from './harness';
+import { apiUrl, seedStorage, type AppSession } from './harness';
 
 // Signing in through the stand-in's own endpoints, for tests whose subject
 // starts after sign-in: the screens of sign-in have tests of their own.
@@ -77,10 +77,6 @@ export async function openSignedIn(
   } = {},
 ): Promise<SignedIn> {
   const signedIn = options.as ?? (await logInDemoMerchant(session.backend));
-  await page.goto(session.app.url);
-  // Only once the welcome shows has the restore finished clearing the empty session:
-  // a record stored earlier could be cleared with it.
-  await page.getByTestId('welcome-login').waitFor({ timeout: 30_000 });
   const record = JSON.stringify({
     id: signedIn.userId,
     token: signedIn.token,
@@ -94,13 +90,13 @@ export async function openSignedIn(
     created_at: 1704067200000,
     ...options.member,
   });
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of entries) window.localStorage.setItem(key, value);
-    },
-    [['@STORAGE_USER_KEY', record], ...Object.entries(options.stored ?? {})],
-  );
-  await page.reload();
+  // Stored before the app starts, as an earlier run leaves it: a record written
+  // into a running app's start without a session is cleared by that start.
+  await seedStorage(page, session.app.url, [
+    ['@STORAGE_USER_KEY', record],
+    ...Object.entries(options.stored ?? {}),
+  ]);
+  await page.goto(session.app.url);
   await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
   return signedIn;
 }
