@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { pageWatcherScript } from '../src/checkout/gateway/pageWatcher';
+import { pageWatcherScript, WATCH_INTERVAL_MS } from '../src/checkout/gateway/pageWatcher';
 import { launchBrowser } from './harness';
 
 // The script the gateway page injects, in a real browser: a loopback page that
@@ -36,7 +36,14 @@ after(async () => {
   await new Promise<void>((resolve) => server?.close(() => resolve()));
 });
 
-async function watch(path: string, storeHost: string, waitMs: number): Promise<string[]> {
+const START = new Date('2026-12-23T10:00:00+07:00');
+
+/** Watches the page for `ms` of the page's time; what the watcher posted, and where the page ended. */
+async function watch(
+  path: string,
+  storeHost: string,
+  ms: number,
+): Promise<{ posted: string[]; at: string }> {
   const page = await browser.newPage();
   try {
     // What the app's web view offers the page: a postMessage that we keep.
@@ -45,19 +52,35 @@ async function watch(path: string, storeHost: string, waitMs: number): Promise<s
         'window.__posted = []; window.ReactNativeWebView = ' +
         '{ postMessage: function (text) { window.__posted.push(text); } };',
     });
+    // The page's clock moves only as the test moves it: the page's own moves and
+    // the watcher's looks come in the same order on every run, however busy the machine.
+    await page.clock.install({ time: START });
+    await page.clock.pauseAt(START.getTime() + 60_000);
     await page.goto(`http://${origin}${path}`);
     await page.evaluate(pageWatcherScript(storeHost));
-    await page.waitForTimeout(waitMs);
-    return await page.evaluate(() => (window as unknown as { __posted: string[] }).__posted);
+    await page.clock.runFor(ms);
+    return await page.evaluate(() => ({
+      posted: (window as unknown as { __posted: string[] }).__posted,
+      at: location.pathname + location.search,
+    }));
   } finally {
     await page.close();
   }
 }
 
+// The page moves on at 700 and 1400 ms; the watcher looks every WATCH_INTERVAL_MS.
+const PAST_BOTH_MOVES = 1400 + 2 * WATCH_INTERVAL_MS;
+
 test('posts "#" and the order number once the page reaches the store\'s order page', async () => {
-  assert.deepEqual(await watch('/pay/PP12', origin, 2500), ['#AB12']);
+  assert.deepEqual(await watch('/pay/PP12', origin, PAST_BOTH_MOVES), {
+    posted: ['#AB12'],
+    at: '/order_sn/AB12?x=2',
+  });
 });
 
 test('posts nothing on a page of another host', async () => {
-  assert.deepEqual(await watch('/pay/PP12', 'tavelo.id', 2000), []);
+  assert.deepEqual(await watch('/pay/PP12', 'tavelo.id', PAST_BOTH_MOVES), {
+    posted: [],
+    at: '/order_sn/AB12?x=2',
+  });
 });
