@@ -59,16 +59,9 @@ test('a staff member asks for a missing entry and sees it listed as sent', async
 
   await steps.click({ testId: 'set-time-check-out' });
   await steps.click({ text: 'Pilih & Lanjutkan', exact: true });
-  await steps.see({ testId: 'time-span-hours' });
-  await steps.step('turn the hours wheel one hour on', async () => {
-    const wheel = page.getByTestId('time-span-hours');
-    const box = await wheel.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 44);
-    // The wheel settles on the next row and reports it.
-    await page.waitForTimeout(600);
-  });
+  // One row on: the wheel comes to rest with 11 in its window, and reports it.
+  await steps.wheel({ testId: 'time-span-hours' }, { dy: 44 });
+  await steps.see(page.getByTestId('time-span-hours').getByText('11', { exact: true }));
   await steps.click({ text: 'Simpan', exact: true });
   await steps.gone({ text: 'Pilih Jam', exact: true });
 

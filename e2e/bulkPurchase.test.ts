@@ -35,7 +35,7 @@ test('the owner records a purchase of two materials from a new supplier', async 
   await steps.see({ text: 'Grosir Jaya', exact: true });
   await steps.gone({ placeholder: 'Isi nama supplier disini...' });
   // The closing sheet hands the focus back when it is gone: type after that.
-  await steps.step('let the sheet finish closing', () => page.waitForTimeout(600));
+  await steps.gone(page.locator('[aria-modal="true"]'));
 
   // Bahan Kering holds Gula Pasir (g, bought in kg) and Tepung Terigu (kg).
   await steps.typeInto({ testId: 'bulk-amount-1' }, '2');

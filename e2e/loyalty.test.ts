@@ -32,14 +32,10 @@ test('the owner switches the coin programme on, sets one coin to Rp 1.000 and sa
   assert.equal(await page.getByTestId('loyalty-coin-value').inputValue(), '1.000');
   await steps.click({ text: 'Simpan', exact: true });
 
-  await steps.step('the stand-in holds the saved programme', async () => {
-    for (let wait = 0; wait < 50 && !demoShop().loyalty; wait += 1) {
-      await page.waitForTimeout(100);
-    }
-    assert.deepEqual(demoShop().loyalty, {
-      is_enable: true,
-      loyalty_data: { min_order: '0', max_coin_used: 50000, value_per_coin: '1000' },
-    });
+  const saved = await steps.until('the saved programme in the stand-in', () => demoShop().loyalty);
+  assert.deepEqual(saved, {
+    is_enable: true,
+    loyalty_data: { min_order: '0', max_coin_used: 50000, value_per_coin: '1000' },
   });
   assert.deepEqual(errors, []);
   await page.close();

@@ -14,8 +14,10 @@ import {
   startAppSession,
   startPrinters,
   stepsOf,
+  turnWheel,
   type AppSession,
   type Printers,
+  type ShownNotification,
   type Steps,
 } from './harness';
 import { seeOrderDetails } from './orderDetails';
@@ -121,13 +123,13 @@ function scrollAcrossTo(steps: Steps, target: Locator, row: Locator) {
     .step(`scroll across to ${target.toString()}`, async () => {
       const strip = await row.boundingBox();
       assert.ok(strip, 'the row is drawn');
-      await steps.page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+      const centre = { x: strip.x + strip.width / 2, y: strip.y + strip.height / 2 };
       const width = steps.page.viewportSize()!.width;
       for (let turns = 0; turns < 20; turns += 1) {
         const box = await target.boundingBox();
         if (box && box.x >= 0 && box.x + box.width <= width) break;
-        await steps.page.mouse.wheel((box?.x ?? 0) > 0 ? strip.width / 2 : -strip.width / 2, 0);
-        await steps.page.waitForTimeout(100);
+        const dx = (box?.x ?? 0) > 0 ? strip.width / 2 : -strip.width / 2;
+        await turnWheel(steps.page, centre, { dx });
       }
     })
     .then(() => steps.see(target));
@@ -412,12 +414,15 @@ test('a switched-off printer: each receipt ends in a notification whose "retry-p
 
   // The kitchen ticket and the receipt each fail their two attempts.
   const title = `Gagal autoprint order ${order.order_sn} ke printer ${printers.address}`;
-  const deadline = Date.now() + 30_000;
-  let failed = await shownNotifications(page);
-  while (failed.filter((n) => n.title === title).length < 2 && Date.now() < deadline) {
-    await page.waitForTimeout(200);
-    failed = await shownNotifications(page);
-  }
+  let failed: ShownNotification[] = [];
+  await steps.until(
+    `two notifications "${title}"`,
+    async () => {
+      failed = await shownNotifications(page);
+      return failed.filter((n) => n.title === title).length >= 2;
+    },
+    { timeout: 30_000, seen: () => failed.map((n) => n.title) },
+  );
   const mine = failed.filter((n) => n.title === title);
   assert.equal(mine.length, 2, `two notifications "${title}": ${JSON.stringify(failed)}`);
   assert.ok(mine.every((n) => n.pressActionId === 'retry-print'));

@@ -27,11 +27,8 @@ test('the owner makes a unit group, then a raw material on it, and lands on its 
   await steps.click({ text: '+ Tambah', exact: true });
   await steps.scrollTo({ testId: 'unit-name-1' });
   await steps.typeInto({ testId: 'unit-name-1' }, 'Box');
-  await steps.step('scroll the new unit above the save bar', async () => {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(200);
-  });
+  // Brings the new unit up from under the save bar.
+  await steps.wheel({ testId: 'unit-name-1' }, { dy: 300 });
   await steps.typeInto({ testId: 'unit-conversion-1' }, '12');
   await steps.click({ testId: 'conversion-save' });
   await steps.see({ text: 'Konversi Unit Baru Berhasil Ditambahkan!', exact: true });

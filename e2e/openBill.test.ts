@@ -68,19 +68,22 @@ const bills = () =>
 
 const grouped = (value: number) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
-/** Resolves once `count` jobs on the printer hold `text`. */
+/** Resolves once `count` jobs on the printer hold `text`, looking again as each job ends. */
 async function printedWith(text: string, count = 1) {
   const deadline = Date.now() + 30_000;
-  for (;;) {
-    const jobs = printers.emulator
+  const holding = () =>
+    printers.emulator
       .jobsOn(printers.address)
       .filter((job) => job.lines.some((line) => line.includes(text)));
+  for (let ended = printers.emulator.jobsOn(printers.address).length; ; ended += 1) {
+    const jobs = holding();
     if (jobs.length >= count) return jobs;
-    if (Date.now() > deadline) {
-      const seen = printers.emulator.jobsOn(printers.address).map((job) => job.page);
-      throw new Error(`no printed job holds "${text}"; printed:\n${seen.join('\n----\n')}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await printers.emulator
+      .waitForJobs(printers.address, ended + 1, Math.max(deadline - Date.now(), 0))
+      .catch(() => {
+        const seen = printers.emulator.jobsOn(printers.address).map((job) => job.page);
+        throw new Error(`no printed job holds "${text}"; printed:\n${seen.join('\n----\n')}`);
+      });
   }
 }
 

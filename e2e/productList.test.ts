@@ -7,6 +7,7 @@ import {
   collectPageErrors,
   startAppSession,
   stepsOf,
+  turnWheel,
   waitUntilSeen,
   type AppSession,
   type Steps,
@@ -25,15 +26,15 @@ after(() => session?.close());
 function scrollListTo(steps: Steps, page: Page, target: Locator) {
   return steps.step(`scroll the product list to ${target.toString()}`, async () => {
     const list = await waitUntilSeen(page, { testId: 'menu-list' });
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const centre = { x: list.x + list.width / 2, y: list.y + list.height / 2 };
     for (let turn = 0; turn < 40; turn += 1) {
+      // Rows come into the list a moment after it has come to rest.
       const seen = await waitUntilSeen(page, target, 300).then(
         () => true,
         () => false,
       );
       if (seen) return;
-      await page.mouse.wheel(0, 120);
-      await page.waitForTimeout(100);
+      await turnWheel(page, centre, { dy: 120 });
     }
     await waitUntilSeen(page, target, 1000);
   });

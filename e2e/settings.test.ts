@@ -41,7 +41,7 @@ test('the demo owner switches to the second outlet in the settings, then logs ou
   await steps.click({ text: 'Keluar', exact: true });
   await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
   await steps.gone({ testId: 'tab-Pengaturan' });
-  for (let i = 0; i < 50 && logouts().length === 0; i += 1) await page.waitForTimeout(100);
+  await steps.until("the logout in the stand-in's log", () => logouts().length > 0);
   assert.equal(logouts().length, 1);
   assert.deepEqual(logouts()[0].body, { token });
   // The store configuration is back to the logged-out one.

@@ -78,7 +78,13 @@ test('the map picker finds the device, looks addresses up and takes a searched p
   const box = await page.getByTestId('maps-map').boundingBox();
   assert.ok(box);
   await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 2 - 40);
-  for (let i = 0; i < 50 && geocodes().length < 2; i += 1) await page.waitForTimeout(100);
+  await steps.until(
+    "the new point's address asked of the maps stand-in",
+    () => geocodes().length >= 2,
+    {
+      seen: () => geocodes().map((g) => g.query.latlng),
+    },
+  );
   assert.equal(geocodes().length, 2);
   const [lat, lng] = geocodes()[1].query.latlng.split(',').map(Number);
   assert.ok(lat > BLOK_M.latitude && lng > BLOK_M.longitude, 'the pin moved up and right');

@@ -79,14 +79,9 @@ test('the owner renames the store, opens Monday all day and closes Tuesday an ho
   await steps.see({ text: 'Jam Buka', exact: true });
   await steps.see({ text: 'Jam Tutup', exact: true });
   await steps.see({ testId: 'hours-save' });
-  await steps.step('turn the closing hours wheel one hour on', async () => {
-    const box = await page.getByTestId('close-time-hours').boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 44);
-    // The wheel settles on the next row and reports it.
-    await page.waitForTimeout(600);
-  });
+  // One row on: the closing wheel comes to rest with 23 in its window, and reports it.
+  await steps.wheel({ testId: 'close-time-hours' }, { dy: 44 });
+  await steps.see(page.getByTestId('close-time-hours').getByText('23', { exact: true }));
   await steps.click({ testId: 'hours-save' });
   await steps.gone({ text: 'Jam Operasional', exact: true });
   await steps.see(page.getByTestId('day-tue-hours').getByText('08:00 - 23:00', { exact: true }));
