@@ -81,6 +81,19 @@ export async function useNetworkPrinters(
   return {
     emulator,
     dials,
+    /**
+     * Waits until every connection dialled to `address` has ended at the emulator,
+     * and gives its jobs: a print the app started late is counted, not missed.
+     */
+    ended(address: string) {
+      const dialled = dials.filter((dial) => dial.host === address).length;
+      return emulator.waitForJobs(address, dialled);
+    },
+    /** Forgets the jobs and the dials so far, together, so that they keep matching. */
+    forget() {
+      emulator.jobs.length = 0;
+      dials.length = 0;
+    },
     async stop() {
       socketConnectorLayer.restore();
       await emulator.close();

@@ -6,10 +6,13 @@ import { createMerchantOrder } from '../../api/products';
 import { DISPLAY_PRODUCT_DETAIL } from '../../cashier/products/CreateOrderProducts';
 import { aCartLine } from '../../cashier/testFixtures';
 import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
+import { advance, until, useFakeClock } from '../../test/clock';
 import { renderOrderFlow } from '../../test/orderFlow';
+import { settle } from '../../test/settle';
 import type { GatewayPageParams } from '../payment/paymentParams';
 import { CreateOrderPaymentProcessWV, DISPLAY_PAYMENT } from './CreateOrderPaymentProcessWV';
 import { FAILURE_TEXT } from './gatewayRules';
+import { STATUS_POLL_MS } from './usePaymentStatus';
 
 let t: TestBackend;
 beforeEach(async () => {
@@ -18,6 +21,7 @@ beforeEach(async () => {
   arrivals = [];
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await t.close();
 });
 
@@ -41,9 +45,13 @@ async function open(params: GatewayPageParams) {
   return { stores, route, nav };
 }
 
-// The page checks all the time: every wait lets its updates in.
-const later = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const OTHER_PAYMENT = '/order/v2/get-other-payment-data';
+/** On the fake clock: `polls` rounds of the page's checks go by, and their replies land. */
+async function pollsPass(polls: number) {
+  await advance(STATUS_POLL_MS * polls, 50);
+  await settle('the status checks');
+}
+const shown = (text: string) => until(() => screen.queryByText(text) !== null);
 
 async function aQrisOrder(method = 'xendit/qris') {
   const reply = await createMerchantOrder(demoCredentials, {
@@ -63,7 +71,7 @@ const devPost = (path: string, body: unknown = {}) =>
   act(async () => {
     await http.post(path, body);
   });
-const settle = (url: string, status: 'PAID' | 'EXPIRED') =>
+const pay = (url: string, status: 'PAID' | 'EXPIRED') =>
   devPost(`/dev/payments/${paymentSnOf(url)}`, { status });
 
 describe('the QRIS page', () => {
@@ -81,41 +89,51 @@ describe('the QRIS page', () => {
   it.each([
     ['without "amount="', 'https://pay.example/x?invoice=PP12', 'Rp 0', 1],
     ['without an invoice', 'https://pay.example/x?amount=5000', 'Rp 5.000', 0],
-  ])('%s shows %s and checks accordingly', async (_case, url, shown, checks) => {
+  ])('%s shows %s and checks accordingly', async (_case, url, amount, checks) => {
+    useFakeClock();
     await open({ payment_url: url, qr_code_str: 'QR' });
-    expect(await screen.findByText(shown)).toBeTruthy();
-    await later(600);
+    await shown(amount);
+    await pollsPass(3);
     expect(t.received('POST', OTHER_PAYMENT).length > 0).toBe(checks > 0);
   });
 
   it('completes a paid order once: the cart is emptied and the active orders open', async () => {
+    useFakeClock();
     const order = await aQrisOrder();
     const { route, stores } = await open({
       ...order,
       isSplitPaymentFlow: false,
       isOpenBill: false,
     });
-    expect(await screen.findByText('Rp 15.000')).toBeTruthy();
-    await later(400);
+    await shown('Rp 15.000');
+    // Two checks answered "not paid yet" leave the page where it is.
+    await until(() => t.received('POST', OTHER_PAYMENT).length >= 2);
+    await settle('the status checks');
     expect(route()).toBe('Pembayaran');
-    await settle(order.payment_url, 'PAID');
-    await waitFor(() => expect(route()).toBe('PesananMain'));
+    await pay(order.payment_url, 'PAID');
+    await until(() => route() === 'PesananMain');
     expect(landed.PesananMain).toEqual({
       screen: 'Pesanan Aktif',
       params: { order_sn: order.order_sn, status: 'ready_to_ship' },
     });
     expect(stores.cart.detailedCart).toEqual([]);
-    await later(600);
+    // The checks end with the payment: more time brings neither a check nor a second arrival.
+    await settle('the status checks');
+    const checks = t.received('POST', OTHER_PAYMENT).length;
+    await pollsPass(3);
+    expect(t.received('POST', OTHER_PAYMENT)).toHaveLength(checks);
     expect(arrivals.filter((name) => name === 'PesananMain')).toHaveLength(1);
   });
 
   it('shows an expired payment as a failure and keeps the cart and the order', async () => {
+    useFakeClock();
     const order = await aQrisOrder();
     const { route, stores } = await open({ ...order, isSplitPaymentFlow: false });
-    await settle(order.payment_url, 'EXPIRED');
-    expect(await screen.findByText(FAILURE_TEXT.expired)).toBeTruthy();
+    await pay(order.payment_url, 'EXPIRED');
+    await shown(FAILURE_TEXT.expired);
+    await settle('the status checks');
     const checks = t.received('POST', OTHER_PAYMENT).length;
-    await later(600);
+    await pollsPass(3);
     expect(t.received('POST', OTHER_PAYMENT)).toHaveLength(checks);
     expect(route()).toBe('Pembayaran');
     expect(stores.cart.detailedCart).toHaveLength(1);
@@ -125,17 +143,23 @@ describe('the QRIS page', () => {
 
 describe('the hosted page', () => {
   it('checks at once on a page message, and stays while the order is still "created"', async () => {
+    useFakeClock();
     const order = await aQrisOrder('xendit/ovo');
     const url = `https://pay.example/x?invoice=${order.order_sn}&amount=15000`;
     const { route, stores } = await open({ order_sn: order.order_sn, payment_url: url });
-    const page = await screen.findByTestId('watched-webview');
+    const checks = () => t.received('GET', `/order/v1/${order.order_sn}`).length;
+    // The check made on opening, answered, and no poll due yet.
+    await until(() => checks() === 1, { maxFakeMs: 0 });
+    await settle('the first check');
+    const page = screen.getByTestId('watched-webview');
     await act(async () => page.props.onMessage({ nativeEvent: { data: `#${order.order_sn}` } }));
-    await later(300);
-    expect(t.received('GET', `/order/v1/${order.order_sn}`).length).toBeGreaterThan(0);
+    // At once: the clock stands still until the message's check has arrived.
+    await until(() => checks() === 2, { maxFakeMs: 0 });
+    await settle('the check of the message');
     expect(route()).toBe('Pembayaran');
 
     await devPost(`/dev/orders/${order.order_sn}/cancel`);
-    expect(await screen.findByText(FAILURE_TEXT.cancelled)).toBeTruthy();
+    await shown(FAILURE_TEXT.cancelled);
     expect(stores.cart.detailedCart).toHaveLength(1);
     expect(route()).toBe('Pembayaran');
   });
@@ -167,7 +191,7 @@ describe('a share of a split', () => {
     });
     expect(await screen.findByText('Rp 5.000')).toBeTruthy();
     expect(screen.queryByTestId('header-left-button')).toBeNull();
-    await settle(share.payment_url, 'PAID');
+    await pay(share.payment_url, 'PAID');
     await waitFor(() => expect(route()).toBe('Metode Pembayaran'));
     expect(stores.cart.detailedCart).toHaveLength(1);
     expect(t.received('PUT', '/order/v1/status')).toEqual([]);
@@ -187,7 +211,7 @@ describe('a share of a split', () => {
       isSplitPaymentFlow: true,
       theLastSplitPaymentMethod: 'xendit/qris',
     });
-    await settle(last.data?.payment_url ?? '', 'PAID');
+    await pay(last.data?.payment_url ?? '', 'PAID');
     await waitFor(() => expect(route()).toBe('PesananMain'));
     expect(t.received('PUT', '/order/v1/status').map((r) => r.body)).toEqual([
       {

@@ -13,6 +13,7 @@ import { fakeWindow } from '../../test/fakeDevice';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { useNetworkPrinters } from '../../test/networkPrinters';
 import { renderOrderFlow, type OrderFlowStores } from '../../test/orderFlow';
+import { settle } from '../../test/settle';
 import { TABLE_LAYOUT_REFRESH } from '../../cashier/products/useOrderSubmit';
 import { CreateOrderPaymentType } from './CreateOrderPaymentType';
 import type { PaymentRouteParams } from './paymentParams';
@@ -36,10 +37,13 @@ beforeEach(async () => {
     printerStorageKey(501),
     JSON.stringify([{ address: PRINTER, name: 'Kasir', isEnabled: true, type: 'eth' }]),
   );
-  printers.emulator.jobs.length = 0;
+  printers.forget();
   landed = {};
 });
 afterEach(async () => {
+  // A kick still on its way would land among the next test's.
+  await settle('the payment');
+  await printers.ended(PRINTER);
   await t.close();
 });
 
@@ -53,8 +57,11 @@ beforeEach(() => {
 type StoredOrder = Record<string, unknown> & { order_sn: string };
 const storedOrders = () => t.backend.ctx.store.orders as unknown as StoredOrder[];
 const lastOrder = () => storedOrders()[storedOrders().length - 1];
-const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const kicks = () => printers.emulator.jobsOn(PRINTER).length;
+/** The drawer kicks once the payment is over: a second one it started is counted too. */
+async function kicksAtTheEnd() {
+  await settle('the payment');
+  return (await printers.ended(PRINTER)).length;
+}
 
 const storeConfig = convertShopInfoToStoreConfig(aShopInfo());
 
@@ -144,6 +151,8 @@ describe('paying a new order', () => {
     press('QRIS');
     expect(screen.queryByText('Konfirmasi')).toBeNull();
     await landedOn(route, 'PesananMain');
+    // A second payment the presses started would be on its way by now.
+    await settle('the payment');
     subscription.remove();
 
     expect(bodies(CREATE)).toEqual([
@@ -154,8 +163,7 @@ describe('paying a new order', () => {
       { shop_id: 501, order_sn: orderSn, new_status: 'ready_to_ship', cashier_name: '' },
     ]);
     await printers.emulator.waitForJobs(PRINTER, 1);
-    await later(300);
-    expect(kicks()).toBe(1);
+    expect(await kicksAtTheEnd()).toBe(1);
     expect(landed.PesananMain).toEqual({
       screen: 'Pesanan Aktif',
       params: { order_sn: orderSn, previousStatus: undefined },
@@ -171,7 +179,7 @@ describe('paying a new order', () => {
     press(await screen.findByText('Sudah Selesai Dibayar').then(() => 'Sudah Selesai Dibayar'));
     await landedOn(route, 'PesananMain');
     expect(bodies(CREATE)).toEqual([expect.objectContaining({ payment_method: 'manual-edc' })]);
-    expect(kicks()).toBe(0);
+    expect(await kicksAtTheEnd()).toBe(0);
   });
 
   it('sends QRIS to the gateway page; back and cash then change the same order', async () => {
@@ -201,7 +209,7 @@ describe('paying a new order', () => {
       }),
     ]);
     await printers.emulator.waitForJobs(PRINTER, 1);
-    expect(kicks()).toBe(1);
+    expect(await kicksAtTheEnd()).toBe(1);
   });
 
   it('sends the cash counted in the change calculator with the status', async () => {
@@ -246,7 +254,7 @@ describe('paying a new order', () => {
     await payCash();
     expect(await screen.findByText('invalid param', {}, { timeout: 4000 })).toBeTruthy();
     expect(route()).toBe('Metode Pembayaran');
-    expect(kicks()).toBe(0);
+    expect(await kicksAtTheEnd()).toBe(0);
   });
 });
 
@@ -290,8 +298,7 @@ describe('paying in shares', () => {
       }),
     ]);
     await printers.emulator.waitForJobs(PRINTER, 3);
-    await later(300);
-    expect(kicks()).toBe(3);
+    expect(await kicksAtTheEnd()).toBe(3);
   });
 });
 
@@ -552,9 +559,6 @@ describe('a reply lost after the backend acted', () => {
   it.each(Object.entries(cases))(
     '%s is made once, and the screen moves on as a person expects',
     async (_name, c) => {
-      // A kick an earlier test sent may still land: only this test's own are counted.
-      const since = Date.now();
-      const ownKicks = () => printers.emulator.jobsOn(PRINTER).filter((j) => j.openedAt >= since);
       const { route } = await open(await c.params());
       await c.before?.();
       const made = storedOrders().length;
@@ -572,7 +576,7 @@ describe('a reply lost after the backend acted', () => {
       // One order whatever was lost: the one made then, or the bill or split order there already.
       expect(storedOrders().length - made).toBe(c.newOrder ? 1 : 0);
       c.holds();
-      await waitFor(() => expect(ownKicks()).toHaveLength(c.kicks));
+      expect(await kicksAtTheEnd()).toBe(c.kicks);
     },
   );
 });
