@@ -109,13 +109,15 @@ const WHEN_TIMEOUT_MS = 10_000;
 
 /**
  * Waits inside act, so that what lands with it is drawn with it (a navigation
- * that ends a login), until `done` holds; fails naming `what` otherwise.
+ * that ends a login), until `done` holds; fails naming `what` otherwise. Each
+ * round is an act of its own: React draws only when an act ends, and `done`
+ * may read the drawing.
  */
 export async function settledWhen(done: () => boolean, what = 'the awaited state'): Promise<void> {
   const deadline = Date.now() + WHEN_TIMEOUT_MS;
-  await act(async () => {
-    while (!done() && Date.now() < deadline) await realTime(5);
-  });
+  do {
+    await act(() => realTime(5));
+  } while (!done() && Date.now() < deadline);
   if (!done()) throw new Error(`${what} did not come within ${WHEN_TIMEOUT_MS} ms`);
 }
 

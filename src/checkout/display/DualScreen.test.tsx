@@ -6,6 +6,7 @@ import { filePartsLayer } from '../../platform/uploadFile';
 import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aStoredUser } from '../../test/session';
+import { settledWhen } from '../../test/settle';
 import type { PickerAnswer } from '../../ui/imagePicker';
 import {
   ExternalScreenProvider,
@@ -64,10 +65,7 @@ async function upload(answer: PickerAnswer) {
   mockAnswer = answer;
   const before = screen.queryAllByTestId('promo-image').length;
   fireEvent.press(screen.getByTestId('promo-upload'));
-  // Polled by hand: waitFor's own polling holds the upload's reply back.
-  for (let round = 0; round < 250 && screen.queryByTestId('promo-uploading'); round++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
+  await settledWhen(() => screen.queryByTestId('promo-uploading') === null, 'the upload');
   return screen.queryAllByTestId('promo-image').length - before;
 }
 
