@@ -6,7 +6,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { http } from '../../api/http';
 import { createMerchantOrder } from '../../api/products';
 import {
   ExternalScreenContext,
@@ -21,6 +20,8 @@ import { StoreConfigProvider } from '../../shared/storeConfig/StoreConfigProvide
 import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeRootDevice } from '../../test/navigationRoot';
 import { createTestQueryClient } from '../../test/render';
+import { settle as settleShared } from '../../test/settle';
+import { advance, until, useFakeClock } from '../../test/clock';
 import { aStoredUser } from '../../test/session';
 import { RouteStandIn } from '../../test/signIn';
 import { CreateOrderProvider, initialCartTaxValue, useCreateOrder } from '../createOrderContext';
@@ -30,48 +31,20 @@ import { BUYER_SEARCH_DELAY_MS } from './useCreateOrderInfo';
 
 let t: TestBackend;
 let device: ReturnType<typeof fakeRootDevice>;
-// Requests of the app still waiting for their answer.
-let inFlight = 0;
-let interceptors: [number, number];
 beforeEach(async () => {
   t = await startTestBackend();
   device = fakeRootDevice();
-  interceptors = [
-    http.interceptors.request.use((config) => {
-      inFlight += 1;
-      return config;
-    }),
-    http.interceptors.response.use(
-      (reply) => {
-        inFlight -= 1;
-        return reply;
-      },
-      (failure: unknown) => {
-        inFlight -= 1;
-        return Promise.reject(failure);
-      },
-    ),
-  ];
 });
 afterEach(async () => {
+  // A buyer search still waiting for its moment ends with the screen.
   cleanup();
-  http.interceptors.request.eject(interceptors[0]);
-  http.interceptors.response.eject(interceptors[1]);
+  jest.useRealTimers();
   device.restore();
   await t.close();
 });
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-/**
- * Lets the buyer search that the last change started run and land, so a test
- * ends with nothing of the screen still on its way.
- */
-const settle = () =>
-  act(async () => {
-    await pause(BUYER_SEARCH_DELAY_MS + 50);
-    while (inFlight > 0) await pause(10);
-    await pause(10);
-  });
+/** Every request of the screen answered and drawn, so that the test ends with none on its way. */
+const settle = () => settleShared('the order info screen');
 
 const shop = () => t.backend.ctx.store.shops[0] as Record<string, unknown>;
 function offer(shipping: string[], marketplaces: string[] = []) {
@@ -271,27 +244,34 @@ describe('order types and the continue rule', () => {
 
 describe('buyer suggestions', () => {
   it('waits 500 ms after typing, then fills name and counters from a chosen phone', async () => {
+    useFakeClock();
     offer(['dine_in']);
     await renderInfo();
-    await loaded('Makan di Tempat');
-    await waitFor(() => expect(buyerQueries()).toHaveLength(1), { timeout: 2000 });
+    await until(() => typeButton('Makan di Tempat') !== null);
+    await until(() => buyerQueries().length === 1, { maxFakeMs: BUYER_SEARCH_DELAY_MS + 100 });
+    await settle();
 
     const phone = screen.getByTestId('phone-number');
     fireEvent(phone, 'focus');
     fireEvent.changeText(phone, '8');
+    await advance(BUYER_SEARCH_DELAY_MS / 2);
     fireEvent.changeText(phone, '812');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Nothing is asked until the typing has paused for the whole delay.
+    await advance(BUYER_SEARCH_DELAY_MS - 1, 50);
+    await settle();
     expect(buyerQueries()).toHaveLength(1);
-    await waitFor(() => expect(buyerQueries()).toHaveLength(2), { timeout: 2000 });
+    await advance(1);
+    await until(() => buyerQueries().length === 2, { maxFakeMs: 0 });
     expect(buyerQueries()[1].body).toMatchObject({ phone_number_query: '812', name_query: '' });
 
-    fireEvent.press(await screen.findByText('Sari Wulandari'));
+    await until(() => screen.queryByText('Sari Wulandari') !== null);
+    fireEvent.press(screen.getByText('Sari Wulandari'));
     expect(screen.getByTestId('buyer-name').props.value).toBe('Sari Wulandari');
     expect(screen.getByTestId('phone-number').props.value).toBe('81298765432');
-    expect(await screen.findByText('3500')).toBeTruthy();
+    await until(() => screen.queryByText('3500') !== null);
 
     fireEvent.changeText(screen.getByTestId('buyer-name'), 'Sari W');
-    await waitFor(() => expect(screen.queryByText('3500')).toBeNull());
+    await until(() => screen.queryByText('3500') === null);
     await settle();
   });
 
