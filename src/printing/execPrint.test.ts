@@ -14,6 +14,7 @@ import { handleBackgroundPress } from '../app/startup/backgroundPress';
 import { DEMO_TOKEN, DEMO_USER_ID, startTestBackend, type TestBackend } from '../test/backend';
 import { useNetworkPrinters } from '../test/networkPrinters';
 import { recordingPrinter } from '../test/recordingPrinter';
+import { settle } from '../test/settle';
 import { execPrint, writeReceipt } from './execPrint';
 import { aJob } from './jobFixtures';
 import {
@@ -182,8 +183,8 @@ describe('a network job on the emulator', () => {
       printerQueue.add('127.0.0.73', () => execPrint(pushedJob({ addr: '127.0.0.73', user }))),
     ).resolves.toMatchObject({ value: true });
     await printers.emulator.waitForJobs('127.0.0.73', 1);
-    // A report would have been sent by now: the print itself waits for the printer's answer.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A report would be on its way by now: every request the app sent is answered.
+    await settle('the print report');
     expect(reports()).toEqual([]);
   });
 });
@@ -360,7 +361,7 @@ describe('receipts that cannot print', () => {
     expect(server.reports.map((r) => r.message)).toContain(
       'order TV2024X0001 failed to print because of not granted permissions',
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle('the print report');
     expect(reports()).toEqual([]);
   });
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { crashReporterLayer, createMemoryCrashReporter } from '../platform/crashReporting';
 import { isPrintCancelled } from '../platform/thermalPrinter';
 import { storage } from '../platform/storage';
@@ -100,10 +102,11 @@ describe('one queue per printer', () => {
     await expect(overrun).rejects.toBeInstanceOf(PrintQueueTimeoutError);
     await expect(next).resolves.toBe('next');
     expect(isPrintCancelled(cancelledBeforeNext)).toBe(true);
-    // The connection was closed at the limit, and not opened again.
-    const [job] = await printers.emulator.waitForJobs('127.0.0.16', 1);
+    // The connection was closed at the limit, and not opened again: the job has ended
+    // with its one dial, so no retry is left to come.
+    const [job] = await printers.ended('127.0.0.16');
     expect(job.closedAt - job.openedAt).toBeLessThan(2000);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(printers.dials.filter((dial) => dial.host === '127.0.0.16')).toHaveLength(1);
     expect(printers.emulator.jobsOn('127.0.0.16')).toHaveLength(1);
   });
 });
@@ -162,12 +165,13 @@ describe('cash drawer', () => {
     const before = printers.emulator.jobsOn('127.0.0.9').length;
     await triggerCashDrawer(503);
     await printers.emulator.waitForJobs('127.0.0.9', before + 1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(crashes.records).toEqual([
-      expect.objectContaining({
-        message: 'Printer tidak dapat dihubungi (ECONNREFUSED)',
-        context: { call: 'openCashDrawer', type: 'eth', address: '127.0.0.5' },
-      }),
-    ]);
+    await waitFor(() =>
+      expect(crashes.records).toEqual([
+        expect.objectContaining({
+          message: 'Printer tidak dapat dihubungi (ECONNREFUSED)',
+          context: { call: 'openCashDrawer', type: 'eth', address: '127.0.0.5' },
+        }),
+      ]),
+    );
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createMemoryCrashReporter, crashReporterLayer } from '../platform/crashReporting';
 import {
@@ -15,8 +15,10 @@ import { printerStorageKey, STORAGE_KEYS } from '../constants/storageKeys';
 import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { recordingPrinter } from '../test/recordingPrinter';
 import { aStoredUser } from '../test/session';
+import { flushQueued } from '../test/settle';
 import { aBluetoothPrinter, aNetworkPrinter, aTask } from './jobFixtures';
 import { printOrderReceiptMultiple } from './manualPrint';
+import { getCurrentPrintKey } from './printHistory';
 import { anOrder } from './printObject/fixtures';
 import type { PrinterRecord, ReceiptKind } from './printerRecord';
 import { BLUETOOTH_PERMISSION_TOAST, usePrinter } from './usePrinter';
@@ -123,9 +125,10 @@ describe('initThermalReceipt', () => {
       aBluetoothPrinter({ printTask: [aTask('merchant'), aTask('customer')] }),
     ]);
     const events: string[] = [];
+    // Each print is still going for a few turns: a job started beside it would show between.
     const slowPrint = async (address: string) => {
       events.push(`start ${address}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await flushQueued();
       events.push(`end ${address}`);
     };
     const module: ThermalPrinterModule = {
@@ -159,7 +162,9 @@ describe('initThermalReceipt', () => {
     const { print } = renderPrinter();
     await print('customer');
     // The day's history is written after the print has ended.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(async () =>
+      expect(await storage.getItem(getCurrentPrintKey())).toContain(order.order_sn),
+    );
     await print('customer');
     expect(sent.map((s) => s.payload.includes('---COPY---'))).toEqual([false, true]);
     expect(sent[0].payload).toContain('Buyer');

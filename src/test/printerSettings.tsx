@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -71,9 +71,7 @@ export async function renderPrinterSettings(
       </AuthUserContext.Provider>
     </TestProviders>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => {
     navigation.navigate(ROUTES.MERCHANT_SETTING, { screen: route, params });
   });

@@ -291,8 +291,8 @@ describe('on the emulator', () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(currentRoute()?.name).toBe('PrintersList'));
     await printers.emulator.waitForJobs('127.0.0.111', 1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(printers.emulator.jobsOn('127.0.0.111')).toHaveLength(1);
+    // A second press's page would have dialled beside the first.
+    expect((await printers.ended('127.0.0.111')).length).toBe(1);
     expect((await stored())?.map((p) => p.address)).toEqual(['127.0.0.111']);
   });
 

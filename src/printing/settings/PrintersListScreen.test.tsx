@@ -8,6 +8,7 @@ import { printerStorageKey, STORAGE_KEYS } from '../../constants/storageKeys';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { useNetworkPrinters } from '../../test/networkPrinters';
 import { renderPrinterSettings } from '../../test/printerSettings';
+import { flushQueued } from '../../test/settle';
 import { aStoredUser } from '../../test/session';
 import { aBluetoothPrinter, aNetworkPrinter, aTask } from '../jobFixtures';
 import type { PrinterRecord } from '../printerRecord';
@@ -274,7 +275,7 @@ describe('adding a Bluetooth printer', () => {
     // The permission answers come in before the next turn.
     await act(async () => {
       fireEvent.press(bluetooth);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await flushQueued();
     });
     return view;
   }
