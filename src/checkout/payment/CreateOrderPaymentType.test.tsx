@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openBillRequest } from '../../api/orders';
 import { forgetUnanswered, NO_REPLY_TEXT, OUTCOME_UNKNOWN_TEXT } from '../../api/outcomeUnknown';
@@ -14,8 +14,10 @@ import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { useNetworkPrinters } from '../../test/networkPrinters';
 import { renderOrderFlow, type OrderFlowStores } from '../../test/orderFlow';
 import { settle } from '../../test/settle';
+import { advance, until, useFakeClock } from '../../test/clock';
 import { TABLE_LAYOUT_REFRESH } from '../../cashier/products/useOrderSubmit';
 import { CreateOrderPaymentType } from './CreateOrderPaymentType';
+import { CONFIRM_DELAY_MS } from './usePayment';
 import type { PaymentRouteParams } from './paymentParams';
 
 const PRINTER = '127.0.0.41';
@@ -33,6 +35,8 @@ beforeAll(async () => {
 afterAll(() => printers.stop());
 beforeEach(async () => {
   t = await startTestBackend();
+  // The pause between a closed sheet and its payment, the retries and the polls run on the fake clock.
+  useFakeClock();
   await storage.setItem(
     printerStorageKey(501),
     JSON.stringify([{ address: PRINTER, name: 'Kasir', isEnabled: true, type: 'eth' }]),
@@ -44,6 +48,7 @@ afterEach(async () => {
   // A kick still on its way would land among the next test's.
   await settle('the payment');
   await printers.ended(PRINTER);
+  jest.useRealTimers();
   await t.close();
 });
 
@@ -57,9 +62,17 @@ beforeEach(() => {
 type StoredOrder = Record<string, unknown> & { order_sn: string };
 const storedOrders = () => t.backend.ctx.store.orders as unknown as StoredOrder[];
 const lastOrder = () => storedOrders()[storedOrders().length - 1];
+/**
+ * The payment over, its pause gone by and every request answered: what a second
+ * payment would have sent is sent by now.
+ */
+async function paymentOver() {
+  await advance(CONFIRM_DELAY_MS, 50);
+  await settle('the payment');
+}
 /** The drawer kicks once the payment is over: a second one it started is counted too. */
 async function kicksAtTheEnd() {
-  await settle('the payment');
+  await paymentOver();
   return (await printers.ended(PRINTER)).length;
 }
 
@@ -93,8 +106,8 @@ async function open(params: PaymentRouteParams, before: (stores: Stores) => void
     nav.navigate('Pilih Produk');
     nav.navigate('Metode Pembayaran', params);
   });
-  await screen.findByText('Total Pembayaran');
-  await waitFor(() => expect(screen.queryByTestId('loading-picture')).toBeNull());
+  await shown('Total Pembayaran');
+  await until(() => screen.queryByTestId('loading-picture') === null);
   const route = () => nav.getCurrentRoute()?.name;
   return { stores, route, nav };
 }
@@ -125,13 +138,20 @@ const newOrder = (subtotal?: number | string): PaymentRouteParams => ({
 });
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const landedOn = (route: () => string | undefined, name: string) =>
-  waitFor(() => expect(route()).toBe(name), { timeout: 4000 });
+const landedOn = async (route: () => string | undefined, name: string) => {
+  await until(() => route() === name);
+  expect(route()).toBe(name);
+};
+/** Waits, on the fake clock, until `text` is drawn. */
+async function shown(text: string) {
+  await until(() => screen.queryByText(text) !== null);
+  return screen.getByText(text);
+}
 const bodies = (path: string, method = 'POST') => t.received(method, path).map((r) => r.body);
 
 async function payCash() {
   press('Tunai');
-  press(await screen.findByText('Lanjutkan').then(() => 'Lanjutkan'));
+  press(await shown('Lanjutkan').then(() => 'Lanjutkan'));
 }
 
 describe('paying a new order', () => {
@@ -140,7 +160,7 @@ describe('paying a new order', () => {
     const subscription = deviceEvents.addListener(REFRESH_ORDERS_LIST, refreshed);
     const { route, stores } = await open(newOrder());
     press('Tunai');
-    const go = await screen.findByText('Lanjutkan');
+    const go = await shown('Lanjutkan');
     // Both presses land before the sheet has closed.
     act(() => {
       fireEvent.press(go);
@@ -151,8 +171,8 @@ describe('paying a new order', () => {
     press('QRIS');
     expect(screen.queryByText('Konfirmasi')).toBeNull();
     await landedOn(route, 'PesananMain');
-    // A second payment the presses started would be on its way by now.
-    await settle('the payment');
+    // A second payment the presses started would have been sent by now.
+    await paymentOver();
     subscription.remove();
 
     expect(bodies(CREATE)).toEqual([
@@ -176,7 +196,7 @@ describe('paying a new order', () => {
   it('pays EDC without a drawer kick', async () => {
     const { route } = await open(newOrder());
     press('EDC');
-    press(await screen.findByText('Sudah Selesai Dibayar').then(() => 'Sudah Selesai Dibayar'));
+    press(await shown('Sudah Selesai Dibayar').then(() => 'Sudah Selesai Dibayar'));
     await landedOn(route, 'PesananMain');
     expect(bodies(CREATE)).toEqual([expect.objectContaining({ payment_method: 'manual-edc' })]);
     expect(await kicksAtTheEnd()).toBe(0);
@@ -215,8 +235,8 @@ describe('paying a new order', () => {
   it('sends the cash counted in the change calculator with the status', async () => {
     const { route } = await open(newOrder());
     press('Tunai');
-    press(await screen.findByText('Hitung Kembalian').then(() => 'Hitung Kembalian'));
-    expect(await screen.findByText('Total Pesanan')).toBeTruthy();
+    press(await shown('Hitung Kembalian').then(() => 'Hitung Kembalian'));
+    expect(await shown('Total Pesanan')).toBeTruthy();
     expect(screen.getByText('Rp 18.000')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('cash-received'), '20.000');
     press('Uang Sudah Diterima');
@@ -252,7 +272,7 @@ describe('paying a new order', () => {
   it('shows a refused create in the error line and stays', async () => {
     const { route } = await open({ ...newOrder(), paymentObj: { ...aNewOrder(), products: [] } });
     await payCash();
-    expect(await screen.findByText('invalid param', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await shown('invalid param')).toBeTruthy();
     expect(route()).toBe('Metode Pembayaran');
     expect(await kicksAtTheEnd()).toBe(0);
   });
@@ -266,7 +286,7 @@ describe('paying in shares', () => {
     press('Pisah Pembayaran');
     press('3');
     press('Lanjutkan');
-    expect(await screen.findByText('Pembayaran ke-1')).toBeTruthy();
+    expect(await shown('Pembayaran ke-1')).toBeTruthy();
     expect(headerAmount()).toHaveTextContent('Rp33 / Rp100');
 
     for (const [share, header] of [
@@ -274,7 +294,7 @@ describe('paying in shares', () => {
       ['3', 'Rp34 / Rp34'],
     ]) {
       await payCash();
-      expect(await screen.findByText(`Pembayaran ke-${share}`, {}, { timeout: 4000 })).toBeTruthy();
+      expect(await shown(`Pembayaran ke-${share}`)).toBeTruthy();
       expect(headerAmount()).toHaveTextContent(header);
     }
     await payCash();
@@ -345,7 +365,7 @@ describe('closing an open bill', () => {
       openBillPaymentMethod: '',
     });
     press('EDC');
-    press(await screen.findByText('Sudah Selesai Dibayar').then(() => 'Sudah Selesai Dibayar'));
+    press(await shown('Sudah Selesai Dibayar').then(() => 'Sudah Selesai Dibayar'));
     await landedOn(route, 'PesananMain');
     expect(bodies(CLOSE_BILL)).toEqual([
       expect.objectContaining({
@@ -403,11 +423,11 @@ describe('a reply lost after the backend acted', () => {
     press('Pisah Pembayaran');
     press('3');
     press('Lanjutkan');
-    expect(await screen.findByText('Pembayaran ke-1')).toBeTruthy();
+    expect(await shown('Pembayaran ke-1')).toBeTruthy();
   };
   const payEdc = async () => {
     press('EDC');
-    press(await screen.findByText('Sudah Selesai Dibayar').then(() => 'Sudah Selesai Dibayar'));
+    press(await shown('Sudah Selesai Dibayar').then(() => 'Sudah Selesai Dibayar'));
   };
   const closeOf = async (method: string) => ({
     paymentObj: { ...(await anOpenBill()), subtotal: '18000', selectedCoupons: [] },
@@ -443,7 +463,7 @@ describe('a reply lost after the backend acted', () => {
     before: async () => {
       await bySplit();
       await payCash();
-      expect(await screen.findByText('Pembayaran ke-2')).toBeTruthy();
+      expect(await shown('Pembayaran ke-2')).toBeTruthy();
     },
     lost: ['POST', ADDON],
     pay: payCash,
@@ -565,13 +585,13 @@ describe('a reply lost after the backend acted', () => {
       const [method, path, fault = 'dropReply'] = c.lost;
       t.backend.injectFault(method, path, fault);
       await c.pay();
-      expect(await screen.findByText(NO_REPLY_TEXT)).toBeTruthy();
+      expect(await shown(NO_REPLY_TEXT)).toBeTruthy();
       expect(route()).toBe('Metode Pembayaran');
       c.meanwhile?.(lastOrder().order_sn);
       await c.pay();
       if (c.lands.includes(' ')) {
-        expect(await screen.findByText(c.lands)).toBeTruthy();
-      } else await waitFor(() => expect(route()).toBe(c.lands));
+        expect(await shown(c.lands)).toBeTruthy();
+      } else await landedOn(route, c.lands);
       expect(t.received(method, path)).toHaveLength(c.sends);
       // One order whatever was lost: the one made then, or the bill or split order there already.
       expect(storedOrders().length - made).toBe(c.newOrder ? 1 : 0);
