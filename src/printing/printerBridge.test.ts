@@ -7,6 +7,7 @@ import {
 import { STATUS_QUERIES } from '../platform/thermalPrinter/escpos';
 import { renderMarkup } from '../platform/thermalPrinter/render';
 import { socketConnectorLayer } from '../platform/thermalPrinter/socket';
+import { until, useFakeClock } from '../test/clock';
 import { fakePrinterConnector, useNetworkPrinters } from '../test/networkPrinters';
 import {
   getBluetoothDeviceList,
@@ -27,6 +28,7 @@ beforeEach(() => {
   crashReporterLayer.replace(crashes);
 });
 afterEach(() => {
+  jest.useRealTimers();
   crashReporterLayer.restore();
   thermalPrinterLayer.restore();
 });
@@ -129,11 +131,18 @@ describe('network printing against the emulator', () => {
     ],
     ['is out of paper', '127.0.0.14', /^Kertas printer habis$/],
     ['has its cover open', '127.0.0.15', /^Penutup printer terbuka$/],
-  ])('fails with a message when the printer %s', async (_name, ipAddr, message) => {
-    const started = Date.now();
-    const print = printTcp({ ipAddr, port: 9100, payload: RECEIPT, opts: { timeout: 2000 } });
-    await expect(print).rejects.toThrow(message);
-    expect(Date.now() - started).toBeLessThan(4000);
+  ])('fails with a message when the printer %s', async (name, ipAddr, message) => {
+    // On the fake clock: only the silent printer waits out the 2000 ms time-out.
+    useFakeClock();
+    let failure: string | undefined;
+    void printTcp({ ipAddr, port: 9100, payload: RECEIPT, opts: { timeout: 2000 } }).then(
+      () => (failure = 'printed'),
+      (error: Error) => (failure = error.message),
+    );
+    const took = await until(() => failure !== undefined, { maxFakeMs: 4000 });
+    expect(failure).toMatch(message);
+    if (name === 'never answers') expect(took).toBeGreaterThanOrEqual(2000);
+    else expect(took).toBeLessThan(2000);
   });
 
   it('tries a refused connection once more, but never resends a job the printer took', async () => {
