@@ -51,7 +51,8 @@ async function pollsPass(polls: number) {
   await advance(STATUS_POLL_MS * polls, 50);
   await settle('the status checks');
 }
-const shown = (text: string) => until(() => screen.queryByText(text) !== null);
+const shown = (text: string) =>
+  until(() => screen.queryByText(text) !== null, { what: `"${text}" drawn` });
 
 async function aQrisOrder(method = 'xendit/qris') {
   const reply = await createMerchantOrder(demoCredentials, {

@@ -139,12 +139,12 @@ const newOrder = (subtotal?: number | string): PaymentRouteParams => ({
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const landedOn = async (route: () => string | undefined, name: string) => {
-  await until(() => route() === name);
+  await until(() => route() === name, { what: `the route "${name}"` });
   expect(route()).toBe(name);
 };
 /** Waits, on the fake clock, until `text` is drawn. */
 async function shown(text: string) {
-  await until(() => screen.queryByText(text) !== null);
+  await until(() => screen.queryByText(text) !== null, { what: `"${text}" drawn` });
   return screen.getByText(text);
 }
 const bodies = (path: string, method = 'POST') => t.received(method, path).map((r) => r.body);
