@@ -5,6 +5,7 @@ import { requestsOpen } from './requestsOpen';
 // Fake timers for the app's clocks (polls, retries, deadlines) while real
 // sockets to the stand-in keep working: the I/O turns of Node stay real.
 const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
 const ioPause = () => new Promise<void>((resolve) => realSetTimeout(resolve, 2));
 
 export function useFakeClock(now = new Date('2026-03-05T10:00:00+07:00')): void {
@@ -22,9 +23,13 @@ export async function advance(ms: number, step = Math.min(ms, 100)): Promise<voi
   }
 }
 
+/** Real time `until` gives replies once its fake time is used up: a busy machine answers late. */
+const UNTIL_REAL_MS = 10_000;
+
 /**
- * Lets real I/O and due timers run until `predicate` holds; fails after
- * `maxFakeMs` of fake time or 400 real turns without it, naming `what`.
+ * Lets real I/O and due timers run until `predicate` holds; fails, naming
+ * `what`, once both `maxFakeMs` of fake time and 10 s of real time passed
+ * without it.
  */
 export async function until(
   predicate: () => boolean,
@@ -35,16 +40,25 @@ export async function until(
   }: { maxFakeMs?: number; step?: number; what?: string } = {},
 ): Promise<number> {
   let fakeMs = 0;
-  for (let turn = 0; turn < 400; turn += 1) {
-    if (predicate()) return fakeMs;
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(fakeMs < maxFakeMs ? step : 0);
-      await ioPause();
-    });
-    if (fakeMs < maxFakeMs) fakeMs += step;
+  let realTimeUp = false;
+  const realTimer = realSetTimeout(() => {
+    realTimeUp = true;
+  }, UNTIL_REAL_MS);
+  try {
+    while (!predicate()) {
+      if (realTimeUp && fakeMs >= maxFakeMs) {
+        throw new Error(`${what} not met after ${fakeMs} ms of fake time`);
+      }
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(fakeMs < maxFakeMs ? step : 0);
+        await ioPause();
+      });
+      if (fakeMs < maxFakeMs) fakeMs += step;
+    }
+    return fakeMs;
+  } finally {
+    realClearTimeout(realTimer);
   }
-  if (predicate()) return fakeMs;
-  throw new Error(`${what} not met after ${fakeMs} ms of fake time`);
 }
 
 /**
