@@ -5,8 +5,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
-  useEffectEvent,
   useMemo,
   useRef,
   useState,
@@ -183,9 +181,14 @@ export function CreateOrderProvider({
     setSelectedCoupons([]);
   }, []);
 
-  // Reads the settings, order type and tenant as they are now, but runs only
-  // when the cart or the vouchers are replaced.
-  const reprice = useEffectEvent(() => {
+  // Priced in the very render that replaces the cart or the vouchers, with the
+  // settings, order type and tenant as they are then: no second drawing with
+  // the old total. Settings or order type alone do not reprice.
+  const [pricedFor, setPricedFor] = useState<{
+    cart: CartLine[];
+    coupons: Promotion[];
+  } | null>(null);
+  if (pricedFor?.cart !== detailedCart || pricedFor.coupons !== selectedCoupons) {
     const { totalCartVal: total, cartTaxCalc: settings } = priceCart({
       detailedCart,
       tenantCarts: detailedCartsTenants,
@@ -194,14 +197,11 @@ export function CreateOrderProvider({
       cartTaxCalc,
       selectedCoupons,
     });
+    setPricedFor({ cart: detailedCart, coupons: selectedCoupons });
     setTotalCartVal(total);
     if (tenant) setTotalCartValTenants((totals) => ({ ...totals, [tenant.shop_id]: total }));
     setCartTaxCalc(settings);
-  });
-
-  useEffect(() => {
-    reprice();
-  }, [detailedCart, selectedCoupons]);
+  }
 
   const actions = useMemo<CreateOrderActions>(
     () => ({

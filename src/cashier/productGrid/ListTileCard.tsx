@@ -88,17 +88,24 @@ function ListTileCardView(props: ListTileCardProps) {
   );
 }
 
-/** A product tile; redrawn for its layout, its stock mark and its line's id, quantity and note. */
-export const ListTileCard = memo(
-  ListTileCardView,
-  (prev, next) =>
-    prev.orientation === next.orientation &&
-    prev.width === next.width &&
-    prev.is_out_of_stock === next.is_out_of_stock &&
-    prev.itemCart?.itemId === next.itemCart?.itemId &&
-    prev.itemCart?.itemQty === next.itemCart?.itemQty &&
-    prev.itemCart?.note === next.itemCart?.note,
-);
+// The actions are the only props a tile may keep from an earlier drawing.
+const KEPT_PROPS = new Set(['adjustCartToProduct', 'onEditQty', 'handleNoteModal', 'itemCart']);
+
+/**
+ * A product tile; redrawn for its layout, its product's record, its error mark
+ * and its line's id, quantity and note.
+ */
+export const ListTileCard = memo(ListTileCardView, (prev, next) => {
+  if (
+    prev.itemCart?.itemId !== next.itemCart?.itemId ||
+    prev.itemCart?.itemQty !== next.itemCart?.itemQty ||
+    prev.itemCart?.note !== next.itemCart?.note
+  )
+    return false;
+  const keys = Object.keys(next) as (keyof ListTileCardProps)[];
+  if (keys.length !== Object.keys(prev).length) return false;
+  return keys.every((key) => KEPT_PROPS.has(key) || prev[key] === next[key]);
+});
 
 const styles = StyleSheet.create({
   tile: { marginRight: 10, marginBottom: 10 },

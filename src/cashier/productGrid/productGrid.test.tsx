@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { E_COLOR } from '../../constants';
 import { aCartLine, aProduct } from '../testFixtures';
 import { CategoriesListLandscape } from './CategoriesListLandscape';
 import { CreateOrderProductsComponentHeader } from './CreateOrderProductsComponentHeader';
@@ -91,6 +93,24 @@ describe('ListTileCard', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(onEditQty.mock.calls).toEqual([[12], [0]]);
     jest.useRealTimers();
+  });
+
+  it('takes a price-check mark and a fresh record that come after its first drawing', () => {
+    const { props, view } = renderTile({ stock: 100, itemCart: line(1) });
+    const plusColour = () =>
+      StyleSheet.flatten(screen.getByTestId('tile-plus').props.style).backgroundColor;
+    expect(plusColour()).toBe(E_COLOR.BLUE_BUTTON);
+    view.rerender(<ListTileCard {...props} isErrorValidate />);
+    expect(plusColour()).toBe(E_COLOR.ALT_RED);
+
+    // The catalogue loaded again: the tile's tap must act on the new record.
+    const fresh = jest.fn();
+    view.rerender(
+      <ListTileCard {...props} isErrorValidate price="12000" adjustCartToProduct={fresh} />,
+    );
+    fireEvent.press(screen.getByTestId('tile-4'));
+    expect(fresh).toHaveBeenCalledWith('addition');
+    expect(props.adjustCartToProduct).not.toHaveBeenCalled();
   });
 
   it('shows the cart quantity again when it changes', () => {

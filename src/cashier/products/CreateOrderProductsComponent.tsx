@@ -34,7 +34,6 @@ import {
   CategoriesListLandscape,
   CreateOrderProductsComponentHeader,
   HEADER_CALCULATING_HEIGHT,
-  ListTileCard,
   getItemCalculatingHeight,
   getNumberItemsInARow,
   getWidth,
@@ -47,9 +46,8 @@ import {
   priceCheckToastMessage,
   rowAt,
   shownSections,
-  tileCartState,
-  tileHasError,
 } from './productGridRules';
+import { ProductRow, TileCartContext, type TileCart } from './ProductRow';
 import { categoryNameOf, type ProductSection } from './productScreenRules';
 import type { CartActions } from './useCartActions';
 
@@ -212,45 +210,29 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     [],
   );
 
+  // The tiles act through one stable function on the screen's latest actions.
+  const actionsRef = useRef(showAddProductModal);
+  useEffect(() => {
+    actionsRef.current = showAddProductModal;
+  }, [showAddProductModal]);
+  const actOnTile = useCallback<TileCart['act']>((...args) => actionsRef.current(...args), []);
   const linesOf = useMemo(() => linesByProduct(detailedCart), [detailedCart]);
+  const tileCart = useMemo<TileCart>(
+    () => ({ linesOf, errors: errorValidateData, act: actOnTile, handleNoteModal }),
+    [linesOf, errorValidateData, actOnTile, handleNoteModal],
+  );
   const renderItem = useCallback(
-    ({ item, index, section }: SectionListRenderItemInfo<Product, ProductSection>) => {
+    ({ index, section }: SectionListRenderItemInfo<Product, ProductSection>) => {
       const row = rowAt(section.data, index, itemsPerRow);
-      if (!row) return null;
-      return (
-        <View testID={`row-${item.id}`} style={styles.row}>
-          {row.map((product) => {
-            const lines = linesOf(product.id);
-            return (
-              <ListTileCard
-                key={product.id}
-                {...product}
-                itemCart={tileCartState(lines)}
-                isErrorValidate={tileHasError(errorValidateData, product.id, lines.length > 0)}
-                orientation={orientation}
-                width={window.width}
-                handleNoteModal={handleNoteModal}
-                adjustCartToProduct={(action) => showAddProductModal(product, action)}
-                onEditQty={(qty) => showAddProductModal(product, 'patchQty', qty)}
-              />
-            );
-          })}
-        </View>
-      );
+      return row ? (
+        <ProductRow products={row} orientation={orientation} width={window.width} />
+      ) : null;
     },
-    [
-      itemsPerRow,
-      linesOf,
-      errorValidateData,
-      orientation,
-      window.width,
-      handleNoteModal,
-      showAddProductModal,
-    ],
+    [itemsPerRow, orientation, window.width],
   );
 
   // The list as one element, made again only when what it draws changes: a tap
-  // redraws the screen for the totals too, and those leave the list alone.
+  // reaches the rows through their context and leaves the list alone.
   const { sections: listSections, withHeaders } = shown;
   const productList = useMemo(() => {
     const lastSection = listSections[listSections.length - 1];
@@ -437,7 +419,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
             searchText={listSearchText}
           />
         ) : null}
-        {productList}
+        <TileCartContext.Provider value={tileCart}>{productList}</TileCartContext.Provider>
       </View>
       <CashierFooter
         orderType={orderType}
@@ -475,7 +457,6 @@ const styles = StyleSheet.create({
   errorMsg: { textAlign: 'center' },
   body: { flex: 1, flexDirection: 'row' },
   list: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'flex-start', marginHorizontal: 20 },
   sectionHeader: {
     fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
     fontSize: 16,
