@@ -8,7 +8,9 @@ import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shared/events';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
+import { advance, useFakeClock } from '../../test/clock';
 import { renderOrderFlow, type OrderFlowStores } from '../../test/orderFlow';
+import { settle, settledWhen } from '../../test/settle';
 import { aCartLine, aProduct } from '../testFixtures';
 import { CreateOrderProducts, type CreateOrderProductsParams } from './CreateOrderProducts';
 import type { CreateOrderProductsComponentProps } from './CreateOrderProductsComponent';
@@ -38,6 +40,7 @@ beforeEach(async () => {
   landed = {};
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await t.close();
 });
 
@@ -176,7 +179,6 @@ describe('opening the product screen', () => {
   });
 });
 
-const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const VALIDATE = '/product/v2/validate-prices';
 const OPEN_BILL = '/order/v2/open-bill-app';
 const MANUAL_ORDER = '/order/v3/manual-create-order';
@@ -235,18 +237,24 @@ describe('the hand-off', () => {
     ['one open bill', true, 'dine_in', OPEN_BILL],
     ['one marketplace order', false, 'gofood', MANUAL_ORDER],
   ] as const)(
-    'gives one check and %s for two presses 100 ms apart',
+    'gives one check and %s for a second press while the first is on its way',
     async (_name, asOpenBill, orderType, path) => {
       const { route } = await open({ ...dineIn, orderType });
       await addNasi();
+      let first: Promise<void> = Promise.resolve();
       await act(async () => {
-        const first = view().createOrderDataSubmit(asOpenBill);
-        await later(100);
-        const second = view().createOrderDataSubmit(asOpenBill);
-        await Promise.all([first, second]);
-        await later(700);
+        first = view().createOrderDataSubmit(asOpenBill);
+      });
+      await settledWhen(
+        () => t.received('POST', VALIDATE).length > 0,
+        'the first press’s price check at the stand-in',
+      );
+      await act(async () => {
+        await Promise.all([first, view().createOrderDataSubmit(asOpenBill)]);
       });
       await waitFor(() => expect(route()).not.toBe('Pilih Produk'));
+      // Whatever either press sent has been answered before it is counted.
+      await settle('the hand-off');
       expect(t.received('POST', VALIDATE)).toHaveLength(1);
       expect(t.received('POST', path)).toHaveLength(1);
     },
@@ -388,19 +396,24 @@ describe('category following', () => {
       animated: true,
     });
 
-    await act(async () => {
+    useFakeClock();
+    await act(async () =>
       view().onCheckViewableItems({
         viewableItems: [{ item: kopi.data[0], section: kopi } as never],
-      });
-      await later(200);
+      }),
+    );
+    await advance(200);
+    await act(async () =>
       view().onCheckViewableItems({
         viewableItems: [
           { item: undefined, section: kopi } as never,
           { item: makanan.data[0], section: makanan } as never,
         ],
-      });
-      await later(600);
-    });
+      }),
+    );
+    await advance(499);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    await advance(1);
     expect(view().selectedCat).toBe('Makanan');
     expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: true }]]);
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { Product } from '../../api/types/catalogue';
 import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { aStoredUser } from '../../test/session';
+import { countDrawings, drawingStopped } from '../../test/settle';
 import { initialCartTaxValue } from '../cart';
 import { CreateOrderProvider, useCreateOrder, type CreateOrderValue } from '../createOrderContext';
 import { aProduct, aVariantGroup, anOption } from '../testFixtures';
@@ -46,7 +47,7 @@ function mount(orderType = 'dine_in') {
       probe.totals.push(probe.store.totalCartVal);
     return null;
   }
-  render(
+  const { ui, drawings } = countDrawings(
     <AuthUserContext.Provider
       value={{ user: aStoredUser(), setUser: jest.fn(), logout: jest.fn() }}
     >
@@ -55,7 +56,8 @@ function mount(orderType = 'dine_in') {
       </CreateOrderProvider>
     </AuthUserContext.Provider>,
   );
-  return { probe, openSheet };
+  render(ui);
+  return { probe, openSheet, drawings };
 }
 
 const coffee = aProduct({ id: 12, price: '10000' });
@@ -95,7 +97,7 @@ describe('useCartActions on the cart store', () => {
   });
 
   it('writes the total with complimentary data and settles after a cart change', async () => {
-    const { probe } = mount();
+    const { probe, drawings } = mount();
     await act(async () => probe.store.setCartTaxCalc(taxed));
     await act(async () => probe.actions.showAddProductModal(coffee, 'addition'));
     await act(async () => probe.actions.showAddProductModal(coffee, 'patchQty', 3));
@@ -113,10 +115,9 @@ describe('useCartActions on the cart store', () => {
     await waitFor(() => expect(probe.store.totalCartVal).toBe('22000'));
     expect(probe.store.subtotalCartVal).toBe('20000');
 
+    // A total that kept being rewritten would keep the tree drawing.
     const settled = probe.totals.length;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await drawingStopped(drawings);
     expect(probe.totals.length).toBe(settled);
   });
 
