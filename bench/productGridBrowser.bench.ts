@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -212,6 +212,14 @@ const bench: OwnBench = {
           .first();
         await search.click();
 
+        // GRID_PROFILE=<path>: CPU profiles of the keys and of the taps, for Chrome's performance tools.
+        const profileTo = process.env.GRID_PROFILE;
+        const cdp = profileTo ? await page.context().newCDPSession(page) : null;
+        if (cdp) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+          await cdp.send('Profiler.start');
+        }
         const samples: Record<string, Sample[]> = {};
         const add = (name: string, sample: Sample) => (samples[name] ??= []).push(sample);
         for (let round = 0; round < ROUNDS; round += 1) {
@@ -233,6 +241,11 @@ const bench: OwnBench = {
           );
         }
         await page.locator(LIST).evaluate((list) => list.scrollTo?.(0, 0));
+        if (cdp && profileTo) {
+          const { profile } = await cdp.send('Profiler.stop');
+          writeFileSync(`${profileTo}.keys.cpuprofile`, JSON.stringify(profile));
+          await cdp.send('Profiler.start');
+        }
         for (let round = 0; round < ROUNDS; round += 1) {
           // The first row of the first category: products go round the 40 categories.
           const tile = page.getByTestId(`tile-${100_000 + CATEGORY_COUNT * (round % 3)}`);
@@ -240,6 +253,11 @@ const bench: OwnBench = {
             'tap on a tile (total redrawn)',
             await measure(page, 'tap', 'body', () => tile.click()),
           );
+        }
+        if (cdp && profileTo) {
+          const { profile } = await cdp.send('Profiler.stop');
+          writeFileSync(`${profileTo}.taps.cpuprofile`, JSON.stringify(profile));
+          console.log(`CPU profiles written to ${profileTo}.keys/.taps.cpuprofile`);
         }
         const rows = Object.entries(samples).map(([input, list]) => {
           const frame = median(list.map((s) => s.frame));
