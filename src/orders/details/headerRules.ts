@@ -27,7 +27,7 @@ export function headerPrintShown({
 }
 
 export type BackStep =
-  { kind: 'pop'; count: number } | { kind: 'back' } | { kind: 'navigate'; route: string };
+  { kind: 'pop'; count: number } | { kind: 'back' } | { kind: 'backTo'; route: string };
 
 /** Where back leads from the order details. */
 export function backStepOf(params: {
@@ -37,5 +37,5 @@ export function backStepOf(params: {
 }): BackStep {
   if (params.oldOrderSn) return { kind: 'pop', count: 2 };
   if (!params.backRoute || params.isFromTable) return { kind: 'back' };
-  return { kind: 'navigate', route: params.backRoute };
+  return { kind: 'backTo', route: params.backRoute };
 }

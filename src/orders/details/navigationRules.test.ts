@@ -53,7 +53,7 @@ describe('the back action', () => {
     ],
     [{}, { kind: 'back' }],
     [{ backRoute: 'Meja', isFromTable: true }, { kind: 'back' }],
-    [{ backRoute: 'Pesanan Aktif' }, { kind: 'navigate', route: 'Pesanan Aktif' }],
+    [{ backRoute: 'Pesanan Aktif' }, { kind: 'backTo', route: 'Pesanan Aktif' }],
   ])('with %j is %j', (params, step) => {
     expect(backStepOf(params)).toEqual(step);
   });

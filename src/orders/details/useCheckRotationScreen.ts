@@ -15,6 +15,7 @@ import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import type { ModalState, OrderDetailsParams } from './orderDetailsState';
+import { backToRoute } from './backToRoute';
 import { useLatest } from './useLatest';
 
 const HANDED_OVER_ROUTES: readonly string[] = [ROUTES.ORDER_DETAILED, ROUTES.ORDER_DETAILS];
@@ -49,6 +50,6 @@ export function useCheckRotationScreen(orderSn: string, modal: ModalState) {
     }
     now.setSelectedOrderSn(orderSn);
     // Back to the list below, not a fresh one: a fresh list clears the selection.
-    now.navigation.navigate(ROUTES.ORDER_DETAILED, undefined, { pop: true, merge: true });
+    backToRoute(now.navigation, ROUTES.ORDER_DETAILED);
   }, [focused, isLandscape, orderSn, sheetOpen, latest]);
 }

@@ -17,6 +17,7 @@ import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { emptyRightSpace, setBackButton } from '../../ui/navigation';
+import { backToRoute } from './backToRoute';
 import { backStepOf, headerPrintShown } from './headerRules';
 import type { ModalState, OrderDetailsParams } from './orderDetailsState';
 import { isOpenBill } from './orderDetailsRules';
@@ -68,7 +69,7 @@ export function useHeaderAndBackHandler(
     const step = backStepOf(params);
     if (step.kind === 'pop') nav.dispatch(StackActions.pop(step.count));
     else if (step.kind === 'back') nav.goBack();
-    else nav.navigate(step.route);
+    else backToRoute(nav, step.route);
   }, [latest]);
 
   // The device's back key always runs the back action.

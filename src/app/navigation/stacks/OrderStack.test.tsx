@@ -9,8 +9,31 @@ import {
 } from '../../../test/navigationRoot';
 import { ROUTES } from '../../../constants';
 import { navigationRef } from '../../../shared/navigation/navigationRef';
+import { fakeBackKey } from '../../../test/backKey';
+import { addOrder } from '../../../test/orderScreens';
 
-signedInRootEachTest();
+// Before the root mounts, so that the navigator's own back listener is caught too.
+let backKey: ReturnType<typeof fakeBackKey>;
+beforeEach(() => {
+  backKey = fakeBackKey();
+});
+afterEach(() => backKey.restore());
+
+const api = signedInRootEachTest();
+
+type NavState = { routes: { name: string; state?: NavState }[] };
+
+/** The route names of the orders tab's stack, bottom first. */
+function ordersStack(): string[] | undefined {
+  const find = (state: NavState | undefined): NavState | undefined => {
+    for (const route of state?.routes ?? []) {
+      const found = route.name === ROUTES.ORDER ? route.state : find(route.state);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return find(navigationRef.getRootState() as NavState)?.routes.map((r) => r.name);
+}
 
 async function openInOrders(name: string, params?: object) {
   act(() => navigationRef.navigate(ROUTES.ORDER, { screen: name, params }));
@@ -86,6 +109,31 @@ describe('the orders tab stack', () => {
       expect((await screen.findByTestId('filter-EDC')).props.accessibilityState?.selected).toBe(
         true,
       );
+    },
+  );
+
+  it.each([
+    [
+      'the header chevron',
+      () => fireEvent.press(topHeader().findByProps({ testID: 'back-chevron' })),
+    ],
+    ['the device back key', () => void backKey.press()],
+  ])(
+    'back from an order by %s returns to the list below, and back again leaves the tab',
+    async (_, goBack) => {
+      const order = addOrder(api().backend, { status: 'created' });
+      fireEvent.press(screen.getByTestId('tab-Pesanan'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+      fireEvent.press(await screen.findByTestId(`order-card-${order.order_sn}`));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILS));
+      await waitFor(() => expect(hasBackChevron(topHeader())).toBe(true));
+
+      act(goBack);
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+      expect(ordersStack()).toEqual([ROUTES.ORDER_DETAILED]);
+
+      act(() => void backKey.press());
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
     },
   );
 });
