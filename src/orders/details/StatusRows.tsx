@@ -4,21 +4,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { Order, OrderStatus } from '../../api/types/order';
-import {
-  E_COLOR,
-  E_FONT_WEIGHT,
-  FONT_SIZE,
-  ORDER_DETAILS_MODAL,
-  ROUTES,
-  scale,
-} from '../../constants';
+import { E_COLOR, E_FONT_WEIGHT, ORDER_DETAILS_MODAL, ROUTES } from '../../constants';
 import { linking } from '../../platform/linking';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { buyerWhatsAppLink, connectWithSupportTeam } from '../../shared/support';
 import { NewButton as KitButton, type NewButtonProps } from '../../ui/buttons';
+import { useOrientationScreen } from '../../ui/hooks';
 import { hitSlop } from '../../ui/inputs';
+import { kitSizes } from '../../ui/kitSizes';
 import { AnimatedButton } from './AnimatedButton';
 import { useGuardedPress } from './pressGuard';
 import type { ConfirmModalValues } from './confirmModalValues';
@@ -31,6 +26,20 @@ import {
 } from './statusActions';
 
 type Icon = 'print' | 'chat' | 'table';
+
+/** In landscape (the tablet's pane among them) the rows draw at design size, as the pane does. */
+function useRowSizes() {
+  const { isLandscape } = useOrientationScreen();
+  const sizes = kitSizes(isLandscape);
+  const { s } = sizes;
+  return {
+    ...sizes,
+    unscaled: isLandscape,
+    row: { paddingHorizontal: s(16), paddingTop: s(16) },
+    line: { gap: s(8) },
+    gap: { marginTop: s(10) },
+  };
+}
 
 const ICON_PATHS: Record<Icon, string> = {
   print: 'M7 9V4h10v5M7 17H5v-6h14v6h-2M8 14h8v6H8z',
@@ -59,6 +68,7 @@ function IconButton({
   disabled?: boolean;
 }) {
   const press = useGuardedPress(onPress);
+  const { s } = useRowSizes();
   return (
     <Pressable
       accessibilityRole="button"
@@ -68,7 +78,7 @@ function IconButton({
       onPressIn={press.onPressIn}
       onPress={press.onPress}
       hitSlop={hitSlop}
-      style={styles.iconButton}
+      style={[styles.iconButton, { width: s(48), height: s(48), borderRadius: s(10) }]}
     >
       <Glyph icon={icon} />
     </Pressable>
@@ -78,7 +88,15 @@ function IconButton({
 /** A status row's button: it acts on a tap that stays on it, never on a swipe. */
 function NewButton({ onPress, ...props }: NewButtonProps) {
   const press = useGuardedPress(onPress);
-  return <KitButton {...props} onPressIn={press.onPressIn} onPress={press.onPress} />;
+  const { unscaled } = useRowSizes();
+  return (
+    <KitButton
+      withoutScale={unscaled}
+      {...props}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
+    />
+  );
 }
 
 /** The white button with grey text that cancels or calls something off. */
@@ -129,10 +147,12 @@ export function StatusCreatedButtons({
   changeStatus,
 }: StatusCreatedButtonsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sz = useRowSizes();
   const { reminder, isWebCashPaymentFlow } = createdControls(order);
   return (
-    <View style={styles.row} testID="status-created-buttons">
+    <View style={sz.row} testID="status-created-buttons">
       <AnimatedButton
+        withoutScale={sz.unscaled}
         title="Bayar"
         testID="pay-swipe"
         onFinish={() =>
@@ -147,7 +167,7 @@ export function StatusCreatedButtons({
       {reminder && (
         <NewButton
           secondary
-          containerStyle={styles.gap}
+          containerStyle={sz.gap}
           iconRight={<Glyph icon="chat" size={18} />}
           onPress={() =>
             sendRemind(
@@ -161,7 +181,7 @@ export function StatusCreatedButtons({
           {reminder}
         </NewButton>
       )}
-      <View style={styles.gap}>
+      <View style={sz.gap}>
         <GreyButton
           disabled={refreshPage}
           onPress={() => {
@@ -204,6 +224,7 @@ export function StatusReadyToShipButtons({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useAuthUser();
   const { isTableFlow, isLayout, setIsChangeTableProcess, setChosenOldTable } = useTables();
+  const sz = useRowSizes();
   const isLandscape = orientation === 'LANDSCAPE';
   const shown = readyToShipControls(order, user, { isTableFlow, isLandscape });
   const unticked = refreshPage || !isAllOrdersCompleted;
@@ -314,9 +335,9 @@ export function StatusReadyToShipButtons({
   }
 
   return (
-    <View style={styles.row} testID="status-ready-to-ship-buttons">
-      <View style={styles.line}>{controls}</View>
-      {!isLandscape && cancel && <View style={styles.gap}>{cancel}</View>}
+    <View style={sz.row} testID="status-ready-to-ship-buttons">
+      <View style={[styles.line, sz.line]}>{controls}</View>
+      {!isLandscape && cancel && <View style={sz.gap}>{cancel}</View>}
     </View>
   );
 }
@@ -345,15 +366,16 @@ export function StatusShippedButtons({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { storeName } = useStoreConfig().storeConfig.identity;
   const shown = shippedControls(order);
+  const sz = useRowSizes();
   const isLandscape = orientation === 'LANDSCAPE';
   const print = isLandscape && (
     <IconButton icon="print" label="Cetak" onPress={openReceiptChoice(setModal)} />
   );
   return (
-    <View style={styles.row} testID="status-shipped-buttons">
+    <View style={sz.row} testID="status-shipped-buttons">
       {shown.courierBlock && (
         <>
-          <View style={styles.line}>
+          <View style={[styles.line, sz.line]}>
             {print}
             <IconButton
               icon="chat"
@@ -379,7 +401,7 @@ export function StatusShippedButtons({
               </NewButton>
             </View>
           </View>
-          <View style={styles.gap}>
+          <View style={sz.gap}>
             <NewButton secondary onPress={() => setPrintModal(true)}>
               Print Label & Resi
             </NewButton>
@@ -387,7 +409,7 @@ export function StatusShippedButtons({
         </>
       )}
       {shown.pickupBlock && (
-        <View style={styles.line}>
+        <View style={[styles.line, sz.line]}>
           {print}
           <View style={styles.share}>
             <NewButton onPress={() => void confirmModalValues.sudah_dikirim.action()}>
@@ -397,7 +419,7 @@ export function StatusShippedButtons({
         </View>
       )}
       {shown.gagalkanKurir && (
-        <View style={styles.gap}>
+        <View style={sz.gap}>
           <GreyButton
             disabled={refreshPage}
             onPress={() => void connectWithSupportTeam(failCourierText(storeName, order.order_sn))}
@@ -419,9 +441,10 @@ export function CompletedButtons({
   setModal: (modal: ModalState) => void;
   orientation: string;
 }) {
+  const sz = useRowSizes();
   if (orientation !== 'LANDSCAPE') return null;
   return (
-    <View style={[styles.row, styles.line]} testID="status-completed-buttons">
+    <View style={[sz.row, styles.line, sz.line]} testID="status-completed-buttons">
       <IconButton icon="print" label="Cetak" onPress={openReceiptChoice(setModal)} />
     </View>
   );
@@ -429,24 +452,27 @@ export function CompletedButtons({
 
 /** The sheet shown when a status change is refused for lack of stock. */
 export function WarningBlock({ onPress }: { onPress: () => void }) {
+  const { s, font } = useRowSizes();
   return (
-    <View style={styles.warning}>
-      <Text style={styles.warningTitle}>Maaf, Stok Habis</Text>
-      <Text style={styles.warningText}>Stok barang tidak cukup untuk memenuhi pesanan ini</Text>
+    <View style={{ padding: s(16) }}>
+      <Text style={[styles.warningTitle, { fontSize: font.Subtitle }]}>Maaf, Stok Habis</Text>
+      <Text
+        style={[
+          styles.warningText,
+          { marginTop: s(8), marginBottom: s(16), fontSize: font.Normal },
+        ]}
+      >
+        Stok barang tidak cukup untuk memenuhi pesanan ini
+      </Text>
       <NewButton onPress={onPress}>Kembali</NewButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: scale(16), paddingTop: scale(16) },
-  line: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  line: { flexDirection: 'row', alignItems: 'center' },
   share: { flex: 1 },
-  gap: { marginTop: scale(10) },
   iconButton: {
-    width: scale(48),
-    height: scale(48),
-    borderRadius: scale(10),
     borderWidth: 1,
     borderColor: E_COLOR.GREY_OUTLINE,
     alignItems: 'center',
@@ -455,17 +481,12 @@ const styles = StyleSheet.create({
   },
   greyBox: { borderColor: E_COLOR.GREY_OUTLINE },
   greyLabel: { color: E_COLOR.GREY_7D },
-  warning: { padding: scale(16) },
   warningTitle: {
-    fontSize: FONT_SIZE.Subtitle,
     fontWeight: E_FONT_WEIGHT.BOLD,
     color: E_COLOR.BLACK_33,
     textAlign: 'center',
   },
   warningText: {
-    marginTop: scale(8),
-    marginBottom: scale(16),
-    fontSize: FONT_SIZE.Normal,
     color: E_COLOR.GREY_7D,
     textAlign: 'center',
   },
