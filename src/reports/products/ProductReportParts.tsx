@@ -342,8 +342,8 @@ function CategoriesSheet({
 }
 
 const styles = StyleSheet.create({
+  // No flex of its own: in a column it would give up its height to the text's.
   dropdown: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

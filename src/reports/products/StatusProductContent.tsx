@@ -183,20 +183,24 @@ export function StatusProductContent({
         withoutScale={withoutScale}
       />
       <View style={[styles.filters, { marginTop: s(8), gap: s(8) }]}>
-        <DropdownButton
-          testID="product-shift"
-          text={shiftButtonText(shifts, selectedShift)}
-          disabled={shiftsLoading}
-          onPress={() => setShiftSheet(true)}
-          withoutScale={withoutScale}
-        />
-        <DropdownButton
-          testID="product-categories"
-          text={categoryButtonText(categories, chosenCategories)}
-          disabled={categoriesLoading}
-          onPress={() => setCategorySheet(true)}
-          withoutScale={withoutScale}
-        />
+        <View style={styles.share}>
+          <DropdownButton
+            testID="product-shift"
+            text={shiftButtonText(shifts, selectedShift)}
+            disabled={shiftsLoading}
+            onPress={() => setShiftSheet(true)}
+            withoutScale={withoutScale}
+          />
+        </View>
+        <View style={styles.share}>
+          <DropdownButton
+            testID="product-categories"
+            text={categoryButtonText(categories, chosenCategories)}
+            disabled={categoriesLoading}
+            onPress={() => setCategorySheet(true)}
+            withoutScale={withoutScale}
+          />
+        </View>
       </View>
       <View style={[styles.header, { marginTop: s(16), paddingBottom: s(8) }]}>
         <Text style={[styles.head, { fontSize: font.Small }]}>Item</Text>
@@ -290,6 +294,7 @@ export function StatusProductContent({
 const styles = StyleSheet.create({
   topBorder: { borderTopWidth: 6, borderTopColor: E_COLOR.GREY_E2, marginTop: 16 },
   filters: { flexDirection: 'row' },
+  share: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
