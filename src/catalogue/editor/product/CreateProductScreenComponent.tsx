@@ -377,6 +377,7 @@ export function CreateProductScreenComponent({
                   returnKeyType="done"
                   placeholder="0"
                   errMsg={shown(errors.dimension)}
+                  inputStyle={styles.shrinks}
                   testID={`product-dimension-${index}`}
                 />
               </View>
@@ -398,6 +399,7 @@ export function CreateProductScreenComponent({
                   if (acceptsWeight(text)) setFieldValue('weight', text);
                 }}
                 keyboardType="numeric"
+                inputStyle={styles.shrinks}
                 testID="product-weight"
               />
             </View>
@@ -595,6 +597,8 @@ const styles = StyleSheet.create({
   note: { fontSize: FONT_SIZE.Small, color: E_COLOR.GREY_82 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
+  // Fields side by side take their share of the row, not the input's own width.
+  shrinks: { minWidth: 0 },
   greyed: { backgroundColor: E_COLOR.GREY_F2, color: E_COLOR.GREY_82 },
   greyText: { color: E_COLOR.GREY_82 },
   percent: { color: E_COLOR.RED, fontSize: FONT_SIZE.Small },
