@@ -115,6 +115,8 @@ export function FeeRowView({ label, code, amount, badge }: FeeRowViewProps) {
   );
 }
 
+const SMALL_LINE = 18;
+
 const styles = StyleSheet.create({
   between: {
     flexDirection: 'row',
@@ -143,15 +145,18 @@ const styles = StyleSheet.create({
     color: E_COLOR.GREY_93,
     textDecorationLine: 'line-through',
   },
+  // A line box of the face's own height: without it a clamped line cuts off the caps' tops.
   option: {
     flexShrink: 1,
     fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
     fontSize: FONT_SIZE_NS.Small,
+    lineHeight: SMALL_LINE,
     color: E_COLOR.GREY_63,
   },
   note: {
     fontFamily: E_FONT_FAMILY.EPILOGUE_ITALIC,
     fontSize: FONT_SIZE_NS.Small,
+    lineHeight: SMALL_LINE,
     color: E_COLOR.GREY_93,
     marginTop: 2,
   },
