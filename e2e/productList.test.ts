@@ -76,6 +76,10 @@ test('"Tambah Menu" creates a product with a name, a price and a category, which
   await steps.scrollTo({ testId: 'categories-field' });
   await steps.click({ testId: 'categories-field' });
   await steps.click(page.getByTestId('categories-panel').getByLabel('Kopi', { exact: true }));
+  // The three dimension fields share their row: the last one typed into stays in the window.
+  await steps.scrollTo({ testId: 'product-dimension-2' });
+  await steps.typeInto({ testId: 'product-dimension-2' }, '30');
+  for (const i of [0, 1, 2]) await steps.see({ testId: `product-dimension-${i}` });
   await steps.click({ testId: 'save-product' });
 
   const list = page.getByTestId('menu-list');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { seedTableOrders } from '../dev/backend/routes/tables';
+import { inside } from './boxes';
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
 import { openSignedIn } from './standInLogin';
 
@@ -51,6 +52,40 @@ test('on a tablet the orders tab shows the chosen order beside the list and acts
     sent.map((r) => (r.body as { order_sn: string }).order_sn),
     ['TV501T0002'],
   );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// The kit's button height at design size, which landscape draws with.
+const BUTTON_HEIGHT = 48;
+
+test("on a tablet each of the pane's status buttons holds its label at the pane's size", async (t) => {
+  const page = await session.browser.newPage({
+    viewport: { width: 1280, height: 800 },
+    userAgent: TABLET,
+  });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  await openSignedIn(session, page);
+
+  await steps.click({ testId: 'tab-Pesanan' });
+  await steps.click({ testId: 'orders-tab-ready_to_ship' });
+  await steps.click({ text: 'Agus', exact: true }, { timeout: 15_000 });
+  const row = page.getByTestId('status-ready-to-ship-buttons');
+  const pane = page.getByTestId('order-details');
+  await steps.scrollTo(row, { list: { testId: 'order-details' } });
+  const labelled = row.getByRole('button').filter({ hasText: /\S/ });
+  const count = await labelled.count();
+  assert.ok(count >= 2, `${count} labelled buttons`);
+  for (let i = 0; i < count; i += 1) {
+    const button = labelled.nth(i);
+    const label = button.getByText(/\S/).first();
+    await steps.see(label);
+    const box = await inside(steps, label, button);
+    assert.ok(box.height <= BUTTON_HEIGHT + 1, `button ${i} is ${box.height} high`);
+    await inside(steps, button, pane);
+  }
+
   assert.deepEqual(errors, []);
   await page.close();
 });
