@@ -5,7 +5,9 @@ import {
   supportChatLayer,
   type MemorySupportChat,
 } from '../../platform/supportChat';
+import { pressedAheadLayer, type PressedAhead } from '../../platform/pressedAhead';
 import { ENV, ROUTES } from '../../constants';
+import { flushQueued, settledWhen } from '../../test/settle';
 import { renderSignIn } from '../../test/signIn';
 import { screenWidth } from '../../ui/hooks';
 import { LegalScreen } from './LegalScreen';
@@ -49,6 +51,42 @@ describe('the welcome screen', () => {
     fireEvent.press(await screen.findByText(label));
     expect(view.current()?.name).toBe(route);
     expect(view.routes()[0].children?.map((r) => r.name)).toEqual([ROUTES.WELCOME, route]);
+  });
+
+  describe('a press made on the page before the app was ready', () => {
+    afterEach(() => pressedAheadLayer.restore());
+
+    function pressedBefore(press: PressedAhead | null) {
+      let kept = press;
+      pressedAheadLayer.replace({
+        take: () => {
+          const taken = kept;
+          kept = null;
+          return taken;
+        },
+      });
+    }
+
+    it.each([
+      ['login', ROUTES.LOGIN_SCREEN],
+      ['signup', ROUTES.SIGNUP],
+    ] as const)('on %s goes on to %s once, when the welcome mounts', async (press, route) => {
+      pressedBefore(press);
+      const view = openWelcome();
+      await settledWhen(() => view.current()?.name === route, `the ${route} screen`);
+      expect(view.routes()[0].children?.map((r) => r.name)).toEqual([ROUTES.WELCOME, route]);
+      // Back on the welcome screen, the press is not made again.
+      await act(async () => view.navigation.goBack());
+      expect(view.current()?.name).toBe(ROUTES.WELCOME);
+    });
+
+    it('none leaves the welcome screen in front', async () => {
+      pressedBefore(null);
+      const view = openWelcome();
+      await screen.findByText('Masuk');
+      await flushQueued();
+      expect(view.current()?.name).toBe(ROUTES.WELCOME);
+    });
   });
 
   it('shows the device notice after a forced logout until "Tutup", and not again', async () => {

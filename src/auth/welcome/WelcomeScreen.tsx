@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { pressedAhead } from '../../platform/pressedAhead';
 import { supportChat } from '../../platform/supportChat';
 import { ROUTES } from '../../constants';
 import type { AuthParamList } from '../navigation/authRoutes';
@@ -20,6 +21,13 @@ export function WelcomeScreen() {
     supportChat.loginUnidentifiedUser().catch(ignore);
     supportChat.setLauncherVisible(true).catch(ignore);
   }, []);
+
+  // A press on the page's drawing of this screen, made before the app was ready, goes on from here.
+  useEffect(() => {
+    const press = pressedAhead.take();
+    if (press === 'login') navigation.push(ROUTES.LOGIN_SCREEN);
+    if (press === 'signup') navigation.push(ROUTES.SIGNUP);
+  }, [navigation]);
 
   // After a forced logout: shown on opening and on every new set of params.
   useEffect(() => {
