@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
+import { logInDemoMerchant } from './standInLogin';
+import { firstScreenOf } from './tabs';
+
+// The page draws the welcome screen itself while the app's code loads. Here the
+// code is held back until the test lets it through, so what the page shows on its
+// own can be looked at, pressed, and compared with the app's drawing that follows.
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(() => session?.close());
+
+/** A fresh page whose scripts wait until `release()`; `stored` goes into storage before any script. */
+async function openHeld(t: { name: string }, stored: Record<string, string> = {}) {
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries) window.localStorage.setItem(key, value);
+  }, Object.entries(stored));
+  await page.goto(session.app.url, { waitUntil: 'commit' });
+  return { page, steps: stepsOf(t, page), errors, release };
+}
+
+/** Where the welcome's logo and its two buttons lie. */
+async function welcomeBoxes(page: Page) {
+  const boxes = await Promise.all([
+    page.getByLabel('Tavelo', { exact: true }).boundingBox(),
+    page.getByRole('button', { name: 'Masuk', exact: true }).boundingBox(),
+    page.getByRole('button', { name: 'Daftar', exact: true }).boundingBox(),
+  ]);
+  return boxes.map((box) => box && [box.x, box.y, box.width, box.height].map(Math.round));
+}
+
+test('the page shows the welcome before the app is ready, and the app draws its own in the same place', async (t) => {
+  const { page, steps, errors, release } = await openHeld(t);
+  await steps.see({ text: 'Masuk', exact: true });
+  await steps.see({ text: 'Daftar', exact: true });
+  await steps.see({ text: 'sistem operasional bisnis F&B' });
+  const drawnAhead = await welcomeBoxes(page);
+
+  release();
+  await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
+  assert.deepEqual(await welcomeBoxes(page), drawnAhead);
+  // The page's drawing is gone, not hidden under the app's.
+  assert.equal(await page.locator('#welcome-ahead').count(), 0);
+  await steps.click({ testId: 'welcome-login' });
+  await steps.see({ text: 'Kata Sandi', exact: true });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+for (const [label, next] of [
+  ['Masuk', { text: 'Kata Sandi', exact: true }],
+  ['Daftar', { placeholder: 'Nama Lengkap' }],
+] as const) {
+  test(`"${label}" pressed before the app is ready waits visibly, then opens its screen`, async (t) => {
+    const { page, steps, errors, release } = await openHeld(t);
+    await steps.click({ text: label, exact: true });
+    // The button greys and shows the dots in place of its label.
+    await steps.gone({ text: label, exact: true });
+    await steps.see({ text: label === 'Masuk' ? 'Daftar' : 'Masuk', exact: true });
+
+    release();
+    await steps.see(next, { timeout: 30_000 });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
+test('a stored session is restored without the welcome showing first', async (t) => {
+  const signedIn = await logInDemoMerchant(session.backend);
+  const record = JSON.stringify({
+    id: signedIn.userId,
+    token: signedIn.token,
+    shopId: 501,
+    name: 'Budi Santoso',
+    phone_number: '81234567890',
+    roleType: 'owner',
+    isManaged: false,
+    haveMultiShop: false,
+    isVerified: true,
+    created_at: 1704067200000,
+  });
+  const { page, steps, errors, release } = await openHeld(t, { '@STORAGE_USER_KEY': record });
+  // The page is read up to its end (its scripts still held): it drew nothing.
+  await page.waitForFunction(
+    () => document.getElementById('root') && !document.getElementById('welcome-ahead'),
+  );
+  assert.equal(await page.evaluate(() => document.body.innerText.trim()), '');
+  // Anything of the welcome drawn from here on, by the page or by the app, is
+  // recorded (no named functions in the page: the test's transform would name them).
+  await page.evaluate(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('#welcome-ahead, [data-testid="welcome-login"]')) {
+        (window as { welcomeShown?: boolean }).welcomeShown = true;
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+
+  release();
+  await steps.see(firstScreenOf(page, 'Dashboard'), { timeout: 30_000 });
+  assert.equal(
+    await page.evaluate(() => (window as { welcomeShown?: boolean }).welcomeShown),
+    undefined,
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
