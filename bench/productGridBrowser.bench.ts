@@ -7,8 +7,8 @@ import type { Page } from 'playwright-core';
 
 import { createBackend } from '../dev/backend/server';
 import type { AppSession } from '../e2e/harness';
-import { findChromium } from '../scripts/chromium.mjs';
 import { CATEGORY_COUNT, catalogueRows } from './largeCatalogue';
+import { chromiumFound } from './browser';
 import type { OwnBench } from './run';
 
 // The cashier's product grid in headless Chromium on the web export, against the
@@ -157,12 +157,7 @@ const median = (values: number[]) => {
 const bench: OwnBench = {
   name: `product grid in the browser, ${PRODUCTS.toLocaleString('en')} products (${ROUNDS} rounds)`,
   async run() {
-    const chromium = process.env.CHROMIUM_PATH ?? findChromium();
-    if (!chromium) {
-      console.log('skipped: no Chromium (put `chromium` on PATH or set CHROMIUM_PATH)');
-      return;
-    }
-    process.env.CHROMIUM_PATH = chromium;
+    if (!chromiumFound()) return;
     // GRID_DIST with E2E_API_PORT keeps the export between runs (built when missing).
     const kept = process.env.GRID_DIST;
     const out = kept ?? mkdtempSync(join(tmpdir(), 'tavelo-grid-'));

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, serveApp } from '../e2e/harness';
-import { findChromium } from '../scripts/chromium.mjs';
+import { chromiumFound } from './browser';
 import type { OwnBench } from './run';
 
 // How long the app takes to draw its first screen on a cold load of the web
@@ -25,6 +25,8 @@ interface Build {
 
 interface Load {
   ms: number;
+  /** When the app's own code drew into its root (the page may draw the first screen before). */
+  appMs: number;
   jsBytes: number;
   fontBytes: number;
   fontFiles: number;
@@ -76,30 +78,36 @@ async function coldLoad(browser: Browser, url: string, firstText: string): Promi
     await context.addInitScript(`{
       const text = ${JSON.stringify(firstText)};
       const observer = new MutationObserver(() => {
-        if (document.body && document.body.innerText.includes(text)) {
-          window.__firstScreen = performance.now();
-          observer.disconnect();
+        const now = performance.now();
+        if (!window.__firstScreen && document.body && document.body.innerText.includes(text)) {
+          window.__firstScreen = now;
         }
+        const root = document.getElementById('root');
+        if (!window.__appDrawn && root && root.textContent) window.__appDrawn = now;
+        if (window.__firstScreen && window.__appDrawn) observer.disconnect();
       });
       observer.observe(document, { subtree: true, childList: true, characterData: true });
     }`);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as { __firstScreen?: number }).__firstScreen, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    const { ms, fetched } = await page.evaluate(() => {
-      const at = (window as unknown as { __firstScreen: number }).__firstScreen;
+    type Marks = { __firstScreen?: number; __appDrawn?: number };
+    await page.waitForFunction(
+      () => (window as Marks).__firstScreen && (window as Marks).__appDrawn,
+      null,
+      { timeout: 60_000, polling: 50 },
+    );
+    const { ms, appMs, fetched } = await page.evaluate(() => {
+      const at = (window as Marks).__firstScreen!;
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return {
         ms: at,
+        appMs: (window as Marks).__appDrawn!,
         fetched: entries
           .filter((e) => e.responseEnd > 0 && e.responseEnd <= at)
           .map((e) => ({ name: e.name, bytes: e.encodedBodySize || e.transferSize })),
       };
     });
-    const load: Load = { ms, jsBytes: 0, fontBytes: 0, fontFiles: 0, otherBytes: 0 };
+    const load: Load = { ms, appMs, jsBytes: 0, fontBytes: 0, fontFiles: 0, otherBytes: 0 };
     for (const { name, bytes } of fetched) {
       if (FONT_FILE.test(name)) {
         load.fontBytes += bytes;
@@ -124,12 +132,7 @@ const kb = (bytes: number) => Math.round(bytes / 1024);
 const bench: OwnBench = {
   name: `start-up: first screen on a cold load of the web export (${LOADS} loads each, alternating)`,
   async run() {
-    const chromium = process.env.CHROMIUM_PATH ?? findChromium();
-    if (!chromium) {
-      console.log('skipped: no Chromium (put `chromium` on PATH or set CHROMIUM_PATH)');
-      return;
-    }
-    process.env.CHROMIUM_PATH = chromium;
+    if (!chromiumFound()) return;
     const out = mkdtempSync(join(tmpdir(), 'tavelo-startup-'));
     const builds: Build[] = [
       { name: 'blank app', dir: join(out, 'blank'), firstText: 'Blank app' },
@@ -164,6 +167,7 @@ const bench: OwnBench = {
           'median ms': Math.round(median(loads[i].map((l) => l.ms))),
           'min ms': Math.round(Math.min(...loads[i].map((l) => l.ms))),
           'max ms': Math.round(Math.max(...loads[i].map((l) => l.ms))),
+          'app drawn ms': Math.round(median(loads[i].map((l) => l.appMs))),
           'entry JS KB': kb(sizes.entry),
           'all JS KB': kb(sizes.allJs),
           'JS before KB': kb(last.jsBytes),
@@ -176,6 +180,10 @@ const bench: OwnBench = {
       const ratio = rows[1]['median ms'] / rows[0]['median ms'];
       console.log(
         `app / blank app: ${ratio.toFixed(2)}× the time to the first screen (goal ≤ 1.5)`,
+      );
+      const appRatio = rows[1]['app drawn ms'] / rows[0]['app drawn ms'];
+      console.log(
+        `app / blank app: ${appRatio.toFixed(2)}× the time until the app's own code drew (median)`,
       );
       console.log('"before": fetched by the time the first screen showed.');
     } finally {
