@@ -8,7 +8,8 @@ import { freshFallbackStoreConfig } from '../../shared/storeConfig/defaults';
 import { answerWith } from '../../test/catalogueSession';
 import { renderCatalogueStack } from '../../test/productList';
 import { aStoredUser } from '../../test/session';
-import { CreateVariantScreen } from './CreateVariantScreen';
+import { advance, until, useFakeClock } from '../../test/clock';
+import { CreateVariantScreen, DELETED_TOAST_MS, EDITED_TOAST_MS } from './CreateVariantScreen';
 import { aNewOption, standInEachTest } from '../../test/variantsKit';
 
 const EDIT = '/product/v2/edit-new-variant/shop/501';
@@ -37,7 +38,10 @@ const stand = standInEachTest({
     }
   },
 });
-afterEach(() => systemToastLayer.restore());
+afterEach(() => {
+  jest.useRealTimers();
+  systemToastLayer.restore();
+});
 
 // The seeded "Topping" group, as the variants list hands it over.
 const topping: VariantGroup = {
@@ -115,7 +119,6 @@ const saveDisabled = () =>
 const optionSaveDisabled = () =>
   screen.getByTestId('option-save').props.accessibilityState?.disabled === true;
 const bodies = (method: string, path: string) => stand.t.received(method, path).map((r) => r.body);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function typeOption(name: string, price: string) {
   fireEvent.changeText(await screen.findByPlaceholderText('Isi nama opsi Varian'), name);
@@ -166,8 +169,9 @@ describe('saving an edited group', () => {
     expect(screen.getByTestId('option-price').props.value).toBe('2.500');
     fireEvent.press(screen.getByTestId('option-save'));
     expect(await screen.findByTestId('option-row-Susu')).toBeTruthy();
+    useFakeClock();
     fireEvent.press(screen.getByTestId('variant-save'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('ProductList'));
+    await until(() => nav.getCurrentRoute()?.name === 'ProductList');
     const [body] = bodies('PUT', EDIT) as VariantGroup[];
     expect(body).toMatchObject({
       id: 402,
@@ -185,7 +189,8 @@ describe('saving an edited group', () => {
     ]);
     expect(stand.t.received('POST', SET_PRODUCTS)).toEqual([]);
     expect(toasts).toEqual([]);
-    await waitFor(() => expect(toasts).toEqual(['Varian Berhasil Diubah!']));
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual(['Varian Berhasil Diubah!']);
   });
 
   it('shows a refused edit above the buttons and stays, reported as "editVariant"', async () => {
@@ -238,11 +243,14 @@ describe('saving an edited group', () => {
   it('stays on a refused set-product-as-variant after a good edit, without a toast', async () => {
     refuse[`POST ${SET_PRODUCTS}`] = true;
     const { nav } = await openEditor(editParams(fromProducts));
+    // A toast would follow the save by its delay: the fake clock runs past the longest.
+    useFakeClock();
     fireEvent.press(screen.getByTestId('variant-save'));
-    expect(await screen.findByText('ditolak')).toBeTruthy();
+    await until(() => screen.queryByText('ditolak') !== null);
     expect(bodies('PUT', EDIT)).toHaveLength(1);
     expect(stand.t.reports.some((r) => r.message.includes('setProductAsVariant'))).toBe(true);
-    await wait(600);
+    await advance(Math.max(EDITED_TOAST_MS, DELETED_TOAST_MS) + 100);
+    jest.useRealTimers();
     expect(toasts).toEqual([]);
     expect(nav.getCurrentRoute()?.name).toBe('CreateProductVariant');
   });
@@ -250,11 +258,14 @@ describe('saving an edited group', () => {
   it('deletes the group, goes back and toasts 700 ms later', async () => {
     const { nav } = await openEditor(editParams(topping));
     fireEvent.press(screen.getByTestId('variant-delete'));
-    fireEvent.press(await screen.findByTestId('delete-variant-ok'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('ProductList'));
+    const ok = await screen.findByTestId('delete-variant-ok');
+    useFakeClock();
+    fireEvent.press(ok);
+    await until(() => nav.getCurrentRoute()?.name === 'ProductList');
     expect(stand.t.received('DELETE', DELETE)).toHaveLength(1);
     expect(toasts).toEqual([]);
-    await waitFor(() => expect(toasts).toEqual(['Varian Berhasil Diubah!']));
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual(['Varian Berhasil Diubah!']);
   });
 });
 
@@ -269,11 +280,14 @@ describe('options', () => {
     };
     await openEditor(editParams(twice));
     fireEvent.press(screen.getAllByTestId('delete-option-Boba')[0]);
-    fireEvent.press(await screen.findByTestId('delete-option-ok'));
-    await waitFor(() => expect(screen.queryAllByTestId('option-row-Boba')).toHaveLength(0));
+    const ok = await screen.findByTestId('delete-option-ok');
+    useFakeClock();
+    fireEvent.press(ok);
+    await until(() => screen.queryAllByTestId('option-row-Boba').length === 0);
     expect(screen.getByTestId('option-row-Keju')).toBeTruthy();
     expect(toasts).toEqual([]);
-    await waitFor(() => expect(toasts).toEqual(['Opsi Varian Berhasil Dihapus!']));
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual(['Opsi Varian Berhasil Dihapus!']);
   });
 
   it('checks the sheet: a taken name, a comma, a quantity of 0; a limit of 20 reads "Sisa: 20"', async () => {
