@@ -17,26 +17,33 @@ export interface SettingsOpening {
   setup?: (backend: Backend) => void;
   /** Runs on the menu, before the screen is pushed. */
   onMenu?: () => Promise<void>;
+  /** Opens the menu first and pushes the screen on it, for a test that goes back to it. */
+  fromMenu?: boolean;
 }
 
 /**
- * Signs the demo owner in against a fresh stand-in, opens the settings menu and
- * pushes `route` on it; resolves once `testID` shows.
+ * Signs the demo owner in against a fresh stand-in and opens `route` of the
+ * settings stack from the dashboard; resolves once `testID` shows.
  */
 export async function openSettingsScreen(
   route: string,
   testID: string,
-  { user: fields, shop, setup, onMenu }: SettingsOpening = {},
+  { user: fields, shop, setup, onMenu, fromMenu = false }: SettingsOpening = {},
 ): Promise<{ api: TestBackend; root: ReturnType<typeof renderNavigationRoot> }> {
   const api = await startTestBackend({ setup });
   const user = aStoredUser(fields);
   await storeUser(user);
   const root = renderNavigationRoot({ user, shopInfo: aShopInfo(shop) });
   await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
-  act(() => navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: ROUTES.SETTING }));
-  await screen.findByTestId('settings-menu');
-  await onMenu?.();
-  act(() => navigationRef.navigate(route));
+  if (onMenu || fromMenu) {
+    act(() => navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: ROUTES.SETTING }));
+    await screen.findByTestId('settings-menu');
+    await onMenu?.();
+    act(() => navigationRef.navigate(route));
+  } else {
+    // Straight to the screen through its parents: the menu is a drawing of its own.
+    act(() => navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: route }));
+  }
   await screen.findByTestId(testID);
   return { api, root };
 }

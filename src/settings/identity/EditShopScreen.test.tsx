@@ -59,9 +59,11 @@ interface Opening {
   setup?: (backend: Backend) => void;
   /** The shop record as the app reads it from the stand-in, in place of the fixture. */
   readShop?: boolean;
+  /** Pushed on the menu, for a test that goes back to it. */
+  fromMenu?: boolean;
 }
 
-async function openEditor({ user: fields, shop, setup, readShop = false }: Opening = {}) {
+async function openEditor({ user: fields, shop, setup, readShop, fromMenu }: Opening = {}) {
   api = await startTestBackend({ setup });
   const user = aStoredUser(fields);
   await storeUser(user);
@@ -70,9 +72,14 @@ async function openEditor({ user: fields, shop, setup, readShop = false }: Openi
     : aShopInfo(shop);
   const root = renderNavigationRoot({ user, shopInfo });
   await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
-  act(() => navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: ROUTES.SETTING }));
-  await screen.findByTestId('settings-menu');
-  act(() => navigationRef.navigate(ROUTES.EDIT_SHOP));
+  if (fromMenu) {
+    act(() => navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: ROUTES.SETTING }));
+    await screen.findByTestId('settings-menu');
+    act(() => navigationRef.navigate(ROUTES.EDIT_SHOP));
+  } else {
+    // Straight to the form through its parents: the menu is a drawing of its own.
+    act(() => navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: ROUTES.EDIT_SHOP }));
+  }
   await screen.findByTestId('edit-shop');
   return root;
 }
@@ -114,7 +121,7 @@ describe('saving the store identity', () => {
   afterEach(settleLastApp);
 
   it('sends the name as typed, numeric pin, the pin’s suffix and no link; back to the menu', async () => {
-    const root = await openEditor();
+    const root = await openEditor({ fromMenu: true });
     expect(dayChip('mon').getByText('08:00 - 22:00')).toBeTruthy();
     expect(dayChip('tue').getByText('Tutup')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('shop-name-input'), ' Kopi ');
@@ -219,6 +226,7 @@ describe('saving the store identity', () => {
   it('a refusal shows the failure dialog, and "Coba Lagi" sends the same form', async () => {
     let refusals = 1;
     await openEditor({
+      fromMenu: true,
       setup: (backend) =>
         backend.app.addHook('preHandler', async (request, reply) => {
           if (request.method === 'PUT' && request.url === '/shop/v2' && refusals-- > 0) {

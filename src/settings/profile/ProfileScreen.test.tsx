@@ -25,8 +25,8 @@ afterEach(async () => {
   api = undefined;
 });
 
-async function openProfile() {
-  const opened = await openSettingsScreen(ROUTES.PROFILE, 'profile');
+async function openProfile(fromMenu = false) {
+  const opened = await openSettingsScreen(ROUTES.PROFILE, 'profile', { fromMenu });
   api = opened.api;
   return opened.root;
 }
@@ -48,7 +48,7 @@ describe('the profile', () => {
   });
 
   it('sends the name as typed, stores it in the session and goes back', async () => {
-    const root = await openProfile();
+    const root = await openProfile(true);
     fireEvent.changeText(nameField(), ' Budi ');
     fireEvent.press(screen.getByTestId('profile-save'));
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.SETTING));

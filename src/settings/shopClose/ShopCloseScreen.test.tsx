@@ -51,8 +51,8 @@ const SAVED = {
   notes: 'Renovasi',
 };
 
-async function openShopClose(setup?: (backend: Backend) => void) {
-  ({ api } = await openSettingsScreen(ROUTES.SHOP_CLOSE, 'shop-close', { setup }));
+async function openShopClose(setup?: (backend: Backend) => void, fromMenu = false) {
+  ({ api } = await openSettingsScreen(ROUTES.SHOP_CLOSE, 'shop-close', { setup, fromMenu }));
 }
 const withClosure = (closure: object) => (backend: Backend) => {
   backend.ctx.store.shops.find((s) => s.id === DEMO_SHOP_ID)!.closure = closure;
@@ -169,7 +169,7 @@ describe('the temporary closure', () => {
   });
 
   it('switches a saved closure off with its dates and note, and stays open', async () => {
-    await openShopClose(withClosure(SAVED));
+    await openShopClose(withClosure(SAVED), true);
     await screen.findByTestId('shop-close-summary');
     flip(false);
     await confirmSave('Ya, Nonaktifkan');

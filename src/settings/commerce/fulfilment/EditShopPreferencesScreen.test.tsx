@@ -38,9 +38,17 @@ interface Opening {
   setup?: (backend: Backend) => void;
   /** From a notification, on top of the dashboard. */
   fromNotifications?: boolean;
+  /** Pushed on the menu, for a test that goes back to it. */
+  fromMenu?: boolean;
 }
 
-async function openPreferences({ user: fields, shop, setup, fromNotifications }: Opening = {}) {
+async function openPreferences({
+  user: fields,
+  shop,
+  setup,
+  fromNotifications,
+  fromMenu,
+}: Opening = {}) {
   api = await startTestBackend({ setup });
   const user = aStoredUser(fields);
   await storeUser(user);
@@ -49,11 +57,14 @@ async function openPreferences({ user: fields, shop, setup, fromNotifications }:
   act(() => {
     if (fromNotifications) {
       navigationRef.navigate(ROUTES.EDIT_SHOP_PREFERENCES, { fromNotifications: true });
-    } else {
+    } else if (fromMenu) {
       navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: ROUTES.SETTING });
+    } else {
+      // Straight to the form through its parents: the menu is a drawing of its own.
+      navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: ROUTES.EDIT_SHOP_PREFERENCES });
     }
   });
-  if (!fromNotifications) {
+  if (fromMenu) {
     await screen.findByTestId('settings-menu');
     act(() => navigationRef.navigate(ROUTES.EDIT_SHOP_PREFERENCES));
   }
@@ -87,7 +98,7 @@ describe('saving the fulfilment preferences', () => {
   afterEach(settleLastApp);
 
   it('sends the form over the shop, reads the shop again and resets to the menu', async () => {
-    const root = await openPreferences();
+    const root = await openPreferences({ fromMenu: true });
     type('tax-input', '10,5');
     fireEvent.press(screen.getByTestId('taxed-dine_in'));
     fireEvent.press(screen.getByTestId('taxed-deliver'));
@@ -119,6 +130,7 @@ describe('saving the fulfilment preferences', () => {
   it('a refusal shows the failure dialog, and "Coba Lagi" sends the same form', async () => {
     let refusals = 1;
     await openPreferences({
+      fromMenu: true,
       setup: (backend) =>
         backend.app.addHook('preHandler', async (request, reply) => {
           if (request.method === 'PUT' && request.url === '/shop/v2' && refusals-- > 0) {

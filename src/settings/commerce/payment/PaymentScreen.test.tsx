@@ -39,10 +39,12 @@ interface Opening {
   shop?: Partial<ShopInfo>;
   user?: Partial<AuthUser>;
   setup?: (backend: Backend) => void;
+  /** For a test that goes back to the menu. */
+  fromMenu?: boolean;
 }
 
-async function openPayment({ shop, user, setup }: Opening = {}) {
-  const opened = await openSettingsScreen(ROUTES.PAYMENT, 'payment-screen', { shop, user, setup });
+async function openPayment(opening: Opening = {}) {
+  const opened = await openSettingsScreen(ROUTES.PAYMENT, 'payment-screen', opening);
   api = opened.api;
   root = opened.root;
   await appSettled(root);
@@ -72,7 +74,7 @@ const refusing =
 
 describe('the payment methods', () => {
   it('saves a custom name trimmed, reads the settings back and goes back', async () => {
-    await openPayment({ shop: withMethods(['custom/A', 'cash']) });
+    await openPayment({ shop: withMethods(['custom/A', 'cash']), fromMenu: true });
     expect(isOn('payment-cash')).toBe(true);
     expect(screen.getByTestId('custom-payment-0').props.value).toBe('A');
     fireEvent.press(screen.getByText('+ Tambah'));
@@ -166,7 +168,7 @@ describe('the payment methods', () => {
     ['the write', '/shop/v1/payment-method'],
     ['the read-back', '/shop/v1/payment/501'],
   ])('a refused %s shows the failure dialog; "Coba Lagi" writes again', async (_, path) => {
-    await openPayment({ shop: withMethods(['cash']), setup: refusing(path) });
+    await openPayment({ shop: withMethods(['cash']), setup: refusing(path), fromMenu: true });
     fireEvent.press(saveButton());
     const dialog = within(await screen.findByTestId('error-dialog'));
     expect(dialog.getByText('Maaf, ada kendala.')).toBeTruthy();
