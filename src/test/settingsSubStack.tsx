@@ -13,7 +13,7 @@ import { ROUTES } from '../constants';
 import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { topHeader } from './headers';
 import { TestProviders } from './render';
-import { countDrawings, drawingStopped } from './settle';
+import { countDrawings, drawingStopped, settledWhen } from './settle';
 
 // A stack the settings menu opens, under a stand-in of the menu, for `user`.
 
@@ -47,9 +47,7 @@ export async function renderSettingsSubStack(
     </TestProviders>,
   );
   const view = render(counted.ui);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settledWhen(() => navigation.isReady(), 'the navigation container');
   await act(async () => {
     navigation.navigate(stackName, { screen, params });
   });
