@@ -25,6 +25,7 @@ import {
 } from '../../shared/events';
 import { defaultStoreContext } from '../../shared/storeConfig/defaults';
 import { navigationRef } from '../../shared/navigation/navigationRef';
+import { flushQueued, settle } from '../../test/settle';
 
 const OTHER_OUTLET = 502;
 
@@ -81,6 +82,18 @@ function press(data: Record<string, unknown>) {
     });
     shown.press(id);
   });
+}
+
+/**
+ * The message handlers read the stored user first, and reads of the store go in
+ * the order they were issued: once a read issued now has returned, theirs have,
+ * and what they decided on it has run.
+ */
+async function storedUserReadsDone() {
+  await act(async () => {
+    await encryptedStorage.getItem(STORAGE_KEYS.USER_KEY);
+  });
+  await act(() => flushQueued());
 }
 
 async function landsOn(name: string, params?: object) {
@@ -212,7 +225,8 @@ describe('a change of shop', () => {
     await waitFor(() =>
       expect(api.received('GET', `/shop/v1/payment/${OTHER_OUTLET}`)).toHaveLength(1),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The other shop's data has landed and the switch waits on the raised flag.
+    await settle('the shop data');
     expect(probe.auth.user?.shopId).toBe(DEMO_SHOP_ID);
     expect(currentRoute()?.name).toBe(ROUTES.STATS);
 
@@ -351,14 +365,10 @@ describe('order and reservation messages', () => {
         ...fields,
       }),
     );
-    if (banner) {
-      await waitFor(() =>
-        expect(toastOf(probe)).toMatchObject({ visible: true, type: 'reservasi' }),
-      );
-    } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(toastOf(probe).visible).toBe(false);
-    }
+    await storedUserReadsDone();
+    expect(toastOf(probe)).toMatchObject(
+      banner ? { visible: true, type: 'reservasi' } : { visible: false },
+    );
   });
 });
 
@@ -386,8 +396,9 @@ describe('forced logout', () => {
     await storage.removeItem(STORAGE_KEYS.USER_KEY);
     act(() => deviceEvents.emit(NotificationLogout, { type: 'logout' }));
     act(() => deviceEvents.emit(NotificationReservation, { type: 'reservation' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await storedUserReadsDone();
     expect(probe.auth.user).not.toBeNull();
+    expect(probe.toast.toast.visible).toBe(false);
     expect(currentRoute()?.name).toBe(ROUTES.STATS);
   });
 });
