@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
 import { DEMO_SHOP_ID } from '../../test/backend';
 import { employeeListEachTest } from '../../test/employeeList';
 import { currentRoute } from '../../test/navigationRoot';
+import { settle } from '../../test/settle';
 import { addInvitation, addTeamMember } from '../../test/staffTeam';
 
 const SECOND_SHOP = 503;
@@ -148,8 +149,8 @@ describe('the member menu', () => {
     expect(card('81211112222').queryByTestId('employee-menu')).toBeNull();
     expect(card('85733334444').getByTestId('employee-menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('employee-+6287755556666'));
-    // The menu's phone is recorded once more a moment after it opened.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    // The menu's phone is recorded once more a moment after it opened: it shows again.
+    expect(await card('85733334444').findByTestId('employee-menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('employee-+6287755556666'));
     expect(screen.queryByTestId('employee-menu')).toBeNull();
   });
@@ -180,7 +181,7 @@ describe('the member menu', () => {
     fireEvent.press(card('81211112222').getByTestId('employee-menu-button'));
     fireEvent.press(card('81211112222').getByText('Hapus'));
     await waitFor(() => expect(staffList.api().received('DELETE', REMOVE)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle('the refused removal');
     expect(staffList.device().toasts).toEqual([]);
     expect(shownPhones()).toContain('+6281211112222');
   });
