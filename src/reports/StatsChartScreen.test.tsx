@@ -16,6 +16,7 @@ import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backen
 import { recordingPrinter } from '../test/recordingPrinter';
 import { SessionProviders, TestProviders } from '../test/render';
 import { aStoredUser } from '../test/session';
+import { settle } from '../test/settle';
 import { formatDate } from '../ui/format/date';
 import { StatsChartScreen } from './StatsChartScreen';
 
@@ -162,10 +163,9 @@ describe('the Summary tab', () => {
       expect.objectContaining({ start_date: day(-1), end_date: day(-1) }),
     );
     await screen.findByText('3 Pesanan');
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    release();
+    // The held reply lands and is dropped.
+    await settle('the late reply');
     expect(screen.getByText('3 Pesanan')).toBeTruthy();
     expect(screen.queryByText('0 Pesanan')).toBeNull();
     expect(screen.getByTestId('period-row')).toHaveTextContent(

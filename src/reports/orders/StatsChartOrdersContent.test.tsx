@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
 import { AuthUserContext } from '../../shared/session/AuthUserContext';
@@ -122,10 +122,8 @@ describe('the loads of the chart', () => {
     await waitFor(() => expect(asked()).toHaveLength(2));
     // A bar tap moves nothing of the sequence.
     fireEvent.press(bar('18-12-2024'));
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    release();
+    await settle('the held append');
     delete staged.hold;
     await loaded();
     endReached();
@@ -177,10 +175,9 @@ describe('the loads of the chart', () => {
     await waitFor(() => expect(asked()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('filter-Makan Ditempat'));
     await waitFor(() => expect(within(row('total')).getByText('7')).toBeTruthy());
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    release();
+    // The held reply lands and is dropped.
+    await settle('the late reply');
     expect(within(row('total')).getByText('7')).toBeTruthy();
     expect(screen.queryByTestId('orders-chart-loading')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import type { Backend } from '../../../dev/backend/server';
@@ -127,10 +127,9 @@ describe('opening the tab', () => {
     renderTab();
     await waitFor(() => expect(asked()).toHaveLength(2));
     await waitFor(() => expect(within(total('Net Produk')).getByText('Rp36.000')).toBeTruthy());
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    release();
+    // The held reply lands and is dropped.
+    await settle('the late reply');
     expect(within(total('Net Produk')).getByText('Rp36.000')).toBeTruthy();
     expect(asked().map((a) => a.category_ids)).toEqual([[], [11, 12, 0]]);
     expect(asked()[1]).toEqual({
