@@ -1,10 +1,11 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
 import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { TestProviders } from '../../test/render';
 import { aStoredUser } from '../../test/session';
+import { settle } from '../../test/settle';
 import { getMappedAttendanceReportSummary } from './attendanceReport';
 import { StatsChartAbsenceContent } from './StatsChartAbsenceContent';
 
@@ -53,7 +54,7 @@ describe('the attendance tab', () => {
   });
   afterAll(() => api.close());
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle('the tab');
     jest.useRealTimers();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
 import { systemToastLayer } from '../../platform/systemToast';
@@ -7,7 +7,9 @@ import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/bac
 import { TestProviders } from '../../test/render';
 import { aStoredUser } from '../../test/session';
 import { formatDate } from '../../ui/format/date';
-import { ExportData } from './ExportData';
+import { advance, until, useFakeClock } from '../../test/clock';
+import { settle } from '../../test/settle';
+import { EXPORT_SETTLE_MS, ExportData } from './ExportData';
 import { exportSpan, isExportSpanAllowed } from './exportPeriod';
 
 describe('the export period', () => {
@@ -49,7 +51,8 @@ describe('the export screen', () => {
   });
   afterEach(async () => {
     systemToastLayer.restore();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle('the export screen');
+    jest.useRealTimers();
   });
 
   const renderScreen = () => {
@@ -102,14 +105,16 @@ describe('the export screen', () => {
 
   it('only hides the overlay when the export is refused', async () => {
     staged.refuse = true;
+    useFakeClock();
     renderScreen();
     fireEvent.press(screen.getByTestId('export-submit'));
-    fireEvent.press(await screen.findByTestId('outlet-confirm'));
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Tunggu Sebentar...')).toBeNull(), {
-      timeout: 2000,
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await until(() => screen.queryByTestId('outlet-confirm') !== null);
+    fireEvent.press(screen.getByTestId('outlet-confirm'));
+    await until(() => sent().length === 1);
+    expect(screen.getByText('Tunggu Sebentar...')).toBeTruthy();
+    await until(() => screen.queryByText('Tunggu Sebentar...') === null);
+    // The sent sheet would have come with the overlay's going, or after it.
+    await advance(EXPORT_SETTLE_MS);
     expect(screen.queryByText('Selesai')).toBeNull();
     expect(toasts).toEqual([]);
   });
