@@ -1,13 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
+import { advance, until, useFakeClock } from '../../test/clock';
 import { aMaterial, recipeStandIn } from '../../test/recipes';
+import { REMOVED_TOAST, TOAST_DELAY_MS } from './StockRecipeDetailsScreen';
 
 const kit = recipeStandIn();
 let t: TestBackend;
 
 afterEach(async () => {
+  jest.useRealTimers();
   kit.restore();
   await t?.close();
 });
@@ -112,12 +115,15 @@ describe('a product or option recipe', () => {
       expect(
         await screen.findByText('Apakah Anda yakin ingin menghapus bahan dasar pada resep ini?'),
       ).toBeTruthy();
+      useFakeClock();
       fireEvent.press(screen.getByText('Ya, Saya Yakin'));
-      expect(await screen.findByText('Belum ada data resep')).toBeTruthy();
+      await until(() => screen.queryByText('Belum ada data resep') !== null);
       expect(t.received('POST', path).map((r) => r.body)).toEqual([body]);
+      await advance(TOAST_DELAY_MS - 50);
       expect(kit.toasts).toEqual([]);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
-      expect(kit.toasts).toEqual(['Stok Bahan Dasar Berhasil Dihapus.']);
+      await advance(50);
+      expect(kit.toasts).toEqual([REMOVED_TOAST]);
+      jest.useRealTimers();
       await kit.idle(view);
     },
   );
@@ -137,8 +143,12 @@ describe('a product or option recipe', () => {
     const view = await kit.open(ROUTES.RECIPE_DETAILS, NASI);
     fireEvent.press(screen.getByTestId('ingredient-delete-701'));
     fireEvent.press(await screen.findByText('Ya, Saya Yakin'));
+    useFakeClock();
+    await until(() => t.received('GET', RECIPE).length === 2 && t.open() === 0);
+    // A toast would come this long after the reply.
+    await advance(TOAST_DELAY_MS);
+    jest.useRealTimers();
     await kit.idle(view);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
     expect(screen.queryByText('Ya, Saya Yakin')).toBeNull();
     expect(screen.getByText('Beras')).toBeTruthy();
     expect(t.received('GET', RECIPE)).toHaveLength(2);

@@ -2,12 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
+import { advance, until, useFakeClock } from '../../test/clock';
 import { recipeStandIn } from '../../test/recipes';
+import { REMOVED_TOAST, TOAST_DELAY_MS } from './StockRecipeDetailsScreen';
 
 const kit = recipeStandIn();
 let t: TestBackend;
 
 afterEach(async () => {
+  jest.useRealTimers();
   kit.restore();
   await t?.close();
 });
@@ -114,23 +117,31 @@ describe('the semi-finished recipe', () => {
     const view = await kit.open(ROUTES.RECIPE_DETAILS_SEMI, SAMBAL);
     fireEvent.press(screen.getByTestId('ingredient-delete-4'));
     fireEvent.press(await screen.findByText('Ya, Saya Yakin'));
+    useFakeClock();
+    await until(() => t.received('POST', DELETE).length === 1 && t.open() === 0);
+    // A toast would come this long after the reply.
+    await advance(TOAST_DELAY_MS);
+    jest.useRealTimers();
     await kit.idle(view);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
     expect(screen.getByText('Ya, Saya Yakin')).toBeTruthy();
     expect(screen.getByText('Cabai Rawit')).toBeTruthy();
     expect(kit.toasts).toEqual([]);
 
     refuse = false;
+    useFakeClock();
     fireEvent.press(screen.getByText('Ya, Saya Yakin'));
-    await waitFor(() => expect(screen.queryByText('Cabai Rawit')).toBeNull());
+    await until(() => screen.queryByText('Cabai Rawit') === null);
     expect(t.received('POST', DELETE).map((r) => r.body)).toEqual([
       { shop_id: DEMO_SHOP_ID, semi_finish_id: 9, raw_id: 4 },
       { shop_id: DEMO_SHOP_ID, semi_finish_id: 9, raw_id: 4 },
     ]);
     // The total and the one line left.
     expect(screen.getAllByText('Rp6.000')).toHaveLength(2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
-    expect(kit.toasts).toEqual(['Stok Bahan Dasar Berhasil Dihapus.']);
+    await advance(TOAST_DELAY_MS - 50);
+    expect(kit.toasts).toEqual([]);
+    await advance(50);
+    expect(kit.toasts).toEqual([REMOVED_TOAST]);
+    jest.useRealTimers();
     await kit.idle(view);
   });
 });
