@@ -8,8 +8,10 @@ import { OrdersProvider } from '../../shared/selection/OrdersProvider';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { customerSessionWrapper } from '../../test/customerSession';
 import { fakeWindow } from '../../test/fakeDevice';
+import { startHoldingBackend, type HeldRequests } from '../../test/heldRequests';
 import { aBuyer } from '../../test/fixtures/buyers';
 import { createTestQueryClient } from '../../test/render';
+import { settle } from '../../test/settle';
 import type { Buyer } from '../../api/types/buyer';
 import {
   CustomersProvider,
@@ -129,22 +131,25 @@ describe('the orders of a customer', () => {
 });
 
 describe('another customer opened while a load runs', () => {
+  let held: HeldRequests;
   beforeEach(async () => {
-    t = await startTestBackend({
-      setup: (backend) =>
-        backend.app.addHook('preHandler', async (request) => {
-          const body = request.body as { phone_number?: string } | undefined;
-          if (request.url === SUMMARY && body?.phone_number === DEWI.phone_number)
-            await new Promise((resolve) => setTimeout(resolve, 300));
-        }),
-    });
+    ({ api: t, held } = await startHoldingBackend(SUMMARY));
+    // The first summary asked, the earlier customer's, waits.
+    held.hold = true;
   });
 
   it("keeps the new customer when the earlier one's summary comes late", async () => {
     showDetails(DEWI);
     await act(async () => store.setCustomer(ANDI));
     await waitFor(() => expect(t.received('POST', SUMMARY)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(t.received('POST', SUMMARY).map((r) => r.body)).toEqual([
+      expect.objectContaining({ phone_number: DEWI.phone_number }),
+      expect.objectContaining({ phone_number: ANDI.phone_number }),
+    ]);
+    await waitFor(() => expect(held.replies).toBe(1));
+    held.release?.();
+    await waitFor(() => expect(held.replies).toBe(2));
+    await settle('the late summary');
     expect(store.customer?.phone_number).toBe(ANDI.phone_number);
     expect(screen.getByText(ANDI.phone_number)).toBeTruthy();
     expect(screen.queryByText(DEWI.phone_number)).toBeNull();

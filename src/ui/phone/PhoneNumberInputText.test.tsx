@@ -1,7 +1,8 @@
 import { createRef, useState, type ReactElement } from 'react';
 import type { TextInput } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { advance, useFakeClock } from '../../test/clock';
 import { fakeKeyboard, fakeWindow } from '../../test/fakeDevice';
 import { countDrawings, drawingStopped } from '../../test/settle';
 import { COUNTRIES_CODES } from './countriesCodes';
@@ -15,6 +16,7 @@ beforeEach(() => {
   keyboard = fakeKeyboard();
 });
 afterEach(() => {
+  jest.useRealTimers();
   device.restore();
   keyboard.restore();
 });
@@ -63,6 +65,7 @@ describe('the number field', () => {
   ])(
     'with %p: at most %i characters, placeholder %p, focused %i times once open',
     async (props, max, hint, focusCalls) => {
+      useFakeClock();
       const ref = createRef<TextInput>();
       render(<PhoneNumberInputText value="" inputRef={ref} {...props} />);
       // The focus waits for the first frame (there is no screen around it here).
@@ -73,7 +76,8 @@ describe('the number field', () => {
       expect(field.props.maxLength).toBe(max);
       expect(field.props.placeholder).toBe(hint);
       expect(field.props.autoFocus).toBeUndefined();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      // Many frames: a focus to come has come.
+      await advance(200);
       expect(focus).toHaveBeenCalledTimes(focusCalls);
     },
   );
