@@ -222,11 +222,11 @@ describe('"FORCE_REFRESH"', () => {
     '%j starts no load',
     async (payload) => {
       const root = await openDashboard();
-      const before = api.backend.ctx.received.length;
+      const before = loads();
       act(() => deviceEvents.emit(FORCE_REFRESH, payload));
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      expect(root.probe.appHandler.isFetchingShopInfo).toBe(false);
-      expect(api.backend.ctx.received.length).toBe(before);
+      // Refreshes are heard in turn: the dashboard's own, raised after, is the one load.
+      await forceRefresh(root);
+      expect(loads()).toBe(before + 1);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { attendancesOf, type AttendanceRow } from '../../../dev/backend/routes/attendance';
 import { ROUTES } from '../../constants';
@@ -88,10 +88,15 @@ describe('the request list', () => {
       shop_ids: [DEMO_SHOP_ID],
       status: 'requested',
     });
-    // The chip already chosen loads nothing.
+    // The chip already chosen loads nothing: the next chip's load is the only one after it.
     fireEvent.press(screen.getByText('Perlu Konfirmasi'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(api.received('POST', LIST)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Diterima'));
+    await waitFor(() => expect(api.received('POST', LIST)).toHaveLength(2));
+    await listIdle();
+    expect(api.received('POST', LIST).map((r) => (r.body as { status: string }).status)).toEqual([
+      'requested',
+      'approved',
+    ]);
     await view.settled();
   });
 
