@@ -15,6 +15,7 @@ import {
   settleLastApp,
 } from '../../test/navigationRoot';
 import { aStoredUser, storeUser } from '../../test/session';
+import { settle } from '../../test/settle';
 
 let api: TestBackend;
 let device: ReturnType<typeof fakeRootDevice>;
@@ -85,9 +86,6 @@ function answers(backend: Backend, path: (url: string) => boolean) {
   });
   return () => count;
 }
-
-// Lets an answer that has left the stand-in reach the screen.
-const landed = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 async function openApp(setup?: (backend: Backend) => void) {
   api = await startTestBackend({
@@ -186,7 +184,7 @@ describe('the voucher list', () => {
     release();
     // The menu's count and the list's first load.
     await waitFor(() => expect(answered()).toBe(2));
-    await landed();
+    await settle('the late list answer');
     expect(screen.queryByText('Kode : HEMAT50')).toBeNull();
     expect(screen.getByText('Kode : HABIS')).toBeTruthy();
   });
@@ -255,7 +253,7 @@ describe('the voucher details', () => {
     fireEvent.press(screen.getByTestId('Selesaikan'));
     fireEvent.press(await screen.findByText('Iya'));
     await waitFor(() => expect(answered()).toBe(1));
-    await landed();
+    await settle('the refused finish');
     expect(screen.getByText('Apa kamu yakin?')).toBeTruthy();
     expect(currentRoute()?.name).toBe(ROUTES.VOUCHERS_DETAILS);
   });
@@ -300,7 +298,7 @@ describe('the promotions entry', () => {
     await screen.findByTestId('vouchers-screen');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(loads('active')).toBe(before + 2));
-    await landed();
+    await settle('the refused count');
     expect(within(screen.getByTestId('voucher-toko')).getByText('2 Diskon Aktif')).toBeTruthy();
   });
 });
