@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants';
 import { type TestBackend } from '../../test/backend';
 import { aCompletedOrder, recipeStandIn } from '../../test/recipes';
+import { settle } from '../../test/settle';
 import { formatDate } from '../../ui/format/date';
 
 const kit = recipeStandIn();
@@ -160,7 +161,8 @@ describe('the daily gross profit', () => {
     await waitFor(() => expect(gates.has(otherDayText)).toBe(true));
     gates.get(todayText)!();
     await waitFor(() => expect(bodies(VARIANT)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Everything but the later day's held load has landed.
+    await settle('the earlier load', { holding: 1 });
     expect(screen.queryByText('Rp1.111')).toBeNull();
     expect(screen.queryByText('Gross Sales')).toBeNull();
     gates.get(otherDayText)!();
