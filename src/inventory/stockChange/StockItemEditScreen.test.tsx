@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { balancesOf, suppliersOf } from '../../../dev/backend/routes/inventory';
 import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
+import { advance, until, useFakeClock } from '../../test/clock';
 import { aMaterial, renderStockStack, seedMaterials } from '../../test/inventory';
 import { aStoredUser } from '../../test/session';
+import { DELETED_TOAST_DELAY_MS } from '../history/StockItemHistoryScreen';
 
 const user = aStoredUser();
 const MODIFY = '/product/v1/modify-inventory/shop/501';
@@ -27,6 +29,7 @@ beforeEach(async () => {
   balancesOf(t.backend.ctx.store).splice(0);
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await view?.settled();
   view?.unmount();
   view?.restore();
@@ -198,16 +201,18 @@ describe('after a save', () => {
     await waitFor(() => expect(view?.currentRoute()?.name).toBe(ROUTES.STOCK_ITEM_EDIT));
     await view.settled();
     type('stock-subtract', '-2.5');
+    useFakeClock();
     fireEvent.press(saveButton());
-    await waitFor(() => expect(sentBodies()).toHaveLength(1));
-    await waitFor(() => expect(view?.currentRoute()?.name).toBe(ROUTES.STOCK_ITEM_HISTORY));
+    await until(() => sentBodies().length === 1);
+    await until(() => view?.currentRoute()?.name === ROUTES.STOCK_ITEM_HISTORY);
     expect(view.currentRoute()?.params).toEqual(
       expect.objectContaining({ title: 'Kentang', amount: '2.5' }),
     );
-    expect(await screen.findByText('-2.50 kg')).toBeOnTheScreen();
+    await until(() => screen.queryByText('-2.50 kg') !== null);
     expect(screen.getByTestId('band-current-left')).toHaveTextContent('10 kg');
     expect(view.topHeader().props.title).toBe('Kentang');
-    await act(() => new Promise((r) => setTimeout(r, 800)));
+    // Longer than the history's own toast waits (a removal's, 700 ms).
+    await advance(2 * DELETED_TOAST_DELAY_MS);
     expect(view.toasts).toEqual([]);
   });
 });
