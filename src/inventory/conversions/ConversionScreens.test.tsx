@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { conversionsOf } from '../../../dev/backend/routes/inventory';
 import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
+import { advance, until, useFakeClock } from '../../test/clock';
 import { aMaterial, renderStockStack, seedMaterials } from '../../test/inventory';
 import { aStoredUser } from '../../test/session';
+import { CLOSE_DELAY_MS } from './ConversionUnitDetailScreen';
 
 const user = aStoredUser();
 const SAVE = '/product/v1/create-update-conversion-uom';
@@ -41,6 +43,7 @@ beforeEach(async () => {
   );
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await view?.settled();
   view?.unmount();
   view?.restore();
@@ -55,10 +58,17 @@ async function openList() {
   return view;
 }
 
-/** Opens the editor and lets its form fill (half a second after focus). */
-async function openEditor(params: object) {
+/**
+ * Opens the editor and waits for its form to fill (half a second after focus):
+ * a new group shows its first unit, an edited one folds its sections.
+ */
+async function openEditor(params: { mode: 'add' | 'edit'; [more: string]: unknown }) {
   view = await renderStockStack(user, ROUTES.CONVERSION_DETAIL, params);
-  await act(() => new Promise((r) => setTimeout(r, 600)));
+  const filled =
+    params.mode === 'edit'
+      ? () => screen.queryByTestId('conversion-name') === null
+      : () => screen.queryByTestId('unit-name-0') !== null;
+  await waitFor(() => expect(filled()).toBe(true));
   await view.settled();
   return view;
 }
@@ -105,8 +115,9 @@ describe('unit group editor', () => {
     const v = await openEditor({ mode: 'add', data: null, callBackFromStock });
     fireEvent.changeText(screen.getByTestId('conversion-name'), 'Satuan');
     fireEvent.changeText(screen.getByTestId('unit-name-0'), 'Pcs');
+    useFakeClock();
     fireEvent.press(screen.getByTestId('conversion-save'));
-    expect(await screen.findByText('Konversi Unit Baru Berhasil Ditambahkan!')).toBeOnTheScreen();
+    await until(() => screen.queryByText('Konversi Unit Baru Berhasil Ditambahkan!') !== null);
     expect(sent()).toEqual([
       {
         shop_id: 501,
@@ -116,11 +127,12 @@ describe('unit group editor', () => {
         large: 'Pcs',
       },
     ]);
+    await advance(CLOSE_DELAY_MS - 50);
     expect(callBackFromStock).not.toHaveBeenCalled();
-    await waitFor(() => expect(callBackFromStock).toHaveBeenCalledWith('Satuan'), {
-      timeout: 1500,
-    });
-    await waitFor(() => expect(v.currentRoute()?.name).not.toBe(ROUTES.CONVERSION_DETAIL));
+    await advance(50);
+    expect(callBackFromStock).toHaveBeenCalledWith('Satuan');
+    await until(() => v.currentRoute()?.name !== ROUTES.CONVERSION_DETAIL);
+    jest.useRealTimers();
   });
 
   it('shows a taken name under the group name until it changes', async () => {

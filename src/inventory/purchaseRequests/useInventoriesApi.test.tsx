@@ -5,6 +5,7 @@ import { advance, until, useFakeClock } from '../../test/clock';
 import { customerSessionWrapper } from '../../test/customerSession';
 import { CREATE_PATH, requestsIn, UPDATE_PATH } from '../../test/purchaseRequests';
 import { createTestQueryClient } from '../../test/render';
+import { settle } from '../../test/settle';
 import {
   REFRESH_AFTER_CHANGE_MS,
   SHOPPING_REQUEST_DETAILS_KEY,
@@ -63,8 +64,9 @@ describe('the change operations', () => {
         { onError },
       ),
     );
+    // A retry, of the client or of the cache, would have been sent before the failure showed.
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle('the failed create');
     expect(stub.received('POST', CREATE_PATH)).toHaveLength(1);
     expect(requestsIn(stub.backend)).toHaveLength(before + 1);
     expect(stub.reports.map((r) => r.message).join('\n')).toContain('createShoppingRequest');
