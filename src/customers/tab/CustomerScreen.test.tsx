@@ -17,7 +17,6 @@ import { customerSessionWrapper } from '../../test/customerSession';
 import { advance, until, useFakeClock } from '../../test/clock';
 import { fakeWindow } from '../../test/fakeDevice';
 import { createTestQueryClient } from '../../test/render';
-import { SEARCH_WAIT_MS } from './customerTabs';
 
 const CUSTOMERS = '/order/v2/shop-customers';
 const NOTIFICATIONS = '/order/v1/get-buyer-reviews-notification';
@@ -66,9 +65,14 @@ const listOf = (testID: string) => {
 };
 const customerList = () => listOf('customer-list');
 const scrollCustomers = () => act(async () => customerList().props.onEndReached());
-/** The search's own wait runs out inside act: a later timer never fires before it. */
-const searchWaitEnds = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_WAIT_MS + 50)));
+/** Types a search and waits for its wait to run out: the stand-in is asked for it. */
+async function searchFor(text: string) {
+  const asked = pagesAsked().length;
+  fireEvent.changeText(screen.getByPlaceholderText('Cari Pelanggan'), text);
+  await waitFor(() =>
+    expect(pagesAsked().slice(asked)).toContainEqual(expect.objectContaining({ query: text })),
+  );
+}
 const routeNames = () => nav.getRootState()?.routes.map((r) => r.name);
 
 /** Buyers added to the demo's second outlet so that it holds `count` in all. */
@@ -266,8 +270,7 @@ describe('the search in force', () => {
     t = await startBackend();
     showTab();
     await screen.findByText(/^Sari Wulandari/);
-    fireEvent.changeText(screen.getByPlaceholderText('Cari Pelanggan'), 'Joko');
-    await searchWaitEnds();
+    await searchFor('Joko');
     await waitFor(() => expect(screen.queryByText(/^Sari Wulandari/)).toBeNull());
     fireEvent.press(screen.getByText(/^Joko Prasetyo/));
     await settle();
@@ -287,15 +290,14 @@ describe('the search in force', () => {
     });
     showTab();
     await screen.findByText(/^Joko Prasetyo/);
-    fireEvent.changeText(screen.getByPlaceholderText('Cari Pelanggan'), 'Sari');
-    await searchWaitEnds();
+    await searchFor('Sari');
     await waitFor(() => expect(hold.held()).toBe(1));
-    fireEvent.changeText(screen.getByPlaceholderText('Cari Pelanggan'), 'Joko');
-    await searchWaitEnds();
+    await searchFor('Joko');
     await waitFor(() => expect(screen.queryByText(/^Mei Ling Tan/)).toBeNull());
     hold.release();
     await waitFor(() => expect(pagesAsked().map((q) => q.query)).toEqual(['', 'Sari', 'Joko']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The held reply to "Sari" lands, and is not applied.
+    await settle();
     expect(screen.getByText(/^Joko Prasetyo/)).toBeTruthy();
     expect(screen.queryByText(/^Sari Wulandari/)).toBeNull();
   });
