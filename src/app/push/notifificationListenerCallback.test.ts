@@ -20,6 +20,7 @@ import {
 import type { AuthUser } from '../../api/types/authUser';
 import { notifificationListenerCallback } from './notifificationListenerCallback';
 import type { PushPayload } from '../../shared/push/types';
+import { flushQueued } from '../../test/settle';
 
 jest.mock('../../printing/backgroundPrint', () => ({
   printOrderFromBackground: jest.fn(async () => undefined),
@@ -82,7 +83,6 @@ let heard: Record<string, unknown[]>;
 let subscriptions: { remove(): void }[];
 let now: number;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const reportTexts = () => reports.records.map((r) => r.message);
 
 beforeEach(() => {
@@ -121,7 +121,7 @@ describe('an order message', () => {
     await listen(orderMessage());
     now += 299_999;
     await listen(orderMessage());
-    await settle();
+    await flushQueued();
     expect(notifications.shown).toHaveLength(2);
     expect(heard[NotificationOrder]).toHaveLength(1);
     expect(printed).toHaveBeenCalledTimes(1);
@@ -134,7 +134,7 @@ describe('an order message', () => {
     await listen(orderMessage());
     for (let i = 0; i < 30; i++) await listen(orderMessage({ print_job_id: `other-${i}` }));
     await listen(orderMessage());
-    await settle();
+    await flushQueued();
     const jobIds = printed.mock.calls.map(([message]) => message.data.print_job_id);
     expect(jobIds.filter((id) => id === 'job-1')).toHaveLength(3);
   });
@@ -152,7 +152,7 @@ describe('an order message', () => {
     'with a print-job id %s raises no event and prints nothing, but still shows',
     async (_n, id) => {
       await notifificationListenerCallback()(orderMessage({ print_job_id: id }));
-      await settle();
+      await flushQueued();
       expect(heard[NotificationOrder]).toBeUndefined();
       expect(printed).not.toHaveBeenCalled();
       expect(notifications.shown).toHaveLength(1);
@@ -180,7 +180,7 @@ describe('an order message', () => {
   it('passes on a deep copy with the parsed notification, and prints it as text fields', async () => {
     const message = orderMessage({ order_data: { items: [{ qty: 2 }] } });
     await notifificationListenerCallback()(message);
-    await settle();
+    await flushQueued();
     const copy = heard[NotificationOrder][0] as PushPayload;
     expect(copy.notification).toEqual(NOTIFICATION);
     (copy.order_data as { items: unknown[] }).items.push('changed');
@@ -208,13 +208,13 @@ describe('an order message', () => {
       JSON.stringify({ lang_data: [{ lang: 'id', type: 'receipt' }] }),
     );
     await listen(orderMessage({ print_job_id: 'job-2' }));
-    await settle();
+    await flushQueued();
     expect(printed.mock.calls.map((call) => call[1])).toEqual(['en', 'en']);
   });
 
   it('for a shop without a stored printer list raises the event, prints nothing and reports why', async () => {
     await notifificationListenerCallback()(orderMessage({ shop_id: 777 }));
-    await settle();
+    await flushQueued();
     expect(heard[NotificationOrder]).toHaveLength(1);
     expect(printed).not.toHaveBeenCalled();
     expect(reportTexts()).toContain(
@@ -234,13 +234,13 @@ describe('an order message', () => {
   it('prints the orders of every shop that has a stored printer list', async () => {
     await storePrinters(502);
     await notifificationListenerCallback()(orderMessage({ shop_id: 502 }));
-    await settle();
+    await flushQueued();
     expect(printed.mock.calls[0][3]).toBe(JSON.stringify(PRINTERS));
   });
 
   it('with a notification that is no JSON reports it and still refreshes and prints', async () => {
     await notifificationListenerCallback()(orderMessage({ notification: '{"title": "Pesa' }));
-    await settle();
+    await flushQueued();
     expect(notifications.shown).toHaveLength(0);
     const copy = heard[NotificationOrder][0] as PushPayload;
     expect('notification' in copy).toBe(false);
@@ -253,7 +253,7 @@ describe('an order message', () => {
       throw new Error('notifications blocked');
     };
     await notifificationListenerCallback()(orderMessage());
-    await settle();
+    await flushQueued();
     expect((heard[NotificationOrder][0] as PushPayload).notification).toEqual(NOTIFICATION);
     expect(printed).toHaveBeenCalledTimes(1);
     expect(reportTexts()).toContain('notifications blocked');
@@ -270,7 +270,7 @@ describe('an order message', () => {
       },
     });
     await notifificationListenerCallback()(orderMessage());
-    await settle();
+    await flushQueued();
     expect(printed).toHaveBeenCalledTimes(1);
     expect(reportTexts().filter((t) => t === 'storage busy')).toHaveLength(2);
   });
@@ -285,7 +285,7 @@ describe('an order message', () => {
       },
     });
     await expect(notifificationListenerCallback()(orderMessage())).resolves.toBeUndefined();
-    await settle();
+    await flushQueued();
     expect(printed).not.toHaveBeenCalled();
     expect(reportTexts().filter((t) => t === 'storage broken')).toHaveLength(6);
   });
@@ -293,7 +293,7 @@ describe('an order message', () => {
   it('with a stored session that is no JSON prints nothing and reports it', async () => {
     await encryptedStorage.setItem(STORAGE_KEYS.USER_KEY, '{"id":');
     await notifificationListenerCallback()(orderMessage());
-    await settle();
+    await flushQueued();
     expect(printed).not.toHaveBeenCalled();
     expect(reportTexts()).toContain(
       'push message dropped: the stored session user is not valid JSON',
@@ -303,8 +303,8 @@ describe('an order message', () => {
   it('reports a failed background print', async () => {
     printed.mockRejectedValueOnce(new Error('printer unreachable'));
     await notifificationListenerCallback()(orderMessage());
-    await settle();
-    await settle();
+    await flushQueued();
+    await flushQueued();
     expect(reportTexts()).toContain('printer unreachable');
   });
 });

@@ -1,6 +1,7 @@
 import { analyticsLayer, createMemoryAnalytics } from '../../platform/analytics';
 import { attributionLayer, createMemoryAttribution } from '../../platform/attribution';
 import { EVENT_TYPE, FIREBASE_EVENTS, logAttributionEvent, logEvent } from './events';
+import { flushQueued } from '../../test/settle';
 
 afterEach(() => {
   analyticsLayer.restore();
@@ -38,6 +39,6 @@ describe('milestone events', () => {
       logEvent('sign_up', {});
       logAttributionEvent(EVENT_TYPE.REGISTER);
     }).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushQueued();
   });
 });

@@ -3,6 +3,7 @@ import { createMemoryNetwork, networkLayer, type NetworkState } from '../../plat
 import { createMemorySupportChat, supportChatLayer } from '../../platform/supportChat';
 import { connectWithSupportTeam } from './connectWithSupportTeam';
 import { SUPPORT_WHATSAPP_NUMBER } from './supportSettings';
+import { flushQueued } from '../../test/settle';
 
 const TEXT = 'Halo, toko saya "Kopi & Teh #1" butuh bantuan';
 
@@ -26,13 +27,11 @@ afterEach(() => {
   networkLayer.restore();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('connectWithSupportTeam', () => {
   it('offline, opens WhatsApp with the whole text, blanks, "&" and "#" included', async () => {
     withNetwork({ isConnected: false, isInternetReachable: false });
     await connectWithSupportTeam(TEXT);
-    await settle();
+    await flushQueued();
     expect(opened).toHaveLength(1);
     const url = new URL(opened[0]);
     expect(`${url.origin}${url.pathname}`).toBe(`https://wa.me/${SUPPORT_WHATSAPP_NUMBER}`);
@@ -47,7 +46,7 @@ describe('connectWithSupportTeam', () => {
   ])('with the internet %s, opens the support chat composer', async (_n, state) => {
     withNetwork(state);
     await connectWithSupportTeam(TEXT);
-    await settle();
+    await flushQueued();
     expect(chat.calls).toEqual([{ op: 'presentMessageComposer', arg: TEXT }]);
     expect(opened).toEqual([]);
   });
@@ -60,7 +59,7 @@ describe('connectWithSupportTeam', () => {
       },
     });
     await expect(connectWithSupportTeam(TEXT)).resolves.toBeUndefined();
-    await settle();
+    await flushQueued();
     expect(chat.calls).toEqual([]);
   });
 });

@@ -57,7 +57,8 @@ describe('search for a free link', () => {
     const isTaken = async (link: string) => {
       open += 1;
       most = Math.max(most, open);
-      await new Promise((resolve) => setTimeout(resolve, 1));
+      // An answer comes on a later turn: a second ask before it would overlap.
+      await Promise.resolve();
       open -= 1;
       return link !== 'a3';
     };
