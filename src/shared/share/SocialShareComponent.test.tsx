@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mediaLibraryLayer } from '../../platform/mediaLibrary';
 import { createRecordingMediaLibrary } from '../../platform/mediaLibraryFake';
 import { permissionsLayer, type PermissionAnswer } from '../../platform/permissions';
 import { systemToastLayer } from '../../platform/systemToast';
 import { createRecordingViewCapture, viewCaptureLayer } from '../../platform/viewCapture';
+import { advance, useFakeClock } from '../../test/clock';
 import { SocialShareComponent } from './SocialShareComponent';
 import { STORY_CAPTURE_DELAY_MS } from './StoryImage';
 
@@ -24,7 +25,7 @@ function storagePermission(held: boolean, answer: PermissionAnswer = 'denied') {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  useFakeClock();
   capture = createRecordingViewCapture();
   library = createRecordingMediaLibrary();
   toasts = [];
@@ -46,21 +47,13 @@ async function makeStory() {
   fireEvent(screen.getByTestId('story-picture'), 'loadEnd');
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(STORY_CAPTURE_DELAY_MS);
-    await Promise.resolve();
-  });
-
 describe('the story image', () => {
   it('is captured a moment after its picture has loaded, saved, then announced', async () => {
     render(<SocialShareComponent link={LINK} modalFlow />);
     await makeStory();
-    await act(async () => {
-      jest.advanceTimersByTime(STORY_CAPTURE_DELAY_MS - 1);
-    });
+    await advance(STORY_CAPTURE_DELAY_MS - 1);
     expect(capture.captured).toEqual([]);
-    await settle();
+    await advance(1);
     expect(capture.captured).toEqual([{ uri: expect.any(String), description: LINK }]);
     expect(library.saved).toEqual([capture.captured[0].uri]);
     expect(toasts).toEqual(['Gambar tersimpan di galeri']);
@@ -70,9 +63,9 @@ describe('the story image', () => {
   it('makes and saves one image per press', async () => {
     render(<SocialShareComponent link={LINK} modalFlow />);
     await makeStory();
-    await settle();
+    await advance(STORY_CAPTURE_DELAY_MS);
     await makeStory();
-    await settle();
+    await advance(STORY_CAPTURE_DELAY_MS);
     expect(library.saved).toHaveLength(2);
     expect(toasts).toEqual(['Gambar tersimpan di galeri', 'Gambar tersimpan di galeri']);
   });
@@ -88,7 +81,7 @@ describe('the story image', () => {
       arrange();
       render(<SocialShareComponent link={LINK} modalFlow />);
       await makeStory();
-      await settle();
+      await advance(STORY_CAPTURE_DELAY_MS);
       expect(library.saved).toHaveLength(saved);
       expect(toasts).toEqual(saved ? ['Gambar tersimpan di galeri'] : []);
       expect(screen.queryByTestId('story-image')).toBeNull();
