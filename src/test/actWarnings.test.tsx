@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
+import { flushQueued } from './settle';
+
 // The guard the Jest set-up installs for every test.
 const actWarnings: { check(): void } = require('../../jest/actWarnings');
 
@@ -14,12 +16,10 @@ function LateText() {
   return <Text>{text}</Text>;
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the act warning check of every test', () => {
   it('fails on an update the test did not wait for, naming the test', async () => {
     render(<LateText />);
-    await tick();
+    await flushQueued(1);
     expect(() => actWarnings.check()).toThrow(
       /In "the act warning check of every test fails on an update.*LateText.*not wrapped in act/s,
     );
@@ -29,7 +29,7 @@ describe('the act warning check of every test', () => {
   it('passes a test that waits for what it asserts', async () => {
     render(<LateText />);
     expect(await screen.findByText('siap')).toBeTruthy();
-    await tick();
+    await flushQueued(1);
     expect(() => actWarnings.check()).not.toThrow();
   });
 
@@ -52,7 +52,11 @@ describe('the act warning check of every test', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
     });
     fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 300, 40);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Outside act, as the list's own timer draws them.
+    for (let turn = 0; turn < 200 && screen.queryByText('Baris 2') === null; turn += 1) {
+      await flushQueued(1);
+    }
+    expect(screen.getByText('Baris 2')).toBeTruthy();
     expect(() => actWarnings.check()).not.toThrow();
   });
 
@@ -60,7 +64,7 @@ describe('the act warning check of every test', () => {
     const marks = globalThis as { __testBodyRunning?: boolean };
     render(<LateText />);
     marks.__testBodyRunning = false;
-    await tick();
+    await flushQueued(1);
     marks.__testBodyRunning = true;
     expect(() => actWarnings.check()).not.toThrow();
   });

@@ -52,7 +52,7 @@ async function openInTab(name: string, params?: object) {
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
   await waitFor(() => expect(barShown()).toBe(name === ROUTES.PRODUCT_LIST));
   // The tab bar lays itself out again after it shows or hides.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle('the tab bar');
 }
 
 describe('the catalogue stacks', () => {
