@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { ROUTES } from '../../constants';
 import { deviceEvents, FORCE_REFRESH } from '../../shared/events';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { advance, useFakeClock } from '../../test/clock';
@@ -262,8 +263,10 @@ describe('correcting the order lists after a status change', () => {
     }
     const order = addOrderRow(t.backend, { status: 'ready_to_ship' });
     const other = addOrderRow(t.backend);
+    // On a tablet in landscape the order is drawn in the list's pane, under the list's route.
     const screen = await renderDetailsRoute(OrderDetailsScreen, {
       params: { order_sn: order.order_sn, previousStatus: 'created' },
+      ...(tablet ? { routeName: ROUTES.ORDER_DETAILED } : {}),
     });
     await act(async () => {
       screen.stores.orders.setCurrentStatusOrders([order, other]);
