@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { memo, useCallback, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
@@ -17,6 +17,58 @@ export interface CreateOrderProductsComponentHeaderProps {
   setShowBarcodeModal: (shown: boolean) => void;
 }
 
+type CategoryTabsProps = Pick<
+  CreateOrderProductsComponentHeaderProps,
+  'refF' | 'secPtrLs' | 'setSelectedCat' | 'catClicked' | 'selectedCat'
+>;
+
+const tabKey = (section: ProductSection, index: number) => `${section.title}-${index}`;
+const ignoreScrollFailure = () => undefined;
+
+/** The category tabs, apart from the search so that typing leaves them be. */
+const CategoryTabs = memo(function CategoryTabs({
+  refF,
+  secPtrLs,
+  setSelectedCat,
+  catClicked,
+  selectedCat,
+}: CategoryTabsProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: ProductSection }) => {
+      const name = sectionCategoryName(item.title);
+      const selected = name === selectedCat;
+      return (
+        <Pressable
+          testID={`category-tab-${name}`}
+          accessibilityState={{ selected }}
+          onPress={() => {
+            setSelectedCat(name);
+            catClicked(item, false);
+          }}
+          style={styles.tab}
+        >
+          <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{name}</Text>
+          <View style={[styles.tabBarMark, selected && styles.tabBarMarkSelected]} />
+        </Pressable>
+      );
+    },
+    [selectedCat, setSelectedCat, catClicked],
+  );
+  return (
+    <View style={styles.tabBar}>
+      <FlatList
+        ref={refF}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={secPtrLs}
+        keyExtractor={tabKey}
+        onScrollToIndexFailed={ignoreScrollFailure}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+});
+
 /** The portrait header: category tabs, then the product search with its scan button. */
 function CreateOrderProductsComponentHeaderView({
   searchText,
@@ -30,34 +82,13 @@ function CreateOrderProductsComponentHeaderView({
 }: CreateOrderProductsComponentHeaderProps) {
   return (
     <View>
-      <View style={styles.tabBar}>
-        <FlatList
-          ref={refF}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={secPtrLs}
-          keyExtractor={(section, index) => `${section.title}-${index}`}
-          onScrollToIndexFailed={() => undefined}
-          renderItem={({ item }) => {
-            const name = sectionCategoryName(item.title);
-            const selected = name === selectedCat;
-            return (
-              <Pressable
-                testID={`category-tab-${name}`}
-                accessibilityState={{ selected }}
-                onPress={() => {
-                  setSelectedCat(name);
-                  catClicked(item, false);
-                }}
-                style={styles.tab}
-              >
-                <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{name}</Text>
-                <View style={[styles.tabBarMark, selected && styles.tabBarMarkSelected]} />
-              </Pressable>
-            );
-          }}
-        />
-      </View>
+      <CategoryTabs
+        refF={refF}
+        secPtrLs={secPtrLs}
+        setSelectedCat={setSelectedCat}
+        catClicked={catClicked}
+        selectedCat={selectedCat}
+      />
       <View style={styles.search}>
         <SearchInputText
           testID="product-search"

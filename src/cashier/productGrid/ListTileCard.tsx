@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { Product } from '../../api/types/catalogue';
@@ -7,6 +7,7 @@ import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import type { CartLine } from '../cart';
 import { getWidth } from './gridSizes';
 import { ImageButtons, type TileAction } from './ImageButtons';
+import { TileImage } from './TileImage';
 
 /** No line of a product holds more than this. */
 const MAX_TILE_QTY = 9999;
@@ -61,11 +62,7 @@ function ListTileCardView(props: ListTileCardProps) {
       style={[styles.tile, { width: tile }]}
     >
       <View style={[styles.square, { width: tile, height: tile }]}>
-        {props.image_urls ? (
-          <Image source={{ uri: image }} style={styles.image} />
-        ) : (
-          <PlaceholderDrawing size={tile} />
-        )}
+        {props.image_urls ? <TileImage uri={image} /> : <PlaceholderDrawing size={tile} />}
         <ImageButtons
           note={state.note}
           numOfItemAddedToCart={state.qty}
@@ -116,7 +113,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  image: { width: '100%', height: '100%' },
   name: {
     fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
     fontSize: 12,
