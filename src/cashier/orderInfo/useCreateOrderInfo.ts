@@ -17,6 +17,7 @@ import { getBuyerVouchersOption } from '../../api/queries/cashier';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { backToRoute } from '../../shared/navigation/backToRoute';
 import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shared/events';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useTables } from '../../shared/selection/TablesProvider';
@@ -283,7 +284,7 @@ export function useCreateOrderInfo() {
   }, [params.tableData]);
 
   const goBack = useCallback(() => {
-    if (params.backRoute) navigation.navigate(params.backRoute);
+    if (params.backRoute) backToRoute(navigation, params.backRoute);
     else navigation.goBack();
   }, [navigation, params.backRoute]);
 

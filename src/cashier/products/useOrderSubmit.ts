@@ -20,6 +20,7 @@ import type { Promotion } from '../../api/types/promotion';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shared/events';
+import { backToRoute } from '../../shared/navigation/backToRoute';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { Routes } from '../../shared/selection/orderListConstants';
 import { useTables } from '../../shared/selection/TablesProvider';
@@ -118,7 +119,7 @@ export function useOrderSubmit({
         setActiveStatus(Routes.READY_TO_SHIP);
         if (reply.data?.order_sn) setSelectedOrderSn(reply.data.order_sn);
         setFilters((filters) => ({ ...filters, bill: { name: 'Open Bill', status: 'open_bill' } }));
-        navigation.navigate(ROUTES.ORDER_DETAILED);
+        backToRoute(navigation, ROUTES.ORDER_DETAILED);
       }
     });
     return true;

@@ -15,7 +15,7 @@ import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import type { ModalState, OrderDetailsParams } from './orderDetailsState';
-import { backToRoute } from './backToRoute';
+import { backToRoute } from '../../shared/navigation/backToRoute';
 import { useLatest } from './useLatest';
 
 const HANDED_OVER_ROUTES: readonly string[] = [ROUTES.ORDER_DETAILED, ROUTES.ORDER_DETAILS];

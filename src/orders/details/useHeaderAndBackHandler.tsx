@@ -17,7 +17,7 @@ import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { emptyRightSpace, setBackButton } from '../../ui/navigation';
-import { backToRoute } from './backToRoute';
+import { backToRoute } from '../../shared/navigation/backToRoute';
 import { backStepOf, headerPrintShown } from './headerRules';
 import type { ModalState, OrderDetailsParams } from './orderDetailsState';
 import { isOpenBill } from './orderDetailsRules';

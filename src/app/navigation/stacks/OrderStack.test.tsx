@@ -11,6 +11,7 @@ import { ROUTES } from '../../../constants';
 import { navigationRef } from '../../../shared/navigation/navigationRef';
 import { fakeBackKey } from '../../../test/backKey';
 import { addOrder } from '../../../test/orderScreens';
+import { settle } from '../../../test/settle';
 
 // Before the root mounts, so that the navigator's own back listener is caught too.
 let backKey: ReturnType<typeof fakeBackKey>;
@@ -136,4 +137,48 @@ describe('the orders tab stack', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
     },
   );
+
+  describe('a new order started from "Tambah Order"', () => {
+    async function startOrder() {
+      fireEvent.press(screen.getByTestId('tab-Pesanan'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+      fireEvent.press(await screen.findByTestId('create-order'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.CR_ODR_INFO));
+    }
+
+    /** The list is the only screen left in the tab, and back from it leaves the tab. */
+    async function expectListAloneThenLeave() {
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+      expect(ordersStack()).toEqual([ROUTES.ORDER_DETAILED]);
+      act(() => void backKey.press());
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+    }
+
+    it('back from "Rincian Pembelian" returns to the list below', async () => {
+      await startOrder();
+      await waitFor(() => expect(hasBackChevron(topHeader())).toBe(true));
+      fireEvent.press(topHeader().findByProps({ testID: 'back-chevron' }));
+      await expectListAloneThenLeave();
+    });
+
+    it('an open bill sent from the cart returns to the list, and the cashier screens leave', async () => {
+      await startOrder();
+      const proceed = screen.getByTestId('order-info-continue');
+      await waitFor(() => expect(proceed.props.accessibilityState?.disabled).not.toBe(true));
+      fireEvent.press(proceed);
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.CR_ODR_PRODUCTS));
+      await screen.findByTestId('tile-203');
+      // A store record landing late empties the cart, so the loads finish first.
+      await settle('the product screen');
+      fireEvent.press(screen.getByTestId('tile-203'));
+      await waitFor(() => expect(screen.getByTestId('cart-badge').props.children).toBe('1'));
+      const openBill = () => screen.getByLabelText('Open Bill');
+      await waitFor(() => expect(openBill().props.accessibilityState?.disabled).toBe(false));
+      fireEvent.press(openBill());
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED), {
+        timeout: 5000,
+      });
+      await expectListAloneThenLeave();
+    });
+  });
 });
