@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, test, type TestContext } from 'node:test';
 
 import { seedTableOrders } from '../dev/backend/routes/tables';
 import { inside } from './boxes';
+import { addToCart } from './flows';
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
 import { openSignedIn } from './standInLogin';
 
@@ -23,7 +24,8 @@ const TABS = ['Dashboard', 'Produk', 'Pesanan', 'Pelanggan', 'Pengaturan'];
 const TABLET =
   'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
-test('on a tablet the orders tab shows the chosen order beside the list and acts on it there', async (t) => {
+/** A signed-in page of a tablet held in landscape. */
+async function openTablet(t: TestContext) {
   const page = await session.browser.newPage({
     viewport: { width: 1280, height: 800 },
     userAgent: TABLET,
@@ -31,6 +33,11 @@ test('on a tablet the orders tab shows the chosen order beside the list and acts
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
   await openSignedIn(session, page);
+  return { page, steps, errors };
+}
+
+test('on a tablet the orders tab shows the chosen order beside the list and acts on it there', async (t) => {
+  const { page, steps, errors } = await openTablet(t);
   // Each tab's label lies whole inside the window.
   for (const label of TABS) await steps.see(page.getByTestId(`tab-${label}`).getByText(label));
 
@@ -60,13 +67,7 @@ test('on a tablet the orders tab shows the chosen order beside the list and acts
 const BUTTON_HEIGHT = 48;
 
 test("on a tablet each of the pane's status buttons holds its label at the pane's size", async (t) => {
-  const page = await session.browser.newPage({
-    viewport: { width: 1280, height: 800 },
-    userAgent: TABLET,
-  });
-  const errors = collectPageErrors(page);
-  const steps = stepsOf(t, page);
-  await openSignedIn(session, page);
+  const { page, steps, errors } = await openTablet(t);
 
   await steps.click({ testId: 'tab-Pesanan' });
   await steps.click({ testId: 'orders-tab-ready_to_ship' });
@@ -85,6 +86,24 @@ test("on a tablet each of the pane's status buttons holds its label at the pane'
     assert.ok(box.height <= BUTTON_HEIGHT + 1, `button ${i} is ${box.height} high`);
     await inside(steps, button, pane);
   }
+
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('on a tablet "Bayar" of an order\'s "Detail Pembelian" lies inside the sheet', async (t) => {
+  const { page, steps, errors } = await openTablet(t);
+
+  await steps.click({ testId: 'tab-Pesanan' });
+  await steps.click({ testId: 'create-order' });
+  await steps.click({ testId: 'order-info-continue' });
+  await addToCart(steps, [{ product: 'Americano', options: ['Normal'] }]);
+  await steps.click({ text: 'Detail & Voucher' });
+  await steps.see({ text: 'Detail Pembelian', exact: true });
+  const sheet = page.getByTestId('sheet-body');
+  const pay = sheet.getByRole('button').filter({ hasText: 'Bayar' });
+  await steps.see(pay.getByText('Bayar', { exact: true }));
+  await inside(steps, pay, sheet);
 
   assert.deepEqual(errors, []);
   await page.close();

@@ -9,7 +9,6 @@ import { getDiscountPercentage } from '../../catalogue/discountPercentage';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
-import { useWindowSize } from '../../ui/hooks';
 import { FeeRowView, PurchaseLineView } from '../../ui/lists/PurchaseRows';
 import type { CartLine } from '../cart';
 import { OpenBillIcon } from '../cashierDrawings';
@@ -140,7 +139,6 @@ export function ProductsCalcSheet({
 }: ProductsCalcSheetProps) {
   const { user } = useAuthUser();
   const isFoodcourt = user?.is_foodcourt === true;
-  const window = useWindowSize();
   const { totalCartVal, setTotalCartVal, detailedCartsTenants, cartTaxCalc, isMarketplace } =
     useCreateOrder();
   const [feeLines, setFeeLines] = useState<FeeLine[]>([]);
@@ -246,11 +244,7 @@ export function ProductsCalcSheet({
               <OpenBillIcon />
             </TouchableOpacity>
           )}
-          <NewButton
-            onPress={submit}
-            containerStyle={{ width: isOpenBill ? window.width - 85 : '100%' }}
-            withoutScale
-          >
+          <NewButton onPress={submit} containerStyle={styles.main} withoutScale>
             {isOpenBill ? 'Bayar' : 'Lanjutkan'}
           </NewButton>
         </View>
@@ -289,6 +283,8 @@ const styles = StyleSheet.create({
     color: E_COLOR.BLACK_33,
   },
   buttons: { flexDirection: 'row', gap: 8 },
+  // The rest of the row: the sheet is narrower than a tablet's window.
+  main: { flex: 1 },
   openBill: {
     width: 48,
     height: 48,
