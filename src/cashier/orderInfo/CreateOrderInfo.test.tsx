@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, focusManager, onlineManager } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createMerchantOrder } from '../../api/products';
@@ -17,7 +17,12 @@ import { OrdersProvider, useOrders } from '../../shared/selection/OrdersProvider
 import { TablesProvider, useTables } from '../../shared/selection/TablesProvider';
 import { AuthUserProvider } from '../../shared/session/AuthUserProvider';
 import { StoreConfigProvider } from '../../shared/storeConfig/StoreConfigProvider';
-import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
+import {
+  DEMO_SHOP_ID,
+  demoCredentials,
+  startTestBackend,
+  type TestBackend,
+} from '../../test/backend';
 import { fakeRootDevice } from '../../test/navigationRoot';
 import { createTestQueryClient } from '../../test/render';
 import { settle as settleShared } from '../../test/settle';
@@ -40,6 +45,8 @@ afterEach(async () => {
   cleanup();
   jest.useRealTimers();
   device.restore();
+  focusManager.setFocused(undefined);
+  onlineManager.setOnline(true);
   await t.close();
 });
 
@@ -148,6 +155,7 @@ const paramsOf = async (route: string) => {
   const text = (await screen.findByTestId(`route-${route}`)).props.children as string;
   return JSON.parse(text.slice(route.length + 1)) as Record<string, unknown>;
 };
+const shopReads = () => t.received('GET', `/shop/v1/info/${DEMO_SHOP_ID}`).length;
 const buyerQueries = () => t.received('POST', '/order/v1/get-buyer/query');
 const voucherBodies = () =>
   t.received('POST', '/order/v2/buyer-promotion/shop/501').map((r) => r.body);
@@ -316,6 +324,35 @@ describe('focus', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(probe.cartLines).toBe(0));
     await settle();
+  });
+
+  // The shop record is read again when the app comes back to the front or the
+  // network returns, also while the products are being picked above this screen.
+  it.each([
+    ['the app comes back to the front', () => focusManager.setFocused(true)],
+    [
+      'the network returns',
+      () => {
+        onlineManager.setOnline(false);
+        onlineManager.setOnline(true);
+      },
+    ],
+  ])('keeps the cart being filled when %s', async (_, refresh) => {
+    offer(['dine_in']);
+    const { probe } = await renderInfo();
+    await loaded('Makan di Tempat');
+    await settle();
+    fireEvent.press(continueButton());
+    await screen.findByTestId(`route-${ROUTES.CR_ODR_PRODUCTS}`);
+    act(() => probe.setCart?.([aCartLine()]));
+    const reads = shopReads();
+    // Changed meanwhile on another device, so the screen's configuration is replaced.
+    offer(['dine_in', 'pickUp']);
+    focusManager.setFocused(false);
+    act(refresh);
+    await waitFor(() => expect(shopReads()).toBeGreaterThan(reads));
+    await settle();
+    expect(probe.cartLines).toBe(1);
   });
 });
 

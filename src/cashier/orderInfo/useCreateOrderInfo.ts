@@ -111,11 +111,13 @@ export function useCreateOrderInfo() {
   const identity = storeConfig.identity;
 
   // Allowances follow the configuration and the table flow; each run starts a fresh cart.
+  // Only while this screen is shown: a shop record read again under the product screen
+  // (back to the front, the network returning, a late first reply) leaves its cart alone.
   useEffect(() => {
     setAllowances((previous) => nextAllowances(previous, identity, isTableFlow));
     if (offersNoType(identity)) setType('');
-    cleanCreateOrderState();
-  }, [identity, isTableFlow, cleanCreateOrderState]);
+    if (navigation.isFocused()) cleanCreateOrderState();
+  }, [identity, isTableFlow, cleanCreateOrderState, navigation]);
 
   useEffect(() => {
     if (type === '') {
