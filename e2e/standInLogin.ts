@@ -61,6 +61,23 @@ export interface SignedIn {
   token: string;
 }
 
+/** The demo owner's session record as sign-in stores it; `fields` replace its own. */
+export function storedSession(signedIn: SignedIn, fields: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    id: signedIn.userId,
+    token: signedIn.token,
+    shopId: 501,
+    name: 'Budi Santoso',
+    phone_number: '81234567890',
+    roleType: 'owner',
+    isManaged: false,
+    haveMultiShop: false,
+    isVerified: true,
+    created_at: 1704067200000,
+    ...fields,
+  });
+}
+
 /**
  * Opens the app with the demo owner's session stored as sign-in stores it,
  * logging in first unless `as` is given; `stored` adds more stored entries.
@@ -77,17 +94,8 @@ export async function openSignedIn(
   } = {},
 ): Promise<SignedIn> {
   const signedIn = options.as ?? (await logInDemoMerchant(session.backend));
-  const record = JSON.stringify({
-    id: signedIn.userId,
-    token: signedIn.token,
-    shopId: 501,
-    name: 'Budi Santoso',
-    phone_number: '81234567890',
-    roleType: 'owner',
-    isManaged: false,
+  const record = storedSession(signedIn, {
     haveMultiShop: options.haveMultiShop ?? false,
-    isVerified: true,
-    created_at: 1704067200000,
     ...options.member,
   });
   // Stored before the app starts, as an earlier run leaves it: a record written

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
-import { logInDemoMerchant } from './standInLogin';
+import { logInDemoMerchant, storedSession } from './standInLogin';
 import { firstScreenOf } from './tabs';
 
 // The page draws the welcome screen itself while the app's code loads. Here the
@@ -83,18 +83,7 @@ for (const [label, next] of [
 
 test('a stored session is restored without the welcome showing first', async (t) => {
   const signedIn = await logInDemoMerchant(session.backend);
-  const record = JSON.stringify({
-    id: signedIn.userId,
-    token: signedIn.token,
-    shopId: 501,
-    name: 'Budi Santoso',
-    phone_number: '81234567890',
-    roleType: 'owner',
-    isManaged: false,
-    haveMultiShop: false,
-    isVerified: true,
-    created_at: 1704067200000,
-  });
+  const record = storedSession(signedIn);
   const { page, steps, errors, release } = await openHeld(t, { '@STORAGE_USER_KEY': record });
   // The page is read up to its end (its scripts still held): it drew nothing.
   await page.waitForFunction(
