@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { createBackend } from '../dev/backend/server';
 import type { AppSession } from '../e2e/harness';
+import { ownMetroCache } from '../scripts/exportCache.mjs';
 import { CATEGORY_COUNT, catalogueRows } from './largeCatalogue';
 import { chromiumFound } from './browser';
 import type { OwnBench } from './run';
@@ -40,7 +41,12 @@ function exportWeb(outDir: string, apiPort: number): void {
     {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}` },
+      env: {
+        ...process.env,
+        ...ownMetroCache(),
+        CI: '1',
+        EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}`,
+      },
     },
   );
   if (result.status !== 0) {

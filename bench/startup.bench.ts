@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, serveApp } from '../e2e/harness';
+import { ownMetroCache } from '../scripts/exportCache.mjs';
 import { chromiumFound } from './browser';
 import type { OwnBench } from './run';
 
@@ -42,6 +43,7 @@ function exportWeb(cwd: string, outDir: string): void {
       encoding: 'utf8',
       env: {
         ...process.env,
+        ...ownMetroCache(),
         CI: '1',
         // A signed-out start calls no backend; this loopback port only keeps any call local.
         EXPO_PUBLIC_API_URL: 'http://127.0.0.1:9',

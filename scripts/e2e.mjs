@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { ownMetroCache } from './exportCache.mjs';
 import { root } from './ensureDeps.mjs';
 
 const chromium = findChromium();
@@ -91,6 +92,7 @@ const build = spawnSync(
     stdio: 'inherit',
     env: {
       ...process.env,
+      ...ownMetroCache(),
       CI: '1',
       EXPO_PUBLIC_API_URL: `http://${host}:${apiPort}`,
       EXPO_PUBLIC_MAPS_API_URL: `http://${host}:${mapsPort}`,

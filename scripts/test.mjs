@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureDeps, root } from './ensureDeps.mjs';
+import { ownMetroCache } from './exportCache.mjs';
 
 ensureDeps();
 
@@ -20,7 +21,7 @@ const steps = [
     'android bundle',
     bin('expo'),
     ['export', '--platform', 'android', '--output-dir', androidOut],
-    { CI: '1' },
+    { CI: '1', ...ownMetroCache() },
   ],
   ['jest', bin('jest'), ['--ci']],
   ['browser tests', process.execPath, [join(root, 'scripts', 'e2e.mjs')]],
