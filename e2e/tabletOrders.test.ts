@@ -108,3 +108,34 @@ test('on a tablet "Bayar" of an order\'s "Detail Pembelian" lies inside the shee
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('on a tablet the "Pesanan" chart\'s chips of "Laporan" stay clear of the day button', async (t) => {
+  const { page, steps, errors } = await openTablet(t);
+
+  await steps.click({ text: 'Laporan', exact: true });
+  await steps.scrollTo({ testId: 'statistic-picker' });
+  await steps.click({ testId: 'statistic-picker' });
+  await steps.click({ testId: 'statistic-option-Pesanan' });
+  const last = page.getByTestId('filter-ShopeeFood');
+  const day = page.getByTestId('status-day');
+  await steps.step('bring the last chip into its row', () => last.scrollIntoViewIfNeeded());
+  await steps.see(last.getByText('ShopeeFood', { exact: true }));
+  await steps.see(day);
+  // Clear of the day button and of the whole pane that holds it.
+  for (const other of [day, page.getByTestId('status-block')]) {
+    await steps.step(`the last chip clear of ${other.toString()}`, async () => {
+      const a = await last.boundingBox();
+      const b = await other.boundingBox();
+      assert.ok(a && b, 'both are drawn');
+      const apart =
+        a.x + a.width <= b.x ||
+        b.x + b.width <= a.x ||
+        a.y + a.height <= b.y ||
+        b.y + b.height <= a.y;
+      assert.ok(apart, `${JSON.stringify(a)} clear of ${JSON.stringify(b)}`);
+    });
+  }
+
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -153,6 +153,7 @@ export function StatisticBlock<T extends ChartDay>({
         <FilterList
           filterValues={statisticFilterValues}
           singleChoice
+          style={childContent ? styles.boundedChips : undefined}
           activeFilter={activeFilter}
           setActiveFilter={(chip) => onFilterChanged(chip)}
         />
@@ -172,6 +173,8 @@ export function StatisticBlock<T extends ChartDay>({
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', alignItems: 'center' },
+  // Beside the pane the row scrolls within the block instead of running over the pane.
+  boundedChips: { flex: 1, minWidth: 0 },
   chart: { justifyContent: 'flex-end' },
   spinner: {
     position: 'absolute',
