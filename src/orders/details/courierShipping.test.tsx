@@ -11,7 +11,12 @@ import {
   type TestBackend,
 } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
-import { addOrderRow, failingRequests, renderDetailsRoute } from '../../test/orderDetails';
+import {
+  aDetailLine,
+  addOrderRow,
+  failingRequests,
+  renderDetailsRoute,
+} from '../../test/orderDetails';
 import { configureLabelSite, labelSite } from './labelAddress';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { LABEL_NOT_FOUND } from './useOrderShipping';
@@ -20,21 +25,7 @@ import { settle } from '../../test/settle';
 const PICKUP = `/order/v2/shop/${DEMO_SHOP_ID}/request-pickup`;
 const scheduleOf = (sn: string) => `${PICKUP}/${sn}`;
 const shippingOf = (sn: string) => `/order/v2/order/${sn}/shipping`;
-const TICKED = [
-  {
-    id: 92_001,
-    product_id: 1,
-    name: 'Kopi Susu',
-    description: '',
-    quantity: 1,
-    price: 25000,
-    discount_price: null,
-    takeaway_cost: 0,
-    is_takeaway: false,
-    variants: [],
-    complete: true,
-  },
-];
+const TICKED = [aDetailLine({ id: 92_001, complete: true })];
 const courierOrder = (service: string, fields: Record<string, unknown> = {}) => ({
   status: 'ready_to_ship',
   shipping_type: `shipper|${service}|GO-SEND`,

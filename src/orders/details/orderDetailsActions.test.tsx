@@ -8,6 +8,7 @@ import { systemToastLayer } from '../../platform/systemToast';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import {
+  aDetailLine,
   addOrderRow,
   failingRequests,
   heldRequests,
@@ -20,21 +21,7 @@ import { settle } from '../../test/settle';
 const STATUS = '/order/v1/status';
 const REMIND = '/buyer/v1/create-wa-remind';
 const PROCESS = '/order/v1/dine-in/process-order';
-const TICKED = [
-  {
-    id: 91_001,
-    product_id: 1,
-    name: 'Kopi Susu',
-    description: '',
-    quantity: 1,
-    price: 25000,
-    discount_price: null,
-    takeaway_cost: 0,
-    is_takeaway: false,
-    variants: [],
-    complete: true,
-  },
-];
+const TICKED = [aDetailLine({ complete: true })];
 
 const held = heldRequests();
 const failing = failingRequests();
