@@ -344,7 +344,11 @@ describe('the hand-off', () => {
     const orderSn = stores.orders.selectedOrderSn;
     expect(orderSn).toMatch(/^TV501/);
     await waitFor(() => expect(route()).toBe('PesananMain'));
-    expect(landed.PesananMain).toEqual({ screen: 'Pesanan Aktif', params: { order_sn: orderSn } });
+    expect(landed.PesananMain).toEqual({
+      screen: 'Pesanan Aktif',
+      params: { order_sn: orderSn },
+      pop: true,
+    });
     expect(t.received('POST', MANUAL_ORDER)[0].body).toMatchObject({
       payment_method: 'gofood',
       rate_id: '',

@@ -145,10 +145,13 @@ export function useOrderSubmit({
     setActiveStatus(Routes.COMPLETED);
     setSelectedOrderSn(orderSn);
     deviceEvents.emit(REFRESH_ORDERS_LIST);
+    // `pop` goes back to the list already in the orders tab (a plain navigate
+    // stacks a second one over whatever is open there); an empty tab opens it.
     later(() =>
       navigation.navigate(ROUTES.ORDER, {
         screen: ROUTES.ORDER_DETAILED,
         params: { order_sn: orderSn },
+        pop: true,
       }),
     );
     return true;

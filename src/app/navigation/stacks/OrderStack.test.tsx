@@ -22,7 +22,7 @@ afterEach(() => backKey.restore());
 
 const api = signedInRootEachTest();
 
-type NavState = { routes: { name: string; state?: NavState }[] };
+type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
 
 /** The route names of the orders tab's stack, bottom first. */
 function ordersStack(): string[] | undefined {
@@ -34,6 +34,15 @@ function ordersStack(): string[] | undefined {
     return undefined;
   };
   return find(navigationRef.getRootState() as NavState)?.routes.map((r) => r.name);
+}
+
+/** Whether the orders tab is the focused tab. */
+function ordersTabFocused(): boolean {
+  const within = (state: NavState | undefined): boolean => {
+    const route = state?.routes[state.index ?? 0];
+    return !!route && (route.name === ROUTES.ORDER || within(route.state));
+  };
+  return within(navigationRef.getRootState() as NavState);
 }
 
 async function openInOrders(name: string, params?: object) {
@@ -180,5 +189,78 @@ describe('the orders tab stack', () => {
       });
       await expectListAloneThenLeave();
     });
+  });
+
+  describe('a marketplace order', () => {
+    const GOFOOD = { orderType: 'gofood', name: 'Sari', phone: '81111111111' };
+
+    /** The orders tab holds the list with an order opened from it on top. */
+    async function openAnOrder() {
+      const order = addOrder(api().backend, { status: 'created' });
+      fireEvent.press(screen.getByTestId('tab-Pesanan'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+      fireEvent.press(await screen.findByTestId(`order-card-${order.order_sn}`));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILS));
+      await settle('the open order');
+    }
+
+    const inDashboard = () =>
+      act(() =>
+        navigationRef.navigate(ROUTES.MAIN, { screen: ROUTES.CR_ODR_PRODUCTS, params: GOFOOD }),
+      );
+
+    it.each<[string, () => Promise<void>]>([
+      [
+        'with an order open in the orders tab, from the dashboard',
+        async () => {
+          await openAnOrder();
+          inDashboard();
+        },
+      ],
+      [
+        'from the list of the orders tab',
+        async () => {
+          await openAnOrder();
+          act(() => void backKey.press());
+          await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+          await openInOrders(ROUTES.CR_ODR_PRODUCTS, GOFOOD);
+        },
+      ],
+      ['with the orders tab never opened, from the dashboard', async () => inDashboard()],
+    ])(
+      'made %s opens the new order over the one list of the orders tab',
+      async (_, startCashier) => {
+        await startCashier();
+        await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.CR_ODR_PRODUCTS));
+        await screen.findByTestId('tile-203');
+        // A store record landing late empties the cart, so the loads finish first.
+        await settle('the product screen');
+        fireEvent.press(screen.getByTestId('tile-203'));
+        await waitFor(() => expect(screen.getByTestId('cart-badge').props.children).toBe('1'));
+        const pay = () => screen.getByTestId('footer-pay');
+        await waitFor(() => expect(pay().props.accessibilityState?.disabled).not.toBe(true));
+        fireEvent.press(pay());
+        await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILS), {
+          timeout: 5000,
+        });
+        await settle('the new order');
+
+        const made = (api().backend.ctx.store.orders as { order_sn: string }[]).at(-1);
+        expect(made).toMatchObject({ payment_method: 'gofood' });
+        expect(api().received('POST', '/order/v3/manual-create-order')).toHaveLength(1);
+        expect(ordersStack()).toEqual([ROUTES.ORDER_DETAILED, ROUTES.ORDER_DETAILS]);
+        expect(currentRoute()?.params).toMatchObject({
+          order_sn: made?.order_sn,
+          backRoute: ROUTES.ORDER_DETAILED,
+        });
+        expect(api().received('GET', `/order/v1/${made?.order_sn}`).length).toBeGreaterThan(0);
+
+        act(() => void backKey.press());
+        await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+        expect(ordersStack()).toEqual([ROUTES.ORDER_DETAILED]);
+        act(() => void backKey.press());
+        await waitFor(() => expect(ordersTabFocused()).toBe(false));
+      },
+    );
   });
 });
