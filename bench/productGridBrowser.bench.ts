@@ -100,14 +100,16 @@ const PROBE = `(() => {
     if (!armed || armed.type !== type || armed.t0 !== undefined) return;
     const probe = armed;
     probe.t0 = event.timeStamp;
+    // The first task after the frame's drawing. A user-blocking task runs ahead
+    // of the page's ordinary ones; a message posted here would wait behind work
+    // already queued (a slice of React's deferred list), which is not the frame.
     requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { probe.frame = performance.now() - probe.t0; };
-      channel.port2.postMessage(0);
+      scheduler.postTask(() => { probe.frame = performance.now() - probe.t0; }, { priority: 'user-blocking' });
     });
   };
   window.addEventListener('keydown', after('key'), true);
-  window.addEventListener('pointerdown', after('tap'), true);
+  // A tile acts when the finger lifts: the tap is timed from there.
+  window.addEventListener('pointerup', after('tap'), true);
   window.__gridProbe = {
     arm(type, selector) {
       const target = document.querySelector(selector);
@@ -250,9 +252,19 @@ const bench: OwnBench = {
         for (let round = 0; round < ROUNDS; round += 1) {
           // The first row of the first category: products go round the 40 categories.
           const tile = page.getByTestId(`tile-${100_000 + CATEGORY_COUNT * (round % 3)}`);
+          // Pressed, held for two frames as a finger is, then lifted: a click
+          // would lift at once, so the press's own work (the focus moving off
+          // the search field) would run into the lift's.
+          const box = await tile.boundingBox();
+          if (!box) throw new Error(`tile of round ${round} not drawn`);
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.down();
+          await page.evaluate(
+            () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+          );
           add(
             'tap on a tile (total redrawn)',
-            await measure(page, 'tap', 'body', () => tile.click()),
+            await measure(page, 'tap', 'body', () => page.mouse.up()),
           );
         }
         if (cdp && profileTo) {
@@ -272,7 +284,7 @@ const bench: OwnBench = {
         });
         console.table(rows);
         console.log(
-          'frame: input event to the end of the next frame; shown: until the list or footer stopped changing.',
+          'frame: from the key, or the finger lifting off the tile, to the first task after the next frame; shown: until the list or footer stopped changing.',
         );
       } finally {
         await browser.close();

@@ -1,4 +1,5 @@
 // The cashier sheets' own icons and pictures.
+import { memo } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { E_COLOR } from '../constants';
@@ -70,8 +71,12 @@ export function MarkIcon({ size = 16, color = E_COLOR.YELLOW, testID }: IconProp
   );
 }
 
-/** A bill with a clock: an open bill. */
-export function OpenBillIcon({ size = 22, color = E_COLOR.WHITE, testID }: IconProps) {
+/** A bill with a clock: an open bill. Memoised, as the cart icon: the footer redraws on every tap. */
+export const OpenBillIcon = memo(function OpenBillIcon({
+  size = 22,
+  color = E_COLOR.WHITE,
+  testID,
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M6 3h9l4 4v14H6z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
@@ -80,10 +85,14 @@ export function OpenBillIcon({ size = 22, color = E_COLOR.WHITE, testID }: IconP
       <Path d="M15.5 15v1.6l1 .8" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
 /** A cart. */
-export function CartBadgeIcon({ size = 28, color = E_COLOR.BLUE, testID }: IconProps) {
+export const CartBadgeIcon = memo(function CartBadgeIcon({
+  size = 28,
+  color = E_COLOR.BLUE,
+  testID,
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -97,7 +106,7 @@ export function CartBadgeIcon({ size = 28, color = E_COLOR.BLUE, testID }: IconP
       <Circle cx={17} cy={19} r={1.6} fill={color} />
     </Svg>
   );
-}
+});
 
 /** A pencil over a price tag: change a line's choice. */
 export function EditChoiceIcon({ size = 22, color = E_COLOR.BLUE, testID }: IconProps) {

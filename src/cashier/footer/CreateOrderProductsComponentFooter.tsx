@@ -1,7 +1,15 @@
 // The bar under the product screen: the cart's count and total, the way into
 // the purchase detail with its voucher list and complimentary sheet, the
 // scanner's message and panel, and the buttons that hand the cart on.
-import { useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Product } from '../../api/types/catalogue';
@@ -101,7 +109,7 @@ export interface CreateOrderProductsComponentFooterProps {
 
 const doNothing = () => undefined;
 
-export function CreateOrderProductsComponentFooter({
+function CreateOrderProductsComponentFooterView({
   orderType,
   createOrderDataSubmit,
   openBillEditObj = null,
@@ -379,6 +387,9 @@ export function CreateOrderProductsComponentFooter({
     </View>
   );
 }
+
+/** Redrawn for its own props and the cart store: a key typed in the search leaves it be. */
+export const CreateOrderProductsComponentFooter = memo(CreateOrderProductsComponentFooterView);
 
 const styles = StyleSheet.create({
   footer: { backgroundColor: E_COLOR.WHITE, padding: 12, gap: 8 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { E_COLOR } from '../../constants';
@@ -11,7 +12,8 @@ export interface IconProps {
   testID?: string;
 }
 
-function LineIcon({
+// Memoised: the icons sit in fields and bars that redraw on every key.
+const LineIcon = memo(function LineIcon({
   width = 24,
   height = width,
   color = E_COLOR.BLACK,
@@ -32,7 +34,7 @@ function LineIcon({
       />
     </Svg>
   );
-}
+});
 
 export const ChevronLeftIcon = (p: IconProps) => <LineIcon {...p} d="M15 18l-6-6 6-6" />;
 export const ChevronDownIcon = (p: IconProps) => <LineIcon {...p} d="M6 9l6 6 6-6" />;
