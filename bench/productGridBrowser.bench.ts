@@ -16,7 +16,7 @@ import type { OwnBench } from './run';
 // stand-in seeded with 20,000 products in 40 categories: from a key in the search
 // (a letter, a backspace) or a tap on a tile to the next frame the page draws,
 // and until the list or the footer shows the result. Goal: every key and tap
-// within one 60 Hz frame.
+// within one 60 Hz frame (the median of the rounds; the slowest is printed beside it).
 
 const root = join(__dirname, '..');
 const PRODUCTS = Number(process.env.GRID_PRODUCTS) || 20_000;
@@ -277,6 +277,7 @@ const bench: OwnBench = {
           return {
             input,
             'frame ms': Number(frame.toFixed(1)),
+            'slowest frame ms': Number(Math.max(...list.map((s) => s.frame)).toFixed(1)),
             'shown ms': Number(median(list.map((s) => s.settled)).toFixed(1)),
             'longest task ms': Number(median(list.map((s) => s.longestTask)).toFixed(0)),
             goal: `frame ≤ ${FRAME_MS} ms: ${frame <= FRAME_MS ? 'met' : 'missed'}`,
