@@ -43,10 +43,12 @@ export function useDashboardNavigation() {
       onReservationPress: (status: ReservationStatus) =>
         push(ROUTES.RESERVATION_LIST, { screen: ROUTES.RESERVATION_LIST, params: { status } }),
       onTablePress: (status: TableStatus) => void openTables(status),
+      // Back to the list already in the orders tab, not a second one over what is open there.
       onOrderPress: (status: OrderStatus) =>
         navigate(ROUTES.ORDER, {
           screen: ROUTES.ORDER_DETAILED,
           params: { status, backRoute: ROUTES.STATS },
+          pop: true,
         }),
       /** The table-layout home view, over the dashboard. */
       openTableLayout: () => {

@@ -146,9 +146,12 @@ export async function settleLastApp(): Promise<void> {
 
 /**
  * Every test of the file starts on the dashboard, signed in against a fresh
- * stand-in on a fake device; gives the running stand-in.
+ * stand-in on a fake device; gives the running stand-in, and the device as
+ * `.device()`.
  */
-export function signedInRootEachTest(): () => TestBackend {
+export function signedInRootEachTest(): (() => TestBackend) & {
+  device: () => ReturnType<typeof fakeRootDevice>;
+} {
   let api: TestBackend | undefined;
   let device: ReturnType<typeof fakeRootDevice> | undefined;
   beforeEach(async () => {
@@ -163,10 +166,11 @@ export function signedInRootEachTest(): () => TestBackend {
     device?.restore();
     await api?.close();
   });
-  return () => {
-    if (!api) throw new Error('the stand-in starts before each test');
-    return api;
+  const running = <T,>(value: T | undefined): T => {
+    if (!value) throw new Error('the stand-in starts before each test');
+    return value;
   };
+  return Object.assign(() => running(api), { device: () => running(device) });
 }
 
 export { hasBackChevron, topHeader } from './headers';

@@ -20,7 +20,7 @@ describe('deepLinkAction', () => {
       {
         kind: 'navigate',
         name: ROUTES.ORDER,
-        params: { screen: ROUTES.ORDER_DETAILED, params: { order_sn: 'TV-1' } },
+        params: { screen: ROUTES.ORDER_DETAILED, params: { order_sn: 'TV-1' }, pop: true },
       },
     ],
     [

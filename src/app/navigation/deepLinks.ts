@@ -54,10 +54,11 @@ export function deepLinkAction(
   switch (type) {
     case 'order':
       if (!sameShop) return { kind: 'resetShop', shopId: Number(data.shop_id), order_sn };
+      // `pop`: back to the list already in the orders tab, not a second one over it.
       return {
         kind: 'navigate',
         name: ROUTES.ORDER,
-        params: { screen: ROUTES.ORDER_DETAILED, params: { order_sn } },
+        params: { screen: ROUTES.ORDER_DETAILED, params: { order_sn }, pop: true },
       };
     case 'review':
       if (!sameShop) return { kind: 'resetShop', shopId: Number(data.shop_id), order_sn };

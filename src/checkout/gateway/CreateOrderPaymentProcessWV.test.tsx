@@ -116,6 +116,7 @@ describe('the QRIS page', () => {
     expect(landed.PesananMain).toEqual({
       screen: 'Pesanan Aktif',
       params: { order_sn: order.order_sn, status: 'ready_to_ship' },
+      pop: true,
     });
     expect(stores.cart.detailedCart).toEqual([]);
     // The checks end with the payment: more time brings neither a check nor a second arrival.
@@ -224,7 +225,11 @@ describe('a share of a split', () => {
         payment_method: 'xendit/qris',
       },
     ]);
-    expect(landed.PesananMain).toEqual({ screen: 'Pesanan Aktif', params: { order_sn: orderSn } });
+    expect(landed.PesananMain).toEqual({
+      screen: 'Pesanan Aktif',
+      params: { order_sn: orderSn },
+      pop: true,
+    });
   });
 });
 

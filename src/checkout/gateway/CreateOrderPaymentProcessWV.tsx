@@ -87,6 +87,8 @@ export function CreateOrderPaymentProcessWV() {
     setDataPayment({ payment_url: paymentUrl, qr_code_str: qrCode });
   }, [paymentUrl, qrCode, setDataPayment]);
 
+  // `pop` goes back to the list already in the orders tab instead of stacking
+  // a second one over the payment screens; an empty tab opens it.
   const toOrderList = useCallback(
     (orderSn: string | undefined, withStatus: boolean) =>
       navigation.navigate(ROUTES.ORDER, {
@@ -94,6 +96,7 @@ export function CreateOrderPaymentProcessWV() {
         params: withStatus
           ? { order_sn: orderSn, status: Routes.READY_TO_SHIP }
           : { order_sn: orderSn },
+        pop: true,
       }),
     [navigation],
   );

@@ -187,6 +187,7 @@ describe('paying a new order', () => {
     expect(landed.PesananMain).toEqual({
       screen: 'Pesanan Aktif',
       params: { order_sn: orderSn, previousStatus: undefined },
+      pop: true,
     });
     expect(stores.orders.activeStatus).toBe('ready_to_ship');
     expect(refreshed).toHaveBeenCalledTimes(1);
@@ -350,6 +351,7 @@ describe('closing an open bill', () => {
     expect(landed.PesananMain).toEqual({
       screen: 'Pesanan Aktif',
       params: { order_sn: bill.order_sn, previousStatus: 'ready_to_ship' },
+      pop: true,
     });
     expect(stores.orders.activeStatus).toBe('completed');
     await printers.emulator.waitForJobs(PRINTER, 1);

@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { E_COLOR } from '../../constants';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
@@ -9,13 +9,17 @@ import { HeaderLeftButton } from '../../ui/navigation/HeaderLeftButton';
 /** The payment screen's own back chevron and system back key: one screen back. */
 export function useHeaderAndBackHandler() {
   const navigation = useNavigation();
-  useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => listener.remove();
-  }, [navigation]);
+  // Only while in front: a payment screen left in the dashboard's stack once
+  // the orders tab has taken over must not take the key from the tab in front.
+  useFocusEffect(
+    useCallback(() => {
+      const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => listener.remove();
+    }, [navigation]),
+  );
   useLayoutEffect(() => {
     navigation.setOptions({
       headerBackVisible: false,

@@ -205,12 +205,15 @@ export function usePayment(
         createdOrderSn.current = '';
         deviceEvents.emit(REFRESH_ORDERS_LIST);
         setActiveStatus(status !== '' && isRoute(status) ? status : Routes.READY_TO_SHIP);
+        // `pop` goes back to the list already in the orders tab, dropping the
+        // cashier screens over it; an empty tab opens it.
         navigation.navigate(ROUTES.ORDER, {
           screen: ROUTES.ORDER_DETAILED,
           params: {
             order_sn: shown,
             previousStatus: status !== '' ? Routes.READY_TO_SHIP : obj.status,
           },
+          pop: true,
         });
       }
     };

@@ -58,7 +58,7 @@ describe('tapping the banner', () => {
       'Pesanan Baru #A1',
       { order_sn: 'A1' },
       false,
-      ['PesananMain', { screen: 'Pesanan Aktif' }],
+      ['PesananMain', { screen: 'Pesanan Aktif', pop: true }],
     ],
     [
       'any other order banner opens that order',
@@ -66,7 +66,7 @@ describe('tapping the banner', () => {
       'Pesanan diubah',
       { order_sn: 'A1' },
       false,
-      ['PesananMain', { screen: 'Pesanan Aktif', params: { order_sn: 'A1' } }],
+      ['PesananMain', { screen: 'Pesanan Aktif', params: { order_sn: 'A1' }, pop: true }],
     ],
     [
       'an order banner without a title opens that order',
@@ -74,7 +74,7 @@ describe('tapping the banner', () => {
       undefined,
       { order_sn: 'A2' },
       false,
-      ['PesananMain', { screen: 'Pesanan Aktif', params: { order_sn: 'A2' } }],
+      ['PesananMain', { screen: 'Pesanan Aktif', params: { order_sn: 'A2' }, pop: true }],
     ],
     [
       'a reservation without an id opens the list on "need_approval", whatever the title',

@@ -24,11 +24,12 @@ export function toastDestination(
   const title = announcement.notification?.title ?? '';
   const { data } = announcement;
   if (type === 'order') {
+    // `pop`: back to the list already in the orders tab, not a second one over it.
     return title.includes('Pesanan Baru')
-      ? { name: ROUTES.ORDER, params: { screen: ROUTES.ORDER_DETAILED } }
+      ? { name: ROUTES.ORDER, params: { screen: ROUTES.ORDER_DETAILED, pop: true } }
       : {
           name: ROUTES.ORDER,
-          params: { screen: ROUTES.ORDER_DETAILED, params: { order_sn: data.order_sn } },
+          params: { screen: ROUTES.ORDER_DETAILED, params: { order_sn: data.order_sn }, pop: true },
         };
   }
   if (type === 'reservasi') {

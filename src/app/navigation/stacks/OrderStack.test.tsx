@@ -8,8 +8,10 @@ import {
   topHeader,
 } from '../../../test/navigationRoot';
 import { ROUTES } from '../../../constants';
+import { deviceEvents, NotificationOrder } from '../../../shared/events';
 import { navigationRef } from '../../../shared/navigation/navigationRef';
 import { fakeBackKey } from '../../../test/backKey';
+import { DEMO_SHOP_ID } from '../../../test/backend';
 import { addOrder } from '../../../test/orderScreens';
 import { settle } from '../../../test/settle';
 
@@ -48,6 +50,72 @@ function ordersTabFocused(): boolean {
 async function openInOrders(name: string, params?: object) {
   act(() => navigationRef.navigate(ROUTES.ORDER, { screen: name, params }));
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
+}
+
+/** The orders tab holds the list with an order opened from it on top. */
+async function openAnOrder() {
+  const order = addOrder(api().backend, { status: 'created' });
+  fireEvent.press(screen.getByTestId('tab-Pesanan'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+  fireEvent.press(await screen.findByTestId(`order-card-${order.order_sn}`));
+  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILS));
+  await settle('the open order');
+  return order;
+}
+
+/** "Tambah Order" of the list in the orders tab. */
+async function startOrder() {
+  fireEvent.press(screen.getByTestId('tab-Pesanan'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+  fireEvent.press(await screen.findByTestId('create-order'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.CR_ODR_INFO));
+}
+
+/** "Rincian Pembelian" as it opens, on to the products. */
+async function proceedFromOrderInfo() {
+  const proceed = screen.getByTestId('order-info-continue');
+  await waitFor(() => expect(proceed.props.accessibilityState?.disabled).not.toBe(true));
+  fireEvent.press(proceed);
+}
+
+/** On the product screen: one product into the cart. */
+async function addOneToCart() {
+  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.CR_ODR_PRODUCTS));
+  await screen.findByTestId('tile-203');
+  // A store record landing late empties the cart, so the loads finish first.
+  await settle('the product screen');
+  fireEvent.press(screen.getByTestId('tile-203'));
+  await waitFor(() => expect(screen.getByTestId('cart-badge').props.children).toBe('1'));
+}
+
+/** On the product screen: one product into the cart, and on with the cart. */
+async function sendTheCart() {
+  await addOneToCart();
+  const pay = () => screen.getByTestId('footer-pay');
+  await waitFor(() => expect(pay().props.accessibilityState?.disabled).not.toBe(true));
+  fireEvent.press(pay());
+}
+
+const newestOrder = () =>
+  (api().backend.ctx.store.orders as { order_sn: string }[]).at(-1) ?? { order_sn: '' };
+
+/**
+ * The orders tab is the list with the order's details over it, nothing else
+ * under them: back shows the list, and back again leaves the tab.
+ */
+async function expectOrderOverTheOneList(orderSn: string) {
+  expect(ordersStack()).toEqual([ROUTES.ORDER_DETAILED, ROUTES.ORDER_DETAILS]);
+  expect(currentRoute()?.params).toMatchObject({
+    order_sn: orderSn,
+    backRoute: ROUTES.ORDER_DETAILED,
+  });
+  expect(api().received('GET', `/order/v1/${orderSn}`).length).toBeGreaterThan(0);
+
+  act(() => void backKey.press());
+  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+  expect(ordersStack()).toEqual([ROUTES.ORDER_DETAILED]);
+  act(() => void backKey.press());
+  await waitFor(() => expect(ordersTabFocused()).toBe(false));
 }
 
 // The least a payment screen is opened with.
@@ -148,13 +216,6 @@ describe('the orders tab stack', () => {
   );
 
   describe('a new order started from "Tambah Order"', () => {
-    async function startOrder() {
-      fireEvent.press(screen.getByTestId('tab-Pesanan'));
-      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
-      fireEvent.press(await screen.findByTestId('create-order'));
-      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.CR_ODR_INFO));
-    }
-
     /** The list is the only screen left in the tab, and back from it leaves the tab. */
     async function expectListAloneThenLeave() {
       await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
@@ -172,15 +233,8 @@ describe('the orders tab stack', () => {
 
     it('an open bill sent from the cart returns to the list, and the cashier screens leave', async () => {
       await startOrder();
-      const proceed = screen.getByTestId('order-info-continue');
-      await waitFor(() => expect(proceed.props.accessibilityState?.disabled).not.toBe(true));
-      fireEvent.press(proceed);
-      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.CR_ODR_PRODUCTS));
-      await screen.findByTestId('tile-203');
-      // A store record landing late empties the cart, so the loads finish first.
-      await settle('the product screen');
-      fireEvent.press(screen.getByTestId('tile-203'));
-      await waitFor(() => expect(screen.getByTestId('cart-badge').props.children).toBe('1'));
+      await proceedFromOrderInfo();
+      await addOneToCart();
       const openBill = () => screen.getByLabelText('Open Bill');
       await waitFor(() => expect(openBill().props.accessibilityState?.disabled).toBe(false));
       fireEvent.press(openBill());
@@ -193,16 +247,6 @@ describe('the orders tab stack', () => {
 
   describe('a marketplace order', () => {
     const GOFOOD = { orderType: 'gofood', name: 'Sari', phone: '81111111111' };
-
-    /** The orders tab holds the list with an order opened from it on top. */
-    async function openAnOrder() {
-      const order = addOrder(api().backend, { status: 'created' });
-      fireEvent.press(screen.getByTestId('tab-Pesanan'));
-      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
-      fireEvent.press(await screen.findByTestId(`order-card-${order.order_sn}`));
-      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILS));
-      await settle('the open order');
-    }
 
     const inDashboard = () =>
       act(() =>
@@ -231,36 +275,157 @@ describe('the orders tab stack', () => {
       'made %s opens the new order over the one list of the orders tab',
       async (_, startCashier) => {
         await startCashier();
-        await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.CR_ODR_PRODUCTS));
-        await screen.findByTestId('tile-203');
-        // A store record landing late empties the cart, so the loads finish first.
-        await settle('the product screen');
-        fireEvent.press(screen.getByTestId('tile-203'));
-        await waitFor(() => expect(screen.getByTestId('cart-badge').props.children).toBe('1'));
-        const pay = () => screen.getByTestId('footer-pay');
-        await waitFor(() => expect(pay().props.accessibilityState?.disabled).not.toBe(true));
-        fireEvent.press(pay());
+        await sendTheCart();
         await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILS), {
           timeout: 5000,
         });
         await settle('the new order');
 
-        const made = (api().backend.ctx.store.orders as { order_sn: string }[]).at(-1);
+        const made = newestOrder();
         expect(made).toMatchObject({ payment_method: 'gofood' });
         expect(api().received('POST', '/order/v3/manual-create-order')).toHaveLength(1);
-        expect(ordersStack()).toEqual([ROUTES.ORDER_DETAILED, ROUTES.ORDER_DETAILS]);
-        expect(currentRoute()?.params).toMatchObject({
-          order_sn: made?.order_sn,
-          backRoute: ROUTES.ORDER_DETAILED,
-        });
-        expect(api().received('GET', `/order/v1/${made?.order_sn}`).length).toBeGreaterThan(0);
-
-        act(() => void backKey.press());
-        await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
-        expect(ordersStack()).toEqual([ROUTES.ORDER_DETAILED]);
-        act(() => void backKey.press());
-        await waitFor(() => expect(ordersTabFocused()).toBe(false));
+        await expectOrderOverTheOneList(made.order_sn);
       },
     );
+  });
+
+  describe('a paid order', () => {
+    const inDashboard = () =>
+      act(() => navigationRef.navigate(ROUTES.MAIN, { screen: ROUTES.CR_ODR_PRODUCTS }));
+
+    it.each<[string, () => Promise<void>]>([
+      [
+        'started from "Tambah Order" of the orders tab',
+        async () => {
+          await startOrder();
+          await proceedFromOrderInfo();
+        },
+      ],
+      [
+        'with an order open in the orders tab, from the dashboard',
+        async () => {
+          await openAnOrder();
+          inDashboard();
+        },
+      ],
+      ['with the orders tab never opened, from the dashboard', async () => inDashboard()],
+    ])('%s in cash opens the new order over the one list of the orders tab', async (_, start) => {
+      await start();
+      await sendTheCart();
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.CR_ODR_PAY_OPTIONS));
+      fireEvent.press(await screen.findByText('Tunai'));
+      fireEvent.press(await screen.findByText('Lanjutkan'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILS), {
+        timeout: 5000,
+      });
+      await settle('the paid order');
+
+      const made = newestOrder();
+      expect(made).toMatchObject({ payment_method: 'cash', status: 'ready_to_ship' });
+      expect(api().received('POST', '/order/v3/manual-create-order')).toHaveLength(1);
+      await expectOrderOverTheOneList(made.order_sn);
+    });
+  });
+
+  describe('the gateway payment page', () => {
+    it.each<[string, () => Promise<void>]>([
+      [
+        'over the cashier screens of the orders tab',
+        async () => {
+          fireEvent.press(screen.getByTestId('tab-Pesanan'));
+          await openInOrders(ROUTES.CR_ODR_INFO);
+          await openInOrders(ROUTES.CR_ODR_PRODUCTS);
+          await openInOrders(ROUTES.CR_ODR_PAY_OPTIONS, PAYMENT);
+        },
+      ],
+      [
+        'over an order open in the orders tab',
+        async () => {
+          await openAnOrder();
+          await openInOrders(ROUTES.CR_ODR_PAY_OPTIONS, PAYMENT);
+        },
+      ],
+    ])('%s, once paid, opens the order over the one list', async (_, start) => {
+      await start();
+      const paid = addOrder(api().backend, { status: 'ready_to_ship' });
+      await openInOrders(ROUTES.CR_ODR_PAY_PROC_WV, {
+        order_sn: paid.order_sn,
+        payment_url: `https://pay.example/x?invoice=${paid.order_sn}&amount=25000`,
+        qr_code_str: 'QR',
+      });
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILS), {
+        timeout: 5000,
+      });
+      await settle('the paid order');
+      await expectOrderOverTheOneList(paid.order_sn);
+    });
+  });
+
+  describe('an order opened from elsewhere', () => {
+    const message = (orderSn: string, title: string) => ({
+      type: 'order',
+      shop_id: String(DEMO_SHOP_ID),
+      order_sn: orderSn,
+      notification: { title, body: 'Rp18.000' },
+    });
+
+    /** The banner of an order message, tapped. */
+    async function tapBanner(orderSn: string, title: string) {
+      act(() => deviceEvents.emit(NotificationOrder, message(orderSn, title)));
+      // A hidden banner lets no tap through.
+      await waitFor(() =>
+        expect(screen.getByTestId('toast-banner').props.pointerEvents).toBe('box-none'),
+      );
+      fireEvent.press(screen.getByTestId('toast-open-area'));
+    }
+
+    it.each<[string, (orderSn: string) => Promise<void>]>([
+      [
+        'a press on its notification',
+        (orderSn) =>
+          act(async () => {
+            const shown = api.device().notifications;
+            const id = await shown.display({
+              title: 't',
+              body: 'b',
+              data: { type: 'order', shop_id: String(DEMO_SHOP_ID), order_sn: orderSn },
+              android: { pressActionId: 'default' },
+            });
+            shown.press(id);
+          }),
+      ],
+      ['a tap on its banner', (orderSn) => tapBanner(orderSn, `Pesanan #${orderSn} dibayar`)],
+    ])('by %s shows it over the one list of the orders tab', async (_, openIt) => {
+      await openAnOrder();
+      const other = addOrder(api().backend, { status: 'created' });
+      await openIt(other.order_sn);
+      await waitFor(() =>
+        expect(currentRoute()?.params).toMatchObject({ order_sn: other.order_sn }),
+      );
+      await settle('the order opened');
+      await expectOrderOverTheOneList(other.order_sn);
+    });
+
+    it.each<[string, () => Promise<void>, object | undefined]>([
+      ['a tap on a new-order banner', () => tapBanner('TV-NEW', 'Pesanan Baru #TV-NEW'), undefined],
+      [
+        'an order counter of the dashboard',
+        async () => {
+          act(() => navigationRef.navigate(ROUTES.MAIN, { screen: ROUTES.STATS }));
+          await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+          fireEvent.press(await screen.findByText('Belum Dibayar'));
+        },
+        { status: 'created', backRoute: ROUTES.STATS },
+      ],
+    ])('%s shows the one list of the orders tab', async (_, openList, params) => {
+      await openAnOrder();
+      await openList();
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+      await settle('the list');
+      expect(currentRoute()?.params).toEqual(params);
+      expect(ordersStack()).toEqual([ROUTES.ORDER_DETAILED]);
+      act(() => void backKey.press());
+      await waitFor(() => expect(ordersTabFocused()).toBe(false));
+    });
   });
 });
