@@ -23,6 +23,14 @@ async function pressTab(label: string) {
   fireEvent.press(screen.getByTestId(`tab-${label}`));
 }
 
+type NavState = { routes: { name: string; state?: NavState }[] };
+
+/** The route names of a tab's stack, bottom first. */
+function tabStack(tab: string): string[] | undefined {
+  const tabs = (navigationRef.getRootState() as NavState).routes[0].state;
+  return tabs?.routes.find((r) => r.name === tab)?.state?.routes.map((r) => r.name);
+}
+
 /** The bar's buttons are found only while it is displayed. */
 const barShown = () => screen.queryByTestId('tab-Dashboard') !== null;
 
@@ -44,7 +52,7 @@ describe('the tab bar', () => {
     ['Dashboard', ROUTES.MAIN, ROUTES.WALLET, ROUTES.STATS],
     ['Pesanan', ROUTES.ORDER, ROUTES.ORDER_LIST, ROUTES.ORDER_DETAILED],
   ])(
-    'a press on %s opens its first screen, not the one left open',
+    'a press on %s opens its first screen alone, not the one left open',
     async (label, tab, inner, first) => {
       await pressTab('Pesanan');
       await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
@@ -56,6 +64,7 @@ describe('the tab bar', () => {
       await pressTab(label);
       await waitFor(() => expect(currentRoute()?.name).toBe(first));
       expect(barShown()).toBe(true);
+      expect(tabStack(tab)).toEqual([first]);
     },
   );
 

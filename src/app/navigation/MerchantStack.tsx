@@ -85,7 +85,8 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
         listeners={{
           tabPress: (event) => {
             event.preventDefault();
-            nav?.navigate(ROUTES.MAIN, { screen: ROUTES.STATS });
+            // `pop`: back to the first screen, dropping every one above it.
+            nav?.navigate(ROUTES.MAIN, { screen: ROUTES.STATS, pop: true });
           },
         }}
       />
@@ -101,7 +102,7 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
         listeners={{
           tabPress: (event) => {
             event.preventDefault();
-            nav?.navigate(ROUTES.ORDER, { screen: ROUTES.ORDER_DETAILED });
+            nav?.navigate(ROUTES.ORDER, { screen: ROUTES.ORDER_DETAILED, pop: true });
           },
           blur: () => deviceEvents.emit(ON_BLUR_ORDER_STACK),
         }}
