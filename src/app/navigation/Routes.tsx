@@ -102,7 +102,8 @@ export function Routes() {
     setStoreConfig(shopSwitch.storeConfig);
     setUser(shopSwitch.user);
     showToast(`Outlet - ${shopSwitch.storeConfig.identity.storeName}`);
-    routeNavigate(ROUTES.ORDER_DETAILED, { order_sn: shopSwitch.order_sn });
+    // `pop`: back to the list already open in front, not a second one over it.
+    routeNavigate(ROUTES.ORDER_DETAILED, { order_sn: shopSwitch.order_sn }, { pop: true });
   }, [shopSwitch, isFetchingShopInfo, setStoreConfig, setUser]);
 
   return (

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Navigates to `name` once the container is ready; before that it does nothing. */
-export function routeNavigate(name: string, params?: object): void {
+export function routeNavigate(name: string, params?: object, options?: { pop?: boolean }): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  navigationRef.navigate(name, params, options);
 }

@@ -379,25 +379,39 @@ describe('the orders tab stack', () => {
       fireEvent.press(screen.getByTestId('toast-open-area'));
     }
 
-    it.each<[string, (orderSn: string) => Promise<void>]>([
+    /** A press on the notification of an order message. */
+    const pressNotification = (orderSn: string, shopId: number) =>
+      act(async () => {
+        const shown = api.device().notifications;
+        const id = await shown.display({
+          title: 't',
+          body: 'b',
+          data: { type: 'order', shop_id: String(shopId), order_sn: orderSn },
+          android: { pressActionId: 'default' },
+        });
+        shown.press(id);
+      });
+
+    const OUTLET = 502;
+    /** A second outlet of the signed-in merchant. */
+    function addOutlet() {
+      const { shops } = api().backend.ctx.store;
+      const first = shops.find((shop) => shop.id === DEMO_SHOP_ID)!;
+      shops.push({ ...first, id: OUTLET, link: 'kopi_senja_kemang', is_primary: false });
+    }
+
+    it.each<[string, (orderSn: string) => Promise<void>, number]>([
+      ['a press on its notification', (sn) => pressNotification(sn, DEMO_SHOP_ID), DEMO_SHOP_ID],
       [
-        'a press on its notification',
-        (orderSn) =>
-          act(async () => {
-            const shown = api.device().notifications;
-            const id = await shown.display({
-              title: 't',
-              body: 'b',
-              data: { type: 'order', shop_id: String(DEMO_SHOP_ID), order_sn: orderSn },
-              android: { pressActionId: 'default' },
-            });
-            shown.press(id);
-          }),
+        'a press on its notification from another outlet',
+        (sn) => pressNotification(sn, OUTLET),
+        OUTLET,
       ],
-      ['a tap on its banner', (orderSn) => tapBanner(orderSn, `Pesanan #${orderSn} dibayar`)],
-    ])('by %s shows it over the one list of the orders tab', async (_, openIt) => {
+      ['a tap on its banner', (sn) => tapBanner(sn, `Pesanan #${sn} dibayar`), DEMO_SHOP_ID],
+    ])('by %s shows it over the one list of the orders tab', async (_, openIt, shopId) => {
+      addOutlet();
       await openAnOrder();
-      const other = addOrder(api().backend, { status: 'created' });
+      const other = addOrder(api().backend, { status: 'created', shop_id: shopId });
       await openIt(other.order_sn);
       await waitFor(() =>
         expect(currentRoute()?.params).toMatchObject({ order_sn: other.order_sn }),
