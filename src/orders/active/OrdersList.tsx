@@ -107,10 +107,12 @@ export function OrdersList() {
     });
   }, [orderSnParam, navigation, setSelectedOrderSn, params?.previousStatus]);
 
-  const statusParam = params?.status;
+  // Each arrival with a status acts, also one with the status it came with last
+  // time: the list is reused, and the user may have chosen another tab since.
   useEffect(() => {
-    if (isRoute(statusParam)) setActiveStatus(statusParam);
-  }, [statusParam, setActiveStatus]);
+    const status = params?.status;
+    if (isRoute(status)) setActiveStatus(status);
+  }, [params, setActiveStatus]);
 
   useEffect(() => {
     setSelectedOrderSn(null);

@@ -441,5 +441,23 @@ describe('the orders tab stack', () => {
       act(() => void backKey.press());
       await waitFor(() => expect(ordersTabFocused()).toBe(false));
     });
+
+    it('an order counter of the dashboard shows its status again after another tab was chosen', async () => {
+      const tabSelected = (key: string) =>
+        screen.getByTestId(`orders-tab-${key}`).props.accessibilityState?.selected;
+      const pressCounter = async () => {
+        fireEvent.press(screen.getByTestId('tab-Dashboard'));
+        await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+        fireEvent.press(await screen.findByText('Belum Dibayar'));
+        await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+        await waitFor(() => expect(tabSelected('created')).toBe(true));
+      };
+      await pressCounter();
+      fireEvent.press(screen.getByTestId('orders-tab-ready_to_ship'));
+      await waitFor(() => expect(tabSelected('ready_to_ship')).toBe(true));
+
+      await pressCounter();
+      expect(ordersStack()).toEqual([ROUTES.ORDER_DETAILED]);
+    });
   });
 });
