@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 import {
   StackActions,
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -72,14 +73,17 @@ export function useHeaderAndBackHandler(
     else backToRoute(nav, step.route);
   }, [latest]);
 
-  // The device's back key always runs the back action.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  // The device's back key runs the back action while the order is in front; a
+  // screen opened over it ("Lacak", "Pisah Bill") goes back to it instead.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goBack]),
+  );
 
   const { isOrderUnpaid: isUnpaid } = useIsOrderUnpaid(order);
   const hostKeepsHeader = isLandscape && (isTableFlow || !!customer);

@@ -215,6 +215,17 @@ describe('the orders tab stack', () => {
     },
   );
 
+  it.each([ROUTES.ORDER_TRACKING, ROUTES.SPLIT_BILL])(
+    'the device back key on %s over an order goes back to the order',
+    async (name) => {
+      const order = await openAnOrder();
+      await openInOrders(name, { order_sn: order.order_sn });
+      act(() => void backKey.press());
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILS));
+      expect(ordersStack()).toEqual([ROUTES.ORDER_DETAILED, ROUTES.ORDER_DETAILS]);
+    },
+  );
+
   describe('a new order started from "Tambah Order"', () => {
     /** The list is the only screen left in the tab, and back from it leaves the tab. */
     async function expectListAloneThenLeave() {
