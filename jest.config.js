@@ -20,7 +20,10 @@ module.exports = {
   testTimeout: 30000,
   // Half the cores: CI may have 8 and other work beside the run. Each worker
   // holds 0.5-1 GB of heap after a screen file and grows on; past 800 MB it is
-  // replaced after its file, so that many workers never press the memory.
+  // replaced after its file, so that many workers never press the memory. One
+  // replaced after a last file may still be starting when the run ends: jest
+  // gives it 500 ms to exit and, on a loaded machine, prints "A worker process
+  // has failed to exit gracefully" even when no test left anything running.
   maxWorkers: '50%',
   workerIdleMemoryLimit: '800MB',
   projects: [
