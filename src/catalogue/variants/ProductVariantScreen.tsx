@@ -1,6 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { VariantGroup } from '../../api/types/catalogue';
 import { ROUTES } from '../../constants';
@@ -8,6 +7,7 @@ import { setBackButton } from '../../ui/navigation';
 import type { ProductFormValues } from '../editor/product/productForm';
 import { ProductVariantScreenComponent } from './ProductVariantScreenComponent';
 import type { CreateVariantParams, StackNavigation } from './variantNavigation';
+import { useFocusedBackKey } from '../../shared/navigation/useFocusedBackKey';
 
 export interface ProductVariantParams {
   options?: VariantGroup[];
@@ -42,15 +42,7 @@ export function ProductVariantScreen() {
   }, [back, navigation]);
 
   // The back key is taken only while this screen is the one shown.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
+  useFocusedBackKey(back);
 
   const open = (variant: VariantGroup | null, title: string) => {
     const editorParams: CreateVariantParams = {

@@ -1,25 +1,18 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { BackHandler } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { E_COLOR } from '../../constants';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
 import { HeaderLeftButton } from '../../ui/navigation/HeaderLeftButton';
+import { useFocusedBackKey } from '../../shared/navigation/useFocusedBackKey';
 
 /** The payment screen's own back chevron and system back key: one screen back. */
 export function useHeaderAndBackHandler() {
   const navigation = useNavigation();
   // Only while in front: a payment screen left in the dashboard's stack once
   // the orders tab has taken over must not take the key from the tab in front.
-  useFocusEffect(
-    useCallback(() => {
-      const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => listener.remove();
-    }, [navigation]),
-  );
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  useFocusedBackKey(back);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerBackVisible: false,

@@ -1,8 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import {
   StackActions,
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -24,6 +23,7 @@ import type { ModalState, OrderDetailsParams } from './orderDetailsState';
 import { isOpenBill } from './orderDetailsRules';
 import { useIsOrderUnpaid } from '../list/useIsOrderUnpaid';
 import { useLatest } from './useLatest';
+import { useFocusedBackKey } from '../../shared/navigation/useFocusedBackKey';
 
 const WIDER = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -75,15 +75,7 @@ export function useHeaderAndBackHandler(
 
   // The device's back key runs the back action while the order is in front; a
   // screen opened over it ("Lacak", "Pisah Bill") goes back to it instead.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  useFocusedBackKey(goBack);
 
   const { isOrderUnpaid: isUnpaid } = useIsOrderUnpaid(order);
   const hostKeepsHeader = isLandscape && (isTableFlow || !!customer);

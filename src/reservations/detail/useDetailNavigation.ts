@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { BackHandler } from 'react-native';
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -11,6 +9,7 @@ import {
 import { ROUTES } from '../../constants';
 import { useReservations } from '../ReservationsProvider';
 import { setBackButton } from '../../ui/navigation';
+import { useFocusedBackKey } from '../../shared/navigation/useFocusedBackKey';
 
 /** The focused route of the navigator the detail stands in. */
 export function focusedRouteName(navigation: NavigationProp<ParamListBase>): string | undefined {
@@ -33,15 +32,7 @@ export function useGoBack() {
 
   // Only while in front: a screen opened over the detail (the cashier after
   // "Tamu Datang") keeps its own back key.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  useFocusedBackKey(goBack);
   return goBack;
 }
 

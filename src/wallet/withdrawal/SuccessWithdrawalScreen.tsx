@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { formatCurrency } from '../../ui/format/money';
+import { useFocusedBackKey } from '../../shared/navigation/useFocusedBackKey';
 
 /** "Penarikan Berhasil"; every way out lands on the dashboard, closing the wallet screens. */
 export function SuccessWithdrawalScreen() {
@@ -17,15 +18,7 @@ export function SuccessWithdrawalScreen() {
     [navigation],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        home();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [home]),
-  );
+  useFocusedBackKey(home);
 
   return (
     <View style={styles.screen} testID="withdrawal-success">
