@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Backend } from '../dev/backend/server';
+import type { AuthUser } from '../src/api/types/authUser';
+import { aStoredUser } from '../src/test/fixtures/demoUser';
 import { apiUrl, seedStorage, type AppSession } from './harness';
 
 // Signing in through the stand-in's own endpoints, for tests whose subject
@@ -63,19 +65,9 @@ export interface SignedIn {
 
 /** The demo owner's session record as sign-in stores it; `fields` replace its own. */
 export function storedSession(signedIn: SignedIn, fields: Record<string, unknown> = {}): string {
-  return JSON.stringify({
-    id: signedIn.userId,
-    token: signedIn.token,
-    shopId: 501,
-    name: 'Budi Santoso',
-    phone_number: '81234567890',
-    roleType: 'owner',
-    isManaged: false,
-    haveMultiShop: false,
-    isVerified: true,
-    created_at: 1704067200000,
-    ...fields,
-  });
+  return JSON.stringify(
+    aStoredUser({ id: signedIn.userId, token: signedIn.token, ...(fields as Partial<AuthUser>) }),
+  );
 }
 
 /**

@@ -6,9 +6,9 @@ import type { Credentials } from '../api/types/common';
 import { createMemoryCrashReporter, crashReporterLayer } from '../platform/crashReporting';
 import { watchStandIn } from './requestsOpen';
 
-export const DEMO_USER_ID = 1001;
-export const DEMO_SHOP_ID = 501;
-export const DEMO_TOKEN = 'tok-demo-1001';
+import { DEMO_TOKEN, DEMO_USER_ID } from './fixtures/demoUser';
+
+export { DEMO_SHOP_ID, DEMO_TOKEN, DEMO_USER_ID } from './fixtures/demoUser';
 export const demoCredentials: Credentials = { userId: DEMO_USER_ID, token: DEMO_TOKEN };
 
 type Received = Backend['ctx']['received'];

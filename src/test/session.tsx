@@ -5,25 +5,9 @@ import { createAppQueryClient } from '../api/queryClient';
 import { encryptedStorage } from '../platform/encryptedStorage';
 import { STORAGE_KEYS } from '../constants';
 import type { AuthUser } from '../api/types/authUser';
-import { DEMO_SHOP_ID, DEMO_TOKEN, DEMO_USER_ID } from './backend';
 import { watchForSettle } from './settle';
 
-/** The demo merchant's session as sign-in stores it. */
-export function aStoredUser(fields: Partial<AuthUser> = {}): AuthUser {
-  return {
-    id: DEMO_USER_ID,
-    token: DEMO_TOKEN,
-    shopId: DEMO_SHOP_ID,
-    name: 'Budi Santoso',
-    phone_number: '81234567890',
-    roleType: 'owner',
-    isManaged: false,
-    haveMultiShop: false,
-    isVerified: true,
-    created_at: 1_704_067_200_000,
-    ...fields,
-  };
-}
+export { aStoredUser } from './fixtures/demoUser';
 
 export function storeUser(user: AuthUser | null | string): Promise<void> {
   const text = typeof user === 'string' ? user : JSON.stringify(user);
