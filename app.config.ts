@@ -8,9 +8,16 @@ const config: ExpoConfig = {
   scheme: 'tavelo',
   version: '1.0.0',
   orientation: 'default',
+  // Kept light on a phone in dark mode too (expo-system-ui applies it to native dialogs).
   userInterfaceStyle: 'light',
+  // The app's own mark; the images are drawn by scripts/appIcons.mjs.
+  icon: './assets/icons/icon.png',
   android: {
     package: 'app.tavelo.mobile',
+    adaptiveIcon: {
+      foregroundImage: './assets/icons/adaptive-foreground.png',
+      backgroundColor: '#1EA5FC',
+    },
     // The device map draws with the maps key, a build setting like every key.
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GMAPS_API_KEY ?? '' } },
     // Paired Bluetooth printers: asked at run time from Android 12 on (connect and
@@ -28,6 +35,12 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './assets/icons/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
+    ],
+    // Android draws the small icon in one colour: the mark's silhouette.
+    ['expo-notifications', { icon: './assets/icons/notification.png', color: '#1CA4FB' }],
     // Camera for product and shop photos; taken photos are also kept in the gallery.
     [
       'expo-image-picker',
