@@ -17,6 +17,8 @@ export interface MovementRecord {
   sentAt: number;
   /** Whether its key may name a new movement after a while (a cart's fields). */
   ages: boolean;
+  /** The screen it was sent from, in that run of the app. */
+  origin?: string;
   /** 'sending' found at start-up is a send the app did not outlive: unanswered. */
   state: 'sending' | 'unanswered';
 }

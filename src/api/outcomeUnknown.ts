@@ -79,6 +79,8 @@ export interface MoneyRequest<T, A> {
   slot?: string;
   /** Whether the key is made of fields that may name a new movement after a while. */
   ages?: boolean;
+  /** The screen the attempt comes from: the same screen trying again is the same movement, however late. */
+  origin?: string;
   /** What this attempt sends (plain data): an earlier send is read back by its own. */
   attempt: A;
   /** The cart or form this attempt comes from, kept while its outcome is open. */
@@ -126,7 +128,10 @@ async function settleThenSend<T, A>(request: MoneyRequest<T, A>, slot: string) {
     }
     await noted(removeRecord(earlier.key));
     if (found.kind === 'missing') continue;
-    const stale = earlier.ages && backendNow() - earlier.sentAt > SAME_FIELDS_KEPT_MS;
+    const stale =
+      earlier.ages &&
+      (request.origin === undefined || earlier.origin !== request.origin) &&
+      backendNow() - earlier.sentAt > SAME_FIELDS_KEPT_MS;
     if (earlier.key === request.key && !stale) {
       return { reply: reply(200, found.data as T, ''), attempt: sent };
     }
@@ -140,6 +145,7 @@ async function settleThenSend<T, A>(request: MoneyRequest<T, A>, slot: string) {
     keep: request.keep,
     sentAt: backendNow(),
     ages: request.ages === true,
+    origin: request.origin,
     state: 'sending',
   };
   await noted(putRecord(record));

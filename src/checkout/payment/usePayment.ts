@@ -39,6 +39,7 @@ import { useCreateOrder } from '../../cashier/createOrderContext';
 import { keptCartOf } from '../../cashier/keptCart';
 import { TABLE_LAYOUT_REFRESH } from '../../cashier/products/useOrderSubmit';
 import { crashReporter } from '../../platform/crashReporting';
+import { randomBytes } from '../../platform/random';
 import { triggerCashDrawer } from '../../printing/printerBridge';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
@@ -59,6 +60,9 @@ import {
 } from './paymentParams';
 import { isFixedCashierMethod, isGatewayMethod } from './paymentMethods';
 import { isLastShare, type SplitState } from './splitPayment';
+
+const bytesToHex = (bytes: Uint8Array) =>
+  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** A confirmation sheet closes, then the payment starts this much later. */
 export const CONFIRM_DELAY_MS = 1000;
@@ -151,6 +155,8 @@ export function usePayment(
   // A reply that lands after the screen was left goes no further: a new screen
   // paying the same order again ends as this send and takes the sale on.
   const alive = useRef(true);
+  // This screen: its own tap again is the same sale however long the outage.
+  const [origin] = useState(() => bytesToHex(randomBytes(8)));
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -449,6 +455,7 @@ export function usePayment(
         // A cart changed after a lost reply: the earlier order is read back and told first.
         slot: newOrderSlot(shopId),
         ages: true,
+        origin,
         attempt: sentCreate,
         keep: keptCartOf(latest.current.cart),
         send: () => createMerchantOrder(credentials, body),
