@@ -40,6 +40,7 @@ import {
 } from './productScreenRules';
 import { useCartActions } from './useCartActions';
 import { useOrderSubmit } from './useOrderSubmit';
+import { keptCartOf } from '../keptCart';
 
 export interface CreateOrderProductsParams {
   orderType: CreatedOrderType;
@@ -364,6 +365,7 @@ export function CreateOrderProducts() {
       setShowToast(true);
       void fetchData(false, true);
     },
+    keptCart: () => keptCartOf(store),
   });
 
   return (

@@ -11,7 +11,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { createdOrderReadBack, roundReadBack } from '../../api/orderReadBacks';
+import {
+  earlierCreateText,
+  newOrderSlot,
+  sentCreateReadBack,
+  type SentCreate,
+} from '../../api/orderReadBacks';
 import { openBillRequest, validatePricesRequest, type PriceError } from '../../api/orders';
 import { sendMoneyRequest } from '../../api/outcomeUnknown';
 import { createMerchantOrder } from '../../api/products';
@@ -52,6 +57,8 @@ export interface OrderSubmitInput {
   setShowBarcodeModal: (shown: boolean) => void;
   /** A refused check: the screen shows the list and reloads its catalogue from the backend. */
   onPriceErrors: (errors: PriceError[]) => void;
+  /** The cart as it is now, kept with a create whose outcome is open. */
+  keptCart: () => unknown;
 }
 
 export function useOrderSubmit({
@@ -66,6 +73,7 @@ export function useOrderSubmit({
   setErrorMsg,
   setShowBarcodeModal,
   onPriceErrors,
+  keptCart,
 }: OrderSubmitInput) {
   const { user } = useAuthUser();
   const { cleanCreateOrderState } = useCreateOrderActions();
@@ -84,6 +92,15 @@ export function useOrderSubmit({
   );
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // A reply that lands after the screen was left moves nothing: a new screen
+  // trying the same order again ends as this send.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = useCallback((run: () => void) => {
     timers.current.push(setTimeout(run, AFTER_ORDER_DELAY_MS));
@@ -95,12 +112,16 @@ export function useOrderSubmit({
     const credentials = { userId: user.id, token: user.token };
     const { reply } = await sendMoneyRequest({
       key: `open-bill:${sent.shop_id}:${JSON.stringify(sent)}`,
-      attempt: null,
+      // A round whose cart changed after a lost reply is read back as that bill's.
+      slot: sent.order_sn ? `round:${sent.shop_id}:${sent.order_sn}` : newOrderSlot(sent.shop_id),
+      ages: true,
+      attempt: { body: sent, as: 'openBill' } as SentCreate,
+      keep: keptCart(),
       send: () => openBillRequest(credentials, sent),
-      readBack: sent.order_sn
-        ? roundReadBack(credentials, sent.order_sn, sent.products)
-        : createdOrderReadBack(credentials, sent, 'openBill'),
+      readBack: sentCreateReadBack(credentials),
+      earlier: earlierCreateText,
     });
+    if (!alive.current) return false;
     setIsLoading(false);
     if (reply?.code !== 200) {
       recordErrorFirebase(reply, 'openBillRequest', user, `${ENV.API_URL}/order/v2/open-bill-app`);
@@ -131,10 +152,15 @@ export function useOrderSubmit({
     const sent = { ...body, payment_method: orderType };
     const { reply } = await sendMoneyRequest({
       key: `marketplace:${sent.shop_id}:${JSON.stringify(sent)}`,
-      attempt: null,
+      slot: newOrderSlot(sent.shop_id),
+      ages: true,
+      attempt: { body: sent, as: 'marketplace' } as SentCreate,
+      keep: keptCart(),
       send: () => createMerchantOrder(credentials, sent),
-      readBack: createdOrderReadBack(credentials, sent, 'marketplace'),
+      readBack: sentCreateReadBack(credentials),
+      earlier: earlierCreateText,
     });
+    if (!alive.current) return false;
     setIsLoading(false);
     if (reply?.code !== 200 || !reply.data) {
       setErrorMsg(reply?.err_msg ?? '');
