@@ -4,7 +4,8 @@ export const ROUTES = {
   MERCHANT: 'Merchant',
   LOGIN: 'Login',
   ONBOARDING: 'Onboarding',
-  SETTINGS_STACK: 'Pengaturan',
+  // Not "Pengaturan": the settings menu inside it has that name.
+  SETTINGS_STACK: 'PengaturanStack',
   WELCOME: 'Welcome',
   SIGNUP: 'Signup',
   LOGIN_SCREEN: 'LoginScreen',

@@ -47,7 +47,7 @@ export function RouteStandIn() {
   );
 }
 
-const ROOT_ROUTES = ['Login', 'Merchant', 'Onboarding', 'Pengaturan'];
+const ROOT_ROUTES = ['Login', 'Merchant', 'Onboarding', 'PengaturanStack'];
 
 export function renderSignIn({
   screens = [],

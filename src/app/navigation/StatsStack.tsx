@@ -47,6 +47,7 @@ import { ProductDetailsStack, VariantDetailsStack } from './stacks/ProductStacks
 import { SettingStack } from './stacks/SettingStack';
 import { type RouteEntry, routeScreens } from '../../shared/navigation/stackScreens';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
+import { backOrPush } from '../../shared/navigation/backOrPush';
 
 const Stack = createNativeStackNavigator();
 
@@ -182,6 +183,7 @@ export function StatsStack() {
         <TablesProvider>
           <Stack.Navigator
             screenLayout={screenLayout}
+            UNSTABLE_router={backOrPush}
             screenOptions={screenOptions}
             initialRouteName={ROUTES.STATS}
           >

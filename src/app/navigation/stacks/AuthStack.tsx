@@ -12,6 +12,7 @@ import { setBackButton } from '../../../ui/navigation';
 import { WelcomeScreen } from '../../../auth/welcome/WelcomeScreen';
 import type { AuthParamList } from '../../../auth/navigation/authRoutes';
 import { screenLayout } from '../../../shared/navigation/ScreenErrorBoundary';
+import { backOrPush } from '../../../shared/navigation/backOrPush';
 
 const Auth = createNativeStackNavigator<AuthParamList>();
 
@@ -74,6 +75,7 @@ export function AuthStack({ route }: { route?: { params?: AuthParamList['Welcome
   return (
     <Auth.Navigator
       screenLayout={screenLayout}
+      UNSTABLE_router={backOrPush}
       initialRouteName={ROUTES.WELCOME}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
