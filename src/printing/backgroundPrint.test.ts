@@ -82,8 +82,12 @@ const KITCHEN_AND_COUNTER = [
 
 describe('the order of a pushed message', () => {
   const rounds = [aRound({ id: 1 }), aRound({ id: 2 }), aRound({ id: 3 })];
+  // Unpaid, as the backend sends an open bill: no payment method yet, no payment.
   const openBill: Order = anOrder({
+    status: 'created',
     shipping_type: 'open_bill',
+    payment_method: '',
+    payment: undefined,
     open_bill_data: rounds,
     products: [
       aLine({ id: 1, name: 'Es Teh Manis', open_bill_id: 1 }),
@@ -101,6 +105,7 @@ describe('the order of a pushed message', () => {
     expect(kitchen).not.toMatch(/Es Teh Manis|Kopi Tubruk/);
     for (const name of ['Es Teh Manis', 'Kopi Tubruk', 'Roti Bakar'])
       expect(counter).toContain(name);
+    expect(counter).toContain('MAKAN DITEMPAT - MEJA 4');
     expect(sent[0].options.retryCount).toBe(2);
   });
 
