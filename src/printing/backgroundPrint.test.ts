@@ -153,7 +153,10 @@ describe('the order of a pushed message', () => {
     expect(server.reports.map((r) => r.context?.operation)).toContain('inflate comp_order_data');
   });
 
-  it('fetches the order when the message carries none it can read', async () => {
+  it.each([
+    ['a compressed copy it cannot inflate', { comp_order_data: 'broken' }],
+    ['plain order data "null"', { order_data: 'null' }],
+  ])('fetches the order when the message carries %s', async (_case, carried) => {
     const created = await createMerchantOrder(demoCredentials, {
       shop_id: 501,
       name: 'Sari',
@@ -180,7 +183,7 @@ describe('the order of a pushed message', () => {
       number_of_people: 2,
     });
     const sent = recordingPrinter();
-    await push({ order_sn: created.data.order_sn, comp_order_data: 'broken' }, [
+    await push({ order_sn: created.data.order_sn, ...carried }, [
       aBluetoothPrinter({
         printTask: [aTask('merchant', { categories: categories(['Kopi'], ['Kopi']) })],
       }),
