@@ -44,6 +44,7 @@ beforeEach(() => {
 afterEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
-  require('expo-file-system').__reset();
+  // A test that lifts the in-memory stand-in runs on the library's own.
+  require('expo-file-system').__reset?.();
   actWarnings.check();
 });

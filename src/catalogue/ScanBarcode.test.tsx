@@ -1,3 +1,4 @@
+import { androidCamera } from '../test/androidCamera';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -48,6 +49,24 @@ async function open(props: Partial<ScanBarcodeProps> = {}, camera: FakeCameraOpt
   await waitFor(() => expect(screen.queryByTestId('scan-pending')).toBeNull(), { timeout: 5000 });
   return { fake, onPressBack, onCaptureBarcode };
 }
+
+describe('ScanBarcode on the phone’s own camera module', () => {
+  afterEach(() => {
+    androidCamera.granted = true;
+  });
+
+  it.each([
+    ['granted', true, ['scan-camera', 'scan-manual']],
+    ['refused', false, ['scan-permission', 'scan-allow']],
+  ])('shows what fits the permission %s', async (_answer, granted, shown) => {
+    androidCamera.granted = granted;
+    render(<ScanBarcode onPressBack={jest.fn()} onCaptureBarcode={jest.fn()} />);
+    await waitFor(() => expect(screen.queryByTestId('scan-pending')).toBeNull(), {
+      timeout: 5000,
+    });
+    for (const testId of shown) expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+});
 
 describe('ScanBarcode camera', () => {
   it('delivers a code held in view once, and again only after another code', async () => {

@@ -27,20 +27,23 @@ import {
 } from './layouts';
 import { combineAsyncPrintedHistory } from './printHistory';
 import { isKnownWidth, PAPER_OPTIONS, userIdOf, type PrintJob } from './printJob';
-import { PRINTER_PORT, printBluetooth, printTcp } from './printerBridge';
+import {
+  BLUETOOTH_PERMISSION_API_LEVEL,
+  PRINTER_PORT,
+  printBluetooth,
+  printTcp,
+} from './printerBridge';
 import { updateAutoPrintStatus, type AutoPrintReport } from './printerConfigApi';
 import { WIDTH_58_MM } from './printerRecord';
 import { RetryablePromise } from './retryablePromise';
 import { RETRY_PRINT_ACTION } from './retryPrint';
 
-export { RETRY_PRINT_ACTION };
+export { BLUETOOTH_PERMISSION_API_LEVEL, RETRY_PRINT_ACTION };
 
 export const PRINT_ATTEMPTS = 2;
 export const HISTORY_APPEND_RETRIES = 5;
 export const NETWORK_PRINT_TIMEOUT_MS = 2000;
 export const DEFAULT_BLUETOOTH_RETRIES = 2;
-/** Android API level from which Bluetooth needs runtime permissions. */
-export const BLUETOOTH_PERMISSION_API_LEVEL = 31;
 export const AUTO_PRINT_FAIL_CHANNEL = 'autoPrintFail';
 export const RETRY_NOTIFICATION_BODY =
   'Periksa koneksi ke printer lalu tekan notifikasi ini untuk mencoba lagi';
