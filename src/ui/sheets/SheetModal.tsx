@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { E_COLOR } from '../../constants';
+import { useWindowInsets } from '../../platform/safeArea';
 import { useKeyboard } from '../hooks/useKeyboard';
 import { useWindowSize } from '../hooks/useWindowSize';
 import { KIT_COLOR } from '../kitColors';
@@ -77,6 +78,7 @@ export function SheetModal({
   const { s } = kitSizes(withoutScale || isLandscape);
   const window = useWindowSize();
   const keyboard = useKeyboard();
+  const insets = useWindowInsets();
   const [measuredHeight, setMeasuredHeight] = useState(0);
   useSheetFocus(modalVisible);
 
@@ -159,6 +161,12 @@ export function SheetModal({
               ) : (
                 container
               )}
+              {/* The Modal's window reaches under the navigation bar: the sheet's own
+                  white goes on under it, its content stays above. The keyboard
+                  already covers the bar. */}
+              {!isLandscape && !keyboard.visible && insets.bottom > 0 ? (
+                <View testID="sheet-bottom-inset" style={{ height: insets.bottom }} />
+              ) : null}
             </View>
           </KeyboardAvoidingView>
         </>
