@@ -13,6 +13,8 @@ const esmPackages = [
   '@shopify/flash-list',
   'react-native-qrcode-svg',
   '@noble/.*',
+  'pushy-react-native',
+  '@intercom/.*',
 ];
 
 module.exports = {
