@@ -42,21 +42,30 @@ export const callsTo = (module: string) =>
 function recorder(
   module: string,
   answers: Record<string, (...args: never[]) => unknown> = {},
-  /** The module's methods, where the SDK tests for others that it sets itself. */
+  /** The module's methods, as its native side lists them; any name when not given. */
   methods?: string[],
 ) {
+  const call =
+    (method: string) =>
+    (...args: unknown[]) => {
+      nativeCalls.push({ module, method, args });
+      const answer = answers[method] as ((...given: unknown[]) => unknown) | undefined;
+      return answer ? answer(...args) : undefined;
+    };
+  if (methods) {
+    const fake: Record<string, unknown> = Object.fromEntries(
+      methods.map((method) => [method, call(method)]),
+    );
+    if (answers.getConstants) fake.getConstants = answers.getConstants;
+    return fake;
+  }
   return new Proxy({} as Record<string | symbol, unknown>, {
     // What the SDK's JavaScript puts on its module stays its own.
-    get(target: Record<string | symbol, unknown>, method) {
+    get(target, method) {
       if (method in target) return target[method];
       if (typeof method !== 'string' || method === 'then') return undefined;
-      if (methods && !methods.includes(method)) return undefined;
       if (method === 'getConstants' && answers.getConstants) return answers.getConstants;
-      return (...args: unknown[]) => {
-        nativeCalls.push({ module, method, args });
-        const answer = answers[method] as ((...given: unknown[]) => unknown) | undefined;
-        return answer ? answer(...args) : undefined;
-      };
+      return call(method);
     },
   });
 }
@@ -123,50 +132,109 @@ Object.assign(NativeModules, {
   ),
   IntercomEventEmitter: recorder('IntercomEventEmitter'),
   // io.invertase.firebase.app.NativeRNFBTurboApp: the default app of google-services.json.
-  NativeRNFBTurboApp: recorder('NativeRNFBTurboApp', {
-    getConstants: () => ({
-      NATIVE_FIREBASE_APPS: nativeAnswers.firebaseApp
-        ? [
-            {
-              appConfig: {
-                name: '[DEFAULT]',
-                automaticDataCollectionEnabled: true,
-                automaticResourceManagement: false,
+  NativeRNFBTurboApp: recorder(
+    'NativeRNFBTurboApp',
+    {
+      getConstants: () => ({
+        NATIVE_FIREBASE_APPS: nativeAnswers.firebaseApp
+          ? [
+              {
+                appConfig: {
+                  name: '[DEFAULT]',
+                  automaticDataCollectionEnabled: true,
+                  automaticResourceManagement: false,
+                },
+                options: {
+                  apiKey: 'AIzaTestOnlyNotARealKey000000000000000',
+                  appId: '1:000000000000:android:0000000000000000',
+                  projectId: 'tavelo-test-only',
+                  messagingSenderId: '000000000000',
+                },
               },
-              options: {
-                apiKey: 'AIzaTestOnlyNotARealKey000000000000000',
-                appId: '1:000000000000:android:0000000000000000',
-                projectId: 'tavelo-test-only',
-                messagingSenderId: '000000000000',
-              },
-            },
-          ]
-        : [],
-      FIREBASE_RAW_JSON: '{}',
-    }),
-    eventsGetListeners: async () => ({}),
-    metaGetAll: async () => ({}),
-    jsonGetAll: async () => ({}),
-    preferencesGetAll: async () => ({}),
-  }),
-  NativeRNFBTurboUtils: recorder('NativeRNFBTurboUtils', {
-    getConstants: () => ({ isRunningInTestLab: false, androidPlayServices: {} }),
-  }),
+            ]
+          : [],
+        FIREBASE_RAW_JSON: '{}',
+      }),
+      eventsGetListeners: async () => ({}),
+      metaGetAll: async () => ({}),
+      jsonGetAll: async () => ({}),
+      preferencesGetAll: async () => ({}),
+    },
+    [
+      'initializeApp',
+      'setAutomaticDataCollectionEnabled',
+      'deleteApp',
+      'eventsNotifyReady',
+      'eventsGetListeners',
+      'eventsPing',
+      'eventsAddListener',
+      'eventsRemoveListener',
+      'addListener',
+      'removeListeners',
+      'metaGetAll',
+      'jsonGetAll',
+      'preferencesSetBool',
+      'preferencesSetString',
+      'preferencesGetAll',
+      'preferencesClearAll',
+      'setLogLevel',
+    ],
+  ),
+  NativeRNFBTurboUtils: recorder(
+    'NativeRNFBTurboUtils',
+    { getConstants: () => ({ isRunningInTestLab: false, androidPlayServices: {} }) },
+    [
+      'androidGetPlayServicesStatus',
+      'androidPromptForPlayServices',
+      'androidResolutionForPlayServices',
+      'androidMakePlayServicesAvailable',
+    ],
+  ),
   // io.invertase.firebase.crashlytics: collection on, as in a release build.
-  NativeRNFBTurboCrashlytics: recorder('NativeRNFBTurboCrashlytics', {
-    getConstants: () => ({
-      isCrashlyticsCollectionEnabled: true,
-      isErrorGenerationOnJSCrashEnabled: true,
-      isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true,
-    }),
-    recordErrorPromise: async () => null,
-    setAttribute: async () => null,
-    setAttributes: async () => null,
-    setUserId: async () => null,
-  }),
-  NativeRNFBTurboAnalytics: recorder('NativeRNFBTurboAnalytics', {
-    logEvent: async () => null,
-  }),
+  NativeRNFBTurboCrashlytics: recorder(
+    'NativeRNFBTurboCrashlytics',
+    {
+      getConstants: () => ({
+        isCrashlyticsCollectionEnabled: true,
+        isErrorGenerationOnJSCrashEnabled: true,
+        isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true,
+      }),
+      recordErrorPromise: async () => null,
+      setAttribute: async () => null,
+      setAttributes: async () => null,
+      setUserId: async () => null,
+    },
+    [
+      'checkForUnsentReports',
+      'crash',
+      'crashWithStackPromise',
+      'deleteUnsentReports',
+      'didCrashOnPreviousExecution',
+      'log',
+      'logPromise',
+      'sendUnsentReports',
+      'setAttribute',
+      'setAttributes',
+      'setUserId',
+      'recordError',
+      'recordErrorPromise',
+      'setCrashlyticsCollectionEnabled',
+    ],
+  ),
+  NativeRNFBTurboAnalytics: recorder('NativeRNFBTurboAnalytics', { logEvent: async () => null }, [
+    'logEvent',
+    'setAnalyticsCollectionEnabled',
+    'setSessionTimeoutDuration',
+    'getAppInstanceId',
+    'getSessionId',
+    'setUserId',
+    'setUserProperty',
+    'setUserProperties',
+    'resetAnalyticsData',
+    'setDefaultEventParameters',
+    'setConsent',
+    'logTransaction',
+  ]),
   // com.appsflyer.reactnative.RNAppsFlyerModule
   RNAppsFlyer: recorder('RNAppsFlyer', {
     initSdkWithPromise: async (options: { devKey?: string }) => {
