@@ -2,13 +2,16 @@
 // JavaScript over its native modules, answering as its Android code does
 // (src/test/nativeServices.ts).
 import { callsTo, resetNativeServices } from '../test/nativeServices';
+import type * as NativeServices from '../test/nativeServices';
 import { waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '../shared/analytics/events';
 import { analyticsLayer } from './analytics';
 import { createFirebaseAnalytics } from './analyticsDevice';
+import type * as AnalyticsDevice from './analyticsDevice';
 import { crashReporter, crashReporterLayer } from './crashReporting';
 import { createCrashlyticsReporter } from './crashReportingDevice';
+import type * as ReportingDevice from './crashReportingDevice';
 
 jest.unmock('./crashReportingDevice');
 jest.unmock('./analyticsDevice');
@@ -73,10 +76,10 @@ describe('a build with the Firebase project', () => {
 
 it('drops reports and events quietly in a build without the Firebase project', async () => {
   jest.isolateModules(() => {
-    const services = require('../test/nativeServices') as typeof import('../test/nativeServices');
+    const services = require('../test/nativeServices') as typeof NativeServices;
     services.nativeAnswers.firebaseApp = false;
-    const reporting = require('./crashReportingDevice') as typeof import('./crashReportingDevice');
-    const analytics = require('./analyticsDevice') as typeof import('./analyticsDevice');
+    const reporting = require('./crashReportingDevice') as typeof ReportingDevice;
+    const analytics = require('./analyticsDevice') as typeof AnalyticsDevice;
     const reporter = reporting.deviceCrashReporter()!;
     reporter.init({ environment: 'production', tracesSampleRate: 0.3 });
     reporter.recordError(new Error('lost'), { operation: 'x' });
