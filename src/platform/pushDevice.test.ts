@@ -3,15 +3,13 @@
 import { callsTo, nativeAnswers, PUSHY_TOKEN, resetNativeServices } from '../test/nativeServices';
 import { AppRegistry } from 'react-native';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
-
-import { createMerchantOrder } from '../api/products';
 
 import { registerPushListener, useRemoteNotification } from '../app/push';
 import { registerPushDevice } from '../auth/otp/sessionLanding';
 import { ENV, printerStorageKey, STORAGE_KEYS } from '../constants';
 import { aNetworkPrinter, aTask } from '../printing/jobFixtures';
 import { demoCredentials, DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
+import { createDemoDineInOrder } from '../test/demoOrder';
 import { useNetworkPrinters } from '../test/networkPrinters';
 import { aStoredUser, storeUser } from '../test/session';
 import { createMemoryLocalNotifications, localNotificationsLayer } from './localNotifications';
@@ -77,31 +75,7 @@ describe('a build with the push application id', () => {
   });
 
   it('hands a pushed order to the background print, and tells Android the task is done', async () => {
-    const created = await createMerchantOrder(demoCredentials, {
-      shop_id: DEMO_SHOP_ID,
-      name: 'Sari',
-      recipient_name: 'Sari',
-      phone_number: '+6281111111111',
-      phone_country: 'id',
-      buyer_phone_number: '+6281111111111',
-      rate_id: 'dine_in',
-      shipping_date: dayjs().format('DD-MM-YYYY'),
-      products: [
-        {
-          id: 202,
-          quantity: 1,
-          price: 15000,
-          description: '',
-          is_takeaway: false,
-          variant_details: [],
-        },
-      ],
-      subtotal: 15000,
-      promotions: [],
-      payment_method: 'cash',
-      table_no: '3',
-      number_of_people: 1,
-    });
+    const created = await createDemoDineInOrder([{ id: 202, quantity: 1, price: 15000 }], 1);
     await storeUser(aStoredUser());
     await storage.setItem(
       printerStorageKey(DEMO_SHOP_ID),
@@ -115,7 +89,7 @@ describe('a build with the push application id', () => {
     AppRegistry.startHeadlessTask(7, 'PushyPushReceiver', {
       type: 'order',
       shop_id: DEMO_SHOP_ID,
-      order_sn: created.data.order_sn,
+      order_sn: created.order_sn,
       print_job_id: 'p7',
       notification_type: 'order-created',
       is_open_bill: false,
