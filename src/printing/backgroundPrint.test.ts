@@ -1,5 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { deflate } from 'pako';
+
+import { createMerchantOrder } from '../api/products';
 
 import type { Order } from '../api/types/order';
 import { bytesToBase64, utf8Encode } from '../platform/bytes';
@@ -11,8 +14,13 @@ import {
 import { thermalPrinterLayer } from '../platform/thermalPrinter';
 import { convertPushyDataToFCMRemoteMessage } from '../app/push/convertPushyDataToFCMRemoteMessage';
 import type { AuthUser } from '../api/types/authUser';
-import { DEMO_TOKEN, DEMO_USER_ID, startTestBackend, type TestBackend } from '../test/backend';
-import { createDemoDineInOrder } from '../test/demoOrder';
+import {
+  demoCredentials,
+  DEMO_TOKEN,
+  DEMO_USER_ID,
+  startTestBackend,
+  type TestBackend,
+} from '../test/backend';
 import { recordingPrinter } from '../test/recordingPrinter';
 import { mappedUpdateDelete, NO_JOBS_NOTE, printOrderFromBackground } from './backgroundPrint';
 import { aBluetoothPrinter, aNetworkPrinter, aTask, categories } from './jobFixtures';
@@ -141,14 +149,38 @@ describe('the order of a pushed message', () => {
   });
 
   it('fetches the order when the message carries none it can read', async () => {
-    const created = await createDemoDineInOrder([{ id: 202, quantity: 2, price: 15000 }]);
+    const created = await createMerchantOrder(demoCredentials, {
+      shop_id: 501,
+      name: 'Sari',
+      recipient_name: 'Sari',
+      phone_number: '+6281111111111',
+      phone_country: 'id',
+      buyer_phone_number: '+6281111111111',
+      rate_id: 'dine_in',
+      shipping_date: dayjs().format('DD-MM-YYYY'),
+      products: [
+        {
+          id: 202,
+          quantity: 2,
+          price: 15000,
+          description: '',
+          is_takeaway: false,
+          variant_details: [],
+        },
+      ],
+      subtotal: 30000,
+      promotions: [],
+      payment_method: 'cash',
+      table_no: '1',
+      number_of_people: 2,
+    });
     const sent = recordingPrinter();
-    await push({ order_sn: created.order_sn, comp_order_data: 'broken' }, [
+    await push({ order_sn: created.data.order_sn, comp_order_data: 'broken' }, [
       aBluetoothPrinter({
         printTask: [aTask('merchant', { categories: categories(['Kopi'], ['Kopi']) })],
       }),
     ]);
-    expect(server.received('GET', `/order/v1/${created.order_sn}`)).toHaveLength(1);
+    expect(server.received('GET', `/order/v1/${created.data.order_sn}`)).toHaveLength(1);
     expect(sent.map((print) => print.payload)).toEqual([expect.stringContaining('2 Americano')]);
   });
 
