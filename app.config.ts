@@ -23,7 +23,11 @@ const servicePlugins: Plugins = [
     ? [
         [
           './plugins/withPushy',
-          { fcm: Boolean(googleServicesFile) && env.EXPO_PUBLIC_DISABLE_FCM !== 'true' },
+          // The support chat's own messaging service takes every FCM message
+          // where it is built in; Pushy then keeps to its own connection.
+          {
+            fcm: Boolean(googleServicesFile) && env.EXPO_PUBLIC_DISABLE_FCM !== 'true' && !intercom,
+          },
         ] as [string, unknown],
       ]
     : []),
