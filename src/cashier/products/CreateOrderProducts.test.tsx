@@ -57,6 +57,7 @@ async function open(
     nav,
     client,
     landed: reached,
+    unmount,
   } = await renderOrderFlow({
     routes: [
       'Start',
@@ -78,7 +79,7 @@ async function open(
   await waitFor(() => expect(view().secPtrLs.length).toBeGreaterThan(0));
   await waitFor(() => expect(view().isLoading).toBe(false));
   const route = () => nav.getCurrentRoute()?.name;
-  return { stores, route, client };
+  return { stores, route, client, unmount };
 }
 
 const productOf = (id: number): Product => {
@@ -470,30 +471,56 @@ describe('a reply lost after the backend acted', () => {
   const roundsOf = (orderSn: string) =>
     orders().find((o) => o.order_sn === orderSn)?.open_bill_data ?? [];
 
-  it.each([
+  const lostThen = {
+    'the next "Continue"': async () => undefined,
+    'an outage of three hours, then "Continue"': async () => {
+      // The stand-in's clock moves on with the device's.
+      jest.useFakeTimers({
+        now: Date.now() + 3 * 3600_000,
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
+    },
+    'a restart, then "Continue" on the same cart': async (
+      reopen: () => Promise<unknown>,
+      unmount: () => void,
+    ) => {
+      unmount();
+      await reopen();
+    },
+  };
+  const cases = [
     ['a new open bill', OPEN_BILL, true, 'Pesanan Aktif', null],
     ['a round of an open bill', OPEN_BILL, true, 'Rincian Pembelian', anOpenBill],
     ['a marketplace order', MANUAL_ORDER, false, 'PesananMain', null],
-  ] as const)(
-    '%s is made once on the next "Continue"',
-    async (_name, path, asOpenBill, lands, bill) => {
-      const round = bill ? await bill() : undefined;
-      const orderType = path === MANUAL_ORDER ? 'gofood' : 'dine_in';
-      const { stores, route } = await open({ ...dineIn, orderType, openBillEditObj: round });
-      await addNasi();
-      const made = orders().length;
-      const sent = t.received('POST', path).length;
-      t.backend.injectFault('POST', path, 'dropReply');
-      await act(async () => view().createOrderDataSubmit(asOpenBill));
-      await waitFor(() => expect(view().errorMsg).toBe(NO_REPLY_TEXT));
-      expect(stores.cart.detailedCart).toHaveLength(1);
+  ] as const;
+  it.each(
+    cases.flatMap(([name, ...c]) =>
+      Object.entries(lostThen).map(([when, between]) => [name, when, ...c, between] as const),
+    ),
+  )('%s is made once after %s', async (_name, _when, path, asOpenBill, lands, bill, between) => {
+    const round = bill ? await bill() : undefined;
+    const orderType = path === MANUAL_ORDER ? 'gofood' : 'dine_in';
+    const params: CreateOrderProductsParams = { ...dineIn, orderType, openBillEditObj: round };
+    let flow = await open(params);
+    await addNasi();
+    const made = orders().length;
+    const sent = t.received('POST', path).length;
+    t.backend.injectFault('POST', path, 'dropReply');
+    await act(async () => view().createOrderDataSubmit(asOpenBill));
+    await waitFor(() => expect(view().errorMsg).toBe(NO_REPLY_TEXT));
+    expect(flow.stores.cart.detailedCart).toHaveLength(1);
 
-      await act(async () => view().createOrderDataSubmit(asOpenBill));
-      await waitFor(() => expect(route()).toBe(lands));
-      expect(t.received('POST', path)).toHaveLength(sent + 1);
-      expect(stores.cart.detailedCart).toEqual([]);
-      expect(orders().length - made).toBe(round ? 0 : 1);
-      if (round) expect(roundsOf(round.order_sn)).toHaveLength(2);
-    },
-  );
+    await between(async () => {
+      flow = await open(params);
+      // A new order's cart comes back by itself; a round's screen starts empty.
+      if (round) await addNasi();
+      await waitFor(() => expect(flow.stores.cart.detailedCart).toHaveLength(1));
+    }, flow.unmount);
+    await act(async () => view().createOrderDataSubmit(asOpenBill));
+    await waitFor(() => expect(flow.route()).toBe(lands));
+    expect(t.received('POST', path)).toHaveLength(sent + 1);
+    expect(flow.stores.cart.detailedCart).toEqual([]);
+    expect(orders().length - made).toBe(round ? 0 : 1);
+    if (round) expect(roundsOf(round.order_sn)).toHaveLength(2);
+  });
 });
