@@ -3,7 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { openBillRequest } from '../../api/orders';
 import { forgetUnanswered, NO_REPLY_TEXT } from '../../api/outcomeUnknown';
 import type { Product } from '../../api/types/catalogue';
-import type { Order } from '../../api/types/order';
+import { earlierCreateText } from '../../api/orderReadBacks';
+import type { ManualOrderRequest, Order } from '../../api/types/order';
 import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shared/events';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
@@ -523,4 +524,36 @@ describe('a reply lost after the backend acted', () => {
     expect(orders().length - made).toBe(round ? 0 : 1);
     if (round) expect(roundsOf(round.order_sn)).toHaveLength(2);
   });
+
+  it.each(cases)(
+    '%s whose cart got one more unit after the lost reply: the earlier one is told, nothing more is sent',
+    async (_name, path, asOpenBill, _lands, bill) => {
+      const round = bill ? await bill() : undefined;
+      const orderType = path === MANUAL_ORDER ? 'gofood' : 'dine_in';
+      const { stores, route } = await open({ ...dineIn, orderType, openBillEditObj: round });
+      await addNasi();
+      const made = orders().length;
+      const sent = t.received('POST', path).length;
+      t.backend.injectFault('POST', path, 'dropReply');
+      await act(async () => view().createOrderDataSubmit(asOpenBill));
+      await waitFor(() => expect(view().errorMsg).toBe(NO_REPLY_TEXT));
+      await addNasi();
+      await act(async () => view().createOrderDataSubmit(asOpenBill));
+      const earlier = round ?? orders()[orders().length - 1];
+      await waitFor(() =>
+        expect(view().errorMsg).toBe(
+          earlierCreateText(earlier, {
+            body: t.received('POST', path)[sent].body as ManualOrderRequest,
+            as: asOpenBill ? 'openBill' : 'marketplace',
+          }),
+        ),
+      );
+      expect(route()).toBe('Pilih Produk');
+      expect(t.received('POST', path)).toHaveLength(sent + 1);
+      expect(orders().length - made).toBe(round ? 0 : 1);
+      if (round) expect(roundsOf(round.order_sn)).toHaveLength(2);
+      // The cart stays for the person to send once they have seen to the earlier one.
+      expect(stores.cart.detailedCart).toHaveLength(1);
+    },
+  );
 });
