@@ -1,10 +1,8 @@
 // The device's record of every movement of money or of a record that is being
 // sent or got no reply, kept sealed in storage so that it outlives the screen,
 // a restart and an outage. A movement leaves it once its outcome is known.
+import { MOVEMENT_LOG_KEY } from '../constants/storageKeys';
 import { encryptedStorage } from '../platform/encryptedStorage';
-
-/** Kept apart from the session's keys: a logout leaves it, as a movement is not undone by one. */
-export const MOVEMENT_LOG_KEY = '@unsettledMovements';
 
 export interface MovementRecord {
   key: string;

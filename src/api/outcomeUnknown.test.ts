@@ -1,6 +1,7 @@
 import { forgetBackendClock, noteBackendDate, UNKNOWN_CLOCK_SLACK_MS } from './backendClock';
 import { CodeErrNoResponse } from './handleRequestError';
-import { MOVEMENT_LOG_KEY, putRecord } from './movementLog';
+import { putRecord } from './movementLog';
+import { MOVEMENT_LOG_KEY } from '../constants/storageKeys';
 import {
   CodeEarlierMade,
   CodeOutcomeUnknown,

@@ -17,6 +17,7 @@ import {
   type MovementRecord,
 } from './movementLog';
 import type { ApiResult } from './types/common';
+import { randomBytes } from '../platform/random';
 
 /** What a read-back found of an earlier send. */
 export type Outcome<T> =
@@ -175,6 +176,10 @@ export async function sendMoneyRequest<T, A>(
     if (running.get(slot)?.done === done) running.delete(slot);
   }
 }
+
+/** A new screen's `origin`. */
+export const newOrigin = () =>
+  Array.from(randomBytes(8), (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** Whether a reply leaves its movement's outcome open: the next attempt reads it back first. */
 export const isOpenOutcome = (answer: Pick<ApiResult<unknown>, 'code'> | undefined) =>

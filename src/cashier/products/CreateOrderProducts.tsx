@@ -41,6 +41,7 @@ import {
 import { useCartActions } from './useCartActions';
 import { useOrderSubmit } from './useOrderSubmit';
 import { keptCartOf } from '../keptCart';
+import { useRestoredCart } from './useRestoredCart';
 
 export interface CreateOrderProductsParams {
   orderType: CreatedOrderType;
@@ -213,6 +214,8 @@ export function CreateOrderProducts() {
     setCreatedOrderType(orderType);
     void fetchData();
   }, [openBillEditObj, cleanCreateOrderState, setCreatedOrderType, orderType, fetchData]);
+
+  useRestoredCart(!openBillEditObj, detailedCart.length === 0);
 
   // Category following.
   const refF = useRef<FlatList<ProductSection> | null>(null);

@@ -3,7 +3,7 @@
 // goes on to payment. One submission at a time, whatever presses the button.
 // After a bill, round or marketplace order whose reply was lost, the next
 // "Continue" reads back whether it was made before sending it again.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   StackActions,
   useFocusEffect,
@@ -18,7 +18,7 @@ import {
   type SentCreate,
 } from '../../api/orderReadBacks';
 import { openBillRequest, validatePricesRequest, type PriceError } from '../../api/orders';
-import { sendMoneyRequest } from '../../api/outcomeUnknown';
+import { newOrigin, sendMoneyRequest } from '../../api/outcomeUnknown';
 import { createMerchantOrder } from '../../api/products';
 import type { ManualOrderRequest } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
@@ -95,6 +95,8 @@ export function useOrderSubmit({
   // A reply that lands after the screen was left moves nothing: a new screen
   // trying the same order again ends as this send.
   const alive = useRef(true);
+  // This screen: its own "Continue" again is the same sale however long the outage.
+  const [origin] = useState(newOrigin);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -115,6 +117,7 @@ export function useOrderSubmit({
       // A round whose cart changed after a lost reply is read back as that bill's.
       slot: sent.order_sn ? `round:${sent.shop_id}:${sent.order_sn}` : newOrderSlot(sent.shop_id),
       ages: true,
+      origin,
       attempt: { body: sent, as: 'openBill' } as SentCreate,
       keep: keptCart(),
       send: () => openBillRequest(credentials, sent),
@@ -154,6 +157,7 @@ export function useOrderSubmit({
       key: `marketplace:${sent.shop_id}:${JSON.stringify(sent)}`,
       slot: newOrderSlot(sent.shop_id),
       ages: true,
+      origin,
       attempt: { body: sent, as: 'marketplace' } as SentCreate,
       keep: keptCart(),
       send: () => createMerchantOrder(credentials, sent),

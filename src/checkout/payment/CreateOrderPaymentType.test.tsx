@@ -684,6 +684,28 @@ describe('a new order whose send was interrupted further', () => {
     },
   );
 
+  it('a second share whose reply was lost, then an outage of three hours: recorded once', async () => {
+    const { route } = await open(newOrder(100));
+    press('Pisah Pembayaran');
+    press('3');
+    press('Lanjutkan');
+    await shown('Pembayaran ke-1');
+    await payCash();
+    await shown('Pembayaran ke-2');
+    t.backend.injectFault('POST', ADDON, 'dropReply');
+    await payCash();
+    expect(await shown(NO_REPLY_TEXT)).toBeTruthy();
+    jest.setSystemTime(Date.now() + 3 * 3600_000);
+    await payCash();
+    expect(await shown('Pembayaran ke-3')).toBeTruthy();
+    expect(t.received('POST', ADDON)).toHaveLength(1);
+    expect(
+      ((lastOrder().additional_payments ?? []) as { value: number }[]).map((p) => p.value),
+    ).toEqual([33, 33]);
+    expect(route()).toBe('Metode Pembayaran');
+    expect(await kicksAtTheEnd()).toBe(2);
+  });
+
   it('with its cart changed after the lost reply: the earlier order is told, and no second one is made', async () => {
     const view = await open(newOrder());
     const made = storedOrders().length;

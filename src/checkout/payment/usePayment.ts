@@ -31,7 +31,7 @@ import {
   type SentCreate,
   type SentShare,
 } from '../../api/orderReadBacks';
-import { isOpenOutcome, sendMoneyRequest } from '../../api/outcomeUnknown';
+import { isOpenOutcome, newOrigin, sendMoneyRequest } from '../../api/outcomeUnknown';
 import { createMerchantOrder, type CreatedOrder } from '../../api/products';
 import type { ApiResult, Credentials } from '../../api/types/common';
 import type { ManualOrderRequest, OrderStatus } from '../../api/types/order';
@@ -39,7 +39,6 @@ import { useCreateOrder } from '../../cashier/createOrderContext';
 import { keptCartOf } from '../../cashier/keptCart';
 import { TABLE_LAYOUT_REFRESH } from '../../cashier/products/useOrderSubmit';
 import { crashReporter } from '../../platform/crashReporting';
-import { randomBytes } from '../../platform/random';
 import { triggerCashDrawer } from '../../printing/printerBridge';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
@@ -60,9 +59,6 @@ import {
 } from './paymentParams';
 import { isFixedCashierMethod, isGatewayMethod } from './paymentMethods';
 import { isLastShare, type SplitState } from './splitPayment';
-
-const bytesToHex = (bytes: Uint8Array) =>
-  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** A confirmation sheet closes, then the payment starts this much later. */
 export const CONFIRM_DELAY_MS = 1000;
@@ -156,7 +152,7 @@ export function usePayment(
   // paying the same order again ends as this send and takes the sale on.
   const alive = useRef(true);
   // This screen: its own tap again is the same sale however long the outage.
-  const [origin] = useState(() => bytesToHex(randomBytes(8)));
+  const [origin] = useState(newOrigin);
   useEffect(() => {
     alive.current = true;
     return () => {

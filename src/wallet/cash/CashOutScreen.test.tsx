@@ -251,6 +251,42 @@ describe('the cash entry', () => {
     },
   );
 
+  it('after a lost reply and an outage of three hours, "Coba Lagi" books the expense once', async () => {
+    const view = await openEntry();
+    fill();
+    typeAmount('150000');
+    api.backend.injectFault('POST', EXPENSES, 'dropReply');
+    fireEvent.press(save());
+    expect(await screen.findByText(NO_REPLY_TEXT)).toBeTruthy();
+    // The stand-in's clock moves on with the device's.
+    jest.useFakeTimers({
+      now: Date.now() + 3 * 3600_000,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(view.stack().map((r) => r.name)).toEqual([ROUTES.STATS_LIST_CASH]));
+    jest.useRealTimers();
+    expect(posted()).toHaveLength(1);
+    expect(entries().map((e) => e.amount)).toEqual([-150_000]);
+  });
+
+  it('after a lost reply and a restart, the same expense saved again is booked once', async () => {
+    const first = await openEntry();
+    fill();
+    typeAmount('150000');
+    api.backend.injectFault('POST', EXPENSES, 'dropReply');
+    fireEvent.press(save());
+    expect(await screen.findByText(NO_REPLY_TEXT)).toBeTruthy();
+    first.unmount();
+    const view = await openEntry();
+    fill();
+    typeAmount('150000');
+    fireEvent.press(save());
+    await waitFor(() => expect(view.stack().map((r) => r.name)).toEqual([ROUTES.STATS_LIST_CASH]));
+    expect(posted()).toHaveLength(1);
+    expect(entries().map((e) => e.amount)).toEqual([-150_000]);
+  });
+
   it('"Buka Drawer" on the ledger kicks the drawer once and opens nothing', async () => {
     const view = renderWalletScreens([[ROUTES.STATS_LIST_CASH, StatsListCashScreen]]);
     await waitFor(() => expect(api.received('GET', LEDGER)).toHaveLength(1));

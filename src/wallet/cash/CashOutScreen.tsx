@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { cashOutRequest } from '../../api/finance';
-import { outcomeText, sendMoneyRequest } from '../../api/outcomeUnknown';
+import { newOrigin, outcomeText, sendMoneyRequest } from '../../api/outcomeUnknown';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -37,6 +37,8 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
   // One save at a time: a second press of the retry while one runs sends nothing.
   const saving = useRef(false);
   const alive = useRef(true);
+  // This form: its own retry is the same entry however long the outage.
+  const [origin] = useState(newOrigin);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -60,6 +62,7 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
       // A form changed after a lost reply: the earlier entry is read back and told first.
       slot: `cash-entry:${shopId}`,
       ages: true,
+      origin,
       attempt: entry,
       send: () => {
         kickCashDrawer(shopId);
