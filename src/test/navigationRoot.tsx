@@ -125,7 +125,10 @@ export function currentRoute() {
 type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
 
 /** The route names of the stack held by the route `name` (a tab, a nested stack), bottom first. */
-export function stackOf(name: string): string[] | undefined {
+export function stackOf(
+  name: string,
+  ref: { isReady(): boolean; getRootState(): unknown } = navigationRef,
+): string[] | undefined {
   const find = (state: NavState | undefined): NavState | undefined => {
     for (const route of state?.routes ?? []) {
       const found = route.name === name ? route.state : find(route.state);
@@ -133,8 +136,8 @@ export function stackOf(name: string): string[] | undefined {
     }
     return undefined;
   };
-  if (!navigationRef.isReady()) return undefined;
-  return find(navigationRef.getRootState() as NavState)?.routes.map((route) => route.name);
+  if (!ref.isReady()) return undefined;
+  return find(ref.getRootState() as NavState)?.routes.map((route) => route.name);
 }
 
 interface DrawnRoot {
