@@ -1,8 +1,10 @@
 /* eslint-disable no-undef */
 const AsyncStorage = require('@react-native-async-storage/async-storage');
 const actWarnings = require('./actWarnings');
+const navigationWarnings = require('./navigationWarnings');
 
 actWarnings.install();
+navigationWarnings.install();
 
 // findBy/waitFor give up after this long: a machine busy with parallel workers
 // can take seconds to draw a whole navigation tree or to hear the stand-in.
@@ -46,5 +48,9 @@ afterEach(async () => {
   require('expo-secure-store').__reset();
   // A test that lifts the in-memory stand-in runs on the library's own.
   require('expo-file-system').__reset?.();
-  actWarnings.check();
+  try {
+    actWarnings.check();
+  } finally {
+    navigationWarnings.check();
+  }
 });

@@ -1,16 +1,13 @@
 import { androidCamera } from '../test/androidCamera';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appSettingsLayer } from '../platform/appSettings';
 import { cameraLayer, createFakeCamera, type FakeCameraOptions } from '../platform/camera';
 import { permissionsLayer, type PermissionAnswer } from '../platform/permissions';
 import { fakeBackKey } from '../test/backKey';
+import { OnAScreen } from '../test/onAScreen';
 import { ScanBarcode, SCAN_TEXTS, type ScanBarcodeProps } from './ScanBarcode';
-
-const Stack = createNativeStackNavigator();
 
 let openSettings: jest.Mock;
 let androidAnswer: PermissionAnswer;
@@ -39,13 +36,7 @@ async function open(props: Partial<ScanBarcodeProps> = {}, camera: FakeCameraOpt
   function Scanner() {
     return <ScanBarcode onPressBack={onPressBack} onCaptureBarcode={onCaptureBarcode} {...props} />;
   }
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Scanner" component={Scanner} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(<OnAScreen component={Scanner} />);
   await waitFor(() => expect(screen.queryByTestId('scan-pending')).toBeNull(), { timeout: 5000 });
   return { fake, onPressBack, onCaptureBarcode };
 }

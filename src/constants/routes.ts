@@ -42,6 +42,8 @@ export const ROUTES = {
   NOTIFICATIONS: 'Pemberitahuan',
   PRODUCT_DETAILS: 'ProductDetails',
   CREATE_PRODUCT_VARIANT: 'CreateProductVariant',
+  // The group editor's own stack, opened from outside the products tab.
+  VARIANT_DETAILS: 'VariantDetails',
   PAYMENT: 'Payment',
   EDIT_SHOP_PREFERENCES: 'EditShopPreferences',
   CENTRAL_KITCHEN: 'Central kitchen',

@@ -146,7 +146,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   },
   { name: ROUTES.NOTIFICATIONS, component: NotificationsScreen, options: withBack() },
   { name: ROUTES.PRODUCT_DETAILS, component: ProductDetailsStack, options: NO_HEADER },
-  { name: ROUTES.CREATE_PRODUCT_VARIANT, component: VariantDetailsStack, options: NO_HEADER },
+  { name: ROUTES.VARIANT_DETAILS, component: VariantDetailsStack, options: NO_HEADER },
   { name: ROUTES.PAYMENT, component: PaymentScreen, options: withBack('Pilih Pembayaran') },
   {
     name: ROUTES.EDIT_SHOP_PREFERENCES,
