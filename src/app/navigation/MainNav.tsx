@@ -9,6 +9,7 @@ import { laterScreen } from './laterScreen';
 import { navigationRef } from '../../shared/navigation/navigationRef';
 import { navigationRoute } from './navigationRoute';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
+import { useLeaveEndedSession } from './useLeaveEndedSession';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,6 +29,7 @@ export function MainNav() {
   // Later moves between the worlds are explicit resets, so the choice (and its
   // login event) is made once per start.
   const [initialRoute] = useState(() => navigationRoute(user, storeConfig));
+  useLeaveEndedSession(user);
   return (
     <Stack.Navigator
       screenLayout={screenLayout}
