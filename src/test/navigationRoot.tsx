@@ -170,15 +170,17 @@ export async function settleLastApp(): Promise<void> {
  */
 export function signedInRootEachTest(): (() => TestBackend) & {
   device: () => ReturnType<typeof fakeRootDevice>;
+  client: () => QueryClient;
 } {
   let api: TestBackend | undefined;
   let device: ReturnType<typeof fakeRootDevice> | undefined;
+  let client: QueryClient | undefined;
   beforeEach(async () => {
     api = await startTestBackend();
     device = fakeRootDevice();
     const user = aStoredUser({ pushyDeviceId: 'push-1' });
     await storeUser(user);
-    renderNavigationRoot({ user, shopInfo: aShopInfo() });
+    ({ client } = renderNavigationRoot({ user, shopInfo: aShopInfo() }));
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
   });
   afterEach(async () => {
@@ -189,7 +191,10 @@ export function signedInRootEachTest(): (() => TestBackend) & {
     if (!value) throw new Error('the stand-in starts before each test');
     return value;
   };
-  return Object.assign(() => running(api), { device: () => running(device) });
+  return Object.assign(() => running(api), {
+    device: () => running(device),
+    client: () => running(client),
+  });
 }
 
 export { hasBackChevron, topHeader } from './headers';

@@ -10,6 +10,7 @@ import { navigationRef } from '../../shared/navigation/navigationRef';
 import { navigationRoute } from './navigationRoute';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
 import { backOrPush } from '../../shared/navigation/backOrPush';
+import { useLeaveEndedSession } from './useLeaveEndedSession';
 
 const Stack = createNativeStackNavigator();
 
@@ -29,6 +30,7 @@ export function MainNav() {
   // Later moves between the worlds are explicit resets, so the choice (and its
   // login event) is made once per start.
   const [initialRoute] = useState(() => navigationRoute(user, storeConfig));
+  useLeaveEndedSession(user);
   return (
     <Stack.Navigator
       screenLayout={screenLayout}
