@@ -13,6 +13,12 @@ export interface InputFocusLayer {
   blur(holder: FocusHolder): void;
   /** Gives the focus back to `holder` when it is still on the page. */
   restore(holder: FocusHolder): void;
+  /**
+   * For `ms` from now, a field the person presses keeps the focus it takes:
+   * while a sheet slides in or out, the page's modal layers move the focus
+   * away by themselves, and it goes back to the field.
+   */
+  keepPressedField?(ms: number): void;
 }
 
 export const inputFocusLayer = defineLayer<InputFocusLayer>(() => ({

@@ -7,6 +7,10 @@ import { inputFocusLayer, type FocusHolder } from '../../platform/inputFocus';
 // focus is that sheet's, and a closing sheet never takes it away.
 const openSheets: object[] = [];
 
+// A sheet's slide in or out, and some time to spare.
+const SLIDE_MS = 250;
+const SLIDE_SPARE_MS = 250;
+
 /**
  * Follows one sheet's shown state. The opener loses its focus while the sheet
  * is up, so the browser's own modal has nothing to hand back late, after a
@@ -15,6 +19,14 @@ const openSheets: object[] = [];
 export function useSheetFocus(visible: boolean) {
   const self = useRef({}).current;
   const opener = useRef<FocusHolder | null>(null);
+  const shownBefore = useRef(visible);
+  useLayoutEffect(() => {
+    // While the sheet slides, a field pressed in any sheet keeps the focus it took.
+    if (visible !== shownBefore.current) {
+      shownBefore.current = visible;
+      inputFocusLayer.get().keepPressedField?.(SLIDE_MS + SLIDE_SPARE_MS);
+    }
+  }, [visible]);
   useLayoutEffect(() => {
     if (!visible) return undefined;
     const focus = inputFocusLayer.get();
