@@ -39,6 +39,16 @@ async function open(t: TestContext, size: 'phone' | 'tablet') {
   return { page, steps: stepsOf(t, page), errors: collectPageErrors(page) };
 }
 
+/** A phone opened on an entry of the settings menu, as the demo owner. */
+async function openMenuEntry(t: TestContext, entry: string) {
+  const opened = await open(t, 'phone');
+  const { page, steps } = opened;
+  await openSettingsAsDemoOwner(session, page, steps);
+  await scrollMenuTo(steps, page, entry);
+  await steps.click({ text: entry, exact: true });
+  return opened;
+}
+
 interface Box {
   left: number;
   right: number;
@@ -110,10 +120,7 @@ test('on a tablet the "Meja" pane\'s buttons hold their labels centred, clear of
 });
 
 test('"Simpan" of "Status Toko" sits at the centre of its button', async (t) => {
-  const { page, steps, errors } = await open(t, 'phone');
-  await openSettingsAsDemoOwner(session, page, steps);
-  await scrollMenuTo(steps, page, 'Status Toko');
-  await steps.click({ text: 'Status Toko', exact: true });
+  const { page, steps, errors } = await openMenuEntry(t, 'Status Toko');
   const save = page.getByTestId('shop-close-save');
   await centredIn(steps, save.getByText('Simpan', { exact: true }), save);
   assert.deepEqual(errors, []);
@@ -144,10 +151,7 @@ test('the dashboard\'s "Selesai" card opens "Pesanan Aktif" with its tab in view
 });
 
 test('an open voucher card draws a pill only for a label it has', async (t) => {
-  const { page, steps, errors } = await open(t, 'phone');
-  await openSettingsAsDemoOwner(session, page, steps);
-  await scrollMenuTo(steps, page, 'Diskon Toko');
-  await steps.click({ text: 'Diskon Toko', exact: true });
+  const { page, steps, errors } = await openMenuEntry(t, 'Diskon Toko');
   await steps.click({ text: 'Voucher Toko', exact: true });
   // Its order types read "Diambil Pembeli"; its payment methods give no label. The cards open shown.
   const card = page
@@ -172,10 +176,7 @@ test('on a tablet the customer list pane shows the names whole', async (t) => {
 });
 
 test("the unit of the stock-in amount is whole and clear of the field's border", async (t) => {
-  const { page, steps, errors } = await open(t, 'phone');
-  await openSettingsAsDemoOwner(session, page, steps);
-  await scrollMenuTo(steps, page, 'Bahan Dasar');
-  await steps.click({ text: 'Bahan Dasar', exact: true });
+  const { page, steps, errors } = await openMenuEntry(t, 'Bahan Dasar');
   await steps.click({ text: 'Gula Pasir', exact: true });
   await steps.click({ text: 'Tambah', exact: true });
   const box = page.getByTestId('stock-amount-box');

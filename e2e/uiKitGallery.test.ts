@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { collectPageErrors, stepsOf, type BrowserSession, startBrowserSession } from './harness';
 
@@ -12,6 +13,18 @@ before(async () => {
 after(() => session?.close());
 
 const GALLERY = { list: { testId: 'kit-gallery' } };
+
+/** The face is on the page under that very name, loaded. */
+function faceLoaded(page: Page, face: string) {
+  return page.waitForFunction(
+    (family) =>
+      [...document.fonts].some(
+        (font) => font.family.replace(/"/g, '') === family && font.status === 'loaded',
+      ),
+    face,
+    { timeout: 15_000 },
+  );
+}
 
 test('the kit gallery draws a button, opens and closes a sheet and shows the loading overlay', async (t) => {
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
@@ -90,14 +103,7 @@ test('each text style of the kit draws with a face loaded under the name it give
         getComputedStyle(node).fontFamily.split(',')[0]!.trim().replace(/"/g, ''),
       );
     // The face the style names is on the page under that very name, not a fallback.
-    await page.waitForFunction(
-      (family) =>
-        [...document.fonts].some(
-          (font) => font.family.replace(/"/g, '') === family && font.status === 'loaded',
-        ),
-      face,
-      { timeout: 15_000 },
-    );
+    await faceLoaded(page, face);
   }
 
   assert.deepEqual(errors, []);
@@ -138,20 +144,11 @@ test("the text of each drawing is set in a face loaded under the name it gives, 
         { name, letters: text.letters, style: text.style, weight: text.weight },
         { name, letters: text.letters, style: 'normal', weight: '400' },
       );
-      await page
-        .waitForFunction(
-          (family) =>
-            [...document.fonts].some(
-              (font) => font.family.replace(/"/g, '') === family && font.status === 'loaded',
-            ),
-          text.face,
-          { timeout: 15_000 },
-        )
-        .catch(() => {
-          throw new Error(
-            `"${text.letters}" of ${name} is set in "${text.face}", no face the app loads`,
-          );
-        });
+      await faceLoaded(page, text.face).catch(() => {
+        throw new Error(
+          `"${text.letters}" of ${name} is set in "${text.face}", no face the app loads`,
+        );
+      });
     }
   }
 

@@ -14,11 +14,12 @@ export interface InputFocusLayer {
   /** Gives the focus back to `holder` when it is still on the page. */
   restore(holder: FocusHolder): void;
   /**
-   * For `ms` from now, a field the person presses keeps the focus it takes:
-   * while a sheet slides in or out, the page's modal layers move the focus
-   * away by themselves, and it goes back to the field.
+   * Until the returned release is called (and a moment after), a field of a
+   * sheet that the person presses keeps the focus it takes: while a sheet
+   * slides in or out, the page's modal layers move the focus away by
+   * themselves, and it goes back to the field.
    */
-  keepPressedField?(ms: number): void;
+  holdPressedField?(): () => void;
 }
 
 export const inputFocusLayer = defineLayer<InputFocusLayer>(() => ({

@@ -6,29 +6,38 @@ export interface InputFocusLayer {
   current(): FocusHolder | null;
   blur(holder: FocusHolder): void;
   restore(holder: FocusHolder): void;
-  keepPressedField?(ms: number): void;
+  holdPressedField?(): () => void;
 }
 
 const isField = (node: EventTarget | null): node is HTMLInputElement | HTMLTextAreaElement =>
   node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;
 
-// The field pressed last and until when it keeps its focus against the modal
-// layers; a press on anything else ends the hold at once.
-let kept: { field: HTMLElement | null; until: number } = { field: null, until: 0 };
+// A sheet's modal layer acts on the focus until just after its slide has
+// ended; a hold that is never released ends by itself.
+const GRACE_MS = 300;
+const MOST_MS = 3_000;
+
+// The field pressed last, which keeps its focus against the modal layers while
+// any hold lasts; a press on anything else lets it go at once.
+let kept: { field: HTMLElement | null } = { field: null };
+let holds = 0;
+let graceUntil = 0;
 let listening = false;
 
 const holding = (field: HTMLElement | null): field is HTMLElement =>
-  field !== null && Date.now() < kept.until && field.isConnected;
+  field !== null && field.isConnected && (holds > 0 || Date.now() < graceUntil);
 
 function listen() {
   if (listening) return;
   listening = true;
+  // Only a field of a sheet (a modal layer) is held: a field behind a sheet lets it go.
   document.addEventListener(
     'pointerdown',
     (event) => {
       const target =
         event.target instanceof Element ? event.target.closest('input, textarea') : null;
-      kept = { ...kept, field: target instanceof HTMLElement ? target : null };
+      const held = target instanceof HTMLElement && target.closest('[aria-modal="true"]');
+      kept = { field: held ? target : null };
     },
     true,
   );
@@ -66,8 +75,18 @@ export const inputFocusLayer = defineLayer<InputFocusLayer>(() => ({
   restore: (holder) => {
     if (holder instanceof HTMLElement && document.contains(holder)) holder.focus();
   },
-  keepPressedField: (ms) => {
+  holdPressedField: () => {
     listen();
-    kept = { ...kept, until: Math.max(kept.until, Date.now() + ms) };
+    holds += 1;
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      clearTimeout(longest);
+      holds -= 1;
+      graceUntil = Math.max(graceUntil, Date.now() + GRACE_MS);
+    };
+    const longest = setTimeout(release, MOST_MS);
+    return release;
   },
 }));

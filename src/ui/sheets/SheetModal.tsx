@@ -78,7 +78,7 @@ export function SheetModal({
   const window = useWindowSize();
   const keyboard = useKeyboard();
   const [measuredHeight, setMeasuredHeight] = useState(0);
-  useSheetFocus(modalVisible);
+  const onSettled = useSheetFocus(modalVisible);
 
   const onBackdrop = disableBackgrondTap ? undefined : () => modalTrigger(false);
   const onBodyLayout = (e: LayoutChangeEvent) => {
@@ -130,6 +130,8 @@ export function SheetModal({
       transparent
       animationType="slide"
       onRequestClose={ignoreBackKey}
+      onShow={onSettled}
+      onDismiss={onSettled}
     >
       {modalVisible ? (
         <>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { inputFocusLayer, type FocusHolder } from '../../platform/inputFocus';
 
@@ -6,10 +6,6 @@ import { inputFocusLayer, type FocusHolder } from '../../platform/inputFocus';
 // and hands it back when it closes, unless another sheet is open by then: the
 // focus is that sheet's, and a closing sheet never takes it away.
 const openSheets: object[] = [];
-
-// A sheet's slide in or out, and some time to spare.
-const SLIDE_MS = 250;
-const SLIDE_SPARE_MS = 250;
 
 /**
  * Follows one sheet's shown state. The opener loses its focus while the sheet
@@ -19,14 +15,21 @@ const SLIDE_SPARE_MS = 250;
 export function useSheetFocus(visible: boolean) {
   const self = useRef({}).current;
   const opener = useRef<FocusHolder | null>(null);
-  const shownBefore = useRef(visible);
+  // While the sheet slides, a field pressed in any sheet keeps the focus it took;
+  // the hold ends once the sheet has come to rest (shown or dismissed).
+  const shownBefore = useRef(false);
+  const release = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
-    // While the sheet slides, a field pressed in any sheet keeps the focus it took.
-    if (visible !== shownBefore.current) {
-      shownBefore.current = visible;
-      inputFocusLayer.get().keepPressedField?.(SLIDE_MS + SLIDE_SPARE_MS);
-    }
+    if (visible === shownBefore.current) return;
+    shownBefore.current = visible;
+    release.current?.();
+    release.current = inputFocusLayer.get().holdPressedField?.() ?? null;
   }, [visible]);
+  useEffect(() => () => release.current?.(), []);
+  const settled = useCallback(() => {
+    release.current?.();
+    release.current = null;
+  }, []);
   useLayoutEffect(() => {
     if (!visible) return undefined;
     const focus = inputFocusLayer.get();
@@ -40,4 +43,5 @@ export function useSheetFocus(visible: boolean) {
       if (back && openSheets.length === 0) inputFocusLayer.get().restore(back);
     };
   }, [visible, self]);
+  return settled;
 }
