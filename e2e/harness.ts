@@ -519,6 +519,7 @@ export async function waitUntilSeen(
   page: Page,
   target: Target,
   timeout = STEP_TIMEOUT_MS,
+  { moving = false }: { moving?: boolean } = {},
 ): Promise<Spot> {
   const locator = locate(page, target);
   const deadline = Date.now() + timeout;
@@ -535,11 +536,12 @@ export async function waitUntilSeen(
       const { box } = seen;
       // Still moving (a sheet sliding in): look again.
       const still =
-        last &&
-        last.x === box.x &&
-        last.y === box.y &&
-        last.width === box.width &&
-        last.height === box.height;
+        moving ||
+        (last &&
+          last.x === box.x &&
+          last.y === box.y &&
+          last.width === box.width &&
+          last.height === box.height);
       if (still) {
         await assertDocumentUnscrolled(page);
         return box;
@@ -647,10 +649,16 @@ export class Steps {
     });
   }
 
-  /** Taps the target at its centre once it is seen. */
-  click(target: Target, { timeout }: { timeout?: number } = {}): Promise<void> {
+  /**
+   * Taps the target at its centre once it is seen; with `moving`, at once, as a
+   * person taps a field of a sheet that is still sliding in.
+   */
+  click(
+    target: Target,
+    { timeout, moving }: { timeout?: number; moving?: boolean } = {},
+  ): Promise<void> {
     return this.step(`click ${describeTarget(target)}`, async () => {
-      const box = await waitUntilSeen(this.page, target, timeout);
+      const box = await waitUntilSeen(this.page, target, timeout, { moving });
       await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     });
   }

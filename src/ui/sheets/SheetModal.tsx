@@ -80,7 +80,7 @@ export function SheetModal({
   const keyboard = useKeyboard();
   const insets = useWindowInsets();
   const [measuredHeight, setMeasuredHeight] = useState(0);
-  useSheetFocus(modalVisible);
+  const onSettled = useSheetFocus(modalVisible);
 
   const onBackdrop = disableBackgrondTap ? undefined : () => modalTrigger(false);
   const onBodyLayout = (e: LayoutChangeEvent) => {
@@ -132,6 +132,8 @@ export function SheetModal({
       transparent
       animationType="slide"
       onRequestClose={ignoreBackKey}
+      onShow={onSettled}
+      onDismiss={onSettled}
     >
       {modalVisible ? (
         <>
