@@ -357,8 +357,11 @@ function sights(elements: Element[]): Sight[] {
       const box = `${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)}`;
       return { seen: false, why: `lies outside the ${width}x${height} window (${box})` };
     }
-    const x = r.left + r.width / 2;
-    const y = r.top + r.height / 2;
+    // Text run over two lines: its box's centre may lie beside both; the first line's is on it.
+    const fragments = el.getClientRects();
+    const c = fragments.length > 1 ? fragments[0] : r;
+    const x = c.left + c.width / 2;
+    const y = c.top + c.height / 2;
     const hit = document.elementFromPoint(x, y);
     if (!hit || (hit !== el && !el.contains(hit))) {
       const id = hit?.getAttribute('data-testid');
