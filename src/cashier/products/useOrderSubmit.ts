@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 
 import {
+  createKey,
   earlierCreateText,
   newOrderSlot,
   sentCreateReadBack,
@@ -114,7 +115,7 @@ export function useOrderSubmit({
     const sent = openBillBody(body, orderType, openBillEditObj);
     const credentials = { userId: user.id, token: user.token };
     const { reply } = await sendMoneyRequest({
-      key: `open-bill:${sent.shop_id}:${JSON.stringify(sent)}`,
+      key: createKey('open-bill', sent.shop_id, sent),
       // A round whose cart changed after a lost reply is read back as that bill's.
       slot: sent.order_sn ? `round:${sent.shop_id}:${sent.order_sn}` : newOrderSlot(sent.shop_id),
       ages: true,
@@ -155,7 +156,7 @@ export function useOrderSubmit({
     const credentials = { userId: user.id, token: user.token };
     const sent = { ...body, payment_method: orderType };
     const { reply } = await sendMoneyRequest({
-      key: `marketplace:${sent.shop_id}:${JSON.stringify(sent)}`,
+      key: createKey('marketplace', sent.shop_id, sent),
       slot: newOrderSlot(sent.shop_id),
       ages: true,
       origin,

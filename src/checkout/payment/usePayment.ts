@@ -23,6 +23,7 @@ import {
 } from '../../api/orders';
 import {
   closedBillReadBack,
+  createKey,
   earlierCreateText,
   newOrderSlot,
   sentCreateReadBack,
@@ -442,7 +443,7 @@ export function usePayment(
       // The same order tried again, whatever method or first share it is tried with.
       const sentCreate: SentCreate = { body: body as ManualOrderRequest, as: 'payment', method };
       const { reply, attempt } = await sendMoneyRequest({
-        key: `create:${shopId}:${JSON.stringify({ ...obj, payment_method: null })}`,
+        key: createKey('create', shopId, { ...obj, payment_method: null }),
         // A cart changed after a lost reply: the earlier order is read back and told first.
         slot: newOrderSlot(shopId),
         ages: true,
