@@ -12,6 +12,8 @@ import { renderMarkup } from '../platform/thermalPrinter/render';
 import { socketConnectorLayer } from '../platform/thermalPrinter/socket';
 import { until, useFakeClock } from '../test/clock';
 import { createNativeBluetoothClassic } from '../test/nativeBluetoothClassic';
+import { createNativeTcpSockets } from '../test/nativeTcpSockets';
+import { createTcpSocketConnector } from '../platform/thermalPrinter/tcpSocket';
 import { fakePrinterConnector, useNetworkPrinters } from '../test/networkPrinters';
 import {
   getBluetoothDeviceList,
@@ -227,6 +229,40 @@ describe('where the device has no printer transport', () => {
       ]);
     },
   );
+});
+
+describe('on the phone’s own TCP socket library', () => {
+  // react-native-tcp-socket's JavaScript over its native module as Android answers;
+  // every dial goes to the emulator's port. Nothing listens on 127.0.0.37.
+  let printers: Awaited<ReturnType<typeof useNetworkPrinters>>;
+  beforeAll(async () => {
+    printers = await useNetworkPrinters(['127.0.0.36']);
+    (NativeModules as Record<string, unknown>).TcpSockets = createNativeTcpSockets({
+      port: printers.emulator.port,
+    });
+    socketConnectorLayer.replace(createTcpSocketConnector());
+  });
+  afterAll(async () => {
+    socketConnectorLayer.restore();
+    await printers.stop();
+  });
+
+  it('"Tambah Printer" takes a working printer after its test page, and refuses one that is off', async () => {
+    await expect(testFormatIp('127.0.0.36')).resolves.toBe('');
+    const [page] = await printers.emulator.waitForJobs('127.0.0.36', 1);
+    expect(page.lines.map((line) => line.trim())).toContain('Printer Connected Successfully');
+    await expect(testFormatIp('127.0.0.37')).resolves.toBe(IP_NOT_FOUND_MESSAGE);
+  });
+
+  it('prints a receipt and kicks the drawer', async () => {
+    const before = printers.emulator.jobsOn('127.0.0.36').length;
+    await printTcp({ ipAddr: '127.0.0.36', port: 9100, payload: RECEIPT });
+    await openCashDrawer('eth', '127.0.0.36');
+    const jobs = await printers.emulator.waitForJobs('127.0.0.36', before + 2);
+    expect(jobs[before].lines.map((line) => line.trim())).toContain('Kopi Senja');
+    expect(jobs[before + 1].lines).toEqual(['[drawer pin2]']);
+    expect(crashes.records.filter((record) => record.kind === 'error')).toEqual([]);
+  });
 });
 
 describe('a Bluetooth drawer kick', () => {

@@ -178,7 +178,8 @@ function exchange(
       writing = false;
       await socket.write(settings.query);
       if (done) return;
-      if (settings.silentAfterMs === undefined) watch();
+      // An answer may begin before the write of the question is confirmed.
+      if (settings.silentAfterMs === undefined || answer.length > 0) watch();
       else {
         clearTimeout(timer);
         timer = setTimeout(() => finish(), Math.min(settings.silentAfterMs, timeout));

@@ -82,48 +82,42 @@ it('kicks the drawer', async () => {
 const CLOSED = 'Koneksi ke printer terputus sebelum printer menjawab';
 describe.each(CONNECTORS)('over %s socket, a printer that', (_path, connector) => {
   const printer = createEscPosPrinter(connector);
-  // [fault, address, receipt, message, how far the job got: every byte handed to the network
+  // [fault, address, message, how far the job got: every byte handed to the network
   // counts as taken, whatever the printer did with it]
   it.each([
     [
       'refuses the connection',
       '127.0.0.51',
-      RECEIPT,
       /^Printer tidak dapat dihubungi \(ECONNREFUSED\)$/,
       'none',
     ],
-    ['never answers', '127.0.0.52', RECEIPT, /^Printer tidak menjawab dalam 500 ms$/, 'all'],
+    ['never answers', '127.0.0.52', /^Printer tidak menjawab dalam 500 ms$/, 'all'],
     [
       'drops the link mid-job',
       '127.0.0.53',
-      RECEIPT,
       new RegExp(`^${CLOSED}( \\((EPIPE|ECONNRESET)\\))?$`),
       'all',
     ],
     [
       'resets the link before answering',
       '127.0.0.57',
-      RECEIPT,
       new RegExp(`^${CLOSED} \\((EPIPE|ECONNRESET)\\)$`),
       'all',
     ],
-    ['answers garbage', '127.0.0.56', RECEIPT, /^Jawaban printer tidak dikenali$/, 'all'],
-    ['is out of paper', '127.0.0.54', RECEIPT, /^Kertas printer habis$/, 'all'],
-    ['has its cover open', '127.0.0.55', RECEIPT, /^Penutup printer terbuka$/, 'all'],
-  ])(
-    '%s fails the print with its own message',
-    async (_name, address, receipt, message, delivery) => {
-      const before = emulator.jobsOn(address).length;
-      const failure = await printer.printTcp(address, emulator.port, receipt, OPTIONS).then(
-        () => null,
-        (error: unknown) => error as Error & { delivery?: string },
-      );
-      expect(failure?.message).toMatch(message);
-      expect(failure?.delivery).toBe(delivery);
-      if (address !== '127.0.0.51') await emulator.waitForJobs(address, before + 1);
-      expect(emulator.jobsOn(address)).toHaveLength(before + (address === '127.0.0.51' ? 0 : 1));
-    },
-  );
+    ['answers garbage', '127.0.0.56', /^Jawaban printer tidak dikenali$/, 'all'],
+    ['is out of paper', '127.0.0.54', /^Kertas printer habis$/, 'all'],
+    ['has its cover open', '127.0.0.55', /^Penutup printer terbuka$/, 'all'],
+  ])('%s fails the print with its own message', async (_name, address, message, delivery) => {
+    const before = emulator.jobsOn(address).length;
+    const failure = await printer.printTcp(address, emulator.port, RECEIPT, OPTIONS).then(
+      () => null,
+      (error: unknown) => error as Error & { delivery?: string },
+    );
+    expect(failure?.message).toMatch(message);
+    expect(failure?.delivery).toBe(delivery);
+    if (address !== '127.0.0.51') await emulator.waitForJobs(address, before + 1);
+    expect(emulator.jobsOn(address)).toHaveLength(before + (address === '127.0.0.51' ? 0 : 1));
+  });
 });
 
 it('tells a job that never reached the printer from one it took without confirming', async () => {
