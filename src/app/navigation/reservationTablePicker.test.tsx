@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants';
 import { navigationRef } from '../../shared/navigation/navigationRef';
-import { fakeBackKey } from '../../test/backKey';
+import { fakeBackKeyEachTest } from '../../test/backKey';
 import {
+  backTo,
   currentRoute,
   settleLastApp,
   signedInRootEachTest,
@@ -11,12 +12,7 @@ import {
 } from '../../test/navigationRoot';
 import { settle } from '../../test/settle';
 
-// Before the root mounts, so that the navigator's own back listener is caught too.
-let backKey: ReturnType<typeof fakeBackKey>;
-beforeEach(() => {
-  backKey = fakeBackKey();
-});
-afterEach(() => backKey.restore());
+const backKey = fakeBackKeyEachTest();
 
 signedInRootEachTest();
 
@@ -43,7 +39,6 @@ describe('"Pilih Meja" from "Detail Reservasi" in portrait', () => {
     expect(currentRoute()?.params).toMatchObject({ reserId: 'RSV0003' });
     expect(screen.getByTestId('reservation-table').props.value).toBe('2');
 
-    act(() => void backKey.press());
-    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+    await backTo(backKey, ROUTES.STATS);
   });
 });

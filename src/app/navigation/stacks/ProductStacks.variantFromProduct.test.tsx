@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { InternalNotification } from '../../../api/notifications';
 import { ROUTES } from '../../../constants';
+import { notificationDestination } from '../../../notifications/notificationTypes';
 import { navigationRef } from '../../../shared/navigation/navigationRef';
 import {
   currentRoute,
@@ -22,15 +24,12 @@ describe('a variant group added from a product opened by its notification', () =
   it("opens the group editor over the product with its params, in the product's stack", async () => {
     // A shop with no groups yet.
     (api().backend.ctx.store.variants as unknown[]).splice(0);
-    act(() =>
-      navigationRef.navigate(ROUTES.MAIN, {
-        screen: ROUTES.PRODUCT_DETAILS,
-        params: {
-          screen: ROUTES.EDIT_PRODUCT,
-          params: { title: 'Perbarui Produk', id: 201, goBack: true, fromNotifications: true },
-        },
-      }),
-    );
+    // Where a press on a product's entry of the notification list leads.
+    const press = notificationDestination(
+      { key: 'product_updated', target_id: 201 } as InternalNotification,
+      'owner',
+    )!;
+    act(() => navigationRef.navigate(ROUTES.MAIN, { screen: press.name, params: press.params }));
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.EDIT_PRODUCT));
     await settle('the product');
     act(() =>
