@@ -22,3 +22,21 @@ export function fakeBackKey() {
     restore: () => spy.mockRestore(),
   };
 }
+
+/**
+ * The system back key faked for every test of the file, from before the app
+ * mounts, so that the navigator's own back listener is caught too.
+ */
+export function fakeBackKeyEachTest(): { press(): boolean } {
+  let key: ReturnType<typeof fakeBackKey> | undefined;
+  beforeEach(() => {
+    key = fakeBackKey();
+  });
+  afterEach(() => key?.restore());
+  return {
+    press() {
+      if (!key) throw new Error('the back key is faked before each test');
+      return key.press();
+    },
+  };
+}

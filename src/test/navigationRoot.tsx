@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ShopInfo } from '../api/types/shop';
@@ -115,6 +115,12 @@ export function renderNavigationRoot({
   const root = { ...view, probe, client, drawings: counted.drawings };
   lastRoot = root;
   return root;
+}
+
+/** Presses the system back key (`key.press`) and waits until the route `name` is in front. */
+export async function backTo(key: { press(): boolean }, name: string): Promise<void> {
+  act(() => void key.press());
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
 
 /** The innermost focused route, as the container reports it. */

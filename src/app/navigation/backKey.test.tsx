@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants';
 import { navigationRef } from '../../shared/navigation/navigationRef';
-import { fakeBackKey } from '../../test/backKey';
+import { fakeBackKeyEachTest } from '../../test/backKey';
 import {
+  backTo,
   currentRoute,
   settleLastApp,
   signedInRootEachTest,
@@ -11,12 +12,7 @@ import {
 } from '../../test/navigationRoot';
 import { settle } from '../../test/settle';
 
-// Before the root mounts, so that the navigator's own back listener is caught too.
-let backKey: ReturnType<typeof fakeBackKey>;
-beforeEach(() => {
-  backKey = fakeBackKey();
-});
-afterEach(() => backKey.restore());
+const backKey = fakeBackKeyEachTest();
 
 signedInRootEachTest();
 
@@ -27,11 +23,6 @@ async function signInAgain() {
   act(() => navigationRef.reset({ index: 0, routes: [{ name: ROUTES.MERCHANT }] }));
   await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
   await settle('the dashboard');
-}
-
-async function pressBackThenLand(name: string) {
-  act(() => void backKey.press());
-  await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
 
 describe('the device back key in a tab other than the dashboard', () => {
@@ -52,9 +43,9 @@ describe('the device back key in a tab other than the dashboard', () => {
       await settle('the inner screen');
       expect(stackOf(tab)).toEqual([first, inner]);
 
-      await pressBackThenLand(first);
+      await backTo(backKey, first);
       expect(stackOf(tab)).toEqual([first]);
-      await pressBackThenLand(ROUTES.STATS);
+      await backTo(backKey, ROUTES.STATS);
     },
   );
 });

@@ -185,7 +185,8 @@ export function ApplyMenuScreen() {
       onSkip={() => void onCreate(false)}
       onSave={() => void onApply()}
       onPick={onPick}
-      onCreateProduct={() => navigation.navigate(ROUTES.EDIT_PRODUCT, { title: 'Tambah Produk' })}
+      // A new product's form, also over the product being edited below.
+      onCreateProduct={() => navigation.push(ROUTES.EDIT_PRODUCT, { title: 'Tambah Produk' })}
     />
   );
 }

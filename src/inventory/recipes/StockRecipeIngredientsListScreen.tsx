@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -92,7 +93,8 @@ export function StockRecipeIngredientsListScreen() {
       selectedItems={selectedItems}
       setSelectedItems={setSelectedItems}
       onCreateInventoryProduct={() =>
-        navigation.navigate(ROUTES.STOCK_CREATE, { recipeFlow: true })
+        // A new material's form, also over the semi-finished one being edited below.
+        navigation.dispatch(StackActions.push(ROUTES.STOCK_CREATE, { recipeFlow: true }))
       }
       onAddRecipe={() => void onAddRecipe()}
       inventoryIds={inventoryIds}

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -116,7 +117,9 @@ export function StockRecipeSegmentedIngredientsScreen() {
       setFailed={setFailed}
       dataLoad={() => void dataLoad()}
       onSend={() => void onSend()}
-      onCreateMaterial={() => navigation.navigate(ROUTES.STOCK_CREATE, { recipeFlow: true })}
+      onCreateMaterial={() =>
+        navigation.dispatch(StackActions.push(ROUTES.STOCK_CREATE, { recipeFlow: true }))
+      }
     />
   );
 }

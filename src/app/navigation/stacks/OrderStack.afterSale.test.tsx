@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  backTo,
   currentRoute,
   settleLastApp,
   signedInRootEachTest,
@@ -8,16 +9,11 @@ import {
 } from '../../../test/navigationRoot';
 import { ROUTES } from '../../../constants';
 import { navigationRef } from '../../../shared/navigation/navigationRef';
-import { fakeBackKey } from '../../../test/backKey';
+import { fakeBackKeyEachTest } from '../../../test/backKey';
 import { addOrder } from '../../../test/orderScreens';
 import { settle } from '../../../test/settle';
 
-// Before the root mounts, so that the navigator's own back listener is caught too.
-let backKey: ReturnType<typeof fakeBackKey>;
-beforeEach(() => {
-  backKey = fakeBackKey();
-});
-afterEach(() => backKey.restore());
+const backKey = fakeBackKeyEachTest();
 
 const api = signedInRootEachTest();
 
@@ -50,10 +46,8 @@ async function expectSaleGone(orderSn: () => string) {
   expect(stackOf(ROUTES.MAIN)).toEqual([ROUTES.STATS]);
 
   // Back twice: the list, then the dashboard as it stands, never a payment screen.
-  act(() => void backKey.press());
-  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
-  act(() => void backKey.press());
-  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+  await backTo(backKey, ROUTES.ORDER_DETAILED);
+  await backTo(backKey, ROUTES.STATS);
   fireEvent.press(screen.getByTestId('tab-Dashboard'));
   await settle('the dashboard');
   expect(currentRoute()?.name).toBe(ROUTES.STATS);

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../constants';
 import { navigationRef } from '../../../shared/navigation/navigationRef';
-import { fakeBackKey } from '../../../test/backKey';
+import { fakeBackKeyEachTest } from '../../../test/backKey';
 import {
+  backTo,
   currentRoute,
   settleLastApp,
   signedInRootEachTest,
@@ -12,12 +13,7 @@ import {
 import { addOrder } from '../../../test/orderScreens';
 import { settle } from '../../../test/settle';
 
-// Before the root mounts, so that the navigator's own back listener is caught too.
-let backKey: ReturnType<typeof fakeBackKey>;
-beforeEach(() => {
-  backKey = fakeBackKey();
-});
-afterEach(() => backKey.restore());
+const backKey = fakeBackKeyEachTest();
 
 const api = signedInRootEachTest();
 
@@ -84,12 +80,10 @@ describe('"Konfirmasi Pisah Bill" over an open bill of the orders tab', () => {
     expect(currentRoute()?.params).toMatchObject({ order_sn: second, oldOrderSn: first });
     expect(stackOf(ROUTES.ORDER)).toEqual([ROUTES.ORDER_DETAILED, ROUTES.ORDER_DETAILS]);
 
-    act(() => void backKey.press());
-    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED));
+    await backTo(backKey, ROUTES.ORDER_DETAILED);
     for (const sn of [bill.order_sn, first, second]) {
       expect(await screen.findByTestId(`order-card-${sn}`)).toBeTruthy();
     }
-    act(() => void backKey.press());
-    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+    await backTo(backKey, ROUTES.STATS);
   });
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../constants';
-import { fakeBackKey } from '../../../test/backKey';
+import { fakeBackKeyEachTest } from '../../../test/backKey';
 import {
+  backTo,
   currentRoute,
   settleLastApp,
   signedInRootEachTest,
@@ -10,19 +11,9 @@ import {
 } from '../../../test/navigationRoot';
 import { settle } from '../../../test/settle';
 
-// Before the root mounts, so that the navigator's own back listener is caught too.
-let backKey: ReturnType<typeof fakeBackKey>;
-beforeEach(() => {
-  backKey = fakeBackKey();
-});
-afterEach(() => backKey.restore());
+const backKey = fakeBackKeyEachTest();
 
 signedInRootEachTest();
-
-async function pressBackThenLand(name: string) {
-  act(() => void backKey.press());
-  await waitFor(() => expect(currentRoute()?.name).toBe(name));
-}
 
 describe('"Pilih Meja" from "Rincian Pembelian"', () => {
   afterEach(settleLastApp);
@@ -48,7 +39,7 @@ describe('"Pilih Meja" from "Rincian Pembelian"', () => {
     expect(screen.getByTestId('buyer-name').props.value).toBe('Sari');
     expect(screen.getByTestId('guest-count').props.value).toBe('3');
 
-    await pressBackThenLand(ROUTES.ORDER_DETAILED);
-    await pressBackThenLand(ROUTES.STATS);
+    await backTo(backKey, ROUTES.ORDER_DETAILED);
+    await backTo(backKey, ROUTES.STATS);
   });
 });
