@@ -1,9 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ownMetroCache } from '../scripts/exportCache.mjs';
+import { expoExport } from './expoExport';
 import type { OwnBench } from './run';
 import { moduleSources, modulesRunAtLoad } from './startup/modulesAtStart';
 
@@ -14,33 +13,13 @@ import { moduleSources, modulesRunAtLoad } from './startup/modulesAtStart';
 const root = join(__dirname, '..');
 
 function exportAndroid(cwd: string, outDir: string): string {
-  const result = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    [
-      'export',
-      '--platform',
-      'android',
-      '--output-dir',
-      outDir,
-      '--no-bytecode',
-      '--no-minify',
-      '--source-maps',
-      '--clear',
-    ],
-    {
-      cwd,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        ...ownMetroCache(),
-        CI: '1',
-        EXPO_PUBLIC_API_URL: 'http://127.0.0.1:9',
-      },
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`expo export failed in ${cwd}:\n${result.stdout}\n${result.stderr}`);
-  }
+  expoExport(cwd, outDir, 'http://127.0.0.1:9', [
+    '--platform',
+    'android',
+    '--no-bytecode',
+    '--no-minify',
+    '--source-maps',
+  ]);
   const dir = join(outDir, '_expo', 'static', 'js', 'android');
   const bundle = readdirSync(dir).find((f) => f.endsWith('.js'));
   if (!bundle) throw new Error(`no Android bundle in ${dir}`);

@@ -3,8 +3,8 @@ import {
   type PriceConfig,
   type PriceItem,
 } from '../src/cashier/orderPriceCalculator';
-import { initialCartTaxValue, priceCart, type CartLine } from '../src/cashier/cart';
-import { aCartLine, aProduct, anOption, aVariantGroup } from '../src/cashier/testFixtures';
+import { initialCartTaxValue, priceCart } from '../src/cashier/cart';
+import { aBenchCart } from './fixtures';
 import type { BenchSuite } from './run';
 
 // Repricing runs on every tap in the cart: carts of 10, 100 and 1,000 lines,
@@ -46,29 +46,7 @@ const config: PriceConfig = {
 const carts = { 10: aCart(10), 100: aCart(100), 1000: aCart(1000) };
 
 // The same through the cart store's own repricing: lines mapped to items first.
-const products = Array.from({ length: 50 }, (_, i) =>
-  aProduct({
-    id: 1000 + i,
-    price: String(10000 + (i % 7) * 1500),
-    takeaway_cost: '1000',
-    variant: [
-      aVariantGroup({
-        id: 1,
-        variant_details: [anOption({ id: 11, price: '2000' }), anOption({ id: 12, price: '500' })],
-      }),
-      aVariantGroup({ id: 2, variant_details: [anOption({ id: 21, price: '1500' })] }),
-    ],
-  }),
-);
-const cartLines: CartLine[] = Array.from({ length: 1000 }, (_, i) =>
-  aCartLine({
-    itemId: `${1000 + (i % 50)}_${Math.floor(i / 50)}`,
-    itemQty: 1 + (i % 3),
-    chosenVariants: { '1': [11], '2': i % 2 === 0 ? [21] : [] },
-    productDetail: products[i % 50],
-    is_takeaway: i % 4 === 0,
-  }),
-);
+const cartLines = aBenchCart(1000);
 const cartSettings = {
   ...initialCartTaxValue,
   serviceFeePer: '5',

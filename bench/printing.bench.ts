@@ -1,21 +1,12 @@
 import { clearImageCache, renderMarkup } from '../src/platform/thermalPrinter/render';
-import type { RenderOptions } from '../src/platform/thermalPrinter/types';
 import { logoPainter, pngBase64 } from '../src/test/imageFixtures';
+import { PAPER_80 } from './fixtures';
 import type { BenchSuite } from './run';
 
 // What turning a receipt's markup into printer bytes costs, next to the time those
 // bytes take on the air to a Bluetooth printer (about 16 KB/s). Goal: under 1 %.
 
 const BLUETOOTH_BYTES_PER_SECOND = 16 * 1024;
-
-const PAPER_80: RenderOptions = {
-  autoCut: true,
-  openCashbox: false,
-  mmFeedPaper: 0,
-  printerDpi: 203,
-  printerWidthMM: 70,
-  printerNbrChars: 46,
-};
 
 const font = (text: string, size = 'normal') => `<font size='${size}'>${text}</font>`;
 const logo = pngBase64(384, 120, logoPainter);

@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -7,9 +6,9 @@ import type { Page } from 'playwright-core';
 
 import { createBackend } from '../dev/backend/server';
 import type { AppSession } from '../e2e/harness';
-import { ownMetroCache } from '../scripts/exportCache.mjs';
 import { CATEGORY_COUNT, catalogueRows } from './largeCatalogue';
 import { chromiumFound } from './browser';
+import { expoExport } from './expoExport';
 import type { OwnBench } from './run';
 
 // The cashier's product grid in headless Chromium on the web export, against the
@@ -35,25 +34,8 @@ const freePort = () =>
     });
   });
 
-function exportWeb(outDir: string, apiPort: number): void {
-  const result = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        ...ownMetroCache(),
-        CI: '1',
-        EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}`,
-      },
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`expo export failed:\n${result.stdout}\n${result.stderr}`);
-  }
-}
+const exportWeb = (outDir: string, apiPort: number) =>
+  expoExport(root, outDir, `http://127.0.0.1:${apiPort}`, ['--platform', 'web']);
 
 /** The demo shop's catalogue replaced by `count` products in 40 categories. */
 function seedLargeCatalogue(

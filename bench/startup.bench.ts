@@ -1,12 +1,11 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, serveApp } from '../e2e/harness';
-import { ownMetroCache } from '../scripts/exportCache.mjs';
 import { chromiumFound } from './browser';
+import { expoExport } from './expoExport';
 import type { OwnBench } from './run';
 
 // How long the app takes to draw its first screen on a cold load of the web
@@ -48,26 +47,9 @@ interface Load {
   otherBytes: number;
 }
 
-function exportWeb(cwd: string, outDir: string): void {
-  const result = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        ...ownMetroCache(),
-        CI: '1',
-        // A signed-out start calls no backend; this loopback port only keeps any call local.
-        EXPO_PUBLIC_API_URL: 'http://127.0.0.1:9',
-      },
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`expo export failed in ${cwd}:\n${result.stdout}\n${result.stderr}`);
-  }
-}
+// A signed-out start calls no backend; this loopback port only keeps any call local.
+const exportWeb = (cwd: string, outDir: string) =>
+  expoExport(cwd, outDir, 'http://127.0.0.1:9', ['--platform', 'web']);
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })

@@ -1,9 +1,10 @@
 import { gcm } from '@noble/ciphers/aes';
 
 import { initialCartTaxValue, priceCart, type CartLine } from '../../src/cashier/cart';
-import { aCartLine, aProduct, anOption, aVariantGroup } from '../../src/cashier/testFixtures';
+import { aProduct } from '../../src/cashier/testFixtures';
 import { decodeUtf8InCode, encodeUtf8InCode } from '../../src/platform/bytes';
 import { renderMarkup } from '../../src/platform/thermalPrinter/render';
+import { aBenchCart, PAPER_80 } from '../fixtures';
 
 // The app's pure-JavaScript hot paths, bundled on their own to run in a bare
 // engine (Hermes or Node): opening the sealed query cache as the device does it
@@ -62,29 +63,6 @@ function unsealingSteps(count: number) {
 }
 const steps = unsealingSteps(5_000);
 
-const products = Array.from({ length: 50 }, (_, i) =>
-  aProduct({
-    id: 1000 + i,
-    price: String(10000 + (i % 7) * 1500),
-    takeaway_cost: '1000',
-    variant: [
-      aVariantGroup({
-        id: 1,
-        variant_details: [anOption({ id: 11, price: '2000' }), anOption({ id: 12, price: '500' })],
-      }),
-    ],
-  }),
-);
-const cart = (lines: number): CartLine[] =>
-  Array.from({ length: lines }, (_, i) =>
-    aCartLine({
-      itemId: `${1000 + (i % 50)}_${Math.floor(i / 50)}`,
-      itemQty: 1 + (i % 3),
-      chosenVariants: { '1': [11] },
-      productDetail: products[i % 50],
-      is_takeaway: i % 4 === 0,
-    }),
-  );
 const settings = { ...initialCartTaxValue, serviceFeePer: '5', ppnFeePer: '11' };
 const pricing = (lines: CartLine[]) => () =>
   priceCart({
@@ -109,14 +87,6 @@ const receipt = [
   `[L]<b>${font('Total')}</b>[R]<b>${font('563.750')}</b>\n`,
   `[C]<qrcode size='25'>https://tavelo.id/kopisenja/open/INV-20251226-000127</qrcode>\n`,
 ].join('');
-const paper = {
-  autoCut: true,
-  openCashbox: false,
-  mmFeedPaper: 0,
-  printerDpi: 203,
-  printerWidthMM: 70,
-  printerNbrChars: 46,
-};
 
 const results = {
   'unseal the catalogue record, 5,000 products': timed(unsealing(5_000), 5),
@@ -124,8 +94,8 @@ const results = {
   '… of which AES-GCM, 5,000 products': timed(steps.decrypt, 5),
   '… of which UTF-8 decoding, 5,000 products': timed(steps.decode, 5),
   '… of which JSON parse, 5,000 products': timed(steps.parse, 5),
-  'price a cart of 10 lines': timed(pricing(cart(10)), 9, 200),
-  'price a cart of 100 lines': timed(pricing(cart(100)), 9, 20),
-  'encode a receipt (30 lines and a QR code)': timed(() => renderMarkup(receipt, paper), 9, 5),
+  'price a cart of 10 lines': timed(pricing(aBenchCart(10)), 9, 200),
+  'price a cart of 100 lines': timed(pricing(aBenchCart(100)), 9, 20),
+  'encode a receipt (30 lines and a QR code)': timed(() => renderMarkup(receipt, PAPER_80), 9, 5),
 };
 (typeof print === 'function' ? print : console.log)(JSON.stringify(results));

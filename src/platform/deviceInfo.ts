@@ -24,14 +24,18 @@ export interface DeviceInfo {
   windowSize(): { width: number; height: number };
 }
 
+// Asked by every tile of the product grid on every drawing; neither answer changes while the app runs.
+let tablet: boolean | undefined;
+
 export const deviceInfoLayer = defineLayer<DeviceInfo>(() => ({
   appVersion: () => Application.nativeApplicationVersion ?? '1.0.0',
   manufacturer: () => Device().manufacturer ?? 'unknown',
   deviceName: () => Device().deviceName ?? Device().modelName ?? '',
   isTablet: () =>
-    Platform.OS === 'web'
-      ? isTabletUserAgent(globalThis.navigator?.userAgent ?? '')
-      : Device().deviceType === Device().DeviceType.TABLET,
+    (tablet ??=
+      Platform.OS === 'web'
+        ? isTabletUserAgent(globalThis.navigator?.userAgent ?? '')
+        : Device().deviceType === Device().DeviceType.TABLET),
   windowSize: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height };

@@ -9,6 +9,7 @@ import {
   View,
   type FlatList,
   type SectionListRenderItemInfo,
+  type ViewProps,
   type ViewToken,
 } from 'react-native';
 
@@ -107,6 +108,21 @@ const SHEET_GAP = 28;
 const IPHONE_SHEET_GAP = 64;
 
 const productKey = (product: Product) => String(product.id);
+
+/**
+ * A row's cell without a layout listener: the list has every row's size from
+ * `getItemLayout`, and a cell that measured itself would force a layout of the
+ * page for each row mounted (every row of the window after a filter).
+ */
+function UnmeasuredCell({
+  onLayout: _onLayout,
+  cellKey: _cellKey,
+  index: _index,
+  item: _item,
+  ...view
+}: ViewProps & { cellKey?: string; index?: number; item?: unknown }) {
+  return <View {...view} />;
+}
 const ignoreScrollFailure = () => undefined;
 const renderSectionHeader = ({ section }: { section: ProductSection }) => (
   <Text style={styles.sectionHeader}>{categoryNameOf(section.title)}</Text>
@@ -255,6 +271,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
         stickySectionHeadersEnabled={false}
         ListEmptyComponent={<EmptyContent description={notFoundText(listSearchText)} />}
         getItemLayout={getItemLayout}
+        CellRendererComponent={UnmeasuredCell}
         initialNumToRender={INITIAL_ITEMS}
         windowSize={WINDOW_SCREENS}
         viewabilityConfig={VIEWABILITY}
