@@ -55,6 +55,20 @@ describe('backend stand-in', () => {
     expect(res.headers.get('access-control-allow-headers')).toContain('tv-au');
   });
 
+  it("dates every reply by its own clock, which the app's read-backs go by", async () => {
+    jest.useFakeTimers({
+      now: new Date('2026-03-05T03:00:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      const res = await fetch(`${url}/health`);
+      expect(res.headers.get('date')).toBe('Thu, 05 Mar 2026 03:00:00 GMT');
+      expect(res.headers.get('access-control-expose-headers')).toBe('*');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('records what it received', async () => {
     await fetch(`${url}/health?x=a%26b`, { headers: { 'X-App-Version': '1.0.0' } });
     expect(backend.ctx.received.at(-1)).toMatchObject({

@@ -74,6 +74,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
   app.addHook('onRequest', async (request, reply) => {
     reply.header('access-control-allow-origin', '*');
     reply.header('access-control-expose-headers', '*');
+    // From the stand-in's own clock (faked in tests), the one its records are stamped by.
+    reply.header('date', new Date().toUTCString());
     if (request.method === 'OPTIONS') {
       reply
         .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')

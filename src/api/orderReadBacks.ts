@@ -1,15 +1,8 @@
 // How the order flows tell whether a send whose reply never came took effect: the
 // order, or the shop's latest orders, read back and matched with what was sent.
+import { latestBackendNow } from './backendClock';
 import { getOrderDetails, getShopPaginatedOrders } from './orders';
-import {
-  CLOCK_SLACK_MS,
-  MISSING,
-  UNCLEAR,
-  onlyMatch,
-  recordedSince,
-  took,
-  type Outcome,
-} from './outcomeUnknown';
+import { MISSING, UNCLEAR, onlyMatch, recordedSince, took, type Outcome } from './outcomeUnknown';
 import type { CreatedOrder } from './products';
 import type { Credentials } from './types/common';
 import type { ManualOrderProduct, ManualOrderRequest, Order, OrderStatus } from './types/order';
@@ -46,8 +39,8 @@ async function ordersSince(
     const reply = await getShopPaginatedOrders(
       credentials,
       shopId,
-      dayOf(sentAt - CLOCK_SLACK_MS),
-      dayOf(Date.now()),
+      dayOf(sentAt),
+      dayOf(latestBackendNow()),
       '',
       page,
       PER_PAGE,
@@ -178,6 +171,45 @@ export function createdOrderReadBack(
     );
     return onlyMatch(matches, createdOf);
   };
+}
+
+/** The slot of every create of a new order in a shop: one sale, whatever its cart became. */
+export const newOrderSlot = (shopId: number) => `new-order:${shopId}`;
+
+/** A create as sent, kept to read back: a new order (or an open bill's round) and its way. */
+export interface SentCreate {
+  body: ManualOrderRequest;
+  as: CreatedAs;
+  /** The method tapped on the payment screen, or the first share's. */
+  method?: string;
+}
+
+/** Did a create sent at `sentAt` make its order, or its round of an open bill? */
+export function sentCreateReadBack(credentials: Credentials) {
+  return (sent: SentCreate, sentAt: number): Promise<Outcome<CreatedOrder>> => {
+    const { body, as } = sent;
+    if (as === 'openBill' && body.order_sn) {
+      const round = roundReadBack(credentials, body.order_sn, body.products ?? []);
+      return round(sentAt).then((found) =>
+        found.kind === 'took'
+          ? took({ order_sn: found.data.order_sn, payment_url: '', qr_code_str: '' })
+          : found,
+      );
+    }
+    return createdOrderReadBack(credentials, body, as)(sentAt);
+  };
+}
+
+/** What the person is told when an earlier create, of another cart, is found made. */
+export function earlierCreateText(made: { order_sn: string }, sent: SentCreate): string {
+  const tail = 'jadi yang ini belum dikirim.';
+  if (sent.as === 'openBill' && sent.body.order_sn) {
+    return `Tambahan pesanan sebelumnya ternyata sudah masuk ke bill ${made.order_sn}, ${tail} Periksa bill itu, lalu tekan lagi bila masih perlu menambah.`;
+  }
+  if (sent.as === 'marketplace') {
+    return `Pesanan sebelumnya (${made.order_sn}) ternyata sudah tercatat, ${tail} Periksa pesanan itu di daftar pesanan, lalu tekan lagi untuk membuat pesanan baru.`;
+  }
+  return `Pesanan sebelumnya (${made.order_sn}) ternyata sudah tercatat dan belum dibayar, ${tail} Selesaikan atau batalkan pesanan itu di daftar pesanan, lalu tekan lagi untuk membuat pesanan baru.`;
 }
 
 /** Did the round sent at `sentAt` reach the open bill? A round begun since then with these lines. */

@@ -1,45 +1,61 @@
+import { forgetBackendClock, noteBackendDate, UNKNOWN_CLOCK_SLACK_MS } from './backendClock';
 import { CodeErrNoResponse } from './handleRequestError';
+import { putRecord } from './movementLog';
+import { MOVEMENT_LOG_KEY } from '../constants/storageKeys';
 import {
-  CLOCK_SLACK_MS,
+  CodeEarlierMade,
   CodeOutcomeUnknown,
+  EARLIER_MADE_TEXT,
   forgetUnanswered,
+  keptOf,
   MISSING,
   NO_REPLY_TEXT,
   OUTCOME_UNKNOWN_TEXT,
   recordedSince,
+  SAME_FIELDS_KEPT_MS,
   sendMoneyRequest,
   took,
-  UNANSWERED_KEPT_MS,
   UNCLEAR,
+  type MoneyRequest,
   type Outcome,
 } from './outcomeUnknown';
 import type { ApiResult } from './types/common';
+import { deviceClockLayer } from '../platform/deviceClock';
+import { storage } from '../platform/storage';
 
 const NO_REPLY: ApiResult<string> = { code: CodeErrNoResponse, data: '', err_msg: 'x' };
 const OK: ApiResult<string> = { code: 200, data: 'sent', err_msg: '' };
+const START = new Date('2026-12-28T10:00:00Z').getTime();
 
-/** Two tries of one movement: the first gets no reply, the second is told what the read-back finds. */
-async function twoTries(found: () => Promise<Outcome<string>>, between = 0) {
-  const sends: string[] = [];
-  const reads: number[] = [];
-  const attempt = (name: string) =>
-    sendMoneyRequest({
-      key: 'movement',
-      attempt: name,
-      send: async () => (sends.push(name), name === 'first' ? NO_REPLY : OK),
-      readBack: (sentAt) => (reads.push(sentAt), found()),
-    });
-  const first = await attempt('first');
-  jest.setSystemTime(Date.now() + between);
-  const second = await attempt('second');
-  return { first, second, sends, reads };
+const sends: string[] = [];
+const reads: [sent: string, sentAt: number][] = [];
+
+function attempt(
+  name: string,
+  found: () => Promise<Outcome<string>>,
+  more: Partial<MoneyRequest<string, string>> = {},
+) {
+  return sendMoneyRequest({
+    key: 'movement',
+    attempt: name,
+    send: async () => (sends.push(name), name === 'first' ? NO_REPLY : OK),
+    readBack: (sent, sentAt) => (reads.push([sent, sentAt]), found()),
+    ...more,
+  });
 }
 
-beforeEach(() => {
-  forgetUnanswered();
-  jest.useFakeTimers({ now: new Date('2026-12-28T10:00:00Z') });
+beforeEach(async () => {
+  await forgetUnanswered();
+  forgetBackendClock();
+  jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  noteBackendDate(new Date(START).toUTCString());
+  sends.length = 0;
+  reads.length = 0;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  deviceClockLayer.restore();
+});
 
 describe('a money request whose reply never came', () => {
   it.each([
@@ -75,39 +91,141 @@ describe('a money request whose reply never came', () => {
       null,
       'first',
     ],
-  ] as const)('%s', async (_case, found, sends, code, data, attempt) => {
-    const tries = await twoTries(found);
-    expect(tries.first.reply.err_msg).toBe(NO_REPLY_TEXT);
-    expect(tries.sends).toEqual(sends);
-    expect(tries.reads).toEqual([new Date('2026-12-28T10:00:00Z').getTime()]);
-    expect(tries.second.reply.code).toBe(code);
-    if (code === CodeOutcomeUnknown) expect(tries.second.reply.err_msg).toBe(OUTCOME_UNKNOWN_TEXT);
-    else expect(tries.second.reply.data).toBe(data);
-    expect(tries.second.attempt).toBe(attempt);
+  ] as const)('%s', async (_case, found, sent, code, data, endsAs) => {
+    const first = await attempt('first', found);
+    const second = await attempt('second', found);
+    expect(first.reply.err_msg).toBe(NO_REPLY_TEXT);
+    expect(sends).toEqual(sent);
+    // Read back by what was sent then, and when, by the backend's clock.
+    expect(reads).toEqual([['first', START]]);
+    expect(second.reply.code).toBe(code);
+    if (code === CodeOutcomeUnknown) expect(second.reply.err_msg).toBe(OUTCOME_UNKNOWN_TEXT);
+    else expect(second.reply.data).toBe(data);
+    expect(second.attempt).toBe(endsAs);
   });
 
-  it('is no longer read back once it is older than the time it is kept', async () => {
-    const tries = await twoTries(async () => took('read'), UNANSWERED_KEPT_MS + 1);
-    expect(tries.reads).toEqual([]);
-    expect(tries.sends).toEqual(['first', 'second']);
+  it('is read back however long ago it was sent, until a read-back tells', async () => {
+    await attempt('first', async () => UNCLEAR);
+    jest.setSystemTime(START + 5 * 3600_000);
+    expect((await attempt('second', async () => UNCLEAR)).reply.code).toBe(CodeOutcomeUnknown);
+    const third = await attempt('third', async () => took('read'));
+    expect(sends).toEqual(['first']);
+    expect(third.reply).toMatchObject({ code: 200, data: 'read' });
+    expect(reads.map(([sent]) => sent)).toEqual(['first', 'first']);
   });
 
-  it('stays to be read back while it cannot be told, and holds no other movement', async () => {
-    await twoTries(async () => UNCLEAR);
-    const other = await sendMoneyRequest({
-      key: 'another',
-      attempt: null,
-      send: async () => OK,
-      readBack: async () => took('never'),
-    });
+  it('holds no other movement while it cannot be told', async () => {
+    await attempt('first', async () => UNCLEAR);
+    const other = await attempt('other', async () => took('never'), { key: 'another' });
     expect(other.reply).toEqual(OK);
-    const third = await sendMoneyRequest({
+  });
+});
+
+describe('a key of fields that may name a new movement', () => {
+  it.each([
+    ['within the time a key names it: ends as the earlier send', 1000, 200, ''],
+    [
+      'later: the earlier send is still read back, and told',
+      SAME_FIELDS_KEPT_MS + 1000,
+      CodeEarlierMade,
+      EARLIER_MADE_TEXT,
+    ],
+  ])('%s', async (_case, later, code, text) => {
+    await attempt('first', async () => took('read'), { ages: true });
+    jest.setSystemTime(START + later);
+    const second = await attempt('second', async () => took('read'), { ages: true });
+    expect(sends).toEqual(['first']);
+    expect(second.reply).toMatchObject({ code, data: 'read', err_msg: text });
+    // Told once: the next try is a new movement.
+    expect((await attempt('third', async () => took('read'), { ages: true })).reply).toEqual(OK);
+  });
+});
+
+describe('another movement of the same slot', () => {
+  const inSlot = (key: string) => ({
+    key,
+    slot: 'sale',
+    earlier: (d: string, s: string) => `${s}: ${d}`,
+  });
+
+  it('is read back first and what it made is told; nothing is sent', async () => {
+    await attempt('first', async () => took('order 1'), inSlot('cart-a'));
+    const changed = await attempt('second', async () => took('order 1'), inSlot('cart-b'));
+    expect(changed.reply).toMatchObject({ code: CodeEarlierMade, err_msg: 'first: order 1' });
+    expect(sends).toEqual(['first']);
+  });
+
+  it('that clearly did not take effect lets the new one go', async () => {
+    await attempt('first', async () => MISSING, inSlot('cart-a'));
+    expect((await attempt('second', async () => MISSING, inSlot('cart-b'))).reply).toEqual(OK);
+    expect(sends).toEqual(['first', 'second']);
+  });
+});
+
+describe('a send still in flight', () => {
+  it('is waited for by a second try, which ends as its outcome and sends nothing', async () => {
+    let answer: (reply: ApiResult<string>) => void = () => undefined;
+    const held = new Promise<ApiResult<string>>((resolve) => (answer = resolve));
+    const request = (name: string) =>
+      sendMoneyRequest({
+        key: 'movement',
+        attempt: name,
+        send: () => (sends.push(name), held),
+        readBack: async () => took('never'),
+      });
+    const first = request('first');
+    const second = request('second');
+    await Promise.resolve();
+    answer(OK);
+    expect(await second).toEqual(await first);
+    expect(sends).toEqual(['first']);
+  });
+});
+
+describe('the record of a movement', () => {
+  it('is in storage, sealed, with the cart it came from, until its outcome is known', async () => {
+    await attempt('first', async () => took('read'), { keep: { cart: ['kopi'] } });
+    const stored = await storage.getItem(MOVEMENT_LOG_KEY);
+    expect(stored).toMatch(/^enc1:/);
+    expect(stored).not.toContain('kopi');
+    expect(await keptOf('movement')).toEqual([{ cart: ['kopi'] }]);
+    await attempt('second', async () => took('read'));
+    expect(await storage.getItem(MOVEMENT_LOG_KEY)).toBeNull();
+  });
+
+  it('of a send the app did not outlive is read back at the next try', async () => {
+    await putRecord({
       key: 'movement',
-      attempt: 'third',
-      send: async () => OK,
-      readBack: async () => MISSING,
+      slot: 'movement',
+      attempt: 'before the restart',
+      sentAt: START - 1000,
+      ages: false,
+      state: 'sending',
     });
-    expect(third.reply.code).toBe(CodeOutcomeUnknown);
+    const next = await attempt('after', async () => took('read'));
+    expect(reads).toEqual([['before the restart', START - 1000]]);
+    expect(next.reply.data).toBe('read');
+    expect(sends).toEqual([]);
+  });
+});
+
+describe("the backend's clock", () => {
+  it.each([
+    ['an hour ahead of the device', 3600_000],
+    ['two minutes behind it', -120_000],
+  ])('%s: a send is read back from its time there', async (_case, skew) => {
+    deviceClockLayer.replace({ now: () => Date.now() - skew });
+    noteBackendDate(new Date(START).toUTCString());
+    await attempt('first', async () => took('read'));
+    await attempt('second', async () => took('read'));
+    expect(reads).toEqual([['first', START]]);
+  });
+
+  it('without a Date header ever seen, is the device clock less a slack', async () => {
+    forgetBackendClock();
+    await attempt('first', async () => took('read'));
+    await attempt('second', async () => took('read'));
+    expect(reads).toEqual([['first', START - UNKNOWN_CLOCK_SLACK_MS]]);
   });
 });
 
@@ -115,8 +233,7 @@ describe('a backend time read back', () => {
   const sentAt = new Date('2026-12-28T10:00:00.700Z').getTime();
   it.each([
     ['the same whole second, as ISO text', '2026-12-28T10:00:00Z', true],
-    ["a little before, within the clocks' slack", sentAt - CLOCK_SLACK_MS, true],
-    ['before the slack', sentAt - CLOCK_SLACK_MS - 1000, false],
+    ['a second before', '2026-12-28T09:59:59Z', false],
     ['as digits', String(sentAt + 5), true],
     ['missing', undefined, false],
   ])('%s (%p) belongs to the send: %p', (_case, at, belongs) => {

@@ -1,11 +1,23 @@
-// A request that creates or moves money is never sent again by the HTTP client:
-// a reply that never came (code 901) may hide a change the backend made. The next
-// attempt at the same movement first reads back whether that earlier send took
+// A request that creates or moves money or a record is never sent again by the
+// HTTP client: a reply that never came (code 901) may hide a change the backend
+// made. Every such send is written down before it leaves (src/api/movementLog.ts)
+// and stays there until its outcome is known, across screens, restarts and any
+// outage. A second attempt while it is in flight waits for it and ends as it;
+// after a lost reply the next attempt first reads back whether that send took
 // effect. When it did, the attempt ends as that send's success and nothing is
-// sent; only when it clearly did not is the request sent again; when it cannot be
-// told, nothing is sent and the person is told so.
+// sent; only when it clearly did not is the request sent again; when it cannot
+// be told, nothing is sent and the person is told so.
+import { backendNow } from './backendClock';
 import { CodeErrNoResponse } from './handleRequestError';
+import {
+  putRecord,
+  recordsOf,
+  removeRecord,
+  clearRecords,
+  type MovementRecord,
+} from './movementLog';
 import type { ApiResult } from './types/common';
+import { randomBytes } from '../platform/random';
 
 /** What a read-back found of an earlier send. */
 export type Outcome<T> =
@@ -19,15 +31,21 @@ export const UNCLEAR: Outcome<never> = { kind: 'unclear' };
 
 /** Code of an answer made here: an earlier send's outcome could not be told, so nothing was sent. */
 export const CodeOutcomeUnknown = 902;
+/** Code of an answer made here: an earlier, other movement of the same slot was found made; nothing was sent. */
+export const CodeEarlierMade = 903;
 export const NO_REPLY_TEXT =
   'Tidak ada balasan dari server. Coba lagi: kami periksa dulu apakah tadi sudah tercatat.';
 export const OUTCOME_UNKNOWN_TEXT =
   'Belum bisa dipastikan apakah yang tadi sudah tercatat, jadi tidak dikirim ulang. Periksa koneksi, lalu coba lagi.';
+export const EARLIER_MADE_TEXT =
+  'Yang dikirim sebelumnya ternyata sudah tercatat, jadi yang ini belum dikirim. Periksa dulu, lalu coba lagi bila perlu.';
 
-/** The backend's clock and the device's may differ by this much. */
-export const CLOCK_SLACK_MS = 10_000;
-/** An unanswered send longer ago than this is no longer taken for the one being tried again. */
-export const UNANSWERED_KEPT_MS = 30 * 60_000;
+/**
+ * A key made of a cart's or a form's fields names the same movement only this
+ * long: later the same fields may be a new sale. The earlier send is read back
+ * all the same, and what it made is told.
+ */
+export const SAME_FIELDS_KEPT_MS = 30 * 60_000;
 
 /** A backend time as milliseconds: a number, digits, or ISO 8601 text; NaN when it is none. */
 function timeOf(value: unknown): number {
@@ -36,10 +54,13 @@ function timeOf(value: unknown): number {
   return /^\d+$/.test(text) ? Number(text) : Date.parse(text);
 }
 
-/** Whether a backend time (whole seconds or finer) can belong to a send made at `sentAt`. */
+/**
+ * Whether a backend time (whole seconds or finer) can belong to a send made at
+ * `sentAt` by the backend's clock (which is never later than it was).
+ */
 export function recordedSince(at: unknown, sentAt: number): boolean {
   const time = timeOf(at);
-  return Number.isFinite(time) && time >= Math.floor((sentAt - CLOCK_SLACK_MS) / 1000) * 1000;
+  return Number.isFinite(time) && time >= Math.floor(sentAt / 1000) * 1000;
 }
 
 /** Of the records that could be the earlier send's: one took effect, none did not, more cannot be told. */
@@ -51,11 +72,25 @@ export function onlyMatch<R, T>(matches: readonly R[], data: (match: R) => T): O
 export interface MoneyRequest<T, A> {
   /** Names the movement: a later request under the same key is the same movement tried again. */
   key: string;
-  /** What this attempt sends, handed back with its outcome. */
+  /**
+   * Movements that may stand for one another (one sale, whatever its cart became):
+   * an unanswered one of the slot is read back before another of it is sent.
+   * The key alone when not given.
+   */
+  slot?: string;
+  /** Whether the key is made of fields that may name a new movement after a while. */
+  ages?: boolean;
+  /** The screen the attempt comes from: the same screen trying again is the same movement, however late. */
+  origin?: string;
+  /** What this attempt sends (plain data): an earlier send is read back by its own. */
   attempt: A;
+  /** The cart or form this attempt comes from, kept while its outcome is open. */
+  keep?: unknown;
   send: () => Promise<ApiResult<T>>;
-  /** Whether the send made at `sentAt` took effect, from what the backend holds now; never sends. */
-  readBack: (sentAt: number) => Promise<Outcome<T>>;
+  /** Whether `sent`, sent at `sentAt` by the backend's clock, took effect; never sends. */
+  readBack: (sent: A, sentAt: number) => Promise<Outcome<T>>;
+  /** What to tell when an earlier, other movement of the slot is found made. */
+  earlier?: (data: T, sent: A) => string;
 }
 
 export interface MoneyReply<T, A> {
@@ -65,59 +100,109 @@ export interface MoneyReply<T, A> {
   attempt: A;
 }
 
-interface Unanswered {
-  attempt: unknown;
-  sentAt: number;
-  readBack: (sentAt: number) => Promise<Outcome<unknown>>;
+// The movement of each slot being tried now, in this run of the app.
+const running = new Map<string, { key: string; done: Promise<MoneyReply<unknown, unknown>> }>();
+
+const reply = <T>(code: number, data: T, err_msg: string): ApiResult<T> => ({
+  code,
+  data,
+  err_msg,
+});
+
+async function settled(slot: string): Promise<MovementRecord[]> {
+  try {
+    return await recordsOf(slot);
+  } catch {
+    return [];
+  }
 }
 
-// Held for the app's life, so that leaving a screen and trying again from a new one
-// still finds the earlier send.
-const unanswered = new Map<string, Unanswered>();
+// A record that cannot be written is no reason to keep a sale from being made.
+const noted = (write: Promise<void>) => write.catch(() => undefined);
+
+async function settleThenSend<T, A>(request: MoneyRequest<T, A>, slot: string) {
+  for (const earlier of await settled(slot)) {
+    const sent = earlier.attempt as A;
+    const found = await request.readBack(sent, earlier.sentAt).catch(() => UNCLEAR);
+    if (found.kind === 'unclear') {
+      return { reply: reply(CodeOutcomeUnknown, null as T, OUTCOME_UNKNOWN_TEXT), attempt: sent };
+    }
+    await noted(removeRecord(earlier.key));
+    if (found.kind === 'missing') continue;
+    const stale =
+      earlier.ages &&
+      (request.origin === undefined || earlier.origin !== request.origin) &&
+      backendNow() - earlier.sentAt > SAME_FIELDS_KEPT_MS;
+    if (earlier.key === request.key && !stale) {
+      return { reply: reply(200, found.data as T, ''), attempt: sent };
+    }
+    const text = request.earlier?.(found.data as T, sent) ?? EARLIER_MADE_TEXT;
+    return { reply: reply(CodeEarlierMade, found.data as T, text), attempt: sent };
+  }
+  const record: MovementRecord = {
+    key: request.key,
+    slot,
+    attempt: request.attempt,
+    keep: request.keep,
+    sentAt: backendNow(),
+    ages: request.ages === true,
+    origin: request.origin,
+    state: 'sending',
+  };
+  await noted(putRecord(record));
+  const answer = await request.send();
+  if (answer.code !== CodeErrNoResponse) {
+    await noted(removeRecord(request.key));
+    return { reply: answer, attempt: request.attempt };
+  }
+  await noted(putRecord({ ...record, state: 'unanswered' }));
+  return { reply: { ...answer, err_msg: NO_REPLY_TEXT }, attempt: request.attempt };
+}
 
 /** Sends a request that creates or moves money, first settling an earlier send of it that got no reply. */
 export async function sendMoneyRequest<T, A>(
   request: MoneyRequest<T, A>,
 ): Promise<MoneyReply<T, A>> {
-  const earlier = unanswered.get(request.key);
-  if (earlier && Date.now() - earlier.sentAt <= UNANSWERED_KEPT_MS) {
-    const found = await earlier.readBack(earlier.sentAt).catch(() => UNCLEAR);
-    const attempt = earlier.attempt as A;
-    if (found.kind === 'unclear') {
-      return {
-        reply: { code: CodeOutcomeUnknown, data: null as T, err_msg: OUTCOME_UNKNOWN_TEXT },
-        attempt,
-      };
-    }
-    unanswered.delete(request.key);
-    if (found.kind === 'took') {
-      return { reply: { code: 200, data: found.data as T, err_msg: '' }, attempt };
-    }
+  const slot = request.slot ?? request.key;
+  for (let busy = running.get(slot); busy; busy = running.get(slot)) {
+    if (busy.key === request.key) return (await busy.done) as MoneyReply<T, A>;
+    await busy.done.catch(() => undefined);
   }
-  unanswered.delete(request.key);
-  const sentAt = Date.now();
-  const reply = await request.send();
-  if (reply.code !== CodeErrNoResponse) return { reply, attempt: request.attempt };
-  unanswered.set(request.key, { attempt: request.attempt, sentAt, readBack: request.readBack });
-  return { reply: { ...reply, err_msg: NO_REPLY_TEXT }, attempt: request.attempt };
+  const done = settleThenSend(request, slot);
+  running.set(slot, { key: request.key, done });
+  try {
+    return await done;
+  } finally {
+    if (running.get(slot)?.done === done) running.delete(slot);
+  }
 }
 
-/** What to tell the person of a reply with no sure outcome (no reply, or not read back); "" otherwise. */
+/** A new screen's `origin`. */
+export const newOrigin = () =>
+  Array.from(randomBytes(8), (b) => b.toString(16).padStart(2, '0')).join('');
+
+/** Whether a reply leaves its movement's outcome open: the next attempt reads it back first. */
+export const isOpenOutcome = (answer: Pick<ApiResult<unknown>, 'code'> | undefined) =>
+  answer?.code === CodeErrNoResponse || answer?.code === CodeOutcomeUnknown;
+
+/** What to tell the person of a reply with no sure outcome, or of an earlier movement found; "" otherwise. */
 export function outcomeText(
-  reply: Pick<ApiResult<unknown>, 'code' | 'err_msg'> | undefined,
+  answer: Pick<ApiResult<unknown>, 'code' | 'err_msg'> | undefined,
 ): string {
-  const open = reply?.code === CodeErrNoResponse || reply?.code === CodeOutcomeUnknown;
-  return open ? reply.err_msg : '';
+  return isOpenOutcome(answer) || answer?.code === CodeEarlierMade ? (answer?.err_msg ?? '') : '';
 }
 
 /** Whether a text shown is one of the two above, which a failure dialog says in place of its own line. */
 export const isOutcomeText = (text: string) =>
   text === NO_REPLY_TEXT || text === OUTCOME_UNKNOWN_TEXT;
 
-/** Whether a movement has a send whose outcome is still to be read back. */
-export const isUnanswered = (key: string) => unanswered.has(key);
+/** The carts or forms kept with the slot's movements whose outcome is open, oldest first. */
+export async function keptOf(slot: string): Promise<unknown[]> {
+  return (await settled(slot)).map((r) => r.keep).filter((keep) => keep !== undefined);
+}
 
-/** For tests: every unanswered send forgotten. */
-export function forgetUnanswered(): void {
-  unanswered.clear();
+/** For tests: every movement forgotten, in storage and in flight. */
+export async function forgetUnanswered(): Promise<void> {
+  running.clear();
+  await clearRecords();
 }

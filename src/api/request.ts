@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { IAxiosRetryConfig } from 'axios-retry';
 
+import { noteBackendDate } from './backendClock';
 import { handleRequestError } from './handleRequestError';
 import { http } from './http';
 import { dropQueries, type DroppedQuery } from './queryClient';
@@ -27,6 +28,18 @@ export interface RequestSpec {
   /** Cached queries dropped when the call settles, whether it succeeded or not. */
   drops?: readonly DroppedQuery[];
 }
+
+// Every reply tells the backend's clock, which read-backs of lost replies go by.
+http.interceptors.response.use(
+  (response) => {
+    noteBackendDate(response.headers?.date);
+    return response;
+  },
+  (failure: { response?: { headers?: Record<string, unknown> } }) => {
+    noteBackendDate(failure?.response?.headers?.date);
+    return Promise.reject(failure);
+  },
+);
 
 export function credentialHeaders(credentials: Credentials): Record<string, string> {
   return { 'Tv-User-ID': String(credentials.userId), 'Tv-AU': credentials.token };

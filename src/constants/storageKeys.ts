@@ -53,5 +53,11 @@ export const merchantLogoStorageKey = (shopId: ShopId): string =>
 export const merchantLogoURLStorageKey = (shopId: ShopId): string =>
   `@MERCHANT_LOGO_URL_KEYS_FOR_${String(shopId)}`;
 
+/**
+ * Sends of money or records whose outcome is still open. Outside STORAGE_KEYS:
+ * a logout does not undo a movement, so it leaves them to be read back.
+ */
+export const MOVEMENT_LOG_KEY = '@unsettledMovements';
+
 /** The stored cash register type that opens on the table layout. */
 export const TABLE_LAYOUT_REGISTER = 'Table Layout';

@@ -32,6 +32,7 @@ import { startTestBackend, type TestBackend } from './backend';
 import { aShopInfo } from './fixtures/shopInfo';
 import { aStoredUser, appQueryClient, storeUser } from './session';
 import { countDrawings, drawingStopped, watchForSettle } from './settle';
+import './stackWatch';
 
 /** The shared stores as the navigation root sees them, read after each render. */
 export interface RootProbe {
@@ -121,6 +122,24 @@ export function currentRoute() {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 }
 
+type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+
+/** The route names of the stack held by the route `name` (a tab, a nested stack), bottom first. */
+export function stackOf(
+  name: string,
+  ref: { isReady(): boolean; getRootState(): unknown } = navigationRef,
+): string[] | undefined {
+  const find = (state: NavState | undefined): NavState | undefined => {
+    for (const route of state?.routes ?? []) {
+      const found = route.name === name ? route.state : find(route.state);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  if (!ref.isReady()) return undefined;
+  return find(ref.getRootState() as NavState)?.routes.map((route) => route.name);
+}
+
 interface DrawnRoot {
   client: QueryClient;
   drawings: () => number;
@@ -179,3 +198,4 @@ export function signedInRootEachTest(): (() => TestBackend) & {
 }
 
 export { hasBackChevron, topHeader } from './headers';
+export { screenMeantTwice } from './stackWatch';

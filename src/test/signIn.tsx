@@ -51,7 +51,7 @@ export function RouteStandIn() {
   );
 }
 
-const ROOT_ROUTES = ['Login', 'Merchant', 'Onboarding', 'Pengaturan'];
+const ROOT_ROUTES = ['Login', 'Merchant', 'Onboarding', 'PengaturanStack'];
 
 // The session store asks for notifications once signed in: a device that refuses.
 beforeEach(() =>

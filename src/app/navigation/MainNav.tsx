@@ -9,6 +9,7 @@ import { laterScreen } from './laterScreen';
 import { navigationRef } from '../../shared/navigation/navigationRef';
 import { navigationRoute } from './navigationRoute';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
+import { backOrPush } from '../../shared/navigation/backOrPush';
 import { useLeaveEndedSession } from './useLeaveEndedSession';
 
 const Stack = createNativeStackNavigator();
@@ -33,6 +34,7 @@ export function MainNav() {
   return (
     <Stack.Navigator
       screenLayout={screenLayout}
+      UNSTABLE_router={backOrPush}
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >

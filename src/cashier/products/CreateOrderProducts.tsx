@@ -23,7 +23,7 @@ import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFireba
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { DATE_PATTERN, formatDate } from '../../ui/format/date';
-import { defaultCountryData, type CountryCode } from '../../ui/phone';
+import { defaultCountryData, withDialCode, type CountryCode } from '../../ui/phone';
 import type { CreatedOrderType } from '../cart';
 import { useCreateOrder } from '../createOrderContext';
 import { CreateOrderProductsComponent } from './CreateOrderProductsComponent';
@@ -40,6 +40,8 @@ import {
 } from './productScreenRules';
 import { useCartActions } from './useCartActions';
 import { useOrderSubmit } from './useOrderSubmit';
+import { keptCartOf } from '../keptCart';
+import { useRestoredCart } from './useRestoredCart';
 
 export interface CreateOrderProductsParams {
   orderType: CreatedOrderType;
@@ -74,7 +76,7 @@ export function CreateOrderProducts() {
   const phoneCountry = params?.phone_country ?? phoneCodeData.code.toLowerCase();
   const buyerPhone = openBillEditObj
     ? openBillEditObj.buyer_phone_number
-    : `${phoneCodeData.dial_code}${params?.phone ?? ''}`;
+    : withDialCode(phoneCodeData.dial_code, params?.phone ?? '');
 
   const queryClient = useQueryClient();
   const { user } = useAuthUser();
@@ -212,6 +214,8 @@ export function CreateOrderProducts() {
     setCreatedOrderType(orderType);
     void fetchData();
   }, [openBillEditObj, cleanCreateOrderState, setCreatedOrderType, orderType, fetchData]);
+
+  useRestoredCart(!openBillEditObj, detailedCart.length === 0);
 
   // Category following.
   const refF = useRef<FlatList<ProductSection> | null>(null);
@@ -364,6 +368,7 @@ export function CreateOrderProducts() {
       setShowToast(true);
       void fetchData(false, true);
     },
+    keptCart: () => keptCartOf(store),
   });
 
   return (

@@ -3,7 +3,7 @@
 // goes on to payment. One submission at a time, whatever presses the button.
 // After a bill, round or marketplace order whose reply was lost, the next
 // "Continue" reads back whether it was made before sending it again.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   StackActions,
   useFocusEffect,
@@ -11,9 +11,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { createdOrderReadBack, roundReadBack } from '../../api/orderReadBacks';
+import {
+  earlierCreateText,
+  newOrderSlot,
+  sentCreateReadBack,
+  type SentCreate,
+} from '../../api/orderReadBacks';
 import { openBillRequest, validatePricesRequest, type PriceError } from '../../api/orders';
-import { sendMoneyRequest } from '../../api/outcomeUnknown';
+import { newOrigin, sendMoneyRequest } from '../../api/outcomeUnknown';
 import { createMerchantOrder } from '../../api/products';
 import type { ManualOrderRequest } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
@@ -25,6 +30,7 @@ import { useOrders } from '../../shared/selection/OrdersProvider';
 import { Routes } from '../../shared/selection/orderListConstants';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { toOrdersAfterSale } from '../../shared/navigation/toOrdersAfterSale';
 import { useCreateOrderActions } from '../createOrderContext';
 import { isMarketplaceOrderType } from '../priceFunctions';
 import { openBillBody, type OpenBillEdit } from './manualOrderRequest';
@@ -52,6 +58,8 @@ export interface OrderSubmitInput {
   setShowBarcodeModal: (shown: boolean) => void;
   /** A refused check: the screen shows the list and reloads its catalogue from the backend. */
   onPriceErrors: (errors: PriceError[]) => void;
+  /** The cart as it is now, kept with a create whose outcome is open. */
+  keptCart: () => unknown;
 }
 
 export function useOrderSubmit({
@@ -66,6 +74,7 @@ export function useOrderSubmit({
   setErrorMsg,
   setShowBarcodeModal,
   onPriceErrors,
+  keptCart,
 }: OrderSubmitInput) {
   const { user } = useAuthUser();
   const { cleanCreateOrderState } = useCreateOrderActions();
@@ -84,6 +93,17 @@ export function useOrderSubmit({
   );
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // A reply that lands after the screen was left moves nothing: a new screen
+  // trying the same order again ends as this send.
+  const alive = useRef(true);
+  // This screen: its own "Continue" again is the same sale however long the outage.
+  const [origin] = useState(newOrigin);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = useCallback((run: () => void) => {
     timers.current.push(setTimeout(run, AFTER_ORDER_DELAY_MS));
@@ -95,12 +115,17 @@ export function useOrderSubmit({
     const credentials = { userId: user.id, token: user.token };
     const { reply } = await sendMoneyRequest({
       key: `open-bill:${sent.shop_id}:${JSON.stringify(sent)}`,
-      attempt: null,
+      // A round whose cart changed after a lost reply is read back as that bill's.
+      slot: sent.order_sn ? `round:${sent.shop_id}:${sent.order_sn}` : newOrderSlot(sent.shop_id),
+      ages: true,
+      origin,
+      attempt: { body: sent, as: 'openBill' } as SentCreate,
+      keep: keptCart(),
       send: () => openBillRequest(credentials, sent),
-      readBack: sent.order_sn
-        ? roundReadBack(credentials, sent.order_sn, sent.products)
-        : createdOrderReadBack(credentials, sent, 'openBill'),
+      readBack: sentCreateReadBack(credentials),
+      earlier: earlierCreateText,
     });
+    if (!alive.current) return false;
     setIsLoading(false);
     if (reply?.code !== 200) {
       recordErrorFirebase(reply, 'openBillRequest', user, `${ENV.API_URL}/order/v2/open-bill-app`);
@@ -131,10 +156,16 @@ export function useOrderSubmit({
     const sent = { ...body, payment_method: orderType };
     const { reply } = await sendMoneyRequest({
       key: `marketplace:${sent.shop_id}:${JSON.stringify(sent)}`,
-      attempt: null,
+      slot: newOrderSlot(sent.shop_id),
+      ages: true,
+      origin,
+      attempt: { body: sent, as: 'marketplace' } as SentCreate,
+      keep: keptCart(),
       send: () => createMerchantOrder(credentials, sent),
-      readBack: createdOrderReadBack(credentials, sent, 'marketplace'),
+      readBack: sentCreateReadBack(credentials),
+      earlier: earlierCreateText,
     });
+    if (!alive.current) return false;
     setIsLoading(false);
     if (reply?.code !== 200 || !reply.data) {
       setErrorMsg(reply?.err_msg ?? '');
@@ -145,15 +176,7 @@ export function useOrderSubmit({
     setActiveStatus(Routes.COMPLETED);
     setSelectedOrderSn(orderSn);
     deviceEvents.emit(REFRESH_ORDERS_LIST);
-    // `pop` goes back to the list already in the orders tab (a plain navigate
-    // stacks a second one over whatever is open there); an empty tab opens it.
-    later(() =>
-      navigation.navigate(ROUTES.ORDER, {
-        screen: ROUTES.ORDER_DETAILED,
-        params: { order_sn: orderSn },
-        pop: true,
-      }),
-    );
+    later(() => toOrdersAfterSale(navigation, { order_sn: orderSn }));
     return true;
   };
 

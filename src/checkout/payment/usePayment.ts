@@ -23,14 +23,20 @@ import {
 } from '../../api/orders';
 import {
   closedBillReadBack,
-  createdOrderReadBack,
+  earlierCreateText,
+  newOrderSlot,
+  sentCreateReadBack,
   shareReadBack,
   statusReadBack,
+  type SentCreate,
+  type SentShare,
 } from '../../api/orderReadBacks';
-import { isUnanswered, sendMoneyRequest } from '../../api/outcomeUnknown';
+import { isOpenOutcome, newOrigin, sendMoneyRequest } from '../../api/outcomeUnknown';
 import { createMerchantOrder, type CreatedOrder } from '../../api/products';
 import type { ApiResult, Credentials } from '../../api/types/common';
 import type { ManualOrderRequest, OrderStatus } from '../../api/types/order';
+import { useCreateOrder } from '../../cashier/createOrderContext';
+import { keptCartOf } from '../../cashier/keptCart';
 import { TABLE_LAYOUT_REFRESH } from '../../cashier/products/useOrderSubmit';
 import { crashReporter } from '../../platform/crashReporting';
 import { triggerCashDrawer } from '../../printing/printerBridge';
@@ -41,6 +47,7 @@ import { useOrders } from '../../shared/selection/OrdersProvider';
 import { Routes } from '../../shared/selection/orderListConstants';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { toOrdersAfterSale } from '../../shared/navigation/toOrdersAfterSale';
 import { useOrientationScreen } from '../../ui/hooks';
 import { showToast } from '../../ui/toast';
 import { buildCloseBillRequest, type PaymentObject } from './closeBillBody';
@@ -94,6 +101,7 @@ export function usePayment(
   const { setActiveStatus } = useOrders();
   const { isTableFlow, webViewRef } = useTables();
   const { isLandscape } = useOrientationScreen();
+  const cart = useCreateOrder();
 
   const [paymentType, setPaymentType] = useState('');
   const [isLoading, setIsLoading] = useState(false);
@@ -126,12 +134,32 @@ export function usePayment(
     isTableFlow,
     webViewRef,
     isLandscape,
+    cart,
   });
   useEffect(() => {
-    latest.current = { params, split, onSubmitSplitPayment, isTableFlow, webViewRef, isLandscape };
+    latest.current = {
+      params,
+      split,
+      onSubmitSplitPayment,
+      isTableFlow,
+      webViewRef,
+      isLandscape,
+      cart,
+    };
   });
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // A reply that lands after the screen was left goes no further: a new screen
+  // paying the same order again ends as this send and takes the sale on.
+  const alive = useRef(true);
+  // This screen: its own tap again is the same sale however long the outage.
+  const [origin] = useState(newOrigin);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const run = async (code?: string, cash?: string, webCash?: boolean) => {
@@ -182,10 +210,11 @@ export function usePayment(
         key,
         attempt: null,
         send: () => changeOrderStatus(credentials, shopId, sn, target, '', cashReceived, newMethod),
-        readBack: statusReadBack(credentials, sn, target),
+        readBack: () => statusReadBack(credentials, sn, target)(),
       });
+      if (!alive.current) return;
       // A status change whose outcome is open is what the next tap settles first.
-      statusLeft.current = isUnanswered(key)
+      statusLeft.current = isOpenOutcome(reply)
         ? [sn, status, cashReceived, withKick, newMethod]
         : null;
       setIsLoading(false);
@@ -205,15 +234,9 @@ export function usePayment(
         createdOrderSn.current = '';
         deviceEvents.emit(REFRESH_ORDERS_LIST);
         setActiveStatus(status !== '' && isRoute(status) ? status : Routes.READY_TO_SHIP);
-        // `pop` goes back to the list already in the orders tab, dropping the
-        // cashier screens over it; an empty tab opens it.
-        navigation.navigate(ROUTES.ORDER, {
-          screen: ROUTES.ORDER_DETAILED,
-          params: {
-            order_sn: shown,
-            previousStatus: status !== '' ? Routes.READY_TO_SHIP : obj.status,
-          },
-          pop: true,
+        toOrdersAfterSale(navigation, {
+          order_sn: shown,
+          previousStatus: status !== '' ? Routes.READY_TO_SHIP : obj.status,
         });
       }
     };
@@ -271,12 +294,14 @@ export function usePayment(
         return;
       }
       const body = closeBody(true);
+      const closeMethod = String(body.payment_method ?? '');
       const { reply: closed } = await sendMoneyRequest({
         key: `close:${shopId}:${n}`,
-        attempt: null,
+        attempt: closeMethod,
         send: () => closeBillRequest(credentials, body),
-        readBack: closedBillReadBack(credentials, n, String(body.payment_method ?? '')),
+        readBack: (sent) => closedBillReadBack(credentials, n, sent)(),
       });
+      if (!alive.current) return;
       if (closed?.code !== 200) {
         fail(closed, 'closeBillRequest', `${ENV.API_URL}/order/v2/close-bill-app`);
         return;
@@ -298,8 +323,9 @@ export function usePayment(
         key: `share:${shopId}:${n}:${before}`,
         attempt: share,
         send: () => addAdditionalSplitPayment(credentials, shopId, share),
-        readBack: shareReadBack(credentials, n, before, share),
+        readBack: (earlier: SentShare) => shareReadBack(credentials, n, before, earlier)(),
       });
+      if (!alive.current) return;
       if (reply?.code !== 200 || !reply.data) {
         fail(
           reply,
@@ -393,8 +419,9 @@ export function usePayment(
           key: `close:${shopId}:${n}`,
           attempt: closeMethod,
           send: () => closeBillRequest(credentials, body),
-          readBack: closedBillReadBack(credentials, n, closeMethod),
+          readBack: (sent) => closedBillReadBack(credentials, n, sent)(),
         });
+        if (!alive.current) return;
         if (reply?.code !== 200 || !reply.data) {
           fail(reply, 'closeBillRequest', `${ENV.API_URL}/order/v2/close-bill-app`);
           return;
@@ -413,12 +440,21 @@ export function usePayment(
           }
         : { ...obj };
       // The same order tried again, whatever method or first share it is tried with.
-      const { reply, attempt: sentMethod } = await sendMoneyRequest({
+      const sentCreate: SentCreate = { body: body as ManualOrderRequest, as: 'payment', method };
+      const { reply, attempt } = await sendMoneyRequest({
         key: `create:${shopId}:${JSON.stringify({ ...obj, payment_method: null })}`,
-        attempt: method,
+        // A cart changed after a lost reply: the earlier order is read back and told first.
+        slot: newOrderSlot(shopId),
+        ages: true,
+        origin,
+        attempt: sentCreate,
+        keep: keptCartOf(latest.current.cart),
         send: () => createMerchantOrder(credentials, body),
-        readBack: createdOrderReadBack(credentials, body as ManualOrderRequest, 'payment'),
+        readBack: sentCreateReadBack(credentials),
+        earlier: earlierCreateText,
       });
+      if (!alive.current) return;
+      const sentMethod = attempt.method ?? method;
       if (reply?.code !== 200 || !reply.data) {
         fail(reply, 'createMerchantOrder', `${ENV.API_URL}/order/v3/manual-create-order`);
         return;

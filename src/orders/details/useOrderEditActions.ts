@@ -79,7 +79,8 @@ export function useOrderEditActions(targets: EditActionTargets) {
         key: `modify:${shopId}:${body.old_order_sn}`,
         attempt: null,
         send: () => modifyOrderRequest(credentials, shopId, body),
-        readBack: modifiedOrderReadBack(credentials, shopId, body.old_order_sn),
+        readBack: (_sent, sentAt) =>
+          modifiedOrderReadBack(credentials, shopId, body.old_order_sn)(sentAt),
       });
       sending.current = false;
       const newSn = reply.code === 200 ? reply.data?.new_order_sn : undefined;

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import type { Backend } from '../../../dev/backend/server';
 import { forgetUnanswered, NO_REPLY_TEXT, OUTCOME_UNKNOWN_TEXT } from '../../api/outcomeUnknown';
@@ -86,6 +87,8 @@ function fill(description = 'Beli es batu', cashier = 'Sari') {
   fireEvent.changeText(screen.getByTestId('cash-cashier'), cashier);
 }
 
+const entries = () => (api.backend.ctx.store.cash_entries ?? []) as { amount: number }[];
+
 describe('the cash entry', () => {
   afterEach(settleWalletScreens);
 
@@ -169,6 +172,29 @@ describe('the cash entry', () => {
     expect(posted()).toHaveLength(1);
   });
 
+  it('books one expense when its form is left while the send is held and the same expense is saved again', async () => {
+    let release = () => undefined as void;
+    staged.hold = new Promise((r) => (release = r));
+    const view = await openEntry();
+    fill();
+    typeAmount('150000');
+    fireEvent.press(save());
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await waitFor(() => expect(view.stack().map((r) => r.name)).toEqual([ROUTES.STATS_LIST_CASH]));
+    fireEvent.press(await screen.findByText('+ Tambah Transaksi'));
+    await screen.findByTestId('cash-amount');
+    fill();
+    typeAmount('150000');
+    fireEvent.press(save());
+    release();
+    await waitFor(() => expect(view.stack().map((r) => r.name)).toEqual([ROUTES.STATS_LIST_CASH]));
+    expect(posted()).toHaveLength(1);
+    expect(entries().map((e) => e.amount)).toEqual([-150_000]);
+  });
+
   it('opens the failure dialog, whose retry sends the entry once more; a refused send opens the drawer once', async () => {
     staged.failures = 2;
     await openEntry();
@@ -187,7 +213,6 @@ describe('the cash entry', () => {
     expect(api.reports.some((r) => r.message.includes('cashOutRequest'))).toBe(true);
   });
 
-  const entries = () => (api.backend.ctx.store.cash_entries ?? []) as { amount: number }[];
   it.each([
     ['an expense that was booked', 'Pengeluaran', EXPENSES, 'dropReply', null, 1, 2, true],
     ['a cash-in that was booked', 'Pemasukan', CASH_IN, 'dropReply', null, 1, 2, true],
@@ -225,6 +250,42 @@ describe('the cash entry', () => {
       expect(kicks()).toBe(opened);
     },
   );
+
+  it('after a lost reply and an outage of three hours, "Coba Lagi" books the expense once', async () => {
+    const view = await openEntry();
+    fill();
+    typeAmount('150000');
+    api.backend.injectFault('POST', EXPENSES, 'dropReply');
+    fireEvent.press(save());
+    expect(await screen.findByText(NO_REPLY_TEXT)).toBeTruthy();
+    // The stand-in's clock moves on with the device's.
+    jest.useFakeTimers({
+      now: Date.now() + 3 * 3600_000,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(view.stack().map((r) => r.name)).toEqual([ROUTES.STATS_LIST_CASH]));
+    jest.useRealTimers();
+    expect(posted()).toHaveLength(1);
+    expect(entries().map((e) => e.amount)).toEqual([-150_000]);
+  });
+
+  it('after a lost reply and a restart, the same expense saved again is booked once', async () => {
+    const first = await openEntry();
+    fill();
+    typeAmount('150000');
+    api.backend.injectFault('POST', EXPENSES, 'dropReply');
+    fireEvent.press(save());
+    expect(await screen.findByText(NO_REPLY_TEXT)).toBeTruthy();
+    first.unmount();
+    const view = await openEntry();
+    fill();
+    typeAmount('150000');
+    fireEvent.press(save());
+    await waitFor(() => expect(view.stack().map((r) => r.name)).toEqual([ROUTES.STATS_LIST_CASH]));
+    expect(posted()).toHaveLength(1);
+    expect(entries().map((e) => e.amount)).toEqual([-150_000]);
+  });
 
   it('"Buka Drawer" on the ledger kicks the drawer once and opens nothing', async () => {
     const view = renderWalletScreens([[ROUTES.STATS_LIST_CASH, StatsListCashScreen]]);

@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { cashOutRequest } from '../../api/finance';
-import { outcomeText, sendMoneyRequest } from '../../api/outcomeUnknown';
+import { newOrigin, outcomeText, sendMoneyRequest } from '../../api/outcomeUnknown';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { kickCashDrawer } from '../cashDrawer';
 import { entryAmount, TransactionTypes, type TransactionType } from './cashEntry';
-import { cashEntryReadBack } from './cashEntryReadBack';
+import { cashEntryReadBack, EARLIER_ENTRY_TEXT } from './cashEntryReadBack';
 import { CashOutScreenComponent } from './CashOutScreenComponent';
 
 export interface CashOutScreenProps {
@@ -36,6 +36,15 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
   values.current = { description, sum, cashier, transactionType };
   // One save at a time: a second press of the retry while one runs sends nothing.
   const saving = useRef(false);
+  const alive = useRef(true);
+  // This form: its own retry is the same entry however long the outage.
+  const [origin] = useState(newOrigin);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const save = async () => {
     const shopId = user?.shopId;
@@ -50,14 +59,21 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
     };
     const { reply } = await sendMoneyRequest({
       key: `cash-entry:${shopId}:${JSON.stringify({ ...entry, name })}`,
-      attempt: null,
+      // A form changed after a lost reply: the earlier entry is read back and told first.
+      slot: `cash-entry:${shopId}`,
+      ages: true,
+      origin,
+      attempt: entry,
       send: () => {
         kickCashDrawer(shopId);
         return cashOutRequest(credentials, shopId, text, entry.amount, name, entry.cashIn);
       },
-      readBack: cashEntryReadBack(credentials, shopId, entry),
+      readBack: cashEntryReadBack(credentials, shopId),
+      earlier: () => EARLIER_ENTRY_TEXT,
     });
     saving.current = false;
+    // Left while it was sent: a new form saving the same entry ends as this send.
+    if (!alive.current) return;
     if (reply.code === 200) {
       kickCashDrawer(shopId);
       if (actionSubmit) actionSubmit();

@@ -1,11 +1,6 @@
 import { getCashBalancesRequest } from '../../api/finance';
-import {
-  CLOCK_SLACK_MS,
-  UNCLEAR,
-  onlyMatch,
-  recordedSince,
-  type Outcome,
-} from '../../api/outcomeUnknown';
+import { latestBackendNow } from '../../api/backendClock';
+import { UNCLEAR, onlyMatch, recordedSince, type Outcome } from '../../api/outcomeUnknown';
 import type { Credentials } from '../../api/types/common';
 import { formatDate } from '../../ui/format/date';
 
@@ -27,15 +22,19 @@ interface LedgerRow {
   created_at?: unknown;
 }
 
-export function cashEntryReadBack(credentials: Credentials, shopId: number, entry: SentCashEntry) {
-  return async (sentAt: number): Promise<Outcome<null>> => {
+/** Told when an earlier entry, of another form, is found booked. */
+export const EARLIER_ENTRY_TEXT =
+  'Catatan kas sebelumnya ternyata sudah tercatat, jadi yang ini belum dikirim. Periksa daftar kas, lalu simpan lagi bila masih perlu.';
+
+export function cashEntryReadBack(credentials: Credentials, shopId: number) {
+  return async (entry: SentCashEntry, sentAt: number): Promise<Outcome<null>> => {
     const reply = await getCashBalancesRequest(
       credentials,
       shopId,
       1,
       READ_BACK_ROWS,
-      formatDate(new Date(sentAt - CLOCK_SLACK_MS)),
-      formatDate(new Date()),
+      formatDate(new Date(sentAt)),
+      formatDate(new Date(latestBackendNow())),
       '&type=manualinputs',
     );
     const rows = reply.code === 200 ? (reply.data?.Data as LedgerRow[] | undefined) : undefined;

@@ -19,8 +19,8 @@ interface PayoutRow {
   disburse_to_bank?: { bank_account_name?: unknown; bank_code?: unknown };
 }
 
-export function payoutReadBack(credentials: Credentials, shopId: number, payout: SentPayout) {
-  return async (sentAt: number): Promise<Outcome<null>> => {
+export function payoutReadBack(credentials: Credentials, shopId: number) {
+  return async (payout: SentPayout, sentAt: number): Promise<Outcome<null>> => {
     const reply = await getDisbursementHistories(credentials, shopId);
     const rows = reply.code === 200 ? (reply.data as PayoutRow[] | null) : null;
     if (!Array.isArray(rows)) return UNCLEAR;

@@ -11,7 +11,7 @@ import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { connectWithSupportTeam } from '../../shared/support';
 import { showToast } from '../../ui/toast';
-import { payoutReadBack } from './payoutReadBack';
+import { payoutReadBack, type SentPayout } from './payoutReadBack';
 import {
   selectedAccountOf,
   verificationRequest,
@@ -38,6 +38,14 @@ export function useManualWithdrawal(balance: number) {
   const [failureText, setFailureText] = useState('');
   const [verificationOpen, setVerificationOpen] = useState(false);
   const sending = useRef(false);
+  // Left while a payout was out: a new screen asking again ends as that send.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   const shopId = user?.shopId;
   const credentials = user ? { userId: user.id, token: user.token } : null;
   const banksUrl = `${ENV.API_URL}/shop/v2/shops/${shopId}/banks`;
@@ -121,7 +129,7 @@ export function useManualWithdrawal(balance: number) {
       // After a lost reply the payout history tells whether that try was paid out.
       const { reply } = await sendMoneyRequest({
         key: `payout:${shopId}`,
-        attempt: null,
+        attempt: { balance, account } as SentPayout,
         send: () =>
           manualDisbursement(
             credentials,
@@ -130,8 +138,9 @@ export function useManualWithdrawal(balance: number) {
             String(account.account_number ?? ''),
             String(account.account_name ?? ''),
           ),
-        readBack: payoutReadBack(credentials, shopId, { balance, account }),
+        readBack: payoutReadBack(credentials, shopId),
       });
+      if (!alive.current) return;
       if (reply.code === 200) {
         setStatus(0);
         setConfirmOpen(false);

@@ -226,6 +226,24 @@ describe('a failed creation', () => {
   });
 });
 
+describe('a creation whose reply was lost', () => {
+  it('is read back by its link at "Coba Lagi": one shop, under the link it was sent with', async () => {
+    t.backend.injectFault('POST', '/shop/v2', 'dropReply');
+    const view = await openStep3();
+    await pickBlokM();
+    fireEvent.press(screen.getByTestId('step3-continue'));
+    fireEvent.press(await screen.findByText('Coba Lagi'));
+    await screen.findByTestId('onboarding-step-4');
+    expect(creations()).toHaveLength(1);
+    const made = t.backend.ctx.store.shops.filter((s) =>
+      String(s.link).startsWith('toko_maju_jaya'),
+    );
+    expect(made.map((s) => s.link)).toEqual(['toko_maju_jaya']);
+    expect(view.session.user?.shopId).toBe(made[0].id);
+    expect(view.session.storeConfig.identity.storeLink).toBe('toko_maju_jaya');
+  });
+});
+
 describe('the location permission refused', () => {
   it('puts the location-required screen in place of step 3', async () => {
     geolocationLayer.replace({

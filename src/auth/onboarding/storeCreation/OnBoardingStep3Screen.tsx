@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { createShop, getShopLink } from '../../../api/shop';
+import { shopWithLink } from './shopReadBack';
 import {
   EVENT_TYPE,
   FIREBASE_EVENTS,
@@ -67,6 +68,8 @@ export function OnBoardingStep3Screen() {
         {
           getShopLink: (link) => getShopLink(credentials, link),
           createShop: (body) => createShop(credentials, body),
+          shopWithLink: (link) => shopWithLink(credentials, link),
+          userId: user.id,
           utcOffsetMinutes: () => deviceUtcOffsetMinutes(),
         },
         {

@@ -1,4 +1,5 @@
 // One attempt at creating the store: find a free link, then ask the backend.
+import { outcomeText, sendMoneyRequest, type Outcome } from '../../../api/outcomeUnknown';
 import type { ApiResult } from '../../../api/types/common';
 import type { ShopCreateBody } from '../../../api/types/shop';
 import { buildShopCreateBody, type NewStore } from './shopCreateBody';
@@ -9,6 +10,10 @@ export interface CreateStoreDeps {
   /** Code 200 from the link lookup: a shop has it. Any other answer counts as free. */
   getShopLink(link: string): Promise<ApiResult>;
   createShop(body: ShopCreateBody): Promise<ApiResult<{ shop_id: number } | null>>;
+  /** Whether a shop of this user holds the link: the creation sent with it took effect. */
+  shopWithLink(link: string): Promise<Outcome<{ shop_id: number } | null>>;
+  /** Whose creation it is: one at a time per user. */
+  userId: number;
   /** The device's offset east of UTC, in minutes, when the attempt runs. */
   utcOffsetMinutes(): number;
 }
@@ -24,6 +29,9 @@ export const CREATE_ERRORS = {
   SHOP_LIMIT: 'Jumlah outlet maksimum tercapai',
   OTHER: 'Terjadi kesalahan',
 } as const;
+
+export const earlierStoreText = (name: string) =>
+  `Toko "${name}" yang dibuat sebelumnya ternyata sudah jadi, jadi yang ini belum dibuat. Buka toko itu dari daftar outlet.`;
 
 /** The error line and whether the failure dialog shows, by the backend's err_msg. */
 export function creationFailure(errMsg: string | undefined): {
@@ -50,9 +58,20 @@ export async function createStore(
     counter,
     async (candidate) => (await deps.getShopLink(candidate))?.code === 200,
   );
-  const store: NewStore = { ...input, link, utcSuffix: utcOffsetSuffix(deps.utcOffsetMinutes()) };
-  const result = await deps.createShop(buildShopCreateBody(store));
+  const attempt: NewStore = { ...input, link, utcSuffix: utcOffsetSuffix(deps.utcOffsetMinutes()) };
+  // After a lost reply the link it was sent with tells whether the shop was made;
+  // a retry with the next free link would make a second one.
+  const { reply: result, attempt: store } = await sendMoneyRequest({
+    key: `shop-create:${deps.userId}:${input.storeName}`,
+    slot: `shop-create:${deps.userId}`,
+    attempt,
+    send: () => deps.createShop(buildShopCreateBody(attempt)),
+    readBack: (sent) => deps.shopWithLink(sent.link),
+    earlier: (_made, sent) => earlierStoreText(sent.storeName),
+  });
   const shopId = result?.data?.shop_id;
   if (result?.code === 200 && typeof shopId === 'number') return { created: true, shopId, store };
+  const told = outcomeText(result);
+  if (told) return { created: false, errMsg: told, showDialog: true };
   return { created: false, ...creationFailure(result?.code === 200 ? undefined : result?.err_msg) };
 }
