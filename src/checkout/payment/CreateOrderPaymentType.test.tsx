@@ -1,3 +1,4 @@
+import type { memo as Memo, ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openBillRequest } from '../../api/orders';
@@ -21,6 +22,21 @@ import { TABLE_LAYOUT_REFRESH } from '../../cashier/products/useOrderSubmit';
 import { CreateOrderPaymentType } from './CreateOrderPaymentType';
 import { CONFIRM_DELAY_MS } from './usePayment';
 import type { PaymentRouteParams } from './paymentParams';
+
+// A render count on the real cards: each drawing of one notes its title.
+const mockCardDrawings: string[] = [];
+jest.mock('./PayCard', () => {
+  const { memo } = jest.requireActual<{ memo: typeof Memo }>('react');
+  const actual = jest.requireActual<Record<string, unknown>>('./PayCard');
+  const draw = (actual.PayCard as unknown as { type: (props: object) => ReactNode }).type;
+  return {
+    ...actual,
+    PayCard: memo((props: { title: string }) => {
+      mockCardDrawings.push(props.title);
+      return draw(props);
+    }),
+  };
+});
 
 const PRINTER = '127.0.0.41';
 const CREATE = '/order/v3/manual-create-order';
@@ -281,10 +297,13 @@ describe('paying a new order', () => {
     expect(bodies(CREATE)).toEqual([]);
   });
 
-  it('shows a refused create in the error line and stays', async () => {
+  it('shows a refused create in the error line and stays, the cards not drawn again', async () => {
     const { route } = await open({ ...newOrder(), paymentObj: { ...aNewOrder(), products: [] } });
+    const drawnBefore = [...mockCardDrawings];
     await payCash();
     expect(await shown('invalid param')).toBeTruthy();
+    // Neither the sheets nor the error line change what a card shows or does.
+    expect(mockCardDrawings).toEqual(drawnBefore);
     expect(route()).toBe('Metode Pembayaran');
     expect(await kicksAtTheEnd()).toBe(0);
   });

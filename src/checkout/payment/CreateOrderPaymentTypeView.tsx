@@ -1,3 +1,4 @@
+import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
@@ -41,7 +42,26 @@ export function CreateOrderPaymentTypeView(props: CreateOrderPaymentTypeViewProp
   const { orientation, isLandscape } = useOrientationScreen();
   const window = useWindowSize();
   const cardWidth = isLandscape ? window.width / 3 - 38 : undefined;
-  const { cards } = props;
+  const { cards, onCard } = props;
+  // One handler per card code for as long as `onCard` stays: a card is drawn
+  // again only when what it shows or its handler changes.
+  const shown = useRef(cards);
+  shown.current = cards;
+  const handlerOf = useMemo(() => {
+    const made = new Map<string, () => void>();
+    return (code: string) => {
+      let handler = made.get(code);
+      if (!handler) {
+        handler = () => {
+          const { gateway, cashier, custom } = shown.current;
+          const card = [...gateway, ...cashier, ...custom].find((c) => c.code === code);
+          if (card) onCard(card);
+        };
+        made.set(code, handler);
+      }
+      return handler;
+    };
+  }, [onCard]);
   const section = (list: ShownCard[]) => (
     <View style={isLandscape ? styles.wrap : undefined}>
       {list.map((card) => (
@@ -51,7 +71,7 @@ export function CreateOrderPaymentTypeView(props: CreateOrderPaymentTypeViewProp
           icon={card.icon}
           isAllowed={card.isAllowed}
           width={cardWidth}
-          onPress={() => props.onCard(card)}
+          onPress={handlerOf(card.code)}
         />
       ))}
     </View>

@@ -77,6 +77,10 @@ describe('composing', () => {
     await openRoute(ROUTES.BROADCAST_MESSAGE, { mode: 'create', buyers: [SARI] });
     expect(screen.getByText('Koin: 25')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Lanjutkan' })).toBeDisabled();
+    // The preview's bottom line: an icon beside "Hubungi Toko".
+    expect(screen.getByText('Hubungi Toko').parent?.parent).toContainElement(
+      screen.getByTestId('broadcast-contact-icon'),
+    );
 
     typeText(`${'a'.repeat(498)}😀`);
     expect(screen.getByText('500 / 500')).not.toHaveStyle({ color: E_COLOR.RED });

@@ -5,6 +5,7 @@ import { Button } from '../../ui/buttons';
 import { formatDate } from '../../ui/format/date';
 import { useWindowSize } from '../../ui/hooks';
 import { CoinIcon } from '../../ui/icons/badgeIcons';
+import { EntryIcon } from '../../ui/icons/entryIcons';
 import {
   BROADCAST_MAX_LENGTH,
   canContinue,
@@ -51,6 +52,7 @@ export function BroadcastMessageComponent(props: BroadcastMessageComponentProps)
         </ScrollView>
         <Text style={styles.time}>11:45</Text>
         <View style={styles.contact}>
+          <EntryIcon drawing="phone" size={16} testID="broadcast-contact-icon" />
           <Text style={styles.contactText}>Hubungi Toko</Text>
         </View>
       </View>
@@ -129,7 +131,16 @@ const styles = StyleSheet.create({
     color: E_COLOR.BLACK_05,
   },
   time: { alignSelf: 'flex-end', fontSize: FONT_SIZE_NS.ExtraSmall, color: E_COLOR.GREY_MEDIUM },
-  contact: { borderTopWidth: 1, borderTopColor: E_COLOR.GREY_OUTLINE, marginTop: 8, paddingTop: 8 },
+  contact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderTopWidth: 1,
+    borderTopColor: E_COLOR.GREY_OUTLINE,
+    marginTop: 8,
+    paddingTop: 8,
+  },
   contactText: { textAlign: 'center', fontFamily: E_FONT_FAMILY.OPEN_SANS, color: E_COLOR.BLUE },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   box: { borderWidth: 1, borderColor: E_COLOR.GREY_OUTLINE, borderRadius: 8, padding: 12 },

@@ -1,3 +1,4 @@
+import type { memo as Memo, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { SectionList, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -20,6 +21,24 @@ import {
   type CustomerTab,
 } from '../../shared/selection/CustomersProvider';
 import { CustomerDetailsScreen } from './CustomerDetailsScreen';
+
+// A render count on the real order rows: each drawing of one notes its order number.
+const mockRowDrawings: string[] = [];
+jest.mock('./CustomerOrdersItem', () => {
+  const { memo } = jest.requireActual<{ memo: typeof Memo }>('react');
+  const actual = jest.requireActual<Record<string, unknown>>('./CustomerOrdersItem');
+  const real = actual.CustomerOrdersItem as unknown as {
+    type: (props: { order_sn: string }) => ReactNode;
+    compare: (a: object, b: object) => boolean;
+  };
+  return {
+    ...actual,
+    CustomerOrdersItem: memo((props: { order_sn: string }) => {
+      mockRowDrawings.push(props.order_sn);
+      return real.type(props);
+    }, real.compare),
+  };
+});
 
 const DEWI = aBuyer({ name: 'Dewi Lestari', phone_number: '+6281377788899' });
 const ANDI = aBuyer({ name: 'Andi Saputra', phone_number: '+6281311122233' });
@@ -110,6 +129,18 @@ describe('the orders of a customer', () => {
     await waitFor(() => expect(shownOrders()).toHaveLength(60));
     expect(pagesAsked()).toEqual([1, 2, 3, 1, 2]);
     expect(new Set(shownOrders()).size).toBe(60);
+  });
+
+  it('draws the rows already shown only once while the next page comes in', async () => {
+    showDetails(DEWI);
+    await waitFor(() => expect(shownOrders()).toHaveLength(30));
+    await settle('the first page');
+    const firstPage = new Set(shownOrders());
+    mockRowDrawings.length = 0;
+    await scrollToEnd();
+    await waitFor(() => expect(shownOrders()).toHaveLength(60));
+    await settle('the second page');
+    expect(mockRowDrawings.filter((orderSn) => firstPage.has(orderSn))).toEqual([]);
   });
 
   it('asks a refused further page again at the next scroll', async () => {

@@ -7,7 +7,8 @@ import { formatCurrency } from '../../ui/format/money';
 import { kitSizes } from '../../ui/kitSizes';
 import { orderStatusLook, shippingText, type CustomerOrder } from './customerLists';
 
-export type CustomerOrdersItemProps = CustomerOrder & { onPress: () => void };
+/** `onPress` gets the order number: one handler serves every row, so a row is drawn again only when it changes. */
+export type CustomerOrdersItemProps = CustomerOrder & { onPress: (orderSn: string) => void };
 
 function CustomerOrdersItemView({
   name,
@@ -15,6 +16,7 @@ function CustomerOrdersItemView({
   subtotal,
   product_count,
   status,
+  order_sn,
   onPress,
 }: CustomerOrdersItemProps) {
   const { s, font } = kitSizes();
@@ -23,7 +25,7 @@ function CustomerOrdersItemView({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onPress(order_sn)}
       style={[styles.row, { padding: s(16) }]}
     >
       <View style={[styles.badge, { width: s(40), height: s(40), borderRadius: s(20) }]}>
@@ -58,6 +60,7 @@ export const CustomerOrdersItem = memo(
     a.status === b.status &&
     a.product_count === b.product_count &&
     a.subtotal === b.subtotal &&
+    a.order_sn === b.order_sn &&
     a.onPress === b.onPress,
 );
 

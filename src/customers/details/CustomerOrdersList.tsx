@@ -29,9 +29,7 @@ export function CustomerOrdersList({
     <SectionList
       sections={sections}
       keyExtractor={(order) => `${order.created_at}-${order.order_sn}`}
-      renderItem={({ item }) => (
-        <CustomerOrdersItem {...item} onPress={() => openOrder(item.order_sn)} />
-      )}
+      renderItem={({ item }) => <CustomerOrdersItem {...item} onPress={openOrder} />}
       renderSectionHeader={({ section }) => (
         <View style={[styles.header, { paddingHorizontal: s(16), paddingVertical: s(8) }]}>
           <Text style={[styles.headerText, { fontSize: font.Small }]}>{section.header}</Text>

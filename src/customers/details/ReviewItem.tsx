@@ -15,13 +15,17 @@ export interface ReviewItemProps {
   notification_id?: number;
   user_name?: string;
   is_read?: boolean;
-  onPress: () => void;
+  /** Gets the review pressed: one handler serves every row, so a row is drawn again only when it changes. */
+  onPress: (review: PressedReview) => void;
 }
+
+export type PressedReview = Pick<ReviewItemProps, 'order_sn' | 'notification_id' | 'is_read'>;
 
 function ReviewItemView({
   review,
   product_like_count,
   created_at,
+  order_sn,
   notification_id,
   user_name,
   is_read,
@@ -38,7 +42,7 @@ function ReviewItemView({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onPress({ order_sn, notification_id, is_read })}
       style={[styles.row, { padding: s(16) }, notification && is_read === false && styles.unread]}
     >
       {notification ? (

@@ -1,8 +1,9 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { BuyerReview } from '../../api/types/buyer';
 import { ListEmpty, refreshControl, RowSeparator } from './ListStates';
-import { ReviewItem } from './ReviewItem';
+import { ReviewItem, type PressedReview } from './ReviewItem';
 import { useOpenOrder } from './useOpenOrder';
 
 export interface ReviewListProps {
@@ -13,11 +14,12 @@ export interface ReviewListProps {
 
 export function ReviewList({ reviewList, refreshPage, onRefresh }: ReviewListProps) {
   const openOrder = useOpenOrder();
+  const onPress = useCallback((review: PressedReview) => openOrder(review.order_sn), [openOrder]);
   return (
     <FlatList
       data={reviewList}
       keyExtractor={(review) => String(review.created_at)}
-      renderItem={({ item }) => <ReviewItem {...item} onPress={() => openOrder(item.order_sn)} />}
+      renderItem={({ item }) => <ReviewItem {...item} onPress={onPress} />}
       ItemSeparatorComponent={RowSeparator}
       ListEmptyComponent={
         <ListEmpty

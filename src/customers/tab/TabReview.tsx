@@ -6,7 +6,7 @@ import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../constants';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import type { ReviewNotification } from '../../api/types/buyer';
 import { RowSeparator } from '../details/ListStates';
-import { ReviewItem } from '../details/ReviewItem';
+import { ReviewItem, type PressedReview } from '../details/ReviewItem';
 import { EmptyResult } from '../row/EmptyResult';
 import { useCustomersAPI } from '../useCustomersAPI';
 
@@ -29,8 +29,8 @@ export function TabReview({
   const { readReviewsNotification } = useCustomersAPI();
 
   const open = useCallback(
-    (entry: ReviewNotification) => {
-      if (entry.is_read === false)
+    (entry: PressedReview) => {
+      if (entry.is_read === false && entry.notification_id !== undefined)
         readReviewsNotification({ notification_id: entry.notification_id });
       // Read at once, whatever the request comes to.
       setNotifications((held) =>
@@ -52,7 +52,7 @@ export function TabReview({
       testID="review-list"
       data={notifications}
       keyExtractor={(n) => String(n.created_at)}
-      renderItem={({ item }) => <ReviewItem {...item} onPress={() => open(item)} />}
+      renderItem={({ item }) => <ReviewItem {...item} onPress={open} />}
       ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={
         notifications.length ? (

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { transactionsOf } from '../../../dev/backend/routes/inventory';
 import { ENV, ROUTES } from '../../constants';
@@ -99,6 +100,13 @@ describe('stock flow', () => {
     fireEvent.press(screen.getByText('Tambah Arus Stok'));
     expect(await screen.findByText('Transfer Bahan')).toBeOnTheScreen();
     expect(screen.getAllByText('Tambah Arus Stok')).toHaveLength(2);
+    // The sheet's title, left-aligned.
+    expect(screen.getAllByText('Tambah Arus Stok').at(-1)).toHaveStyle({ textAlign: 'left' });
+    fireEvent.press(screen.getByText('Transfer Bahan'));
+    const titles = await screen.findAllByText('Transfer Bahan');
+    expect(
+      titles.some((title) => StyleSheet.flatten(title.props.style)?.textAlign === 'left'),
+    ).toBe(true);
   });
 
   it('opens on the transfer notice from a transfer notification; a failed reload keeps the rows', async () => {

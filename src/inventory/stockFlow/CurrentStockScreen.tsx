@@ -126,6 +126,7 @@ export function CurrentStockScreen() {
           modalVisible
           modalTrigger={setChooser}
           title="Tambah Arus Stok"
+          headerTextStyle={styles.sheetTitle}
           content={
             <CurrentStockModal
               setCurrentStockModal={setChooser}
@@ -139,6 +140,7 @@ export function CurrentStockScreen() {
           modalVisible
           modalTrigger={setTransfer}
           title="Transfer Bahan"
+          headerTextStyle={styles.sheetTitle}
           content={<MaterialTransferModal cancelTrigger={() => setTransfer(false)} />}
         />
       )}
@@ -149,6 +151,7 @@ export function CurrentStockScreen() {
 export type { FlowFilter };
 
 const styles = StyleSheet.create({
+  sheetTitle: { textAlign: 'left' },
   screen: { flex: 1, backgroundColor: E_COLOR.WHITE },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flexGrow: 1, justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { CodeErrNoResponse } from '../../api/handleRequestError';
 import { getInventoryModificationList } from '../../api/inventory';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
@@ -23,10 +24,15 @@ export function useInventoryModificationList() {
     if (!user?.shopId) return;
     const shopId = user.shopId;
     setLoading(true);
+    // A load that throws is a failed load: the dialog, not an unhandled rejection.
     const reply = await getInventoryModificationList(
       { userId: user.id, token: user.token },
       shopId,
-    );
+    ).catch((error: unknown) => ({
+      code: CodeErrNoResponse,
+      data: null,
+      err_msg: error instanceof Error ? error.message : String(error),
+    }));
     const list = reply.code === 200 ? reply.data?.transaction : undefined;
     if (Array.isArray(list)) {
       setTransactions(list as StockFlowTransaction[]);

@@ -88,6 +88,7 @@ describe('the export screen', () => {
     fireEvent.press(screen.getByTestId('outlet-confirm'));
     expect(await screen.findByText('Tunggu Sebentar...')).toBeTruthy();
     expect(await screen.findByText('Selesai', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByTestId('export-sent-picture')).toBeTruthy();
     expect(screen.queryByText('Tunggu Sebentar...')).toBeNull();
     const today = formatDate(new Date());
     expect(sent()).toEqual([

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Modal,
   Pressable,
   ScrollView,
@@ -33,6 +34,8 @@ import {
   type ReportTypeKey,
 } from './exportPeriod';
 
+const sentPicture = require('../../assets/images/notifChicken.png');
+
 /** After the reply the overlay goes, and on success the sheet comes, this much later. */
 export const EXPORT_SETTLE_MS = 500;
 
@@ -60,6 +63,12 @@ export function ReportSentWAModel({
   const { s, font } = kitSizes(moderateValue === 0);
   return (
     <View style={{ padding: s(16), alignItems: 'center' }}>
+      <Image
+        source={sentPicture}
+        style={{ width: s(80), height: s(80) }}
+        resizeMode="contain"
+        testID="export-sent-picture"
+      />
       <Text style={[styles.sentText, { fontSize: font.Normal, marginVertical: s(16) }]}>
         {'File akan dikirim ke nomor WhatsApp-mu. Cek WhatsApp dalam beberapa menit ke depan.\n'}
       </Text>

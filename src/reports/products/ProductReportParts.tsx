@@ -196,7 +196,15 @@ export function ShiftsModal({
   withoutScale,
 }: ShiftsModalProps) {
   const { s, font } = kitSizes(withoutScale);
-  const [pending, setPending] = useState<number | null>(selectedShift?.id ?? null);
+  const chosen = selectedShift?.id ?? null;
+  const [pending, setPending] = useState<number | null>(chosen);
+  // A choice dropped or changed from outside (a period without that shift) is
+  // what the sheet marks next: the choice the button shows.
+  const [shown, setShown] = useState(chosen);
+  if (shown !== chosen) {
+    setShown(chosen);
+    setPending(chosen);
+  }
   const close = () => {
     setPending(selectedShift?.id ?? null);
     modalTrigger(false);

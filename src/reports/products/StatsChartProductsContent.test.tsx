@@ -228,6 +228,29 @@ describe('the shift', () => {
     await waitFor(() => expect(asked().at(-1)).not.toHaveProperty('shift_id'));
     expect(asked().at(-1)!.start_date).toBe(summaryDay(new Date(Date.now() - 15 * 86400_000)));
   });
+
+  it('marks "Semua" in the shift sheet once a period without the chosen shift dropped it', async () => {
+    const siang: PeriodShift = { ...pagi, id: 8, name: 'Siang' };
+    staged.shifts = (body) => (body.start_date === summaryDay(new Date()) ? [pagi] : [siang]);
+    renderTab();
+    await settled();
+    fireEvent.press(await screen.findByTestId('product-shift'));
+    fireEvent.press(await screen.findByTestId('shift-option-7'));
+    fireEvent.press(screen.getByTestId('shift-apply'));
+    await waitFor(() => expect(asked().at(-1)!.shift_id).toBe(7));
+
+    fireEvent.press(screen.getByTestId('product-period'));
+    fireEvent.press(await screen.findByText('Kemarin'));
+    fireEvent.press(screen.getByText('Terapkan'));
+    await waitFor(() => expect(asked().at(-1)).not.toHaveProperty('shift_id'));
+    await settled();
+    expect(screen.getByTestId('product-shift')).toHaveTextContent('Semua');
+    fireEvent.press(screen.getByTestId('product-shift'));
+    const checked = (key: string) =>
+      screen.getByTestId(`shift-option-${key}`).props.accessibilityState?.checked;
+    expect(await screen.findByTestId('shift-option-8')).toBeTruthy();
+    expect([checked('all'), checked('8')]).toEqual([true, false]);
+  });
 });
 
 describe('printing', () => {

@@ -1,4 +1,5 @@
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
+import { parseStoredStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { aStoredUser } from '../../test/session';
 import {
@@ -13,6 +14,29 @@ import {
 
 const storeConfig = convertShopInfoToStoreConfig(aShopInfo());
 const values = initialEditShopValues(storeConfig);
+
+describe('a shop restored from the kept cache', () => {
+  const kept = (fields: object) =>
+    JSON.stringify({ ...storeConfig, identity: { ...storeConfig.identity, ...fields } });
+  it.each([
+    [
+      'an address that is a number',
+      kept({ address: { formattedAddress: 12, addressInstructions: 3 } }),
+    ],
+    ['a name and a link that are no texts', kept({ storeName: 7, storeLink: null })],
+  ])('with %s reads its texts as texts', (_case, stored) => {
+    const restored = initialEditShopValues(parseStoredStoreConfig(stored)!);
+    const errors = validateEditShop(restored);
+    expect(hasEditShopErrors(errors)).toBe(true);
+    for (const text of [
+      restored.name,
+      restored.link,
+      restored.address,
+      restored.addressInstructions,
+    ])
+      expect(typeof text).toBe('string');
+  });
+});
 
 describe('the identity rules', () => {
   it.each([

@@ -18,13 +18,16 @@ export interface EditShopFormValues {
   location: { lat: number; lng: number } | undefined;
 }
 
+/** A text of the held shop; a record restored from the kept cache may hold anything there. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export function initialEditShopValues(storeConfig: StoreConfig): EditShopFormValues {
   const { identity, operation } = storeConfig;
   return {
-    name: identity.storeName ?? '',
-    link: identity.storeLink ?? '',
-    address: identity.address?.formattedAddress ?? '',
-    addressInstructions: identity.address?.addressInstructions ?? '',
+    name: textOf(identity.storeName),
+    link: textOf(identity.storeLink),
+    address: textOf(identity.address?.formattedAddress),
+    addressInstructions: textOf(identity.address?.addressInstructions),
     operation_hours: loadOperationHours(operation),
     location: identity.address?.location,
   };

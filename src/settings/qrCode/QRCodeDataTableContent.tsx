@@ -6,7 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { E_COLOR, E_FONT_WEIGHT, ENV, scale } from '../../constants';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
-import { useWindowSize } from '../../ui/hooks';
+import { screenHeight, screenWidth } from '../../ui/hooks';
 import { MenuStepIcon, PayStepIcon, ProductLogo, ScanStepIcon } from '../../ui/icons/qrDrawings';
 import {
   isTabletLike,
@@ -17,6 +17,9 @@ import {
 } from './qrRules';
 
 const mascot = require('../../assets/images/notifChicken.png');
+
+// Decided once, from the window the app started with: turning the phone keeps the card's size.
+const TABLET_LIKE = isTabletLike(screenWidth, screenHeight);
 
 /** The product's web address under its logo. */
 export const PRODUCT_WEB_ADDRESS = 'www.tavelo.id';
@@ -45,12 +48,11 @@ export interface QRCodeDataTableContentProps {
 export default function QRCodeDataTableContent({ tableNumber }: QRCodeDataTableContentProps) {
   const { storeConfig } = useStoreConfig();
   const { storeLink, hex, logo_url: logoUrl } = storeConfig.identity;
-  const window = useWindowSize();
-  const tablet = isTabletLike(window.width, window.height);
+  const tablet = TABLET_LIKE;
   const brand = hex || E_COLOR.BLUE;
   const link = qrStoreLink(ENV.PRODUCTION_STORE_WEB_BASE, storeLink);
   const payload = tableNumber ? tableQrPayload(link, tableNumber) : storeQrPayload(link);
-  const qrSide = (tablet ? window.width / 3.2 : window.width / 2) - scale(20);
+  const qrSide = (tablet ? screenWidth / 3.2 : screenWidth / 2) - scale(20);
 
   return (
     <View

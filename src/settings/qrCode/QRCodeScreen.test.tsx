@@ -14,6 +14,8 @@ import { createRecordingViewCapture, viewCaptureLayer } from '../../platform/vie
 import { defaultShift, freshFallbackStoreConfig } from '../../shared/storeConfig/defaults';
 import { StoreConfigContext } from '../../shared/storeConfig/StoreConfigProvider';
 import { screenWidth } from '../../ui/hooks';
+import { fakeWindow } from '../../test/fakeDevice';
+import QRCode from 'react-native-qrcode-svg';
 import { QRCodeScreen } from './QRCodeScreen';
 import { settle } from '../../test/settle';
 
@@ -100,7 +102,7 @@ function openQrSheet() {
 }
 
 const showTableDesign = () =>
-  fireEvent.scroll(screen.getByTestId('qr-carousel'), {
+  fireEvent(screen.getByTestId('qr-carousel'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: screenWidth, y: 0 } },
   });
 
@@ -108,6 +110,34 @@ async function makeTableCards(count: string) {
   fireEvent.changeText(screen.getByTestId('qr-table-count'), count);
   fireEvent.press(screen.getByTestId('qr-table-make'));
 }
+
+describe('the carousel', () => {
+  it('shows the design of the page that settles, not of one passed on the way', () => {
+    openQrSheet();
+    fireEvent.scroll(screen.getByTestId('qr-carousel'), {
+      nativeEvent: { contentOffset: { x: screenWidth, y: 0 } },
+    });
+    fireEvent(screen.getByTestId('qr-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    fireEvent.press(screen.getByTestId('qr-save'));
+    expect(screen.queryByTestId('qr-table-count')).toBeNull();
+  });
+
+  it('keeps the table card its size when the phone turns', () => {
+    const window = fakeWindow({ width: screenWidth, height: screenWidth * 2 });
+    try {
+      openQrSheet();
+      const side = () =>
+        within(screen.getByTestId('qr-table-code')).UNSAFE_getByType(QRCode).props.size;
+      const before = side();
+      window.resize(screenWidth * 2, screenWidth);
+      expect(side()).toBe(before);
+    } finally {
+      window.restore();
+    }
+  });
+});
 
 describe('saving the store QR', () => {
   it.each<[string, () => void, number]>([

@@ -71,7 +71,8 @@ export function QRCodeScreenComponent({
     ],
     [link],
   );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The page that settles is the design shown, not one passed on the way.
+  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / screenWidth);
     if (shown !== index && shown >= 0 && shown < pages.length) setIndex(shown);
   };
@@ -88,8 +89,7 @@ export function QRCodeScreenComponent({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
+          onMomentumScrollEnd={onSettled}
           testID="qr-carousel"
         >
           {pages}

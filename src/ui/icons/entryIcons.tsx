@@ -44,6 +44,8 @@ export const ENTRY_DRAWINGS = {
   filePlus: 'M6 2h8l5 5v15H6zM14 2v5h5M12.5 11v7M9 14.5h7',
   help: `${circle(12, 12, 9)}M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7M12 17v.5`,
   headset: 'M4 15v-3a8 8 0 0 1 16 0v3M4 15h3v5H4zM17 15h3v5h-3zM20 20c0 1-1 2-3 2h-3',
+  phone:
+    'M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A17 17 0 0 1 3 5a2 2 0 0 1 2-2z',
   download: 'M12 3v12M7 10l5 5 5-5M4 21h16',
   banknote: `M2 6h20v12H2z${circle(12, 12, 3)}M6 9v.5M18 14.5v.5`,
   terminal: 'M6 2h12v20H6zM9 5h6v4H9zM9 13h1M12 13h1M15 13h0M9 16h1M12 16h1M15 16h0M9 19h6',
