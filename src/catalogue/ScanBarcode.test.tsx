@@ -51,7 +51,8 @@ describe('ScanBarcode on the phone’s own camera module', () => {
     ['refused', false, ['scan-permission', 'scan-allow']],
   ])('shows what fits the permission %s', async (_answer, granted, shown) => {
     androidCamera.granted = granted;
-    render(<ScanBarcode onPressBack={jest.fn()} onCaptureBarcode={jest.fn()} />);
+    const Scanner = () => <ScanBarcode onPressBack={jest.fn()} onCaptureBarcode={jest.fn()} />;
+    render(<OnAScreen component={Scanner} />);
     await waitFor(() => expect(screen.queryByTestId('scan-pending')).toBeNull(), {
       timeout: 5000,
     });

@@ -1,6 +1,8 @@
 import { connect as netConnect, type Socket } from 'net';
 import { DeviceEventEmitter } from 'react-native';
 
+import { boundAddress } from './networkPrinters';
+
 // Tests only: react-native-bluetooth-classic's native module
 // (`NativeModules.RNBluetoothClassic`), answering as its Android side does, with each
 // paired printer's serial link carried to a loopback address of the printer emulator.
@@ -80,7 +82,7 @@ export function createNativeBluetoothClassic(port: () => number) {
           return;
         }
         if (printer.connectHangs) return;
-        const socket = netConnect({ host: printer.host, port: port() });
+        const socket = netConnect({ host: boundAddress(printer.host), port: port() });
         socket.once('error', failed);
         socket.once('connect', () => {
           socket.off('error', failed);

@@ -1,6 +1,8 @@
 import { connect as netConnect, type Socket } from 'net';
 import { DeviceEventEmitter } from 'react-native';
 
+import { boundAddress } from './networkPrinters';
+
 // Tests only: react-native-tcp-socket's native module (`NativeModules.TcpSockets`)
 // on Node's own sockets, so that the library's JavaScript runs as on a phone. It
 // answers as the library's Android side does: events through the device event
@@ -60,7 +62,7 @@ export function createNativeTcpSockets(options: NativeTcpSocketsOptions = {}) {
         emit('error', { id, error: 'connect() called twice with the same id.' });
         return;
       }
-      const socket = netConnect({ host, port: options.port ?? port });
+      const socket = netConnect({ host: boundAddress(host), port: options.port ?? port });
       const client: Client = { socket, broken: false };
       clients.set(id, client);
       const started = Date.now();

@@ -61,7 +61,7 @@ let range: string | undefined;
 const LOGICAL = /^127\.0\.0\.(\d+)$/;
 
 /** Where the printer a test names as `address` really listens in this run. */
-function bound(address: string): string {
+export function boundAddress(address: string): string {
   const n = LOGICAL.exec(address)?.[1];
   if (n === undefined) return address;
   range ??= claimLoopbackRange();
@@ -77,12 +77,12 @@ export async function useNetworkPrinters(
   printers: EmulatorOptions['printers'] = {},
   elsewhere?: SocketConnector,
 ) {
-  const named = new Map(addresses.map((address) => [bound(address), address]));
+  const named = new Map(addresses.map((address) => [boundAddress(address), address]));
   const inner: PrinterEmulator = createPrinterEmulator({
     port: 0,
     addresses: [...named.keys()],
     printers: Object.fromEntries(
-      Object.entries(printers).map(([address, settings]) => [bound(address), settings]),
+      Object.entries(printers).map(([address, settings]) => [boundAddress(address), settings]),
     ),
   });
   const { failed } = await inner.start();
@@ -97,12 +97,12 @@ export async function useNetworkPrinters(
       return inner.port;
     },
     jobs: inner.jobs,
-    jobsOn: (address: string) => inner.jobsOn(bound(address)).map(asNamed),
+    jobsOn: (address: string) => inner.jobsOn(boundAddress(address)).map(asNamed),
     setFault: (address: string, fault: PrinterFault | null) =>
-      inner.setFault(bound(address), fault),
+      inner.setFault(boundAddress(address), fault),
     // What the app draws while a test waits for paper is part of that wait.
     async waitForJobs(address: string, count: number, timeoutMs?: number) {
-      const jobs = await act(() => inner.waitForJobs(bound(address), count, timeoutMs));
+      const jobs = await act(() => inner.waitForJobs(boundAddress(address), count, timeoutMs));
       return jobs.map(asNamed);
     },
   };
@@ -111,7 +111,7 @@ export async function useNetworkPrinters(
   socketConnectorLayer.replace({
     connect(host, port, signal) {
       dials.push({ host, port });
-      if (host.startsWith('127.')) return loopback.connect(bound(host), port, signal);
+      if (host.startsWith('127.')) return loopback.connect(boundAddress(host), port, signal);
       if (!elsewhere) throw new Error(`a test dialled ${host}`);
       return elsewhere.connect(host, port, signal);
     },

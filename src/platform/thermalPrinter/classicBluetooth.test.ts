@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
-import { createPrinterEmulator, type PrinterEmulator } from '../../../dev/printer/emulator';
 import { createNativeBluetoothClassic } from '../../test/nativeBluetoothClassic';
+import { useNetworkPrinters } from '../../test/networkPrinters';
 import { thermalPrinterLayer } from '.';
 import { createClassicBluetoothConnector } from './classicBluetooth';
 import { isSentUnconfirmed } from './errors';
@@ -13,7 +13,8 @@ import { renderMarkup } from './render';
 // over a native module that answers as its Android side does, each paired printer's
 // serial link carried to the printer emulator.
 
-let emulator: PrinterEmulator;
+let printers: Awaited<ReturnType<typeof useNetworkPrinters>>;
+let emulator: typeof printers.emulator;
 const bluetooth = createNativeBluetoothClassic(() => emulator.port);
 (NativeModules as Record<string, unknown>).RNBluetoothClassic = bluetooth.module;
 
@@ -56,19 +57,18 @@ const hostOf = (mac: keyof typeof PRINTERS) => PRINTERS[mac].host;
 
 beforeAll(async () => {
   const entries = Object.entries(PRINTERS);
-  emulator = createPrinterEmulator({
-    port: 0,
-    addresses: entries.map(([, printer]) => printer.host),
-    printers: Object.fromEntries(
+  printers = await useNetworkPrinters(
+    entries.map(([, printer]) => printer.host),
+    Object.fromEntries(
       entries.map(([, printer]) => [printer.host, { paperMM: 58, ...printer.settings }]),
     ),
-  });
-  await emulator.start();
+  );
+  emulator = printers.emulator;
   for (const [mac, printer] of entries) {
     bluetooth.paired.set(mac, { name: `RPP02N ${mac.slice(-2)}`, ...printer });
   }
 });
-afterAll(() => emulator.close());
+afterAll(() => printers.stop());
 beforeEach(() => {
   bluetooth.calls.length = 0;
 });

@@ -1,10 +1,10 @@
 import { NativeModules } from 'react-native';
 
-import { createPrinterEmulator, type PrinterEmulator } from '../../../dev/printer/emulator';
 import { isSentUnconfirmed, neverReachedPrinter } from './errors';
 import { createEscPosPrinter } from './escPosPrinter';
 import { STATUS_QUERIES } from './escpos';
 import { createNativeTcpSockets } from '../../test/nativeTcpSockets';
+import { boundAddress, useNetworkPrinters } from '../../test/networkPrinters';
 import { createNodeSocketConnector } from './nodeSocket';
 import { renderMarkup } from './render';
 import type { SocketConnector } from './socket';
@@ -40,23 +40,26 @@ const PRINTERS = {
   '127.0.0.57': { fault: 'reset-before-answer' },
 } as const;
 
-let emulator: PrinterEmulator;
+let printers: Awaited<ReturnType<typeof useNetworkPrinters>>;
+let emulator: typeof printers.emulator;
 beforeAll(async () => {
-  emulator = createPrinterEmulator({
-    port: 0,
-    addresses: Object.keys(PRINTERS),
-    printers: PRINTERS,
-  });
-  await emulator.start();
+  printers = await useNetworkPrinters(Object.keys(PRINTERS), PRINTERS);
+  emulator = printers.emulator;
 });
-afterAll(() => emulator.close());
+afterAll(() => printers.stop());
 afterEach(() => expect(native.thrownByListeners).toEqual([]));
 
 const phone = createEscPosPrinter(() => createTcpSocketConnector());
 
 const CONNECTORS: [string, () => SocketConnector][] = [
   ['the phone', () => createTcpSocketConnector()],
-  ['Node', () => createNodeSocketConnector()],
+  [
+    'Node',
+    () => {
+      const node = createNodeSocketConnector();
+      return { connect: (host, port, signal) => node.connect(boundAddress(host), port, signal) };
+    },
+  ],
 ];
 
 it('sends the receipt whole and succeeds once the printer says it is ready', async () => {
