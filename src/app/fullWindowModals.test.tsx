@@ -7,6 +7,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { getProductByShopID } from '../api/products';
 import type { Product } from '../api/types/catalogue';
 import { ImagesCarousel } from '../catalogue/list/ImagesCarousel';
+import { LoyaltyScreenComponent } from '../promotions/loyalty/LoyaltyScreenComponent';
 import { SystemBarsFrame } from '../platform/safeArea';
 import { Tooltips } from '../shared/tour/Tooltips';
 import { StaffFilter } from '../staff/team/StaffFilter';
@@ -118,12 +119,40 @@ const CASES: Case[] = [
     bottom: () => host('tour-target'),
   },
   {
+    name: 'the loyalty program’s explanation, under the screen’s title',
+    draw: () => <LoyaltyOff />,
+    open: () => fireEvent.press(host('loyalty-info')),
+    root: 'loyalty-info-veil',
+    top: () => host('question-tooltip'),
+  },
+  {
     name: 'the tour’s QR step: the row’s copy from the top',
     draw: () => <TourAt step={4} topOffset={120} />,
     root: 'tour',
     top: () => host('tour-target'),
   },
 ];
+
+function LoyaltyOff() {
+  const none = () => {};
+  return (
+    <LoyaltyScreenComponent
+      isOn={false}
+      onSwitch={none}
+      discountAmountPerCoin=""
+      setDiscountAmountPerCoin={none}
+      maxCoins=""
+      setMaxCoins={none}
+      minOrder=""
+      setMinOrder={none}
+      onSubmit={none}
+      isRefreshing={false}
+      dataLoad={none}
+      errorMsg=""
+      readOnly={false}
+    />
+  );
+}
 
 function TourAt({ step, topOffset }: { step: number; topOffset?: number }) {
   return (
