@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { addToCart } from './flows';
 import { collectPageErrors, stepsOf, type AppSession, startAppSession } from './harness';
+import { openSettingsAsDemoOwner, scrollMenuTo } from './settingsMenu';
 import { openSignedIn } from './standInLogin';
 import { firstScreenOf } from './tabs';
 
@@ -79,6 +80,26 @@ test('a screen’s bottom button and a sheet’s stay above the navigation bar, 
   assertAboveNavigationBar('the sheet’s button', payBox);
   const sheetBox = await box(page, 'sheet-body');
   assert.equal(sheetBox.y + sheetBox.height, HEIGHT);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a page drawn in its own window (the staff filter) keeps its header and its button between the bars', async (t) => {
+  const { page, errors, steps } = await pageUnderBars(t);
+  await openSettingsAsDemoOwner(session, page, steps);
+  await scrollMenuTo(steps, page, 'Absensi');
+  await steps.click({ text: 'Absensi', exact: true });
+  await steps.click({ text: 'Riwayat Absensi Tim', exact: true }, { timeout: 15_000 });
+  await steps.click({ testId: 'team-staff-box' }, { timeout: 15_000 });
+  await steps.see({ testId: 'staff-filter-apply' });
+
+  const filter = await box(page, 'staff-filter');
+  assert.deepEqual([filter.y, filter.y + filter.height], [0, HEIGHT]);
+  const back = await box(page, 'staff-filter-back');
+  assert.ok(back.y >= STATUS_BAR, `the back button starts at ${back.y}, under the status bar`);
+  assertAboveNavigationBar('the page’s button', await box(page, 'staff-filter-apply'));
+  await steps.click({ testId: 'staff-filter-apply' });
+  await steps.see({ testId: 'team-staff-box' });
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -14,6 +14,7 @@ import {
 
 import type { Product } from '../../api/types/catalogue';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
+import { useWindowInsets } from '../../platform/safeArea';
 import { useOrientationScreen, useWindowSize } from '../../ui/hooks';
 import { CrossIcon } from '../../ui/icons/lineIcons';
 import { hitSlop } from '../../ui/inputs/hitSlop';
@@ -29,6 +30,8 @@ export interface ImagesCarouselProps {
 export function ImagesCarousel({ item, showCarousel, hideCarousel }: ImagesCarouselProps) {
   const window = useWindowSize();
   const { isLandscape } = useOrientationScreen();
+  // The Modal covers the system bars; the photos and the description stay clear of them.
+  const insets = useWindowInsets();
   const [page, setPage] = useState(0);
   const photos = item.image_urls ?? [];
   const side = (isLandscape ? window.width / 2 : window.width) - 32;
@@ -46,7 +49,14 @@ export function ImagesCarousel({ item, showCarousel, hideCarousel }: ImagesCarou
   return (
     <Modal visible={showCarousel} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.ground} testID="images-carousel">
-        <View style={[styles.content, isLandscape && { width: window.width / 2 }]}>
+        <View
+          style={[
+            styles.content,
+            { marginTop: CONTENT_TOP + insets.top, marginBottom: insets.bottom },
+            isLandscape && { width: window.width / 2 },
+          ]}
+          testID="carousel-content"
+        >
           <FlatList
             horizontal
             pagingEnabled
@@ -89,7 +99,11 @@ export function ImagesCarousel({ item, showCarousel, hideCarousel }: ImagesCarou
           ) : (
             <View style={styles.noDots} />
           )}
-          <ScrollView style={styles.details} contentContainerStyle={styles.detailsInner}>
+          <ScrollView
+            style={styles.details}
+            contentContainerStyle={styles.detailsInner}
+            testID="carousel-details"
+          >
             <Text style={styles.name}>{item.name}</Text>
             <Text style={styles.price}>
               {`${formattedPrice(item.price)} (${carouselStockText(item.is_out_of_stock, item.stock)})`}
@@ -102,9 +116,11 @@ export function ImagesCarousel({ item, showCarousel, hideCarousel }: ImagesCarou
   );
 }
 
+const CONTENT_TOP = 50;
+
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center' },
-  content: { flex: 1, marginTop: 50, alignItems: 'center', width: '100%' },
+  content: { flex: 1, alignItems: 'center', width: '100%' },
   slide: { alignItems: 'center' },
   photo: { borderRadius: 12 },
   close: {

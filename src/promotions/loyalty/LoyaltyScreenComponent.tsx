@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../constants';
+import { useWindowInsets } from '../../platform/safeArea';
 import { NewButton } from '../../ui/buttons';
 import { InputSwitch } from '../../ui/checks';
 import { QuestionTooltip } from '../../ui/overlays';
@@ -39,6 +40,8 @@ const TOOLTIP_TEXT =
 
 function LoyaltyInfo() {
   const [open, setOpen] = useState(false);
+  // The Modal starts at the window's top, the screen below the status bar.
+  const { top } = useWindowInsets();
   return (
     <>
       <Pressable
@@ -59,7 +62,7 @@ function LoyaltyInfo() {
           <QuestionTooltip
             title="Program Loyalitas"
             text={TOOLTIP_TEXT}
-            top={verticalScale(70)}
+            top={top + verticalScale(70)}
             left={scale(110)}
           />
         </Pressable>

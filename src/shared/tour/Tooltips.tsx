@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, FONT_SIZE, scale, verticalScale } from '../../constants';
+import { useWindowInsets } from '../../platform/safeArea';
 import { screenHeight, screenWidth } from '../../ui/hooks';
 import { AddMenu, AddProduct, Banks, Navigation, QRCode } from './targetCopies';
 import { BOX_WIDTH, boxTop, isTablet, pointerLeft, TOUR_STEP_TABLE, TOUR_STEPS } from './tourRules';
@@ -58,6 +59,7 @@ export function Tooltips({
   buttonAction,
   target,
 }: TooltipsProps) {
+  const insets = useWindowInsets();
   const content = TOUR_STEP_TABLE[step];
   if (!showTooltip || !content || target === null) return null;
   const tablet = isTablet(screenWidth, screenHeight);
@@ -68,29 +70,45 @@ export function Tooltips({
     <Modal visible transparent onRequestClose={hideTooltip}>
       <View style={styles.layer} testID="tour">
         <Pressable style={styles.dim} onPress={hideTooltip} testID="tour-background" />
-        <View style={[styles.box, place]} testID={`tour-step-${step}`}>
-          <Text style={styles.title}>{content.title}</Text>
-          <Text style={styles.text}>{content.text}</Text>
-          <View style={styles.footer}>
-            <Text style={styles.counter}>{`${step}/${TOUR_STEPS}`}</Text>
-            <Pressable
-              onPress={buttonAction}
-              hitSlop={{ top: 15, bottom: 15, left: 10, right: 10 }}
-              style={styles.button}
-              testID="tour-next"
+        {/* The Modal covers the whole window, the app only the part between the
+            system bars: the copies stand in that part, where the real controls do. */}
+        <View
+          style={[
+            styles.layer,
+            {
+              marginTop: insets.top,
+              marginBottom: insets.bottom,
+              marginLeft: insets.left,
+              marginRight: insets.right,
+            },
+          ]}
+          pointerEvents="box-none"
+          testID="tour-frame"
+        >
+          <View style={[styles.box, place]} testID={`tour-step-${step}`}>
+            <Text style={styles.title}>{content.title}</Text>
+            <Text style={styles.text}>{content.text}</Text>
+            <View style={styles.footer}>
+              <Text style={styles.counter}>{`${step}/${TOUR_STEPS}`}</Text>
+              <Pressable
+                onPress={buttonAction}
+                hitSlop={{ top: 15, bottom: 15, left: 10, right: 10 }}
+                style={styles.button}
+                testID="tour-next"
+              >
+                <Text style={styles.buttonText}>{content.button}</Text>
+              </Pressable>
+            </View>
+            <View
+              style={[styles.pointer, { left: pointerLeft(step, screenWidth, scaler) }]}
+              pointerEvents="none"
             >
-              <Text style={styles.buttonText}>{content.button}</Text>
-            </Pressable>
+              <View style={styles.line} />
+              <View style={styles.dot} />
+            </View>
           </View>
-          <View
-            style={[styles.pointer, { left: pointerLeft(step, screenWidth, scaler) }]}
-            pointerEvents="none"
-          >
-            <View style={styles.line} />
-            <View style={styles.dot} />
-          </View>
+          {copyOf(step, targetItemAction, topOffset)}
         </View>
-        {copyOf(step, targetItemAction, topOffset)}
       </View>
     </Modal>
   );

@@ -3,6 +3,7 @@ import type { ScrollView } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { useWindowInsets } from '../../platform/safeArea';
 import { storage } from '../../platform/storage';
 import { ROUTES, scale, STORAGE_KEYS, verticalScale } from '../../constants';
 import { useStoreConfig } from '../storeConfig/StoreConfigProvider';
@@ -63,6 +64,9 @@ export function useTourOffset(
   const [topOffset, setTopOffset] = useState(0);
   const scrolled = useRef(0);
   const rowY = step === 3 ? rows[BULK_MENU_ROW] : step === 5 ? rows[BANKS_ROW] : 0;
+  // The menu is laid out between the system bars, and the tour's copies too.
+  const { top, bottom } = useWindowInsets();
+  const height = screenHeight - top - bottom;
   useEffect(() => {
     const scaler = { w: scale, h: verticalScale };
     if (step === 0 || rowY === undefined) {
@@ -70,12 +74,12 @@ export function useTourOffset(
       setTopOffset(0);
       return;
     }
-    const y = step === 5 ? Math.max(0, rowY - screenHeight / 2) : rowY;
+    const y = step === 5 ? Math.max(0, rowY - height / 2) : rowY;
     if (scrolled.current !== step) {
       scrolled.current = step;
       list.current?.scrollTo({ y, animated: true });
     }
-    setTopOffset(menuTopOffset(step, screenHeight, scaler));
-  }, [step, rowY, list]);
+    setTopOffset(menuTopOffset(step, height, scaler));
+  }, [step, rowY, list, height]);
   return topOffset;
 }

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { getEmployeeList } from '../../api/staff';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { useWindowInsets } from '../../platform/safeArea';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { CheckBox } from '../../ui/checks';
@@ -29,6 +30,8 @@ export function StaffFilter({
   setSelected,
 }: StaffFilterProps) {
   const { user } = useAuthUser();
+  // A page of its own over the whole window, system bars included.
+  const insets = useWindowInsets();
   const [label, setLabel] = useState(INITIAL_STAFF_LABEL);
   const [rows, setRows] = useState<StaffRow[]>([]);
   // The rows load for the shop; a new session object for the same shop keeps the ticks.
@@ -81,7 +84,18 @@ export function StaffFilter({
         animationType="slide"
         onRequestClose={() => setShowFilterModal(false)}
       >
-        <View style={styles.page} testID="staff-filter">
+        <View
+          style={[
+            styles.page,
+            {
+              paddingTop: PAGE_TOP + insets.top,
+              paddingBottom: insets.bottom,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+            },
+          ]}
+          testID="staff-filter"
+        >
           <View style={styles.header}>
             <Pressable
               testID="staff-filter-back"
@@ -121,7 +135,7 @@ export function StaffFilter({
               </View>
             )}
           />
-          <View style={styles.footer}>
+          <View style={styles.footer} testID="staff-filter-footer">
             <NewButton testID="staff-filter-apply" onPress={apply}>
               Pilih Staff
             </NewButton>
@@ -131,6 +145,8 @@ export function StaffFilter({
     </>
   );
 }
+
+const PAGE_TOP = 45;
 
 const styles = StyleSheet.create({
   box: {
@@ -144,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   boxText: { flex: 1, fontSize: FONT_SIZE.Small, color: E_COLOR.BLACK },
-  page: { flex: 1, paddingTop: 45, backgroundColor: E_COLOR.WHITE },
+  page: { flex: 1, backgroundColor: E_COLOR.WHITE },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

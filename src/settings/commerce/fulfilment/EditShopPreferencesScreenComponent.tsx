@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { BILL_OPTIONS } from '../../../api/types/shop';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../../constants';
+import { useWindowInsets } from '../../../platform/safeArea';
 import { ErrorDialog } from '../../../shared/errors/ErrorDialog';
 import { NewButton } from '../../../ui/buttons';
 import { CheckField, InputCheck, RADIO_BUTTON_FILL_MODES } from '../../../ui/checks';
@@ -54,8 +55,12 @@ export interface EditShopPreferencesScreenComponentProps {
 
 const percent = <Text style={{ color: E_COLOR.GREY_63 }}>%</Text>;
 
+const TOOLTIP_TOP = verticalScale(200);
+
 function OpenBillTooltip() {
   const [open, setOpen] = useState(false);
+  // The Modal starts at the window's top, the screen below the status bar.
+  const { top } = useWindowInsets();
   return (
     <>
       <Pressable
@@ -68,7 +73,11 @@ function OpenBillTooltip() {
         <Text style={styles.questionMark}>?</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.tooltipVeil} onPress={() => setOpen(false)}>
+        <Pressable
+          style={[styles.tooltipVeil, { paddingTop: top + TOOLTIP_TOP }]}
+          onPress={() => setOpen(false)}
+          testID="open-bill-info-veil"
+        >
           <QuestionTooltip
             title="Metode Pembayaran"
             text={
@@ -340,5 +349,5 @@ const styles = StyleSheet.create({
   },
   questionMark: { color: E_COLOR.WHITE, fontSize: FONT_SIZE.Small },
   bold: { fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD },
-  tooltipVeil: { flex: 1, paddingTop: verticalScale(200), paddingHorizontal: scale(16) },
+  tooltipVeil: { flex: 1, paddingHorizontal: scale(16) },
 });
