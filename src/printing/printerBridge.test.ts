@@ -271,7 +271,7 @@ describe('a Bluetooth drawer kick', () => {
   beforeAll(async () => {
     printers = await useNetworkPrinters(['127.0.0.39']);
     bluetoothPort = printers.emulator.port;
-    bluetooth.paired.set(MAC, { name: 'RPP02N', host: printers.hostOf('127.0.0.39') });
+    bluetooth.paired.set(MAC, { name: 'RPP02N', host: '127.0.0.39' });
   });
   afterAll(() => printers.stop());
   afterEach(() => {

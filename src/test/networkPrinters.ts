@@ -119,8 +119,6 @@ export async function useNetworkPrinters(
   return {
     emulator,
     dials,
-    /** The address the printer named `address` really listens on, for a fake that dials it itself. */
-    hostOf: bound,
     /**
      * Waits until every connection dialled to `address` has ended at the emulator,
      * and gives its jobs: a print the app started late is counted, not missed.
