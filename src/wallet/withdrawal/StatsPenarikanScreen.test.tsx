@@ -287,4 +287,21 @@ describe('the manual withdrawal', () => {
       expect(manual).toHaveLength(made);
     },
   );
+
+  it('a withdrawal whose reply was lost, then a restart: the next one reads back and pays out nothing more', async () => {
+    const before = (api.backend.ctx.store.disbursements as unknown[]).length;
+    const first = await openWithdrawal(150_000);
+    api.backend.injectFault('POST', WITHDRAW, 'dropReply');
+    press('withdrawal-manual');
+    press('withdrawal-confirm');
+    expect(await screen.findByText('Coba Lagi')).toBeTruthy();
+    first.unmount();
+    await openWithdrawal(150_000);
+    disbursementBalance(api.backend.ctx.store, DEMO_SHOP_ID).balance = 0;
+    press('withdrawal-manual');
+    press('withdrawal-confirm');
+    expect(await screen.findByText('Penarikan Berhasil')).toBeTruthy();
+    expect(withdrawals()).toHaveLength(1);
+    expect((api.backend.ctx.store.disbursements as unknown[]).length - before).toBe(1);
+  });
 });
