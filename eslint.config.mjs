@@ -9,6 +9,14 @@ const NODE_ONLY = {
   message: 'Node-only code is injected at run time, never imported by the app.',
 };
 const NODE_SOCKET = 'src/platform/thermalPrinter/nodeSocket.ts';
+// The device back key belongs to the screen in front: every listener goes
+// through the one hook that listens only while its screen is focused.
+const BACK_KEY_HOOK = 'src/shared/navigation/useFocusedBackKey.ts';
+const BACK_HANDLER = {
+  name: 'react-native',
+  importNames: ['BackHandler'],
+  message: 'Listen to the back key with useFocusedBackKey (src/shared/navigation).',
+};
 const TESTS = 'src/**/*.test.{ts,tsx}';
 
 export default tseslint.config(
@@ -44,7 +52,13 @@ export default tseslint.config(
   {
     // The layers of src/ are kept by dependency-cruiser (.dependency-cruiser.cjs).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [TESTS, 'src/test/**', NODE_SOCKET],
+    ignores: [TESTS, 'src/test/**', NODE_SOCKET, BACK_KEY_HOOK],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NODE_ONLY], paths: [BACK_HANDLER] }],
+    },
+  },
+  {
+    files: [BACK_KEY_HOOK],
     rules: { 'no-restricted-imports': ['error', { patterns: [NODE_ONLY] }] },
   },
   {

@@ -13,6 +13,8 @@ const esmPackages = [
   '@shopify/flash-list',
   'react-native-qrcode-svg',
   '@noble/.*',
+  'pushy-react-native',
+  '@intercom/.*',
 ];
 
 module.exports = {
@@ -37,7 +39,13 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       // Tests talk to the local stand-ins over real sockets: axios's Node build,
       // not the XMLHttpRequest one that the React Native mocks never answer.
-      moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
+      moduleNameMapper: {
+        '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+        // Metro gives an export target its Android variant; Jest takes the
+        // target as written, the Firebase SDK's web fallback.
+        '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+          '<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.android.js',
+      },
     },
     {
       displayName: 'node',

@@ -22,6 +22,7 @@ const root = join(__dirname, '..');
 const PRODUCTS = Number(process.env.GRID_PRODUCTS) || 20_000;
 const ROUNDS = Number(process.env.GRID_ROUNDS) || 5;
 const FRAME_MS = 16.7;
+const SHOWN_MS = 50;
 const SHOP_ID = 501;
 
 const freePort = () =>
@@ -82,6 +83,12 @@ function seedLargeCatalogue(
 interface Sample {
   /** From the input event to the end of the next frame. */
   frame: number;
+  /**
+   * The Event Timing API's duration: from the input to the presentation of the
+   * frame after its handlers (as INP counts it), in steps of 8 ms; null when the
+   * browser reported none, which it does for every input over 16 ms.
+   */
+  presented: number | null;
   /** From the input event until the watched part stopped changing. */
   settled: number;
   /** The longest task in between. */
@@ -93,9 +100,13 @@ interface Sample {
 const PROBE = `(() => {
   let armed = null;
   const tasks = [];
+  const events = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push(entry);
   }).observe({ type: 'longtask' });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) events.push(entry);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   const after = (type) => (event) => {
     if (!armed || armed.type !== type || armed.t0 !== undefined) return;
     const probe = armed;
@@ -123,13 +134,16 @@ const PROBE = `(() => {
       while (probe.frame === undefined || performance.now() - probe.last < quietMs) {
         await new Promise((r) => setTimeout(r, 20));
       }
+      const name = probe.type === 'key' ? 'keydown' : 'pointerup';
+      const timed = events.find((e) => e.name === name && Math.abs(e.startTime - probe.t0) < 1);
+      events.length = 0;
       probe.observer.disconnect();
       armed = null;
       const longest = tasks
         .filter((t) => t.startTime + t.duration >= probe.t0)
         .reduce((m, t) => Math.max(m, t.duration), 0);
       tasks.length = 0;
-      return { frame: probe.frame, settled: Math.max(0, probe.last - probe.t0), longestTask: longest };
+      return { frame: probe.frame, presented: timed ? timed.duration : null, settled: Math.max(0, probe.last - probe.t0), longestTask: longest };
     },
   };
 })()`;
@@ -274,18 +288,23 @@ const bench: OwnBench = {
         }
         const rows = Object.entries(samples).map(([input, list]) => {
           const frame = median(list.map((s) => s.frame));
+          // None reported: under the 16 ms the browser reports from.
+          const presented = list.map((s) => s.presented ?? 0);
+          const shownPresented = (ms: number) => (ms === 0 ? '< 16' : ms);
           return {
             input,
+            'presented ms': shownPresented(median(presented)),
+            'slowest presented ms': shownPresented(Math.max(...presented)),
             'frame ms': Number(frame.toFixed(1)),
             'slowest frame ms': Number(Math.max(...list.map((s) => s.frame)).toFixed(1)),
             'shown ms': Number(median(list.map((s) => s.settled)).toFixed(1)),
             'longest task ms': Number(median(list.map((s) => s.longestTask)).toFixed(0)),
-            goal: `frame ≤ ${FRAME_MS} ms: ${frame <= FRAME_MS ? 'met' : 'missed'}`,
+            goal: `presented ≤ ${FRAME_MS} ms: ${median(presented) <= FRAME_MS ? 'met' : 'missed'}; shown ≤ ${SHOWN_MS} ms`,
           };
         });
         console.table(rows);
         console.log(
-          'frame: from the key, or the finger lifting off the tile, to the first task after the next frame; shown: until the list or footer stopped changing.',
+          'presented: Event Timing duration, from the key or the finger lifting off the tile to the presentation of the next frame; frame: to the first task after that frame; shown: until the list or footer stopped changing.',
         );
       } finally {
         await browser.close();

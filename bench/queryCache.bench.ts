@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import { createCachePersister, type CacheTextStorage } from '../src/api/cachePersister';
+import { isCatalogueQuery } from '../src/api/queryKeys';
 import { aesGcmLayer, plainCodeGcm } from '../src/platform/aesGcm';
 import { decodeUtf8InCode } from '../src/platform/bytes';
 import { createMemoryLargeValueStore } from '../src/platform/largeValues';
@@ -114,6 +115,7 @@ const bench: OwnBench = {
         key: KEY,
         throttleTime: 0,
         stampEvery: 600_000,
+        ownRecord: isCatalogueQuery,
       });
       await persistQueryClientSave({ queryClient: source, persister });
       await persister.flush();
@@ -122,7 +124,8 @@ const bench: OwnBench = {
         buster: '',
         clientState: dehydrate(source),
       });
-      const stored = (await sealed.bytes.get(KEY)) as Uint8Array;
+      // The catalogue is kept in a record of its own: that one is the large read.
+      const stored = (await sealed.bytes.get(`${KEY}.large`)) as Uint8Array;
 
       const restore = await timed(async () => {
         const client = new QueryClient();
@@ -182,13 +185,13 @@ const bench: OwnBench = {
         },
         {
           products: count,
-          step: 'write after a real change',
+          step: 'write after a change of a session entry',
           median: ms(changed),
-          goal: 'once per change',
+          goal: 'once per change, the catalogue not sealed again',
         },
         {
           products: count,
-          step: 'unseal, plain-code cipher (device)',
+          step: 'unseal the catalogue record, plain-code cipher (device)',
           median: ms(deviceUnseal),
           goal: 'info',
         },

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, serveApp } from '../e2e/harness';
 import { ownMetroCache } from '../scripts/exportCache.mjs';
@@ -11,7 +11,10 @@ import type { OwnBench } from './run';
 
 // How long the app takes to draw its first screen on a cold load of the web
 // export, next to a blank Expo app (one View, one Text) built from the same
-// node_modules. Goal: within 1.5 times the blank app.
+// node_modules: the first paint, the page's welcome, the app's own drawing
+// (goal: within 1.5 times the blank app), and a press on "Masuk" until the login
+// form is drawn (goal: 100 ms, never a white page). STARTUP_COMPARE=<checkout>
+// builds another checkout of the app as well and alternates it with this one.
 
 const root = join(__dirname, '..');
 const LOADS = Number(process.env.STARTUP_LOADS) || 9;
@@ -22,10 +25,21 @@ interface Build {
   dir: string;
   /** Text whose appearance marks the first screen. */
   firstText: string;
+  /** The app's welcome, whose "Masuk" is pressed. */
+  welcome?: boolean;
+}
+
+interface Press {
+  /** From the press until the login form was drawn. */
+  ms: number;
+  /** Frames in between with neither the welcome nor the login form on the page. */
+  whiteMs: number;
 }
 
 interface Load {
   ms: number;
+  /** The page's first contentful paint. */
+  fcpMs: number;
   /** When the app's own code drew into its root (the page may draw the first screen before). */
   appMs: number;
   jsBytes: number;
@@ -73,7 +87,12 @@ function bundleSizes(dir: string): { entry: number; allJs: number } {
 }
 
 /** One cold load in a fresh context: time to the first screen, and what was fetched by then. */
-async function coldLoad(browser: Browser, url: string, firstText: string): Promise<Load> {
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  firstText: string,
+  press?: { atMs?: number; into: Press[] },
+): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
     // Given as source: the bench's own transform would add helpers the page lacks.
@@ -98,18 +117,21 @@ async function coldLoad(browser: Browser, url: string, firstText: string): Promi
       null,
       { timeout: 60_000, polling: 50 },
     );
-    const { ms, appMs, fetched } = await page.evaluate(() => {
+    const { ms, appMs, fcpMs, fetched } = await page.evaluate(() => {
       const at = (window as Marks).__firstScreen!;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return {
         ms: at,
         appMs: (window as Marks).__appDrawn!,
+        fcpMs: fcp ? fcp.startTime : NaN,
         fetched: entries
           .filter((e) => e.responseEnd > 0 && e.responseEnd <= at)
           .map((e) => ({ name: e.name, bytes: e.encodedBodySize || e.transferSize })),
       };
     });
-    const load: Load = { ms, appMs, jsBytes: 0, fontBytes: 0, fontFiles: 0, otherBytes: 0 };
+    if (press) press.into.push(await pressLogin(page, press.atMs ?? appMs));
+    const load: Load = { ms, appMs, fcpMs, jsBytes: 0, fontBytes: 0, fontFiles: 0, otherBytes: 0 };
     for (const { name, bytes } of fetched) {
       if (FONT_FILE.test(name)) {
         load.fontBytes += bytes;
@@ -123,6 +145,51 @@ async function coldLoad(browser: Browser, url: string, firstText: string): Promi
   }
 }
 
+/**
+ * Presses the app's "Masuk" at `atMs` after the navigation began (or as soon as it
+ * is drawn), then watches every frame until the login form is drawn.
+ */
+async function pressLogin(page: Page, atMs: number): Promise<Press> {
+  const button = page.getByTestId('welcome-login');
+  await button.waitFor();
+  await page.evaluate(
+    (at) => new Promise((r) => setTimeout(r, Math.max(0, at - performance.now()))),
+    atMs,
+  );
+  const box = await button.boundingBox();
+  if (!box) throw new Error('"Masuk" not drawn');
+  // Given as source, like the marks above: the bench's transform would name the inner function.
+  await page.evaluate(`{
+    const press = { white: 0 };
+    window.__press = press;
+    addEventListener('pointerup', (event) => {
+      press.t0 = event.timeStamp;
+      let last = performance.now();
+      const frame = (now) => {
+        const shown = (id) => document.querySelector('[data-testid="' + id + '"]')?.checkVisibility() === true;
+        const form = shown('login-password');
+        const welcome = shown('welcome-login');
+        if (!form && !welcome) press.white += now - last;
+        last = now;
+        if (form) press.done = now - press.t0;
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }, { capture: true, once: true });
+  }`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => (window as Watch).__press?.done !== undefined, null, {
+    timeout: 30_000,
+    polling: 20,
+  });
+  return page.evaluate(() => ({
+    ms: (window as Watch).__press!.done!,
+    whiteMs: (window as Watch).__press!.white,
+  }));
+}
+
+type Watch = { __press?: { t0?: number; white: number; done?: number } };
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -131,30 +198,49 @@ function median(values: number[]): number {
 
 const kb = (bytes: number) => Math.round(bytes / 1024);
 
+const PRESS_LATE_MS = 1000;
+
 const bench: OwnBench = {
   name: `start-up: first screen on a cold load of the web export (${LOADS} loads each, alternating)`,
   async run() {
     if (!chromiumFound()) return;
     const out = mkdtempSync(join(tmpdir(), 'tavelo-startup-'));
+    const sources = [join(__dirname, 'startup', 'blank'), root];
     const builds: Build[] = [
       { name: 'blank app', dir: join(out, 'blank'), firstText: 'Blank app' },
-      { name: 'app (welcome)', dir: join(out, 'app'), firstText: 'Masuk' },
+      { name: 'app (welcome)', dir: join(out, 'app'), firstText: 'Masuk', welcome: true },
     ];
+    const other = process.env.STARTUP_COMPARE;
+    if (other) {
+      sources.push(other);
+      builds.push({
+        name: `app at ${other}`,
+        dir: join(out, 'other'),
+        firstText: 'Masuk',
+        welcome: true,
+      });
+    }
     try {
-      exportWeb(join(__dirname, 'startup', 'blank'), builds[0].dir);
-      exportWeb(root, builds[1].dir);
+      builds.forEach((build, i) => exportWeb(sources[i], build.dir));
       const servers = await Promise.all(builds.map((b) => serveApp(b.dir)));
       const browser = await launchBrowser();
       const loads: Load[][] = builds.map(() => []);
+      // "Masuk" pressed as soon as the app drew its welcome, and a second after the load began.
+      const presses = builds.map(() => ({ drawn: [] as Press[], late: [] as Press[] }));
       try {
-        // One warm-up of each, then alternate, swapping the order every round.
+        // One warm-up of each, then alternate, turning the order every round.
         for (const [i, server] of servers.entries()) {
           await coldLoad(browser, server.url, builds[i].firstText);
         }
         for (let round = 0; round < LOADS; round += 1) {
-          const order = round % 2 ? [1, 0] : [0, 1];
+          const order = builds.map((_, i) => (i + round) % builds.length);
           for (const i of order) {
-            loads[i].push(await coldLoad(browser, servers[i].url, builds[i].firstText));
+            const press = builds[i].welcome
+              ? round % 2
+                ? { atMs: PRESS_LATE_MS, into: presses[i].late }
+                : { into: presses[i].drawn }
+              : undefined;
+            loads[i].push(await coldLoad(browser, servers[i].url, builds[i].firstText, press));
           }
         }
       } finally {
@@ -166,10 +252,11 @@ const bench: OwnBench = {
         const last = loads[i][loads[i].length - 1];
         return {
           build: build.name,
-          'median ms': Math.round(median(loads[i].map((l) => l.ms))),
-          'min ms': Math.round(Math.min(...loads[i].map((l) => l.ms))),
-          'max ms': Math.round(Math.max(...loads[i].map((l) => l.ms))),
+          // Chromium reports no contentful paint for some pages that draw only through script.
+          'first paint ms': Math.round(median(loads[i].map((l) => l.fcpMs))) || '–',
+          'first screen ms': Math.round(median(loads[i].map((l) => l.ms))),
           'app drawn ms': Math.round(median(loads[i].map((l) => l.appMs))),
+          'app drawn min–max': `${Math.round(Math.min(...loads[i].map((l) => l.appMs)))}–${Math.round(Math.max(...loads[i].map((l) => l.appMs)))}`,
           'entry JS KB': kb(sizes.entry),
           'all JS KB': kb(sizes.allJs),
           'JS before KB': kb(last.jsBytes),
@@ -179,15 +266,32 @@ const bench: OwnBench = {
         };
       });
       console.table(rows);
-      const ratio = rows[1]['median ms'] / rows[0]['median ms'];
-      console.log(
-        `app / blank app: ${ratio.toFixed(2)}× the time to the first screen (goal ≤ 1.5)`,
+      const pressRows = builds.flatMap((build, i) =>
+        (['drawn', 'late'] as const)
+          .filter(() => build.welcome)
+          .map((when) => {
+            const list = presses[i][when];
+            return {
+              build: build.name,
+              '"Masuk" pressed':
+                when === 'drawn' ? 'as the app drew' : `${PRESS_LATE_MS} ms after the load began`,
+              'to the login form ms': Math.round(median(list.map((p) => p.ms))),
+              'slowest ms': Math.round(Math.max(...list.map((p) => p.ms))),
+              'white page ms (slowest)': Math.round(Math.max(...list.map((p) => p.whiteMs))),
+              goal: '≤ 100 ms, no white page',
+            };
+          }),
       );
-      const appRatio = rows[1]['app drawn ms'] / rows[0]['app drawn ms'];
+      console.table(pressRows);
+      for (const [i, row] of rows.entries()) {
+        if (i === 0) continue;
+        console.log(
+          `${row.build} / blank app: ${(row['app drawn ms'] / rows[0]['app drawn ms']).toFixed(2)}× the time until the app's own code drew (goal ≤ 1.5); first screen ${(row['first screen ms'] / rows[0]['first screen ms']).toFixed(2)}×`,
+        );
+      }
       console.log(
-        `app / blank app: ${appRatio.toFixed(2)}× the time until the app's own code drew (median)`,
+        '"before": fetched by the time the first screen showed (faces fetched by then draw it from its first frame).',
       );
-      console.log('"before": fetched by the time the first screen showed.');
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

@@ -157,6 +157,28 @@ test('a dine-in order of two products paid in cash with change lands on "Pesanan
   await page.close();
 });
 
+test('the cash field tapped while its sheet still slides in takes the focus and keeps every digit typed', async (t) => {
+  const page = await session.browser.newPage({ viewport: { width: 412, height: 915 } });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  await openSignedIn(session, page);
+  await steps.see({ testId: 'tab-Pesanan' }, { timeout: 30_000 });
+  if (!(await startOrder(t, page, steps))) return page.close();
+
+  await steps.click({ testId: 'pay-card-Tunai' });
+  await steps.click({ text: 'Hitung Kembalian' });
+  // Inside the window, before the sheet has come to rest.
+  await steps.click({ testId: 'cash-received' }, { moving: true });
+  await steps.type('100000');
+  await steps.focused({ testId: 'cash-received' });
+  // Once both sheets have come to rest the focus is still the field's, its digits all there.
+  await page.waitForTimeout(400);
+  await steps.focused({ testId: 'cash-received' });
+  assert.equal(rupiahValue(await page.getByTestId('cash-received').inputValue()), 100000);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('a QRIS payment shows its QR page; once the gateway reports it paid, "Pesanan Aktif" opens on the paid order', async (t) => {
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);

@@ -357,8 +357,11 @@ function sights(elements: Element[]): Sight[] {
       const box = `${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)}`;
       return { seen: false, why: `lies outside the ${width}x${height} window (${box})` };
     }
-    const x = r.left + r.width / 2;
-    const y = r.top + r.height / 2;
+    // Text run over two lines: its box's centre may lie beside both; the first line's is on it.
+    const fragments = el.getClientRects();
+    const c = fragments.length > 1 ? fragments[0] : r;
+    const x = c.left + c.width / 2;
+    const y = c.top + c.height / 2;
     const hit = document.elementFromPoint(x, y);
     if (!hit || (hit !== el && !el.contains(hit))) {
       const id = hit?.getAttribute('data-testid');
@@ -519,6 +522,7 @@ export async function waitUntilSeen(
   page: Page,
   target: Target,
   timeout = STEP_TIMEOUT_MS,
+  { moving = false }: { moving?: boolean } = {},
 ): Promise<Spot> {
   const locator = locate(page, target);
   const deadline = Date.now() + timeout;
@@ -535,11 +539,12 @@ export async function waitUntilSeen(
       const { box } = seen;
       // Still moving (a sheet sliding in): look again.
       const still =
-        last &&
-        last.x === box.x &&
-        last.y === box.y &&
-        last.width === box.width &&
-        last.height === box.height;
+        moving ||
+        (last &&
+          last.x === box.x &&
+          last.y === box.y &&
+          last.width === box.width &&
+          last.height === box.height);
       if (still) {
         await assertDocumentUnscrolled(page);
         return box;
@@ -647,10 +652,16 @@ export class Steps {
     });
   }
 
-  /** Taps the target at its centre once it is seen. */
-  click(target: Target, { timeout }: { timeout?: number } = {}): Promise<void> {
+  /**
+   * Taps the target at its centre once it is seen; with `moving`, at once, as a
+   * person taps a field of a sheet that is still sliding in.
+   */
+  click(
+    target: Target,
+    { timeout, moving }: { timeout?: number; moving?: boolean } = {},
+  ): Promise<void> {
     return this.step(`click ${describeTarget(target)}`, async () => {
-      const box = await waitUntilSeen(this.page, target, timeout);
+      const box = await waitUntilSeen(this.page, target, timeout, { moving });
       await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     });
   }

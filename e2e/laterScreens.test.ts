@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import { collectPageErrors, sentCode, startAppSession, stepsOf, type AppSession } from './harness';
 import { firstScreenOf, TABS } from './tabs';
 
-// The screens past the first one load as a separate chunk of the web build: a
+// The screens past the first one load as chunks of their own on the web build: a
 // chunk that is missing or fails to run must show up here as a screen that never
 // appears, a page error or a failed script request.
 
@@ -26,23 +26,42 @@ async function openWelcome(t: { name: string }) {
   page.on('response', (response) => {
     if (response.url().endsWith('.js') && !response.ok()) failedScripts.push(response.url());
   });
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
-  });
   const steps = stepsOf(t, page);
+  // When the app's own welcome was drawn (the page draws one of its own before).
+  await page.addInitScript(`{
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="welcome-login"]')) {
+        window.__welcomeDrawn = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  }`);
   await page.goto(session.app.url);
   await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
-  return { page, steps, errors, failedScripts, scripts };
+  return { page, steps, errors, failedScripts };
 }
 
 test('the welcome screen comes up without the code of the screens behind it', async (t) => {
-  const { page, steps, errors, scripts } = await openWelcome(t);
-  const laterChunk = (path: string) => path.includes('laterScreens');
-  assert.deepEqual(scripts.filter(laterChunk), []);
+  const { page, steps, errors } = await openWelcome(t);
+  // The later chunks are asked for only once the app has drawn the welcome (they
+  // come in the background then), each once.
+  const { drawnAt, chunks } = (await page.evaluate(`({
+    drawnAt: window.__welcomeDrawn,
+    chunks: performance
+      .getEntriesByType('resource')
+      .filter((e) => /(signInScreens|laterScreens)[^/]*\\.js$/.test(e.name))
+      .map((e) => ({ name: new URL(e.name).pathname, at: e.startTime })),
+  })`)) as { drawnAt: number; chunks: { name: string; at: number }[] };
+  for (const chunk of chunks) assert.ok(chunk.at >= drawnAt, `${chunk.name} before the welcome`);
   await steps.click({ testId: 'welcome-signup' });
   await steps.see({ testId: 'signup-name' });
-  assert.equal(scripts.filter(laterChunk).length, 1, 'the later screens arrive as one chunk');
+  const fetched = (await page.evaluate(`performance
+    .getEntriesByType('resource')
+    .map((e) => new URL(e.name).pathname)
+    .filter((name) => /(signInScreens|laterScreens)[^/]*\\.js$/.test(name))`)) as string[];
+  assert.equal(fetched.filter((name) => name.includes('signInScreens')).length, 1);
+  assert.ok(fetched.filter((name) => name.includes('laterScreens')).length <= 1);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { collectPageErrors, stepsOf, type BrowserSession, startBrowserSession } from './harness';
 
@@ -12,6 +13,18 @@ before(async () => {
 after(() => session?.close());
 
 const GALLERY = { list: { testId: 'kit-gallery' } };
+
+/** The face is on the page under that very name, loaded. */
+function faceLoaded(page: Page, face: string) {
+  return page.waitForFunction(
+    (family) =>
+      [...document.fonts].some(
+        (font) => font.family.replace(/"/g, '') === family && font.status === 'loaded',
+      ),
+    face,
+    { timeout: 15_000 },
+  );
+}
 
 test('the kit gallery draws a button, opens and closes a sheet and shows the loading overlay', async (t) => {
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
@@ -90,14 +103,53 @@ test('each text style of the kit draws with a face loaded under the name it give
         getComputedStyle(node).fontFamily.split(',')[0]!.trim().replace(/"/g, ''),
       );
     // The face the style names is on the page under that very name, not a fallback.
-    await page.waitForFunction(
-      (family) =>
-        [...document.fonts].some(
-          (font) => font.family.replace(/"/g, '') === family && font.status === 'loaded',
-        ),
-      face,
-      { timeout: 15_000 },
+    await faceLoaded(page, face);
+  }
+
+  assert.deepEqual(errors, []);
+});
+
+test("the text of each drawing is set in a face loaded under the name it gives, not the browser's fallback", async (t) => {
+  const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors = collectPageErrors(page);
+  const steps = stepsOf(t, page);
+  await page.goto(`${session.app.url}/?gallery=1`);
+  await steps.see({ text: 'Galeri UI Kit' }, { timeout: 30_000 });
+
+  const drawings = page.locator('[data-testid^="gallery-drawn-"]');
+  const names = await drawings.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')!.replace('gallery-drawn-', '')),
+  );
+  for (const badge of ['Tunai', 'EDC', 'OpenBill', 'BCA', 'GoFood', 'GrabFood', 'ShopeeFood']) {
+    assert.ok(names.includes(badge), `${badge} is drawn in the gallery (${names.join(', ')})`);
+  }
+  for (const name of names) {
+    await steps.scrollTo({ testId: `gallery-drawn-${name}` }, GALLERY);
+    await steps.see({ testId: `gallery-drawn-${name}` });
+    const texts = await page.getByTestId(`gallery-drawn-${name}`).evaluate((node) =>
+      [...node.querySelectorAll('text')].map((text) => {
+        const style = getComputedStyle(text);
+        return {
+          letters: text.textContent ?? '',
+          face: style.fontFamily.split(',')[0]!.trim().replace(/"/g, ''),
+          style: style.fontStyle,
+          weight: style.fontWeight,
+        };
+      }),
     );
+    assert.ok(texts.length > 0, `${name} draws its letters as text`);
+    for (const text of texts) {
+      // The face is a cut of its own: no slant or weight faked over it.
+      assert.deepEqual(
+        { name, letters: text.letters, style: text.style, weight: text.weight },
+        { name, letters: text.letters, style: 'normal', weight: '400' },
+      );
+      await faceLoaded(page, text.face).catch(() => {
+        throw new Error(
+          `"${text.letters}" of ${name} is set in "${text.face}", no face the app loads`,
+        );
+      });
+    }
   }
 
   assert.deepEqual(errors, []);

@@ -115,3 +115,20 @@ jest.mock('expo-file-system', () => {
     __reset: () => files.clear(),
   };
 });
+
+// The outside services (push, support chat, crash reports, analytics,
+// attribution) run in memory in tests, as in the browser build; the tests over
+// each service's SDK load its device side themselves.
+jest.mock('../src/platform/pushDevice', () => jest.requireActual('../src/platform/pushDevice.web'));
+jest.mock('../src/platform/supportChatDevice', () =>
+  jest.requireActual('../src/platform/supportChatDevice.web'),
+);
+jest.mock('../src/platform/crashReportingDevice', () =>
+  jest.requireActual('../src/platform/crashReportingDevice.web'),
+);
+jest.mock('../src/platform/analyticsDevice', () =>
+  jest.requireActual('../src/platform/analyticsDevice.web'),
+);
+jest.mock('../src/platform/attributionDevice', () =>
+  jest.requireActual('../src/platform/attributionDevice.web'),
+);

@@ -1,8 +1,10 @@
 /* eslint-disable no-undef */
 const AsyncStorage = require('@react-native-async-storage/async-storage');
 const actWarnings = require('./actWarnings');
+const navigationWarnings = require('./navigationWarnings');
 
 actWarnings.install();
+navigationWarnings.install();
 
 // findBy/waitFor give up after this long: a machine busy with parallel workers
 // can take seconds to draw a whole navigation tree or to hear the stand-in.
@@ -44,6 +46,11 @@ beforeEach(() => {
 afterEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
-  require('expo-file-system').__reset();
-  actWarnings.check();
+  // A test that lifts the in-memory stand-in runs on the library's own.
+  require('expo-file-system').__reset?.();
+  try {
+    actWarnings.check();
+  } finally {
+    navigationWarnings.check();
+  }
 });

@@ -4,12 +4,12 @@
 // printer emulators listen there only, so two runs side by side, or a Jest run's
 // stand-ins on 127.0.0.1, never answer each other.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { claimLoopbackRange } from './loopbackClaim.cjs';
 import { ownMetroCache } from './exportCache.mjs';
 import { root } from './ensureDeps.mjs';
 
@@ -19,50 +19,7 @@ if (!chromium) {
   process.exit(1);
 }
 
-const claims = join(tmpdir(), 'tavelo-e2e-ranges');
-
-function alive(pid) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return error.code === 'EPERM';
-  }
-}
-
-/** Claims a loopback range no other run holds; the claim goes when this run ends. */
-function claimRange() {
-  mkdirSync(claims, { recursive: true });
-  for (let tries = 0; tries < 200; tries += 1) {
-    const range = `127.${1 + Math.floor(Math.random() * 254)}.${1 + Math.floor(Math.random() * 254)}`;
-    const claim = join(claims, range);
-    try {
-      mkdirSync(claim);
-    } catch {
-      // Held by a run that has ended without letting go: taken over. A claim
-      // without its pid yet is being made this moment.
-      let owner = 0;
-      try {
-        owner = Number(readFileSync(join(claim, 'pid'), 'utf8'));
-      } catch {
-        continue;
-      }
-      if (!owner || alive(owner)) continue;
-      rmSync(claim, { recursive: true, force: true });
-      try {
-        mkdirSync(claim);
-      } catch {
-        continue;
-      }
-    }
-    writeFileSync(join(claim, 'pid'), String(process.pid));
-    process.on('exit', () => rmSync(claim, { recursive: true, force: true }));
-    return range;
-  }
-  throw new Error(`no free loopback range under ${claims}`);
-}
-
-const range = claimRange();
+const range = claimLoopbackRange();
 const host = `${range}.1`;
 
 const freePort = () =>

@@ -1,4 +1,4 @@
-// Every test: type check, lint, the Android bundle, Jest, then the browser tests.
+// Every test: type check, lint, the Android bundle and native project, Jest, then the browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +23,8 @@ const steps = [
     ['export', '--platform', 'android', '--output-dir', androidOut],
     { CI: '1', ...ownMetroCache() },
   ],
+  // The native project prebuild writes for a phone build: permissions, keys, icons.
+  ['android project', process.execPath, [join(root, 'scripts', 'prebuildCheck.mjs')]],
   ['jest', bin('jest'), ['--ci']],
   ['browser tests', process.execPath, [join(root, 'scripts', 'e2e.mjs')]],
 ];

@@ -5,6 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createPrinterEmulator, type PrinterEmulator } from './emulator';
+import { claimLoopbackRange } from '../../scripts/loopbackClaim.cjs';
+
+// Printers on a loopback range of this run's own: other runs may hold 127.0.0.x.
+const range = claimLoopbackRange();
 
 // Raw ESC/POS written by hand, so the emulator is checked apart from the app's encoder.
 const ESC = 0x1b;
@@ -74,11 +78,11 @@ describe('printer emulator', () => {
     outDir = mkdtempSync(join(tmpdir(), 'printer-out-'));
     emulator = createPrinterEmulator({
       port: 0,
-      addresses: ['127.0.0.20', '127.0.0.21', '127.0.0.22', '127.0.0.23'],
+      addresses: [`${range}.20`, `${range}.21`, `${range}.22`, `${range}.23`],
       printers: {
-        '127.0.0.21': { paperMM: 58, fault: 'paper-out' },
-        '127.0.0.22': { fault: 'hang' },
-        '127.0.0.23': { fault: 'cover-open' },
+        [`${range}.21`]: { paperMM: 58, fault: 'paper-out' },
+        [`${range}.22`]: { fault: 'hang' },
+        [`${range}.23`]: { fault: 'cover-open' },
       },
       outDir,
     });
@@ -104,9 +108,9 @@ describe('printer emulator', () => {
 
   it('renders a job at the paper width, with style marks, and writes it to the out folder', async () => {
     const sent = [...JOB, ...STATUS];
-    const { answer } = await exchange('127.0.0.20', emulator.port, sent);
+    const { answer } = await exchange(`${range}.20`, emulator.port, sent);
     expect(answer).toEqual([0x12, 0x12, 0x12]);
-    const job = await jobOf('127.0.0.20', sent);
+    const job = await jobOf(`${range}.20`, sent);
     expect(job.lines).toEqual([
       `${' '.repeat(21)}TAVELO`,
       'T o t a l   9.000',
@@ -115,14 +119,14 @@ describe('printer emulator', () => {
     ]);
     expect(job.page.split('\n')[1]).toBe(`|${'T o t a l   9.000'.padEnd(48)}|  [b big 0-9]`);
     const [file] = readdirSync(outDir).filter((name) =>
-      name.endsWith(`-127.0.0.20-${job.seq}.txt`),
+      name.endsWith(`-${range}.20-${job.seq}.txt`),
     );
     expect(readFileSync(join(outDir, file), 'utf8')).toBe(`${job.page}\n`);
   });
 
   it.each([
-    ['127.0.0.21', [0x1a, 0x32, 0x72]],
-    ['127.0.0.23', [0x1a, 0x16, 0x12]],
+    [`${range}.21`, [0x1a, 0x32, 0x72]],
+    [`${range}.23`, [0x1a, 0x16, 0x12]],
   ])('answers the status of %s as its fault says', async (address, expected) => {
     const { answer } = await exchange(address, emulator.port, [...JOB, ...STATUS]);
     expect(answer).toEqual(expected);
@@ -130,12 +134,12 @@ describe('printer emulator', () => {
 
   it('wraps rows at 32 columns on 58 mm paper', async () => {
     const sent = [ESC, 0x40, ...text('x'.repeat(40)), 0x0a, ...STATUS];
-    await exchange('127.0.0.21', emulator.port, sent);
-    expect((await jobOf('127.0.0.21', sent)).lines).toEqual(['x'.repeat(32), 'x'.repeat(8)]);
+    await exchange(`${range}.21`, emulator.port, sent);
+    expect((await jobOf(`${range}.21`, sent)).lines).toEqual(['x'.repeat(32), 'x'.repeat(8)]);
   });
 
   it('keeps a hanging printer silent', async () => {
-    const socket = connect({ host: '127.0.0.22', port: emulator.port });
+    const socket = connect({ host: `${range}.22`, port: emulator.port });
     const answer: number[] = [];
     socket.on('data', (chunk) => answer.push(...chunk));
     socket.write(Buffer.from([...JOB, ...STATUS]));
@@ -145,17 +149,17 @@ describe('printer emulator', () => {
   });
 
   it('refuses, closes mid-job and comes back as told', async () => {
-    await emulator.setFault('127.0.0.20', 'refuse');
-    await expect(exchange('127.0.0.20', emulator.port, STATUS)).rejects.toMatchObject({
+    await emulator.setFault(`${range}.20`, 'refuse');
+    await expect(exchange(`${range}.20`, emulator.port, STATUS)).rejects.toMatchObject({
       code: 'ECONNREFUSED',
     });
-    await emulator.setFault('127.0.0.20', 'close-mid-job');
-    await expect(exchange('127.0.0.20', emulator.port, [...JOB, ...STATUS])).resolves.toEqual({
+    await emulator.setFault(`${range}.20`, 'close-mid-job');
+    await expect(exchange(`${range}.20`, emulator.port, [...JOB, ...STATUS])).resolves.toEqual({
       answer: [],
       closedEarly: true,
     });
-    await emulator.setFault('127.0.0.20', null);
-    await expect(exchange('127.0.0.20', emulator.port, STATUS)).resolves.toMatchObject({
+    await emulator.setFault(`${range}.20`, null);
+    await expect(exchange(`${range}.20`, emulator.port, STATUS)).resolves.toMatchObject({
       answer: [0x12, 0x12, 0x12],
     });
   });
@@ -166,17 +170,17 @@ describe('starting the emulator', () => {
   let port: number;
   beforeAll(async () => {
     taken = createServer();
-    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.24', resolve));
+    await new Promise<void>((resolve) => taken.listen(0, `${range}.24`, resolve));
     port = (taken.address() as { port: number }).port;
   });
   afterAll(() => new Promise((resolve) => taken.close(resolve)));
 
   it('reports an address whose port is taken and listens on the others', async () => {
-    const emulator = createPrinterEmulator({ port, addresses: ['127.0.0.24', '127.0.0.25'] });
+    const emulator = createPrinterEmulator({ port, addresses: [`${range}.24`, `${range}.25`] });
     const { listening, failed } = await emulator.start();
     await emulator.close();
-    expect(listening).toEqual(['127.0.0.25']);
-    expect(failed).toEqual([expect.objectContaining({ address: '127.0.0.24' })]);
+    expect(listening).toEqual([`${range}.25`]);
+    expect(failed).toEqual([expect.objectContaining({ address: `${range}.24` })]);
   });
 
   it('logs a taken port and ends quietly when nothing else is left to serve', async () => {
@@ -184,7 +188,7 @@ describe('starting the emulator', () => {
       join(__dirname, '../../node_modules/.bin/tsx'),
       [join(__dirname, 'main.ts')],
       {
-        env: { ...process.env, PRINTER_PORT: String(port), PRINTER_ADDRESSES: '127.0.0.24' },
+        env: { ...process.env, PRINTER_PORT: String(port), PRINTER_ADDRESSES: `${range}.24` },
       },
     );
     let output = '';
@@ -192,6 +196,6 @@ describe('starting the emulator', () => {
     child.stderr.on('data', (chunk) => (output += chunk));
     const code = await new Promise((resolve) => child.on('exit', resolve));
     expect(code).toBe(0);
-    expect(output).toContain(`cannot listen on 127.0.0.24:${port}`);
+    expect(output).toContain(`cannot listen on ${range}.24:${port}`);
   }, 20000);
 });

@@ -22,14 +22,23 @@ export type PrinterFault =
   /** Drops the connection as soon as the first bytes arrive. */
   | 'close-mid-job'
   | 'paper-out'
-  | 'cover-open';
+  | 'cover-open'
+  /** Takes every byte and answers status requests with bytes that are no status. */
+  | 'garbage-status'
+  /** Takes every byte and resets the connection instead of answering. */
+  | 'reset-before-answer';
 
 export interface PrinterSettings {
   /** Paper width: 80 (576 dots) or 58 (384 dots). */
   paperMM?: 58 | 80;
   fault?: PrinterFault | null;
-  /** Waits this long before each status answer, as a printer busy printing does. */
-  answerDelayMs?: number;
+  /**
+   * Waits this long before each status answer, as a printer busy printing does; or per
+   * request (DLE EOT 1, 2, 4), e.g. `{ 4: 2500 }` answers the paper sensor late.
+   */
+  answerDelayMs?: number | Partial<Record<1 | 2 | 4, number>>;
+  /** Answers only the first status request of a job, and stays silent on the rest. */
+  answerFirstOnly?: boolean;
 }
 
 export interface EmulatorJob {
@@ -66,6 +75,7 @@ const READY = { 1: 0x12, 2: 0x12, 4: 0x12 } as Record<number, number>;
 const ANSWERS: Partial<Record<PrinterFault, Record<number, number>>> = {
   'paper-out': { 1: 0x1a, 2: 0x32, 4: 0x72 },
   'cover-open': { 1: 0x1a, 2: 0x16, 4: 0x12 },
+  'garbage-status': { 1: 0xff, 2: 0xff, 4: 0xff },
 };
 
 export function createPrinterEmulator(options: EmulatorOptions = {}) {
@@ -111,10 +121,18 @@ export function createPrinterEmulator(options: EmulatorOptions = {}) {
     let firstByteAt = 0;
     let lastByteAt = 0;
     const answers = (fault && ANSWERS[fault]) || READY;
+    let answered = 0;
     const decoder = new EscPosDecoder(dots, (n) => {
       if (fault === 'hang') return;
+      if (fault === 'reset-before-answer') {
+        socket.resetAndDestroy();
+        return;
+      }
+      if (printer.answerFirstOnly && answered > 0) return;
+      answered += 1;
       const answer = Buffer.from([answers[n] ?? 0x12]);
-      const delay = printer.answerDelayMs ?? 0;
+      const delays = printer.answerDelayMs ?? 0;
+      const delay = typeof delays === 'number' ? delays : (delays[n as 1 | 2 | 4] ?? 0);
       if (delay > 0) setTimeout(() => socket.writable && socket.write(answer), delay);
       else socket.write(answer);
     });

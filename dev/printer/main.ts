@@ -8,12 +8,21 @@ import { createPrinterRelay } from './relay';
 //   PRINTER_ADDRESSES  loopback addresses to listen on, comma-separated (127.0.0.1)
 //   PRINTER_PAPER      paper per address, e.g. "127.0.0.2=58" (80 mm otherwise)
 //   PRINTER_FAULTS     faults per address, e.g. "127.0.0.3=paper-out,127.0.0.4=hang"
-//                      (refuse, hang, close-mid-job, paper-out, cover-open)
+//                      (refuse, hang, close-mid-job, paper-out, cover-open,
+//                      garbage-status, reset-before-answer)
 //   PRINTER_RELAY_PORT port of the development relay that lets the browser build reach
 //                      loopback printers (9199); "off" starts none
 // A taken port is logged and skipped: the emulator never stops the other stand-ins.
 
-const FAULTS: PrinterFault[] = ['refuse', 'hang', 'close-mid-job', 'paper-out', 'cover-open'];
+const FAULTS: PrinterFault[] = [
+  'refuse',
+  'hang',
+  'close-mid-job',
+  'paper-out',
+  'cover-open',
+  'garbage-status',
+  'reset-before-answer',
+];
 
 function pairs(text: string | undefined): [string, string][] {
   return (text ?? '')

@@ -6,6 +6,10 @@ import { createEscPosPrinter } from '../../src/platform/thermalPrinter/escPosPri
 import { createWebSocketConnector } from '../../src/platform/thermalPrinter/webSocketConnector';
 import { createPrinterEmulator, type PrinterEmulator } from './emulator';
 import { createPrinterRelay, RELAY_MAX_MESSAGE_BYTES } from './relay';
+import { claimLoopbackRange } from '../../scripts/loopbackClaim.cjs';
+
+// Printers on a loopback range of this run's own: other runs may hold 127.0.0.x.
+const range = claimLoopbackRange();
 
 const OPTIONS = {
   autoCut: true,
@@ -24,7 +28,7 @@ describe('browser relay', () => {
   let relayUrl: string;
   const relayed: string[] = [];
   beforeAll(async () => {
-    emulator = createPrinterEmulator({ port: 0, addresses: ['127.0.0.27'] });
+    emulator = createPrinterEmulator({ port: 0, addresses: [`${range}.27`] });
     await emulator.start();
     relay = createPrinterRelay({
       port: 0,
@@ -43,8 +47,8 @@ describe('browser relay', () => {
 
   it('carries a print to a loopback printer and its status answer back', async () => {
     const printer = createEscPosPrinter(connector);
-    await printer.printTcp('127.0.0.27', emulator.port, '[C]TAVELO\n[L]a[R]b\n', OPTIONS);
-    const [job] = await emulator.waitForJobs('127.0.0.27', 1);
+    await printer.printTcp(`${range}.27`, emulator.port, '[C]TAVELO\n[L]a[R]b\n', OPTIONS);
+    const [job] = await emulator.waitForJobs(`${range}.27`, 1);
     expect(job.lines).toEqual([`${' '.repeat(21)}TAVELO`, `a${' '.repeat(46)}b`, '[cut]']);
   });
 
@@ -77,9 +81,9 @@ describe('browser relay', () => {
     /** A print through the relay still reaches the printer. */
     const printsStill = async (text: string) => {
       const printer = createEscPosPrinter(connector);
-      await printer.printTcp('127.0.0.27', emulator.port, `[L]${text}\n`, OPTIONS);
+      await printer.printTcp(`${range}.27`, emulator.port, `[L]${text}\n`, OPTIONS);
       for (let count = 1; ; count += 1) {
-        const jobs = await emulator.waitForJobs('127.0.0.27', count);
+        const jobs = await emulator.waitForJobs(`${range}.27`, count);
         if (jobs.some((job) => job.lines[0] === text)) return;
       }
     };
@@ -102,7 +106,7 @@ describe('browser relay', () => {
       const closed = new Promise((resolve) => raw.on('close', resolve));
       raw.on('error', () => undefined);
       raw.write(
-        `GET /?host=127.0.0.27&port=${emulator.port} HTTP/1.1\r\nHost: 127.0.0.1\r\n` +
+        `GET /?host=${range}.27&port=${emulator.port} HTTP/1.1\r\nHost: 127.0.0.1\r\n` +
           (origin ? `Origin: ${origin}\r\n` : '') +
           'Upgrade: websocket\r\nConnection: Upgrade\r\n' +
           'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
@@ -114,7 +118,7 @@ describe('browser relay', () => {
     });
 
     it('is closed on a message above the limit, and the relay goes on', async () => {
-      const ws = new WebSocket(`${relayUrl}?host=127.0.0.27&port=${emulator.port}`);
+      const ws = new WebSocket(`${relayUrl}?host=${range}.27&port=${emulator.port}`);
       ws.on('error', () => undefined);
       await new Promise((resolve) => ws.on('open', resolve));
       ws.send(Buffer.alloc(RELAY_MAX_MESSAGE_BYTES + 1));
@@ -125,7 +129,7 @@ describe('browser relay', () => {
   });
 
   it('takes no page served from elsewhere', async () => {
-    const ws = new WebSocket(`${relayUrl}?host=127.0.0.27&port=${emulator.port}`, {
+    const ws = new WebSocket(`${relayUrl}?host=${range}.27&port=${emulator.port}`, {
       origin: 'https://example.com',
     });
     const code = await new Promise((resolve) => ws.on('close', resolve));

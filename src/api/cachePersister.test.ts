@@ -5,6 +5,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import { createCachePersister, type CacheTextStorage } from './cachePersister';
+import { isCatalogueQuery } from './queryKeys';
 
 const KEY = '@queryCache';
 const STAMP_EVERY = 600_000;
@@ -27,13 +28,14 @@ function recordingStorage() {
   return { storage, values, writes };
 }
 
-function setUp() {
+function setUp(withCatalogueRecord = false) {
   const stored = recordingStorage();
   const persister = createCachePersister({
     storage: stored.storage,
     key: KEY,
     throttleTime: 1000,
     stampEvery: STAMP_EVERY,
+    ownRecord: withCatalogueRecord ? isCatalogueQuery : undefined,
   });
   const clients: QueryClient[] = [];
   const newClient = () => {
@@ -134,5 +136,66 @@ describe('the query cache persister', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect([...t.values.keys()]).toEqual([]);
     expect(await t.persister.restoreClient()).toBeUndefined();
+  });
+});
+
+describe('the catalogue in a record of its own', () => {
+  const LARGE = `${KEY}.large`;
+  const CATALOGUE = ['merchant-products', 501, '28-12-2026', '28-12-2026'];
+  const catalogue = (price: string) => ({ code: 200, err_msg: '', data: { price } });
+  let t: ReturnType<typeof setUp>;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00+07:00') });
+    t = setUp(true);
+  });
+  afterEach(() => {
+    for (const client of t.clients) client.clear();
+    jest.useRealTimers();
+  });
+
+  it('is written only when its own data changes, and restored with the rest', async () => {
+    const client = t.newClient();
+    client.setQueryData(CATALOGUE, catalogue('10000'));
+    client.setQueryData(['user-data', 'tok'], user());
+    await t.save(client);
+    expect(t.writes).toEqual([LARGE, KEY]);
+    expect(JSON.parse(t.values.get(KEY)!).clientState.queries).toHaveLength(1);
+
+    // A change of a session entry seals the small record alone.
+    client.setQueryData(['user-data', 'tok'], { ...user(), err_msg: 'x' });
+    await t.save(client);
+    expect(t.writes).toEqual([LARGE, KEY, KEY]);
+
+    client.setQueryData(CATALOGUE, catalogue('12000'));
+    await t.save(client);
+    expect(t.writes).toEqual([LARGE, KEY, KEY, LARGE]);
+
+    const restored = t.newClient();
+    await persistQueryClientRestore({ queryClient: restored, persister: t.persister });
+    expect(restored.getQueryData(CATALOGUE)).toEqual(catalogue('12000'));
+    expect(restored.getQueryData(['user-data', 'tok'])).toEqual({ ...user(), err_msg: 'x' });
+    // Restored as stored: the next save of the same entries writes nothing.
+    await t.save(restored);
+    expect(t.writes).toHaveLength(4);
+
+    await t.persister.removeClient();
+    expect([...t.values.keys()]).toEqual([]);
+  });
+
+  it('moves out of a copy written before it had a record of its own', async () => {
+    const before = setUp(false);
+    const old = before.newClient();
+    old.setQueryData(CATALOGUE, catalogue('10000'));
+    old.setQueryData(['user-data', 'tok'], user());
+    await before.save(old);
+    for (const [key, value] of before.values) t.values.set(key, value);
+
+    const restored = t.newClient();
+    await persistQueryClientRestore({ queryClient: restored, persister: t.persister });
+    expect(restored.getQueryData(CATALOGUE)).toEqual(catalogue('10000'));
+    await t.save(restored);
+    expect(t.writes).toEqual([LARGE, KEY]);
+    expect(JSON.parse(t.values.get(KEY)!).clientState.queries).toHaveLength(1);
+    old.clear();
   });
 });

@@ -1,3 +1,4 @@
+import type { DehydratedState } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 // The persister of the query cache. The cache tells it of every change, the
@@ -5,7 +6,9 @@ import type { PersistedClient, Persister } from '@tanstack/react-query-persist-c
 // new time: writing the whole cache (catalogue and all) for that would seal
 // megabytes every 30 seconds. It writes only when what the cache holds changed
 // other than its times and counters; otherwise, now and then, only the time of
-// the last confirmation, so a cache that stays the same does not age out.
+// the last confirmation, so a cache that stays the same does not age out. The
+// large entries (the catalogue) live in a record of their own, written only when
+// their own data changes, so a change to a small session entry seals only those.
 
 export interface CacheTextStorage {
   getItem(key: string): Promise<string | null>;
@@ -21,6 +24,16 @@ export interface CachePersisterOptions {
   /** An unchanged cache has its time written at most this often. */
   stampEvery: number;
   onError?: (error: unknown, operation: string) => void;
+  /** Entries kept in a record of their own (`<key>.large`). */
+  ownRecord?: (query: DehydratedQuery) => boolean;
+}
+
+type DehydratedQuery = DehydratedState['queries'][number];
+
+/** The record of the large entries. */
+interface LargeRecord {
+  timestamp: number;
+  queries: DehydratedQuery[];
 }
 
 /** What a write compares: per entry its key, status, data and error, and the waiting changes. */
@@ -28,7 +41,16 @@ type Fingerprint = unknown[];
 
 export function cacheFingerprint(client: PersistedClient): Fingerprint {
   const print: unknown[] = [client.buster];
-  for (const query of client.clientState.queries) {
+  queriesPrint(client.clientState.queries, print);
+  for (const mutation of client.clientState.mutations) {
+    const { state } = mutation;
+    print.push(state.status, state.isPaused, state.variables, state.data, state.submittedAt);
+  }
+  return print;
+}
+
+function queriesPrint(queries: readonly DehydratedQuery[], print: unknown[] = []): Fingerprint {
+  for (const query of queries) {
     const { state } = query;
     print.push(
       query.queryHash,
@@ -38,10 +60,6 @@ export function cacheFingerprint(client: PersistedClient): Fingerprint {
       state.isInvalidated,
       state.error ? String((state.error as Error).message ?? state.error) : null,
     );
-  }
-  for (const mutation of client.clientState.mutations) {
-    const { state } = mutation;
-    print.push(state.status, state.isPaused, state.variables, state.data, state.submittedAt);
   }
   return print;
 }
@@ -58,25 +76,44 @@ export interface CachePersister extends Persister {
 }
 
 export function createCachePersister(options: CachePersisterOptions): CachePersister {
-  const { storage, key, throttleTime, stampEvery, onError } = options;
+  const { storage, key, throttleTime, stampEvery, onError, ownRecord = () => false } = options;
   const stampKey = `${key}.at`;
+  const largeKey = `${key}.large`;
 
-  // What the stored copy holds, and when it was last confirmed.
+  /** The client without its large entries, and those entries. */
+  const split = (client: PersistedClient): [PersistedClient, DehydratedQuery[]] => {
+    const small: DehydratedQuery[] = [];
+    const large: DehydratedQuery[] = [];
+    for (const query of client.clientState.queries) (ownRecord(query) ? large : small).push(query);
+    return [{ ...client, clientState: { ...client.clientState, queries: small } }, large];
+  };
+
+  // What the stored copies hold, and when they were last confirmed.
   let written: Fingerprint | null = null;
+  let writtenLarge: Fingerprint | null = null;
   let stampedAt = 0;
   let pending: PersistedClient | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
 
   const writeOut = async (client: PersistedClient) => {
-    const print = cacheFingerprint(client);
+    const [small, large] = split(client);
+    const largePrint = queriesPrint(large);
+    // None written and none held: nothing to write.
+    const largeChanged = !samePrint(writtenLarge ?? [], largePrint);
+    if (largeChanged) {
+      const record: LargeRecord = { timestamp: client.timestamp, queries: large };
+      await storage.setItem(largeKey, JSON.stringify(record));
+      writtenLarge = largePrint;
+    }
+    const print = cacheFingerprint(small);
     if (samePrint(written, print)) {
-      if (client.timestamp - stampedAt < stampEvery) return;
+      if (largeChanged || client.timestamp - stampedAt < stampEvery) return;
       await storage.setItem(stampKey, String(client.timestamp));
       stampedAt = client.timestamp;
       return;
     }
-    await storage.setItem(key, JSON.stringify(client));
+    await storage.setItem(key, JSON.stringify(small));
     written = print;
     stampedAt = client.timestamp;
   };
@@ -112,16 +149,31 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
       return flush();
     },
     async restoreClient() {
-      const [body, stamp] = await Promise.all([
+      const [body, stamp, largeBody] = await Promise.all([
         storage.getItem(key),
         storage.getItem(stampKey).catch(() => null),
+        storage.getItem(largeKey).catch(() => null),
       ]);
       if (!body) return undefined;
-      const client = JSON.parse(body) as PersistedClient;
-      const confirmedAt = Math.max(client.timestamp ?? 0, Number(stamp) || 0);
+      const stored = JSON.parse(body) as PersistedClient;
+      const largeRecord = largeBody ? (JSON.parse(largeBody) as LargeRecord) : null;
+      // A copy written before the large entries had their own record holds them itself.
+      const [small, heldLarge] = split(stored);
+      const large = largeRecord?.queries ?? heldLarge;
+      const client: PersistedClient = {
+        ...stored,
+        clientState: { ...stored.clientState, queries: [...small.clientState.queries, ...large] },
+      };
+      const confirmedAt = Math.max(
+        stored.timestamp ?? 0,
+        Number(stamp) || 0,
+        largeRecord?.timestamp ?? 0,
+      );
       // The restored entries keep these very data objects, so the first write
-      // after a restore compares equal unless something really changed.
-      written = cacheFingerprint(client);
+      // after a restore compares equal unless something really changed; a copy
+      // that still holds large entries is written again without them.
+      written = heldLarge.length > 0 ? null : cacheFingerprint(small);
+      writtenLarge = largeRecord ? queriesPrint(large) : null;
       stampedAt = confirmedAt;
       return { ...client, timestamp: confirmedAt };
     },
@@ -132,8 +184,13 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
       await writing;
       heldUntil = 0;
       written = null;
+      writtenLarge = null;
       stampedAt = 0;
-      await Promise.all([storage.removeItem(key), storage.removeItem(stampKey)]);
+      await Promise.all([
+        storage.removeItem(key),
+        storage.removeItem(stampKey),
+        storage.removeItem(largeKey),
+      ]);
     },
     flush,
   };

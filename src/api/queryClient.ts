@@ -9,7 +9,7 @@ import { crashReporter } from '../platform/crashReporting';
 import { encryptedLargeStorage } from '../platform/encryptedStorage';
 import { createCachePersister } from './cachePersister';
 import { CodeErrNoResponse } from './handleRequestError';
-import type { QUERY_KEYS } from './queryKeys';
+import { isCatalogueQuery, type QUERY_KEYS } from './queryKeys';
 import type { ApiResult } from './types/common';
 
 declare module '@tanstack/react-query' {
@@ -79,6 +79,7 @@ export const asyncStoragePersister = createCachePersister({
   key: QUERY_CACHE_STORAGE_KEY,
   throttleTime: QUERY_CACHE_WRITE_THROTTLE_MS,
   stampEvery: QUERY_CACHE_STAMP_EVERY_MS,
+  ownRecord: isCatalogueQuery,
   onError: (error, operation) =>
     crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
       operation: `queryCache.${operation}`,

@@ -54,3 +54,8 @@ export const queryKeys = {
       { phone_number: buyer.phone_number, phone_country: buyer.phone_country },
     ] as const,
 };
+
+/** The catalogue, megabytes in a large shop: the cache keeps it in a record of its own. */
+export function isCatalogueQuery(query: { queryKey: readonly unknown[] }): boolean {
+  return query.queryKey[0] === QUERY_KEYS.MERCHANT_PRODUCTS;
+}

@@ -1,4 +1,5 @@
 import { ERR_MESSAGES } from '../constants/messages';
+import { defaultCountryData, withDialCode } from '../ui/phone/countryCode';
 
 /** Fewest digits of a local phone number typed in the sign-in forms. */
 export const MIN_PHONE_DIGITS = 8;
@@ -14,4 +15,5 @@ export function phoneNumberError(phone: string): string {
 }
 
 /** The number as the backend takes it: "+62" and the local part. */
-export const withCountryCode = (phone: string): string => `+62${phone}`;
+export const withCountryCode = (phone: string): string =>
+  withDialCode(defaultCountryData.dial_code, phone);

@@ -102,17 +102,25 @@ const isRecordedDiscount = hasRecordedDiscount;
 export function getPriceWithVariants(item: PriceItem): ItemPrices {
   const discount = item.discount_price;
   const unit = Math.abs(toNumber(isRecordedDiscount(discount) ? discount : item.price));
-  const quantity = item.quantity;
-  const free = item.complimentary_quantity ?? 0;
-  const paidQuantity = free > 0 ? quantity - free : quantity;
+  const quantity = atLeastZero(item.quantity);
+  // No more units given free than there are, and none below 0.
+  const free = Math.min(atLeastZero(item.complimentary_quantity), quantity);
+  const paidQuantity = quantity - free;
   let options = 0;
   const variants = item.variants;
   if (variants) for (let i = 0; i < variants.length; i++) options += wholePart(variants[i].price);
-  const takeaway = item.is_takeaway ? toNumber(item.takeaway_cost) * paidQuantity : 0;
+  // An option may lower a unit's price, never below 0; a take-away cost never lowers it.
+  const perUnit = atLeastZero(unit + options);
+  const takeaway = item.is_takeaway ? atLeastZero(toNumber(item.takeaway_cost)) * paidQuantity : 0;
   return {
-    full: snap(unit * quantity + options * quantity + takeaway),
-    paid: snap(unit * paidQuantity + options * paidQuantity + takeaway),
+    full: atLeastZero(snap(perUnit * quantity + takeaway)),
+    paid: atLeastZero(snap(perUnit * paidQuantity + takeaway)),
   };
+}
+
+/** A finite amount or count of 0 or more: below 0, unreadable or endless gives 0. */
+function atLeastZero(value: number | null | undefined): number {
+  return typeof value === 'number' && value > 0 && Number.isFinite(value) ? value : 0;
 }
 
 /** A discount percentage from 0 to 100; text that is no number gives 0. */
@@ -136,7 +144,9 @@ export function orderPriceCalculator(
   compliType?: string,
 ): PriceResult {
   const promotion = config.promotion ?? null;
-  const compli = compliValue || 0;
+  // Unreadable or endless complimentary values give nothing; a percentage gives at most all.
+  const compli =
+    compliType === 'percent' ? boundedPercent(compliValue || 0) : atLeastZero(compliValue);
   const voucherProducts =
     promotion && !promotion.is_all_product ? countListed(promotion.product_ids) : null;
   const basesFollowEveryItem = !voucherProducts && (promotion !== null || compli !== 0);
@@ -216,10 +226,11 @@ export function orderPriceCalculator(
   const serviceFeeApplies =
     !isBlank(servicePercent) && config.orderType === 'dine_in' && !bypassFeesAndTax;
   const taxApplies = !isBlank(taxPercent) && !bypassFeesAndTax;
-  const serviceWhole = integerPart(servicePercent);
-  const taxWhole = integerPart(taxPercent);
+  // A percentage that is no number, or below 0, adds nothing.
+  const serviceWhole = atLeastZero(integerPart(servicePercent));
+  const taxWhole = atLeastZero(integerPart(taxPercent));
   let serviceFee = serviceFeeApplies ? (serviceFeeSum.value * serviceWhole) / 100 : 0;
-  let tax = taxApplies ? (taxSum.value * readNumber(taxPercent)) / 100 : 0;
+  let tax = taxApplies ? (taxSum.value * atLeastZero(readNumber(taxPercent))) / 100 : 0;
 
   // Discounts and coins take their share off the fee and the tax.
   // Orders store the coins with either sign; they always lower the bill.
@@ -247,7 +258,7 @@ export function orderPriceCalculator(
   subtotal = snapMicro(subtotal - discountProduct - compliDiscountPrice);
   let platformFee: string | number = config.platform_fee ?? '0';
   if (config.is_buyer_pay_platform && !isMarketplace) {
-    total = snapMicro(total + readNumber(config.platform_fee));
+    total = snapMicro(total + atLeastZero(readNumber(config.platform_fee)));
   }
   // Coins pay for the bill, never for more than it.
   if (coins !== 0) total = snapMicro(total - Math.min(coins, Math.max(total, 0)));
@@ -272,11 +283,12 @@ export function orderPriceCalculator(
 
   let amount = total;
   for (const payment of config.additional_payments ?? []) {
-    if (payment.payment_method !== DOWN_PAYMENT) amount -= readNumber(payment.value);
+    if (payment.payment_method !== DOWN_PAYMENT) amount -= atLeastZero(readNumber(payment.value));
   }
 
+  // Earlier payments above the bill leave nothing to pay, never a negative total.
   return {
-    amount: snapMicro(amount),
+    amount: atLeastZero(snapMicro(amount)),
     discountProduct,
     serviceFeeTemp: serviceFee,
     taxTemp: tax,

@@ -1,3 +1,4 @@
+import { androidCamera } from '../test/androidCamera';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -5,6 +6,7 @@ import { appSettingsLayer } from '../platform/appSettings';
 import { cameraLayer, createFakeCamera, type FakeCameraOptions } from '../platform/camera';
 import { permissionsLayer, type PermissionAnswer } from '../platform/permissions';
 import { fakeBackKey } from '../test/backKey';
+import { OnAScreen } from '../test/onAScreen';
 import { ScanBarcode, SCAN_TEXTS, type ScanBarcodeProps } from './ScanBarcode';
 
 let openSettings: jest.Mock;
@@ -30,10 +32,32 @@ async function open(props: Partial<ScanBarcodeProps> = {}, camera: FakeCameraOpt
   cameraLayer.replace(fake);
   const onPressBack = jest.fn();
   const onCaptureBarcode = jest.fn();
-  render(<ScanBarcode onPressBack={onPressBack} onCaptureBarcode={onCaptureBarcode} {...props} />);
+  // Drawn on a screen, as the product and cart screens draw it.
+  function Scanner() {
+    return <ScanBarcode onPressBack={onPressBack} onCaptureBarcode={onCaptureBarcode} {...props} />;
+  }
+  render(<OnAScreen component={Scanner} />);
   await waitFor(() => expect(screen.queryByTestId('scan-pending')).toBeNull(), { timeout: 5000 });
   return { fake, onPressBack, onCaptureBarcode };
 }
+
+describe('ScanBarcode on the phone’s own camera module', () => {
+  afterEach(() => {
+    androidCamera.granted = true;
+  });
+
+  it.each([
+    ['granted', true, ['scan-camera', 'scan-manual']],
+    ['refused', false, ['scan-permission', 'scan-allow']],
+  ])('shows what fits the permission %s', async (_answer, granted, shown) => {
+    androidCamera.granted = granted;
+    render(<ScanBarcode onPressBack={jest.fn()} onCaptureBarcode={jest.fn()} />);
+    await waitFor(() => expect(screen.queryByTestId('scan-pending')).toBeNull(), {
+      timeout: 5000,
+    });
+    for (const testId of shown) expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+});
 
 describe('ScanBarcode camera', () => {
   it('delivers a code held in view once, and again only after another code', async () => {

@@ -2,20 +2,13 @@
 // a sheet for typing a code. It hands every code to its caller, which decides
 // what the code means and when the scanner goes away.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { appSettings } from '../platform/appSettings';
 import { BarcodeCameraView, barcodeCamera } from '../platform/camera';
 import { permissions } from '../platform/permissions';
+import { useFocusedBackKey } from '../shared/navigation/useFocusedBackKey';
 import { E_COLOR, E_FONT_FAMILY } from '../constants';
 import { NewButton } from '../ui/buttons';
 import { useWindowSize } from '../ui/hooks';
@@ -86,13 +79,7 @@ export function ScanBarcode({
   }, []);
 
   // The back key leaves the scanner, never the screen beneath it.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current.onPressBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useFocusedBackKey(useCallback(() => latest.current.onPressBack(), []));
 
   const onCodesScanned = useCallback((codes: string[]) => {
     const code = codes[0] ?? '';

@@ -2,6 +2,10 @@ import type * as EnvModuleNs from './env';
 
 type EnvModule = typeof EnvModuleNs;
 
+// The push application ids are build settings; this test build has two of its own.
+process.env.EXPO_PUBLIC_PUSHY_APP_ID = 'test-production-app';
+process.env.EXPO_PUBLIC_PUSHY_STAGING_APP_ID = 'test-staging-app';
+
 // ENV is fixed when the module loads, so each build is loaded afresh.
 function loadWithApiUrl(apiUrl: string | undefined): EnvModule {
   const saved = process.env.EXPO_PUBLIC_API_URL;

@@ -10,8 +10,10 @@ const PRODUCTION_API_URL = 'https://api.tavelo.id';
 const PRODUCTION_STORE_WEB_BASE = 'https://tavelo.id/';
 const STAGING_STORE_WEB_BASE = 'https://staging.tavelo.id/';
 
-const PRODUCTION_PUSHY_APP_ID = '6650f1c2a8e4b7d3c9a10e52';
-const STAGING_PUSHY_APP_ID = '6650f21fa8e4b7d3c9a10e7b';
+// The push service's application ids, one per environment. A build without
+// the one it needs has no push service: it registers no device.
+const PRODUCTION_PUSHY_APP_ID = process.env.EXPO_PUBLIC_PUSHY_APP_ID ?? '';
+const STAGING_PUSHY_APP_ID = process.env.EXPO_PUBLIC_PUSHY_STAGING_APP_ID ?? '';
 
 // The courier aggregator's label pages ("sticker.php", "receipt.php") live
 // under these; the sandbox one is a local stand-in in development and tests.

@@ -4,7 +4,8 @@ export const ROUTES = {
   MERCHANT: 'Merchant',
   LOGIN: 'Login',
   ONBOARDING: 'Onboarding',
-  SETTINGS_STACK: 'Pengaturan',
+  // Not "Pengaturan": the settings menu inside it has that name.
+  SETTINGS_STACK: 'PengaturanStack',
   WELCOME: 'Welcome',
   SIGNUP: 'Signup',
   LOGIN_SCREEN: 'LoginScreen',
@@ -41,6 +42,8 @@ export const ROUTES = {
   NOTIFICATIONS: 'Pemberitahuan',
   PRODUCT_DETAILS: 'ProductDetails',
   CREATE_PRODUCT_VARIANT: 'CreateProductVariant',
+  // The group editor's own stack, opened from outside the products tab.
+  VARIANT_DETAILS: 'VariantDetails',
   PAYMENT: 'Payment',
   EDIT_SHOP_PREFERENCES: 'EditShopPreferences',
   CENTRAL_KITCHEN: 'Central kitchen',

@@ -142,7 +142,7 @@ describe('the inbox', () => {
       'a low-stock entry opens the material history',
       9003,
       ROUTES.STOCK_ITEM_HISTORY,
-      { id: 41, title: 'Susu UHT', semiFlow: false },
+      { id: 2, title: 'Tepung Terigu', semiFlow: false },
       [{ ids: [9003] }],
     ],
   ])('an owner tap on %s', async (_case, id, route, params, marks) => {

@@ -108,7 +108,7 @@ export function notificationDestination(
   }
   if (type === 'variant') {
     return {
-      name: ROUTES.CREATE_PRODUCT_VARIANT,
+      name: ROUTES.VARIANT_DETAILS,
       params: {
         screen: ROUTES.CREATE_PRODUCT_VARIANT,
         params: {

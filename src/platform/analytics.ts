@@ -1,3 +1,4 @@
+import { deviceAnalytics } from './analyticsDevice';
 import { defineLayer } from './layer';
 
 /** The analytics service: named events with optional parameters. */
@@ -19,7 +20,9 @@ export function createMemoryAnalytics(): MemoryAnalytics {
   };
 }
 
-export const analyticsLayer = defineLayer<Analytics>(() => createMemoryAnalytics());
+export const analyticsLayer = defineLayer<Analytics>(
+  () => deviceAnalytics() ?? createMemoryAnalytics(),
+);
 
 export const analytics: Analytics = {
   logEvent: (name, params) => analyticsLayer.get().logEvent(name, params),

@@ -1,3 +1,4 @@
+import { deviceAttribution } from './attributionDevice';
 import { defineLayer } from './layer';
 
 /** The install-attribution service's named events. */
@@ -19,7 +20,9 @@ export function createMemoryAttribution(): MemoryAttribution {
   };
 }
 
-export const attributionLayer = defineLayer<Attribution>(() => createMemoryAttribution());
+export const attributionLayer = defineLayer<Attribution>(
+  () => deviceAttribution() ?? createMemoryAttribution(),
+);
 
 export const attribution: Attribution = {
   logEvent: (name, values) => attributionLayer.get().logEvent(name, values),

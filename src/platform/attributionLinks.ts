@@ -1,3 +1,5 @@
+import { deviceAttributionLinks } from './attributionDevice';
+import { NO_SERVICE } from './attributionUnavailable';
 import { defineLayer } from './layer';
 
 // The install-attribution service's start, its three listeners (deep links,
@@ -72,11 +74,7 @@ export interface MemoryAttributionLinks extends AttributionLinks {
   failInvites(failure: InviteLinkFailure): void;
 }
 
-/** What an invite link meets where no attribution service is configured. */
-export const NO_SERVICE: InviteLinkFailure = {
-  code: 'unavailable',
-  message: 'no install-attribution service configured',
-};
+export { NO_SERVICE };
 
 /** Where no attribution service runs (the web build, tests): nothing arrives unless sent. */
 export function createMemoryAttributionLinks(): MemoryAttributionLinks {
@@ -128,8 +126,8 @@ export function createMemoryAttributionLinks(): MemoryAttributionLinks {
   };
 }
 
-export const attributionLinksLayer = defineLayer<AttributionLinks>(() =>
-  createMemoryAttributionLinks(),
+export const attributionLinksLayer = defineLayer<AttributionLinks>(
+  () => deviceAttributionLinks() ?? createMemoryAttributionLinks(),
 );
 
 export const attributionLinks: AttributionLinks = {

@@ -1,3 +1,4 @@
+import { deviceCrashReporter } from './crashReportingDevice';
 import { defineLayer } from './layer';
 import { redactSecrets } from './redact';
 
@@ -71,8 +72,10 @@ export function createMemoryCrashReporter(print: boolean) {
 
 const isTest = typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
 
-export const crashReporterLayer = defineLayer<CrashReporter>(() =>
-  createMemoryCrashReporter(typeof __DEV__ !== 'undefined' && __DEV__ && !isTest),
+export const crashReporterLayer = defineLayer<CrashReporter>(
+  () =>
+    deviceCrashReporter() ??
+    createMemoryCrashReporter(typeof __DEV__ !== 'undefined' && __DEV__ && !isTest),
 );
 
 export const crashReporter: CrashReporter = {

@@ -27,6 +27,12 @@ function uriOf(file: FontFile): string {
 export const fontLoaderLayer = defineLayer<FontLoaderLayer>(() => ({
   swapsIn: true,
   load: async (face, file) => {
+    // A face the page declares itself (the first screen's) is fetched with the page.
+    const declared = [...document.fonts].find((f) => f.family.replace(/["']/g, '') === face);
+    if (declared) {
+      await declared.load();
+      return;
+    }
     const font = new FontFace(face, `url(${JSON.stringify(uriOf(file))})`);
     await font.load();
     document.fonts.add(font);

@@ -1,38 +1,14 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import { androidImagePicker } from '../test/androidImagePicker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 
 import { createExpoImagePicker, fitWithin } from './imagePicker';
 import { mediaLibraryLayer } from './mediaLibrary';
 import { crashReporterLayer, createMemoryCrashReporter } from './crashReporting';
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  CameraType: { back: 'back', front: 'front' },
-}));
+// Over expo-image-picker's and expo-image-manipulator's own JavaScript, their native
+// modules answering as the Android ones do.
+const { results, launches, resized } = androidImagePicker;
 
-const resized: { uri: string; size: { width: number; height: number }; compress?: number }[] = [];
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: {
-    manipulate: (uri: string) => ({
-      resize(size: { width: number; height: number }) {
-        return {
-          renderAsync: async () => ({
-            width: size.width,
-            height: size.height,
-            saveAsync: async ({ compress }: { compress: number }) => {
-              resized.push({ uri, size, compress });
-              return { uri: `${uri}.small.jpg`, width: size.width, height: size.height };
-            },
-          }),
-        };
-      },
-    }),
-  },
-}));
-
-const library = jest.mocked(ExpoImagePicker.launchImageLibraryAsync);
-const camera = jest.mocked(ExpoImagePicker.launchCameraAsync);
 const options = {
   mediaType: 'photo' as const,
   maxWidth: 2500,
@@ -56,6 +32,8 @@ const realFetch = global.fetch;
 let saved: string[];
 beforeEach(() => {
   resized.length = 0;
+  results.length = 0;
+  launches.length = 0;
   saved = [];
   mediaLibraryLayer.replace({ savePicture: async (uri) => void saved.push(uri) });
   global.fetch = jest.fn(async () => ({ blob: async () => ({ size: 800_000 }) })) as never;
@@ -76,7 +54,7 @@ it.each([
 });
 
 it('scales a large gallery picture down to 2500 at the given quality', async () => {
-  library.mockResolvedValue({
+  results.push({
     canceled: false,
     assets: [asset('file:///a', 5000, 4000), asset('file:///b', 1000, 800)],
   });
@@ -84,15 +62,29 @@ it('scales a large gallery picture down to 2500 at the given quality', async () 
     ...options,
     selectionLimit: 3,
   });
-  expect(library).toHaveBeenCalledWith(
-    expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 3, quality: 0.7 }),
-  );
+  expect(launches).toEqual([
+    {
+      via: 'library',
+      options: expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: true,
+        selectionLimit: 3,
+        quality: 0.7,
+      }),
+    },
+  ]);
   expect(resized).toEqual([
-    { uri: 'file:///a', size: { width: 2500, height: 2000 }, compress: 0.7 },
+    {
+      uri: 'file:///a',
+      size: { width: 2500, height: 2000 },
+      save: expect.objectContaining({ compress: 0.7, format: 'jpeg' }),
+    },
   ]);
   expect(answer.assets).toEqual([
     {
-      uri: 'file:///a.small.jpg',
+      uri: expect.stringMatching(
+        /^file:\/\/\/data\/user\/0\/id\.tavelo\/cache\/ImageManipulator\/\d+\.jpg$/,
+      ),
       fileName: 'IMG_1.jpg',
       type: 'image/jpeg',
       fileSize: 800_000,
@@ -111,7 +103,7 @@ it('scales a large gallery picture down to 2500 at the given quality', async () 
 });
 
 it('answers a cancelled picker with didCancel', async () => {
-  library.mockResolvedValue({ canceled: true, assets: null });
+  results.push({ canceled: true, assets: null });
   await expect(createExpoImagePicker().launchImageLibrary(options)).resolves.toEqual({
     didCancel: true,
     assets: [],
@@ -119,10 +111,13 @@ it('answers a cancelled picker with didCancel', async () => {
 });
 
 it('keeps a taken photo in the library, and hands it on even when that fails', async () => {
-  camera.mockResolvedValue({ canceled: false, assets: [asset('file:///c', 2000, 1500)] });
+  const taken = { canceled: false, assets: [asset('file:///c', 2000, 1500)] };
+  results.push(taken, taken);
   const cameraOptions = { ...options, cameraType: 'back' as const, saveToPhotos: true };
   const first = await createExpoImagePicker().launchCamera(cameraOptions);
-  expect(camera).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'back' }));
+  expect(launches.map((launch) => [launch.via, launch.options.cameraType])).toEqual([
+    ['camera', 'back'],
+  ]);
   expect(saved).toEqual(['file:///c']);
   expect(first.assets?.map((a) => a.uri)).toEqual(['file:///c']);
 
@@ -135,13 +130,21 @@ it('keeps a taken photo in the library, and hands it on even when that fails', a
 });
 
 it('turns a picker failure into an answer without photos', async () => {
-  camera.mockRejectedValue(new Error('camera busy'));
+  results.push(
+    Object.assign(new Error('Missing camera or camera roll permission'), {
+      code: 'ERR_MISSING_CAMERA_PERMISSION',
+    }),
+  );
   crashReporterLayer.replace(createMemoryCrashReporter(false));
   const answer = await createExpoImagePicker().launchCamera({
     ...options,
     cameraType: 'back',
     saveToPhotos: true,
   });
-  expect(answer).toEqual({ didCancel: false, assets: [], errorMessage: 'camera busy' });
+  expect(answer).toEqual({
+    didCancel: false,
+    assets: [],
+    errorMessage: 'Missing camera or camera roll permission',
+  });
   expect(saved).toEqual([]);
 });

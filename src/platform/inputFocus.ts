@@ -13,6 +13,13 @@ export interface InputFocusLayer {
   blur(holder: FocusHolder): void;
   /** Gives the focus back to `holder` when it is still on the page. */
   restore(holder: FocusHolder): void;
+  /**
+   * Until the returned release is called (and a moment after), a field of a
+   * sheet that the person presses keeps the focus it takes: while a sheet
+   * slides in or out, the page's modal layers move the focus away by
+   * themselves, and it goes back to the field.
+   */
+  holdPressedField?(): () => void;
 }
 
 export const inputFocusLayer = defineLayer<InputFocusLayer>(() => ({

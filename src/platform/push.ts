@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { defineLayer } from './layer';
+import { devicePushService } from './pushDevice';
 import { randomBytes } from './random';
 
 /** A data message as the push service delivers it: a flat map of field to value. */
@@ -37,8 +38,9 @@ function hex(bytes: Uint8Array): string {
 }
 
 /**
- * The push service on a machine without one: messages come from `deliver`,
- * called by tests and by the dev tools. The device id is made once.
+ * The push service of the browser build and of tests: messages come from
+ * `deliver`, called by tests and by the dev tools. The device id is made once;
+ * no backend can push to it.
  */
 export function createMemoryPushService(): MemoryPushService {
   let listener: PushListener | null = null;
@@ -85,6 +87,8 @@ declare global {
 }
 
 export const pushServiceLayer = defineLayer<PushService>(() => {
+  const device = devicePushService();
+  if (device) return device;
   const service = createMemoryPushService();
   // The web build stands in for a device: the dev tools (and the browser
   // tests) hand it data messages through this hook.

@@ -1,4 +1,5 @@
 import { defineLayer } from './layer';
+import { deviceSupportChat } from './supportChatDevice';
 
 /** The support-chat service. */
 export interface SupportChat {
@@ -21,6 +22,7 @@ export interface MemorySupportChat extends SupportChat {
   calls: { op: keyof SupportChat; arg?: unknown }[];
 }
 
+/** The browser build's and the tests' support chat: it records what it is asked. */
 export function createMemorySupportChat(): MemorySupportChat {
   const calls: MemorySupportChat['calls'] = [];
   const record =
@@ -42,7 +44,9 @@ export function createMemorySupportChat(): MemorySupportChat {
   };
 }
 
-export const supportChatLayer = defineLayer<SupportChat>(() => createMemorySupportChat());
+export const supportChatLayer = defineLayer<SupportChat>(
+  () => deviceSupportChat() ?? createMemorySupportChat(),
+);
 
 export const supportChat: SupportChat = {
   presentMessageComposer: (text) => supportChatLayer.get().presentMessageComposer(text),

@@ -82,8 +82,12 @@ const KITCHEN_AND_COUNTER = [
 
 describe('the order of a pushed message', () => {
   const rounds = [aRound({ id: 1 }), aRound({ id: 2 }), aRound({ id: 3 })];
+  // Unpaid, as the backend sends an open bill: no payment method yet, no payment.
   const openBill: Order = anOrder({
+    status: 'created',
     shipping_type: 'open_bill',
+    payment_method: '',
+    payment: undefined,
     open_bill_data: rounds,
     products: [
       aLine({ id: 1, name: 'Es Teh Manis', open_bill_id: 1 }),
@@ -101,6 +105,7 @@ describe('the order of a pushed message', () => {
     expect(kitchen).not.toMatch(/Es Teh Manis|Kopi Tubruk/);
     for (const name of ['Es Teh Manis', 'Kopi Tubruk', 'Roti Bakar'])
       expect(counter).toContain(name);
+    expect(counter).toContain('MAKAN DITEMPAT - MEJA 4');
     expect(sent[0].options.retryCount).toBe(2);
   });
 
@@ -148,7 +153,10 @@ describe('the order of a pushed message', () => {
     expect(server.reports.map((r) => r.context?.operation)).toContain('inflate comp_order_data');
   });
 
-  it('fetches the order when the message carries none it can read', async () => {
+  it.each([
+    ['a compressed copy it cannot inflate', { comp_order_data: 'broken' }],
+    ['plain order data "null"', { order_data: 'null' }],
+  ])('fetches the order when the message carries %s', async (_case, carried) => {
     const created = await createMerchantOrder(demoCredentials, {
       shop_id: 501,
       name: 'Sari',
@@ -175,7 +183,7 @@ describe('the order of a pushed message', () => {
       number_of_people: 2,
     });
     const sent = recordingPrinter();
-    await push({ order_sn: created.data.order_sn, comp_order_data: 'broken' }, [
+    await push({ order_sn: created.data.order_sn, ...carried }, [
       aBluetoothPrinter({
         printTask: [aTask('merchant', { categories: categories(['Kopi'], ['Kopi']) })],
       }),

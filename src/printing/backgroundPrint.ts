@@ -110,9 +110,11 @@ function updateDataOf(
   return update;
 }
 
-function parseOrder(text: string): Order {
+/** The order of a JSON text; the text "null" is no order, to be fetched instead. */
+function parseOrder(text: string): Order | null {
   const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value))
+  if (value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value))
     throw new Error('order data is not an order record');
   return orderFromBackend(value);
 }

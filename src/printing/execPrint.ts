@@ -6,7 +6,12 @@ import type { Credentials } from '../api/types/common';
 import { crashReporter } from '../platform/crashReporting';
 import { localNotifications } from '../platform/localNotifications';
 import { permissions } from '../platform/permissions';
-import { isPrintCancelled } from '../platform/thermalPrinter';
+import {
+  isPrintCancelled,
+  isSentUnconfirmed,
+  neverReachedPrinter,
+  PrinterError,
+} from '../platform/thermalPrinter';
 import { readStoredUser } from '../shared/session/storedSession';
 import {
   customerLayout58mm,
@@ -22,27 +27,37 @@ import {
 } from './layouts';
 import { combineAsyncPrintedHistory } from './printHistory';
 import { isKnownWidth, PAPER_OPTIONS, userIdOf, type PrintJob } from './printJob';
-import { PRINTER_PORT, printBluetooth, printTcp } from './printerBridge';
+import {
+  BLUETOOTH_PERMISSION_API_LEVEL,
+  PRINTER_PORT,
+  printBluetooth,
+  printTcp,
+} from './printerBridge';
 import { updateAutoPrintStatus, type AutoPrintReport } from './printerConfigApi';
 import { WIDTH_58_MM } from './printerRecord';
 import { RetryablePromise } from './retryablePromise';
 import { RETRY_PRINT_ACTION } from './retryPrint';
 
-export { RETRY_PRINT_ACTION };
+export { BLUETOOTH_PERMISSION_API_LEVEL, RETRY_PRINT_ACTION };
 
 export const PRINT_ATTEMPTS = 2;
 export const HISTORY_APPEND_RETRIES = 5;
 export const NETWORK_PRINT_TIMEOUT_MS = 2000;
 export const DEFAULT_BLUETOOTH_RETRIES = 2;
-/** Android API level from which Bluetooth needs runtime permissions. */
-export const BLUETOOTH_PERMISSION_API_LEVEL = 31;
 export const AUTO_PRINT_FAIL_CHANNEL = 'autoPrintFail';
 export const RETRY_NOTIFICATION_BODY =
   'Periksa koneksi ke printer lalu tekan notifikasi ini untuk mencoba lagi';
+export const UNCONFIRMED_NOTIFICATION_BODY =
+  'Printer menerima struk tetapi tidak memastikan sudah tercetak. Periksa kertasnya; tekan notifikasi ini hanya bila struk belum tercetak';
 
 export type ExecPrintOutcome =
   | { result: 'success'; value: true }
-  | { result: 'not-printed'; value: false; reason: 'failed' | 'no-permission' | 'empty' };
+  | {
+      result: 'not-printed';
+      value: false;
+      /** `unconfirmed`: the printer took every byte but never confirmed the print. */
+      reason: 'failed' | 'no-permission' | 'empty' | 'unconfirmed';
+    };
 
 const asError = (failure: unknown): Error =>
   failure instanceof Error ? failure : new Error(String(failure));
@@ -175,11 +190,17 @@ export function retryPayload(job: PrintJob): string {
   return JSON.stringify({ ...job, user });
 }
 
-async function notifyFailure(job: PrintJob): Promise<void> {
+/** Notification title of a job the printer took but never confirmed. */
+export const unconfirmedTitle = (job: Pick<PrintJob, 'orderSn' | 'addr'>) =>
+  `Struk order ${job.orderSn} terkirim ke printer ${job.addr}, belum dipastikan tercetak`;
+
+async function notifyFailure(job: PrintJob, unconfirmed = false): Promise<void> {
   try {
     await localNotifications.display({
-      title: `Gagal autoprint order ${job.orderSn} ke printer ${job.addr}`,
-      body: RETRY_NOTIFICATION_BODY,
+      title: unconfirmed
+        ? unconfirmedTitle(job)
+        : `Gagal autoprint order ${job.orderSn} ke printer ${job.addr}`,
+      body: unconfirmed ? UNCONFIRMED_NOTIFICATION_BODY : RETRY_NOTIFICATION_BODY,
       data: { payload: retryPayload(job) },
       android: { channelId: AUTO_PRINT_FAIL_CHANNEL, pressActionId: RETRY_PRINT_ACTION },
     });
@@ -239,8 +260,17 @@ export async function execPrint(job: PrintJob, signal?: AbortSignal): Promise<Ex
         new Error(`order ${job.orderSn} failed to print to ${job.addr} because of ${text}`),
         { operation: 'execPrint', addr: job.addr, attempt },
       );
+      // A job the printer took without confirming may be on paper: never sent again by
+      // itself; the merchant is told and decides.
+      if (isSentUnconfirmed(failure)) {
+        await notifyFailure(job, true);
+        return { result: 'not-printed', value: false, reason: 'unconfirmed' };
+      }
       // A job cancelled at its time limit has lost its place: it is not tried again here.
       if (isPrintCancelled(failure) || signal?.aborted) break;
+      // Only a job that never reached the printer is sent again (a module that cannot
+      // tell how far it got is taken as one that never reached it).
+      if (failure instanceof PrinterError && !neverReachedPrinter(failure)) break;
       continue;
     }
     recordPrinted(job);

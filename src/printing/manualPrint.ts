@@ -65,11 +65,12 @@ export async function printOrderReceiptMultiple(
     const kindOf = job.isBt ? 'bt' : 'eth';
     try {
       const outcome = await printerQueue.add(job.addr, (signal) => execPrint(job, signal));
-      printStatuses.push(
-        outcome.value
-          ? { addr: job.addr, isSucces: true, message: `success print ${kindOf} to ${job.addr}` }
-          : { addr: job.addr, isSucces: false, message: `failed print ${kindOf} to ${job.addr}` },
-      );
+      const message = outcome.value
+        ? `success print ${kindOf} to ${job.addr}`
+        : outcome.reason === 'unconfirmed'
+          ? `unconfirmed print ${kindOf} to ${job.addr}`
+          : `failed print ${kindOf} to ${job.addr}`;
+      printStatuses.push({ addr: job.addr, isSucces: outcome.value, message });
     } catch (failure) {
       crashReporter.recordError(failure instanceof Error ? failure : new Error(String(failure)), {
         operation: 'printOrderReceiptMultiple',

@@ -1,4 +1,7 @@
+import { NativeModules } from 'react-native';
+
 import { crashReporterLayer, createMemoryCrashReporter } from '../platform/crashReporting';
+import { createFakePermissions, permissionsLayer } from '../platform/permissions';
 import {
   bluetoothConnectorLayer,
   thermalPrinterLayer,
@@ -8,6 +11,7 @@ import { STATUS_QUERIES } from '../platform/thermalPrinter/escpos';
 import { renderMarkup } from '../platform/thermalPrinter/render';
 import { socketConnectorLayer } from '../platform/thermalPrinter/socket';
 import { until, useFakeClock } from '../test/clock';
+import { createNativeBluetoothClassic } from '../test/nativeBluetoothClassic';
 import { fakePrinterConnector, useNetworkPrinters } from '../test/networkPrinters';
 import {
   getBluetoothDeviceList,
@@ -21,6 +25,12 @@ import {
   testFormatIp,
   testPrint,
 } from './printerBridge';
+
+// Bluetooth over react-native-bluetooth-classic's own JavaScript, its native module
+// answering as the Android one does; its printers are the emulator's.
+let bluetoothPort = 0;
+const bluetooth = createNativeBluetoothClassic(() => bluetoothPort);
+(NativeModules as Record<string, unknown>).RNBluetoothClassic = bluetooth.module;
 
 let crashes: ReturnType<typeof createMemoryCrashReporter>;
 beforeEach(() => {
@@ -217,6 +227,44 @@ describe('where the device has no printer transport', () => {
       ]);
     },
   );
+});
+
+describe('a Bluetooth drawer kick', () => {
+  const MAC = '66:22:B3:1A:0C:9F';
+  let printers: Awaited<ReturnType<typeof useNetworkPrinters>>;
+  beforeAll(async () => {
+    printers = await useNetworkPrinters(['127.0.0.39']);
+    bluetoothPort = printers.emulator.port;
+    bluetooth.paired.set(MAC, { name: 'RPP02N', host: '127.0.0.39' });
+  });
+  afterAll(() => printers.stop());
+  afterEach(() => {
+    permissionsLayer.restore();
+    bluetooth.state.connectGranted = true;
+  });
+
+  it('without BLUETOOTH_CONNECT never reaches the Bluetooth library and fails quietly', async () => {
+    // Revoked in the system settings: the library's connect would throw a SecurityException.
+    permissionsLayer.replace(createFakePermissions({ bluetoothScan: 'granted' }, 33));
+    bluetooth.state.connectGranted = false;
+    await expect(openCashDrawer('bluetooth', MAC)).resolves.toBeUndefined();
+    expect(bluetooth.calls).toEqual([]);
+    expect(bluetooth.crashes).toEqual([]);
+    expect(crashes.records.filter((record) => record.kind === 'error')).toEqual([]);
+    expect(printers.emulator.jobsOn('127.0.0.39')).toEqual([]);
+  });
+
+  it.each([
+    ['granted on Android 13', createFakePermissions({ bluetoothConnect: 'granted' }, 33)],
+    ['not asked below Android 12', createFakePermissions({}, 30)],
+  ])('%s kicks the drawer once', async (_name, held) => {
+    permissionsLayer.replace(held);
+    const before = printers.emulator.jobsOn('127.0.0.39').length;
+    await openCashDrawer('bluetooth', MAC);
+    const jobs = await printers.emulator.waitForJobs('127.0.0.39', before + 1);
+    expect(jobs.slice(before).map((job) => job.lines)).toEqual([['[drawer pin2]']]);
+    expect(held.asked).toEqual([]);
+  });
 });
 
 describe('options and the module', () => {

@@ -1,4 +1,5 @@
 import { crashReporter } from '../platform/crashReporting';
+import { permissions } from '../platform/permissions';
 import { thermalPrinterLayer, type PrintOptions } from '../platform/thermalPrinter';
 import type { ShopId } from '../constants/storageKeys';
 import {
@@ -27,6 +28,8 @@ export const PRINT_OPTION_DEFAULTS: PrintOptions = {
 export const SPACE_DEFAULT = 48;
 export const PRINTER_PORT = 9100;
 export const CASH_DRAWER_TIMEOUT_MS = 2000;
+/** Android API level from which Bluetooth needs runtime permissions. */
+export const BLUETOOTH_PERMISSION_API_LEVEL = 31;
 
 export const TEST_PAGE =
   '[C]\n\n[C]TAVELO\n[C]Printer Connected Successfully\n\n\n[C]----------------------------\n';
@@ -163,7 +166,12 @@ export async function testFormatIp(address: string): Promise<string> {
  * Kicks the drawer on the printer's queue, behind the receipts already queued for it.
  * Never fails: a failed kick goes to crash reporting and ends there.
  */
-export function openCashDrawer(type: string | undefined, address: string): Promise<void> {
+export async function openCashDrawer(type: string | undefined, address: string): Promise<void> {
+  if (type !== 'eth' && !(await bluetoothConnectAllowed())) {
+    // Without it the system throws from inside the Bluetooth library, past any catch.
+    crashReporter.log('cash drawer not kicked: Bluetooth permission not granted', { address });
+    return;
+  }
   const kick =
     type === 'eth'
       ? (signal: AbortSignal) =>
@@ -177,6 +185,17 @@ export function openCashDrawer(type: string | undefined, address: string): Promi
   return printerQueue.add(address, kick).catch((error: unknown) => {
     crashReporter.recordError(asError(error), { call: 'openCashDrawer', type, address });
   });
+}
+
+/** BLUETOOTH_CONNECT, checked without asking: a kick in the middle of a payment never prompts. */
+async function bluetoothConnectAllowed(): Promise<boolean> {
+  const level = permissions.androidApiLevel();
+  if (level === null || level < BLUETOOTH_PERMISSION_API_LEVEL) return true;
+  try {
+    return await permissions.check('bluetoothConnect');
+  } catch {
+    return false;
+  }
 }
 
 /**

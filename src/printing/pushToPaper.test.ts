@@ -1,8 +1,6 @@
 // A pushed order, from the push service to paper on the printer emulator.
 import { waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
-import { createMerchantOrder } from '../api/products';
 import {
   createMemoryLocalNotifications,
   localNotificationsLayer,
@@ -15,7 +13,8 @@ import {
 import { storage } from '../platform/storage';
 import { printerStorageKey } from '../constants/storageKeys';
 import { registerPushListener } from '../app/push';
-import { demoCredentials, DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
+import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
+import { createDemoDineInOrder } from '../test/demoOrder';
 import { useNetworkPrinters } from '../test/networkPrinters';
 import { aStoredUser, storeUser } from '../test/session';
 import { aNetworkPrinter, aTask, categories } from './jobFixtures';
@@ -41,41 +40,10 @@ afterEach(async () => {
 });
 
 it('prints a customer receipt and a kitchen ticket of a pushed order of the demo shop', async () => {
-  const created = await createMerchantOrder(demoCredentials, {
-    shop_id: DEMO_SHOP_ID,
-    name: 'Sari',
-    recipient_name: 'Sari',
-    phone_number: '+6281111111111',
-    phone_country: 'id',
-    buyer_phone_number: '+6281111111111',
-    rate_id: 'dine_in',
-    shipping_date: dayjs().format('DD-MM-YYYY'),
-    products: [
-      {
-        id: 202,
-        quantity: 2,
-        price: 15000,
-        description: 'tanpa gula',
-        is_takeaway: false,
-        variant_details: [],
-      },
-      {
-        id: 203,
-        quantity: 1,
-        price: 22000,
-        description: '',
-        is_takeaway: false,
-        variant_details: [],
-      },
-    ],
-    subtotal: 52000,
-    promotions: [],
-    payment_method: 'cash',
-    table_no: '3',
-    number_of_people: 2,
-  });
-  expect(created.code).toBe(200);
-  const orderSn = created.data.order_sn;
+  const { order_sn: orderSn } = await createDemoDineInOrder([
+    { id: 202, quantity: 2, price: 15000, description: 'tanpa gula' },
+    { id: 203, quantity: 1, price: 22000 },
+  ]);
 
   await storeUser(aStoredUser());
   await storage.setItem(

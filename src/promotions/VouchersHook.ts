@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { getDiscounts } from '../api/promotions';
@@ -15,12 +15,15 @@ export function VouchersHook(): [number] {
   const userId = user?.id;
   const token = user?.token;
   const shopId = user?.shopId;
+  // Only the latest count may land: an earlier shop's answer arriving last is dropped.
+  const latest = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
       if (!shopId || userId === undefined || token === undefined) return;
+      const asked = ++latest.current;
       void getDiscounts({ userId, token }, shopId, 'active').then((result) => {
-        if (result?.code !== 200) return;
+        if (asked !== latest.current || result?.code !== 200) return;
         const promotions = result.data?.promotions;
         setCount(Array.isArray(promotions) ? promotions.length : 0);
       });

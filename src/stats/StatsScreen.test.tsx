@@ -177,7 +177,9 @@ describe('the load', () => {
   });
 
   it('answers with another code leave what was shown', async () => {
-    ordersOf(api.backend).push(anOrder('ready_to_ship', 75_000, { table_no: '1' }));
+    ordersOf(api.backend).push(
+      anOrder('ready_to_ship', 75_000, { table_no: '1', shipping_type: 'dine_in' }),
+    );
     shiftsOf(api.backend).push({
       id: 1,
       shop_id: DEMO_SHOP_ID,
@@ -290,7 +292,9 @@ describe('the shift row and its sheets', () => {
       cash_balance: '50000',
     });
     api.backend.ctx.store.drawer_cash = [{ shop_id: DEMO_SHOP_ID, amount: 50_000 }];
-    ordersOf(api.backend).push(anOrder('ready_to_ship', 75_000, { table_no: '1' }));
+    ordersOf(api.backend).push(
+      anOrder('ready_to_ship', 75_000, { table_no: '1', shipping_type: 'dine_in' }),
+    );
     await openDashboard();
 
     fireEvent.press(row());

@@ -99,7 +99,7 @@ describe('the default home view', () => {
   it('"Table Layout" lands the first mount on "Meja" in its layout view; back reloads the dashboard', async () => {
     await storage.setItem(STORAGE_KEYS.CASH_REGISTER_TYPE, 'Table Layout');
     await renderDashboard();
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(ROUTES.TABLE));
+    await waitFor(() => expect(nav.isReady() && nav.getCurrentRoute()?.name).toBe(ROUTES.TABLE));
     expect(probe()).toEqual({ isLayout: true, params: { status: 'all' } });
     await waitFor(() => expect(loads()).toBe(1));
     act(() => nav.goBack());

@@ -24,7 +24,8 @@ import { ROUTES } from '../constants';
 
 export interface AttendanceDeviceOptions {
   permissions?: PermissionAnswers;
-  hasFrontCamera?: boolean;
+  /** `'module'`: the phone's own camera module (expo-camera) instead of the fake. */
+  hasFrontCamera?: boolean | 'module';
   photo?: string | null;
   /** The first fix and the watch's; "none" when no fix ever comes. */
   fix?: DevicePosition | GeolocationError | 'none';
@@ -41,10 +42,10 @@ export function fakeAttendanceDevice({
   const uploads: UploadFile[] = [];
   let settingsOpened = 0;
   const asked = createFakePermissions(permissions);
-  const camera = createFakeFrontCamera({ hasFrontCamera, photo });
+  const camera = createFakeFrontCamera({ hasFrontCamera: hasFrontCamera !== false, photo });
   const position = createFakePositionSource(fix === 'none' ? { latitude: 0, longitude: 0 } : fix);
   permissionsLayer.replace(asked);
-  frontCameraLayer.replace(camera);
+  if (hasFrontCamera !== 'module') frontCameraLayer.replace(camera);
   positionWatchLayer.replace(position.watch);
   geolocationLayer.replace(
     fix === 'none'

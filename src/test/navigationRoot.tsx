@@ -32,6 +32,7 @@ import { startTestBackend, type TestBackend } from './backend';
 import { aShopInfo } from './fixtures/shopInfo';
 import { aStoredUser, appQueryClient, storeUser } from './session';
 import { countDrawings, drawingStopped, watchForSettle } from './settle';
+import './stackWatch';
 
 /** The shared stores as the navigation root sees them, read after each render. */
 export interface RootProbe {
@@ -121,6 +122,24 @@ export function currentRoute() {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 }
 
+type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+
+/** The route names of the stack held by the route `name` (a tab, a nested stack), bottom first. */
+export function stackOf(
+  name: string,
+  ref: { isReady(): boolean; getRootState(): unknown } = navigationRef,
+): string[] | undefined {
+  const find = (state: NavState | undefined): NavState | undefined => {
+    for (const route of state?.routes ?? []) {
+      const found = route.name === name ? route.state : find(route.state);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  if (!ref.isReady()) return undefined;
+  return find(ref.getRootState() as NavState)?.routes.map((route) => route.name);
+}
+
 interface DrawnRoot {
   client: QueryClient;
   drawings: () => number;
@@ -151,15 +170,17 @@ export async function settleLastApp(): Promise<void> {
  */
 export function signedInRootEachTest(): (() => TestBackend) & {
   device: () => ReturnType<typeof fakeRootDevice>;
+  client: () => QueryClient;
 } {
   let api: TestBackend | undefined;
   let device: ReturnType<typeof fakeRootDevice> | undefined;
+  let client: QueryClient | undefined;
   beforeEach(async () => {
     api = await startTestBackend();
     device = fakeRootDevice();
     const user = aStoredUser({ pushyDeviceId: 'push-1' });
     await storeUser(user);
-    renderNavigationRoot({ user, shopInfo: aShopInfo() });
+    ({ client } = renderNavigationRoot({ user, shopInfo: aShopInfo() }));
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
   });
   afterEach(async () => {
@@ -170,7 +191,11 @@ export function signedInRootEachTest(): (() => TestBackend) & {
     if (!value) throw new Error('the stand-in starts before each test');
     return value;
   };
-  return Object.assign(() => running(api), { device: () => running(device) });
+  return Object.assign(() => running(api), {
+    device: () => running(device),
+    client: () => running(client),
+  });
 }
 
 export { hasBackChevron, topHeader } from './headers';
+export { screenMeantTwice } from './stackWatch';

@@ -2,9 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import {
   createPrinterEmulator,
+  type EmulatorJob,
   type EmulatorOptions,
   type PrinterEmulator,
+  type PrinterFault,
 } from '../../dev/printer/emulator';
+import { claimLoopbackRange } from '../../scripts/loopbackClaim.cjs';
 import { EscPosDecoder, plainLines, type PrintedItem } from '../../dev/printer/escposDecoder';
 import { createNodeSocketConnector } from '../platform/thermalPrinter/nodeSocket';
 import {
@@ -13,7 +16,7 @@ import {
   type SocketConnector,
 } from '../platform/thermalPrinter/socket';
 
-// Network printers for tests: the emulator on the test's own loopback addresses and
+// Network printers for tests: the emulator on the run's own loopback addresses and
 // port, and a stand-in for every other address, which is never dialled.
 
 export interface Dial {
@@ -52,6 +55,19 @@ export function fakePrinterConnector() {
   return { connector, printed };
 }
 
+// Tests name printers 127.0.0.n; each worker binds them as 127.a.b.n in a range
+// of its own, so that runs side by side never take each other's printers.
+let range: string | undefined;
+const LOGICAL = /^127\.0\.0\.(\d+)$/;
+
+/** Where the printer a test names as `address` really listens in this run. */
+function bound(address: string): string {
+  const n = LOGICAL.exec(address)?.[1];
+  if (n === undefined) return address;
+  range ??= claimLoopbackRange();
+  return `${range}.${n}`;
+}
+
 /**
  * Starts the emulator on `addresses` (a free port shared by all) and routes the
  * printer layer to it: loopback addresses to the emulator's port, others to `elsewhere`.
@@ -61,19 +77,41 @@ export async function useNetworkPrinters(
   printers: EmulatorOptions['printers'] = {},
   elsewhere?: SocketConnector,
 ) {
-  const emulator: PrinterEmulator = createPrinterEmulator({ port: 0, addresses, printers });
-  const { failed } = await emulator.start();
+  const named = new Map(addresses.map((address) => [bound(address), address]));
+  const inner: PrinterEmulator = createPrinterEmulator({
+    port: 0,
+    addresses: [...named.keys()],
+    printers: Object.fromEntries(
+      Object.entries(printers).map(([address, settings]) => [bound(address), settings]),
+    ),
+  });
+  const { failed } = await inner.start();
   if (failed.length > 0) throw failed[0].error;
-  // What the app draws while a test waits for paper is part of that wait.
-  const waitForJobs = emulator.waitForJobs.bind(emulator);
-  emulator.waitForJobs = (address, count, timeoutMs) =>
-    act(() => waitForJobs(address, count, timeoutMs));
+  const asNamed = (job: EmulatorJob): EmulatorJob => ({
+    ...job,
+    address: named.get(job.address) ?? job.address,
+  });
+  // The emulator as the test names its printers.
+  const emulator = {
+    get port() {
+      return inner.port;
+    },
+    jobs: inner.jobs,
+    jobsOn: (address: string) => inner.jobsOn(bound(address)).map(asNamed),
+    setFault: (address: string, fault: PrinterFault | null) =>
+      inner.setFault(bound(address), fault),
+    // What the app draws while a test waits for paper is part of that wait.
+    async waitForJobs(address: string, count: number, timeoutMs?: number) {
+      const jobs = await act(() => inner.waitForJobs(bound(address), count, timeoutMs));
+      return jobs.map(asNamed);
+    },
+  };
   const dials: Dial[] = [];
-  const loopback = createNodeSocketConnector({ port: emulator.port });
+  const loopback = createNodeSocketConnector({ port: inner.port });
   socketConnectorLayer.replace({
     connect(host, port, signal) {
       dials.push({ host, port });
-      if (host.startsWith('127.')) return loopback.connect(host, port, signal);
+      if (host.startsWith('127.')) return loopback.connect(bound(host), port, signal);
       if (!elsewhere) throw new Error(`a test dialled ${host}`);
       return elsewhere.connect(host, port, signal);
     },
@@ -96,7 +134,7 @@ export async function useNetworkPrinters(
     },
     async stop() {
       socketConnectorLayer.restore();
-      await emulator.close();
+      await inner.close();
     },
   };
 }

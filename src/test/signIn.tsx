@@ -11,7 +11,9 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { messagingLayer } from '../platform/messaging';
 import { AuthUserContext, type AuthUserContextValue } from '../shared/session/AuthUserContext';
+import { AuthUserProvider, useAuthUser } from '../shared/session/AuthUserProvider';
 import type { AuthUser } from '../api/types/authUser';
 import { defaultShift, defaultStoreContext } from '../shared/storeConfig/defaults';
 import {
@@ -20,9 +22,11 @@ import {
 } from '../shared/storeConfig/StoreConfigProvider';
 import type { StoreConfig } from '../shared/storeConfig/types';
 import { createTestQueryClient } from './render';
+import { settle } from './settle';
 
 // Sign-in screens inside a root navigator like the app's: the screens under
-// test in a stack under "Login", and the worlds a landing resets to.
+// test in a stack under "Login", and the worlds a landing resets to; the
+// session is the app's own store, stored and polled as in the app.
 
 export interface StackScreen {
   name: string;
@@ -47,7 +51,24 @@ export function RouteStandIn() {
   );
 }
 
-const ROOT_ROUTES = ['Login', 'Merchant', 'Onboarding', 'Pengaturan'];
+const ROOT_ROUTES = ['Login', 'Merchant', 'Onboarding', 'PengaturanStack'];
+
+// The session store asks for notifications once signed in: a device that refuses.
+beforeEach(() =>
+  messagingLayer.replace({
+    requestPermission: async () => false,
+    getToken: async () => '',
+    onTokenRefresh: () => () => undefined,
+  }),
+);
+// What the session store still had to do when the test ended (its first poll,
+// the push registration) lands inside act, in the test's time.
+let drawn = false;
+afterEach(async () => {
+  if (drawn) await settle('the session store');
+  drawn = false;
+  messagingLayer.restore();
+});
 
 export function renderSignIn({
   screens = [],
@@ -90,23 +111,28 @@ export function renderSignIn({
     );
   }
 
-  function Stores({ children }: { children: React.ReactNode }) {
-    const [sessionUser, setSessionUser] = useState<AuthUser | null>(user);
-    const [storeConfig, setStoreConfigState] = useState<StoreConfig>(defaultStoreContext);
-    const session = useMemo<AuthUserContextValue>(
+  /** The app's session store, each call to it noted in order as it is made. */
+  function NotedSession({ children }: { children: React.ReactNode }) {
+    const session = useAuthUser();
+    const noted = useMemo<AuthUserContextValue>(
       () => ({
-        user: sessionUser,
+        ...session,
         setUser: (next) => {
           events.push({ kind: 'setUser', user: next });
-          setSessionUser(next);
+          session.setUser(next);
         },
-        logout: async () => {
+        logout: () => {
           events.push({ kind: 'logout' });
-          setSessionUser(null);
+          return session.logout();
         },
       }),
-      [sessionUser],
+      [session],
     );
+    return <AuthUserContext.Provider value={noted}>{children}</AuthUserContext.Provider>;
+  }
+
+  function Stores({ children }: { children: React.ReactNode }) {
+    const [storeConfig, setStoreConfigState] = useState<StoreConfig>(defaultStoreContext);
     const store = useMemo<StoreConfigContextValue>(
       () => ({
         storeConfig,
@@ -125,12 +151,15 @@ export function renderSignIn({
       [storeConfig],
     );
     return (
-      <AuthUserContext.Provider value={session}>
-        <StoreConfigContext.Provider value={store}>{children}</StoreConfigContext.Provider>
-      </AuthUserContext.Provider>
+      <AuthUserProvider authUser={user}>
+        <NotedSession>
+          <StoreConfigContext.Provider value={store}>{children}</StoreConfigContext.Provider>
+        </NotedSession>
+      </AuthUserProvider>
     );
   }
 
+  drawn = true;
   const view = render(
     <SafeAreaProvider
       initialMetrics={{

@@ -52,11 +52,12 @@ describe('finance routes', () => {
     });
   });
 
-  it('counts the orders by status and the tables their open orders fill', async () => {
+  it('counts the orders by status and the tables their dine-in orders fill', async () => {
     const now = new Date().toISOString();
-    order('created', 150_000, now, { table_no: '1' });
+    order('created', 150_000, now, { table_no: '1', shipping_type: 'dine_in' });
     order('created', 50_000, now);
-    order('ready_to_ship', 75_000, now, { table_no: '5' });
+    order('ready_to_ship', 75_000, now, { table_no: '5', shipping_type: 'dine_in' });
+    // A pick-up order seats no one.
     order('completed', 10_000, now, { table_no: '2' });
     order('completed', 10_000, '2020-01-01T10:00:00');
     expect((await post('/order/v1/get-count/shop/501', {})).data).toEqual({

@@ -6,6 +6,7 @@ import { failure, ok, type BackendContext } from '../http';
 import { orderTabOf } from '../orderTabs';
 import type { Row } from '../store';
 import { cashInDrawer, runningShift, shiftRecord } from './shifts';
+import { tableOrders } from './tables';
 import wallet from './wallet';
 
 // The shop's figures for the home dashboard: the turnover of a period, the
@@ -22,13 +23,13 @@ interface OrderRow extends Row {
 }
 
 const PAID = new Set(['ready_to_ship', 'shipped', 'completed']);
-const OPEN_ORDER = new Set(['created', 'ready_to_ship', 'shipped']);
 const COMPLETED_WINDOW_MS = 3 * 24 * 60 * 60 * 1000;
 
 export default function finance(app: FastifyInstance, ctx: BackendContext) {
   const { store } = ctx;
   wallet(app, ctx);
   const authed = { preHandler: ctx.authenticated };
+  const { isEmpty: tableIsEmpty } = tableOrders(store);
   const ordersOf = (shopId: number) =>
     collection<OrderRow>(store, 'orders').filter((o) => o.shop_id === shopId);
   const sum = (rows: OrderRow[]) => rows.reduce((total, o) => total + Number(o.subtotal || 0), 0);
@@ -63,11 +64,9 @@ export default function finance(app: FastifyInstance, ctx: BackendContext) {
       // Filed as the order list files them, so that a counter opens a tab that shows as many.
       const inStatus = (status: string) => orders.filter((o) => orderTabOf(o) === status);
       const recent = Date.now() - COMPLETED_WINDOW_MS;
-      const busyTables = new Set(
-        orders.filter((o) => OPEN_ORDER.has(o.status) && o.table_no).map((o) => o.table_no),
-      );
+      // Counted as the table list shows them, so that "Kosong" opens as many.
       const tables = store.tables.filter((t) => t.shop_id === shop.id);
-      const filled = tables.filter((t) => busyTables.has(String(t.name))).length;
+      const filled = tables.filter((t) => !tableIsEmpty(t)).length;
       return ok({
         created_orders: inStatus('created').length,
         created_subtotal: String(sum(inStatus('created'))),

@@ -664,6 +664,10 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       const country =
         typeof body.new_recipient_country === 'string' ? body.new_recipient_country : 'id';
       const local = phone.match(/^\+?62/) ? phone.replace(/^\+?62/, '') : '';
+      // The guest who pays apart leaves the whole's party: the two parts seat as many as it did.
+      const guests = Number(old.customer_count ?? 0) || 0;
+      const apart = Math.min(1, guests);
+      old.customer_count = guests - apart;
       const order: OrderRow = {
         ...old,
         id: rows.length + 1,
@@ -676,6 +680,7 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
         buyer_phone_number: local,
         table_no: typeof body.new_table_no === 'string' ? body.new_table_no : '',
         cashier_name: typeof body.cashier_name === 'string' ? body.cashier_name : '',
+        customer_count: apart,
         is_checked: 0,
         products: moved,
         open_bill_data: [

@@ -121,6 +121,43 @@ export function seedTableOrders(store: Store, now = Date.now()): void {
   );
 }
 
+const DINE_IN = ['dine_in', 'open_bill'];
+const tableTotal = (orders: readonly Row[]) =>
+  orders.reduce((sum, o) => sum + Number(o.subtotal ?? 0), 0);
+
+/**
+ * The dine-in orders on the shop's tables: an order sits at the table it was
+ * moved to, else at the shop's first table of its number, until the table is
+ * closed. A cancelled order stays listed in the table's detail but no longer
+ * counts: not in its total, its guests nor its names.
+ */
+export function tableOrders(store: Store) {
+  const orders = collection<Row>(store, 'orders');
+  const tableOf = (order: Row) => {
+    if (order.bench_id !== undefined) return store.tables.find((t) => t.id === order.bench_id);
+    return store.tables.find(
+      (t) => t.shop_id === order.shop_id && String(t.name) === String(order.table_no),
+    );
+  };
+  const ordersAt = (table: Row) =>
+    orders
+      .filter(
+        (o) =>
+          DINE_IN.includes(String(o.shipping_type)) &&
+          o.table_no !== '' &&
+          !o.bench_closed &&
+          tableOf(o)?.id === table.id,
+      )
+      .sort((a, b) => Number(a.created_at) - Number(b.created_at));
+  const standing = (table: Row) => ordersAt(table).filter((o) => o.status !== 'cancelled');
+  return {
+    ordersAt,
+    standing,
+    /** A table is empty as the table list shows it: its standing orders total 0. */
+    isEmpty: (table: Row) => tableTotal(standing(table)) === 0,
+  };
+}
+
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 const isName = (v: unknown, max: number): v is string =>
   typeof v === 'string' && v.length > 0 && v.length <= max;
@@ -151,26 +188,7 @@ export default function tables(app: FastifyInstance, ctx: BackendContext): void 
     });
   });
 
-  // The dine-in orders on the tables: an order sits at the table it was moved
-  // to, else at the shop's first table of its number, until the table is closed.
-  const orders = collection<Row>(store, 'orders');
-  const DINE_IN = ['dine_in', 'open_bill'];
-  const tableOf = (order: Row) => {
-    if (order.bench_id !== undefined) return store.tables.find((t) => t.id === order.bench_id);
-    return store.tables.find(
-      (t) => t.shop_id === order.shop_id && String(t.name) === String(order.table_no),
-    );
-  };
-  const ordersAt = (table: Row) =>
-    orders
-      .filter(
-        (o) =>
-          DINE_IN.includes(String(o.shipping_type)) &&
-          o.table_no !== '' &&
-          !o.bench_closed &&
-          tableOf(o)?.id === table.id,
-      )
-      .sort((a, b) => Number(a.created_at) - Number(b.created_at));
+  const { ordersAt, standing } = tableOrders(store);
   const tableIn = (shopId: number, id: unknown) =>
     store.tables.find((t) => t.shop_id === shopId && t.id === Number(id));
   // A refusal of a close or move comes in the body: the HTTP reply is a success.
@@ -190,13 +208,13 @@ export default function tables(app: FastifyInstance, ctx: BackendContext): void 
           id: area.id,
           name: area.name,
           benches: tablesOf(area.id).map((t) => {
-            const here = ordersAt(t);
+            const here = standing(t);
             return {
               id: t.id,
               table_no: String(t.name),
               name: here.map((o) => String(o.name ?? '')),
               queues: here.length ? here.map((o) => o.order_queue) : null,
-              total_order: here.reduce((sum, o) => sum + Number(o.subtotal ?? 0), 0),
+              total_order: tableTotal(here),
               current_capacity: here.reduce((sum, o) => sum + Number(o.customer_count ?? 0), 0),
               max_capacity: Number(t.capacity ?? 0),
               first_created_at: here.length ? Number(here[0].created_at) : 0,

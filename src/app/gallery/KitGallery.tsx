@@ -17,6 +17,7 @@ import { LoadingScreen } from '../../ui/overlays/LoadingScreen';
 import { SheetModal } from '../../ui/sheets/SheetModal';
 import { Cart, Coins, HeartBlock } from '../../ui/text/badges';
 import { DateAndPhoneSection } from './DateAndPhoneSection';
+import { DrawnTextSection } from './DrawnTextSection';
 import { MapPickerSection } from './MapPickerSection';
 import { BorderBold } from '../../ui/text/dividers';
 import { PageSection } from '../../ui/text/PageSection';
@@ -123,6 +124,7 @@ export function KitGallery() {
           <ErrorTextNS testID="gallery-text-ErrorTextNS">ErrorTextNS</ErrorTextNS>
         </View>
       </PageSection>
+      <DrawnTextSection />
       <DateAndPhoneSection />
       <MapPickerSection />
       <SheetModal

@@ -9,6 +9,8 @@ import { laterScreen } from './laterScreen';
 import { navigationRef } from '../../shared/navigation/navigationRef';
 import { navigationRoute } from './navigationRoute';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
+import { backOrPush } from '../../shared/navigation/backOrPush';
+import { useLeaveEndedSession } from './useLeaveEndedSession';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,9 +30,11 @@ export function MainNav() {
   // Later moves between the worlds are explicit resets, so the choice (and its
   // login event) is made once per start.
   const [initialRoute] = useState(() => navigationRoute(user, storeConfig));
+  useLeaveEndedSession(user);
   return (
     <Stack.Navigator
       screenLayout={screenLayout}
+      UNSTABLE_router={backOrPush}
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >

@@ -49,9 +49,20 @@ function addOutlet(backend: Backend) {
 let api: TestBackend;
 let device: ReturnType<typeof fakeRootDevice>;
 let window: ReturnType<typeof fakeWindow>;
+/** Set `hold` to keep the next list of the user's outlets waiting until `release`. */
+const outletsList: { hold: boolean; release: (() => void) | null } = { hold: false, release: null };
 
 beforeEach(async () => {
-  api = await startTestBackend({ setup: addOutlet });
+  api = await startTestBackend({
+    setup: (backend) => {
+      addOutlet(backend);
+      backend.app.addHook('preHandler', async (request) => {
+        if (!outletsList.hold || request.url !== '/shop/v1/shops-info') return;
+        outletsList.hold = false;
+        await new Promise<void>((resolve) => (outletsList.release = resolve));
+      });
+    },
+  });
   device = fakeRootDevice();
   window = fakeWindow({ width: 400, height: 800 });
 });
@@ -213,6 +224,24 @@ describe('a change of shop', () => {
     expect(JSON.parse((await encryptedStorage.getItem(STORAGE_KEYS.USER_KEY))!)).toMatchObject({
       shopId: OTHER_OUTLET,
     });
+  });
+
+  it('of a press followed by a press for the shop in use: the last press wins', async () => {
+    const { probe } = await start();
+    outletsList.hold = true;
+    await press({ type: 'order', shop_id: String(OTHER_OUTLET), order_sn: 'TV-9' });
+    await waitFor(() => expect(outletsList.release).not.toBeNull());
+    await press({ type: 'order', shop_id: String(DEMO_SHOP_ID), order_sn: 'TV-1' });
+    await landsOn(ROUTES.ORDER_DETAILS, { order_sn: 'TV-1', backRoute: ROUTES.ORDER_DETAILED });
+
+    // The first press's outlets land last, and change nothing.
+    act(() => outletsList.release?.());
+    outletsList.release = null;
+    await settle('the late outlets');
+    expect(probe.auth.user?.shopId).toBe(DEMO_SHOP_ID);
+    expect(probe.store.storeConfig.identity.storeLink).toBe('kopi_senja');
+    expect(device.toasts).toEqual([]);
+    expect(currentRoute()?.params).toMatchObject({ order_sn: 'TV-1' });
   });
 
   it('waits while the dashboard loads shop data, then changes shop and settings together', async () => {

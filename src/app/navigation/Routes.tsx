@@ -24,6 +24,7 @@ import { MainNav } from './MainNav';
 import { createNavigationHandlers, type ShopSwitch } from './navigationHandlers';
 import { navigationRef, routeNavigate } from '../../shared/navigation/navigationRef';
 import { checkForUpdate } from './updateCheck';
+import { loadLaterScreens } from './laterScreen';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: E_COLOR.WHITE } };
 
@@ -32,6 +33,12 @@ function logFailure(operation: string) {
     crashReporter.log(`${operation} failed`, {
       message: error instanceof Error ? error.message : String(error),
     });
+}
+
+/** Once the first screen is up: the other faces, and the code of the screens behind it. */
+function afterFirstScreen() {
+  loadLaterFonts();
+  loadLaterScreens();
 }
 
 /** The navigation root: the container, and the outside world wired into navigation. */
@@ -111,7 +118,7 @@ export function Routes() {
       ref={navigationRef}
       theme={theme}
       navigationInChildEnabled
-      onReady={loadLaterFonts}
+      onReady={afterFirstScreen}
     >
       <MainNav />
     </NavigationContainer>

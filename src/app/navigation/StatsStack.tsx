@@ -47,6 +47,7 @@ import { ProductDetailsStack, VariantDetailsStack } from './stacks/ProductStacks
 import { SettingStack } from './stacks/SettingStack';
 import { type RouteEntry, routeScreens } from '../../shared/navigation/stackScreens';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
+import { backOrPush } from '../../shared/navigation/backOrPush';
 
 const Stack = createNativeStackNavigator();
 
@@ -145,7 +146,7 @@ const STATS_SCREENS: readonly RouteEntry[] = [
   },
   { name: ROUTES.NOTIFICATIONS, component: NotificationsScreen, options: withBack() },
   { name: ROUTES.PRODUCT_DETAILS, component: ProductDetailsStack, options: NO_HEADER },
-  { name: ROUTES.CREATE_PRODUCT_VARIANT, component: VariantDetailsStack, options: NO_HEADER },
+  { name: ROUTES.VARIANT_DETAILS, component: VariantDetailsStack, options: NO_HEADER },
   { name: ROUTES.PAYMENT, component: PaymentScreen, options: withBack('Pilih Pembayaran') },
   {
     name: ROUTES.EDIT_SHOP_PREFERENCES,
@@ -182,6 +183,7 @@ export function StatsStack() {
         <TablesProvider>
           <Stack.Navigator
             screenLayout={screenLayout}
+            UNSTABLE_router={backOrPush}
             screenOptions={screenOptions}
             initialRouteName={ROUTES.STATS}
           >

@@ -1,23 +1,38 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../../ui/navigation';
+import { whenIdle } from './laterScreenIdle';
 import type * as Later from './laterScreens';
+import type * as SignIn from './signInScreens';
 
 type LaterScreens = typeof Later;
+type SignInScreens = typeof SignIn;
 
 let later: LaterScreens | undefined;
+let signIn: SignInScreens | undefined;
+// Required only when used (a static import would close a cycle through the
+// navigators these modules register, and would run their code at start).
 const loadLater = (): LaterScreens => (later ??= require('./laterScreens') as LaterScreens);
-let warming = false;
+const loadSignIn = (): SignInScreens => (signIn ??= require('./signInScreens') as SignInScreens);
+
+/** A screen of ./laterScreens; on a device its code is in the bundle and runs when first drawn. */
+export function laterScreen<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
+  return lazyScreen(() => loadLater()[name] as ComponentType<object>) as LaterScreens[K];
+}
+
+/** A screen of ./signInScreens, the same way. */
+export function signInScreen<K extends keyof SignInScreens>(name: K): SignInScreens[K] {
+  return lazyScreen(() => loadSignIn()[name] as ComponentType<object>) as SignInScreens[K];
+}
 
 /**
- * A screen of ./laterScreens. On a device that code is in the bundle already: it
- * runs once the modules that register these screens have loaded (a static import
- * would close a cycle through them), so no first opening waits for it.
+ * Called once the first screen is drawn: runs the sign-in screens' code a turn
+ * later, then the rest when the app is idle, so neither delays the first frame
+ * and no first opening waits for it.
  */
-export function laterScreen<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
-  if (!warming) {
-    warming = true;
-    queueMicrotask(loadLater);
-  }
-  return lazyScreen(() => loadLater()[name] as ComponentType<object>) as LaterScreens[K];
+export function loadLaterScreens(): void {
+  setTimeout(() => {
+    loadSignIn();
+    whenIdle(loadLater);
+  }, 0);
 }

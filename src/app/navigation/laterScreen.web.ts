@@ -1,12 +1,55 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../../ui/navigation';
+import { whenIdle } from './laterScreenIdle';
 import type * as Later from './laterScreens';
+import type * as SignIn from './signInScreens';
 
 type LaterScreens = typeof Later;
+type SignInScreens = typeof SignIn;
+
+/** One chunk: fetched once, and read at once when drawn after it has arrived. */
+function chunk<M>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const fetch = () =>
+    (pending ??= load().then(
+      (m) => (loaded = m),
+      (error: unknown) => {
+        // A failed fetch (the network) is tried again at the next opening.
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const screen = (name: string) =>
+    lazyScreen(() =>
+      loaded
+        ? (loaded[name as keyof M] as ComponentType<object>)
+        : fetch().then((m) => m[name as keyof M] as ComponentType<object>),
+    );
+  return { fetch, screen };
+}
+
+const later = chunk(() => import('./laterScreens'));
+const signIn = chunk(() => import('./signInScreens'));
 
 /** A screen of ./laterScreens, fetched (as one chunk with the others) when first drawn. */
 export function laterScreen<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
-  const load = () => import('./laterScreens').then((m) => m[name] as ComponentType<object>);
-  return lazyScreen(load) as LaterScreens[K];
+  return later.screen(name) as LaterScreens[K];
+}
+
+/** A screen of ./signInScreens, fetched (as one small chunk with the others) when first drawn. */
+export function signInScreen<K extends keyof SignInScreens>(name: K): SignInScreens[K] {
+  return signIn.screen(name) as SignInScreens[K];
+}
+
+/**
+ * Called once the first screen is drawn: fetches the sign-in chunk at once, then
+ * the rest when the page is idle. A failure here is left to the first opening.
+ */
+export function loadLaterScreens(): void {
+  signIn
+    .fetch()
+    .catch(() => undefined)
+    .finally(() => whenIdle(() => void later.fetch().catch(() => undefined)));
 }

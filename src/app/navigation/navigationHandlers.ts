@@ -28,7 +28,11 @@ import {
   showsOrderToast,
   type FocusedRoute,
 } from './deepLinks';
-import { navigationRef } from '../../shared/navigation/navigationRef';
+import {
+  navigationRef,
+  routeNavigate,
+  whenNavigationReady,
+} from '../../shared/navigation/navigationRef';
 
 /** A change of shop waiting to be applied: the user and the configuration go together. */
 export interface ShopSwitch {
@@ -43,8 +47,8 @@ export interface NavigationDeps {
   logout(): Promise<void>;
   resetStoreConfig(): void;
   queryClient: QueryClient;
-  /** Hands a loaded change of shop to the watcher that applies it. */
-  beginShopSwitch(next: ShopSwitch): void;
+  /** Hands a loaded change of shop to the watcher that applies it; null drops a waiting one. */
+  beginShopSwitch(next: ShopSwitch | null): void;
   showToast(fields: Partial<ToastState>): void;
 }
 
@@ -78,7 +82,7 @@ function focusedRoute(): FocusedRoute | undefined {
 }
 
 function navigate(name: string, params?: object) {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  routeNavigate(name, params);
 }
 
 function logFailure(operation: string) {
@@ -96,24 +100,38 @@ function afterInteractions(): Promise<void> {
 }
 
 export function createNavigationHandlers(deps: NavigationDeps) {
+  // The last press wins: a press's work that lands after a newer press began
+  // (a slow change of outlet) is dropped.
+  let presses = 0;
+  function newPress(): () => boolean {
+    presses += 1;
+    const press = presses;
+    deps.beginShopSwitch(null);
+    return () => press === presses;
+  }
+
   function handleLogout(): void {
     void deps.logout().catch(logFailure('logout'));
     deps.resetStoreConfig();
-    if (navigationRef.isReady()) {
+    whenNavigationReady(() =>
       navigationRef.reset({
         index: 0,
         routes: [{ name: ROUTES.LOGIN, params: { showKickedOutPopup: true } }],
-      });
-    }
+      }),
+    );
   }
 
-  async function resetShop(shopId: number, order_sn: string | undefined): Promise<void> {
+  async function resetShop(
+    shopId: number,
+    order_sn: string | undefined,
+    stillLatest: () => boolean = () => true,
+  ): Promise<void> {
     const user = deps.sessionUser();
     if (!user?.shopId) return;
     const credentials = { userId: user.id, token: user.token };
     // A message can name any shop: switch only to one of the user's own outlets.
     const outlets = await getMultipleShops(credentials);
-    if (outlets?.code !== 200) return;
+    if (outlets?.code !== 200 || !stillLatest()) return;
     const shops = Array.isArray(outlets.data?.shops) ? outlets.data.shops : [];
     if (!shops.some((shop) => Number(shop.id) === shopId)) {
       crashReporter.recordError(new Error('resetShop: the shop is not an outlet of the user'), {
@@ -124,7 +142,7 @@ export function createNavigationHandlers(deps: NavigationDeps) {
       return;
     }
     const result = await fetchApiResult(deps.queryClient, getShopInfoOption(credentials, shopId));
-    if (result?.code !== 200 || !result.data) return;
+    if (result?.code !== 200 || !result.data || !stillLatest()) return;
     deps.beginShopSwitch({
       user: {
         ...user,
@@ -138,6 +156,7 @@ export function createNavigationHandlers(deps: NavigationDeps) {
   }
 
   async function handleCustomDeeplink(data: Record<string, unknown>): Promise<void> {
+    const stillLatest = newPress();
     let stored: AuthUser | null;
     try {
       stored = await readStoredSessionUser();
@@ -145,14 +164,14 @@ export function createNavigationHandlers(deps: NavigationDeps) {
       logFailure('handleCustomDeeplink')(error);
       return;
     }
-    if (!stored) return;
+    if (!stored || !stillLatest()) return;
     const action = deepLinkAction(data, stored.shopId, isTabletLandscape());
     switch (action.kind) {
       case 'navigate':
         navigate(action.name, action.params);
         return;
       case 'resetShop':
-        await resetShop(action.shopId, action.order_sn);
+        await resetShop(action.shopId, action.order_sn, stillLatest);
         return;
       case 'logout':
         handleLogout();
@@ -220,7 +239,9 @@ export function createNavigationHandlers(deps: NavigationDeps) {
 
   function onAttributionDeepLink(link: AttributionDeepLink | null | undefined): void {
     const target = attributionLinkTarget(link?.data);
-    if (target) navigate(target.name, target.params);
+    if (!target) return;
+    newPress();
+    navigate(target.name, target.params);
   }
 
   async function onInstallConversionData(conversion: InstallConversionData): Promise<void> {

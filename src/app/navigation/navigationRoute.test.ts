@@ -30,7 +30,7 @@ describe('navigationRoute', () => {
       'attendance-only with a store link',
       user('absent_only'),
       withLink('kopi_senja'),
-      'Pengaturan',
+      'PengaturanStack',
     ],
   ])('%s gives %s and logs no login', (_case, sessionUser, config, route) => {
     expect(navigationRoute(sessionUser, config)).toBe(route);

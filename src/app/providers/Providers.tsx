@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShopInfo } from '../../api/types/shop';
 import {
@@ -9,6 +7,7 @@ import {
   type CartTaxCalc,
 } from '../../cashier/createOrderContext';
 import { ProductsProvider } from '../../catalogue/ProductsProvider';
+import { SystemBarsFrame } from '../../platform/safeArea';
 import { ExternalScreenProvider } from '../../shared/externalScreen/ExternalScreenProvider';
 import { AppHandlerProvider } from '../../shared/appHandler/AppHandlerProvider';
 import { AuthUserProvider } from '../../shared/session/AuthUserProvider';
@@ -25,7 +24,10 @@ export interface ProvidersProps {
   children: ReactNode;
 }
 
-/** The shared stores, outermost first: each can read every one around it. */
+/**
+ * The shared stores, outermost first: each can read every one around it; all of
+ * it inside the system bars.
+ */
 export function Providers({
   user,
   shopInfo,
@@ -34,7 +36,7 @@ export function Providers({
   children,
 }: ProvidersProps) {
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
+    <SystemBarsFrame>
       <AppHandlerProvider>
         <AuthUserProvider authUser={user}>
           <StoreConfigProvider shopInfo={shopInfo}>
@@ -54,8 +56,6 @@ export function Providers({
           </StoreConfigProvider>
         </AuthUserProvider>
       </AppHandlerProvider>
-    </SafeAreaView>
+    </SystemBarsFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -15,6 +15,7 @@ import { OnBoardingStep4Screen } from '../onboarding/done/OnBoardingStep4Screen'
 import { OnBoardingStep3Screen } from '../onboarding/storeCreation/OnBoardingStep3Screen';
 import type { OnboardingParamList } from './authRoutes';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
+import { backOrPush } from '../../shared/navigation/backOrPush';
 
 const Onboarding = createNativeStackNavigator<OnboardingParamList>();
 
@@ -58,6 +59,7 @@ export function OnboardingStack() {
   return (
     <Onboarding.Navigator
       screenLayout={screenLayout}
+      UNSTABLE_router={backOrPush}
       initialRouteName={ROUTES.ONBOARDING_STEP_1}
       screenOptions={screenOptions}
     >

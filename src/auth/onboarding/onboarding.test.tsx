@@ -5,22 +5,31 @@ import { linkingLayer } from '../../platform/linking';
 import { mapViewLayer, StandInMapView } from '../../platform/mapView';
 import { ROUTES } from '../../constants';
 import { fakeBackKey } from '../../test/backKey';
+import { startTestBackend, type TestBackend } from '../../test/backend';
 import { aStoredUser } from '../../test/session';
 import { renderSignIn } from '../../test/signIn';
 import { OnboardingStack } from '../navigation/OnboardingStack';
 
 let back: ReturnType<typeof fakeBackKey>;
-beforeEach(() => {
+// The session store reads the signed-in user's record.
+let t: TestBackend;
+beforeEach(async () => {
   back = fakeBackKey();
   // Step 3 draws a map.
   mapViewLayer.replace(StandInMapView);
+  t = await startTestBackend();
 });
-afterEach(() => {
+afterEach(async () => {
   back.restore();
   mapViewLayer.restore();
+  await t.close();
 });
 
-function openOnboarding(user = aStoredUser({ shopId: 0, name: 'Sari' })) {
+// Signed in earlier on this device: the session already holds the push id.
+const signedIn = (fields: Parameters<typeof aStoredUser>[0] = {}) =>
+  aStoredUser({ pushyDeviceId: 'push-1', ...fields });
+
+function openOnboarding(user = signedIn({ shopId: 0, name: 'Sari' })) {
   return renderSignIn({ stack: OnboardingStack, rootRoute: ROUTES.ONBOARDING, user });
 }
 
@@ -45,7 +54,7 @@ describe('onboarding of a first store', () => {
     ['Sari', 'Halo Sari'],
     ['', 'Halo '],
   ])('greets a user named %j with %j', (name, greeting) => {
-    openOnboarding(aStoredUser({ shopId: 0, name }));
+    openOnboarding(signedIn({ shopId: 0, name }));
     expect(screen.getByTestId('onboarding-greeting').props.children).toBe(greeting);
   });
 
@@ -100,7 +109,7 @@ describe('onboarding of a further outlet', () => {
     const view = renderSignIn({
       stack: OnboardingStack,
       rootRoute: ROUTES.ONBOARDING,
-      user: aStoredUser(),
+      user: signedIn(),
     });
     act(() =>
       view.navigation.reset({

@@ -8,6 +8,8 @@ import * as storeConfigModule from '../../shared/storeConfig/convertShopInfoToSt
 import { DEMO_USER_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { aStoredUser } from '../../test/session';
 import { renderSignIn } from '../../test/signIn';
+import { settle } from '../../test/settle';
+import { readStoredUser } from '../../shared/session/storedSession';
 import type { OtpRouteParams } from './otpMode';
 import { OtpScreen } from './OtpScreen';
 
@@ -15,16 +17,19 @@ const PHONE = '81234567890';
 const FULL = `+62${PHONE}`;
 
 let t: TestBackend;
-// Paths the stand-in answers with a 500 while listed here.
+// Paths the stand-in answers with a 500 while listed here; the once-listed only the next time.
 const failing = new Set<string>();
+const failingOnce = new Set<string>();
 
 beforeEach(async () => {
   failing.clear();
+  failingOnce.clear();
   supportChatLayer.replace(createMemorySupportChat());
   t = await startTestBackend({
     setup: ({ app }) =>
       app.addHook('onRequest', async (request, reply) => {
-        if (failing.has(request.url.split('?')[0])) {
+        const path = request.url.split('?')[0];
+        if (failing.has(path) || failingOnce.delete(path)) {
           await reply.code(500).send({ code: 500, data: null, err_msg: 'database down' });
         }
       }),
@@ -101,7 +106,22 @@ describe('the code screen in login mode', () => {
         is_foodcourt: false,
       },
     });
-    await waitFor(() => expect(t.received('PUT', '/auth/v1/device-id')).toHaveLength(1));
+    // The landing sends the push id, and so does the session store for its new user.
+    await waitFor(() => expect(t.received('PUT', '/auth/v1/device-id')).toHaveLength(2));
+  });
+
+  it('keeps the session it lands when the user record fails once on the way', async () => {
+    failingOnce.add('/auth/v1/user');
+    const login = await loggedIn();
+    const view = openOtp({ phoneNumber: PHONE, ...login });
+    await waitFor(() => expect(sentCode()).toBeDefined());
+    typeCode(typed(sentCode()!.code));
+    await waitFor(() => expect(view.current()?.name).toBe(ROUTES.MERCHANT));
+    await settle('the session store');
+    expect(failingOnce.size).toBe(0);
+    expect(view.events.map((e) => e.kind)).toEqual(['setStoreConfig', 'setUser']);
+    const landed = view.events[1].kind === 'setUser' ? view.events[1].user : null;
+    expect(await readStoredUser()).toMatchObject({ id: DEMO_USER_ID, token: landed?.token });
   });
 
   it('sends a code that begins with 0 as the smaller number, and the stand-in takes it', async () => {

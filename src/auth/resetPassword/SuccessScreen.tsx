@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BackHandler } from 'react-native';
 
 import { ROUTES } from '../../constants';
+import { useFocusedBackKey } from '../../shared/navigation/useFocusedBackKey';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import type { AuthParamList } from '../navigation/authRoutes';
@@ -38,13 +38,7 @@ export function SuccessScreen() {
     navigation.replace(ROUTES.LOGIN_SCREEN, { phone: params.phone });
   }, [params.settingsScreen, params.phone, endSession, navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave]);
+  useFocusedBackKey(leave);
 
   useEffect(
     () =>

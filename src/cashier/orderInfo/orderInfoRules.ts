@@ -3,7 +3,7 @@
 // Pure: no React.
 import type { Bench, BenchArea } from '../../api/orders';
 import { COUNTRIES_CODES } from '../../ui/phone/countriesCodes';
-import { defaultCountryData, type CountryCode } from '../../ui/phone/countryCode';
+import { defaultCountryData, withDialCode, type CountryCode } from '../../ui/phone/countryCode';
 import type { SuggestionEntry } from '../components/suggestionHighlight';
 
 export const ORDER_TYPE_LABELS = {
@@ -200,6 +200,6 @@ export function buyerEntries(buyers: readonly SuggestedBuyer[]): {
 export function buyerVoucherBody(country: CountryCode, phone: string) {
   return {
     phone_country: country.code.toLowerCase(),
-    phone_number: `${country.dial_code}${phone}`,
+    phone_number: withDialCode(country.dial_code, phone),
   };
 }

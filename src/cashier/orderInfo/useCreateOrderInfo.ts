@@ -25,7 +25,7 @@ import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import type { BuyerSummary } from '../../ui/inputs';
-import { defaultCountryData, type CountryCode } from '../../ui/phone/countryCode';
+import { defaultCountryData, withDialCode, type CountryCode } from '../../ui/phone/countryCode';
 import type { CreatedOrderType } from '../cart';
 import type { SuggestionEntry, SuggestionType } from '../components/suggestionHighlight';
 import { useCreateOrderActions } from '../createOrderContext';
@@ -307,7 +307,7 @@ export function useCreateOrderInfo() {
       order_sn: orderSn,
       name,
       phone_country: phoneCodeData.code.toLowerCase(),
-      phone_number: `${phoneCodeData.dial_code}${phone}`,
+      phone_number: withDialCode(phoneCodeData.dial_code, phone),
       table_no: tableNo,
       number_of_people: guestNumber(buyerQty),
     });

@@ -23,7 +23,7 @@ import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFireba
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { DATE_PATTERN, formatDate } from '../../ui/format/date';
-import { defaultCountryData, type CountryCode } from '../../ui/phone';
+import { defaultCountryData, withDialCode, type CountryCode } from '../../ui/phone';
 import type { CreatedOrderType } from '../cart';
 import { useCreateOrder } from '../createOrderContext';
 import { CreateOrderProductsComponent } from './CreateOrderProductsComponent';
@@ -76,7 +76,7 @@ export function CreateOrderProducts() {
   const phoneCountry = params?.phone_country ?? phoneCodeData.code.toLowerCase();
   const buyerPhone = openBillEditObj
     ? openBillEditObj.buyer_phone_number
-    : `${phoneCodeData.dial_code}${params?.phone ?? ''}`;
+    : withDialCode(phoneCodeData.dial_code, params?.phone ?? '');
 
   const queryClient = useQueryClient();
   const { user } = useAuthUser();

@@ -10,6 +10,7 @@ import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { StoreConfigContext } from '../../shared/storeConfig/StoreConfigProvider';
 import { defaultShift } from '../../shared/storeConfig/defaults';
+import { OnAScreen } from '../../test/onAScreen';
 import { fakeWindow } from '../../test/fakeDevice';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { aStoredUser } from '../../test/session';
@@ -135,7 +136,7 @@ function draw(overrides: Overrides = {}, cart: CartLine[] = []) {
   }
   const { ui, drawings } = countDrawings(
     <Providers cart={cart}>
-      <Screen />
+      <OnAScreen component={Screen} />
     </Providers>,
   );
   render(ui);

@@ -2,6 +2,7 @@
 // open bill, to a marketplace order or to the payment screen. Pure.
 import type { ManualOrderProduct, ManualOrderRequest } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
+import { withDialCode } from '../../ui/phone/countryCode';
 import {
   linesToPrice,
   ORDER_TYPES,
@@ -151,7 +152,7 @@ export function buildManualOrderRequest(input: ManualOrderInput): ManualOrderReq
     : input.name === ''
       ? `KASIR ****${input.cashierPhone.slice(-4)}`
       : input.name;
-  const phoneNumber = bill ? bill.buyer_phone_number : `${input.dialCode}${input.phone}`;
+  const phoneNumber = bill ? bill.buyer_phone_number : withDialCode(input.dialCode, input.phone);
   const body: ManualOrderRequest = {
     shop_id: input.shopId,
     dest_latitude: '',

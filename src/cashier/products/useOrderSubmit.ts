@@ -30,6 +30,7 @@ import { useOrders } from '../../shared/selection/OrdersProvider';
 import { Routes } from '../../shared/selection/orderListConstants';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { toOrdersAfterSale } from '../../shared/navigation/toOrdersAfterSale';
 import { useCreateOrderActions } from '../createOrderContext';
 import { isMarketplaceOrderType } from '../priceFunctions';
 import { openBillBody, type OpenBillEdit } from './manualOrderRequest';
@@ -175,15 +176,7 @@ export function useOrderSubmit({
     setActiveStatus(Routes.COMPLETED);
     setSelectedOrderSn(orderSn);
     deviceEvents.emit(REFRESH_ORDERS_LIST);
-    // `pop` goes back to the list already in the orders tab (a plain navigate
-    // stacks a second one over whatever is open there); an empty tab opens it.
-    later(() =>
-      navigation.navigate(ROUTES.ORDER, {
-        screen: ROUTES.ORDER_DETAILED,
-        params: { order_sn: orderSn },
-        pop: true,
-      }),
-    );
+    later(() => toOrdersAfterSale(navigation, { order_sn: orderSn }));
     return true;
   };
 

@@ -3,6 +3,7 @@
 import type { StockByDate } from '../../api/products';
 import type { ManualOrderProduct, ManualOrderRequest } from '../../api/types/order';
 import type { Product } from '../../api/types/catalogue';
+import { withDialCode } from '../../ui/phone/countryCode';
 import {
   cartLineAmount,
   linesToPrice,
@@ -88,7 +89,7 @@ export interface TenantOrderInput {
  */
 export function tenantOrderRequest(input: TenantOrderInput): ManualOrderRequest {
   const name = input.name === '' ? `KASIR ****${input.cashierPhone.slice(-4)}` : input.name;
-  const phoneNumber = `${input.dialCode}${input.phone}`;
+  const phoneNumber = withDialCode(input.dialCode, input.phone);
   return {
     shop_id: input.shopId,
     dest_latitude: '',

@@ -1,22 +1,27 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { getProductByShopID } from '../../api/products';
 import type { Product } from '../../api/types/catalogue';
 import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
+import { handBack } from '../../shared/navigation/handBack';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { AddProductsScreenComponent } from './AddProductsScreenComponent';
 import { searchedProducts, tickedProducts } from './categoryRules';
 
 export interface AddProductsParams {
   shopId?: number | null;
-  onSave?: (products: Product[]) => void;
   defaultSelectedProducts?: number[];
 }
 
-/** Ticks the products a category is to hold and hands them back to the category editor. */
+/** Ticks the products a category is to hold and hands them back to the category editor below. */
 export function AddProductsScreen() {
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as AddProductsParams;
   const { user } = useAuthUser();
   const shopId = params.shopId ?? user?.shopId ?? null;
@@ -57,8 +62,7 @@ export function AddProductsScreen() {
   const onSave = () => {
     if (isLoading || loadFailed || handedBack.current) return;
     handedBack.current = true;
-    params.onSave?.(tickedProducts(loaded, selected));
-    navigation.goBack();
+    handBack(navigation, { pickedProducts: tickedProducts(loaded, selected) });
   };
 
   return (

@@ -188,14 +188,16 @@ describe('the category editor', () => {
       name: 'AddProducts',
       params: { shopId: 501, defaultSelectedProducts: [] },
     });
-    const onSave = (picker?.params as { onSave: (products: Product[]) => void }).onSave;
-    act(() => {
-      onSave([
-        { id: 203, name: 'Nasi Goreng Spesial', price: '25000' } as Product,
-        { id: 201, name: 'Es Kopi Susu', price: '18000' } as Product,
-      ]);
-      nav.goBack();
-    });
+    // As the picker hands them back: on the editor's params, going back to it.
+    act(() => nav.goBack());
+    act(() =>
+      nav.setParams({
+        pickedProducts: [
+          { id: 203, name: 'Nasi Goreng Spesial', price: '25000' } as Product,
+          { id: 201, name: 'Es Kopi Susu', price: '18000' } as Product,
+        ],
+      }),
+    );
     expect(await screen.findByText('Nasi Goreng Spesial')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Isi nama kategori...'), 'Favorit');
     fireEvent.press(screen.getByTestId('category-save'));

@@ -21,12 +21,15 @@ export interface CreateCategoryParams {
   item?: ProductCategory & { products?: Product[] | null };
   shopId?: number | null;
   title?: string;
+  /** The products ticked in the picker, handed back by it. */
+  pickedProducts?: Product[];
 }
 
 interface EditorNavigation {
   goBack(): void;
   push(route: string, params?: object): void;
   popTo(route: string, params?: object): void;
+  setParams(params: Partial<CreateCategoryParams>): void;
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -56,6 +59,14 @@ export function CreateCategoryScreen() {
   const [detailsLoaded, setDetailsLoaded] = useState(!isEditMode);
   const [errorBE, setErrorBE] = useState('');
   const running = useRef(false);
+
+  // The picker's choice replaces the products held, once.
+  const picked = params.pickedProducts;
+  useEffect(() => {
+    if (!picked) return;
+    navigation.setParams({ pickedProducts: undefined });
+    setProducts(picked);
+  }, [picked, navigation]);
 
   useEffect(() => {
     if (!isEditMode) return;
@@ -154,7 +165,6 @@ export function CreateCategoryScreen() {
     const addParams: AddProductsParams = {
       shopId,
       defaultSelectedProducts: products.map((p) => p.id),
-      onSave: (chosen) => setProducts(chosen),
     };
     navigation.push(ROUTES.ADD_PRODUCTS, addParams);
   };

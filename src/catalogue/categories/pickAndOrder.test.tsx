@@ -78,10 +78,8 @@ const moveDown = (index: number) =>
 
 describe('adding products to a category', () => {
   it('counts the ticks; hands back those ticked, in the list order, also when the search hides them', async () => {
-    const onSave = jest.fn();
     const { nav } = await open('AddProducts', AddProductsScreen, {
       shopId: 501,
-      onSave,
       defaultSelectedProducts: [201, 202, 203],
     });
     expect(await screen.findByText('3 Produk Dipilih, Simpan')).toBeTruthy();
@@ -98,25 +96,26 @@ describe('adding products to a category', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Cari menu...'), 'pizza');
     expect(await screen.findByText('Produk tidak ditemukan.')).toBeTruthy();
     fireEvent.press(screen.getByText('3 Produk Dipilih, Simpan'));
-    expect(onSave).toHaveBeenCalledTimes(1);
-    expect(onSave.mock.calls[0][0].map((p: Product) => p.id)).toEqual([201, 202, 203]);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('ProductList'));
+    const { pickedProducts } = nav.getCurrentRoute()?.params as { pickedProducts: Product[] };
+    expect(pickedProducts.map((p) => p.id)).toEqual([201, 202, 203]);
   });
 
   it.each([
     ['while the list loads', false],
     ['after a failed load', true],
   ])('keeps the button disabled %s, so the editor keeps its products', async (_case, fails) => {
-    const onSave = jest.fn();
     refuse[`GET ${PRODUCTS}`] = fails;
     if (!fails) holdProducts.arm();
-    await open('AddProducts', AddProductsScreen, { onSave, defaultSelectedProducts: [201] });
+    const { nav } = await open('AddProducts', AddProductsScreen, {
+      defaultSelectedProducts: [201],
+    });
     if (!fails) await waitFor(() => expect(holdProducts.holding).toBe(1));
     else expect(await screen.findByText('Produk tidak ditemukan.')).toBeTruthy();
     expect(screen.getByText('1 Produk Dipilih, Simpan')).toBeTruthy();
     expect(disabled('add-products-save')).toBe(true);
     fireEvent.press(screen.getByTestId('add-products-save'));
-    expect(onSave).not.toHaveBeenCalled();
+    expect(nav.getCurrentRoute()?.name).toBe('AddProducts');
     holdProducts.release();
     if (!fails) await screen.findByText('Es Kopi Susu');
   });

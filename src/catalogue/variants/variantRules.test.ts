@@ -234,6 +234,12 @@ describe('the stock badge', () => {
       false,
       'Sisa: 15',
     ],
+    [
+      'a saved option taken from a product with nothing left',
+      { ...anOption({ id: 7, product_as_variant_id: 202 }), stock: undefined },
+      true,
+      'Habis',
+    ],
   ])('%s', (_, option, editMode, title) => {
     expect(getSubvariantTitle(option, editMode)).toBe(title);
   });

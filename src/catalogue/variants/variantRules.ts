@@ -203,7 +203,8 @@ export function isSaveDisabled({
 export function getSubvariantTitle(option: VariantDetail, isEditMode = false): string {
   const saved = isEditMode && option.id !== 0;
   const remaining = option.remaining_stock ?? 0;
-  const limited = option.stock !== null && option.stock !== undefined;
+  // Only a null stock is unlimited: an option taken from a product has no stock field.
+  const limited = option.stock !== null;
   if (option.is_out_of_stock || (saved && limited && remaining === 0)) return 'Habis';
   if (option.stock === null || (saved && !(remaining > 0))) return 'Tidak Terbatas';
   if (saved) return `Sisa: ${remaining}`;

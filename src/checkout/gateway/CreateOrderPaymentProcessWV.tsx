@@ -23,6 +23,7 @@ import { useTables } from '../../shared/selection/TablesProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { DISPLAY_PANES } from '../display/displayData';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
+import { toOrdersAfterSale } from '../../shared/navigation/toOrdersAfterSale';
 import type { GatewayPageParams } from '../payment/paymentParams';
 import { CreateOrderPaymentProcessView, paymentPageHeader } from './CreateOrderPaymentProcessView';
 import { amountOf, FAILURE_TEXT, hostOf, invoiceOf } from './gatewayRules';
@@ -87,17 +88,12 @@ export function CreateOrderPaymentProcessWV() {
     setDataPayment({ payment_url: paymentUrl, qr_code_str: qrCode });
   }, [paymentUrl, qrCode, setDataPayment]);
 
-  // `pop` goes back to the list already in the orders tab instead of stacking
-  // a second one over the payment screens; an empty tab opens it.
   const toOrderList = useCallback(
     (orderSn: string | undefined, withStatus: boolean) =>
-      navigation.navigate(ROUTES.ORDER, {
-        screen: ROUTES.ORDER_DETAILED,
-        params: withStatus
-          ? { order_sn: orderSn, status: Routes.READY_TO_SHIP }
-          : { order_sn: orderSn },
-        pop: true,
-      }),
+      toOrdersAfterSale(
+        navigation,
+        withStatus ? { order_sn: orderSn, status: Routes.READY_TO_SHIP } : { order_sn: orderSn },
+      ),
     [navigation],
   );
 

@@ -47,6 +47,7 @@ import { useOrders } from '../../shared/selection/OrdersProvider';
 import { Routes } from '../../shared/selection/orderListConstants';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { toOrdersAfterSale } from '../../shared/navigation/toOrdersAfterSale';
 import { useOrientationScreen } from '../../ui/hooks';
 import { showToast } from '../../ui/toast';
 import { buildCloseBillRequest, type PaymentObject } from './closeBillBody';
@@ -233,15 +234,9 @@ export function usePayment(
         createdOrderSn.current = '';
         deviceEvents.emit(REFRESH_ORDERS_LIST);
         setActiveStatus(status !== '' && isRoute(status) ? status : Routes.READY_TO_SHIP);
-        // `pop` goes back to the list already in the orders tab, dropping the
-        // cashier screens over it; an empty tab opens it.
-        navigation.navigate(ROUTES.ORDER, {
-          screen: ROUTES.ORDER_DETAILED,
-          params: {
-            order_sn: shown,
-            previousStatus: status !== '' ? Routes.READY_TO_SHIP : obj.status,
-          },
-          pop: true,
+        toOrdersAfterSale(navigation, {
+          order_sn: shown,
+          previousStatus: status !== '' ? Routes.READY_TO_SHIP : obj.status,
         });
       }
     };

@@ -41,7 +41,7 @@ function CustomerItemView({
 }: CustomerItemProps) {
   const { isLandscape } = useOrientationScreen();
   const { customer } = useCustomers();
-  const { s, font } = kitSizes();
+  const { s, font } = kitSizes(isLandscape);
   const outlined = isLandscape && customer?.phone_number === phone_number;
   return (
     <Pressable

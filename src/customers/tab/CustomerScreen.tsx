@@ -121,10 +121,15 @@ export function CustomerScreen() {
     [shopId, queryClient, getShopCustomers, setRefreshing, setFailed],
   );
 
+  // Replies for a shop no longer shown change nothing.
+  const shownShop = useRef(shopId);
+  shownShop.current = shopId;
+
   const loadReviews = useCallback(async () => {
     setRefreshing(true);
     if (shopId) {
       const result = await fetchApiResult(queryClient, getReviewsNotification());
+      if (shownShop.current !== shopId) return;
       if (result.code === 200) setNotifications(result.data ?? []);
       else setFailed(true);
     }
@@ -138,6 +143,7 @@ export function CustomerScreen() {
         { userId: user.id, token: user.token },
         { shop_id: shopId },
       );
+      if (shownShop.current !== shopId) return;
       if (result.code === 200) {
         setBroadcasts((result.data?.data as BroadcastMessage[] | undefined) ?? []);
       } else {

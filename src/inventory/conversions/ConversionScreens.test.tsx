@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { conversionsOf } from '../../../dev/backend/routes/inventory';
 import { ROUTES } from '../../constants';
@@ -110,9 +110,17 @@ describe('unit group list', () => {
 });
 
 describe('unit group editor', () => {
-  it('saves a new group of one unit, toasts and calls the editor back a second later', async () => {
-    const callBackFromStock = jest.fn();
-    const v = await openEditor({ mode: 'add', data: null, callBackFromStock });
+  it('saves a new group of one unit, toasts and hands it back to the material form a second later', async () => {
+    view = await renderStockStack(user, ROUTES.STOCK_CREATE);
+    const v = view;
+    await act(async () => {
+      v.navigation.navigate(ROUTES.STOCK_FLOW, {
+        screen: ROUTES.CONVERSION_DETAIL,
+        params: { mode: 'add', data: null, fromStock: true },
+      });
+    });
+    await waitFor(() => expect(screen.queryByTestId('unit-name-0')).not.toBeNull());
+    await v.settled();
     fireEvent.changeText(screen.getByTestId('conversion-name'), 'Satuan');
     fireEvent.changeText(screen.getByTestId('unit-name-0'), 'Pcs');
     useFakeClock();
@@ -128,11 +136,12 @@ describe('unit group editor', () => {
       },
     ]);
     await advance(CLOSE_DELAY_MS - 50);
-    expect(callBackFromStock).not.toHaveBeenCalled();
+    expect(v.currentRoute()?.name).toBe(ROUTES.CONVERSION_DETAIL);
     await advance(50);
-    expect(callBackFromStock).toHaveBeenCalledWith('Satuan');
-    await until(() => v.currentRoute()?.name !== ROUTES.CONVERSION_DETAIL);
+    await until(() => v.currentRoute()?.name === ROUTES.STOCK_CREATE);
     jest.useRealTimers();
+    expect(await screen.findByText('Satuan')).toBeOnTheScreen();
+    expect(v.currentRoute()?.params).toMatchObject({ createdGroup: undefined });
   });
 
   it('shows a taken name under the group name until it changes', async () => {

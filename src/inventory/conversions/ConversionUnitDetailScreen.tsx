@@ -10,6 +10,7 @@ import {
 
 import { addConversionUOM, deleteConversionUOM } from '../../api/inventory';
 import type { UnitConversionGroup } from '../../api/types/inventory';
+import { handBack } from '../../shared/navigation/handBack';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { FAILED } from './ConversionUnitScreen';
 import {
@@ -34,7 +35,8 @@ export const CLOSE_DELAY_MS = 1000;
 export interface ConversionDetailParams {
   mode?: 'add' | 'edit';
   data?: UnitConversionGroup | null;
-  callBackFromStock?: (name: string) => void;
+  /** Opened from the material form: the new group's name goes back to it. */
+  fromStock?: boolean;
 }
 
 const SECTIONS: EditorSection[] = [
@@ -48,7 +50,7 @@ export function ConversionUnitDetailScreen() {
   const { user } = useAuthUser();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ c: ConversionDetailParams | undefined }, 'c'>>();
-  const { mode = 'add', data, callBackFromStock } = route.params ?? {};
+  const { mode = 'add', data, fromStock } = route.params ?? {};
   const editing = mode === 'edit' && !!data;
 
   const [unitName, setUnitName] = useState('');
@@ -104,8 +106,8 @@ export function ConversionUnitDetailScreen() {
       );
       const name = unitName;
       later(() => {
-        callBackFromStock?.(name);
-        navigation.goBack();
+        if (fromStock) handBack(navigation, { createdGroup: name });
+        else navigation.goBack();
       }, CLOSE_DELAY_MS);
     } else if (reply.err_msg === 'name already exists') {
       setErrorName(GROUP_TAKEN);

@@ -250,15 +250,17 @@ export function StockCreateScreen() {
   }, [user, saving, chosenGroup, params, editing, editingId, form, semiFlow, navigation]);
 
   const handleAddConversion = useCallback(() => {
-    navigation.navigate(ROUTES.CONVERSION_DETAIL, {
-      mode: 'add',
-      data: null,
-      callBackFromStock: (name: string) => {
-        setForm((held) => ({ ...held, group: name }));
-        setToast(true);
-      },
-    });
+    navigation.navigate(ROUTES.CONVERSION_DETAIL, { mode: 'add', data: null, fromStock: true });
   }, [navigation]);
+
+  // The group made from here becomes the form's group, once.
+  const createdGroup = params.createdGroup;
+  useEffect(() => {
+    if (createdGroup === undefined) return;
+    navigation.setParams({ createdGroup: undefined });
+    setForm((held) => ({ ...held, group: createdGroup }));
+    setToast(true);
+  }, [createdGroup, navigation]);
 
   return (
     <StockCreateScreenComponent

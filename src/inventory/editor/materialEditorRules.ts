@@ -44,6 +44,8 @@ export interface EditorParams {
   amount?: unknown;
   price?: unknown;
   semiFlowEdit?: boolean;
+  /** A unit group just made from this form, handed back by the group editor. */
+  createdGroup?: string;
 }
 
 export interface EditorForm {

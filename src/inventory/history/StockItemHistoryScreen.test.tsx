@@ -86,6 +86,12 @@ describe('material history', () => {
     expect(screen.getByTestId('band-recipe-right')).toHaveTextContent('0');
   });
 
+  it('says so in the failure dialog when the material is not in the shop (a stale notification)', async () => {
+    await openHistory({ id: 999, title: 'Susu UHT', semiFlow: false });
+    expect(await screen.findByText('Maaf, ada kendala.')).toBeTruthy();
+    expect(screen.getByText('Silakan mencoba lagi.')).toBeTruthy();
+  });
+
   it.each`
     button      | title
     ${'Tambah'} | ${'Tambahkan'}

@@ -8,6 +8,7 @@ import { PurchaseRequestDetails } from './details/PurchaseRequestDetails';
 import { PurchaseRequest } from './list/PurchaseRequest';
 import { PurchaseRequestProvider } from './PurchaseRequestProvider';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
+import { backOrPush } from '../../shared/navigation/backOrPush';
 
 const Stack = createNativeStackNavigator();
 
@@ -17,6 +18,7 @@ export function Index() {
     <PurchaseRequestProvider>
       <Stack.Navigator
         screenLayout={screenLayout}
+        UNSTABLE_router={backOrPush}
         screenOptions={screenOptions}
         initialRouteName={ROUTES.PURCHASE_REQUEST}
       >

@@ -9,7 +9,7 @@ import { plainNumber, stockRemainder, stockSum } from './stockChangeRules';
 const MAX_LENGTH = 15;
 
 function UnitLabel({ unit }: { unit: string }) {
-  return <Text style={styles.unit}>{unit}</Text>;
+  return <Text style={[styles.unit, styles.atRightEnd]}>{unit}</Text>;
 }
 
 export interface AddComponentProps {
@@ -186,6 +186,7 @@ export function SubtractComponent({ stock, unit, amount, onAmountChange }: Subtr
 
 const styles = StyleSheet.create({
   unit: {
+    flexShrink: 0,
     fontFamily: E_FONT_FAMILY.OPEN_SANS,
     fontSize: FONT_SIZE_NS.Normal,
     color: E_COLOR.GREY_MEDIUM,
@@ -196,6 +197,8 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE_NS.Small,
     color: E_COLOR.GREY_MEDIUM,
   },
+  // Clear of the field's border, as the typed digits are on the left.
+  atRightEnd: { marginRight: 12 },
   bold: { fontWeight: E_FONT_WEIGHT.EXTRA_BOLD, color: E_COLOR.GREY_MEDIUM },
   gap: { marginTop: 16 },
   line: { marginVertical: 16 },

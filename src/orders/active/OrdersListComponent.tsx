@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
@@ -57,9 +57,28 @@ function OrderTabBar({
   onChangeTab: (key: string) => void;
   tabWidth?: number;
 }) {
+  // The chosen tab is brought into the row's middle, as far as the row scrolls:
+  // a list opened on a tab far to the right shows it chosen.
+  const row = useRef<ScrollView>(null);
+  const spots = useRef(new Map<string, { x: number; width: number }>());
+  const [rowWidth, setRowWidth] = useState(0);
+  const [placed, setPlaced] = useState(0);
+  useEffect(() => {
+    const spot = spots.current.get(activeStatus);
+    if (!spot || rowWidth === 0) return;
+    row.current?.scrollTo({
+      x: Math.max(0, spot.x + spot.width / 2 - rowWidth / 2),
+      animated: false,
+    });
+  }, [activeStatus, rowWidth, placed]);
   return (
     <View style={styles.tabBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+      >
         {tabs.map((tab) => {
           const focused = tab.key === activeStatus;
           return (
@@ -68,6 +87,10 @@ function OrderTabBar({
               testID={`orders-tab-${tab.key}`}
               aria-selected={focused}
               onPress={() => onChangeTab(tab.key)}
+              onLayout={(e) => {
+                spots.current.set(tab.key, e.nativeEvent.layout);
+                if (focused) setPlaced((n) => n + 1);
+              }}
               style={[styles.tab, tabWidth ? { width: tabWidth } : null]}
             >
               <View style={styles.tabLabel}>

@@ -231,27 +231,33 @@ describe("the buyer's vouchers", () => {
     usage: 0,
   });
 
-  it('looks them up by the buyer number without credentials, and keeps them when a later reply is empty', async () => {
-    const promotions = t.backend.ctx.store.promotions as unknown[];
-    promotions.splice(0, promotions.length, promotion(1, 'HEMAT'));
-    const order = addOrderRow(t.backend, { buyer_phone_number: '81299990000' });
-    await openDetails({ order_sn: order.order_sn });
-    await waitFor(() => expect(view().vouchersData.map((v) => v.code)).toEqual(['HEMAT']));
-    const [lookup] = t.received('POST', `/order/v2/buyer-promotion/shop/${DEMO_SHOP_ID}`);
-    expect(lookup!.body).toEqual({ phone_number: '+6281299990000', phone_country: 'id' });
-    expect(lookup!.headers['tv-au']).toBeUndefined();
+  it.each([
+    ['its local part', '81299990000'],
+    ['its dial code', '+6281299990000'],
+  ])(
+    'looks them up by the buyer number held with %s, without credentials, and keeps them when a later reply is empty',
+    async (_held, buyerPhone) => {
+      const promotions = t.backend.ctx.store.promotions as unknown[];
+      promotions.splice(0, promotions.length, promotion(1, 'HEMAT'));
+      const order = addOrderRow(t.backend, { buyer_phone_number: buyerPhone });
+      await openDetails({ order_sn: order.order_sn });
+      await waitFor(() => expect(view().vouchersData.map((v) => v.code)).toEqual(['HEMAT']));
+      const [lookup] = t.received('POST', `/order/v2/buyer-promotion/shop/${DEMO_SHOP_ID}`);
+      expect(lookup!.body).toEqual({ phone_number: '+6281299990000', phone_country: 'id' });
+      expect(lookup!.headers['tv-au']).toBeUndefined();
 
-    promotions.splice(0, promotions.length);
-    const lookups = t.received('POST', `/order/v2/buyer-promotion/shop/${DEMO_SHOP_ID}`).length;
-    await act(async () => deviceEvents.emit(FORCE_REFRESH, [order.order_sn]));
-    await waitFor(() =>
-      expect(t.received('POST', `/order/v2/buyer-promotion/shop/${DEMO_SHOP_ID}`).length).toBe(
-        lookups + 1,
-      ),
-    );
-    await settle();
-    expect(view().vouchersData.map((v) => v.code)).toEqual(['HEMAT']);
-  });
+      promotions.splice(0, promotions.length);
+      const lookups = t.received('POST', `/order/v2/buyer-promotion/shop/${DEMO_SHOP_ID}`).length;
+      await act(async () => deviceEvents.emit(FORCE_REFRESH, [order.order_sn]));
+      await waitFor(() =>
+        expect(t.received('POST', `/order/v2/buyer-promotion/shop/${DEMO_SHOP_ID}`).length).toBe(
+          lookups + 1,
+        ),
+      );
+      await settle();
+      expect(view().vouchersData.map((v) => v.code)).toEqual(['HEMAT']);
+    },
+  );
 });
 
 describe('correcting the order lists after a status change', () => {

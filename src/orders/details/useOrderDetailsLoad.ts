@@ -16,6 +16,7 @@ import {
   shouldApplyReply,
 } from './orderDetailsRules';
 import { useLatest } from './useLatest';
+import { defaultCountryData, withDialCode } from '../../ui/phone/countryCode';
 
 export interface LoadTargets {
   user: AuthUser | null;
@@ -50,7 +51,7 @@ export function useOrderDetailsLoad(targets: LoadTargets) {
       const shopId = user?.shopId;
       if (!shopId) return;
       const reply = await getBuyerVouchers(shopId, {
-        phone_number: `+62${order.buyer_phone_number ?? ''}`,
+        phone_number: withDialCode(defaultCountryData.dial_code, order.buyer_phone_number ?? ''),
         phone_country: 'id',
       });
       if (reply.code === 200 && reply.data) {

@@ -46,7 +46,11 @@ export function SplitBillScreen() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <NewButton isDisabled={nothingChosen} onPress={() => setSheetOpen(true)}>
+        <NewButton
+          testID="split-bill-continue"
+          isDisabled={nothingChosen}
+          onPress={() => setSheetOpen(true)}
+        >
           Pisah Bill
         </NewButton>
       </View>

@@ -3,7 +3,13 @@
 import { buildSplitBillBody } from '../../api/orderBodies';
 import type { Order, OrderLine, SplitBillBody } from '../../api/types/order';
 import { readNumber } from '../../cashier/priceNumbers';
-import { COUNTRIES_CODES, defaultCountryData, digitsOnly, type CountryCode } from '../../ui/phone';
+import {
+  COUNTRIES_CODES,
+  defaultCountryData,
+  digitsOnly,
+  withDialCode,
+  type CountryCode,
+} from '../../ui/phone';
 
 /** A line of the bill with the units to move to the new order. */
 export type SplitLine = OrderLine & { updatedAmount: number };
@@ -61,7 +67,7 @@ export function splitBillBody(input: {
     moved: input.lines.map((line) => ({ line, quantity: line.updatedAmount })),
     subtotal: calculateTotal(input.lines),
     cashier_name: input.cashierName ?? '',
-    new_recipient_phone_number: `${input.country.dial_code}${input.phone}`,
+    new_recipient_phone_number: withDialCode(input.country.dial_code, input.phone),
     new_recipient_country: input.country.code.toLowerCase(),
     new_recipient_name: input.name,
     new_table_no: input.order.table_no ?? '',

@@ -5,6 +5,7 @@ import { splitBill } from '../../api/orders';
 import type { Order } from '../../api/types/order';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
+import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shared/events';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -86,6 +87,8 @@ export function useSplitBill(
         );
         return;
       }
+      // The active orders show the new bill beside the old one when returned to.
+      deviceEvents.emit(REFRESH_ORDERS_LIST);
       if (isTableFlow) {
         setSelectedOrderSn(newSn);
         navigation.goBack();

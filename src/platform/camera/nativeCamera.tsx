@@ -1,5 +1,6 @@
 import { Camera, CameraView } from 'expo-camera';
 
+import { cameraAvailable } from './availability';
 import type { BarcodeCamera, BarcodeCameraViewProps } from './types';
 
 const SCANNER_SETTINGS = { barcodeTypes: ['ean13' as const] };
@@ -18,6 +19,6 @@ function NativeCameraView({ onCodesScanned, style, testID }: BarcodeCameraViewPr
 
 export const nativeCamera: BarcodeCamera = {
   requestPermission: async () => (await Camera.requestCameraPermissionsAsync()).granted,
-  hasBackCamera: () => CameraView.isAvailableAsync(),
+  hasBackCamera: cameraAvailable,
   View: NativeCameraView,
 };

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { CameraView } from 'expo-camera';
 
 import { crashReporter } from '../crashReporting';
+import { cameraAvailable } from './availability';
 import type { FrontCamera, FrontCameraViewProps } from './frontCameraTypes';
 
 const FILE_SCHEME = 'file://';
@@ -32,6 +33,6 @@ function NativeFrontCameraView({ ref, style, testID }: FrontCameraViewProps) {
 }
 
 export const nativeFrontCamera: FrontCamera = {
-  hasFrontCamera: () => CameraView.isAvailableAsync(),
+  hasFrontCamera: cameraAvailable,
   View: NativeFrontCameraView,
 };

@@ -4,3 +4,5 @@ import type { Metrics } from 'react-native-safe-area-context';
 export function initialSafeAreaMetrics(): Metrics | null {
   return null;
 }
+
+export { SystemBarsFrame, useWindowInsets } from './SystemBarsFrame';

@@ -12,3 +12,5 @@ export function initialSafeAreaMetrics(): Metrics | null {
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
 }
+
+export { SystemBarsFrame, useWindowInsets } from './SystemBarsFrame';

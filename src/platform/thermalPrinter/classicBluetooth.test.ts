@@ -1,110 +1,21 @@
-import { createPrinterEmulator } from '../../../dev/printer/emulator';
-import { EscPosDecoder, plainLines } from '../../../dev/printer/escposDecoder';
-import type * as Decoder from '../../../dev/printer/escposDecoder';
-import type * as PlatformBytes from '../bytes';
+import { NativeModules } from 'react-native';
+
+import { createPrinterEmulator, type PrinterEmulator } from '../../../dev/printer/emulator';
+import { createNativeBluetoothClassic } from '../../test/nativeBluetoothClassic';
 import { thermalPrinterLayer } from '.';
-import type * as PrinterBytes from './bytes';
 import { createClassicBluetoothConnector } from './classicBluetooth';
+import { isSentUnconfirmed } from './errors';
 import { createEscPosPrinter } from './escPosPrinter';
-import { createNodeSocketConnector } from './nodeSocket';
+import { STATUS_QUERIES } from './escpos';
+import { renderMarkup } from './render';
 
-// The phone's Bluetooth printing: the printer module without its native part, over
-// react-native-bluetooth-classic, here a fake of the library's module with paired
-// printers that take bytes on a binary link and answer status requests like one.
+// The phone's Bluetooth printing: react-native-bluetooth-classic's own JavaScript
+// over a native module that answers as its Android side does, each paired printer's
+// serial link carried to the printer emulator.
 
-type Behaviour = {
-  connect?: 'fails' | 'hangs';
-  /** The write (counted from 1) that fails, or hangs. */
-  failWrite?: number;
-  hangWrite?: number;
-  /** Status answers to DLE EOT 1, 2 and 4; none when silent. */
-  answers?: Record<number, number> | 'silent';
-};
-
-const READY: Record<number, number> = { 1: 0x12, 2: 0x12, 4: 0x12 };
-const PAPER_OUT: Record<number, number> = { 1: 0x1a, 2: 0x32, 4: 0x72 };
-
-const mockBluetooth = {
-  printers: new Map<string, Behaviour>(),
-  /** What each printer took, per connection. */
-  received: new Map<string, Uint8Array[]>(),
-  connects: [] as string[],
-  open: new Set<string>(),
-  reset() {
-    this.printers.clear();
-    this.received.clear();
-    this.connects.length = 0;
-    this.open.clear();
-  },
-};
-
-jest.mock('react-native-bluetooth-classic', () => {
-  const { EscPosDecoder } = jest.requireActual<typeof Decoder>(
-    '../../../dev/printer/escposDecoder',
-  );
-  const { base64ToBytes, bytesToBase64 } = jest.requireActual<typeof PlatformBytes>('../bytes');
-  const { concatBytes } = jest.requireActual<typeof PrinterBytes>('./bytes');
-  const never = new Promise<never>(() => undefined);
-  const subscription = { remove: () => undefined };
-  const connect = async (address: string) => {
-    mockBluetooth.connects.push(address);
-    const behaviour = mockBluetooth.printers.get(address);
-    if (!behaviour || behaviour.connect === 'fails')
-      throw new Error('read failed, socket might closed');
-    if (behaviour.connect === 'hangs') return never;
-    const answers = behaviour.answers ?? READY;
-    let bytes = new Uint8Array(0);
-    let writes = 0;
-    let reader: ((event: { data: string }) => void) | undefined;
-    const decoder = new EscPosDecoder(384, (n) => {
-      if (answers === 'silent') return;
-      const data = bytesToBase64(new Uint8Array([answers[n]]));
-      setTimeout(() => reader?.({ data }), 0);
-    });
-    mockBluetooth.open.add(address);
-    return {
-      name: address,
-      address,
-      onDataReceived: (listener: typeof reader) => {
-        reader = listener;
-        return subscription;
-      },
-      async write(data: string, encoding: string) {
-        writes += 1;
-        if (writes === behaviour.failWrite) throw new Error('Broken pipe');
-        if (writes === behaviour.hangWrite) return never;
-        const chunk = encoding === 'base64' ? base64ToBytes(data) : new Uint8Array(0);
-        bytes = concatBytes(bytes, chunk);
-        decoder.push(chunk);
-        return true;
-      },
-      async disconnect() {
-        mockBluetooth.open.delete(address);
-        mockBluetooth.received.set(address, [
-          ...(mockBluetooth.received.get(address) ?? []),
-          bytes,
-        ]);
-        return true;
-      },
-    };
-  };
-  return {
-    __esModule: true,
-    default: {
-      _nativeModule: {},
-      getBondedDevices: async () => [
-        { name: 'RPP02N', address: '66:22:B3:1A:00:01', id: '66:22:B3:1A:00:01', type: 'CLASSIC' },
-        { name: 'Headset', address: '66:22:B3:1A:00:02', id: '66:22:B3:1A:00:02', type: 'DUAL' },
-      ],
-      connectToDevice: (address: string, options: { connectionType?: string }) =>
-        options.connectionType === 'binary'
-          ? connect(address)
-          : Promise.reject(new Error('text link')),
-      disconnectFromDevice: async () => true,
-      onDeviceDisconnected: () => subscription,
-    },
-  };
-});
+let emulator: PrinterEmulator;
+const bluetooth = createNativeBluetoothClassic(() => emulator.port);
+(NativeModules as Record<string, unknown>).RNBluetoothClassic = bluetooth.module;
 
 const OPTIONS = {
   autoCut: true,
@@ -117,99 +28,191 @@ const OPTIONS = {
   retryCount: 0,
 };
 const RECEIPT = '[C]<b>Kopi Senja</b>\n[L]1 Es Kopi Susu[R]18.000\n';
-const MAC = '66:22:B3:1A:00:01';
-
-const printer = () => thermalPrinterLayer.get();
-beforeEach(() => mockBluetooth.reset());
-
-it('writes the same bytes the network printer reads for the receipt, and disconnects', async () => {
-  mockBluetooth.printers.set(MAC, {});
-  await printer().printBluetooth(MAC, RECEIPT, OPTIONS);
-
-  const emulator = createPrinterEmulator({
-    port: 0,
-    addresses: ['127.0.0.60'],
-    printers: { '127.0.0.60': { paperMM: 58 } },
-  });
-  await emulator.start();
-  try {
-    const network = createEscPosPrinter(() => createNodeSocketConnector());
-    await network.printTcp('127.0.0.60', emulator.port, RECEIPT, OPTIONS);
-    const [job] = await emulator.waitForJobs('127.0.0.60', 1);
-    expect(mockBluetooth.received.get(MAC)).toEqual([job.bytes]);
-    expect(job.lines).toEqual([
-      `${' '.repeat(11)}Kopi Senja`,
-      `1 Es Kopi Susu${' '.repeat(12)}18.000`,
-      '[cut]',
-    ]);
-  } finally {
-    await emulator.close();
-  }
-  expect(mockBluetooth.open.size).toBe(0);
-});
-
-it('counts a print done when the printer never answers the status request', async () => {
-  mockBluetooth.printers.set(MAC, { answers: 'silent' });
-  await expect(printer().printBluetooth(MAC, RECEIPT, OPTIONS)).resolves.toBeUndefined();
-  expect(mockBluetooth.received.get(MAC)).toHaveLength(1);
-});
-
-it('kicks the drawer', async () => {
-  mockBluetooth.printers.set(MAC, {});
-  await printer().openCashboxBluetooth(MAC);
-  const decoder = new EscPosDecoder(384);
-  for (const bytes of mockBluetooth.received.get(MAC) ?? []) decoder.push(bytes);
-  expect(plainLines(decoder.finish(), 32)).toEqual(['[drawer pin2]']);
-});
-
-// A receipt of two chunks, so that the second write fails after bytes went out.
+// A receipt of two chunks, so that the second write can fail after bytes went out.
 const LONG_RECEIPT = '[L]1 Es Kopi Susu[R]18.000\n'.repeat(200);
 
-it.each([
-  ['cannot connect', { connect: 'fails' as const }, /^Printer tidak dapat dihubungi \(read failed/],
-  ['never connects', { connect: 'hangs' as const }, /^Printer tidak menjawab saat dihubungi$/],
-  [
-    'fails a write mid-job',
-    { failWrite: 2 },
-    /^Koneksi ke printer terputus sebelum printer menjawab$/,
-  ],
-  ['stops taking bytes', { hangWrite: 2 }, /^Printer tidak menjawab dalam 300 ms$/],
-  ['is out of paper', { answers: PAPER_OUT }, /^Kertas printer habis$/],
-])('fails the print with a message when the printer %s', async (_name, behaviour, message) => {
-  mockBluetooth.printers.set(MAC, behaviour);
-  await expect(printer().printBluetooth(MAC, LONG_RECEIPT, OPTIONS)).rejects.toThrow(message);
+// MAC address → where its emulated printer listens, and how it behaves.
+const PRINTERS = {
+  '66:22:B3:1A:00:01': { host: '127.0.0.60', settings: {} },
+  '66:22:B3:1A:00:03': { host: '127.0.0.61', settings: { fault: 'hang' } },
+  '66:22:B3:1A:00:04': { host: '127.0.0.62', settings: { fault: 'close-mid-job' } },
+  '66:22:B3:1A:00:05': { host: '127.0.0.63', settings: { fault: 'paper-out' } },
+  // Says at once that it is offline, and why only 2.5 s later: paper out.
+  '66:22:B3:1A:00:06': {
+    host: '127.0.0.64',
+    settings: { fault: 'paper-out', answerDelayMs: { 2: 2500, 4: 2500 } },
+  },
+  '66:22:B3:1A:00:07': {
+    host: '127.0.0.65',
+    settings: { fault: 'paper-out', answerFirstOnly: true },
+  },
+  '66:22:B3:1A:00:08': { host: '127.0.0.66', settings: { answerFirstOnly: true } },
+  '66:22:B3:1A:00:09': { host: '127.0.0.67', settings: {}, stallFromWrite: 2 },
+  '66:22:B3:1A:00:0A': { host: '127.0.0.68', settings: {}, connectHangs: true },
+  '66:22:B3:1A:00:0B': { host: '127.0.0.69', settings: { fault: 'refuse' } },
+} as const;
+const MAC = '66:22:B3:1A:00:01';
+const hostOf = (mac: keyof typeof PRINTERS) => PRINTERS[mac].host;
+
+beforeAll(async () => {
+  const entries = Object.entries(PRINTERS);
+  emulator = createPrinterEmulator({
+    port: 0,
+    addresses: entries.map(([, printer]) => printer.host),
+    printers: Object.fromEntries(
+      entries.map(([, printer]) => [printer.host, { paperMM: 58, ...printer.settings }]),
+    ),
+  });
+  await emulator.start();
+  for (const [mac, printer] of entries) {
+    bluetooth.paired.set(mac, { name: `RPP02N ${mac.slice(-2)}`, ...printer });
+  }
+});
+afterAll(() => emulator.close());
+beforeEach(() => {
+  bluetooth.calls.length = 0;
+});
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(bluetooth.openLinks()).toBe(0);
+  expect(bluetooth.crashes).toEqual([]);
 });
 
-it('tries a connection that failed as often as asked, never a job the printer took', async () => {
-  mockBluetooth.printers.set(MAC, { connect: 'fails' });
-  await expect(
-    printer().printBluetooth(MAC, RECEIPT, { ...OPTIONS, retryCount: 2 }),
-  ).rejects.toThrow();
-  expect(mockBluetooth.connects).toEqual([MAC, MAC, MAC]);
+const printer = () => thermalPrinterLayer.get();
+const connects = () =>
+  bluetooth.calls.filter((call) => call.method === 'connectToDevice').map((call) => call.address);
 
-  mockBluetooth.reset();
-  mockBluetooth.printers.set(MAC, { failWrite: 2 });
-  await expect(
-    printer().printBluetooth(MAC, LONG_RECEIPT, { ...OPTIONS, retryCount: 2 }),
-  ).rejects.toThrow();
-  expect(mockBluetooth.connects).toEqual([MAC]);
-});
-
-it('lists the paired devices by name and address, in the system order', async () => {
-  expect(JSON.parse(await printer().getBluetoothDeviceList())).toEqual([
-    { name: 'RPP02N', address: '66:22:B3:1A:00:01' },
-    { name: 'Headset', address: '66:22:B3:1A:00:02' },
+it('sends the receipt whole on a binary link and disconnects', async () => {
+  await printer().printBluetooth(MAC, RECEIPT, OPTIONS);
+  const [job] = await emulator.waitForJobs(hostOf(MAC), 1);
+  expect(Buffer.from(job.bytes)).toEqual(
+    Buffer.concat([renderMarkup(RECEIPT, OPTIONS), STATUS_QUERIES]),
+  );
+  expect(job.lines).toEqual([
+    `${' '.repeat(11)}Kopi Senja`,
+    `1 Es Kopi Susu${' '.repeat(12)}18.000`,
+    '[cut]',
   ]);
 });
 
+it('counts a print done when the printer never answers the status request', async () => {
+  const mac = '66:22:B3:1A:00:03';
+  await expect(printer().printBluetooth(mac, RECEIPT, OPTIONS)).resolves.toBeUndefined();
+  expect(await emulator.waitForJobs(hostOf(mac), 1)).toHaveLength(1);
+});
+
+it('kicks the drawer', async () => {
+  const before = emulator.jobsOn(hostOf(MAC)).length;
+  await printer().openCashboxBluetooth(MAC);
+  const jobs = await emulator.waitForJobs(hostOf(MAC), before + 1);
+  expect(jobs[before].lines).toEqual(['[drawer pin2]']);
+});
+
+it.each([
+  [
+    'cannot connect',
+    '66:22:B3:1A:00:0B',
+    RECEIPT,
+    300,
+    /^Printer tidak dapat dihubungi \(Connection to 66:22:B3:1A:00:0B failed\.\)$/,
+  ],
+  ['never connects', '66:22:B3:1A:00:0A', RECEIPT, 300, /^Printer tidak menjawab saat dihubungi$/],
+  [
+    'drops the link mid-job',
+    '66:22:B3:1A:00:04',
+    LONG_RECEIPT,
+    300,
+    /^Koneksi ke printer terputus sebelum printer menjawab/,
+  ],
+  [
+    'stops taking bytes',
+    '66:22:B3:1A:00:09',
+    LONG_RECEIPT,
+    300,
+    /^Printer tidak menjawab dalam 300 ms$/,
+  ],
+  ['is out of paper', '66:22:B3:1A:00:05', RECEIPT, 300, /^Kertas printer habis$/],
+  [
+    'begins to answer and says why 2.5 s later',
+    '66:22:B3:1A:00:06',
+    RECEIPT,
+    4000,
+    /^Kertas printer habis$/,
+  ],
+  [
+    'answers only that it is offline',
+    '66:22:B3:1A:00:07',
+    RECEIPT,
+    300,
+    /^Printer sedang offline$/,
+  ],
+  [
+    'begins to answer and goes quiet',
+    '66:22:B3:1A:00:08',
+    RECEIPT,
+    300,
+    /^Printer tidak menjawab dalam 300 ms$/,
+  ],
+])(
+  'fails the print with its own message when the printer %s',
+  async (_name, mac, receipt, timeout, message) => {
+    const host = hostOf(mac as keyof typeof PRINTERS);
+    const before = emulator.jobsOn(host).length;
+    await expect(printer().printBluetooth(mac, receipt, { ...OPTIONS, timeout })).rejects.toThrow(
+      message,
+    );
+    const reached = !['66:22:B3:1A:00:0B', '66:22:B3:1A:00:0A'].includes(mac);
+    if (reached) await emulator.waitForJobs(host, before + 1);
+    expect(emulator.jobsOn(host)).toHaveLength(before + (reached ? 1 : 0));
+  },
+);
+
+it('takes a printer that began to answer and went quiet as one that took the job unconfirmed', async () => {
+  const failure = await printer()
+    .printBluetooth('66:22:B3:1A:00:08', RECEIPT, OPTIONS)
+    .catch((error: unknown) => error);
+  expect(isSentUnconfirmed(failure)).toBe(true);
+});
+
+it('tries a connection that failed as often as asked, never a job the printer took', async () => {
+  await expect(
+    printer().printBluetooth('66:22:B3:1A:00:0B', RECEIPT, { ...OPTIONS, retryCount: 2 }),
+  ).rejects.toThrow();
+  expect(connects()).toEqual(Array(3).fill('66:22:B3:1A:00:0B'));
+
+  bluetooth.calls.length = 0;
+  await expect(
+    printer().printBluetooth('66:22:B3:1A:00:04', LONG_RECEIPT, { ...OPTIONS, retryCount: 2 }),
+  ).rejects.toThrow();
+  expect(connects()).toEqual(['66:22:B3:1A:00:04']);
+});
+
+it('lists the paired devices by name and address, in the system order', async () => {
+  const listed = JSON.parse(await printer().getBluetoothDeviceList());
+  expect(listed.slice(0, 2)).toEqual([
+    { name: 'RPP02N 01', address: '66:22:B3:1A:00:01' },
+    { name: 'RPP02N 03', address: '66:22:B3:1A:00:03' },
+  ]);
+  expect(listed).toHaveLength(Object.keys(PRINTERS).length);
+});
+
 it('fails prints and the paired list with a clear message in a build without the native part', async () => {
-  const library = jest.requireMock('react-native-bluetooth-classic').default;
-  const phone = createEscPosPrinter(
-    () => null,
-    () => createClassicBluetoothConnector(() => ({ ...library, _nativeModule: undefined })),
-  );
-  const message = /^Printer Bluetooth tidak tersedia di perangkat ini$/;
-  await expect(phone.printBluetooth(MAC, RECEIPT, OPTIONS)).rejects.toThrow(message);
-  await expect(phone.openCashboxBluetooth(MAC)).rejects.toThrow(message);
-  await expect(phone.getBluetoothDeviceList()).rejects.toThrow(message);
+  const modules = NativeModules as Record<string, unknown>;
+  modules.RNBluetoothClassic = undefined;
+  try {
+    let library: unknown;
+    jest.isolateModules(() => {
+      library = jest.requireActual('react-native-bluetooth-classic').default;
+    });
+    const phone = createEscPosPrinter(
+      () => null,
+      () => createClassicBluetoothConnector(() => library as never),
+    );
+    const message = /^Printer Bluetooth tidak tersedia di perangkat ini$/;
+    await expect(phone.printBluetooth(MAC, RECEIPT, OPTIONS)).rejects.toThrow(message);
+    await expect(phone.openCashboxBluetooth(MAC)).rejects.toThrow(message);
+    await expect(phone.getBluetoothDeviceList()).rejects.toThrow(message);
+  } finally {
+    modules.RNBluetoothClassic = bluetooth.module;
+  }
 });

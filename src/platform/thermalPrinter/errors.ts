@@ -12,13 +12,21 @@ export type PrinterErrorCode =
   | 'bad-status'
   | 'cancelled';
 
+/**
+ * How far the job got before it failed: never reached the printer (no connection),
+ * part of it sent, or every byte and the status request taken.
+ */
+export type PrinterDelivery = 'none' | 'partial' | 'all';
+
 export class PrinterError extends Error {
   readonly code: PrinterErrorCode;
+  delivery: PrinterDelivery;
 
-  constructor(code: PrinterErrorCode, message: string) {
+  constructor(code: PrinterErrorCode, message: string, delivery: PrinterDelivery = 'none') {
     super(message);
     this.name = 'PrinterError';
     this.code = code;
+    this.delivery = delivery;
   }
 }
 
@@ -36,6 +44,23 @@ export const PRINTER_MESSAGES = {
   badStatus: 'Jawaban printer tidak dikenali',
   cancelled: 'Pencetakan dibatalkan karena melewati batas waktu',
 } as const;
+
+/** The job never reached the printer: sending it again cannot print it twice. */
+export function neverReachedPrinter(error: unknown): boolean {
+  return error instanceof PrinterError && error.delivery === 'none';
+}
+
+/**
+ * The printer took every byte but its status answer was late, missing or unreadable:
+ * the receipt may well be on paper, so it is never sent again by itself.
+ */
+export function isSentUnconfirmed(error: unknown): boolean {
+  return (
+    error instanceof PrinterError &&
+    error.delivery === 'all' &&
+    (error.code === 'timeout' || error.code === 'bad-status' || error.code === 'closed')
+  );
+}
 
 export function isPrintCancelled(error: unknown): boolean {
   return error instanceof PrinterError && error.code === 'cancelled';

@@ -3,7 +3,7 @@ import { PRINTER_MESSAGES, PrinterError } from './errors';
 import { ALIVE_QUERY, STATUS_QUERIES } from './escpos';
 import { kickCommands, renderMarkup } from './render';
 import type { SocketConnector } from './socket';
-import { checkPrinterAnswered, checkPrinterReady } from './status';
+import { checkPartialReady, checkPrinterAnswered, checkPrinterReady } from './status';
 import { sendJob } from './tcpSend';
 import type { ThermalPrinterModule } from './types';
 
@@ -27,6 +27,9 @@ export const BLUETOOTH_ANSWER_WAIT_MS = 2000;
 /** The drawer kick over Bluetooth waits as long as a Bluetooth print does. */
 export const BLUETOOTH_KICK_TIMEOUT_MS = 30000;
 
+/** A network printer that has not answered yet is asked again four times per time-out. */
+const probeEvery = (timeout: number) => Math.max(10, Math.floor(timeout / 4));
+
 /** The Bluetooth link in the shape of a socket connector; the port plays no part. */
 function bluetoothTarget(link: BluetoothConnector | null): SocketConnector {
   if (!link) throw new PrinterError('unavailable', PRINTER_MESSAGES.bluetoothUnavailable);
@@ -48,6 +51,7 @@ export function createEscPosPrinter(
         query: STATUS_QUERIES,
         answerBytes: 3,
         check: checkPrinterReady,
+        checkPartial: checkPartialReady,
         silentAfterMs: BLUETOOTH_ANSWER_WAIT_MS,
       });
     },
@@ -77,6 +81,8 @@ export function createEscPosPrinter(
         query: STATUS_QUERIES,
         answerBytes: 3,
         check: checkPrinterReady,
+        checkPartial: checkPartialReady,
+        probeEveryMs: probeEvery(options.timeout),
       });
     },
     async openCashboxTcp(address, port, timeout, signal) {
@@ -89,6 +95,7 @@ export function createEscPosPrinter(
         query: ALIVE_QUERY,
         answerBytes: 1,
         check: checkPrinterAnswered,
+        probeEveryMs: probeEvery(timeout),
       });
     },
   };

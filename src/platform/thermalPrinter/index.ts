@@ -8,7 +8,14 @@ import { socketConnectorLayer } from './socket';
 import type { PrintOptions, ThermalPrinterModule } from './types';
 
 export { bluetoothConnectorLayer, type BluetoothConnector, type PairedDevice } from './bluetooth';
-export { isPrintCancelled, PrinterError, PRINTER_MESSAGES } from './errors';
+export {
+  isPrintCancelled,
+  isSentUnconfirmed,
+  neverReachedPrinter,
+  PrinterError,
+  PRINTER_MESSAGES,
+  type PrinterDelivery,
+} from './errors';
 export { socketConnectorLayer, type ByteSocket, type SocketConnector } from './socket';
 export type { PrintOptions, ThermalPrinterModule } from './types';
 

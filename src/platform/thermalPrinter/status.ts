@@ -24,3 +24,13 @@ export function checkPrinterReady(answers: Uint8Array): void {
 export function checkPrinterAnswered(answers: Uint8Array): void {
   if (!isStatusByte(answers[0])) throw new PrinterError('bad-status', PRINTER_MESSAGES.badStatus);
 }
+
+/**
+ * Reads an answer that stopped short: throws when the bytes that came say what is
+ * wrong; the missing ones count as ready.
+ */
+export function checkPartialReady(answers: Uint8Array): void {
+  const padded = new Uint8Array([0x12, 0x12, 0x12]);
+  padded.set(answers.subarray(0, 3));
+  checkPrinterReady(padded);
+}

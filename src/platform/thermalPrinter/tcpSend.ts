@@ -25,6 +25,10 @@ export interface SendSettings {
    * after the question has taken every byte, and the job counts as sent.
    */
   silentAfterMs?: number;
+  /** Throws when an answer that stopped short already says what is wrong. */
+  checkPartial?: (answer: Uint8Array) => void;
+  /** While the answer is awaited, the status request is sent again this often. */
+  probeEveryMs?: number;
 }
 
 const cancelled = () => new PrinterError('cancelled', PRINTER_MESSAGES.cancelled);
@@ -84,6 +88,13 @@ async function connectWithin(
   }
 }
 
+/** The errno code a socket failure carries, as " (CODE)"; nothing when it has none. */
+function codeDetail(error: unknown): string {
+  if (typeof error !== 'object' || error === null || !('code' in error)) return '';
+  const { code } = error as { code?: unknown };
+  return code === undefined || code === null ? '' : ` (${String(code)})`;
+}
+
 function exchange(
   socket: ByteSocket,
   bytes: Uint8Array,
@@ -95,13 +106,18 @@ function exchange(
     let writing = true;
     let answer = new Uint8Array(0);
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let probe: ReturnType<typeof setInterval> | undefined;
 
     const finish = (error?: Error) => {
       if (done) return;
       done = true;
       clearTimeout(timer);
+      clearInterval(probe);
       settings.signal?.removeEventListener('abort', onAbort);
       if (error) {
+        if (error instanceof PrinterError && error.delivery === 'none') {
+          error.delivery = writing ? 'partial' : 'all';
+        }
         socket.destroy();
         reject(error);
       } else {
@@ -109,26 +125,40 @@ function exchange(
         resolve();
       }
     };
+    const closedError = (error?: unknown) =>
+      new PrinterError('closed', PRINTER_MESSAGES.closed + codeDetail(error));
+    const noAnswer = () =>
+      new PrinterError('timeout', `${PRINTER_MESSAGES.noAnswer} dalam ${timeout} ms`);
+    // An answer that began and stopped short fails on what it said, else as no answer.
+    const onTimeout = () => {
+      if (answer.length > 0 && settings.checkPartial) {
+        try {
+          settings.checkPartial(answer);
+        } catch (error) {
+          finish(error as Error);
+          return;
+        }
+      }
+      finish(noAnswer());
+    };
     // The printer must make progress (take a chunk, answer) within the time-out.
     const watch = () => {
       clearTimeout(timer);
-      timer = setTimeout(
-        () =>
-          finish(new PrinterError('timeout', `${PRINTER_MESSAGES.noAnswer} dalam ${timeout} ms`)),
-        timeout,
-      );
+      timer = setTimeout(onTimeout, timeout);
     };
     const onAbort = () => finish(cancelled());
 
     settings.signal?.addEventListener('abort', onAbort);
-    socket.onClose((error) => {
-      const detail = error && 'code' in error ? ` (${String(error.code)})` : '';
-      finish(new PrinterError('closed', PRINTER_MESSAGES.closed + detail));
-    });
+    socket.onClose((error) => finish(closedError(error)));
     socket.onData((chunk) => {
       if (writing || done) return;
+      const first = answer.length === 0;
       answer = concatBytes(answer, chunk);
-      if (answer.length < settings.answerBytes) return;
+      if (answer.length < settings.answerBytes) {
+        // A printer that began to answer is not silent: it gets the time-out for the rest.
+        if (first && settings.silentAfterMs !== undefined) watch();
+        return;
+      }
       try {
         settings.check(answer.subarray(0, settings.answerBytes));
         finish();
@@ -153,9 +183,19 @@ function exchange(
         clearTimeout(timer);
         timer = setTimeout(() => finish(), Math.min(settings.silentAfterMs, timeout));
       }
-    })().catch((error: unknown) => {
-      const detail = error instanceof Error && 'code' in error ? ` (${String(error.code)})` : '';
-      finish(new PrinterError('closed', PRINTER_MESSAGES.closed + detail));
-    });
+      if (settings.probeEveryMs !== undefined) startProbe(settings.probeEveryMs);
+    })().catch((error: unknown) => finish(closedError(error)));
+
+    // A link whose reading side died without a word (a reset the socket library does
+    // not report) shows it on the next write: the question again, until an answer.
+    function startProbe(every: number) {
+      probe = setInterval(() => {
+        if (done || answer.length > 0) {
+          clearInterval(probe);
+          return;
+        }
+        socket.write(settings.query).catch((error: unknown) => finish(closedError(error)));
+      }, every);
+    }
   });
 }

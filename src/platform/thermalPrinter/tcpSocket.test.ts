@@ -1,18 +1,21 @@
-import type * as Net from 'net';
+import { NativeModules } from 'react-native';
 
 import { createPrinterEmulator, type PrinterEmulator } from '../../../dev/printer/emulator';
-import { thermalPrinterLayer } from '.';
+import { isSentUnconfirmed, neverReachedPrinter } from './errors';
 import { createEscPosPrinter } from './escPosPrinter';
 import { STATUS_QUERIES } from './escpos';
+import { createNativeTcpSockets } from '../../test/nativeTcpSockets';
+import { createNodeSocketConnector } from './nodeSocket';
 import { renderMarkup } from './render';
+import type { SocketConnector } from './socket';
 import { createTcpSocketConnector } from './tcpSocket';
 
-// The phone's network printing: the printer module without its native part, over
-// react-native-tcp-socket, here a stand-in on Node's `net` (the library's own API).
-jest.mock('react-native-tcp-socket', () => {
-  const net = jest.requireActual<typeof Net>('net');
-  return { __esModule: true, default: { createConnection: net.createConnection } };
-});
+// The phone's network printing: react-native-tcp-socket's own JavaScript over a
+// native module that answers as its Android side does (on Node's sockets), against
+// the printer emulator; beside it Node's own socket, the path the tools take.
+
+const native = createNativeTcpSockets();
+(NativeModules as Record<string, unknown>).TcpSockets = native;
 
 const OPTIONS = {
   autoCut: true,
@@ -26,27 +29,38 @@ const OPTIONS = {
 };
 const RECEIPT = '[C]<b>Kopi Senja</b>\n[L]1 Es Kopi Susu[R]18.000\n';
 
+const PRINTERS = {
+  '127.0.0.50': {},
+  '127.0.0.51': { fault: 'refuse' },
+  '127.0.0.52': { fault: 'hang' },
+  '127.0.0.53': { fault: 'close-mid-job' },
+  '127.0.0.54': { fault: 'paper-out' },
+  '127.0.0.55': { fault: 'cover-open' },
+  '127.0.0.56': { fault: 'garbage-status' },
+  '127.0.0.57': { fault: 'reset-before-answer' },
+} as const;
+
 let emulator: PrinterEmulator;
 beforeAll(async () => {
   emulator = createPrinterEmulator({
     port: 0,
-    addresses: ['127.0.0.50', '127.0.0.51', '127.0.0.52', '127.0.0.53', '127.0.0.54', '127.0.0.55'],
-    printers: {
-      '127.0.0.51': { fault: 'refuse' },
-      '127.0.0.52': { fault: 'hang' },
-      '127.0.0.53': { fault: 'close-mid-job' },
-      '127.0.0.54': { fault: 'paper-out' },
-      '127.0.0.55': { fault: 'cover-open' },
-    },
+    addresses: Object.keys(PRINTERS),
+    printers: PRINTERS,
   });
   await emulator.start();
 });
 afterAll(() => emulator.close());
+afterEach(() => expect(native.thrownByListeners).toEqual([]));
 
-const printer = () => thermalPrinterLayer.get();
+const phone = createEscPosPrinter(() => createTcpSocketConnector());
+
+const CONNECTORS: [string, () => SocketConnector][] = [
+  ['the phone', () => createTcpSocketConnector()],
+  ['Node', () => createNodeSocketConnector()],
+];
 
 it('sends the receipt whole and succeeds once the printer says it is ready', async () => {
-  await printer().printTcp('127.0.0.50', emulator.port, RECEIPT, OPTIONS);
+  await phone.printTcp('127.0.0.50', emulator.port, RECEIPT, OPTIONS);
   const [job] = await emulator.waitForJobs('127.0.0.50', 1);
   expect(Buffer.from(job.bytes)).toEqual(
     Buffer.concat([renderMarkup(RECEIPT, OPTIONS), STATUS_QUERIES]),
@@ -60,45 +74,108 @@ it('sends the receipt whole and succeeds once the printer says it is ready', asy
 
 it('kicks the drawer', async () => {
   const before = emulator.jobsOn('127.0.0.50').length;
-  await printer().openCashboxTcp('127.0.0.50', emulator.port, 500);
+  await phone.openCashboxTcp('127.0.0.50', emulator.port, 500);
   const jobs = await emulator.waitForJobs('127.0.0.50', before + 1);
   expect(jobs[before].lines).toEqual(['[drawer pin2]']);
 });
 
-it.each([
-  ['refuses the connection', '127.0.0.51', /^Printer tidak dapat dihubungi \(ECONNREFUSED\)$/],
-  ['never answers', '127.0.0.52', /^Printer tidak menjawab dalam 500 ms$/],
-  [
-    'closes the connection mid-job',
-    '127.0.0.53',
-    /^Koneksi ke printer terputus sebelum printer menjawab/,
-  ],
-  ['is out of paper', '127.0.0.54', /^Kertas printer habis$/],
-  ['has its cover open', '127.0.0.55', /^Penutup printer terbuka$/],
-])('fails the print with a message when the printer %s', async (_name, address, message) => {
-  await expect(printer().printTcp(address, emulator.port, RECEIPT, OPTIONS)).rejects.toThrow(
-    message,
+const CLOSED = 'Koneksi ke printer terputus sebelum printer menjawab';
+describe.each(CONNECTORS)('over %s socket, a printer that', (_path, connector) => {
+  const printer = createEscPosPrinter(connector);
+  // [fault, address, receipt, message, how far the job got: every byte handed to the network
+  // counts as taken, whatever the printer did with it]
+  it.each([
+    [
+      'refuses the connection',
+      '127.0.0.51',
+      RECEIPT,
+      /^Printer tidak dapat dihubungi \(ECONNREFUSED\)$/,
+      'none',
+    ],
+    ['never answers', '127.0.0.52', RECEIPT, /^Printer tidak menjawab dalam 500 ms$/, 'all'],
+    [
+      'drops the link mid-job',
+      '127.0.0.53',
+      RECEIPT,
+      new RegExp(`^${CLOSED}( \\((EPIPE|ECONNRESET)\\))?$`),
+      'all',
+    ],
+    [
+      'resets the link before answering',
+      '127.0.0.57',
+      RECEIPT,
+      new RegExp(`^${CLOSED} \\((EPIPE|ECONNRESET)\\)$`),
+      'all',
+    ],
+    ['answers garbage', '127.0.0.56', RECEIPT, /^Jawaban printer tidak dikenali$/, 'all'],
+    ['is out of paper', '127.0.0.54', RECEIPT, /^Kertas printer habis$/, 'all'],
+    ['has its cover open', '127.0.0.55', RECEIPT, /^Penutup printer terbuka$/, 'all'],
+  ])(
+    '%s fails the print with its own message',
+    async (_name, address, receipt, message, delivery) => {
+      const before = emulator.jobsOn(address).length;
+      const failure = await printer.printTcp(address, emulator.port, receipt, OPTIONS).then(
+        () => null,
+        (error: unknown) => error as Error & { delivery?: string },
+      );
+      expect(failure?.message).toMatch(message);
+      expect(failure?.delivery).toBe(delivery);
+      if (address !== '127.0.0.51') await emulator.waitForJobs(address, before + 1);
+      expect(emulator.jobsOn(address)).toHaveLength(before + (address === '127.0.0.51' ? 0 : 1));
+    },
   );
 });
 
-it.each([
-  [
-    'the library cannot load',
-    () => {
-      throw new Error('Native module cannot be null.');
-    },
-  ],
-  [
-    'its native part is missing',
-    () => ({
-      createConnection: () => {
-        throw new TypeError("Cannot read property 'connect' of null");
-      },
-    }),
-  ],
-])('fails with a clear message when %s', async (_name, load) => {
-  const phone = createEscPosPrinter(() => createTcpSocketConnector(load as never));
-  await expect(phone.printTcp('127.0.0.50', emulator.port, RECEIPT, OPTIONS)).rejects.toThrow(
-    /^Printer jaringan tidak dapat dipakai di perangkat ini$/,
-  );
+it('tells a job that never reached the printer from one it took without confirming', async () => {
+  const outcome = (address: string) =>
+    phone.printTcp(address, emulator.port, RECEIPT, OPTIONS).catch((error: unknown) => error);
+  const refused = await outcome('127.0.0.51');
+  expect([neverReachedPrinter(refused), isSentUnconfirmed(refused)]).toEqual([true, false]);
+  for (const address of ['127.0.0.52', '127.0.0.56', '127.0.0.57']) {
+    const unconfirmed = await outcome(address);
+    expect([neverReachedPrinter(unconfirmed), isSentUnconfirmed(unconfirmed)]).toEqual([
+      false,
+      true,
+    ]);
+  }
+  const paperOut = await outcome('127.0.0.54');
+  expect([neverReachedPrinter(paperOut), isSentUnconfirmed(paperOut)]).toEqual([false, false]);
+});
+
+it('leaves no socket open after prints that succeed and fail', async () => {
+  await phone.printTcp('127.0.0.50', emulator.port, RECEIPT, OPTIONS);
+  await phone.printTcp('127.0.0.54', emulator.port, RECEIPT, OPTIONS).catch(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(native.openCount()).toBe(0);
+});
+
+describe('a build without the native part', () => {
+  const message = /^Printer jaringan tidak dapat dipakai di perangkat ini$/;
+  it('fails with a clear message when the library cannot load', async () => {
+    const printer = createEscPosPrinter(() =>
+      createTcpSocketConnector(() => {
+        throw new Error('Native module cannot be null.');
+      }),
+    );
+    await expect(printer.printTcp('127.0.0.50', emulator.port, RECEIPT, OPTIONS)).rejects.toThrow(
+      message,
+    );
+  });
+
+  it('fails with a clear message when the library has no native module', async () => {
+    const modules = NativeModules as Record<string, unknown>;
+    modules.TcpSockets = undefined;
+    try {
+      let library: unknown;
+      jest.isolateModules(() => {
+        library = jest.requireActual('react-native-tcp-socket');
+      });
+      const printer = createEscPosPrinter(() => createTcpSocketConnector(() => library as never));
+      await expect(printer.printTcp('127.0.0.50', emulator.port, RECEIPT, OPTIONS)).rejects.toThrow(
+        message,
+      );
+    } finally {
+      modules.TcpSockets = native;
+    }
+  });
 });

@@ -14,19 +14,46 @@ type SocketError = Error & { code?: string };
 const unavailable = () => new PrinterError('unavailable', PRINTER_MESSAGES.networkUnavailable);
 
 function loadTcpSockets(): TcpSockets {
-  return (require('react-native-tcp-socket') as { default: TcpSockets }).default;
+  // The library's entry sets `module.exports` itself: the module is the API, with no `default`.
+  return require('react-native-tcp-socket') as TcpSockets;
+}
+
+// Android's socket texts name the errno ("isConnected failed: ECONNREFUSED (Connection
+// refused)"); some carry only the words.
+const CODE_BY_WORDS: [RegExp, string][] = [
+  [/connection refused/i, 'ECONNREFUSED'],
+  [/connection reset/i, 'ECONNRESET'],
+  [/broken pipe/i, 'EPIPE'],
+  [/timed out/i, 'ETIMEDOUT'],
+  [/network is unreachable/i, 'ENETUNREACH'],
+  [/no route to host/i, 'EHOSTUNREACH'],
+];
+
+/**
+ * The library hands its native side's `getMessage()` text (a string, possibly null)
+ * where Node hands an Error: made into an Error with the errno code Node would give.
+ */
+export function socketErrorOf(reported: unknown): SocketError {
+  if (reported instanceof Error) return reported;
+  const text = typeof reported === 'string' && reported !== '' ? reported : 'socket error';
+  const error: SocketError = new Error(text);
+  const code =
+    /\b(E[A-Z]{3,})\b/.exec(text)?.[1] ?? CODE_BY_WORDS.find(([words]) => words.test(text))?.[1];
+  if (code) error.code = code;
+  return error;
 }
 
 function wrap(socket: TcpSocket): ByteSocket {
   let closed = false;
-  let lastError: Error | undefined;
+  let lastError: SocketError | undefined;
   const closeListeners: ((error?: Error) => void)[] = [];
-  socket.on('error', (error) => {
-    lastError = error;
+  socket.on('error', (reported: unknown) => {
+    lastError = socketErrorOf(reported);
   });
   socket.on('close', () => {
+    if (closed) return;
     closed = true;
-    for (const listener of closeListeners) listener(lastError);
+    for (const listener of closeListeners.splice(0)) listener(lastError);
   });
   return {
     write: (bytes) =>
@@ -35,7 +62,14 @@ function wrap(socket: TcpSocket): ByteSocket {
           reject(lastError ?? new Error('socket closed'));
           return;
         }
-        socket.write(bytes, undefined, (error) => (error ? reject(error) : resolve()));
+        try {
+          socket.write(bytes, undefined, (error) =>
+            error ? reject(socketErrorOf(error.message)) : resolve(),
+          );
+        } catch (error) {
+          // The library refuses a write on a socket it has destroyed after an error.
+          reject(lastError ?? socketErrorOf(error));
+        }
       }),
     onData: (listener) =>
       socket.on('data', (chunk) => {
@@ -56,7 +90,8 @@ export function createTcpSocketConnector(load: () => TcpSockets = loadTcpSockets
   const library = () => {
     if (sockets === undefined) {
       try {
-        sockets = load();
+        const loaded = load();
+        sockets = typeof loaded?.createConnection === 'function' ? loaded : null;
       } catch {
         sockets = null;
       }
@@ -80,9 +115,10 @@ export function createTcpSocketConnector(load: () => TcpSockets = loadTcpSockets
           socket.destroy();
           reject(new PrinterError('timeout', PRINTER_MESSAGES.connectTimeout));
         };
-        const onError = (error: SocketError) => {
+        const onError = (reported: unknown) => {
           signal.removeEventListener('abort', onAbort);
           socket.destroy();
+          const error = socketErrorOf(reported);
           const detail = error.code ?? error.message;
           reject(new PrinterError('refused', `${PRINTER_MESSAGES.refused} (${detail})`));
         };

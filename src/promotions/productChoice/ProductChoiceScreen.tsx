@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { getProductByShopID } from '../../api/products';
@@ -8,6 +7,7 @@ import { ENV } from '../../constants/env';
 import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useFocusedBackKey } from '../../shared/navigation/useFocusedBackKey';
 import { setBackButton } from '../../ui/navigation';
 import { ProductChoiceScreenComponent } from './ProductChoiceScreenComponent';
 import {
@@ -93,13 +93,7 @@ export function ProductChoiceScreen() {
     navigation.setOptions({ headerLeft: () => setBackButton(leave, true) });
   }, [navigation, leave]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave]);
+  useFocusedBackKey(leave);
 
   const onToggle = useCallback((id: number) => {
     setChoice((previous) => toggleProduct(previous.products, id));

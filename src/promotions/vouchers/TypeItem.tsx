@@ -5,7 +5,7 @@ import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 
 function TypeItemBase({ type }: { type: string }) {
   return (
-    <View style={styles.pill}>
+    <View testID="voucher-label" style={styles.pill}>
       <Text style={styles.text}>{type}</Text>
     </View>
   );
@@ -17,9 +17,11 @@ export const TypeItem = memo(TypeItemBase, (a, b) => a.type === b.type);
 export function TypeItemRow({ labels }: { labels: readonly string[] }) {
   return (
     <View style={styles.row}>
-      {labels.map((label, index) => (
-        <TypeItem key={`${index}-${label}`} type={label} />
-      ))}
+      {labels
+        .filter((label) => label.trim() !== '')
+        .map((label, index) => (
+          <TypeItem key={`${index}-${label}`} type={label} />
+        ))}
     </View>
   );
 }

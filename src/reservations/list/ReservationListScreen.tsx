@@ -60,12 +60,16 @@ export function ReservationListScreen() {
   const [refreshing, setRefreshing] = useState(true);
   const [index, setIndex] = useState(0);
 
+  // Only the latest load may land: a list of a shop no longer shown is dropped.
+  const latestLoad = useRef(0);
   const dataLoad = useCallback(async () => {
     if (!session) return;
+    const asked = ++latestLoad.current;
     setRefreshing(true);
     const answer = await client
       .fetchQuery({ ...getShopReservations(session.user, session.shopId), staleTime: 0 })
       .catch(() => null);
+    if (asked !== latestLoad.current) return;
     if (answer?.code === 200) setReservations(answer.data?.items ?? []);
     else if (answer) {
       recordErrorFirebase(

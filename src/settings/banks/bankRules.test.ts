@@ -83,8 +83,13 @@ describe('the account rules', () => {
       'failed',
     ],
     ['another name', { result: { name_matching_result: 'NOT_MATCH', is_found: true } }, 'failed'],
+    [
+      'a match that does not say the account was found',
+      { result: { name_matching_result: 'MATCH', is_virtual_account: false } },
+      'failed',
+    ],
     ['no result', {}, 'failed'],
-  ])('%s is %s', (_, reply, verdict) => {
+  ])('%s (%j) is %s', (_, reply, verdict) => {
     expect(verdictOf(reply)).toEqual({ verdict });
   });
 

@@ -32,7 +32,13 @@ function Illustration({ size }: { size: number }) {
 function CardNetworks({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 40" testID="card-networks">
-      <SvgText x={0} y={28} fontSize={24} fontWeight="bold" fill="#1A1F71">
+      <SvgText
+        x={0}
+        y={28}
+        fontSize={24}
+        fontFamily={E_FONT_FAMILY.JAKARTASANS_BOLD}
+        fill="#1A1F71"
+      >
         VISA
       </SvgText>
       <Circle cx={80} cy={20} r={14} fill="#EB001B" />

@@ -11,12 +11,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashReporter } from '../../platform/crashReporting';
 import { geolocation, GeolocationError } from '../../platform/geolocation';
 import { keyboardEvents } from '../../platform/keyboard';
 import { MapView, type MapCoordinate } from '../../platform/mapView';
+import { useWindowInsets } from '../../platform/safeArea';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
@@ -50,7 +50,8 @@ const suggestionMarker = require('../../assets/maps/suggestion_marker.png');
 
 /** The full-window location picker: a pin moved by taps or by a place search. */
 export function Maps({ initLocation, setLatLang, isShown, setShown, navToError }: MapsProps) {
-  const insets = useSafeAreaInsets();
+  // Its Modal covers the whole window, system bars included.
+  const insets = useWindowInsets();
   const [pin, setPin] = useState<MapCoordinate>(DEFAULT_POINT);
   const [address, setAddress] = useState('');
   const [searching, setSearching] = useState(false);

@@ -3,6 +3,7 @@
 import type { ShopInfo, ShopUpdateBody } from '../../api/types/shop';
 import { ERR_MESSAGES } from '../../constants/messages';
 import { numberOf } from '../commerce/shopUpdateRecord';
+import { defaultCountryData, withDialCode } from '../../ui/phone/countryCode';
 
 export const MAX_LOGO_BYTES = 2_000_000;
 export const LOGO_TOO_LARGE = 'Maksimal ukuran gambar 2MB';
@@ -21,7 +22,8 @@ export function phoneError(phone: string): string {
   return '';
 }
 
-export const sentPhone = (phone: string): string => (phone === '' ? '' : `+62${phone}`);
+export const sentPhone = (phone: string): string =>
+  phone === '' ? '' : withDialCode(defaultCountryData.dial_code, phone);
 
 /** A picker that does not report a size counts as 0 bytes. */
 export const isLogoTooLarge = (fileSize: number | undefined): boolean =>

@@ -6,6 +6,7 @@ import { navigationRef } from '../../shared/navigation/navigationRef';
 import { DEMO_SHOP_ID, type TestBackend } from '../../test/backend';
 import { currentRoute, fakeRootDevice, settleLastApp } from '../../test/navigationRoot';
 import { openSettingsScreen } from '../../test/settingsScreen';
+import { settle } from '../../test/settle';
 
 let api: TestBackend | undefined;
 let device: ReturnType<typeof fakeRootDevice>;
@@ -166,6 +167,23 @@ describe('the temporary closure', () => {
     expect(screen.getByText('01 Februari 2025')).toBeTruthy();
     expect(screen.getByText('05 Februari 2025')).toBeTruthy();
     expect(screen.getByTestId('shop-close-note').props.value).toBe('Renovasi');
+  });
+
+  it.each([
+    ['a start', { start_date: '03-02-2025', end_date: '' }],
+    ['an end', { start_date: '', end_date: '05-02-2025' }],
+  ])('leaves a closure record with only %s date unloaded', async (_, dates) => {
+    await openShopClose(withClosure({ ...SAVED, ...dates }));
+    await waitFor(() =>
+      expect(api!.received('GET', `/shop/v1/schedule/${DEMO_SHOP_ID}`).length).toBeGreaterThan(0),
+    );
+    await settle('the closure record');
+    expect(screen.queryByTestId('shop-close-summary')).toBeNull();
+    expect(screen.queryByTestId('shop-close-editor')).toBeNull();
+    flip(true);
+    expect(screen.getByText('01 Februari 2025')).toBeTruthy();
+    expect(screen.getByText('02 Februari 2025')).toBeTruthy();
+    expect(screen.getByTestId('shop-close-note').props.value).toBe('');
   });
 
   it('switches a saved closure off with its dates and note, and stays open', async () => {

@@ -35,10 +35,15 @@ describe('useBackHandler', () => {
     });
     mockNavigation.canGoBack.mockReturnValue(canGoBack);
     mockNavigation.goBack.mockClear();
-    const { unmount } = renderHook(() => useBackHandler());
+    mockFocusEffect = undefined;
+    renderHook(() => useBackHandler());
+    // Nothing listens until the dashboard is in front, and nothing once it is not.
+    expect(onBack).toBeUndefined();
+    const focus = mockFocusEffect as (() => void | (() => void)) | undefined;
+    const blur = focus?.();
     expect(onBack?.({} as never)).toBe(true);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(backs);
-    unmount();
+    blur?.();
     expect(remove).toHaveBeenCalled();
   });
 });

@@ -1,15 +1,17 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-/** The hardware back key goes back one screen, and never closes the app from here. */
+import { useFocusedBackKey } from '../navigation/useFocusedBackKey';
+
+/**
+ * While the dashboard is in front, the hardware back key goes back one screen
+ * and never closes the app; a screen or tab in front of it keeps the key.
+ */
 export function useBackHandler(): void {
   const navigation = useNavigation();
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  useFocusedBackKey(
+    useCallback(() => {
       if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+    }, [navigation]),
+  );
 }

@@ -3,8 +3,29 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 /** The app's one navigation container reference: lets code that is no screen navigate. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** Navigates to `name` once the container is ready; before that it does nothing. */
+// Only the newest move waits: a later one replaces it, as the last press wins.
+let waiting: (() => void) | undefined;
+
+/**
+ * Runs `move` now when the container is ready, else once it is (a press or a
+ * link that opened the app comes before the first screen is drawn).
+ */
+export function whenNavigationReady(move: () => void): void {
+  if (navigationRef.isReady()) {
+    waiting = undefined;
+    move();
+    return;
+  }
+  waiting = move;
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    if (waiting !== move) return;
+    waiting = undefined;
+    move();
+  });
+}
+
+/** Navigates to `name`, at once or when the container is ready. */
 export function routeNavigate(name: string, params?: object, options?: { pop?: boolean }): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params, options);
+  whenNavigationReady(() => navigationRef.navigate(name, params, options));
 }

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenOptions } from '../../ui/navigation';
 import { NotAvailableScreen } from './NotAvailableScreen';
 import { screenLayout } from './ScreenErrorBoundary';
+import { backOrPush } from './backOrPush';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 type ScreenProps = ComponentProps<Stack['Screen']>;
@@ -64,6 +65,7 @@ export function routeStack(
     return (
       <Stack.Navigator
         screenLayout={screenLayout}
+        UNSTABLE_router={backOrPush}
         screenOptions={screenOptions}
         initialRouteName={names[0]}
       >

@@ -39,6 +39,8 @@ export function AuthUserProvider({
   userRef.current = user;
 
   const setUserAndWriteToStorage = useCallback((next: AuthUser | null) => {
+    // At once, so that a registration landing before the next drawing sees it.
+    userRef.current = next;
     setUserState(next);
     writeStoredUser(next).catch((error) =>
       crashReporter.recordError(asError(error), { operation: 'setUserAndWriteToStorage' }),
@@ -109,8 +111,11 @@ export function AuthUserProvider({
         book.failed += 1;
       }
     }
-    // Still waiting for the first answer is not "no answer".
-    const unknownUser = status === 'success' && data?.data == null;
+    // Only the backend saying so makes the user unknown: a 401, or a 200 without
+    // the user. A failed read kept as data (a sign-in reads without throwing) is
+    // no answer, nor is still waiting for the first one.
+    const answer = status === 'success' ? data : undefined;
+    const unknownUser = answer?.code === 401 || (answer?.code === 200 && answer.data == null);
     if (!unknownUser && pollBook.current.failed <= MAX_FAILED_POLLS) return;
     if (endedFor.current === user) return;
     endedFor.current = user;

@@ -1,3 +1,4 @@
+import '../../test/androidCamera';
 import { processColor } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -95,6 +96,11 @@ describe('a check', () => {
     expect(api.received('POST', CHECK)).toHaveLength(0);
     expect(view.currentRoute()?.name).toBe(ROUTES.ABSENCE_LOGIN);
     expect(screen.getByTestId('absence-check-button')).toBeEnabled();
+  });
+
+  it('opens the front camera of the phone’s own camera module', async () => {
+    await openCheck({ hasFrontCamera: 'module' });
+    expect(screen.getByTestId('absence-camera').props).toMatchObject({ facing: 'front' });
   });
 
   it('two presses in a row make one check', async () => {

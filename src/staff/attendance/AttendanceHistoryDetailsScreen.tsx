@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
 import {
   useNavigation,
@@ -8,15 +8,12 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { requestEditAttendance } from '../../api/attendance';
-import type { ApiResult } from '../../api/types/common';
 import type { AttendanceItem } from '../../api/types/staff';
 import { ROUTES } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { detailsFooter } from './attendanceDetails';
 import { fetchEarlierEntry } from './earlierEntry';
 import { AttendanceHistoryDetailsScreenComponent } from './AttendanceHistoryDetailsScreenComponent';
-import { NO_SHOP_RESULT, type ChosenTimes } from './attendanceTime';
 
 export interface AttendanceHistoryDetailsParams {
   item: AttendanceItem;
@@ -60,20 +57,6 @@ export function AttendanceHistoryDetailsScreen() {
     };
   }, [item, user]);
 
-  const askForChange = useCallback(
-    async ({ startDate, endDate }: ChosenTimes): Promise<ApiResult> => {
-      const shopId = user?.shopId;
-      if (!user || !shopId) return NO_SHOP_RESULT;
-      return requestEditAttendance(user, {
-        id: item.id,
-        shop_id: shopId,
-        check_in_time: startDate.getTime(),
-        check_out_time: endDate.getTime(),
-      });
-    },
-    [user, item.id],
-  );
-
   return (
     <AttendanceHistoryDetailsScreenComponent
       item={item}
@@ -90,7 +73,7 @@ export function AttendanceHistoryDetailsScreen() {
           startDate: item.check_in,
           endDate: item.check_out,
           buttonText: 'Ajukan Perubahan Absensi',
-          onSubmitPress: askForChange,
+          changeOf: item.id,
         })
       }
     />

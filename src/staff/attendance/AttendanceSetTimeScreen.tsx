@@ -7,8 +7,10 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { requestEditAttendance, requestNewAttendance } from '../../api/attendance';
 import type { ApiResult } from '../../api/types/common';
 import { ROUTES } from '../../constants';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast';
 import { AttendanceSetTimeScreenComponent } from './AttendanceSetTimeScreenComponent';
 import {
@@ -18,6 +20,7 @@ import {
   roundToTenMinutes,
   withHour,
   withMinutes,
+  NO_SHOP_RESULT,
   type ChosenTimes,
   type EditedBox,
 } from './attendanceTime';
@@ -27,8 +30,8 @@ export interface AttendanceSetTimeParams {
   startDate?: number | string;
   endDate?: number | string;
   buttonText?: string;
-  /** The opener's request with the chosen times. */
-  onSubmitPress?: (times: ChosenTimes) => Promise<ApiResult>;
+  /** The entry whose change is asked for; without one, a missing entry is asked for. */
+  changeOf?: number;
 }
 
 export const ALREADY_EXISTS = 'attendance already exist';
@@ -54,7 +57,23 @@ export function AttendanceSetTimeScreen() {
   const [errorText, setErrorText] = useState('');
   const [alreadyExists, setAlreadyExists] = useState(false);
   const busy = useRef(false);
-  const { onSubmitPress } = params;
+  const { user } = useAuthUser();
+  const { changeOf } = params;
+  const ask = useCallback(
+    async ({ startDate, endDate }: ChosenTimes): Promise<ApiResult> => {
+      const shopId = user?.shopId;
+      if (!user || !shopId) return NO_SHOP_RESULT;
+      const times = {
+        shop_id: shopId,
+        check_in_time: startDate.getTime(),
+        check_out_time: endDate.getTime(),
+      };
+      return changeOf === undefined
+        ? requestNewAttendance(user, times)
+        : requestEditAttendance(user, { id: changeOf, ...times });
+    },
+    [user, changeOf],
+  );
 
   const openPicker = (box: EditedBox) => {
     setEdited(box);
@@ -91,7 +110,7 @@ export function AttendanceSetTimeScreen() {
     setErrorText('');
     setSending(true);
     try {
-      const result = await onSubmitPress?.({ startDate: checkIn, endDate: checkOut });
+      const result = await ask({ startDate: checkIn, endDate: checkOut });
       if (!result) return;
       if (result.code === 200) {
         // Back to the own history, closing what lies above it.

@@ -14,6 +14,7 @@ import { RequestAttendanceDetailsScreen } from '../requests/RequestAttendanceDet
 import { RequestAttendanceListScreen } from '../requests/RequestAttendanceListScreen';
 import { AttendanceHistoryTeam } from '../team/AttendanceHistoryTeam';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
+import { backOrPush } from '../../shared/navigation/backOrPush';
 
 const Stack = createNativeStackNavigator();
 
@@ -45,6 +46,7 @@ export function AttendanceStack() {
   return (
     <Stack.Navigator
       screenLayout={screenLayout}
+      UNSTABLE_router={backOrPush}
       initialRouteName={ROUTES.ATTENDANCE}
       screenOptions={({ navigation }) => ({
         ...screenOptions,

@@ -25,6 +25,7 @@ import {
   ROLE_NAME_OF,
   type RoleChoice,
 } from './staffRules';
+import { defaultCountryData, withDialCode } from '../../ui/phone/countryCode';
 
 export interface EmpAddParams {
   title?: string;
@@ -92,7 +93,7 @@ export function EmpAdd() {
     const result = await send(
       credentials,
       chosenShopIds(choice),
-      `+62${phone}`,
+      withDialCode(defaultCountryData.dial_code, phone),
       ROLE_NAME_OF[choice.role],
     );
     sending.current = false;

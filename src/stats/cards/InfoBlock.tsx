@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
+import { useOrientationScreen } from '../../ui/hooks';
+import { kitSizes } from '../../ui/kitSizes';
 
 export interface InfoBlockProps {
   onPress: () => void;
@@ -15,29 +17,41 @@ export interface InfoBlockProps {
 
 /** One counter card of the dashboard. */
 export function InfoBlock({ onPress, title, icon, value, subtotal, testID }: InfoBlockProps) {
+  // In landscape (a tablet's four cards in one row) at design size, as the kit draws there.
+  const { isLandscape } = useOrientationScreen();
+  const { s, font } = kitSizes(isLandscape);
+  const potensi = [styles.potensi, { marginTop: s(4), fontSize: font.Small, lineHeight: s(16) }];
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      style={styles.card}
+      style={[
+        styles.card,
+        // A little narrower at the sides, so that the longest title fits its line whole.
+        { paddingVertical: s(12), paddingHorizontal: s(10), borderRadius: s(8) },
+      ]}
       onPress={onPress}
       activeOpacity={0.7}
     >
-      <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+      <Text
+        style={[styles.title, { fontSize: font.Small }]}
+        numberOfLines={1}
+        allowFontScaling={false}
+      >
         {title}
       </Text>
-      <View style={styles.valueRow}>
+      <View style={[styles.valueRow, { marginTop: s(8), gap: s(8) }]}>
         {icon}
-        <Text style={styles.value} allowFontScaling={false}>
+        <Text style={[styles.value, { fontSize: font.Title }]} allowFontScaling={false}>
           {value}
         </Text>
       </View>
       {subtotal === '0' ? (
-        <Text style={styles.potensi} allowFontScaling={false}>
+        <Text style={potensi} allowFontScaling={false}>
           {' '}
         </Text>
       ) : subtotal ? (
-        <Text style={styles.potensi} allowFontScaling={false}>
+        <Text style={potensi} allowFontScaling={false}>
           {'Potensi '}
           <Text style={styles.potensiAmount}>{subtotal}</Text>
         </Text>
@@ -49,28 +63,21 @@ export function InfoBlock({ onPress, title, icon, value, subtotal, testID }: Inf
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    padding: scale(12),
-    borderRadius: scale(8),
     borderWidth: 1,
     borderColor: E_COLOR.GREY_E9,
     backgroundColor: E_COLOR.WHITE,
   },
   title: {
     fontFamily: E_FONT_FAMILY.EPILOGUE_MEDIUM,
-    fontSize: FONT_SIZE.Small,
     color: E_COLOR.BLACK_33,
   },
-  valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8), gap: scale(8) },
+  valueRow: { flexDirection: 'row', alignItems: 'center' },
   value: {
     fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
-    fontSize: FONT_SIZE.Title,
     color: E_COLOR.BLACK,
   },
   potensi: {
-    marginTop: scale(4),
     fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
-    fontSize: FONT_SIZE.Small,
-    lineHeight: scale(16),
     color: E_COLOR.GREY_93,
   },
   potensiAmount: { fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD, color: E_COLOR.GREEN },

@@ -154,7 +154,8 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   below: { marginTop: 12 },
   half: { flex: 1 },
-  fixed: { width: 160 },
+  // Wide enough for "Tambah Pesanan" with room at both ends.
+  fixed: { width: 184 },
   redBorder: { borderColor: E_COLOR.ALT_RED },
   redText: { color: E_COLOR.ALT_RED },
   leftTitle: { textAlign: 'left' },

@@ -135,6 +135,7 @@ describe('TableDetailScreen', () => {
   it.each([
     ['no number', '', []],
     ['a number of 3 characters', '628', []],
+    ['a number of 4 characters', '6281', [`${WHATSAPP_CHAT_BASE}6281?text=`]],
     ['6281234567', '6281234567', [`${WHATSAPP_CHAT_BASE}6281234567?text=`]],
   ])('the WhatsApp icon with %s', async (_case, phone, links) => {
     const order = addTableOrder(t.backend, 'A1', { phone_number: phone });
@@ -144,8 +145,11 @@ describe('TableDetailScreen', () => {
     expect(opened).toEqual(links);
   });
 
-  it('refuses to close while an order is unpaid, and sends nothing', async () => {
-    addTableOrder(t.backend, 'A1', { status: 'created', payment_method: 'cash' });
+  it.each([
+    ['its only order is unpaid', ['created']],
+    ['one order is paid and one unpaid', ['completed', 'created']],
+  ])('refuses to close while %s, and sends nothing', async (_case, statuses) => {
+    for (const status of statuses) addTableOrder(t.backend, 'A1', { status });
     await openDetail();
     fireEvent.press(await screen.findByText('Tutup Meja'));
     expect(

@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 
 import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
+import { stackOf } from '../../test/navigationRoot';
 import { aStoredUser } from '../../test/session';
 import { renderTableManagement, seedTables } from '../../test/tableManagement';
 
@@ -143,6 +144,8 @@ describe('table form', () => {
     fireEvent.press(screen.getByText('Simpan Perubahan'));
     await waitFor(() => expect(v.currentRoute()?.name).toBe(ROUTES.TABLE_MANAGEMENT));
     await v.settled();
+    // Back on the one management screen, the form gone from under it.
+    expect(stackOf(ROUTES.TABLE_MANAGEMENT_STACK, v.navigation)).toEqual([ROUTES.TABLE_MANAGEMENT]);
     expect(t.received('POST', EDIT).map((r) => r.body)).toEqual([
       { id: 302, area_id: 2, shop_id: 501, table_no: '2', capacity: 2 },
     ]);

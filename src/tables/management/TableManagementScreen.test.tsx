@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { ROUTES } from '../../constants';
 import { startTestBackend, type TestBackend } from '../../test/backend';
+import { stackOf } from '../../test/navigationRoot';
 import { aStoredUser } from '../../test/session';
 import { renderTableManagement, seedTables } from '../../test/tableManagement';
 import { settle } from '../../test/settle';
@@ -172,6 +173,8 @@ describe('area names', () => {
     expect(v.toasts).toEqual(['Area Baru Berhasil Dibuat.']);
     expect(screen.getByTestId('tab-area')).toBeSelected();
     await screen.findByText('Lt.2');
+    // Back on the one management screen: back from it leaves, never to the filled form.
+    expect(stackOf(ROUTES.TABLE_MANAGEMENT_STACK, v.navigation)).toEqual([ROUTES.TABLE_MANAGEMENT]);
     expect(t.received('POST', '/order/v2/create-bench-area').map((r) => r.body)).toEqual([
       { shop_id: 501, area_name: 'Lt.2' },
     ]);

@@ -7,6 +7,7 @@ import { AddOrEditTableScreen } from './AddOrEditTableScreen';
 import { TableManagementScreen } from './TableManagementScreen';
 import type { TableManagementParamList } from './tableManagementRoutes';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
+import { backOrPush } from '../../shared/navigation/backOrPush';
 
 const Stack = createNativeStackNavigator<TableManagementParamList>();
 
@@ -15,6 +16,7 @@ export function TableManagementStack() {
   return (
     <Stack.Navigator
       screenLayout={screenLayout}
+      UNSTABLE_router={backOrPush}
       initialRouteName={ROUTES.TABLE_MANAGEMENT}
       screenOptions={({ navigation }) => ({
         ...screenOptions,

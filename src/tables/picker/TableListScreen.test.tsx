@@ -21,6 +21,7 @@ import {
   TABLE_1,
   TABLE_2,
 } from '../../test/tableOrders';
+import { backOrPush } from '../../shared/navigation/backOrPush';
 import { TABLE_PATHS } from '../useTablesAPI';
 import { TableListScreen } from './TableListScreen';
 import { settle } from '../../test/settle';
@@ -29,14 +30,21 @@ import { settle } from '../../test/settle';
 
 const stores: TableDetailProbe = {};
 
-/** "Meja", its detail and the picker on top, as a move from the table detail stacks them. */
-async function openPicker(params: Record<string, unknown>, orderSn: string | null = null) {
+/**
+ * "Meja", the screen the picker is opened from (the table detail for a move,
+ * "Rincian Pembelian" for a new order) and the picker on top.
+ */
+async function openPicker(
+  params: Record<string, unknown>,
+  orderSn: string | null = null,
+  from: string = ROUTES.TABLE_DETAIL,
+) {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <TableStoresHost client={createTestQueryClient()} user={aStoredUser()} probe={stores}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={ROUTES.TABLE}>
+        <Stack.Navigator initialRouteName={ROUTES.TABLE} UNSTABLE_router={backOrPush}>
           {[ROUTES.TABLE, ROUTES.TABLE_DETAIL, ROUTES.CR_ODR_INFO].map((name) => (
             <Stack.Screen key={name} name={name} component={PushedRoute} />
           ))}
@@ -47,11 +55,14 @@ async function openPicker(params: Record<string, unknown>, orderSn: string | nul
   );
   await act(async () => {
     if (orderSn) stores.orders!.setSelectedOrderSn(orderSn);
-    navigation.navigate(ROUTES.TABLE_DETAIL, { id: TABLE_1 });
+    navigation.navigate(from, from === ROUTES.TABLE_DETAIL ? { id: TABLE_1 } : { title: from });
     navigation.navigate(ROUTES.TABLE_LIST, params);
   });
   expect(await screen.findByTestId(`table-card-${TABLE_2}`)).toBeTruthy();
-  return { topRoute: () => navigation.getCurrentRoute()?.name };
+  return {
+    topRoute: () => navigation.getCurrentRoute()?.name,
+    stack: () => navigation.getRootState()?.routes.map((route) => route.name),
+  };
 }
 
 describe('TableListScreen', () => {
@@ -140,7 +151,11 @@ describe('TableListScreen', () => {
   });
 
   it('"create" returns the typed table to "Rincian Pembelian" at once', async () => {
-    const { topRoute } = await openPicker({ defaultTableNo: '2', mode: 'create' });
+    const { topRoute, stack } = await openPicker(
+      { defaultTableNo: '2', mode: 'create' },
+      null,
+      ROUTES.CR_ODR_INFO,
+    );
     expect(screen.getByTestId(`table-card-${TABLE_2}`)).toBeDisabled();
     fireEvent.press(screen.getByText('Pilih Meja'));
     await waitFor(() => expect(topRoute()).toBe(ROUTES.CR_ODR_INFO));
@@ -149,5 +164,7 @@ describe('TableListScreen', () => {
       tableData: expect.objectContaining({ id: TABLE_2, table_no: '2' }),
       title: 'Rincian Pembelian',
     });
+    // Back to the form it was opened from, not a second one over it.
+    expect(stack()).toEqual([ROUTES.TABLE, ROUTES.CR_ODR_INFO]);
   });
 });

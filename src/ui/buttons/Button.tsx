@@ -69,6 +69,7 @@ export function Button({
         disabled={isDisabled}
         android_ripple={RIPPLE}
         testID={testID ? `${testID}-touch` : undefined}
+        style={styles.touch}
       >
         <View style={[styles.inner, { width: s(200), height: s(60) }, buttonStyle]}>
           <ButtonContent
@@ -92,6 +93,8 @@ export function Button({
 
 const styles = StyleSheet.create({
   outer: { overflow: 'hidden' },
+  // The inner box keeps its width, centred in a wider or narrower button.
+  touch: { alignItems: 'center' },
   inner: { backgroundColor: E_COLOR.TRANSPARENT, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
 });

@@ -100,10 +100,11 @@ describe('receipt shipping line', () => {
       'id',
       'Makan Ditempat - Meja 12',
     ],
+    [{ shipping_type: 'open_bill', payment_method: '', table_no: '' }, 'id', 'Makan Ditempat'],
     [
-      { shipping_type: 'open_bill', payment_method: 'open_bill', table_no: '' },
+      { shipping_type: 'open_bill', payment_method: '', table_no: '5' },
       'id',
-      'Makan Ditempat',
+      'Makan Ditempat - Meja 5',
     ],
     [
       { shipping_type: 'x', orderType: 'dine_in', payment_method: 'cash', table_no: 3 },

@@ -102,9 +102,10 @@ export function getShippingTypeMerchantReceipt(
   order: ReceiptShippingOrder | null | undefined,
   language: ReceiptLanguage,
 ): string {
-  // Each rule needs the fields it reads; an order missing them gets no line.
+  // Each rule needs the fields it reads; an order missing them gets no line. An
+  // unpaid open bill's method is empty, not missing: it still gets its line.
   const paymentMethod = order?.payment_method;
-  if (!order || !paymentMethod) return '';
+  if (!order || paymentMethod === null || paymentMethod === undefined) return '';
   // Only an exact marketplace value counts, not any method with "food" in its name.
   if (isMarketplace(paymentMethod)) return `Marketplace - ${paymentMethod}`;
 

@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { E_FONT_FAMILY } from '../../constants';
+
 export interface LogoProps {
   width: number;
   height: number;
@@ -27,6 +29,12 @@ export interface WordmarkDesign {
 export function wordmark(design: WordmarkDesign): Logo {
   const [w, h] = design.viewBox;
   const fontSize = design.fontSize ?? h * 0.6;
+  // The bold cut itself, or its italic: asking for bold or a slant on top of it
+  // would fake a heavier or a doubly slanted one.
+  const face =
+    design.fontStyle === 'italic'
+      ? E_FONT_FAMILY.JAKARTASANS_BOLDITALIC
+      : E_FONT_FAMILY.JAKARTASANS_BOLD;
   const LogoDrawing: Logo = ({ width, height }) => (
     <Svg width={width} height={height} viewBox={`0 0 ${w} ${h}`} accessibilityLabel={design.name}>
       {design.background ? (
@@ -39,8 +47,7 @@ export function wordmark(design: WordmarkDesign): Logo {
           y={h / 2 + fontSize * 0.35}
           fill={design.color}
           fontSize={fontSize}
-          fontWeight="bold"
-          fontStyle={design.fontStyle ?? 'normal'}
+          fontFamily={face}
           textAnchor="middle"
         >
           {design.text}

@@ -110,6 +110,8 @@ const styles = StyleSheet.create({
   squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   input: {
     flex: 1,
+    // Narrower than its typed width when the row holds a unit or a mark beside it.
+    minWidth: 0,
     fontFamily: E_FONT_FAMILY.JAKARTASANS_REGULAR,
     color: E_COLOR.DARK_NEUTRAL,
     // The box's fill shows through, inside its rounded border.

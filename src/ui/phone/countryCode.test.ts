@@ -1,5 +1,11 @@
 import { COUNTRIES_CODES } from './countriesCodes';
-import { countryButtonText, defaultCountryData, digitsOnly, filterCountries } from './countryCode';
+import {
+  countryButtonText,
+  defaultCountryData,
+  digitsOnly,
+  filterCountries,
+  withDialCode,
+} from './countryCode';
 
 const names = (search: string) => filterCountries(COUNTRIES_CODES, search).map((c) => c.name);
 
@@ -10,6 +16,20 @@ describe('digitsOnly', () => {
     ['', ''],
   ])('keeps the digits of %p', (typed, digits) => {
     expect(digitsOnly(typed)).toBe(digits);
+  });
+});
+
+describe('withDialCode', () => {
+  it.each([
+    ['+62', '81234567890', '+6281234567890'],
+    // Stored with its code already: the code is not added again.
+    ['+62', '+6281234567890', '+6281234567890'],
+    ['+62', '+6591234567', '+6591234567'],
+    ['+65', '91234567', '+6591234567'],
+    // An empty number stays the code alone, as the backend reads "no number".
+    ['+62', '', '+62'],
+  ])('joins %p and %p as %p', (dialCode, phone, joined) => {
+    expect(withDialCode(dialCode, phone)).toBe(joined);
   });
 });
 

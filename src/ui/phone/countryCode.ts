@@ -19,6 +19,14 @@ export const defaultCountryData: CountryCode = {
   name: 'Indonesia',
 };
 
+/**
+ * The number with the dial code before it. A number that already carries a
+ * dial code (it starts with "+") stands as it is: the code is never added twice.
+ */
+export function withDialCode(dialCode: string, phone: string): string {
+  return phone.startsWith('+') ? phone : `${dialCode}${phone}`;
+}
+
 /** Typed text with everything but the digits 0 to 9 removed. */
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');

@@ -2,4 +2,10 @@ export { PhoneNumberInputText, type PhoneNumberInputTextProps } from './PhoneNum
 export { CountriesCodesModal, type CountriesCodesModalProps } from './CountriesCodesModal';
 export { CountriesCodesItem, type CountriesCodesItemProps } from './CountriesCodesItem';
 export { COUNTRIES_CODES } from './countriesCodes';
-export { defaultCountryData, digitsOnly, filterCountries, type CountryCode } from './countryCode';
+export {
+  defaultCountryData,
+  digitsOnly,
+  filterCountries,
+  withDialCode,
+  type CountryCode,
+} from './countryCode';

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SystemBarsFrame } from '../../platform/safeArea';
 import { fakeKeyboard, fakeWindow } from '../../test/fakeDevice';
 import { SheetModal, type SheetModalProps } from './SheetModal';
 import { landscapeKeyboardMaxHeight } from './sheetLayout';
@@ -150,5 +152,38 @@ describe('SheetModal layout', () => {
     render(sheet());
     keyboard.show(300);
     expect(body()).toMatchObject({ maxHeight: 800, bottom: 0, width: '100%' });
+  });
+});
+
+describe('SheetModal over the navigation bar', () => {
+  // Inside the app's frame, where the content itself sees no insets: the sheet's
+  // own window reaches under the bars again.
+  const onPhone = (props: Partial<SheetModalProps> = {}) => (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 24, bottom: 48, left: 0, right: 0 },
+      }}
+    >
+      <SystemBarsFrame>{sheet(props)}</SystemBarsFrame>
+    </SafeAreaProvider>
+  );
+  const bottomInset = () => screen.queryByTestId('sheet-bottom-inset');
+
+  it('runs its body on under the bar, the content above it', () => {
+    render(onPhone({ title: 'Pilih' }));
+    expect(StyleSheet.flatten(bottomInset()?.props.style)).toMatchObject({ height: 48 });
+    // Last in the body: below the content, not beside or above it.
+    const last = screen.getByTestId('sheet-body').children.at(-1);
+    expect(typeof last === 'string' ? last : last?.props.testID).toBe('sheet-bottom-inset');
+  });
+
+  it.each<[string, Partial<SheetModalProps>, boolean]>([
+    ['with the keyboard up (it covers the bar)', {}, true],
+    ['as a centred card in landscape', { orientation: 'LANDSCAPE' }, false],
+  ])('adds nothing %s', (_name, props, withKeyboard) => {
+    render(onPhone(props));
+    if (withKeyboard) keyboard.show(300);
+    expect(bottomInset()).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { E_COLOR } from '../../constants';
+import { useWindowInsets } from '../../platform/safeArea';
 import { useKeyboard } from '../hooks/useKeyboard';
 import { useWindowSize } from '../hooks/useWindowSize';
 import { KIT_COLOR } from '../kitColors';
@@ -77,8 +78,9 @@ export function SheetModal({
   const { s } = kitSizes(withoutScale || isLandscape);
   const window = useWindowSize();
   const keyboard = useKeyboard();
+  const insets = useWindowInsets();
   const [measuredHeight, setMeasuredHeight] = useState(0);
-  useSheetFocus(modalVisible);
+  const onSettled = useSheetFocus(modalVisible);
 
   const onBackdrop = disableBackgrondTap ? undefined : () => modalTrigger(false);
   const onBodyLayout = (e: LayoutChangeEvent) => {
@@ -130,6 +132,8 @@ export function SheetModal({
       transparent
       animationType="slide"
       onRequestClose={ignoreBackKey}
+      onShow={onSettled}
+      onDismiss={onSettled}
     >
       {modalVisible ? (
         <>
@@ -159,6 +163,12 @@ export function SheetModal({
               ) : (
                 container
               )}
+              {/* The Modal's window reaches under the navigation bar: the sheet's own
+                  white goes on under it, its content stays above. The keyboard
+                  already covers the bar. */}
+              {!isLandscape && !keyboard.visible && insets.bottom > 0 ? (
+                <View testID="sheet-bottom-inset" style={{ height: insets.bottom }} />
+              ) : null}
             </View>
           </KeyboardAvoidingView>
         </>

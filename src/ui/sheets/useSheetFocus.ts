@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { inputFocusLayer, type FocusHolder } from '../../platform/inputFocus';
 
@@ -15,6 +15,21 @@ const openSheets: object[] = [];
 export function useSheetFocus(visible: boolean) {
   const self = useRef({}).current;
   const opener = useRef<FocusHolder | null>(null);
+  // While the sheet slides, a field pressed in any sheet keeps the focus it took;
+  // the hold ends once the sheet has come to rest (shown or dismissed).
+  const shownBefore = useRef(false);
+  const release = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (visible === shownBefore.current) return;
+    shownBefore.current = visible;
+    release.current?.();
+    release.current = inputFocusLayer.get().holdPressedField?.() ?? null;
+  }, [visible]);
+  useEffect(() => () => release.current?.(), []);
+  const settled = useCallback(() => {
+    release.current?.();
+    release.current = null;
+  }, []);
   useLayoutEffect(() => {
     if (!visible) return undefined;
     const focus = inputFocusLayer.get();
@@ -28,4 +43,5 @@ export function useSheetFocus(visible: boolean) {
       if (back && openSheets.length === 0) inputFocusLayer.get().restore(back);
     };
   }, [visible, self]);
+  return settled;
 }

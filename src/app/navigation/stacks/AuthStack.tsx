@@ -7,22 +7,23 @@ import {
 } from '@react-navigation/native-stack';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES } from '../../../constants';
-import { laterScreen } from '../laterScreen';
+import { signInScreen } from '../laterScreen';
 import { setBackButton } from '../../../ui/navigation';
 import { WelcomeScreen } from '../../../auth/welcome/WelcomeScreen';
 import type { AuthParamList } from '../../../auth/navigation/authRoutes';
 import { screenLayout } from '../../../shared/navigation/ScreenErrorBoundary';
+import { backOrPush } from '../../../shared/navigation/backOrPush';
 
 const Auth = createNativeStackNavigator<AuthParamList>();
 
 // The welcome screen comes with the start-up code; the rest load when first opened.
-const SignupScreen = laterScreen('SignupScreen');
-const LoginScreen = laterScreen('LoginScreen');
-const OtpScreen = laterScreen('OtpScreen');
-const LegalScreen = laterScreen('LegalScreen');
-const ResetPasswordPhoneScreen = laterScreen('ResetPasswordPhoneScreen');
-const ResetPasswordPasswordScreen = laterScreen('ResetPasswordPasswordScreen');
-const SuccessScreen = laterScreen('SuccessScreen');
+const SignupScreen = signInScreen('SignupScreen');
+const LoginScreen = signInScreen('LoginScreen');
+const OtpScreen = signInScreen('OtpScreen');
+const LegalScreen = signInScreen('LegalScreen');
+const ResetPasswordPhoneScreen = signInScreen('ResetPasswordPhoneScreen');
+const ResetPasswordPasswordScreen = signInScreen('ResetPasswordPasswordScreen');
+const SuccessScreen = signInScreen('SuccessScreen');
 
 type ScreenProps = {
   navigation: NativeStackNavigationProp<AuthParamList>;
@@ -74,6 +75,7 @@ export function AuthStack({ route }: { route?: { params?: AuthParamList['Welcome
   return (
     <Auth.Navigator
       screenLayout={screenLayout}
+      UNSTABLE_router={backOrPush}
       initialRouteName={ROUTES.WELCOME}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >

@@ -87,7 +87,7 @@ describe('the catalogue stacks', () => {
   it('opens a variant notification in the group editor titled "Ubah Varian", loaded', async () => {
     act(() =>
       navigationRef.navigate(ROUTES.MAIN, {
-        screen: ROUTES.CREATE_PRODUCT_VARIANT,
+        screen: ROUTES.VARIANT_DETAILS,
         params: {
           screen: ROUTES.CREATE_PRODUCT_VARIANT,
           params: { title: 'Ubah Varian', variantId: 402, goBack: true, fromNotifications: true },

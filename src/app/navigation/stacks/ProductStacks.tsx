@@ -32,7 +32,15 @@ export const PRODUCT_STACK_ROUTES = [
   ROUTES.ADD_PRODUCTS,
 ] as const;
 
-export const PRODUCT_DETAILS_STACK_ROUTES = [ROUTES.EDIT_PRODUCT, ROUTES.VARIANTS_LIST] as const;
+// The group editor's screens too: a group added from the product opens over it
+// with its params, and its last step goes back to the product's groups.
+export const PRODUCT_DETAILS_STACK_ROUTES = [
+  ROUTES.EDIT_PRODUCT,
+  ROUTES.VARIANTS_LIST,
+  ROUTES.CREATE_PRODUCT_VARIANT,
+  ROUTES.APPLY_MENU,
+  ROUTES.SET_PRICES_FOR_OPTIONS,
+] as const;
 
 export const VARIANT_DETAILS_STACK_ROUTES = [
   ROUTES.CREATE_PRODUCT_VARIANT,

@@ -62,11 +62,10 @@ describe('the settings stack headers', () => {
     expect(settingsRoutes()).toEqual([ROUTES.SETTING]);
   });
 
-  it('the back of "RecipeDetailsSemi" runs the onBack it was given', async () => {
-    const onBack = jest.fn();
-    await open(ROUTES.RECIPE_DETAILS_SEMI, { title: 'Saus', onBack });
+  it('the back of "RecipeDetailsSemi" goes back to the screen below', async () => {
+    await open(ROUTES.SETTING);
+    await open(ROUTES.RECIPE_DETAILS_SEMI, { title: 'Saus' });
     fireEvent.press(screen.getAllByTestId('header-left-button').at(-1)!);
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(currentRoute()?.name).toBe(ROUTES.RECIPE_DETAILS_SEMI);
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.SETTING));
   });
 });

@@ -66,15 +66,10 @@ const stockItemHistory: HeaderOptions = ({ route }) => {
   };
 };
 
-const recipeDetailsSemi: HeaderOptions = (props) => {
-  const { navigation, route } = props;
-  const onBack = param(route, 'onBack');
-  return {
-    ...paramTitled()(props),
-    headerLeft: () =>
-      setBackButton(() => (typeof onBack === 'function' ? onBack() : navigation.goBack())),
-  };
-};
+const recipeDetailsSemi: HeaderOptions = (props) => ({
+  ...paramTitled()(props),
+  headerLeft: () => setBackButton(() => props.navigation.goBack()),
+});
 
 // Adding an account leaves "Banks" alone in the stack: its back leads to the menu.
 const banks: HeaderOptions = ({ navigation }) => ({

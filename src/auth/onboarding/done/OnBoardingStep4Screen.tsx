@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ROUTES } from '../../../constants';
+import { useFocusedBackKey } from '../../../shared/navigation/useFocusedBackKey';
 import type { StoreCreationParamList } from '../storeCreation/params';
 import { OnBoardingStep4ScreenComponent } from './OnBoardingStep4ScreenComponent';
+
+const stay = () => undefined;
 
 type Navigation = NativeStackNavigationProp<StoreCreationParamList, 'Onboarding_step_4'>;
 
@@ -19,12 +21,7 @@ export function OnBoardingStep4Screen() {
   const isDuplicate = params?.duplicate_id !== undefined && params?.duplicate_id !== null;
   const entering = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useFocusedBackKey(stay);
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });

@@ -62,16 +62,9 @@ export const FIXTURE_ORDER: Order = {
   table_no: '5',
   order_queue: 12,
   created_by_name: 'Rina',
-  // Partly paid: the payment stays pending until the rest is paid.
-  payment_method: 'cash',
-  payment: {
-    order_sn: 'TV250312XX0042',
-    status: 'PENDING',
-    expired_at: 0,
-    paid_at: 0,
-    payment_method: 'cash',
-    payment_channel: '',
-  },
+  // Partly paid in cash: an open bill has no payment method of its own until it is closed.
+  payment_method: '',
+  payment_status: '',
   open_bill_data: [
     { id: 901, start_date: ROUND_1_START, order_queue: 12, created_by_name: 'Rina' },
     { id: 902, start_date: ROUND_2_START, order_queue: 15, created_by_name: 'Dewi' },

@@ -1,0 +1,96 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { transformSync } from '@babel/core';
+import { buildSync } from 'esbuild';
+
+import type { OwnBench } from './run';
+
+// The pure-JavaScript hot paths (bench/hermes/hotPaths.ts) in the Hermes VM of the
+// hermes-engine-cli package, next to Node's JIT: an older engine than the
+// phone's and a desktop processor, so a bound on the phone, not its figure.
+// Install the VM with `npm install --no-save hermes-engine-cli`, or name one in
+// HERMES_PATH. Goal: the unsealing of the cache under 100 ms.
+
+function hermesVm(): string | undefined {
+  if (process.env.HERMES_PATH) return process.env.HERMES_PATH;
+  try {
+    const pkg = require.resolve('hermes-engine-cli/package.json');
+    const vm = join(
+      pkg,
+      '..',
+      `${process.platform === 'darwin' ? 'osx' : 'linux64'}-bin`,
+      'hermes',
+    );
+    return existsSync(vm) ? vm : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** One script in the language that engine reads: no classes, no async functions. */
+function bundle(outFile: string): void {
+  const built = buildSync({
+    entryPoints: [join(__dirname, 'hermes', 'hotPaths.ts')],
+    bundle: true,
+    format: 'iife',
+    target: 'es2019',
+    platform: 'browser',
+    mainFields: ['react-native', 'browser', 'module', 'main'],
+    write: false,
+  });
+  const lowered = transformSync(built.outputFiles[0].text, {
+    babelrc: false,
+    configFile: false,
+    compact: true,
+    plugins: [
+      '@babel/plugin-transform-class-static-block',
+      '@babel/plugin-transform-class-properties',
+      '@babel/plugin-transform-private-methods',
+      '@babel/plugin-transform-classes',
+      '@babel/plugin-transform-async-to-generator',
+    ],
+  });
+  writeFileSync(outFile, lowered?.code ?? '');
+}
+
+function run(command: string, args: string[]): Record<string, number> {
+  const result = spawnSync(command, args, { encoding: 'utf8', timeout: 240_000 });
+  if (result.status !== 0)
+    throw new Error(`${command} failed:\n${result.stdout}\n${result.stderr}`);
+  return JSON.parse(result.stdout.trim().split('\n').pop() ?? '{}') as Record<string, number>;
+}
+
+const bench: OwnBench = {
+  name: 'hot paths in the Hermes VM (hermes-engine-cli) and in Node',
+  async run() {
+    const vm = hermesVm();
+    if (!vm) {
+      console.log(
+        'skipped: no Hermes VM (npm install --no-save hermes-engine-cli, or set HERMES_PATH)',
+      );
+      return;
+    }
+    const dir = mkdtempSync(join(tmpdir(), 'tavelo-hermes-'));
+    try {
+      const script = join(dir, 'hotPaths.js');
+      bundle(script);
+      const hermes = run(vm, ['-O', script]);
+      const node = run(process.execPath, [script]);
+      console.table(
+        Object.keys(hermes).map((step) => ({
+          step,
+          'Hermes ms': Number(hermes[step].toFixed(2)),
+          'Node ms': Number(node[step].toFixed(2)),
+          'Hermes / Node': `${(hermes[step] / node[step]).toFixed(1)}×`,
+          goal: step.startsWith('unseal') ? '≤ 100 ms' : 'info',
+        })),
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  },
+};
+
+export default bench;

@@ -1,0 +1,4 @@
+import type { Analytics } from './analytics';
+
+// The browser build keeps events in memory (analytics.ts).
+export const deviceAnalytics = (): Analytics | null => null;

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AuthUserContext } from '../shared/session/AuthUserContext';
+import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
+import { TestProviders } from '../test/render';
+import { aStoredUser } from '../test/session';
+import { settle } from '../test/settle';
+import { DiscountsAndVouchersScreen } from './entry/DiscountsAndVouchersScreen';
+
+const OUTLET = 502;
+const Stack = createNativeStackNavigator();
+const countPath = (shopId: number) => `/order/v2/promotion-shop/shop/${shopId}/type/active`;
+
+let t: TestBackend;
+// The count of this shop waits until released.
+let held: { shopId: number; release: () => void; released: Promise<void> } | null = null;
+
+beforeEach(async () => {
+  held = null;
+  t = await startTestBackend({
+    setup: (backend) =>
+      backend.app.addHook('preHandler', async (request) => {
+        if (held && request.url === countPath(held.shopId)) await held.released;
+      }),
+  });
+  const { shops, promotions } = t.backend.ctx.store as unknown as {
+    shops: { id: number; link: string; is_primary: boolean }[];
+    promotions: { id: number; shop_id: number }[];
+  };
+  const first = shops.find((shop) => shop.id === DEMO_SHOP_ID)!;
+  shops.push({ ...first, id: OUTLET, link: 'kopi_senja_kemang', is_primary: false });
+  // The second outlet runs three of the first one's vouchers.
+  const ids = Math.max(...promotions.map((p) => p.id));
+  promotions.push(
+    ...promotions.slice(0, 3).map((p, i) => ({ ...p, id: ids + 1 + i, shop_id: OUTLET })),
+  );
+});
+afterEach(() => t.close());
+
+function hold(shopId: number) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  held = { shopId, release, released };
+  return release;
+}
+
+function Session({ shopId, children }: { shopId: number; children: ReactNode }) {
+  const user = aStoredUser({ shopId, pushyDeviceId: 'push-1' });
+  return (
+    <AuthUserContext.Provider
+      value={{ user, setUser: () => undefined, logout: async () => undefined }}
+    >
+      {children}
+    </AuthUserContext.Provider>
+  );
+}
+
+const app = (shopId: number) => (
+  <TestProviders>
+    <Session shopId={shopId}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Diskon" component={DiscountsAndVouchersScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Session>
+  </TestProviders>
+);
+
+describe('the active voucher count', () => {
+  it("shows the new outlet's count when the earlier outlet's answer lands after it", async () => {
+    const release = hold(DEMO_SHOP_ID);
+    const view = render(app(DEMO_SHOP_ID));
+    await settle('the first count', { holding: 1 });
+    view.rerender(app(OUTLET));
+    await settle('the second count', { holding: 1 });
+    expect(screen.getByText('3 Diskon Aktif')).toBeTruthy();
+    act(release);
+    await settle('the earlier count');
+    expect(t.received('GET', countPath(DEMO_SHOP_ID))).toHaveLength(1);
+    expect(screen.getByText('3 Diskon Aktif')).toBeTruthy();
+  });
+});
