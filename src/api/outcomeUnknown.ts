@@ -201,6 +201,43 @@ export async function keptOf(slot: string): Promise<unknown[]> {
   return (await settled(slot)).map((r) => r.keep).filter((keep) => keep !== undefined);
 }
 
+/** Whether a movement of the slot is being sent in this run of the app: an attempt now waits for it. */
+export const isInFlight = (slot: string) => running.has(slot);
+
+/**
+ * What became of the slot's movements whose outcome is open, read back now (a
+ * form opened again after a restart): the first found made, or missing when
+ * none was; unclear while one cannot be told, which stays for the next attempt;
+ * null when none is open. A send still going out is waited for first.
+ */
+export async function readBackOpen<T, A>(
+  slot: string,
+  readBack: (sent: A, sentAt: number) => Promise<Outcome<T>>,
+): Promise<Outcome<T> | null> {
+  for (let busy = running.get(slot); busy; busy = running.get(slot)) {
+    await busy.done.catch(() => undefined);
+  }
+  const reading = (async (): Promise<Outcome<T> | null> => {
+    const open = await settled(slot);
+    if (open.length === 0) return null;
+    for (const earlier of open) {
+      const found = await readBack(earlier.attempt as A, earlier.sentAt).catch(() => UNCLEAR);
+      if (found.kind === 'unclear') return UNCLEAR;
+      await noted(removeRecord(earlier.key));
+      if (found.kind === 'took') return found;
+    }
+    return MISSING;
+  })();
+  // A send of the slot waits for this reading (under no key of a movement) and then settles its own.
+  const done = reading as Promise<unknown> as Promise<MoneyReply<unknown, unknown>>;
+  running.set(slot, { key: '', done });
+  try {
+    return await reading;
+  } finally {
+    if (running.get(slot)?.done === done) running.delete(slot);
+  }
+}
+
 /** For tests: every movement forgotten, in storage and in flight. */
 export async function forgetUnanswered(): Promise<void> {
   running.clear();
