@@ -206,27 +206,30 @@ export const isInFlight = (slot: string) => running.has(slot);
 
 /**
  * What became of the slot's movements whose outcome is open, read back now (a
- * form opened again after a restart): the first found made, or missing when
- * none was; unclear while one cannot be told, which stays for the next attempt;
- * null when none is open. A send still going out is waited for first.
+ * form opened again after a restart), with the attempt it tells of: the first
+ * found made, or missing when none was; unclear while one cannot be told, which
+ * stays for the next attempt; null when none is open. A send still going out
+ * is waited for first.
  */
 export async function readBackOpen<T, A>(
   slot: string,
   readBack: (sent: A, sentAt: number) => Promise<Outcome<T>>,
-): Promise<Outcome<T> | null> {
+): Promise<{ found: Outcome<T>; attempt: A } | null> {
   for (let busy = running.get(slot); busy; busy = running.get(slot)) {
     await busy.done.catch(() => undefined);
   }
-  const reading = (async (): Promise<Outcome<T> | null> => {
+  const reading = (async () => {
     const open = await settled(slot);
-    if (open.length === 0) return null;
+    let last: A | undefined;
     for (const earlier of open) {
-      const found = await readBack(earlier.attempt as A, earlier.sentAt).catch(() => UNCLEAR);
-      if (found.kind === 'unclear') return UNCLEAR;
+      const attempt = earlier.attempt as A;
+      last = attempt;
+      const found = await readBack(attempt, earlier.sentAt).catch(() => UNCLEAR);
+      if (found.kind === 'unclear') return { found: UNCLEAR as Outcome<T>, attempt };
       await noted(removeRecord(earlier.key));
-      if (found.kind === 'took') return found;
+      if (found.kind === 'took') return { found, attempt };
     }
-    return MISSING;
+    return last === undefined ? null : { found: MISSING as Outcome<T>, attempt: last };
   })();
   // A send of the slot waits for this reading (under no key of a movement) and then settles its own.
   const done = reading as Promise<unknown> as Promise<MoneyReply<unknown, unknown>>;

@@ -87,7 +87,7 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
       setTransactionType(form.transactionType);
       setChecking(true);
       const credentials = { userId: user.id, token: user.token };
-      const found = await readBackOpen(slot, cashEntryReadBack(credentials, shopId));
+      const found = (await readBackOpen(slot, cashEntryReadBack(credentials, shopId)))?.found;
       if (!alive.current) return;
       setChecking(false);
       if (found?.kind === 'took') {

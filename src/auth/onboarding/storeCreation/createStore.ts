@@ -80,7 +80,7 @@ export async function openCreation(
     .filter((kept) => kept.storeName === storeName)
     .pop();
   if (!store) return null;
-  const found = await readBackOpen(slot, (sent: NewStore) => deps.shopWithLink(sent.link));
+  const found = (await readBackOpen(slot, (sent: NewStore) => deps.shopWithLink(sent.link)))?.found;
   const shopId = found?.kind === 'took' ? found.data?.shop_id : undefined;
   if (typeof shopId === 'number') return { made: true, shopId, store };
   return { made: false, store, told: found?.kind === 'missing' ? STORE_NOT_MADE_TEXT : '' };
