@@ -24,11 +24,9 @@ after(() => session?.close());
 
 const orderRows = () => session.backend.ctx.store.orders as { order_sn: string; status: string }[];
 
-async function orderInfo(steps: Steps) {
+async function startOrder(steps: Steps) {
   await steps.click({ testId: 'tab-Pesanan' });
   await steps.click({ text: 'Tambah Order' }, { timeout: 30_000 });
-  await steps.typeInto({ testId: 'buyer-name' }, 'Andi');
-  await steps.click({ testId: 'order-info-continue' });
 }
 
 async function payCash(steps: Steps) {
@@ -45,7 +43,10 @@ test('a reload between a lost create and the next tap brings the cart back and m
   await steps.see({ testId: 'tab-Pesanan' }, { timeout: 30_000 });
   const before = orderRows().length;
 
-  await orderInfo(steps);
+  await startOrder(steps);
+  await steps.typeInto({ testId: 'buyer-name' }, 'Andi');
+  await steps.typeInto({ testId: 'table-no' }, '12');
+  await steps.click({ testId: 'order-info-continue' });
   await steps.click({ text: 'Americano' });
   await steps.click({ text: 'Normal', exact: true });
   await steps.click({ testId: 'config-save' });
@@ -59,8 +60,14 @@ test('a reload between a lost create and the next tap brings the cart back and m
 
   await page.reload();
   await steps.see({ testId: 'tab-Pesanan' }, { timeout: 30_000 });
-  await orderInfo(steps);
-  // The cart of the lost create is back: nothing is picked again.
+  await startOrder(steps);
+  // The order info and the cart of the lost create are back: nothing is typed or picked again.
+  await steps.see({ testId: 'buyer-name' });
+  await page.waitForFunction(
+    () => document.querySelector<HTMLInputElement>('[data-testid="buyer-name"]')?.value === 'Andi',
+  );
+  assert.equal(await page.getByTestId('table-no').inputValue(), '12');
+  await steps.click({ testId: 'order-info-continue' });
   await payCash(steps);
   await seeOrderDetails(steps, { timeout: 30_000 });
   await steps.see({ text: 'Andi', exact: true });

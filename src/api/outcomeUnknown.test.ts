@@ -7,10 +7,12 @@ import {
   CodeOutcomeUnknown,
   EARLIER_MADE_TEXT,
   forgetUnanswered,
+  isInFlight,
   keptOf,
   MISSING,
   NO_REPLY_TEXT,
   OUTCOME_UNKNOWN_TEXT,
+  readBackOpen,
   recordedSince,
   SAME_FIELDS_KEPT_MS,
   sendMoneyRequest,
@@ -238,5 +240,41 @@ describe('a backend time read back', () => {
     ['missing', undefined, false],
   ])('%s (%p) belongs to the send: %p', (_case, at, belongs) => {
     expect(recordedSince(at, sentAt)).toBe(belongs);
+  });
+});
+
+describe('a movement read back as its form opens again', () => {
+  const readBack = (found: Outcome<string>) => async (sent: string) => (
+    reads.push([sent, 0]),
+    found
+  );
+
+  it.each([
+    ['made: told, and gone from storage', took('read'), 'took', []],
+    ['missing: told, and gone from storage', MISSING, 'missing', []],
+    ['unclear: kept for the next attempt', UNCLEAR, 'unclear', [{ form: 'f' }]],
+  ] as const)('%s', async (_case, found, kind, kept) => {
+    await attempt('first', async () => UNCLEAR, { keep: { form: 'f' } });
+    const open = await readBackOpen('movement', readBack(found));
+    expect(open).toEqual({ found: expect.objectContaining({ kind }), attempt: 'first' });
+    expect(await keptOf('movement')).toEqual(kept);
+  });
+
+  it('is null with nothing open', async () => {
+    expect(await readBackOpen('movement', readBack(MISSING))).toBeNull();
+    expect(reads).toEqual([]);
+  });
+
+  it('holds a send of its slot until it is told: the same movement pressed meanwhile ends as the one found made', async () => {
+    await attempt('first', async () => UNCLEAR);
+    let tell: ((found: Outcome<string>) => void) | undefined;
+    const open = readBackOpen<string, string>('movement', () => new Promise((r) => (tell = r)));
+    const meanwhile = attempt('first', async () => took('read'));
+    while (!tell) await new Promise(setImmediate);
+    expect(isInFlight('movement')).toBe(true);
+    tell(took('read'));
+    expect((await open)?.found.kind).toBe('took');
+    expect((await meanwhile).reply).toEqual({ code: 200, data: 'read', err_msg: '' });
+    expect(sends).toEqual(['first']);
   });
 });

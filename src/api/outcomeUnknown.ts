@@ -101,7 +101,15 @@ export interface MoneyReply<T, A> {
 }
 
 // The movement of each slot being tried now, in this run of the app.
-const running = new Map<string, { key: string; done: Promise<MoneyReply<unknown, unknown>> }>();
+const running = new Map<
+  string,
+  {
+    key: string;
+    done: Promise<MoneyReply<unknown, unknown>>;
+    /** A reading of the slot as a form opens: the key of the movement it found made, and what it made. */
+    made?: Promise<{ key: string; reply: MoneyReply<unknown, unknown> } | null>;
+  }
+>();
 
 const reply = <T>(code: number, data: T, err_msg: string): ApiResult<T> => ({
   code,
@@ -167,6 +175,9 @@ export async function sendMoneyRequest<T, A>(
   for (let busy = running.get(slot); busy; busy = running.get(slot)) {
     if (busy.key === request.key) return (await busy.done) as MoneyReply<T, A>;
     await busy.done.catch(() => undefined);
+    // Pressed while the form's reading ran: the same movement found made ends as it.
+    const made = await busy.made?.catch(() => null);
+    if (made?.key === request.key) return made.reply as MoneyReply<T, A>;
   }
   const done = settleThenSend(request, slot);
   running.set(slot, { key: request.key, done });
@@ -199,6 +210,55 @@ export const isOutcomeText = (text: string) =>
 /** The carts or forms kept with the slot's movements whose outcome is open, oldest first. */
 export async function keptOf(slot: string): Promise<unknown[]> {
   return (await settled(slot)).map((r) => r.keep).filter((keep) => keep !== undefined);
+}
+
+/** Whether a movement of the slot is being sent in this run of the app: an attempt now waits for it. */
+export const isInFlight = (slot: string) => running.has(slot);
+
+/**
+ * What became of the slot's movements whose outcome is open, read back now (a
+ * form opened again after a restart), with the attempt it tells of: the first
+ * found made, or missing when none was; unclear while one cannot be told, which
+ * stays for the next attempt; null when none is open. A send still going out
+ * is waited for first.
+ */
+export async function readBackOpen<T, A>(
+  slot: string,
+  readBack: (sent: A, sentAt: number) => Promise<Outcome<T>>,
+): Promise<{ found: Outcome<T>; attempt: A } | null> {
+  for (let busy = running.get(slot); busy; busy = running.get(slot)) {
+    await busy.done.catch(() => undefined);
+  }
+  let madeKey = '';
+  const reading = (async () => {
+    const open = await settled(slot);
+    let last: A | undefined;
+    for (const earlier of open) {
+      const attempt = earlier.attempt as A;
+      last = attempt;
+      const found = await readBack(attempt, earlier.sentAt).catch(() => UNCLEAR);
+      if (found.kind === 'unclear') return { found: UNCLEAR as Outcome<T>, attempt };
+      await noted(removeRecord(earlier.key));
+      if (found.kind === 'took') {
+        madeKey = earlier.key;
+        return { found, attempt };
+      }
+    }
+    return last === undefined ? null : { found: MISSING as Outcome<T>, attempt: last };
+  })();
+  const made = reading.then((read) =>
+    read?.found.kind === 'took'
+      ? { key: madeKey, reply: { reply: reply(200, read.found.data, ''), attempt: read.attempt } }
+      : null,
+  );
+  // A send of the slot waits for this reading (under no key of a movement) and then settles its own.
+  const done = reading as Promise<unknown> as Promise<MoneyReply<unknown, unknown>>;
+  running.set(slot, { key: '', done, made });
+  try {
+    return await reading;
+  } finally {
+    if (running.get(slot)?.done === done) running.delete(slot);
+  }
 }
 
 /** For tests: every movement forgotten, in storage and in flight. */

@@ -10,7 +10,9 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { newOrderSlot } from '../../api/orderReadBacks';
 import { editOrderRecipient, getTableNumbersSuggestedList } from '../../api/orders';
+import { keptOf } from '../../api/outcomeUnknown';
 import { getBuyerSuggestedList, getTopBanner } from '../../api/promotions';
 import { getShopInfoOption } from '../../api/queries/session';
 import { getBuyerVouchersOption } from '../../api/queries/cashier';
@@ -29,6 +31,7 @@ import { defaultCountryData, withDialCode, type CountryCode } from '../../ui/pho
 import type { CreatedOrderType } from '../cart';
 import type { SuggestionEntry, SuggestionType } from '../components/suggestionHighlight';
 import { useCreateOrderActions } from '../createOrderContext';
+import { orderInfoToRestore } from '../keptCart';
 import {
   buyerEntries,
   buyerVoucherBody,
@@ -41,6 +44,7 @@ import {
   NO_ALLOWANCES,
   offersNoType,
   ORDER_TYPE_LABELS,
+  ORDER_TYPE_ORDER,
   phoneFromRoute,
   shownTypes,
   splitFullPhone,
@@ -278,6 +282,32 @@ export function useCreateOrderInfo() {
       setPhone(read.phone);
     }
   }, [params.phone, params.phone_country]);
+
+  // A new order whose create got no reply before the app was closed: its order
+  // info comes back as it was sent, for the person to go on to its cart.
+  const fresh = !params.isEditMode && !params.phone && !params.name && !params.tableData;
+  useEffect(() => {
+    if (!fresh || !shopId) return;
+    let current = true;
+    void keptOf(newOrderSlot(shopId)).then((kept) => {
+      const found = orderInfoToRestore(kept);
+      if (!current || !found) return;
+      const { info, orderType } = found;
+      const read = phoneFromRoute(info.phone.replace(/^\+/, ''), info.phoneCountry);
+      setPhoneCodeData(read.country);
+      setPhone((typed) => typed || read.phone);
+      setNameText((typed) => typed || info.name);
+      setTableNoText((typed) => typed || info.tableNo);
+      setBuyerQtyText((typed) => typed || info.buyerQty);
+      const label = ORDER_TYPE_ORDER.find((l) => typeCode(l) === orderType);
+      if (label) setType(label);
+    });
+    return () => {
+      current = false;
+    };
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shopId]);
 
   // The table list hands the picked table back through the route.
   useEffect(() => {

@@ -368,7 +368,7 @@ export function CreateOrderProducts() {
       setShowToast(true);
       void fetchData(false, true);
     },
-    keptCart: () => keptCartOf(store),
+    keptCart: (body) => keptCartOf(store, body),
   });
 
   return (

@@ -59,8 +59,8 @@ export interface OrderSubmitInput {
   setShowBarcodeModal: (shown: boolean) => void;
   /** A refused check: the screen shows the list and reloads its catalogue from the backend. */
   onPriceErrors: (errors: PriceError[]) => void;
-  /** The cart as it is now, kept with a create whose outcome is open. */
-  keptCart: () => unknown;
+  /** The cart as it is now and the order info of `body`, kept with a create whose outcome is open. */
+  keptCart: (body: ManualOrderRequest) => unknown;
 }
 
 export function useOrderSubmit({
@@ -121,7 +121,7 @@ export function useOrderSubmit({
       ages: true,
       origin,
       attempt: { body: sent, as: 'openBill' } as SentCreate,
-      keep: keptCart(),
+      keep: keptCart(body),
       send: () => openBillRequest(credentials, sent),
       readBack: sentCreateReadBack(credentials),
       earlier: earlierCreateText,
@@ -161,7 +161,7 @@ export function useOrderSubmit({
       ages: true,
       origin,
       attempt: { body: sent, as: 'marketplace' } as SentCreate,
-      keep: keptCart(),
+      keep: keptCart(body),
       send: () => createMerchantOrder(credentials, sent),
       readBack: sentCreateReadBack(credentials),
       earlier: earlierCreateText,

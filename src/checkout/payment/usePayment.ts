@@ -449,7 +449,7 @@ export function usePayment(
         ages: true,
         origin,
         attempt: sentCreate,
-        keep: keptCartOf(latest.current.cart),
+        keep: keptCartOf(latest.current.cart, body as ManualOrderRequest),
         send: () => createMerchantOrder(credentials, body),
         readBack: sentCreateReadBack(credentials),
         earlier: earlierCreateText,

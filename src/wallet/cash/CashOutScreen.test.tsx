@@ -11,6 +11,7 @@ import { useNetworkPrinters } from '../../test/networkPrinters';
 import { renderWalletScreens, settleWalletScreens } from '../../test/walletScreens';
 import { formatDate } from '../../ui/format/date';
 import { CashOutScreen } from './CashOutScreen';
+import { ENTRY_BOOKED_TEXT, ENTRY_NOT_BOOKED_TEXT } from './cashEntryReadBack';
 import { StatsListCashScreen } from './StatsListCashScreen';
 
 const PRINTER = '127.0.0.71';
@@ -69,6 +70,7 @@ const typeAmount = (keys: string) => {
 
 /** The ledger, then the entry form through "+ Tambah Transaksi". */
 async function openEntry() {
+  const before = api.received('GET', LEDGER).length;
   const view = renderWalletScreens(
     [
       [ROUTES.STATS_LIST_CASH, StatsListCashScreen],
@@ -76,7 +78,7 @@ async function openEntry() {
     ],
     {},
   );
-  await waitFor(() => expect(api.received('GET', LEDGER)).toHaveLength(1));
+  await waitFor(() => expect(api.received('GET', LEDGER).length).toBeGreaterThan(before));
   fireEvent.press(await screen.findByText('+ Tambah Transaksi'));
   await screen.findByTestId('cash-amount');
   return view;
@@ -270,22 +272,40 @@ describe('the cash entry', () => {
     expect(entries().map((e) => e.amount)).toEqual([-150_000]);
   });
 
-  it('after a lost reply and a restart, the same expense saved again is booked once', async () => {
-    const first = await openEntry();
-    fill();
-    typeAmount('150000');
-    api.backend.injectFault('POST', EXPENSES, 'dropReply');
-    fireEvent.press(save());
-    expect(await screen.findByText(NO_REPLY_TEXT)).toBeTruthy();
-    first.unmount();
-    const view = await openEntry();
-    fill();
-    typeAmount('150000');
-    fireEvent.press(save());
-    await waitFor(() => expect(view.stack().map((r) => r.name)).toEqual([ROUTES.STATS_LIST_CASH]));
-    expect(posted()).toHaveLength(1);
-    expect(entries().map((e) => e.amount)).toEqual([-150_000]);
-  });
+  it.each([
+    ['booked before the reply was lost', 'dropReply', ENTRY_BOOKED_TEXT, 1],
+    ['never reached the backend', 'drop', ENTRY_NOT_BOOKED_TEXT, 2],
+  ] as const)(
+    'an expense that %s, then a restart: its form comes back filled, told, and is booked once',
+    async (_when, fault, told, sends) => {
+      const first = await openEntry();
+      fill();
+      typeAmount('150000');
+      api.backend.injectFault('POST', EXPENSES, fault);
+      fireEvent.press(save());
+      expect(await screen.findByText(NO_REPLY_TEXT)).toBeTruthy();
+      first.unmount();
+
+      const view = await openEntry();
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(screen.getByTestId('cash-description').props.value).toBe('Beli es batu');
+      expect(screen.getByTestId('cash-cashier').props.value).toBe('Sari');
+      expect(amountField().props.value).toBe('150.000');
+      await waitFor(() => expect(save()).toBeEnabled());
+      fireEvent.press(save());
+      await waitFor(() =>
+        expect(view.stack().map((r) => r.name)).toEqual([ROUTES.STATS_LIST_CASH]),
+      );
+      expect(posted()).toHaveLength(sends);
+      expect(entries().map((e) => e.amount)).toEqual([-150_000]);
+
+      // Settled: the next form opens empty.
+      const next = await openEntry();
+      expect(screen.getByTestId('cash-description').props.value).toBe('');
+      expect(screen.queryByTestId('cash-notice')).toBeNull();
+      next.unmount();
+    },
+  );
 
   it('"Buka Drawer" on the ledger kicks the drawer once and opens nothing', async () => {
     const view = renderWalletScreens([[ROUTES.STATS_LIST_CASH, StatsListCashScreen]]);

@@ -2,13 +2,32 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { cashOutRequest } from '../../api/finance';
-import { newOrigin, outcomeText, sendMoneyRequest } from '../../api/outcomeUnknown';
+import {
+  isInFlight,
+  keptOf,
+  newOrigin,
+  outcomeText,
+  readBackOpen,
+  sendMoneyRequest,
+} from '../../api/outcomeUnknown';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { kickCashDrawer } from '../cashDrawer';
-import { entryAmount, TransactionTypes, type TransactionType } from './cashEntry';
-import { cashEntryReadBack, EARLIER_ENTRY_TEXT } from './cashEntryReadBack';
+import {
+  entryAmount,
+  entryToRestore,
+  sameEntry,
+  TransactionTypes,
+  type KeptCashEntry,
+  type TransactionType,
+} from './cashEntry';
+import {
+  cashEntryReadBack,
+  EARLIER_ENTRY_TEXT,
+  ENTRY_BOOKED_TEXT,
+  ENTRY_NOT_BOOKED_TEXT,
+} from './cashEntryReadBack';
 import { CashOutScreenComponent } from './CashOutScreenComponent';
 
 export interface CashOutScreenProps {
@@ -21,6 +40,8 @@ export interface CashOutScreenProps {
  * starts, and the drawer opens again once the entry is booked. After a lost
  * reply the retry reads the ledger back before it books the entry again.
  */
+const cashEntrySlot = (shopId: number) => `cash-entry:${shopId}`;
+
 export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
   const { user } = useAuthUser();
   const navigation = useNavigation();
@@ -46,11 +67,50 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
     };
   }, []);
 
+  // An entry sent before the app was closed, its outcome open: its form comes
+  // back filled, and what became of it is read back and told.
+  const [notice, setNotice] = useState('');
+  const [checking, setChecking] = useState(false);
+  const booked = useRef<KeptCashEntry | null>(null);
+  const shopId = user?.shopId;
+  useEffect(() => {
+    if (!user || !shopId) return;
+    const slot = cashEntrySlot(shopId);
+    // One still on its way: saving the same again waits for it.
+    if (isInFlight(slot)) return;
+    void keptOf(slot).then(async (kept) => {
+      const form = entryToRestore(kept);
+      if (!form || !alive.current) return;
+      setDescription(form.description);
+      setSum(form.sum);
+      setCashier(form.cashier);
+      setTransactionType(form.transactionType);
+      setChecking(true);
+      const credentials = { userId: user.id, token: user.token };
+      const found = (await readBackOpen(slot, cashEntryReadBack(credentials, shopId)))?.found;
+      if (!alive.current) return;
+      setChecking(false);
+      if (found?.kind === 'took') {
+        booked.current = form;
+        setNotice(ENTRY_BOOKED_TEXT);
+      } else if (found?.kind === 'missing') setNotice(ENTRY_NOT_BOOKED_TEXT);
+    });
+    // Once, as the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shopId]);
+
   const save = async () => {
     const shopId = user?.shopId;
     if (!user || !shopId || saving.current) return;
     saving.current = true;
     const { description: text, sum: typed, cashier: name, transactionType: type } = values.current;
+    // The form of an entry found booked: it is not booked again.
+    if (booked.current && sameEntry(booked.current, values.current)) {
+      saving.current = false;
+      if (actionSubmit) actionSubmit();
+      else navigation.goBack();
+      return;
+    }
     const credentials = { userId: user.id, token: user.token };
     const entry = {
       description: text,
@@ -60,10 +120,11 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
     const { reply } = await sendMoneyRequest({
       key: `cash-entry:${shopId}:${JSON.stringify({ ...entry, name })}`,
       // A form changed after a lost reply: the earlier entry is read back and told first.
-      slot: `cash-entry:${shopId}`,
+      slot: cashEntrySlot(shopId),
       ages: true,
       origin,
       attempt: entry,
+      keep: values.current satisfies KeptCashEntry,
       send: () => {
         kickCashDrawer(shopId);
         return cashOutRequest(credentials, shopId, text, entry.amount, name, entry.cashIn);
@@ -96,6 +157,8 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
       setCashier={setCashier}
       transactionType={transactionType}
       setTransactionType={setTransactionType}
+      notice={notice}
+      checking={checking}
       errorModal={errorModal}
       errorText={errorText}
       setErrorModal={setErrorModal}

@@ -34,6 +34,10 @@ export interface CashOutScreenComponentProps {
   setCashier: Setter<string>;
   transactionType: TransactionType;
   setTransactionType: (type: TransactionType) => void;
+  /** What became of the entry of a form filled again after a restart; "" when nothing is to tell. */
+  notice?: string;
+  /** That entry is being read back: nothing is saved until it is told. */
+  checking?: boolean;
   errorModal: boolean;
   /** What the failure dialog says in place of its usual line; "" for that line. */
   errorText?: string;
@@ -57,7 +61,7 @@ export function CashOutScreenComponent(props: CashOutScreenComponentProps) {
   const { isTabletLandscape, isLandscape } = useTabletLandscape();
   const [busy, setBusy] = useState(false);
   const withoutScale = isLandscape;
-  const enabled = !busy && canSaveEntry(props);
+  const enabled = !busy && !props.checking && canSaveEntry(props);
 
   const save = () => {
     if (!enabled) return;
@@ -119,6 +123,11 @@ export function CashOutScreenComponent(props: CashOutScreenComponentProps) {
         />
       </ScrollView>
       <View style={styles.footer}>
+        {props.notice ? (
+          <Text testID="cash-notice" style={styles.notice}>
+            {props.notice}
+          </Text>
+        ) : null}
         <NewButton
           testID="cash-save"
           onPress={save}
@@ -156,4 +165,9 @@ const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   rp: { marginLeft: 12, color: E_COLOR.BLACK_33, fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR },
   footer: { padding: 16 },
+  notice: {
+    marginBottom: 12,
+    color: E_COLOR.BLACK_33,
+    fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
+  },
 });

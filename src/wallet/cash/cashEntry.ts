@@ -25,3 +25,38 @@ export function canSaveEntry({ description, sum, cashier }: CashEntryForm): bool
 export function entryAmount(sum: string): number {
   return formatStringToNumber(sum);
 }
+
+/** The form an entry was sent from, kept while its outcome is open. */
+export interface KeptCashEntry extends CashEntryForm {
+  transactionType: TransactionType;
+}
+
+/** The latest kept form; null when none is. */
+export function entryToRestore(kept: readonly unknown[]): KeptCashEntry | null {
+  for (let i = kept.length - 1; i >= 0; i -= 1) {
+    const form = kept[i] as Partial<KeptCashEntry> | null;
+    if (
+      form &&
+      typeof form.description === 'string' &&
+      typeof form.sum === 'string' &&
+      typeof form.cashier === 'string' &&
+      (form.transactionType === TransactionTypes.Pengeluaran ||
+        form.transactionType === TransactionTypes.Pemasukan)
+    ) {
+      return {
+        description: form.description,
+        sum: form.sum,
+        cashier: form.cashier,
+        transactionType: form.transactionType,
+      };
+    }
+  }
+  return null;
+}
+
+/** Two forms that would book the same entry. */
+export const sameEntry = (a: KeptCashEntry, b: KeptCashEntry) =>
+  a.description === b.description &&
+  entryAmount(a.sum) === entryAmount(b.sum) &&
+  a.cashier === b.cashier &&
+  a.transactionType === b.transactionType;

@@ -26,6 +26,12 @@ interface LedgerRow {
 export const EARLIER_ENTRY_TEXT =
   'Catatan kas sebelumnya ternyata sudah tercatat, jadi yang ini belum dikirim. Periksa daftar kas, lalu simpan lagi bila masih perlu.';
 
+/** Told on a form filled again after a restart, once its entry is read back. */
+export const ENTRY_BOOKED_TEXT =
+  'Catatan kas ini ternyata sudah tercatat sebelum aplikasi ditutup, jadi tidak dicatat lagi.';
+export const ENTRY_NOT_BOOKED_TEXT =
+  'Catatan kas ini belum tercatat sebelum aplikasi ditutup. Periksa isinya, lalu simpan lagi.';
+
 export function cashEntryReadBack(credentials: Credentials, shopId: number) {
   return async (entry: SentCashEntry, sentAt: number): Promise<Outcome<null>> => {
     const reply = await getCashBalancesRequest(

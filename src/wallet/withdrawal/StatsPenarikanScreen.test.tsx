@@ -13,6 +13,7 @@ import { aStoreConfig } from '../../test/orderScreens';
 import { aStoredUser } from '../../test/session';
 import { renderWalletScreens, settleWalletScreens } from '../../test/walletScreens';
 import { StatsPenarikanScreen } from './StatsPenarikanScreen';
+import { PAYOUT_MADE_TEXT, PAYOUT_NOT_MADE_TEXT } from './useManualWithdrawal';
 import { SuccessWithdrawalScreen } from './SuccessWithdrawalScreen';
 
 const WITHDRAW = '/order/v1/manual-disbursement';
@@ -285,6 +286,43 @@ describe('the manual withdrawal', () => {
         .slice(before)
         .filter((d) => d.id !== 99);
       expect(manual).toHaveLength(made);
+    },
+  );
+
+  it.each([
+    [
+      'was paid out: the screen tells so as it opens, and asks for nothing',
+      'dropReply',
+      PAYOUT_MADE_TEXT,
+      1,
+    ],
+    [
+      'never arrived: the screen tells so, and the next one pays out',
+      'drop',
+      PAYOUT_NOT_MADE_TEXT,
+      2,
+    ],
+  ] as const)(
+    'a withdrawal whose reply was lost, then a restart: it %s',
+    async (_case, fault, told, sent) => {
+      const before = (api.backend.ctx.store.disbursements as unknown[]).length;
+      const first = await openWithdrawal(150_000);
+      api.backend.injectFault('POST', WITHDRAW, fault);
+      press('withdrawal-manual');
+      press('withdrawal-confirm');
+      expect(await screen.findByText('Coba Lagi')).toBeTruthy();
+      first.unmount();
+      toasts.length = 0;
+      await openWithdrawal(150_000);
+      await waitFor(() => expect(toasts).toEqual([told]));
+      if (fault === 'drop') {
+        press('withdrawal-manual');
+        press('withdrawal-confirm');
+      }
+      expect(await screen.findByText('Penarikan Berhasil')).toBeTruthy();
+      expect(toasts).toEqual([told]);
+      expect(withdrawals()).toHaveLength(sent);
+      expect((api.backend.ctx.store.disbursements as unknown[]).length - before).toBe(1);
     },
   );
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { manualDisbursement } from '../../api/finance';
-import { outcomeText, sendMoneyRequest } from '../../api/outcomeUnknown';
+import { isInFlight, outcomeText, readBackOpen, sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { ApiResult } from '../../api/types/common';
 import { getBanks, selectBank } from '../../api/shop';
 import { ENV, ROUTES } from '../../constants';
@@ -20,6 +20,13 @@ import {
 } from './withdrawalRules';
 
 type Navigate = (route: string, params?: object) => void;
+
+const payoutSlot = (shopId: number) => `payout:${shopId}`;
+
+export const PAYOUT_MADE_TEXT =
+  'Penarikan yang diminta sebelum aplikasi ditutup ternyata sudah diproses, jadi tidak diminta lagi.';
+export const PAYOUT_NOT_MADE_TEXT =
+  'Penarikan yang diminta sebelum aplikasi ditutup belum diproses. Tarik saldo lagi bila masih perlu.';
 
 /** The payout accounts, the checks before a manual withdrawal and the withdrawal itself. */
 export function useManualWithdrawal(balance: number) {
@@ -104,7 +111,29 @@ export function useManualWithdrawal(balance: number) {
     void connectWithSupportTeam(verificationRequest(storeConfig.identity.storeName ?? ''));
   };
 
-  const succeeded = () => navigate(ROUTES.STATS_SUCCESS_WITHDRAWAL, { sum: String(balance) });
+  const succeeded = (sum = balance) =>
+    navigate(ROUTES.STATS_SUCCESS_WITHDRAWAL, { sum: String(sum) });
+
+  // A payout asked for before the app was closed, its outcome open: read back
+  // as the screen opens, and told. Nothing is asked while it is read.
+  useEffect(() => {
+    if (!credentials || !shopId || isInFlight(payoutSlot(shopId))) return;
+    sending.current = true;
+    void readBackOpen(payoutSlot(shopId), payoutReadBack(credentials, shopId))
+      .catch(() => null)
+      .then((open) => {
+        sending.current = false;
+        if (!alive.current || !open) return;
+        if (open.found.kind === 'took') {
+          showToast(PAYOUT_MADE_TEXT);
+          succeeded(open.attempt.balance);
+        } else if (open.found.kind === 'missing') {
+          showToast(PAYOUT_NOT_MADE_TEXT);
+        }
+      });
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shopId]);
 
   const failed = (reply: ApiResult<unknown>, name: string, url: string) => {
     recordErrorFirebase(reply, name, user, url);
@@ -128,7 +157,7 @@ export function useManualWithdrawal(balance: number) {
       }
       // After a lost reply the payout history tells whether that try was paid out.
       const { reply } = await sendMoneyRequest({
-        key: `payout:${shopId}`,
+        key: payoutSlot(shopId),
         attempt: { balance, account } as SentPayout,
         send: () =>
           manualDisbursement(

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { forgetUnanswered, NO_REPLY_TEXT } from '../../../api/outcomeUnknown';
 import {
   currentRoute,
   hasBackChevron,
+  renderNavigationRoot,
   settleLastApp,
   topHeader,
 } from '../../../test/navigationRoot';
+import { aShopInfo } from '../../../test/fixtures/shopInfo';
+import { aStoredUser } from '../../../test/session';
 import { ROUTES } from '../../../constants';
 import { navigationRef } from '../../../shared/navigation/navigationRef';
 import {
@@ -18,6 +22,8 @@ import {
   ordersTabEachTest,
 } from '../../../test/ordersTab';
 import { settle } from '../../../test/settle';
+
+const OPEN_BILL = '/order/v2/open-bill-app';
 
 const { api, openAnOrder, newestOrder, expectOrderOverTheOneList, pressBack } = ordersTabEachTest();
 
@@ -51,6 +57,48 @@ describe('the orders tab stack: a new order', () => {
         timeout: 5000,
       });
       await expectListAloneThenLeave();
+    });
+
+    it('an open bill whose reply was lost, then a restart: its order info and cart come back, and it is made once', async () => {
+      await forgetUnanswered();
+      await startOrder();
+      const phone = () => screen.getByPlaceholderText('Isi nomor handphone disini');
+      fireEvent.changeText(phone(), '81234567890');
+      fireEvent.changeText(screen.getByTestId('buyer-name'), 'Bu Ratna');
+      fireEvent.changeText(screen.getByTestId('table-no'), '12');
+      fireEvent.changeText(screen.getByTestId('guest-count'), '3');
+      await proceedFromOrderInfo();
+      await addOneToCart();
+      const made = (api().backend.ctx.store.orders as unknown[]).length;
+      api().backend.injectFault('POST', OPEN_BILL, 'dropReply');
+      fireEvent.press(screen.getByLabelText('Open Bill'));
+      expect(await screen.findByText(NO_REPLY_TEXT)).toBeTruthy();
+      await settle('the lost open bill');
+
+      screen.unmount();
+      renderNavigationRoot({
+        user: aStoredUser({ pushyDeviceId: 'push-1' }),
+        shopInfo: aShopInfo(),
+      });
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+      await startOrder();
+      await waitFor(() => expect(screen.getByTestId('buyer-name').props.value).toBe('Bu Ratna'));
+      expect(phone().props.value).toBe('81234567890');
+      expect(screen.getByTestId('table-no').props.value).toBe('12');
+      expect(screen.getByTestId('guest-count').props.value).toBe('3');
+      await proceedFromOrderInfo();
+      await waitFor(() => expect(screen.getByTestId('cart-badge').props.children).toBe('1'));
+      const openBill = () => screen.getByLabelText('Open Bill');
+      await waitFor(() => expect(openBill().props.accessibilityState?.disabled).toBe(false));
+      fireEvent.press(openBill());
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.ORDER_DETAILED), {
+        timeout: 5000,
+      });
+      // The lost one was read back and taken as made: nothing more was sent.
+      expect(api().received('POST', OPEN_BILL)).toHaveLength(1);
+      const orders = api().backend.ctx.store.orders as unknown[];
+      expect(orders.length - made).toBe(1);
+      expect(newestOrder()).toMatchObject({ name: 'Bu Ratna' });
     });
   });
 

@@ -7,6 +7,8 @@ import { mapViewLayer, StandInMapView } from '../../../platform/mapView';
 import { configureMapsService } from '../../../settings/maps/mapsClient';
 import { startTestBackend, type TestBackend } from '../../../test/backend';
 import { aStoredUser, appQueryClient } from '../../../test/session';
+import { forgetUnanswered } from '../../../api/outcomeUnknown';
+import { STORE_NOT_MADE_TEXT } from './createStore';
 import type { Step3Params } from './params';
 import { resetShopService } from './resetShop';
 import { pressHardwareBack, renderOnboarding } from './testHarness';
@@ -242,6 +244,41 @@ describe('a creation whose reply was lost', () => {
     expect(view.session.user?.shopId).toBe(made[0].id);
     expect(view.session.storeConfig.identity.storeLink).toBe('toko_maju_jaya');
   });
+
+  it.each([
+    ['made before the reply was lost', 'dropReply', 1],
+    ['never reached the backend', 'drop', 2],
+  ] as const)(
+    'a creation that %s, then a restart: step 3 tells what became of it and one shop is made',
+    async (_when, fault, sent) => {
+      await forgetUnanswered();
+      t.backend.injectFault('POST', '/shop/v2', fault);
+      const first = await openStep3();
+      await pickBlokM();
+      fireEvent.changeText(screen.getByTestId('address-instructions'), 'Rumah cat merah');
+      fireEvent.press(screen.getByTestId('step3-continue'));
+      expect(await screen.findByText('Coba Lagi')).toBeTruthy();
+      first.unmount();
+
+      const view = await openStep3();
+      if (fault === 'drop') {
+        expect(await screen.findByText(STORE_NOT_MADE_TEXT)).toBeTruthy();
+        expect(screen.getByTestId('address-instructions').props.value).toBe('Rumah cat merah');
+        expect(screen.getByText(/Jl\. Melawai 5/)).toBeTruthy();
+        expect(creations()).toHaveLength(1);
+        fireEvent.press(screen.getByTestId('step3-continue'));
+      }
+      await screen.findByTestId('onboarding-step-4');
+      expect(creations()).toHaveLength(sent);
+      const made = t.backend.ctx.store.shops.filter((s) =>
+        String(s.link).startsWith('toko_maju_jaya'),
+      );
+      expect(made.map((s) => [s.link, s.address_note])).toEqual([
+        ['toko_maju_jaya', 'Rumah cat merah'],
+      ]);
+      expect(view.session.user?.shopId).toBe(made[0].id);
+    },
+  );
 });
 
 describe('the location permission refused', () => {

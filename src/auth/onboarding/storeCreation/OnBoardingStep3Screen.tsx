@@ -14,7 +14,7 @@ import {
 import { ROUTES } from '../../../constants';
 import { useAuthUser } from '../../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
-import { createStore } from './createStore';
+import { createStore, openCreation } from './createStore';
 import {
   INITIAL_LOCATION,
   OnBoardingStep3ScreenComponent,
@@ -22,7 +22,7 @@ import {
 } from './OnBoardingStep3ScreenComponent';
 import type { StoreCreationParamList } from './params';
 import { resetShopService } from './resetShop';
-import { freshStoreConfig } from './shopCreateBody';
+import { freshStoreConfig, type NewStore } from './shopCreateBody';
 import { deviceUtcOffsetMinutes } from '../../../settings/location/utcOffsetSuffix';
 
 type Navigation = NativeStackNavigationProp<StoreCreationParamList, 'Onboarding_step_3'>;
@@ -56,6 +56,59 @@ export function OnBoardingStep3Screen() {
     [navigation],
   );
 
+  const finish = useCallback(
+    (shopId: number, store: NewStore) => {
+      if (!user) return;
+      const nextUser = { ...user, shopId };
+      setUser(nextUser);
+      setStoreConfig(freshStoreConfig(store));
+      if (duplicate_id !== undefined && duplicate_id !== null) {
+        void resetShopService
+          .get()({ queryClient, user: nextUser, setUser, setStoreConfig }, shopId)
+          .catch(() => undefined);
+      }
+      logAttributionEvent(EVENT_TYPE.SUCCESS_ONBOARDING);
+      logEvent(FIREBASE_EVENTS.ONBOARDING);
+      // Step 4 takes this step's place, so no way back leads to a second creation.
+      navigation.replace(ROUTES.ONBOARDING_STEP_4, { duplicate_id, is_new_outlet });
+    },
+    [user, duplicate_id, is_new_outlet, setUser, setStoreConfig, queryClient, navigation],
+  );
+
+  // A creation of this store that got no reply before the app was closed: its
+  // form comes back filled, and it is read back. Found made, it goes on as made.
+  useEffect(() => {
+    if (!user) return;
+    let current = true;
+    attempting.current = true;
+    setIsLoading(true);
+    const credentials = { userId: user.id, token: user.token };
+    void openCreation(
+      { shopWithLink: (link) => shopWithLink(credentials, link), userId: user.id },
+      storeName,
+    )
+      .catch(() => null)
+      .then((open) => {
+        attempting.current = false;
+        if (!current) return;
+        setIsLoading(false);
+        if (!open) return;
+        if (open.made) {
+          finish(open.shopId, open.store);
+          return;
+        }
+        setAddress(open.store.address);
+        setAddressInstructions(open.store.addressInstructions);
+        setLocation({ ...INITIAL_LOCATION, ...open.store.location });
+        setErrMsg(open.told);
+      });
+    return () => {
+      current = false;
+    };
+    // Once, as the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const onContinue = useCallback(
     async (counter: number) => {
       if (attempting.current || !user) return;
@@ -88,33 +141,10 @@ export function OnBoardingStep3Screen() {
         setErrorModal(outcome.showDialog);
         return;
       }
-      const nextUser = { ...user, shopId: outcome.shopId };
-      setUser(nextUser);
-      setStoreConfig(freshStoreConfig(outcome.store));
-      if (duplicate_id !== undefined && duplicate_id !== null) {
-        void resetShopService
-          .get()({ queryClient, user: nextUser, setUser, setStoreConfig }, outcome.shopId)
-          .catch(() => undefined);
-      }
-      logAttributionEvent(EVENT_TYPE.SUCCESS_ONBOARDING);
-      logEvent(FIREBASE_EVENTS.ONBOARDING);
       attempting.current = false;
-      // Step 4 takes this step's place, so no way back leads to a second creation.
-      navigation.replace(ROUTES.ONBOARDING_STEP_4, { duplicate_id, is_new_outlet });
+      finish(outcome.shopId, outcome.store);
     },
-    [
-      user,
-      storeName,
-      address,
-      addressInstructions,
-      location,
-      duplicate_id,
-      is_new_outlet,
-      setUser,
-      setStoreConfig,
-      queryClient,
-      navigation,
-    ],
+    [user, storeName, address, addressInstructions, location, duplicate_id, finish],
   );
 
   const navToError = useCallback(() => {

@@ -1,5 +1,12 @@
 // One attempt at creating the store: find a free link, then ask the backend.
-import { outcomeText, sendMoneyRequest, type Outcome } from '../../../api/outcomeUnknown';
+import {
+  isInFlight,
+  keptOf,
+  outcomeText,
+  readBackOpen,
+  sendMoneyRequest,
+  type Outcome,
+} from '../../../api/outcomeUnknown';
 import type { ApiResult } from '../../../api/types/common';
 import type { ShopCreateBody } from '../../../api/types/shop';
 import { buildShopCreateBody, type NewStore } from './shopCreateBody';
@@ -48,6 +55,37 @@ export function creationFailure(errMsg: string | undefined): {
   }
 }
 
+const creationSlot = (userId: number) => `shop-create:${userId}`;
+
+/** Told on step 3 filled again after a restart, when its store was found not made. */
+export const STORE_NOT_MADE_TEXT =
+  'Toko ini belum dibuat sebelum aplikasi ditutup. Periksa alamatnya, lalu tekan Lanjutkan.';
+
+export type OpenCreation =
+  { made: true; shopId: number; store: NewStore } | { made: false; store: NewStore; told: string };
+
+/**
+ * The store of this name whose creation got no reply before the app was
+ * closed: its form, and what became of it as read back now. Null when there is
+ * none, or one is still on its way in this run (pressing on waits for it).
+ */
+export async function openCreation(
+  deps: Pick<CreateStoreDeps, 'shopWithLink' | 'userId'>,
+  storeName: string,
+): Promise<OpenCreation | null> {
+  const slot = creationSlot(deps.userId);
+  if (isInFlight(slot)) return null;
+  const store = (await keptOf(slot))
+    .filter((kept): kept is NewStore => typeof (kept as NewStore | null)?.link === 'string')
+    .filter((kept) => kept.storeName === storeName)
+    .pop();
+  if (!store) return null;
+  const found = (await readBackOpen(slot, (sent: NewStore) => deps.shopWithLink(sent.link)))?.found;
+  const shopId = found?.kind === 'took' ? found.data?.shop_id : undefined;
+  if (typeof shopId === 'number') return { made: true, shopId, store };
+  return { made: false, store, told: found?.kind === 'missing' ? STORE_NOT_MADE_TEXT : '' };
+}
+
 export async function createStore(
   deps: CreateStoreDeps,
   input: CreateStoreInput,
@@ -63,8 +101,9 @@ export async function createStore(
   // a retry with the next free link would make a second one.
   const { reply: result, attempt: store } = await sendMoneyRequest({
     key: `shop-create:${deps.userId}:${input.storeName}`,
-    slot: `shop-create:${deps.userId}`,
+    slot: creationSlot(deps.userId),
     attempt,
+    keep: attempt,
     send: () => deps.createShop(buildShopCreateBody(attempt)),
     readBack: (sent) => deps.shopWithLink(sent.link),
     earlier: (_made, sent) => earlierStoreText(sent.storeName),
