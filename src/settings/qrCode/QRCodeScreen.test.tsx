@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { imageShareLayer, createRecordingImageShare } from '../../platform/imageShare';
 import { mediaLibraryLayer } from '../../platform/mediaLibrary';
@@ -122,6 +122,16 @@ describe('the carousel', () => {
     });
     fireEvent.press(screen.getByTestId('qr-save'));
     expect(screen.queryByTestId('qr-table-count')).toBeNull();
+  });
+
+  it('shows the design a scroll rests on where no end of the scroll is told (the browser)', async () => {
+    openQrSheet();
+    fireEvent.scroll(screen.getByTestId('qr-carousel'), {
+      nativeEvent: { contentOffset: { x: screenWidth, y: 0 } },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    fireEvent.press(screen.getByTestId('qr-save'));
+    expect(screen.getByTestId('qr-table-count')).toBeTruthy();
   });
 
   it('keeps the table card its size when the phone turns', () => {

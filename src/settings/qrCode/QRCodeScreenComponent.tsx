@@ -1,6 +1,6 @@
 // The QR view: the two designs in a carousel inside the capture frame, its
 // dots, "Bagikan" and "Simpan ke Galeri".
-import { useMemo, useState, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,6 +18,9 @@ import { isTabletLike, storeQrPayload } from './qrRules';
 import { useQrSwipeModal } from './useQrSwipeModal';
 
 const appLogo = require('../../assets/images/notifChicken.png');
+
+// How long a scroll rests before its page counts as settled.
+const SCROLL_REST_MS = 150;
 
 // Decided once: turning the device does not change the designs' sizes.
 const TABLET_LIKE = isTabletLike(screenWidth, screenHeight);
@@ -72,9 +75,22 @@ export function QRCodeScreenComponent({
     [link],
   );
   // The page that settles is the design shown, not one passed on the way.
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / screenWidth);
-    if (shown !== index && shown >= 0 && shown < pages.length) setIndex(shown);
+    clearTimeout(resting.current);
+    settleAt(event.nativeEvent.contentOffset.x);
+  };
+  const settleAt = (x: number) => {
+    const shown = Math.round(x / screenWidth);
+    if (shown >= 0 && shown < pages.length) setIndex(shown);
+  };
+  // The browser's scroll view never says its scroll has ended: the page where the
+  // scroll has rested for a moment has settled.
+  useEffect(() => () => clearTimeout(resting.current), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = event.nativeEvent.contentOffset;
+    clearTimeout(resting.current);
+    resting.current = setTimeout(() => settleAt(x), SCROLL_REST_MS);
   };
 
   const buttonLook = TABLET_LIKE ? styles.tabletButton : styles.button;
@@ -90,6 +106,8 @@ export function QRCodeScreenComponent({
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onSettled}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           testID="qr-carousel"
         >
           {pages}
