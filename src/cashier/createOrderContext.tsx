@@ -1,6 +1,8 @@
 // The cashier's cart store: order type, cart lines, tenant carts, tax
 // settings, voucher and totals, kept for the whole app run. It reprices
-// itself whenever the cart or the voucher list is replaced.
+// itself whenever the cart or the voucher list is replaced, with an open
+// product screen's complimentary choices, in the render that replaces them:
+// a tap is drawn once.
 import {
   createContext,
   useCallback,
@@ -29,6 +31,16 @@ import {
   type Tenant,
   type TenantCarts,
 } from './cart';
+import {
+  buildComplimentaryCart,
+  buildComplimentFreeData,
+  buildNoComplimentaryCart,
+  complimentDiscountAllOf,
+  hasComplimentaryChoice,
+  priceWithComplimentary,
+  type CartComplimentItem,
+  type DiscountAllType,
+} from './complimentaryCart';
 import { cartToRestore } from './keptCart';
 import { isMarketplaceOrderType } from './priceFunctions';
 
@@ -74,6 +86,50 @@ export interface CreateOrderActions {
 }
 
 export type CreateOrderValue = CreateOrderState & CreateOrderActions;
+
+/** The product screen's complimentary choices, which its figures include. */
+export interface ComplimentaryChoices {
+  complimentCashier: string;
+  discountAllType: DiscountAllType;
+  complimentDiscountPercent: string;
+  complimentDiscountFlat: string;
+  showComplimentarySheet: boolean;
+}
+
+export const noComplimentaryChoices: ComplimentaryChoices = {
+  complimentCashier: '',
+  discountAllType: 'percent',
+  complimentDiscountPercent: '',
+  complimentDiscountFlat: '',
+  showComplimentarySheet: false,
+};
+
+/** The open product screen's complimentary state; `entries` follow `cart`. */
+export interface ComplimentaryState {
+  /** The screen's order type; null when no product screen is open. */
+  orderType: string | null;
+  /** Counts the openings: a new screen is priced at once. */
+  opening: number;
+  cart: CartLine[];
+  entries: CartComplimentItem[];
+  choices: ComplimentaryChoices;
+}
+
+export interface ComplimentaryStore {
+  complimentary: ComplimentaryState;
+  /** A product screen opens (its order type) or closes (null): its choices start afresh. */
+  openComplimentary: (orderType: string | null) => void;
+  setComplimentFreeData: Setter<CartComplimentItem[]>;
+  setComplimentaryChoices: Setter<ComplimentaryChoices>;
+}
+
+const closedComplimentary: ComplimentaryState = {
+  orderType: null,
+  opening: 0,
+  cart: [],
+  entries: [],
+  choices: noComplimentaryChoices,
+};
 
 const doNothing = () => {};
 
@@ -123,6 +179,17 @@ export function useCreateOrder(): CreateOrderValue {
 
 export function useCreateOrderActions(): CreateOrderActions {
   return useContext(CreateOrderActionsContext);
+}
+
+const ComplimentaryContext = createContext<ComplimentaryStore>({
+  complimentary: closedComplimentary,
+  openComplimentary: doNothing,
+  setComplimentFreeData: doNothing,
+  setComplimentaryChoices: doNothing,
+});
+
+export function useComplimentaryStore(): ComplimentaryStore {
+  return useContext(ComplimentaryContext);
 }
 
 export interface CreateOrderProviderProps {
@@ -212,7 +279,8 @@ export function CreateOrderProvider({
     cart: CartLine[];
     coupons: Promotion[];
   } | null>(null);
-  if (pricedFor?.cart !== detailedCart || pricedFor.coupons !== selectedCoupons) {
+  let pricing = pricedFor?.cart !== detailedCart || pricedFor.coupons !== selectedCoupons;
+  if (pricing) {
     const { totalCartVal: total, cartTaxCalc: settings } = priceCart({
       detailedCart,
       tenantCarts: detailedCartsTenants,
@@ -226,6 +294,96 @@ export function CreateOrderProvider({
     if (tenant) setTotalCartValTenants((totals) => ({ ...totals, [tenant.shop_id]: total }));
     setCartTaxCalc(settings);
   }
+
+  // An open product screen's complimentary entries follow the cart in the same render.
+  const [complimentaryState, setComplimentary] = useState(closedComplimentary);
+  let complimentary = complimentaryState;
+  const compliType = complimentary.orderType;
+  if (!pricing && compliType !== null && complimentary.cart !== detailedCart) {
+    complimentary = {
+      ...complimentary,
+      cart: detailedCart,
+      entries: buildComplimentFreeData(detailedCart, complimentary.entries, compliType),
+    };
+    setComplimentary(complimentary);
+    pricing = true;
+  }
+
+  // With a product screen open, its figures include the complimentary choices.
+  // They are worked out again whenever the plain total or the settings are
+  // written, or the complimentary sheet opens or closes, in that same render.
+  const [compliPricedFor, setCompliPricedFor] = useState<{
+    total: string;
+    settings: CartTaxCalc;
+    sheetOpen: boolean;
+    opening: number;
+  } | null>(null);
+  const sheetOpen = complimentary.choices.showComplimentarySheet;
+  if (
+    !pricing &&
+    compliType !== null &&
+    (compliPricedFor?.opening !== complimentary.opening ||
+      compliPricedFor.total !== totalCartVal ||
+      compliPricedFor.settings !== cartTaxCalc ||
+      compliPricedFor.sheetOpen !== sheetOpen)
+  ) {
+    const { entries, choices } = complimentary;
+    const complimentDiscountAll = complimentDiscountAllOf(
+      choices.discountAllType,
+      choices.complimentDiscountPercent,
+      choices.complimentDiscountFlat,
+    );
+    const totals = priceWithComplimentary({
+      noComplimentaryCart: buildNoComplimentaryCart(detailedCart, entries, compliType),
+      complimentaryCart: buildComplimentaryCart(detailedCart, entries),
+      isFoodcourt,
+      tenantCarts: detailedCartsTenants,
+      createdOrderType: compliType,
+      cartTaxCalc,
+      selectedCoupons,
+      hasComplimentary: hasComplimentaryChoice(entries, complimentDiscountAll),
+      complimentDiscountAll,
+      discountAllType: choices.discountAllType,
+      // A marketplace order keeps the tax the shop sets for it, as the cart
+      // store and the purchase-detail sheet price it: one total everywhere.
+      marketplaceBypassesFees: false,
+    });
+    setCompliPricedFor({
+      total: totals.totalCartVal,
+      settings: cartTaxCalc,
+      sheetOpen,
+      opening: complimentary.opening,
+    });
+    setCartTaxTemp(totals.cartTaxTemp);
+    setTotalCartVal(totals.totalCartVal);
+    setSubtotalCartVal(totals.subtotalCartVal);
+  }
+
+  const openComplimentary = useCallback((orderType: string | null) => {
+    setComplimentary((state) => ({
+      orderType,
+      opening: state.opening + 1,
+      cart: [],
+      entries: [],
+      choices: noComplimentaryChoices,
+    }));
+  }, []);
+  const setComplimentFreeData = useCallback<Setter<CartComplimentItem[]>>((next) => {
+    setComplimentary((state) => ({
+      ...state,
+      entries: typeof next === 'function' ? next(state.entries) : next,
+    }));
+  }, []);
+  const setComplimentaryChoices = useCallback<Setter<ComplimentaryChoices>>((next) => {
+    setComplimentary((state) => ({
+      ...state,
+      choices: typeof next === 'function' ? next(state.choices) : next,
+    }));
+  }, []);
+  const complimentaryStore = useMemo<ComplimentaryStore>(
+    () => ({ complimentary, openComplimentary, setComplimentFreeData, setComplimentaryChoices }),
+    [complimentary, openComplimentary, setComplimentFreeData, setComplimentaryChoices],
+  );
 
   const actions = useMemo<CreateOrderActions>(
     () => ({
@@ -290,7 +448,11 @@ export function CreateOrderProvider({
 
   return (
     <CreateOrderActionsContext.Provider value={actions}>
-      <CreateOrderContext.Provider value={value}>{children}</CreateOrderContext.Provider>
+      <CreateOrderContext.Provider value={value}>
+        <ComplimentaryContext.Provider value={complimentaryStore}>
+          {children}
+        </ComplimentaryContext.Provider>
+      </CreateOrderContext.Provider>
     </CreateOrderActionsContext.Provider>
   );
 }

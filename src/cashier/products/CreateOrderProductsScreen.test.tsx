@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler, type ComponentProps } from 'react';
 
 import { cameraLayer, createFakeCamera, type FakeCamera } from '../../platform/camera';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
@@ -30,6 +31,16 @@ const storeConfig = convertShopInfoToStoreConfig(
   aShopInfo({ is_buyer_pay_platform: false, pf_pay_modes: null }),
 );
 
+// The cart and its figures as each commit of the product screen's tree leaves them.
+let onCommit = () => {};
+function ProfiledProducts(props: ComponentProps<typeof CreateOrderProducts>) {
+  return (
+    <Profiler id="products" onRender={() => onCommit()}>
+      <CreateOrderProducts {...props} />
+    </Profiler>
+  );
+}
+
 async function open(orderType = 'dine_in') {
   const { stores, nav } = await renderOrderFlow({
     routes: [
@@ -40,7 +51,7 @@ async function open(orderType = 'dine_in') {
       'Pesanan Aktif',
       'PesananMain',
     ],
-    screens: { 'Pilih Produk': CreateOrderProducts },
+    screens: { 'Pilih Produk': ProfiledProducts },
     storeConfig,
   });
   await act(async () => {
@@ -64,6 +75,34 @@ describe('the product screen', () => {
     fireEvent.press(screen.getByTestId('tile-203'));
     await waitFor(() => expect(badge()).toBe('1'));
     expect(stores.cart.detailedCart.map((line) => line.productDetail.id)).toEqual([203]);
+  });
+
+  it('commits a tap with its figures: no frame shows the new cart beside the old ones', async () => {
+    const stores = await open();
+    await settle();
+    const footerTotal = () =>
+      [screen.getByText(/^Total: /, { includeHiddenElements: true }).props.children]
+        .flat()
+        .map((part) => (typeof part === 'string' ? part : part.props.children))
+        .join('');
+    const taps: Array<
+      [units: number, subtotal: string, tax: number, total: string, footer: string]
+    > = [
+      [1, '22000', 2310, '25410', 'Total: Rp25.410'],
+      [2, '44000', 4620, '50820', 'Total: Rp50.820'],
+    ];
+    for (const [units, subtotal, tax, total, footer] of taps) {
+      const seen = new Set<string>();
+      onCommit = () => {
+        const { countCartItems, subtotalCartVal, cartTaxTemp, totalCartVal } = stores.cart;
+        seen.add(JSON.stringify([countCartItems, subtotalCartVal, cartTaxTemp, totalCartVal]));
+      };
+      fireEvent.press(screen.getByTestId('tile-203'));
+      await settle();
+      onCommit = () => {};
+      expect([...seen]).toEqual([JSON.stringify([units, subtotal, tax, total])]);
+      expect(footerTotal()).toBe(footer);
+    }
   });
 
   it('a scanned code adds its product and the scan panel shows it; back returns to the grid', async () => {

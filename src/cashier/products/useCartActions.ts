@@ -1,7 +1,7 @@
 // The product screen's cart actions and complimentary state, on the cart
-// store: taps, typed quantities and notes change the cart; the total is
-// worked out again with the complimentary choices whenever the store's own
-// total moves; a catalogue load refreshes the products the price check reported.
+// store: taps, typed quantities and notes change the cart; the store prices
+// it with the complimentary choices in the same render; a catalogue load
+// refreshes the products the price check reported.
 import {
   useCallback,
   useEffect,
@@ -14,7 +14,6 @@ import {
 } from 'react';
 
 import type { Product, VariantDetail } from '../../api/types/catalogue';
-import { useAuthUser } from '../../shared/session/AuthUserContext';
 import type { CartLine } from '../cart';
 import {
   addAvailableVariants,
@@ -31,12 +30,16 @@ import {
   buildNoComplimentaryCart,
   complimentDiscountAllOf,
   hasComplimentaryChoice,
-  priceWithComplimentary,
   type CartComplimentItem,
   type CartLineCopy,
   type DiscountAllType,
 } from '../complimentaryCart';
-import { useCreateOrder } from '../createOrderContext';
+import {
+  noComplimentaryChoices,
+  useComplimentaryStore,
+  useCreateOrder,
+  type ComplimentaryChoices,
+} from '../createOrderContext';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
@@ -77,6 +80,24 @@ export interface CartActions {
   complimentaryCart: CartLineCopy[];
 }
 
+/** A setter of one complimentary choice. */
+function useChoice<K extends keyof ComplimentaryChoices>(
+  setChoices: Setter<ComplimentaryChoices>,
+  key: K,
+): Setter<ComplimentaryChoices[K]> {
+  return useCallback<Setter<ComplimentaryChoices[K]>>(
+    (next) =>
+      setChoices((choices) => ({
+        ...choices,
+        [key]:
+          typeof next === 'function'
+            ? (next as (value: ComplimentaryChoices[K]) => ComplimentaryChoices[K])(choices[key])
+            : next,
+      })),
+    [setChoices, key],
+  );
+}
+
 export function useCartActions<E extends ReportedProduct>({
   orderType,
   catalogue,
@@ -85,21 +106,7 @@ export function useCartActions<E extends ReportedProduct>({
   setShowToast,
   openConfigurationSheet,
 }: CartActionsInput<E>): CartActions {
-  const { user } = useAuthUser();
-  const isFoodcourt = user?.is_foodcourt === true;
-  const {
-    detailedCart,
-    detailedCartsTenants,
-    setDetailedCart,
-    totalCartVal,
-    setTotalCartVal,
-    setSubtotalCartVal,
-    setCartTaxTemp,
-    cartTaxCalc,
-    selectedCoupons,
-    dataUpdated,
-    setDataUpdated,
-  } = useCreateOrder();
+  const { detailedCart, setDetailedCart, dataUpdated, setDataUpdated } = useCreateOrder();
 
   // The cart as last written: an action that runs late (a typed quantity
   // lands a second after the last key) or right after another one works on
@@ -116,30 +123,37 @@ export function useCartActions<E extends ReportedProduct>({
     [setDetailedCart],
   );
 
-  // The entries follow the cart in the same render, so no copy or total is
-  // ever made from the entries of an earlier cart.
-  const [compli, setCompli] = useState(() => ({
-    cart: detailedCart,
-    orderType,
-    entries: buildComplimentFreeData(detailedCart, [], orderType),
-  }));
-  let complimentFreeData = compli.entries;
-  if (compli.cart !== detailedCart || compli.orderType !== orderType) {
-    complimentFreeData = buildComplimentFreeData(detailedCart, compli.entries, orderType);
-    setCompli({ cart: detailedCart, orderType, entries: complimentFreeData });
-  }
-  const setComplimentFreeData = useCallback<Setter<CartComplimentItem[]>>((next) => {
-    setCompli((state) => ({
-      ...state,
-      entries: typeof next === 'function' ? next(state.entries) : next,
-    }));
-  }, []);
-
-  const [complimentCashier, setComplimentCashier] = useState('');
-  const [discountAllType, setDiscountAllType] = useState<DiscountAllType>('percent');
-  const [complimentDiscountPercent, setComplimentDiscountPercent] = useState('');
-  const [complimentDiscountFlat, setComplimentDiscountFlat] = useState('');
-  const [showComplimentarySheet, setShowComplimentarySheet] = useState(false);
+  // The complimentary choices live in the store, which prices the cart with
+  // them in the render that changes it. Until the store has taken this
+  // screen's opening, the entries are worked out here.
+  const { complimentary, openComplimentary, setComplimentFreeData, setComplimentaryChoices } =
+    useComplimentaryStore();
+  useEffect(() => {
+    openComplimentary(orderType);
+    return () => openComplimentary(null);
+  }, [openComplimentary, orderType]);
+  const opened = complimentary.orderType === orderType && complimentary.cart === detailedCart;
+  const ownEntries = useMemo(
+    () => (opened ? null : buildComplimentFreeData(detailedCart, [], orderType)),
+    [opened, detailedCart, orderType],
+  );
+  const complimentFreeData = ownEntries ?? complimentary.entries;
+  const choices = opened ? complimentary.choices : noComplimentaryChoices;
+  const {
+    complimentCashier,
+    discountAllType,
+    complimentDiscountPercent,
+    complimentDiscountFlat,
+    showComplimentarySheet,
+  } = choices;
+  const setComplimentCashier = useChoice(setComplimentaryChoices, 'complimentCashier');
+  const setDiscountAllType = useChoice(setComplimentaryChoices, 'discountAllType');
+  const setComplimentDiscountPercent = useChoice(
+    setComplimentaryChoices,
+    'complimentDiscountPercent',
+  );
+  const setComplimentDiscountFlat = useChoice(setComplimentaryChoices, 'complimentDiscountFlat');
+  const setShowComplimentarySheet = useChoice(setComplimentaryChoices, 'showComplimentarySheet');
   const [availableVariants, setAvailableVariants] = useState<VariantDetail[]>([]);
 
   const complimentDiscountAll = complimentDiscountAllOf(
@@ -181,34 +195,6 @@ export function useCartActions<E extends ReportedProduct>({
   const setAvailableVariant = useCallback((options: VariantDetail[]) => {
     setAvailableVariants((known) => addAvailableVariants(known, options));
   }, []);
-
-  // The store reprices without complimentary items on every cart or voucher
-  // change (and hands out new settings each time); this follows it, and the
-  // opening and closing of the complimentary sheet. Equal results change
-  // nothing, so it settles after one more turn.
-  const repriceWithComplimentary = useEffectEvent(() => {
-    const totals = priceWithComplimentary({
-      noComplimentaryCart,
-      complimentaryCart,
-      isFoodcourt,
-      tenantCarts: detailedCartsTenants,
-      createdOrderType: orderType,
-      cartTaxCalc,
-      selectedCoupons,
-      hasComplimentary,
-      complimentDiscountAll,
-      discountAllType,
-      // A marketplace order keeps the tax the shop sets for it, as the cart
-      // store and the purchase-detail sheet price it: one total everywhere.
-      marketplaceBypassesFees: false,
-    });
-    setCartTaxTemp(totals.cartTaxTemp);
-    setTotalCartVal(totals.totalCartVal);
-    setSubtotalCartVal(totals.subtotalCartVal);
-  });
-  useEffect(() => {
-    repriceWithComplimentary();
-  }, [totalCartVal, showComplimentarySheet, cartTaxCalc]);
 
   // A catalogue load lowers the flag; the reported products' lines then take
   // the fresh records.
