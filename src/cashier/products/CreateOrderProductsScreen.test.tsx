@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Profiler, type ComponentProps } from 'react';
+import { Profiler } from 'react';
 
 import { cameraLayer, createFakeCamera, type FakeCamera } from '../../platform/camera';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
@@ -33,10 +33,10 @@ const storeConfig = convertShopInfoToStoreConfig(
 
 // The cart and its figures as each commit of the product screen's tree leaves them.
 let onCommit = () => {};
-function ProfiledProducts(props: ComponentProps<typeof CreateOrderProducts>) {
+function ProfiledProducts() {
   return (
     <Profiler id="products" onRender={() => onCommit()}>
-      <CreateOrderProducts {...props} />
+      <CreateOrderProducts />
     </Profiler>
   );
 }
