@@ -127,7 +127,7 @@ describe('the carousel', () => {
   it('shows the design a scroll rests on where no end of the scroll is told (the browser)', async () => {
     openQrSheet();
     fireEvent.scroll(screen.getByTestId('qr-carousel'), {
-      nativeEvent: { contentOffset: { x: screenWidth, y: 0 } },
+      nativeEvent: { contentOffset: { x: screenWidth * 0.8, y: 0 } },
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     fireEvent.press(screen.getByTestId('qr-save'));

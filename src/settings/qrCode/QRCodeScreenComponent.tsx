@@ -84,13 +84,14 @@ export function QRCodeScreenComponent({
     const shown = Math.round(x / screenWidth);
     if (shown >= 0 && shown < pages.length) setIndex(shown);
   };
-  // The browser's scroll view never says its scroll has ended: the page where the
-  // scroll has rested for a moment has settled.
+  // The browser's scroll view never says its scroll has ended: a scroll snapped
+  // onto a page, or resting for a moment, has settled.
   useEffect(() => () => clearTimeout(resting.current), []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x } = event.nativeEvent.contentOffset;
     clearTimeout(resting.current);
-    resting.current = setTimeout(() => settleAt(x), SCROLL_REST_MS);
+    if (Math.abs(x - Math.round(x / screenWidth) * screenWidth) < 1) settleAt(x);
+    else resting.current = setTimeout(() => settleAt(x), SCROLL_REST_MS);
   };
 
   const buttonLook = TABLET_LIKE ? styles.tabletButton : styles.button;
