@@ -3,7 +3,7 @@
 // goes on to payment. One submission at a time, whatever presses the button.
 // After a bill, round or marketplace order whose reply was lost, the next
 // "Continue" reads back whether it was made before sending it again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   StackActions,
   useFocusEffect,
@@ -19,7 +19,8 @@ import {
   type SentCreate,
 } from '../../api/orderReadBacks';
 import { openBillRequest, validatePricesRequest, type PriceError } from '../../api/orders';
-import { newOrigin, sendMoneyRequest } from '../../api/outcomeUnknown';
+import { sendMoneyRequest } from '../../api/outcomeUnknown';
+import { useSendingScreen } from '../../shared/sending/useSendingScreen';
 import { createMerchantOrder } from '../../api/products';
 import type { ManualOrderRequest } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
@@ -94,17 +95,7 @@ export function useOrderSubmit({
   );
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // A reply that lands after the screen was left moves nothing: a new screen
-  // trying the same order again ends as this send.
-  const alive = useRef(true);
-  // This screen: its own "Continue" again is the same sale however long the outage.
-  const [origin] = useState(newOrigin);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { alive, origin } = useSendingScreen();
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = useCallback((run: () => void) => {
     timers.current.push(setTimeout(run, AFTER_ORDER_DELAY_MS));

@@ -32,7 +32,8 @@ import {
   type SentCreate,
   type SentShare,
 } from '../../api/orderReadBacks';
-import { isOpenOutcome, newOrigin, sendMoneyRequest } from '../../api/outcomeUnknown';
+import { isOpenOutcome, sendMoneyRequest } from '../../api/outcomeUnknown';
+import { useSendingScreen } from '../../shared/sending/useSendingScreen';
 import { createMerchantOrder, type CreatedOrder } from '../../api/products';
 import type { ApiResult, Credentials } from '../../api/types/common';
 import type { ManualOrderRequest, OrderStatus } from '../../api/types/order';
@@ -150,17 +151,7 @@ export function usePayment(
   });
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // A reply that lands after the screen was left goes no further: a new screen
-  // paying the same order again ends as this send and takes the sale on.
-  const alive = useRef(true);
-  // This screen: its own tap again is the same sale however long the outage.
-  const [origin] = useState(newOrigin);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { alive, origin } = useSendingScreen();
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const run = async (code?: string, cash?: string, webCash?: boolean) => {

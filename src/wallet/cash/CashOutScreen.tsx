@@ -5,11 +5,11 @@ import { cashOutRequest } from '../../api/finance';
 import {
   isInFlight,
   keptOf,
-  newOrigin,
   outcomeText,
   readBackOpen,
   sendMoneyRequest,
 } from '../../api/outcomeUnknown';
+import { useSendingScreen } from '../../shared/sending/useSendingScreen';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -57,15 +57,7 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
   values.current = { description, sum, cashier, transactionType };
   // One save at a time: a second press of the retry while one runs sends nothing.
   const saving = useRef(false);
-  const alive = useRef(true);
-  // This form: its own retry is the same entry however long the outage.
-  const [origin] = useState(newOrigin);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { alive, origin } = useSendingScreen();
 
   // An entry sent before the app was closed, its outcome open: its form comes
   // back filled, and what became of it is read back and told.
