@@ -20,6 +20,9 @@ import {
 import { ROUTES } from '../constants';
 import { navigationRef } from '../shared/navigation/navigationRef';
 import { Routes } from '../app/navigation/Routes';
+// The screens a device loads later are loaded with this file, not inside a test's first wait.
+import '../app/navigation/signInScreens';
+import '../app/navigation/laterScreens';
 import { Providers } from '../app/providers/Providers';
 import { useAuthUser, type AuthUserContextValue } from '../shared/session/AuthUserContext';
 import type { AuthUser } from '../api/types/authUser';
