@@ -1,7 +1,8 @@
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestBackend, type TestBackend } from '../../../test/backend';
+import { fakeBackKeyEachTest } from '../../../test/backKey';
 import { aShopInfo } from '../../../test/fixtures/shopInfo';
 import {
   appSettled,
@@ -9,6 +10,7 @@ import {
   fakeRootDevice,
   renderNavigationRoot,
   settleLastApp,
+  stackOf,
 } from '../../../test/navigationRoot';
 import { aStoredUser, storeUser } from '../../../test/session';
 import { ROUTES } from '../../../constants';
@@ -17,6 +19,8 @@ import { settle } from '../../../test/settle';
 
 let api: TestBackend;
 let device: ReturnType<typeof fakeRootDevice>;
+// Caught before the root mounts, so the navigator's own listener is caught too.
+const backKey = fakeBackKeyEachTest();
 
 beforeEach(async () => {
   api = await startTestBackend();
@@ -82,6 +86,23 @@ describe('the catalogue stacks', () => {
     ).toBeGreaterThan(0);
     // The product picker loads the shop's products when it opens.
     if (name === ROUTES.ADD_PRODUCTS) expect(await screen.findByText('Es Kopi Susu')).toBeTruthy();
+  });
+
+  it('returns from a saved new product to the one list, the filled editor gone from under it', async () => {
+    await openInTab(ROUTES.PRODUCT_LIST);
+    fireEvent.press(await screen.findByTestId('add-menu'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.EDIT_PRODUCT));
+    fireEvent.changeText(await screen.findByTestId('product-name'), 'Teh Tarik');
+    fireEvent.changeText(screen.getByTestId('product-price'), '12000');
+    fireEvent.press(screen.getByTestId('save-product'));
+    await waitFor(() => expect(api.received('POST', '/product/v1')).toHaveLength(1));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.PRODUCT_LIST));
+    await settle('the reloaded list');
+    expect(stackOf(ROUTES.MERCHANT_PRODUCT_LIST)).toEqual([ROUTES.PRODUCT_LIST]);
+    // One press leaves the list, never back into the saved form.
+    act(() => void backKey.press());
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+    await settle('the dashboard');
   });
 
   it('opens a variant notification in the group editor titled "Ubah Varian", loaded', async () => {
