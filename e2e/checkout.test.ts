@@ -172,7 +172,7 @@ test('the cash field tapped while its sheet still slides in takes the focus and 
   await steps.type('100000');
   await steps.focused({ testId: 'cash-received' });
   // Once both sheets have come to rest the focus is still the field's, its digits all there.
-  await page.waitForTimeout(400);
+  await steps.see({ testId: 'cash-received' });
   await steps.focused({ testId: 'cash-received' });
   assert.equal(rupiahValue(await page.getByTestId('cash-received').inputValue()), 100000);
   assert.deepEqual(errors, []);

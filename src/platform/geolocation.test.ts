@@ -1,5 +1,6 @@
 import { androidLocation } from '../test/androidLocation';
 
+import { flushQueued } from '../test/settle';
 import { geolocation, GeolocationError } from './geolocation';
 
 // The position over expo-location's own JavaScript, its native module answering as
@@ -48,7 +49,7 @@ it('passes the fixes of a watch until it is stopped, and then ends it at the mod
     (fix) => fixes.push(fix),
     (error) => errors.push(error),
   );
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushQueued();
   androidLocation.emit({ latitude: -6.2, longitude: 106.8 });
   stop();
   androidLocation.emit({ latitude: -6.3, longitude: 106.9 });

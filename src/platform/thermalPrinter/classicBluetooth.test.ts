@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { createNativeBluetoothClassic } from '../../test/nativeBluetoothClassic';
@@ -73,8 +74,7 @@ beforeEach(() => {
   bluetooth.calls.length = 0;
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(bluetooth.openLinks()).toBe(0);
+  await waitFor(() => expect(bluetooth.openLinks()).toBe(0));
   expect(bluetooth.crashes).toEqual([]);
 });
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { isSentUnconfirmed, neverReachedPrinter } from './errors';
@@ -142,8 +143,7 @@ it('tells a job that never reached the printer from one it took without confirmi
 it('leaves no socket open after prints that succeed and fail', async () => {
   await phone.printTcp('127.0.0.50', emulator.port, RECEIPT, OPTIONS);
   await phone.printTcp('127.0.0.54', emulator.port, RECEIPT, OPTIONS).catch(() => undefined);
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(native.openCount()).toBe(0);
+  await waitFor(() => expect(native.openCount()).toBe(0));
 });
 
 describe('a build without the native part', () => {
