@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { http } from '../api/http';
 import { startTestBackend, type TestBackend } from './backend';
 import { renderWithProviders } from './render';
-import { settle } from './settle';
+import { flushQueued, settle } from './settle';
 
 // The shared waits must wait for what they name: a reply the stand-in holds
 // keeps them waiting, and one that never comes fails them with the reason.
@@ -42,7 +42,8 @@ it('settle waits while the stand-in holds a reply, and returns once it is drawn'
   renderWithProviders(<Reply />);
   let settled = false;
   const done = settle('the reply').then(() => (settled = true));
-  await api.requested('GET', '/dev/held');
+  // Not `requested`: its act would overlap the one settle is in.
+  while (api.received('GET', '/dev/held').length === 0) await flushQueued();
   expect(settled).toBe(false);
   release();
   await done;
