@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import { createCachePersister, type CacheTextStorage } from '../src/api/cachePersister';
-import { isCatalogueQuery } from '../src/api/queryKeys';
+import { isCatalogueQuery } from '../src/api/queries/keys';
 import { aesGcmLayer, plainCodeGcm } from '../src/platform/aesGcm';
 import { decodeUtf8InCode } from '../src/platform/bytes';
 import { createMemoryLargeValueStore } from '../src/platform/largeValues';

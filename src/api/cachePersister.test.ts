@@ -5,7 +5,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import { createCachePersister, type CacheTextStorage } from './cachePersister';
-import { isCatalogueQuery } from './queryKeys';
+import { isCatalogueQuery } from './queries/keys';
 
 const KEY = '@queryCache';
 const STAMP_EVERY = 600_000;

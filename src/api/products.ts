@@ -1,4 +1,4 @@
-import { QUERY_KEYS } from './queryKeys';
+import { QUERY_KEYS } from './queries/keys';
 import { query, request, seg } from './request';
 import type { Product, ProductCategory, ProductInput, VariantGroup } from './types/catalogue';
 import type { Credentials } from './types/common';

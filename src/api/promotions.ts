@@ -1,4 +1,4 @@
-import { QUERY_KEYS } from './queryKeys';
+import { QUERY_KEYS } from './queries/keys';
 import { JSON_PLAIN, request, seg } from './request';
 import type { Credentials } from './types/common';
 import type { Promotion } from './types/promotion';

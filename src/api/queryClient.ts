@@ -1,7 +1,9 @@
 import {
+  defaultShouldDehydrateQuery,
   keepPreviousData,
   QueryClient,
   type FetchQueryOptions,
+  type Query,
   type QueryKey,
 } from '@tanstack/react-query';
 
@@ -9,7 +11,7 @@ import { crashReporter } from '../platform/crashReporting';
 import { encryptedLargeStorage } from '../platform/encryptedStorage';
 import { createCachePersister } from './cachePersister';
 import { CodeErrNoResponse } from './handleRequestError';
-import { isCatalogueQuery, type QUERY_KEYS } from './queryKeys';
+import { isCatalogueQuery, type QUERY_KEYS } from './queries/keys';
 import type { ApiResult } from './types/common';
 
 declare module '@tanstack/react-query' {
@@ -17,6 +19,8 @@ declare module '@tanstack/react-query' {
     queryMeta: {
       /** A failed call becomes a failed query, which the cache retries and reports. */
       throwErr?: boolean;
+      /** A read of one screen's own (SCREEN_READ): never persisted. */
+      screenRead?: boolean;
     } & Record<string, unknown>;
   }
 }
@@ -87,7 +91,14 @@ export const asyncStoragePersister = createCachePersister({
 });
 
 /** What the root hands to the persisting provider. */
-export const persistOptions = { persister: asyncStoragePersister, maxAge: QUERY_GC_TIME_MS };
+export const persistOptions = {
+  persister: asyncStoragePersister,
+  maxAge: QUERY_GC_TIME_MS,
+  dehydrateOptions: {
+    shouldDehydrateQuery: (query: Query) =>
+      defaultShouldDehydrateQuery(query) && query.meta?.screenRead !== true,
+  },
+};
 
 /**
  * A one-off read of query options that gives the envelope back in every case,

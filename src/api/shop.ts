@@ -3,7 +3,7 @@ import { E_COLOR } from '../constants/palette';
 import { STORAGE_KEYS } from '../constants/storageKeys';
 import type { AuthUser } from './types/authUser';
 import { handleRequestError } from './handleRequestError';
-import { QUERY_KEYS } from './queryKeys';
+import { QUERY_KEYS } from './queries/keys';
 import { JSON_UTF8, query, request, seg, send } from './request';
 import type { ApiResult, Credentials } from './types/common';
 import type {

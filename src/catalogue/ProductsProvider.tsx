@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import {
   createContext,
   useContext,
@@ -11,7 +11,6 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { queryKeys } from '../api/queryKeys';
 import type { ProductCategory } from '../api/types/catalogue';
 import type { TenantShop } from '../api/types/shop';
 import { useAuthUser } from '../shared/session/AuthUserContext';
@@ -70,7 +69,6 @@ export function ProductsProvider({ children }: { children: ReactNode }) {
   // A tenant belongs to the session it was chosen in.
   useEffect(() => setActiveTenant(null), [user]);
 
-  const client = useQueryClient();
   const hasShop = Boolean(user?.token && user.shopId);
   const list = useQuery({ ...categoriesListQuery(user), enabled: hasShop });
   const reply = list.isFetching || list.isPlaceholderData ? undefined : list.data;
@@ -80,18 +78,16 @@ export function ProductsProvider({ children }: { children: ReactNode }) {
       setCategoriesData(byOrderRank(reply.data));
   }, [reply, replyAt]);
 
-  // The list's key names no shop: after an outlet switch the previous shop's
-  // categories go, and a load still running for it is dropped with them.
+  // After an outlet switch the previous shop's categories go at once; the
+  // list's key has the shop, so a late reply for it lands in its own entry.
   const ownShopId = user?.shopId || undefined;
   const lastShopId = useRef(ownShopId);
   useEffect(() => {
     if (ownShopId === undefined || ownShopId === lastShopId.current) return;
     const switched = lastShopId.current !== undefined;
     lastShopId.current = ownShopId;
-    if (!switched) return;
-    setCategoriesData([]);
-    void client.resetQueries({ queryKey: queryKeys.categoriesList(), exact: true });
-  }, [client, ownShopId]);
+    if (switched) setCategoriesData([]);
+  }, [ownShopId]);
 
   const shopId = activeTenant?.shop_id ?? user?.shopId ?? null;
   const value = useMemo(

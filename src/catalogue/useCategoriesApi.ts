@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { CodeErrNoResponse } from '../api/handleRequestError';
 import { ApiQueryError } from '../api/queryClient';
-import { queryKeys } from '../api/queryKeys';
+import { QUERY_KEYS, queryKeys } from '../api/queries/keys';
 import { request, send, seg } from '../api/request';
 import type { AuthUser } from '../api/types/authUser';
 import type { ProductCategory, ProductCategoryDetail } from '../api/types/catalogue';
@@ -47,11 +47,11 @@ const categoriesPath = (shopId: number) => `/product/v2/shop/${seg(shopId)}/cate
 // The queries never fail while there is a user, so a refusal is cached and
 // handed on like a success instead of being retried.
 
-/** The categories of the user's own shop, under the one key ["categoriesList"]. */
+/** The categories of the user's own shop, keyed by the shop. */
 export function categoriesListQuery(user: AuthUser | null) {
   const session = sessionShopOf(user);
   return queryOptions({
-    queryKey: queryKeys.categoriesList(),
+    queryKey: queryKeys.categoriesList(session?.shopId ?? 0),
     queryFn: (): Promise<ApiResult<ProductCategory[]>> => {
       if (!session) noSession();
       return request<ProductCategory[]>({
@@ -67,7 +67,7 @@ export function categoriesListQuery(user: AuthUser | null) {
 export function categoryDetailQuery(user: AuthUser | null, categoryId: number) {
   const session = sessionShopOf(user);
   return queryOptions({
-    queryKey: queryKeys.categoryDetail(categoryId),
+    queryKey: queryKeys.categoryDetail(session?.shopId ?? 0, categoryId),
     queryFn: (): Promise<ApiResult<ProductCategoryDetail>> => {
       if (!session) noSession();
       return request<ProductCategoryDetail>({
@@ -116,7 +116,7 @@ export function useCategoriesApi() {
   // Runs even when the screen that made the change has closed.
   const refreshListLater = useCallback(() => {
     setTimeout(() => {
-      void client.invalidateQueries({ queryKey: queryKeys.categoriesList() });
+      void client.invalidateQueries({ queryKey: [QUERY_KEYS.CATEGORIES_LIST] });
     }, CATEGORY_LIST_REFRESH_DELAY_MS);
   }, [client]);
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useMutation, type QueryFunctionContext } from '@tanstack/react-query';
 
 import { CodeErrNoResponse } from '../api/handleRequestError';
-import { QUERY_KEYS } from '../api/queryKeys';
+import { QUERY_KEYS } from '../api/queries/keys';
 import { JSON_PLAIN, query, request, type RequestSpec } from '../api/request';
 import type { ApiResult } from '../api/types/common';
 import { ENV } from '../constants';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { queryOptions, useMutation } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '../api/queryKeys';
+import { QUERY_KEYS } from '../api/queries/keys';
 import {
   activateReservationPayment,
   getReservationDetails,

@@ -2,7 +2,7 @@ import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query
 import { useCallback, useMemo } from 'react';
 
 import { CodeErrNoResponse } from '../api/handleRequestError';
-import { QUERY_KEYS } from '../api/queryKeys';
+import { QUERY_KEYS } from '../api/queries/keys';
 import { request, send } from '../api/request';
 import type { AuthUser } from '../api/types/authUser';
 import type { ApiResult } from '../api/types/common';

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { getBuyerVouchers, getMerchantProducts, type StockByDate } from '../products';
 import { ApiQueryError } from '../queryClient';
-import { queryKeys, type VoucherBuyer } from '../queryKeys';
+import { queryKeys, type VoucherBuyer } from './keys';
 import type { ApiResult } from '../types/common';
 import type { Promotion } from '../types/promotion';
 

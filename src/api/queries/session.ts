@@ -2,7 +2,7 @@ import { queryOptions, type QueryFunctionContext } from '@tanstack/react-query';
 
 import { getUserData, type UserRecord } from '../auth';
 import { ApiQueryError } from '../queryClient';
-import { queryKeys } from '../queryKeys';
+import { queryKeys } from './keys';
 import { getShopID, getShopInfo } from '../shop';
 import type { ApiResult, Credentials } from '../types/common';
 import type { ShopInfo, ShopRole } from '../types/shop';

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { getTaxes, type PublicTaxes } from '../products';
 import { ApiQueryError } from '../queryClient';
-import { queryKeys } from '../queryKeys';
+import { queryKeys } from './keys';
 import type { ApiResult } from '../types/common';
 
 /** The public tax record under ["taxes", storeLink]; public, so no token check. */

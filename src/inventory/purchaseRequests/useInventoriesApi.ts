@@ -8,7 +8,7 @@ import {
 import type { AxiosResponse } from 'axios';
 
 import { handleRequestError } from '../../api/handleRequestError';
-import { QUERY_KEYS } from '../../api/queryKeys';
+import { QUERY_KEYS } from '../../api/queries/keys';
 import { query, send, seg, type RequestSpec } from '../../api/request';
 import type { AuthUser } from '../../api/types/authUser';
 import type { ApiResult } from '../../api/types/common';

@@ -13,7 +13,7 @@ import dayjs from 'dayjs';
 
 import { getMerchantProducts } from '../../api/products';
 import { getTaxesOption } from '../../api/queries/taxes';
-import { QUERY_KEYS } from '../../api/queryKeys';
+import { QUERY_KEYS } from '../../api/queries/keys';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { ROUTES } from '../../constants';

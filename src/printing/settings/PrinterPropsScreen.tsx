@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 
 import { getCategories } from '../../api/products';
-import { QUERY_KEYS } from '../../api/queryKeys';
+import { QUERY_KEYS } from '../../api/queries/keys';
 import { crashReporter } from '../../platform/crashReporting';
 import { ROUTES } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { queryOptions } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '../../api/queryKeys';
+import { QUERY_KEYS } from '../../api/queries/keys';
 import { request } from '../../api/request';
 import type { ApiResult } from '../../api/types/common';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
