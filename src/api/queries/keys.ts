@@ -88,7 +88,7 @@ export const queryKeys = {
     key(QUERY_KEYS.TABLE_DETAILS, shopId, tableId === undefined ? undefined : { tableId }),
 
   // catalogue
-  categoriesList: (shopId: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
+  categoriesList: (shopId?: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
   categoryDetail: (shopId: number, categoryId?: number) =>
     key(QUERY_KEYS.CATEGORY_DETAIL, shopId, categoryId === undefined ? undefined : { categoryId }),
 
