@@ -25,6 +25,11 @@ export const QUERY_KEYS = {
   // catalogue
   CATEGORIES_LIST: 'categoriesList',
   CATEGORY_DETAIL: 'categoryDetail',
+  SHOP_PRODUCTS: 'shopProducts',
+  PRODUCT_DETAIL: 'productDetail',
+  VARIANTS: 'variants',
+  VARIANT_DETAIL: 'variantDetail',
+  TENANTS: 'tenants',
   // inventory
   INVENTORIES_LIST: 'inventoriesList',
   SHOPPING_REQUESTS: 'shoppingRequests',
@@ -91,6 +96,15 @@ export const queryKeys = {
   categoriesList: (shopId?: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
   categoryDetail: (shopId: number, categoryId?: number) =>
     key(QUERY_KEYS.CATEGORY_DETAIL, shopId, categoryId === undefined ? undefined : { categoryId }),
+  shopProducts: (shopId?: number, ask?: { withVariants: boolean }) =>
+    key(QUERY_KEYS.SHOP_PRODUCTS, shopId, ask),
+  productDetail: (shopId: number, productId?: number) =>
+    key(QUERY_KEYS.PRODUCT_DETAIL, shopId, productId),
+  variants: (shopId?: number) => key(QUERY_KEYS.VARIANTS, shopId),
+  variantDetail: (shopId: number, variantId?: number) =>
+    key(QUERY_KEYS.VARIANT_DETAIL, shopId, variantId),
+  /** The tenants of a food court, by the court's shop id. */
+  tenants: (foodcourtShopId: number) => key(QUERY_KEYS.TENANTS, foodcourtShopId),
 
   // inventory
   inventoriesList: (shopId: number, ask?: object) => key(QUERY_KEYS.INVENTORIES_LIST, shopId, ask),
