@@ -15,6 +15,8 @@ export const QUERY_KEYS = {
   MERCHANT_PRODUCTS: 'merchant-products',
   BUYER_VOUCHERS: 'buyer-vouchers',
   ONLINE_PAYMENT_DETAIL: 'get-online-payment-detail',
+  BUYER_SUGGESTIONS: 'buyerSuggestions',
+  TABLE_NUMBERS: 'tableNumbers',
   // printing
   CATEGORIES: 'categories',
   // tables and reservations
@@ -79,6 +81,11 @@ export const queryKeys = {
     ),
   onlinePaymentDetail: (invoiceNumber: string) =>
     key(QUERY_KEYS.ONLINE_PAYMENT_DETAIL, invoiceNumber),
+  /** What is typed as the buyer's name and phone digits. */
+  buyerSuggestions: (shopId: number, typed?: { name: string; phone: string }) =>
+    key(QUERY_KEYS.BUYER_SUGGESTIONS, shopId, typed && { name: typed.name, phone: typed.phone }),
+  /** The shop's tables by area, as the order info suggests them. */
+  tableNumbers: (shopId: number) => key(QUERY_KEYS.TABLE_NUMBERS, shopId),
 
   // printing
   categories: (shopId: number) => key(QUERY_KEYS.CATEGORIES, shopId),

@@ -1,8 +1,11 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Backend } from '../../../dev/backend/server';
+import { CreateOrderInfo } from '../../cashier/orderInfo';
 import { VariantsListScreen } from '../../catalogue/variants/VariantsListScreen';
+import { ROUTES } from '../../constants';
 import type { CatalogueProbe } from '../catalogueSession';
+import { renderOrderFlow } from '../orderFlow';
 import { renderCatalogueStack } from '../productList';
 import { createTestQueryClient } from '../render';
 import { aStoredUser } from '../session';
@@ -52,5 +55,23 @@ export const catalogueLateReplies: LateReplyCase[] = [
     ...outletSwitch('VariantsList', VariantsListScreen),
     later: 'Saus Kemang',
     earlier: 'Gula',
+  },
+  {
+    name: "the order info's buyer suggestions after more digits are typed",
+    // The read when the screen opens asks with nothing typed: every buyer.
+    holds: (request) =>
+      request.method === 'POST' &&
+      request.url === '/order/v1/get-buyer/query' &&
+      (request.body as { phone_number_query?: string }).phone_number_query === '',
+    start: async () => {
+      await renderOrderFlow({
+        routes: [ROUTES.CR_ODR_INFO],
+        screens: { [ROUTES.CR_ODR_INFO]: CreateOrderInfo },
+      });
+      fireEvent(await screen.findByTestId('phone-number'), 'focus');
+    },
+    switchTo: () => fireEvent.changeText(screen.getByTestId('phone-number'), '812'),
+    later: 'Sari Wulandari',
+    earlier: 'Joko Prasetyo',
   },
 ];
