@@ -29,6 +29,7 @@ export const QUERY_KEYS = {
   CATEGORY_DETAIL: 'categoryDetail',
   SHOP_PRODUCTS: 'shopProducts',
   PRODUCT_DETAIL: 'productDetail',
+  PRODUCT_FORM_CATEGORIES: 'productFormCategories',
   VARIANTS: 'variants',
   VARIANT_DETAIL: 'variantDetail',
   TENANTS: 'tenants',
@@ -107,6 +108,8 @@ export const queryKeys = {
     key(QUERY_KEYS.SHOP_PRODUCTS, shopId, ask),
   productDetail: (shopId: number, productId?: number) =>
     key(QUERY_KEYS.PRODUCT_DETAIL, shopId, productId),
+  /** The categories the product editor offers, read with each product it opens. */
+  productFormCategories: (shopId?: number) => key(QUERY_KEYS.PRODUCT_FORM_CATEGORIES, shopId),
   variants: (shopId?: number) => key(QUERY_KEYS.VARIANTS, shopId),
   variantDetail: (shopId: number, variantId?: number) =>
     key(QUERY_KEYS.VARIANT_DETAIL, shopId, variantId),

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getOneProductByShopID, getProductByShopID } from '../products';
+import { getCategories, getOneProductByShopID, getProductByShopID } from '../products';
 import type { Credentials } from '../types/common';
 import { queryKeys } from './keys';
 
@@ -17,5 +17,13 @@ export function productDetailQuery(credentials: Credentials, shopId: number, pro
   return queryOptions({
     queryKey: queryKeys.productDetail(shopId, productId),
     queryFn: () => getOneProductByShopID(credentials, shopId, productId),
+  });
+}
+
+/** The categories of a shop as the product editor offers them. */
+export function productFormCategoriesQuery(credentials: Credentials, shopId: number) {
+  return queryOptions({
+    queryKey: queryKeys.productFormCategories(shopId),
+    queryFn: () => getCategories(credentials, shopId),
   });
 }
