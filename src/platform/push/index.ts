@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { defineLayer } from './layer';
-import { devicePushService } from './pushDevice';
-import { randomBytes } from './random';
+import { defineLayer } from '../layer';
+import { devicePushService } from '../pushDevice';
+import { randomBytes } from '../random';
 
 /** A data message as the push service delivers it: a flat map of field to value. */
 export type PushData = Record<string, unknown>;
