@@ -119,7 +119,9 @@ jest.mock('expo-file-system', () => {
 // The outside services (push, support chat, crash reports, analytics,
 // attribution) run in memory in tests, as in the browser build; the tests over
 // each service's SDK load its device side themselves.
-jest.mock('../src/platform/pushDevice', () => jest.requireActual('../src/platform/pushDevice.web'));
+jest.mock('../src/platform/push/device', () =>
+  jest.requireActual('../src/platform/push/device.web'),
+);
 jest.mock('../src/platform/supportChatDevice', () =>
   jest.requireActual('../src/platform/supportChatDevice.web'),
 );

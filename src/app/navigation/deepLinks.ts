@@ -1,5 +1,5 @@
 import { ROUTES } from '../../constants';
-import type { PushNotification, PushPayload } from '../../shared/push/types';
+import type { PushNotification, PushPayload } from '../../platform/push/types';
 import type { InstallConversionData } from '../../platform/attributionLinks';
 import type { AcquisitionData } from '../../shared/support/supportUserFields';
 

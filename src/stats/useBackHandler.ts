@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { useFocusedBackKey } from '../navigation/useFocusedBackKey';
+import { useFocusedBackKey } from '../shared/navigation/useFocusedBackKey';
 
 /**
  * While the dashboard is in front, the hardware back key goes back one screen

@@ -2,7 +2,7 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 
-import { defineLayer } from './layer';
+import { defineLayer } from '../layer';
 
 /** The runtime permissions the app asks for. */
 export type AppPermission =

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { deviceInfoLayer, type DeviceInfo } from '../../platform/deviceInfo';
 import { createMemoryNetwork, networkLayer, type MemoryNetwork } from '../../platform/network';
 import { vibrationLayer } from '../../platform/vibration';
-import type { PushPayload } from '../push/types';
+import type { PushPayload } from '../../platform/push/types';
 import { Toast } from './Toast';
 import { ToastProvider, useToast, type ToastNavigator, type ToastState } from './ToastContext';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { statusBar } from '../../platform/statusBar';
-import { E_COLOR } from '../../constants';
-import { useStoreConfig } from '../storeConfig/StoreConfigProvider';
+import { statusBar } from '../platform/statusBar';
+import { E_COLOR } from '../constants';
+import { useStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
 
 /** Black while a shift is open, white otherwise; back to dark on white when the screen leaves. */
 export function useStatusBar(_value?: unknown): void {

@@ -1,5 +1,5 @@
 import { ROUTES } from '../../constants';
-import type { PushNotification, PushPayload } from '../push/types';
+import type { PushNotification, PushPayload } from '../../platform/push/types';
 
 export type ToastType = 'order' | 'reservasi';
 

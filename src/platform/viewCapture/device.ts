@@ -1,6 +1,6 @@
 import type * as ViewShot from 'react-native-view-shot';
 
-import type { ViewCapture } from './viewCapture';
+import type { ViewCapture } from './types';
 
 // The phone's capture: react-native-view-shot draws the view into a PNG file and
 // gives its address. Loaded on the first capture, never by the browser build.

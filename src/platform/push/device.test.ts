@@ -1,23 +1,33 @@
 // Push on the phone: Pushy's own JavaScript over its native module, which
 // answers as its Android code does (src/test/nativeServices.ts).
-import { callsTo, nativeAnswers, PUSHY_TOKEN, resetNativeServices } from '../test/nativeServices';
+import {
+  callsTo,
+  nativeAnswers,
+  PUSHY_TOKEN,
+  resetNativeServices,
+} from '../../test/nativeServices';
 import { AppRegistry } from 'react-native';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { registerPushListener, useRemoteNotification } from '../app/push';
-import { registerPushDevice } from '../auth/otp/sessionLanding';
-import { ENV, printerStorageKey, STORAGE_KEYS } from '../constants';
-import { aNetworkPrinter, aTask } from '../printing/jobFixtures';
-import { demoCredentials, DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
-import { createDemoDineInOrder } from '../test/demoOrder';
-import { useNetworkPrinters } from '../test/networkPrinters';
-import { aStoredUser, storeUser } from '../test/session';
-import { createMemoryLocalNotifications, localNotificationsLayer } from './localNotifications';
-import { pushServiceLayer } from './push';
-import { createPushyPushService, PushUnavailableError } from './pushDevice';
-import { storage } from './storage';
+import { registerPushListener, useRemoteNotification } from '../../app/push';
+import { registerPushDevice } from '../../auth/otp/sessionLanding';
+import { ENV, printerStorageKey, STORAGE_KEYS } from '../../constants';
+import { aNetworkPrinter, aTask } from '../../printing/jobFixtures';
+import {
+  demoCredentials,
+  DEMO_SHOP_ID,
+  startTestBackend,
+  type TestBackend,
+} from '../../test/backend';
+import { createDemoDineInOrder } from '../../test/demoOrder';
+import { useNetworkPrinters } from '../../test/networkPrinters';
+import { aStoredUser, storeUser } from '../../test/session';
+import { createMemoryLocalNotifications, localNotificationsLayer } from '../localNotifications';
+import { pushServiceLayer } from '.';
+import { createPushyPushService, PushUnavailableError } from './device';
+import { storage } from '../storage';
 
-jest.unmock('./pushDevice');
+jest.unmock('./device');
 
 let server: TestBackend;
 let printers: Awaited<ReturnType<typeof useNetworkPrinters>>;

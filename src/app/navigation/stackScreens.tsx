@@ -1,24 +1,15 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '../../ui/navigation';
+import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
+import { backOrPush } from '../../shared/navigation/backOrPush';
+import type { RouteEntry, RouteScreen } from '../../shared/navigation/routeScreen';
 import { NotAvailableScreen } from './NotAvailableScreen';
-import { screenLayout } from './ScreenErrorBoundary';
-import { backOrPush } from './backOrPush';
+
+export type { RouteEntry, RouteScreen };
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
-type ScreenProps = ComponentProps<Stack['Screen']>;
-
-/** One screen of a stack: the stand-in of a screen still to be built unless a component is given. */
-export interface RouteEntry {
-  name: string;
-  component?: ComponentType;
-  options?: ScreenProps['options'];
-  initialParams?: ScreenProps['initialParams'];
-}
-
-/** A built screen of a route, with the header it needs. */
-export type RouteScreen = Omit<RouteEntry, 'name'> & { component: ComponentType };
 
 /** One screen per entry, in order. */
 export function routeScreens(Stack: Stack, entries: readonly RouteEntry[]) {

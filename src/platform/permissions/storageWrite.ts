@@ -1,4 +1,4 @@
-import { permissions as devicePermissions, type Permissions } from '../../platform/permissions';
+import { permissions as devicePermissions, type Permissions } from '.';
 
 /** The Android release that no longer asks for the storage-write permission (13). */
 const NO_STORAGE_PERMISSION_API = 33;

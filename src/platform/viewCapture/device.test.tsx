@@ -1,5 +1,5 @@
-import { androidViewShot } from '../test/androidViewShot';
-import { viewCapture } from './viewCapture';
+import { androidViewShot } from '../../test/androidViewShot';
+import { viewCapture } from '.';
 
 // The phone's capture over react-native-view-shot's own JavaScript, its native
 // module answering as the Android one does. The test renderer draws no native views,

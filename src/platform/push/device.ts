@@ -1,6 +1,6 @@
 import Pushy from 'pushy-react-native';
 
-import type { PushData, PushService } from './push';
+import type { PushData, PushService } from './types';
 
 /** What registration meets in a build made without a push application id. */
 export class PushUnavailableError extends Error {
@@ -42,4 +42,4 @@ export function createPushyPushService(pushy: PushyModule = Pushy): PushService 
   };
 }
 
-export const devicePushService = (): PushService | null => createPushyPushService();
+export const devicePushService = (): PushService => createPushyPushService();

@@ -2,12 +2,12 @@ import { useContext } from 'react';
 import { BackHandler } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { statusBarLayer } from '../../platform/statusBar';
+import { statusBarLayer } from '../platform/statusBar';
 import {
   StoreConfigContext,
   type StoreConfigContextValue,
-} from '../storeConfig/StoreConfigProvider';
-import { freshFallbackStoreConfig } from '../storeConfig/defaults';
+} from '../shared/storeConfig/StoreConfigProvider';
+import { freshFallbackStoreConfig } from '../shared/storeConfig/defaults';
 import { AppHandlerContext, AppHandlerProvider } from './AppHandlerProvider';
 import { useBackHandler } from './useBackHandler';
 import { useStatusBar } from './useStatusBar';

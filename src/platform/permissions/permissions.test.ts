@@ -1,6 +1,6 @@
-import { androidPermissions } from '../test/androidPermissions';
+import { androidPermissions } from '../../test/androidPermissions';
 
-import { permissions } from './permissions';
+import { permissions } from '.';
 
 // The runtime permissions over React Native's own PermissionsAndroid, its native
 // module answering as the Android one does.
