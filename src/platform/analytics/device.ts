@@ -1,7 +1,7 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
-import type { Analytics } from './analytics';
-import { firebaseConfigured } from './crashReportingDevice';
+import type { Analytics } from './types';
+import { firebaseConfigured } from '../crashReporting/device';
 
 /** The phone's analytics, Firebase Analytics. */
 export function createFirebaseAnalytics(): Analytics {

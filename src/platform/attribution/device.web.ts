@@ -1,5 +1,4 @@
-import type { Attribution } from './attribution';
-import type { AttributionLinks } from './attributionLinks';
+import type { Attribution, AttributionLinks } from './types';
 
 // The browser build has no attribution service: the layers give it their
 // in-memory ones.

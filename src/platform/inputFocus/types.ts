@@ -1,5 +1,3 @@
-import { defineLayer } from './layer';
-
 /** Something that holds the input focus; opaque outside this layer. */
 export type FocusHolder = object;
 
@@ -21,9 +19,3 @@ export interface InputFocusLayer {
    */
   holdPressedField?(): () => void;
 }
-
-export const inputFocusLayer = defineLayer<InputFocusLayer>(() => ({
-  current: () => null,
-  blur: () => undefined,
-  restore: () => undefined,
-}));

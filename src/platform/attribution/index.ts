@@ -1,14 +1,8 @@
-import { deviceAttribution } from './attributionDevice';
-import { defineLayer } from './layer';
+import { deviceAttribution } from './device';
+import { defineLayer } from '../layer';
+import type { Attribution, MemoryAttribution } from './types';
 
-/** The install-attribution service's named events. */
-export interface Attribution {
-  logEvent(name: string, values: Record<string, unknown>): Promise<void>;
-}
-
-export interface MemoryAttribution extends Attribution {
-  events: { name: string; values: Record<string, unknown> }[];
-}
+export type { Attribution, MemoryAttribution } from './types';
 
 export function createMemoryAttribution(): MemoryAttribution {
   const events: MemoryAttribution['events'] = [];

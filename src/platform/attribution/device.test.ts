@@ -6,23 +6,19 @@ import {
   INVITE_URL,
   nativeAnswers,
   resetNativeServices,
-} from '../test/nativeServices';
+} from '../../test/nativeServices';
 import { waitFor } from '@testing-library/react-native';
 
-import { referralCode } from '../constants/env';
-import { findReferralCode } from '../promotions/referral/findReferralCode';
-import { logAttributionEvent } from '../shared/analytics/events';
-import { startTestBackend, type TestBackend } from '../test/backend';
-import { aStoredUser } from '../test/session';
-import { attributionLayer } from './attribution';
-import { createAppsFlyerAttribution } from './attributionDevice';
-import {
-  attributionLinksLayer,
-  NO_SERVICE,
-  type AttributionStartOptions,
-} from './attributionLinks';
+import { referralCode } from '../../constants/env';
+import { findReferralCode } from '../../promotions/referral/findReferralCode';
+import { logAttributionEvent } from '../../shared/analytics/events';
+import { startTestBackend, type TestBackend } from '../../test/backend';
+import { aStoredUser } from '../../test/session';
+import { attributionLayer } from '.';
+import { createAppsFlyerAttribution } from './device';
+import { attributionLinksLayer, NO_SERVICE, type AttributionStartOptions } from './links';
 
-jest.unmock('./attributionDevice');
+jest.unmock('./device');
 
 const START: AttributionStartOptions = {
   devKey: 'TestOnlyDevKey00000000',

@@ -1,13 +1,7 @@
-import { defineLayer } from './layer';
+import { defineLayer } from '../layer';
+import type { InputFocusLayer } from './types';
 
-export type FocusHolder = object;
-
-export interface InputFocusLayer {
-  current(): FocusHolder | null;
-  blur(holder: FocusHolder): void;
-  restore(holder: FocusHolder): void;
-  holdPressedField?(): () => void;
-}
+export type { FocusHolder, InputFocusLayer } from './types';
 
 const isField = (node: EventTarget | null): node is HTMLInputElement | HTMLTextAreaElement =>
   node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;

@@ -1,8 +1,7 @@
 import appsFlyer from 'react-native-appsflyer';
 
-import type { Attribution } from './attribution';
-import type { AttributionLinks, InviteLinkFailure } from './attributionLinks';
-import { NO_SERVICE } from './attributionUnavailable';
+import type { Attribution, AttributionLinks, InviteLinkFailure } from './types';
+import { NO_SERVICE } from './unavailable';
 
 type AppsFlyer = typeof appsFlyer;
 

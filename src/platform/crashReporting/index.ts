@@ -1,25 +1,9 @@
-import { deviceCrashReporter } from './crashReportingDevice';
-import { defineLayer } from './layer';
-import { redactSecrets } from './redact';
+import { deviceCrashReporter } from './device';
+import { defineLayer } from '../layer';
+import { redactSecrets } from '../redact';
+import type { ReportContext, CrashRecord, CrashReporter } from './types';
 
-export type ReportContext = Record<string, unknown>;
-
-export interface CrashRecord {
-  kind: 'error' | 'log';
-  message: string;
-  name?: string;
-  context?: ReportContext;
-  user?: ReportContext | null;
-  at: number;
-}
-
-/** The crash and performance reporting service. */
-export interface CrashReporter {
-  init(options: { environment: string; tracesSampleRate: number }): void;
-  recordError(error: Error, context?: ReportContext): void;
-  log(message: string, context?: ReportContext): void;
-  setUser(user: ReportContext | null): void;
-}
+export type { ReportContext, CrashRecord, CrashReporter } from './types';
 
 const MAX_KEPT = 200;
 

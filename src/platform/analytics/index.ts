@@ -1,14 +1,8 @@
-import { deviceAnalytics } from './analyticsDevice';
-import { defineLayer } from './layer';
+import { deviceAnalytics } from './device';
+import { defineLayer } from '../layer';
+import type { Analytics, MemoryAnalytics } from './types';
 
-/** The analytics service: named events with optional parameters. */
-export interface Analytics {
-  logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
-}
-
-export interface MemoryAnalytics extends Analytics {
-  events: { name: string; params?: Record<string, unknown> }[];
-}
+export type { Analytics, MemoryAnalytics } from './types';
 
 export function createMemoryAnalytics(): MemoryAnalytics {
   const events: MemoryAnalytics['events'] = [];

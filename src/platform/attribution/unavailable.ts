@@ -1,4 +1,4 @@
-import type { InviteLinkFailure } from './attributionLinks';
+import type { InviteLinkFailure } from './types';
 
 /** What an invite link meets where no attribution service is configured. */
 export const NO_SERVICE: InviteLinkFailure = {

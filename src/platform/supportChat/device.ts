@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 import Intercom from '@intercom/intercom-react-native';
 
-import type { SupportChat } from './supportChat';
-import { systemToast } from './systemToast';
+import type { SupportChat } from './types';
+import { systemToast } from '../systemToast';
 
 /** What the merchant reads where the build has no support chat. */
 export const SUPPORT_CHAT_UNAVAILABLE_TEXT = 'Chat support tidak tersedia di versi aplikasi ini.';

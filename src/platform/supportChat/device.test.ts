@@ -1,21 +1,21 @@
 // Support chat on the phone: Intercom's own JavaScript over its native module,
 // answering as its Android code does (src/test/nativeServices.ts).
-import { callsTo, resetNativeServices } from '../test/nativeServices';
+import { callsTo, resetNativeServices } from '../../test/nativeServices';
 
-import { connectWithSupportTeam } from '../shared/support/connectWithSupportTeam';
-import { flushQueued } from '../test/settle';
-import { linkingLayer } from './linking';
-import { createMemoryNetwork, networkLayer } from './network';
-import { supportChatLayer } from './supportChat';
+import { connectWithSupportTeam } from '../../shared/support/connectWithSupportTeam';
+import { flushQueued } from '../../test/settle';
+import { linkingLayer } from '../linking';
+import { createMemoryNetwork, networkLayer } from '../network';
+import { supportChatLayer } from '.';
 import {
   createIntercomSupportChat,
   createUnavailableSupportChat,
   SUPPORT_CHAT_UNAVAILABLE_TEXT,
   supportChatConfigured,
-} from './supportChatDevice';
-import { systemToastLayer } from './systemToast';
+} from './device';
+import { systemToastLayer } from '../systemToast';
 
-jest.unmock('./supportChatDevice');
+jest.unmock('./device');
 
 const TEXT = 'Halo Tavelo, saya dari Kopi Senja, saya ingin verifikasi akun saya.';
 let toasts: string[];

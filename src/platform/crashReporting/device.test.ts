@@ -1,20 +1,20 @@
 // Crash reports and analytics on the phone: React Native Firebase's own
 // JavaScript over its native modules, answering as its Android code does
 // (src/test/nativeServices.ts).
-import { callsTo, resetNativeServices } from '../test/nativeServices';
-import type * as NativeServices from '../test/nativeServices';
+import { callsTo, resetNativeServices } from '../../test/nativeServices';
+import type * as NativeServices from '../../test/nativeServices';
 import { waitFor } from '@testing-library/react-native';
 
-import { logEvent } from '../shared/analytics/events';
-import { analyticsLayer } from './analytics';
-import { createFirebaseAnalytics } from './analyticsDevice';
-import type * as AnalyticsDevice from './analyticsDevice';
-import { crashReporter, crashReporterLayer } from './crashReporting';
-import { createCrashlyticsReporter } from './crashReportingDevice';
-import type * as ReportingDevice from './crashReportingDevice';
+import { logEvent } from '../../shared/analytics/events';
+import { analyticsLayer } from '../analytics';
+import { createFirebaseAnalytics } from '../analytics/device';
+import type * as AnalyticsDevice from '../analytics/device';
+import { crashReporter, crashReporterLayer } from '.';
+import { createCrashlyticsReporter } from './device';
+import type * as ReportingDevice from './device';
 
-jest.unmock('./crashReportingDevice');
-jest.unmock('./analyticsDevice');
+jest.unmock('./device');
+jest.unmock('../analytics/device');
 
 beforeEach(() => resetNativeServices());
 afterEach(() => {
@@ -76,10 +76,10 @@ describe('a build with the Firebase project', () => {
 
 it('drops reports and events quietly in a build without the Firebase project', async () => {
   jest.isolateModules(() => {
-    const services = require('../test/nativeServices') as typeof NativeServices;
+    const services = require('../../test/nativeServices') as typeof NativeServices;
     services.nativeAnswers.firebaseApp = false;
-    const reporting = require('./crashReportingDevice') as typeof ReportingDevice;
-    const analytics = require('./analyticsDevice') as typeof AnalyticsDevice;
+    const reporting = require('./device') as typeof ReportingDevice;
+    const analytics = require('../analytics/device') as typeof AnalyticsDevice;
     const reporter = reporting.deviceCrashReporter()!;
     reporter.init({ environment: 'production', tracesSampleRate: 0.3 });
     reporter.recordError(new Error('lost'), { operation: 'x' });

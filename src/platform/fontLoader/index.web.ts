@@ -1,16 +1,9 @@
-import type { FontSource } from 'expo-font';
 import { Asset } from 'expo-asset';
 
-import { defineLayer } from './layer';
+import { defineLayer } from '../layer';
+import type { FontFile, FontLoaderLayer } from './types';
 
-export type FontFile = FontSource;
-
-/** Registers a font file under a face name that styles can then use. */
-export interface FontLoaderLayer {
-  load(face: string, file: FontFile): Promise<void>;
-  /** Text drawn before its face loaded takes the face when it arrives: nothing need wait. */
-  readonly swapsIn?: boolean;
-}
+export type { FontFile, FontLoaderLayer } from './types';
 
 function uriOf(file: FontFile): string {
   if (typeof file === 'string') return file;

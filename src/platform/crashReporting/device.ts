@@ -8,8 +8,8 @@ import {
   setUserId,
 } from '@react-native-firebase/crashlytics';
 
-import type { CrashReporter, ReportContext } from './crashReporting';
-import { redactSecrets } from './redact';
+import type { CrashReporter, ReportContext } from './types';
+import { redactSecrets } from '../redact';
 
 /** A report's extra data as one line, secrets removed. */
 const contextLine = (context: ReportContext) => JSON.stringify(redactSecrets(context));
