@@ -1,12 +1,10 @@
 import { Platform, ToastAndroid } from 'react-native';
 
-import { defineLayer } from './layer';
+import { defineLayer } from '../layer';
 import { showWebToast } from './webToast';
+import type { SystemToast } from './types';
 
-export interface SystemToast {
-  /** Shows `text` in the system's own toast, short duration. */
-  showShort(text: string): void;
-}
+export type { SystemToast } from './types';
 
 export const systemToastLayer = defineLayer<SystemToast>(() => ({
   showShort: (text) => {

@@ -1,6 +1,6 @@
-import { androidNotifications } from '../test/androidNotifications';
+import { androidNotifications } from '../../test/androidNotifications';
 
-import { localNotifications } from './localNotifications';
+import { localNotifications } from '.';
 
 // Local notifications over expo-notifications' own JavaScript, its native modules
 // answering as the Android ones do. The app-wide mocks of its channel and topic

@@ -1,18 +1,9 @@
 import { Platform } from 'react-native';
 
-import { defineLayer } from './layer';
+import { defineLayer } from '../layer';
+import type { FileParts } from './types';
 
-/** A picture to upload, as the pickers give it. */
-export interface UploadFile {
-  uri: string;
-  name: string;
-  mimeType: string;
-}
-
-/** Puts a file into a multipart form the way this platform's HTTP stack can send it. */
-export interface FileParts {
-  append(form: FormData, field: string, file: UploadFile): Promise<void>;
-}
+export type { UploadFile, FileParts } from './types';
 
 // React Native's FormData reads the file itself from a {uri, name, type} part.
 const nativeFileParts: FileParts = {

@@ -1,13 +1,9 @@
 import { Platform } from 'react-native';
 
-import { defineLayer } from './layer';
+import { defineLayer } from '../layer';
+import type { AudioModeLayer } from './types';
 
-export type AudioInterruption = 'duckOthers';
-
-/** The app's audio session: how its sounds treat the audio of other apps. */
-export interface AudioModeLayer {
-  setInterruptionMode(mode: AudioInterruption): Promise<void>;
-}
+export type { AudioInterruption, AudioModeLayer } from './types';
 
 // No audio library is bundled: native builds bind it here. The web build has
 // no audio session to change.

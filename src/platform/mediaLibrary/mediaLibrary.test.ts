@@ -1,7 +1,11 @@
-import { androidMediaLibrary, androidSharing, mediaPermission } from '../test/androidMediaModules';
+import {
+  androidMediaLibrary,
+  androidSharing,
+  mediaPermission,
+} from '../../test/androidMediaModules';
 
-import { imageShare } from './imageShare';
-import { mediaLibrary } from './mediaLibrary';
+import { imageShare } from '../imageShare';
+import { mediaLibrary } from '.';
 
 // The photo library and the share sheet over expo-media-library's and expo-sharing's
 // own JavaScript, their native modules answering as the Android ones do.

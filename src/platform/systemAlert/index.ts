@@ -1,22 +1,9 @@
 import { Alert, Platform } from 'react-native';
 
-import { defineLayer } from './layer';
+import { defineLayer } from '../layer';
+import type { SystemAlert } from './types';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-/** The system's own alert dialog with a row of buttons. */
-export interface SystemAlert {
-  show(
-    title: string,
-    message: string,
-    buttons: AlertButton[],
-    options?: { cancelable?: boolean },
-  ): void;
-}
+export type { AlertButton, SystemAlert } from './types';
 
 // A browser has no multi-button alert: each choice is offered in turn, and the
 // first one confirmed is taken.

@@ -1,13 +1,10 @@
 import { Platform } from 'react-native';
 import type * as ExpoSharing from 'expo-sharing';
 
-import { defineLayer } from './layer';
+import { defineLayer } from '../layer';
+import type { ImageShare } from './types';
 
-/** Handing a picture to the system share sheet. */
-export interface ImageShare {
-  /** Opens the share sheet with the picture at `uri`; the outcome is not reported. */
-  shareImage(uri: string): Promise<void>;
-}
+export type { ImageShare } from './types';
 
 function createNativeImageShare(): ImageShare {
   // Loaded only here: the module has no web build of its own worth using.

@@ -1,13 +1,10 @@
 import { Platform } from 'react-native';
 import type * as ExpoMediaLibrary from 'expo-media-library';
 
-import { defineLayer } from './layer';
+import { defineLayer } from '../layer';
+import type { MediaLibrary } from './types';
 
-/** The phone's photo library. */
-export interface MediaLibrary {
-  /** Saves a local picture file to the library. */
-  savePicture(uri: string): Promise<void>;
-}
+export type { MediaLibrary } from './types';
 
 function createNativeMediaLibrary(): MediaLibrary {
   // Loaded only here: the module has no web build.

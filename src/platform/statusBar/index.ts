@@ -1,12 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { defineLayer } from './layer';
+import { defineLayer } from '../layer';
+import type { StatusBarLayer } from './types';
 
-export interface StatusBarLayer {
-  setBackgroundColor(color: string): void;
-  setStyle(style: 'dark' | 'light'): void;
-}
+export type { StatusBarLayer } from './types';
 
 // The app draws edge to edge (Android 15 and later always do): the system bar has
 // no background of its own and `StatusBar.setBackgroundColor` is ignored. The

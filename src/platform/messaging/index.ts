@@ -1,15 +1,10 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
-import { defineLayer } from './layer';
+import { defineLayer } from '../layer';
+import type { MessagingLayer } from './types';
 
-/** Firebase Cloud Messaging: the permission and the device's messaging token. */
-export interface MessagingLayer {
-  /** Resolves with whether notifications are allowed. */
-  requestPermission(): Promise<boolean>;
-  getToken(): Promise<string>;
-  onTokenRefresh(listener: (token: string) => void): () => void;
-}
+export type { MessagingLayer } from './types';
 
 export const messagingLayer = defineLayer<MessagingLayer>(() => {
   if (Platform.OS === 'web') {

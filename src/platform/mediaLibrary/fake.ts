@@ -1,4 +1,4 @@
-import type { MediaLibrary } from './mediaLibrary';
+import type { MediaLibrary } from './types';
 
 /** Keeps every picture saved, for tests; `failNext` makes the next save fail. */
 export function createRecordingMediaLibrary() {
