@@ -2,7 +2,7 @@ import { deviceAnalytics } from './device';
 import { defineLayer } from '../layer';
 import type { Analytics, MemoryAnalytics } from './types';
 
-export type { Analytics, MemoryAnalytics } from './types';
+export type * from './types';
 
 export function createMemoryAnalytics(): MemoryAnalytics {
   const events: MemoryAnalytics['events'] = [];

@@ -2,7 +2,7 @@ import { deviceAttribution } from './device';
 import { defineLayer } from '../layer';
 import type { Attribution, MemoryAttribution } from './types';
 
-export type { Attribution, MemoryAttribution } from './types';
+export type * from './types';
 
 export function createMemoryAttribution(): MemoryAttribution {
   const events: MemoryAttribution['events'] = [];

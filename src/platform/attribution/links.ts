@@ -12,16 +12,7 @@ import type {
   MemoryAttributionLinks,
 } from './types';
 
-export type {
-  AttributionStartOptions,
-  AttributionDeepLink,
-  InstallConversionData,
-  Unsubscribe,
-  InviteLinkParams,
-  InviteLinkFailure,
-  AttributionLinks,
-  MemoryAttributionLinks,
-} from './types';
+export type * from './types';
 
 // The install-attribution service's start, its three listeners (deep links,
 // app-open attribution and install conversion data) and its invite links. Its

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { defineLayer } from '../layer';
 import type { AudioModeLayer } from './types';
 
-export type { AudioInterruption, AudioModeLayer } from './types';
+export type * from './types';
 
 // No audio library is bundled: native builds bind it here. The web build has
 // no audio session to change.

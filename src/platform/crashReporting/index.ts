@@ -3,7 +3,7 @@ import { defineLayer } from '../layer';
 import { redactSecrets } from '../redact';
 import type { ReportContext, CrashRecord, CrashReporter } from './types';
 
-export type { ReportContext, CrashRecord, CrashReporter } from './types';
+export type * from './types';
 
 const MAX_KEPT = 200;
 

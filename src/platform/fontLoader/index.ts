@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { defineLayer } from '../layer';
 import type { FontLoaderLayer } from './types';
 
-export type { FontFile, FontLoaderLayer } from './types';
+export type * from './types';
 
 export const fontLoaderLayer = defineLayer<FontLoaderLayer>(() => ({
   load: (face, file) => Font.loadAsync({ [face]: file }),

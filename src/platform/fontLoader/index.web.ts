@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { defineLayer } from '../layer';
 import type { FontFile, FontLoaderLayer } from './types';
 
-export type { FontFile, FontLoaderLayer } from './types';
+export type * from './types';
 
 function uriOf(file: FontFile): string {
   if (typeof file === 'string') return file;

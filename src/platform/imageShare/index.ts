@@ -4,7 +4,7 @@ import type * as ExpoSharing from 'expo-sharing';
 import { defineLayer } from '../layer';
 import type { ImageShare } from './types';
 
-export type { ImageShare } from './types';
+export type * from './types';
 
 function createNativeImageShare(): ImageShare {
   // Loaded only here: the module has no web build of its own worth using.

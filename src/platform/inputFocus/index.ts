@@ -1,7 +1,7 @@
 import { defineLayer } from '../layer';
 import type { InputFocusLayer } from './types';
 
-export type { FocusHolder, InputFocusLayer } from './types';
+export type * from './types';
 
 export const inputFocusLayer = defineLayer<InputFocusLayer>(() => ({
   current: () => null,

@@ -1,7 +1,7 @@
 import { defineLayer } from '../layer';
 import type { InputFocusLayer } from './types';
 
-export type { FocusHolder, InputFocusLayer } from './types';
+export type * from './types';
 
 const isField = (node: EventTarget | null): node is HTMLInputElement | HTMLTextAreaElement =>
   node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;

@@ -11,14 +11,7 @@ import type {
   MemoryLocalNotifications,
 } from './types';
 
-export type {
-  NotificationChannelSpec,
-  LocalNotification,
-  NotificationPress,
-  PermissionAnswer,
-  LocalNotifications,
-  MemoryLocalNotifications,
-} from './types';
+export type * from './types';
 
 // The press action travels inside the notification's data: the system only
 // reports "the notification was pressed".

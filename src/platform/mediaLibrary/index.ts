@@ -4,7 +4,7 @@ import type * as ExpoMediaLibrary from 'expo-media-library';
 import { defineLayer } from '../layer';
 import type { MediaLibrary } from './types';
 
-export type { MediaLibrary } from './types';
+export type * from './types';
 
 function createNativeMediaLibrary(): MediaLibrary {
   // Loaded only here: the module has no web build.

@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { defineLayer } from '../layer';
 import type { MessagingLayer } from './types';
 
-export type { MessagingLayer } from './types';
+export type * from './types';
 
 export const messagingLayer = defineLayer<MessagingLayer>(() => {
   if (Platform.OS === 'web') {

@@ -5,7 +5,7 @@ import * as Location from 'expo-location';
 import { defineLayer } from '../layer';
 import type { AppPermission, PermissionAnswer, PermissionAnswers, Permissions } from './types';
 
-export type { AppPermission, PermissionAnswer, PermissionAnswers, Permissions } from './types';
+export type * from './types';
 
 // Read when asked, not at load: the web build has no PermissionsAndroid.PERMISSIONS.
 function androidName(name: AppPermission): Permission {

@@ -4,7 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 import { defineLayer } from '../layer';
 import type { StatusBarLayer } from './types';
 
-export type { StatusBarLayer } from './types';
+export type * from './types';
 
 // The app draws edge to edge (Android 15 and later always do): the system bar has
 // no background of its own and `StatusBar.setBackgroundColor` is ignored. The

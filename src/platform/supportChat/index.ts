@@ -2,7 +2,7 @@ import { defineLayer } from '../layer';
 import { deviceSupportChat } from './device';
 import type { SupportChat, MemorySupportChat } from './types';
 
-export type { SupportChat, MemorySupportChat } from './types';
+export type * from './types';
 
 /** The browser build's and the tests' support chat: it records what it is asked. */
 export function createMemorySupportChat(): MemorySupportChat {

@@ -3,7 +3,7 @@ import { Alert, Platform } from 'react-native';
 import { defineLayer } from '../layer';
 import type { SystemAlert } from './types';
 
-export type { AlertButton, SystemAlert } from './types';
+export type * from './types';
 
 // A browser has no multi-button alert: each choice is offered in turn, and the
 // first one confirmed is taken.

@@ -4,7 +4,7 @@ import { defineLayer } from '../layer';
 import { showWebToast } from './webToast';
 import type { SystemToast } from './types';
 
-export type { SystemToast } from './types';
+export type * from './types';
 
 export const systemToastLayer = defineLayer<SystemToast>(() => ({
   showShort: (text) => {

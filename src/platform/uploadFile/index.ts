@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { defineLayer } from '../layer';
 import type { FileParts } from './types';
 
-export type { UploadFile, FileParts } from './types';
+export type * from './types';
 
 // React Native's FormData reads the file itself from a {uri, name, type} part.
 const nativeFileParts: FileParts = {
