@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ShopInfo } from '../api/types/shop';
 import { initialCartTaxValue } from '../cashier/createOrderContext';
 import { appStateLayer } from '../platform/appState';
-import { attributionLinksLayer, createMemoryAttributionLinks } from '../platform/attributionLinks';
+import { attributionLinksLayer, createMemoryAttributionLinks } from '../platform/attribution/links';
 import {
   createMemoryLocalNotifications,
   localNotificationsLayer,

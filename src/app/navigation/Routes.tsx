@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { attributionLinks } from '../../platform/attributionLinks';
+import { attributionLinks } from '../../platform/attribution/links';
 import { crashReporter } from '../../platform/crashReporting';
 import { localNotifications } from '../../platform/localNotifications';
 import { showToast } from '../../ui/toast/showToast';

@@ -4,7 +4,7 @@ import { getShopInfoOption } from '../../api/queries/session';
 import { fetchApiResult } from '../../api/queryClient';
 import { getMultipleShops } from '../../api/shop';
 import { appState } from '../../platform/appState';
-import type { AttributionDeepLink, InstallConversionData } from '../../platform/attributionLinks';
+import type { AttributionDeepLink, InstallConversionData } from '../../platform/attribution/links';
 import { crashReporter } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { encryptedStorage } from '../../platform/encryptedStorage';

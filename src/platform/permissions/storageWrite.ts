@@ -1,4 +1,5 @@
-import { permissions as devicePermissions, type Permissions } from '.';
+import { permissions as devicePermissions } from '.';
+import type { Permissions } from './types';
 
 /** The Android release that no longer asks for the storage-write permission (13). */
 const NO_STORAGE_PERMISSION_API = 33;

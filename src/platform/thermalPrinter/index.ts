@@ -17,14 +17,7 @@ export {
   type PrinterDelivery,
 } from './errors';
 export { socketConnectorLayer } from './socket';
-export type {
-  BluetoothConnector,
-  ByteSocket,
-  PairedDevice,
-  PrintOptions,
-  SocketConnector,
-  ThermalPrinterModule,
-} from './types';
+export type * from './types';
 
 // The thermal-printer module: the app's native `TaveloThermalPrinter` where the build
 // has it, else our own ESC/POS implementation over the platform's TCP and Bluetooth

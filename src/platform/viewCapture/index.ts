@@ -2,7 +2,7 @@ import { defineLayer } from '../layer';
 import { createDeviceViewCapture } from './device';
 import type { CapturedView, ViewCapture } from './types';
 
-export type { CapturedView, ViewCapture } from './types';
+export type * from './types';
 
 export const viewCaptureLayer = defineLayer<ViewCapture>(() => createDeviceViewCapture());
 
