@@ -34,6 +34,11 @@ export const QUERY_KEYS = {
   // customers
   CUSTOMERS: 'customers',
   REVIEWS_NOTIFICATION: 'reviewsNotification',
+  // staff
+  ATTENDANCE_LIST: 'attendanceList',
+  ATTENDANCE_APPROVALS: 'attendanceApprovals',
+  ATTENDANCE_STATUS: 'attendanceStatus',
+  ATTENDANCE_ENTRY: 'attendanceEntry',
 } as const;
 
 export type QueryName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];
@@ -106,6 +111,15 @@ export const queryKeys = {
   // customers
   customers: (shopId: number, ask?: object) => key(QUERY_KEYS.CUSTOMERS, shopId, ask),
   reviewsNotification: (shopId: number) => key(QUERY_KEYS.REVIEWS_NOTIFICATION, shopId),
+
+  // staff
+  attendanceList: (shopId: number, ask?: object) => key(QUERY_KEYS.ATTENDANCE_LIST, shopId, ask),
+  attendanceApprovals: (shopId: number, status?: string) =>
+    key(QUERY_KEYS.ATTENDANCE_APPROVALS, shopId, status),
+  attendanceStatus: (shopId: number, userId?: number) =>
+    key(QUERY_KEYS.ATTENDANCE_STATUS, shopId, userId),
+  attendanceEntry: (shopId: number, entryId?: number) =>
+    key(QUERY_KEYS.ATTENDANCE_ENTRY, shopId, entryId),
 };
 
 /** The catalogue, megabytes in a large shop: the cache keeps it in a record of its own. */
