@@ -39,6 +39,8 @@ export const QUERY_KEYS = {
   ATTENDANCE_APPROVALS: 'attendanceApprovals',
   ATTENDANCE_STATUS: 'attendanceStatus',
   ATTENDANCE_ENTRY: 'attendanceEntry',
+  EMPLOYEE_LIST: 'employeeList',
+  ACCOUNT_OUTLETS: 'accountOutlets',
 } as const;
 
 export type QueryName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];
@@ -120,6 +122,9 @@ export const queryKeys = {
     key(QUERY_KEYS.ATTENDANCE_STATUS, shopId, userId),
   attendanceEntry: (shopId: number, entryId?: number) =>
     key(QUERY_KEYS.ATTENDANCE_ENTRY, shopId, entryId),
+  employeeList: (shopId: number, userId?: number) => key(QUERY_KEYS.EMPLOYEE_LIST, shopId, userId),
+  /** Every outlet of the account: no one shop's data. */
+  accountOutlets: (userId: number) => key(QUERY_KEYS.ACCOUNT_OUTLETS, userId),
 };
 
 /** The catalogue, megabytes in a large shop: the cache keeps it in a record of its own. */
