@@ -34,6 +34,7 @@ export const QUERY_KEYS = {
   // customers
   CUSTOMERS: 'customers',
   REVIEWS_NOTIFICATION: 'reviewsNotification',
+  BUYER_REVIEWS: 'buyerReviews',
   // staff
   ATTENDANCE_LIST: 'attendanceList',
   ATTENDANCE_APPROVALS: 'attendanceApprovals',
@@ -113,6 +114,12 @@ export const queryKeys = {
   // customers
   customers: (shopId: number, ask?: object) => key(QUERY_KEYS.CUSTOMERS, shopId, ask),
   reviewsNotification: (shopId: number) => key(QUERY_KEYS.REVIEWS_NOTIFICATION, shopId),
+  buyerReviews: (shopId: number, buyer?: { phone_number: string; phone_country: string }) =>
+    key(
+      QUERY_KEYS.BUYER_REVIEWS,
+      shopId,
+      buyer && { phone_number: buyer.phone_number, phone_country: buyer.phone_country },
+    ),
 
   // staff
   attendanceList: (shopId: number, ask?: object) => key(QUERY_KEYS.ATTENDANCE_LIST, shopId, ask),
