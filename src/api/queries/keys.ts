@@ -42,6 +42,11 @@ export const QUERY_KEYS = {
   ATTENDANCE_ENTRY: 'attendanceEntry',
   EMPLOYEE_LIST: 'employeeList',
   ACCOUNT_OUTLETS: 'accountOutlets',
+  // promotions
+  DISCOUNTS: 'discounts',
+  ACTIVE_VOUCHER_COUNT: 'activeVoucherCount',
+  LOYALTY: 'loyalty',
+  VOUCHER_PRODUCTS: 'voucherProducts',
 } as const;
 
 export type QueryName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];
@@ -132,6 +137,14 @@ export const queryKeys = {
   employeeList: (shopId: number, userId?: number) => key(QUERY_KEYS.EMPLOYEE_LIST, shopId, userId),
   /** Every outlet of the account: no one shop's data. */
   accountOutlets: (userId: number) => key(QUERY_KEYS.ACCOUNT_OUTLETS, userId),
+
+  // promotions
+  /** Status "active", "upcoming" or "finished". */
+  discounts: (shopId: number, status?: string) => key(QUERY_KEYS.DISCOUNTS, shopId, status),
+  /** The menu's count: its own read beside the list's. */
+  activeVoucherCount: (shopId: number) => key(QUERY_KEYS.ACTIVE_VOUCHER_COUNT, shopId),
+  loyalty: (shopId: number) => key(QUERY_KEYS.LOYALTY, shopId),
+  voucherProducts: (shopId: number) => key(QUERY_KEYS.VOUCHER_PRODUCTS, shopId),
 };
 
 /** The catalogue, megabytes in a large shop: the cache keeps it in a record of its own. */
