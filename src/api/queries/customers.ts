@@ -2,9 +2,11 @@ import { queryOptions, type QueryFunctionContext } from '@tanstack/react-query';
 
 import { CodeErrNoResponse } from '../handleRequestError';
 import { query, request, type RequestSpec } from '../request';
+import { getPaymentMethods } from '../shop';
 import type { BuyerReview, ReviewNotification, ShopCustomer } from '../types/buyer';
 import type { ApiResult, Credentials } from '../types/common';
 import { queryKeys } from './keys';
+import { SCREEN_READ } from './screenRead';
 
 /** The list filters the backend takes, sent in this order after `shop_id`. */
 export const CUSTOMER_LIST_PARAMS = [
@@ -151,5 +153,14 @@ export function buyerReviewsOption(
         },
         onFailure,
       ),
+  });
+}
+
+/** The shop's coins, what a mass message costs from; read when the message opens. */
+export function broadcastCoinsOption(credentials: Credentials, shopId: number) {
+  return queryOptions({
+    queryKey: queryKeys.broadcastCoins(shopId),
+    queryFn: () => getPaymentMethods(credentials, shopId),
+    ...SCREEN_READ,
   });
 }

@@ -35,6 +35,7 @@ export const QUERY_KEYS = {
   CUSTOMERS: 'customers',
   REVIEWS_NOTIFICATION: 'reviewsNotification',
   BUYER_REVIEWS: 'buyerReviews',
+  BROADCAST_COINS: 'broadcastCoins',
   // staff
   ATTENDANCE_LIST: 'attendanceList',
   ATTENDANCE_APPROVALS: 'attendanceApprovals',
@@ -125,6 +126,8 @@ export const queryKeys = {
       shopId,
       buyer && { phone_number: buyer.phone_number, phone_country: buyer.phone_country },
     ),
+  /** The payment record, read for the shop's coin balance. */
+  broadcastCoins: (shopId: number) => key(QUERY_KEYS.BROADCAST_COINS, shopId),
 
   // staff
   attendanceList: (shopId: number, ask?: object) => key(QUERY_KEYS.ATTENDANCE_LIST, shopId, ask),
