@@ -42,6 +42,20 @@ export const QUERY_KEYS = {
   // customers
   CUSTOMERS: 'customers',
   REVIEWS_NOTIFICATION: 'reviewsNotification',
+  BUYER_REVIEWS: 'buyerReviews',
+  BROADCAST_COINS: 'broadcastCoins',
+  // staff
+  ATTENDANCE_LIST: 'attendanceList',
+  ATTENDANCE_APPROVALS: 'attendanceApprovals',
+  ATTENDANCE_STATUS: 'attendanceStatus',
+  ATTENDANCE_ENTRY: 'attendanceEntry',
+  EMPLOYEE_LIST: 'employeeList',
+  ACCOUNT_OUTLETS: 'accountOutlets',
+  // promotions
+  DISCOUNTS: 'discounts',
+  ACTIVE_VOUCHER_COUNT: 'activeVoucherCount',
+  LOYALTY: 'loyalty',
+  VOUCHER_PRODUCTS: 'voucherProducts',
 } as const;
 
 export type QueryName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];
@@ -130,6 +144,34 @@ export const queryKeys = {
   // customers
   customers: (shopId: number, ask?: object) => key(QUERY_KEYS.CUSTOMERS, shopId, ask),
   reviewsNotification: (shopId: number) => key(QUERY_KEYS.REVIEWS_NOTIFICATION, shopId),
+  buyerReviews: (shopId: number, buyer?: { phone_number: string; phone_country: string }) =>
+    key(
+      QUERY_KEYS.BUYER_REVIEWS,
+      shopId,
+      buyer && { phone_number: buyer.phone_number, phone_country: buyer.phone_country },
+    ),
+  /** The payment record, read for the shop's coin balance. */
+  broadcastCoins: (shopId: number) => key(QUERY_KEYS.BROADCAST_COINS, shopId),
+
+  // staff
+  attendanceList: (shopId: number, ask?: object) => key(QUERY_KEYS.ATTENDANCE_LIST, shopId, ask),
+  attendanceApprovals: (shopId: number, status?: string) =>
+    key(QUERY_KEYS.ATTENDANCE_APPROVALS, shopId, status),
+  attendanceStatus: (shopId: number, userId?: number) =>
+    key(QUERY_KEYS.ATTENDANCE_STATUS, shopId, userId),
+  attendanceEntry: (shopId: number, entryId?: number) =>
+    key(QUERY_KEYS.ATTENDANCE_ENTRY, shopId, entryId),
+  employeeList: (shopId: number, userId?: number) => key(QUERY_KEYS.EMPLOYEE_LIST, shopId, userId),
+  /** Every outlet of the account: no one shop's data. */
+  accountOutlets: (userId: number) => key(QUERY_KEYS.ACCOUNT_OUTLETS, userId),
+
+  // promotions
+  /** Status "active", "upcoming" or "finished". */
+  discounts: (shopId: number, status?: string) => key(QUERY_KEYS.DISCOUNTS, shopId, status),
+  /** The menu's count: its own read beside the list's. */
+  activeVoucherCount: (shopId: number) => key(QUERY_KEYS.ACTIVE_VOUCHER_COUNT, shopId),
+  loyalty: (shopId: number) => key(QUERY_KEYS.LOYALTY, shopId),
+  voucherProducts: (shopId: number) => key(QUERY_KEYS.VOUCHER_PRODUCTS, shopId),
 };
 
 /** The catalogue, megabytes in a large shop: the cache keeps it in a record of its own. */
