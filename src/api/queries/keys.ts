@@ -34,6 +34,11 @@ export const QUERY_KEYS = {
   // customers
   CUSTOMERS: 'customers',
   REVIEWS_NOTIFICATION: 'reviewsNotification',
+  // settings and notifications
+  OUTLETS: 'outlets',
+  SHOP_BANNERS: 'shopBanners',
+  BANKS: 'banks',
+  NOTIFICATIONS: 'notifications',
 } as const;
 
 export type QueryName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];
@@ -106,6 +111,13 @@ export const queryKeys = {
   // customers
   customers: (shopId: number, ask?: object) => key(QUERY_KEYS.CUSTOMERS, shopId, ask),
   reviewsNotification: (shopId: number) => key(QUERY_KEYS.REVIEWS_NOTIFICATION, shopId),
+
+  // settings and notifications
+  /** The account's outlets: the user's, whichever shop is current. */
+  outlets: (userId: number) => key(QUERY_KEYS.OUTLETS, userId),
+  shopBanners: (shopId: number) => key(QUERY_KEYS.SHOP_BANNERS, shopId),
+  banks: (shopId: number) => key(QUERY_KEYS.BANKS, shopId),
+  notifications: (shopId: number) => key(QUERY_KEYS.NOTIFICATIONS, shopId),
 };
 
 /** The catalogue, megabytes in a large shop: the cache keeps it in a record of its own. */
