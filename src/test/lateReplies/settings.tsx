@@ -110,4 +110,22 @@ export const settingsLateReplies: LateReplyCase[] = [
     later: 'Kopi Susu Kemang habis',
     earlier: 'Produk habis',
   },
+  {
+    name: "a shop's banners, across an outlet switch",
+    // Each shop's read fails with its own message, which the screen shows.
+    setup: (backend: Backend) => {
+      backend.app.addHook('preSerialization', async (request, _reply, payload) => {
+        const shop = [FIRST_SHOP, SECOND_SHOP].find(
+          (id) => request.url === `/shop/v2/shops/${id}/display-config`,
+        );
+        if (request.method !== 'GET' || !shop) return payload;
+        return { code: 500, err_msg: `Banner toko ${shop} tidak terbaca`, data: null };
+      });
+    },
+    holds: isGet(`/shop/v2/shops/${FIRST_SHOP}/display-config`),
+    start: openSettings(ROUTES.DESIGN_BANNER),
+    switchTo: switchOutlet,
+    later: `Banner toko ${SECOND_SHOP} tidak terbaca`,
+    earlier: `Banner toko ${FIRST_SHOP} tidak terbaca`,
+  },
 ];
