@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { imageShareLayer, createRecordingImageShare } from '../../platform/imageShare';
 import { mediaLibraryLayer } from '../../platform/mediaLibrary';
