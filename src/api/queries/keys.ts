@@ -56,6 +56,11 @@ export const QUERY_KEYS = {
   ACTIVE_VOUCHER_COUNT: 'activeVoucherCount',
   LOYALTY: 'loyalty',
   VOUCHER_PRODUCTS: 'voucherProducts',
+  // settings and notifications
+  OUTLETS: 'outlets',
+  SHOP_BANNERS: 'shopBanners',
+  BANKS: 'banks',
+  NOTIFICATIONS: 'notifications',
 } as const;
 
 export type QueryName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];
@@ -172,6 +177,13 @@ export const queryKeys = {
   activeVoucherCount: (shopId: number) => key(QUERY_KEYS.ACTIVE_VOUCHER_COUNT, shopId),
   loyalty: (shopId: number) => key(QUERY_KEYS.LOYALTY, shopId),
   voucherProducts: (shopId: number) => key(QUERY_KEYS.VOUCHER_PRODUCTS, shopId),
+
+  // settings and notifications
+  /** The account's outlets: the user's, whichever shop is current. */
+  outlets: (userId: number) => key(QUERY_KEYS.OUTLETS, userId),
+  shopBanners: (shopId: number) => key(QUERY_KEYS.SHOP_BANNERS, shopId),
+  banks: (shopId: number) => key(QUERY_KEYS.BANKS, shopId),
+  notifications: (shopId: number) => key(QUERY_KEYS.NOTIFICATIONS, shopId),
 };
 
 /** The catalogue, megabytes in a large shop: the cache keeps it in a record of its own. */
