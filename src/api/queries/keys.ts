@@ -31,6 +31,10 @@ export const QUERY_KEYS = {
   SHOPPING_REQUEST_DETAILS: 'shoppingRequestDetails',
   // reports
   ORDER_ITEM_SUMMARY: 'orderItemSummary',
+  SUMMARY_DATA: 'summaryData',
+  SHIFT_REPORT: 'shiftReport',
+  SHIFTS_BY_DATE: 'shiftsByDate',
+  ATTENDANCE_REPORT: 'attendanceReport',
   // customers
   CUSTOMERS: 'customers',
   REVIEWS_NOTIFICATION: 'reviewsNotification',
@@ -102,6 +106,16 @@ export const queryKeys = {
   // reports
   orderItemSummary: (shopId: number, ask?: object) =>
     key(QUERY_KEYS.ORDER_ITEM_SUMMARY, shopId, ask),
+  /** Dates "D-M-YYYY". */
+  summaryData: (shopId: number, startDate?: string, endDate?: string) =>
+    key(QUERY_KEYS.SUMMARY_DATA, shopId, startDate, endDate),
+  /** Day "DD-MM-YYYY". */
+  shiftReport: (shopId: number, day?: string) => key(QUERY_KEYS.SHIFT_REPORT, shopId, day),
+  /** Dates "D-M-YYYY". */
+  shiftsByDate: (shopId: number, startDate?: string, endDate?: string) =>
+    key(QUERY_KEYS.SHIFTS_BY_DATE, shopId, startDate, endDate),
+  attendanceReport: (shopId: number, startDate?: string, endDate?: string) =>
+    key(QUERY_KEYS.ATTENDANCE_REPORT, shopId, startDate, endDate),
 
   // customers
   customers: (shopId: number, ask?: object) => key(QUERY_KEYS.CUSTOMERS, shopId, ask),

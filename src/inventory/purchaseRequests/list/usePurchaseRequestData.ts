@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '../../../api/queries/keys';
 import { SCREEN_READ } from '../../../api/queries/screenRead';
@@ -54,6 +54,8 @@ export function usePurchaseRequestData() {
       return reply;
     },
     enabled: !!shopId,
+    // Another filter or search shows the rows before it until its own reply: "the first load" is the screen's.
+    placeholderData: keepPreviousData,
     // Each reply is its own object, so the page it answers can be looked up.
     structuralSharing: false,
   });
