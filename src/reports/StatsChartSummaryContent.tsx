@@ -7,7 +7,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import type { PrinterRecord } from '../printing/printerRecord';
 import { printSummaryData } from '../printing/summaryReport';
 import { recordErrorFirebase } from '../shared/errors';
-import { useReloadWhenReapplied } from './useReloadWhenReapplied';
+import { useReloadWhenReapplied } from '../shared/serverState/useReloadWhenReapplied';
 import { useReplyEffect } from '../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useStoreConfig } from '../shared/storeConfig/StoreConfigProvider';

@@ -29,6 +29,8 @@ export const QUERY_KEYS = {
   INVENTORIES_LIST: 'inventoriesList',
   SHOPPING_REQUESTS: 'shoppingRequests',
   SHOPPING_REQUEST_DETAILS: 'shoppingRequestDetails',
+  RECIPE_SALES: 'recipeSales',
+  CONVERSION_UNITS: 'conversionUnits',
   // reports
   ORDER_ITEM_SUMMARY: 'orderItemSummary',
   SUMMARY_DATA: 'summaryData',
@@ -102,6 +104,9 @@ export const queryKeys = {
     key(QUERY_KEYS.SHOPPING_REQUESTS, shopId, ask),
   shoppingRequestDetails: (shopId: number, requestId?: number) =>
     key(QUERY_KEYS.SHOPPING_REQUEST_DETAILS, shopId, requestId),
+  /** The menus' and the options' sales of one day, "DD-MM-YYYY". */
+  recipeSales: (shopId: number, day?: string) => key(QUERY_KEYS.RECIPE_SALES, shopId, day),
+  conversionUnits: (shopId: number) => key(QUERY_KEYS.CONVERSION_UNITS, shopId),
 
   // reports
   orderItemSummary: (shopId: number, ask?: object) =>

@@ -9,6 +9,7 @@ import type { AxiosResponse } from 'axios';
 
 import { handleRequestError } from '../../api/handleRequestError';
 import { queryKeys } from '../../api/queries/keys';
+import { SCREEN_READ } from '../../api/queries/screenRead';
 import { query, send, seg, type RequestSpec } from '../../api/request';
 import type { AuthUser } from '../../api/types/authUser';
 import type { ApiResult } from '../../api/types/common';
@@ -160,7 +161,9 @@ export function useInventoriesApi() {
   const definitions = useMemo(() => {
     const cred = () => credentialsOf(userRef.current);
     return {
+      // Read once for the editor's rows: kept no longer than the editor reads it.
       getInventories: () => ({
+        ...SCREEN_READ,
         queryKey: queryKeys.inventoriesList(shopId),
         queryFn: ({ meta }: QueryFunctionContext) =>
           fetchEnvelope<Material[] | null>(userRef.current, meta, {

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { attendanceReportQuery } from '../../api/queries/reports';
 import { E_COLOR, ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
-import { useReloadWhenReapplied } from '../useReloadWhenReapplied';
+import { useReloadWhenReapplied } from '../../shared/serverState/useReloadWhenReapplied';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { SummaryCard, type SummaryRow } from '../../shifts';

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 /**
  * Each applied period is a new pair of dates: applied again with the same
- * days it names the entry shown, so that entry loads again. Other days load
- * through their own key.
+ * days (`days`, the key's text of them) it names the entry shown, so that
+ * entry loads again. Other days load through their own key.
  */
 export function useReloadWhenReapplied(
   start: Date,

@@ -1,0 +1,62 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import {
+  getConversionUOM,
+  getInventories,
+  getOrderRecipeSummary,
+  getOrderRecipeVariantSummary,
+} from '../inventory';
+import { queryKeys } from './keys';
+import { SCREEN_READ } from './screenRead';
+import type { ApiResult, Credentials } from '../types/common';
+
+// The inventory screens' own reads, keyed by the shop and what they ask.
+
+const NO_CREDENTIALS: Credentials = { userId: 0, token: '' };
+
+/** The shop's materials, raw and semi-finished. */
+export function materialsQuery(credentials: Credentials | null, shopId: number) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.inventoriesList(shopId),
+    queryFn: () => getInventories(credentials ?? NO_CREDENTIALS, shopId),
+  });
+}
+
+export interface RecipeSalesReplies {
+  menu: ApiResult<unknown>;
+  variant: ApiResult<unknown>;
+}
+
+/**
+ * The menus' and the options' sales of one day, "DD-MM-YYYY", asked side by
+ * side: the envelope is 200 only when both replies are, and holds both.
+ */
+export function recipeSalesQuery(credentials: Credentials | null, shopId: number, day: string) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.recipeSales(shopId, day),
+    queryFn: async (): Promise<ApiResult<RecipeSalesReplies>> => {
+      const asked = credentials ?? NO_CREDENTIALS;
+      const [menu, variant] = await Promise.all([
+        getOrderRecipeSummary(asked, shopId, day),
+        getOrderRecipeVariantSummary(asked, shopId, day),
+      ]);
+      const failed = [menu, variant].find((reply) => reply.code !== 200);
+      return {
+        code: failed ? failed.code : 200,
+        err_msg: failed?.err_msg ?? '',
+        data: { menu, variant },
+      };
+    },
+  });
+}
+
+/** The shop's unit-conversion groups. */
+export function conversionUnitsQuery(user: { id: number; token: string } | null, shopId: number) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.conversionUnits(shopId),
+    queryFn: () => getConversionUOM(user ?? { id: 0, token: '' }, { shop_id: shopId }),
+  });
+}
