@@ -37,6 +37,8 @@ export const QUERY_KEYS = {
   SHIFT_REPORT: 'shiftReport',
   SHIFTS_BY_DATE: 'shiftsByDate',
   ATTENDANCE_REPORT: 'attendanceReport',
+  // wallet
+  PAYOUT_TRANSACTIONS: 'payoutTransactions',
   // customers
   CUSTOMERS: 'customers',
   REVIEWS_NOTIFICATION: 'reviewsNotification',
@@ -121,6 +123,10 @@ export const queryKeys = {
     key(QUERY_KEYS.SHIFTS_BY_DATE, shopId, startDate, endDate),
   attendanceReport: (shopId: number, startDate?: string, endDate?: string) =>
     key(QUERY_KEYS.ATTENDANCE_REPORT, shopId, startDate, endDate),
+
+  // wallet
+  payoutTransactions: (shopId: number, disbursementId?: number) =>
+    key(QUERY_KEYS.PAYOUT_TRANSACTIONS, shopId, disbursementId),
 
   // customers
   customers: (shopId: number, ask?: object) => key(QUERY_KEYS.CUSTOMERS, shopId, ask),
