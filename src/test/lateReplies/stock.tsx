@@ -1,9 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FastifyRequest } from 'fastify';
 import dayjs from 'dayjs';
 
 import type { Backend } from '../../../dev/backend/server';
+import { ConversionUnitScreen } from '../../inventory/conversions/ConversionUnitScreen';
+import { StockScreenTab } from '../../inventory/materials/StockScreenTab';
 import { Index } from '../../inventory/purchaseRequests/Index';
 import { StatsChartAbsenceContent } from '../../reports/absence/StatsChartAbsenceContent';
 import { StatsChartSummaryContent } from '../../reports/StatsChartSummaryContent';
@@ -14,8 +18,9 @@ import { createTestQueryClient, SessionProviders, TestProviders } from '../rende
 import { aStoredUser } from '../session';
 import type { LateReplyCase } from './lateReply';
 
-// Inventory and report reads. Each earlier input is today's period or the
-// first status chosen; the later one is yesterday or another status.
+// Inventory and report reads. Each earlier input is the demo shop, today's
+// period or the first status chosen; the later one is the owner's other
+// outlet, yesterday or another status.
 
 const today = () => formatDate(new Date());
 const yesterday = () => dayjs().subtract(1, 'day').toDate();
@@ -58,6 +63,52 @@ async function applyYesterday() {
   fireEvent.press(screen.getByTestId('stats-period-submit'));
 }
 
+const Stack = createNativeStackNavigator();
+
+/** `screen` drawn for the session's shop; `switchShop` moves the session to another. */
+const outlet = { switchShop: (_shopId: number) => undefined as void };
+function OfTheShop({ screen: Screen }: { screen: ComponentType }) {
+  const [user, setUser] = useState(() => aStoredUser());
+  outlet.switchShop = (shopId) => setUser((held) => ({ ...held, shopId }));
+  return (
+    <SessionProviders user={user}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Screen" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SessionProviders>
+  );
+}
+
+function drawForTheShop(screen: ComponentType) {
+  return () => {
+    render(
+      <TestProviders>
+        <OfTheShop screen={screen} />
+      </TestProviders>,
+    );
+  };
+}
+
+const RawMaterials = () => <StockScreenTab searchText="" isRaw openCreateSheet={() => undefined} />;
+
+/** The demo owner's second outlet, with a material and a unit group of its own. */
+const KEMANG = 503;
+function kemangOwnRecords(backend: Backend) {
+  const { inventories, unit_conversions } = backend.ctx.store as unknown as Record<
+    string,
+    Record<string, unknown>[]
+  >;
+  inventories.push({ ...inventories[0], id: 9501, shop_id: KEMANG, name: 'Biji Kopi Kemang' });
+  unit_conversions.push({
+    ...unit_conversions[0],
+    id: 9501,
+    shop_id: KEMANG,
+    name: 'Volume Kemang',
+  });
+}
+
 function drawPurchaseRequests() {
   const Session = customerSessionWrapper(createTestQueryClient());
   render(
@@ -70,6 +121,24 @@ function drawPurchaseRequests() {
 }
 
 export const stockLateReplies: LateReplyCase[] = [
+  {
+    name: 'the materials, by shop',
+    setup: kemangOwnRecords,
+    holds: (request) => request.url === `/product/v1/get-inventory-list/shop/${DEMO_SHOP_ID}`,
+    start: drawForTheShop(RawMaterials),
+    switchTo: () => act(() => outlet.switchShop(KEMANG)),
+    later: 'Biji Kopi Kemang',
+    earlier: 'Gula Pasir',
+  },
+  {
+    name: 'the unit conversions, by shop',
+    setup: kemangOwnRecords,
+    holds: (request) => request.url === `/product/v1/get-conversion-uom/shop/${DEMO_SHOP_ID}`,
+    start: drawForTheShop(ConversionUnitScreen),
+    switchTo: () => act(() => outlet.switchShop(KEMANG)),
+    later: 'Volume Kemang',
+    earlier: 'Berat',
+  },
   {
     name: 'the report summary, by period',
     setup: ordersYesterday,
