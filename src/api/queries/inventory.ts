@@ -5,6 +5,8 @@ import {
   getInventories,
   getOrderRecipeSummary,
   getOrderRecipeVariantSummary,
+  getRecipeList,
+  getRecipeVariantList,
 } from '../inventory';
 import { queryKeys } from './keys';
 import { SCREEN_READ } from './screenRead';
@@ -58,5 +60,27 @@ export function conversionUnitsQuery(user: { id: number; token: string } | null,
     ...SCREEN_READ,
     queryKey: queryKeys.conversionUnits(shopId),
     queryFn: () => getConversionUOM(user ?? { id: 0, token: '' }, { shop_id: shopId }),
+  });
+}
+
+/** The menus with their recipes' cost; rows as the recipe list reads them. */
+export function recipeListQuery<Row>(credentials: Credentials | null, shopId: number) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.recipeList(shopId),
+    queryFn: () =>
+      getRecipeList(credentials ?? NO_CREDENTIALS, shopId) as Promise<ApiResult<Row[] | null>>,
+  });
+}
+
+/** The variant options with their recipes' cost. */
+export function recipeVariantListQuery<Row>(credentials: Credentials | null, shopId: number) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.recipeVariantList(shopId),
+    queryFn: () =>
+      getRecipeVariantList(credentials ?? NO_CREDENTIALS, shopId) as Promise<
+        ApiResult<Row[] | null>
+      >,
   });
 }

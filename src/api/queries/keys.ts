@@ -31,6 +31,8 @@ export const QUERY_KEYS = {
   SHOPPING_REQUEST_DETAILS: 'shoppingRequestDetails',
   RECIPE_SALES: 'recipeSales',
   CONVERSION_UNITS: 'conversionUnits',
+  RECIPE_LIST: 'recipeList',
+  RECIPE_VARIANT_LIST: 'recipeVariantList',
   // reports
   ORDER_ITEM_SUMMARY: 'orderItemSummary',
   SUMMARY_DATA: 'summaryData',
@@ -109,6 +111,8 @@ export const queryKeys = {
   /** The menus' and the options' sales of one day, "DD-MM-YYYY". */
   recipeSales: (shopId: number, day?: string) => key(QUERY_KEYS.RECIPE_SALES, shopId, day),
   conversionUnits: (shopId: number) => key(QUERY_KEYS.CONVERSION_UNITS, shopId),
+  recipeList: (shopId: number) => key(QUERY_KEYS.RECIPE_LIST, shopId),
+  recipeVariantList: (shopId: number) => key(QUERY_KEYS.RECIPE_VARIANT_LIST, shopId),
 
   // reports
   orderItemSummary: (shopId: number, ask?: object) =>
