@@ -29,6 +29,9 @@ export function shiftReportQuery(credentials: Credentials | null, shopId: number
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.shiftReport(shopId, day),
+    // The shifts ticked for printing stay until a load the tab asks for.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
     queryFn: () => getShiftReport(credentials ?? NO_CREDENTIALS, shopId, day),
   });
 }
