@@ -7,6 +7,7 @@ import {
   getOrderRecipeVariantSummary,
   getRecipeList,
   getRecipeVariantList,
+  getStockSuppliers,
 } from '../inventory';
 import { queryKeys } from './keys';
 import { SCREEN_READ } from './screenRead';
@@ -82,5 +83,14 @@ export function recipeVariantListQuery<Row>(credentials: Credentials | null, sho
       getRecipeVariantList(credentials ?? NO_CREDENTIALS, shopId) as Promise<
         ApiResult<Row[] | null>
       >,
+  });
+}
+
+/** The shop's suppliers of materials. */
+export function stockSuppliersQuery(credentials: Credentials | null, shopId: number) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.stockSuppliers(shopId),
+    queryFn: () => getStockSuppliers(credentials ?? NO_CREDENTIALS, shopId),
   });
 }

@@ -32,6 +32,7 @@ export const QUERY_KEYS = {
   RECIPE_SALES: 'recipeSales',
   CONVERSION_UNITS: 'conversionUnits',
   RECIPE_LIST: 'recipeList',
+  STOCK_SUPPLIERS: 'stockSuppliers',
   RECIPE_VARIANT_LIST: 'recipeVariantList',
   // reports
   ORDER_ITEM_SUMMARY: 'orderItemSummary',
@@ -112,6 +113,7 @@ export const queryKeys = {
   recipeSales: (shopId: number, day?: string) => key(QUERY_KEYS.RECIPE_SALES, shopId, day),
   conversionUnits: (shopId: number) => key(QUERY_KEYS.CONVERSION_UNITS, shopId),
   recipeList: (shopId: number) => key(QUERY_KEYS.RECIPE_LIST, shopId),
+  stockSuppliers: (shopId: number) => key(QUERY_KEYS.STOCK_SUPPLIERS, shopId),
   recipeVariantList: (shopId: number) => key(QUERY_KEYS.RECIPE_VARIANT_LIST, shopId),
 
   // reports
