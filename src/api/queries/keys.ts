@@ -33,6 +33,7 @@ export const QUERY_KEYS = {
   CONVERSION_UNITS: 'conversionUnits',
   RECIPE_LIST: 'recipeList',
   STOCK_SUPPLIERS: 'stockSuppliers',
+  STOCK_CATEGORIES: 'stockCategories',
   RECIPE_VARIANT_LIST: 'recipeVariantList',
   // reports
   ORDER_ITEM_SUMMARY: 'orderItemSummary',
@@ -114,6 +115,7 @@ export const queryKeys = {
   conversionUnits: (shopId: number) => key(QUERY_KEYS.CONVERSION_UNITS, shopId),
   recipeList: (shopId: number) => key(QUERY_KEYS.RECIPE_LIST, shopId),
   stockSuppliers: (shopId: number) => key(QUERY_KEYS.STOCK_SUPPLIERS, shopId),
+  stockCategories: (shopId: number) => key(QUERY_KEYS.STOCK_CATEGORIES, shopId),
   recipeVariantList: (shopId: number) => key(QUERY_KEYS.RECIPE_VARIANT_LIST, shopId),
 
   // reports
