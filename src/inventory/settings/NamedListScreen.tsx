@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
 import { SCREEN_READ } from '../../api/queries/screenRead';
-
 import type { NamedRecord } from '../../api/types/inventory';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
