@@ -1,6 +1,7 @@
 import { catalogueLateReplies } from './lateReplies/catalogue';
 import { peopleLateReplies } from './lateReplies/people';
 import { settingsLateReplies } from './lateReplies/settings';
+import { stockLateReplies } from './lateReplies/stock';
 import { runLateReplyCase, type LateReplyCase } from './lateReplies/lateReply';
 
 // A read keyed by its input shows the reply for the input now chosen, however
@@ -9,6 +10,7 @@ const cases: LateReplyCase[] = [
   ...catalogueLateReplies,
   ...peopleLateReplies,
   ...settingsLateReplies,
+  ...stockLateReplies,
 ];
 
 describe('a late reply for an earlier input never replaces the later one', () => {

@@ -37,8 +37,20 @@ export const QUERY_KEYS = {
   INVENTORIES_LIST: 'inventoriesList',
   SHOPPING_REQUESTS: 'shoppingRequests',
   SHOPPING_REQUEST_DETAILS: 'shoppingRequestDetails',
+  RECIPE_SALES: 'recipeSales',
+  CONVERSION_UNITS: 'conversionUnits',
+  RECIPE_LIST: 'recipeList',
+  STOCK_SUPPLIERS: 'stockSuppliers',
+  STOCK_CATEGORIES: 'stockCategories',
+  RECIPE_VARIANT_LIST: 'recipeVariantList',
   // reports
   ORDER_ITEM_SUMMARY: 'orderItemSummary',
+  SUMMARY_DATA: 'summaryData',
+  SHIFT_REPORT: 'shiftReport',
+  SHIFTS_BY_DATE: 'shiftsByDate',
+  ATTENDANCE_REPORT: 'attendanceReport',
+  // wallet
+  PAYOUT_TRANSACTIONS: 'payoutTransactions',
   // customers
   CUSTOMERS: 'customers',
   REVIEWS_NOTIFICATION: 'reviewsNotification',
@@ -141,10 +153,31 @@ export const queryKeys = {
     key(QUERY_KEYS.SHOPPING_REQUESTS, shopId, ask),
   shoppingRequestDetails: (shopId: number, requestId?: number) =>
     key(QUERY_KEYS.SHOPPING_REQUEST_DETAILS, shopId, requestId),
+  /** The menus' and the options' sales of one day, "DD-MM-YYYY". */
+  recipeSales: (shopId: number, day?: string) => key(QUERY_KEYS.RECIPE_SALES, shopId, day),
+  conversionUnits: (shopId: number) => key(QUERY_KEYS.CONVERSION_UNITS, shopId),
+  recipeList: (shopId: number) => key(QUERY_KEYS.RECIPE_LIST, shopId),
+  stockSuppliers: (shopId: number) => key(QUERY_KEYS.STOCK_SUPPLIERS, shopId),
+  stockCategories: (shopId: number) => key(QUERY_KEYS.STOCK_CATEGORIES, shopId),
+  recipeVariantList: (shopId: number) => key(QUERY_KEYS.RECIPE_VARIANT_LIST, shopId),
 
   // reports
   orderItemSummary: (shopId: number, ask?: object) =>
     key(QUERY_KEYS.ORDER_ITEM_SUMMARY, shopId, ask),
+  /** Dates "D-M-YYYY". */
+  summaryData: (shopId: number, startDate?: string, endDate?: string) =>
+    key(QUERY_KEYS.SUMMARY_DATA, shopId, startDate, endDate),
+  /** Day "DD-MM-YYYY". */
+  shiftReport: (shopId: number, day?: string) => key(QUERY_KEYS.SHIFT_REPORT, shopId, day),
+  /** Dates "D-M-YYYY". */
+  shiftsByDate: (shopId: number, startDate?: string, endDate?: string) =>
+    key(QUERY_KEYS.SHIFTS_BY_DATE, shopId, startDate, endDate),
+  attendanceReport: (shopId: number, startDate?: string, endDate?: string) =>
+    key(QUERY_KEYS.ATTENDANCE_REPORT, shopId, startDate, endDate),
+
+  // wallet
+  payoutTransactions: (shopId: number, disbursementId?: number) =>
+    key(QUERY_KEYS.PAYOUT_TRANSACTIONS, shopId, disbursementId),
 
   // customers
   customers: (shopId: number, ask?: object) => key(QUERY_KEYS.CUSTOMERS, shopId, ask),
