@@ -22,6 +22,7 @@ export const QUERY_KEYS = {
   RESERVATION_DETAILS: 'reservationDetails',
   TABLES_LIST: 'tablesList',
   TABLE_DETAILS: 'tableDetails',
+  BENCH_AREA_LIST: 'benchAreaList',
   // catalogue
   CATEGORIES_LIST: 'categoriesList',
   CATEGORY_DETAIL: 'categoryDetail',
@@ -86,6 +87,8 @@ export const queryKeys = {
   tablesList: (shopId: number) => key(QUERY_KEYS.TABLES_LIST, shopId),
   tableDetails: (shopId: number, tableId?: number) =>
     key(QUERY_KEYS.TABLE_DETAILS, shopId, tableId === undefined ? undefined : { tableId }),
+  /** The areas with their tables, as table management keeps them. */
+  benchAreaList: (shopId: number) => key(QUERY_KEYS.BENCH_AREA_LIST, shopId),
 
   // catalogue
   categoriesList: (shopId: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
