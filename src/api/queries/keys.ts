@@ -23,6 +23,7 @@ export const QUERY_KEYS = {
   TABLES_LIST: 'tablesList',
   TABLE_DETAILS: 'tableDetails',
   BENCH_AREA_LIST: 'benchAreaList',
+  TABLE_SUGGESTIONS: 'tableSuggestions',
   // catalogue
   CATEGORIES_LIST: 'categoriesList',
   CATEGORY_DETAIL: 'categoryDetail',
@@ -89,6 +90,8 @@ export const queryKeys = {
     key(QUERY_KEYS.TABLE_DETAILS, shopId, tableId === undefined ? undefined : { tableId }),
   /** The areas with their tables, as table management keeps them. */
   benchAreaList: (shopId: number) => key(QUERY_KEYS.BENCH_AREA_LIST, shopId),
+  /** The same areas, as a reservation's table suggestions. */
+  tableSuggestions: (shopId: number) => key(QUERY_KEYS.TABLE_SUGGESTIONS, shopId),
 
   // catalogue
   categoriesList: (shopId: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
