@@ -24,6 +24,8 @@ export const QUERY_KEYS = {
   TABLE_DETAILS: 'tableDetails',
   BENCH_AREA_LIST: 'benchAreaList',
   TABLE_SUGGESTIONS: 'tableSuggestions',
+  // orders
+  ORDER_SHIPPING: 'orderShipping',
   // catalogue
   CATEGORIES_LIST: 'categoriesList',
   CATEGORY_DETAIL: 'categoryDetail',
@@ -92,6 +94,10 @@ export const queryKeys = {
   benchAreaList: (shopId: number) => key(QUERY_KEYS.BENCH_AREA_LIST, shopId),
   /** The same areas, as a reservation's table suggestions. */
   tableSuggestions: (shopId: number) => key(QUERY_KEYS.TABLE_SUGGESTIONS, shopId),
+
+  // orders
+  /** A courier order's shipping detail, by its order number. */
+  orderShipping: (orderSn?: string) => key(QUERY_KEYS.ORDER_SHIPPING, orderSn),
 
   // catalogue
   categoriesList: (shopId: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
