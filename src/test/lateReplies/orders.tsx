@@ -1,18 +1,14 @@
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { FastifyRequest } from 'fastify';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Backend } from '../../../dev/backend/server';
 import type { Row } from '../../../dev/backend/store';
 import { benchAreasOf } from '../../../dev/backend/routes/tables';
 import type { AuthUser } from '../../api/types/authUser';
 import { ROUTES } from '../../constants';
-import { OrdersProvider } from '../../shared/selection/OrdersProvider';
-import { TablesProvider } from '../../shared/selection/TablesProvider';
 import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { TableListScreen } from '../../tables/picker/TableListScreen';
 import { TableScreen } from '../../tables/screen/TableScreen';
@@ -20,6 +16,7 @@ import { TABLE_PATHS } from '../../tables/useTablesAPI';
 import { DEMO_SHOP_ID } from '../backend';
 import { createTestQueryClient } from '../render';
 import { aStoredUser } from '../session';
+import { TableStoresHost } from '../tableOrders';
 import type { LateReplyCase } from './lateReply';
 
 // The outlet switched under an open table screen: the demo shop's tables,
@@ -37,29 +34,19 @@ function SwitchableSession({ children }: { children: ReactNode }) {
   return <AuthUserContext.Provider value={value}>{children}</AuthUserContext.Provider>;
 }
 
+// The session inside the stores' host stands in for the host's own.
 function renderOnShop(name: string, component: ComponentType, params?: object) {
   const Stack = createNativeStackNavigator();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={createTestQueryClient()}>
-        <SwitchableSession>
-          <OrdersProvider>
-            <TablesProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name={name} component={component} initialParams={params} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </TablesProvider>
-          </OrdersProvider>
-        </SwitchableSession>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+    <TableStoresHost client={createTestQueryClient()} user={aStoredUser()} probe={{}}>
+      <SwitchableSession>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name={name} component={component} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SwitchableSession>
+    </TableStoresHost>,
   );
 }
 
