@@ -1,4 +1,5 @@
 import { catalogueLateReplies } from './lateReplies/catalogue';
+import { ordersLateReplies } from './lateReplies/orders';
 import { peopleLateReplies } from './lateReplies/people';
 import { settingsLateReplies } from './lateReplies/settings';
 import { stockLateReplies } from './lateReplies/stock';
@@ -8,6 +9,7 @@ import { runLateReplyCase, type LateReplyCase } from './lateReplies/lateReply';
 // late the reply for the one before arrives. Each area's reads are its rows.
 const cases: LateReplyCase[] = [
   ...catalogueLateReplies,
+  ...ordersLateReplies,
   ...peopleLateReplies,
   ...settingsLateReplies,
   ...stockLateReplies,

@@ -24,6 +24,10 @@ export const QUERY_KEYS = {
   RESERVATION_DETAILS: 'reservationDetails',
   TABLES_LIST: 'tablesList',
   TABLE_DETAILS: 'tableDetails',
+  BENCH_AREA_LIST: 'benchAreaList',
+  TABLE_SUGGESTIONS: 'tableSuggestions',
+  // orders
+  ORDER_SHIPPING: 'orderShipping',
   // catalogue
   CATEGORIES_LIST: 'categoriesList',
   CATEGORY_DETAIL: 'categoryDetail',
@@ -130,6 +134,14 @@ export const queryKeys = {
   tablesList: (shopId: number) => key(QUERY_KEYS.TABLES_LIST, shopId),
   tableDetails: (shopId: number, tableId?: number) =>
     key(QUERY_KEYS.TABLE_DETAILS, shopId, tableId === undefined ? undefined : { tableId }),
+  /** The areas with their tables, as table management keeps them. */
+  benchAreaList: (shopId: number) => key(QUERY_KEYS.BENCH_AREA_LIST, shopId),
+  /** The same areas, as a reservation's table suggestions. */
+  tableSuggestions: (shopId: number) => key(QUERY_KEYS.TABLE_SUGGESTIONS, shopId),
+
+  // orders
+  /** A courier order's shipping detail, by its order number. */
+  orderShipping: (orderSn?: string) => key(QUERY_KEYS.ORDER_SHIPPING, orderSn),
 
   // catalogue
   categoriesList: (shopId?: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),

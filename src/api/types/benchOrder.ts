@@ -1,4 +1,4 @@
-// The dine-in tables with their orders, as the table-order requests return them.
+// The dine-in tables with their orders, as the table-order reads return them.
 // Table management keeps records of its own (src/api/orders.ts): these are not those.
 
 export type QueueNumber = number | string;
