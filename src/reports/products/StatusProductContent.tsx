@@ -9,13 +9,8 @@ import {
 } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 
-<<<<<<< HEAD
-import { getShiftsByDate } from '../../api/finance';
 import { categoriesListQuery } from '../../api/queries/categories';
-=======
 import { shiftsByDateQuery } from '../../api/queries/reports';
-import { categoriesListQuery } from '../../catalogue/useCategoriesApi';
->>>>>>> qstock
 import { E_COLOR, E_FONT_FAMILY, ENV } from '../../constants';
 import type { PrinterRecord } from '../../printing/printerRecord';
 import { printProductsData } from '../../printing/productReport';
