@@ -28,7 +28,7 @@ export function failedReply<T = unknown>(error: unknown): ApiResult<T> | null {
 }
 
 /**
- * For a screen read that loads when its Part says (the screen opening, its
+ * For a screen read that loads only when the screen asks (its opening, its
  * focus, a pull): the app coming to the front or back online does not load it.
  */
 export const LOADS_WHEN_ASKED = {
