@@ -99,10 +99,11 @@ export interface CreateOrderProductsComponentProps extends CartActions {
 /** The list draws this many items at first. */
 const INITIAL_ITEMS = 40;
 /**
- * Screens' worth of items kept drawn around the visible one: the default of 21
- * mounts some 300 tiles, each measuring itself, on every search that widens.
+ * Screens' worth of items kept drawn around the visible one (one above, one
+ * below): every letter of a search mounts the window's rows afresh, so each
+ * screen more in it is paid on every letter; the default of 21 mounts some 300 tiles.
  */
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
 const SHEET_GAP = 28;
 const IPHONE_SHEET_GAP = 64;
