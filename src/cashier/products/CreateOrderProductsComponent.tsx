@@ -96,12 +96,11 @@ export interface CreateOrderProductsComponentProps extends CartActions {
   setActiveScanIndex: (index: number) => void;
 }
 
-/** The list draws this many items at first. */
-const INITIAL_ITEMS = 40;
 /**
  * Screens' worth of items kept drawn around the visible one (one above, one
  * below): every letter of a search mounts the window's rows afresh, so each
- * screen more in it is paid on every letter; the default of 21 mounts some 300 tiles.
+ * screen more is paid on every letter, and a window much larger than the first
+ * drawing is filled in a second pass a moment after the letter's result.
  */
 const WINDOW_SCREENS = 3;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
@@ -188,6 +187,9 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
 
   const itemsPerRow = getNumberItemsInARow(window.width, isLandscape);
   const rowHeight = getItemCalculatingHeight(getWidth(window.width, isLandscape));
+  // The list never unmounts its first drawing, and every search letter draws it
+  // again: the rows that fill the window and one more, no further.
+  const initialItems = (Math.ceil(window.height / rowHeight) + 1) * itemsPerRow;
   const shown = useMemo(
     () => shownSections(secPtrLs, isLandscape, listSearchText, selectedCat),
     [secPtrLs, isLandscape, listSearchText, selectedCat],
@@ -273,7 +275,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
         ListEmptyComponent={<EmptyContent description={notFoundText(listSearchText)} />}
         getItemLayout={getItemLayout}
         CellRendererComponent={UnmeasuredCell}
-        initialNumToRender={INITIAL_ITEMS}
+        initialNumToRender={initialItems}
         windowSize={WINDOW_SCREENS}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -287,6 +289,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     renderItem,
     listSearchText,
     getItemLayout,
+    initialItems,
     onViewableItemsChanged,
   ]);
 
