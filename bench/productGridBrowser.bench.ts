@@ -23,6 +23,8 @@ const ROUNDS = Number(process.env.GRID_ROUNDS) || 5;
 const FRAME_MS = 16.7;
 const SHOWN_MS = 50;
 const SHOP_ID = 501;
+/** Waited after the grid showed, for the cache write that follows it. */
+const OPENING_QUIET_MS = 3000;
 
 const freePort = () =>
   new Promise<number>((resolve, reject) => {
@@ -104,6 +106,12 @@ const PROBE = `(() => {
   // A tile acts when the finger lifts: the tap is timed from there.
   window.addEventListener('pointerup', after('tap'), true);
   window.__gridProbe = {
+    /** The long tasks since a moment, longest first; they are then forgotten. */
+    longTasksSince(t) {
+      const found = tasks.filter((task) => task.startTime >= t).map((task) => task.duration);
+      tasks.length = 0;
+      return found.sort((a, b) => b - a);
+    },
     arm(type, selector) {
       const target = document.querySelector(selector);
       armed = { type, last: performance.now() };
@@ -148,6 +156,7 @@ async function measure(
 
 interface Probe {
   __gridProbe: {
+    longTasksSince(t: number): number[];
     arm(type: string, selector: string): void;
     result(quietMs: number): Promise<Sample>;
   };
@@ -203,8 +212,15 @@ const bench: OwnBench = {
         seedLargeCatalogue(backend.ctx.store, PRODUCTS);
         await steps.click({ testId: 'tab-Pesanan' });
         await steps.click({ text: 'Tambah Order', exact: true });
+        const openedAt = await page.evaluate(() => performance.now());
         await steps.click({ text: 'Lanjutkan', exact: true });
         await page.getByTestId('tile-100000').waitFor({ timeout: 120_000 });
+        // The catalogue's first write to the kept cache follows within the throttle time.
+        await page.waitForTimeout(OPENING_QUIET_MS);
+        const openingTasks = await page.evaluate(
+          (t) => (window as never as Probe).__gridProbe.longTasksSince(t),
+          openedAt,
+        );
         const search = page
           .getByTestId('product-search')
           .locator('xpath=descendant-or-self::input')
@@ -285,6 +301,11 @@ const bench: OwnBench = {
           };
         });
         console.table(rows);
+        console.log(
+          `grid opening (the catalogue fetched, drawn and written to the kept cache): main-thread tasks over 50 ms: ${
+            openingTasks.map((ms) => Math.round(ms)).join(', ') || 'none'
+          } (goal: none)`,
+        );
         console.log(
           'presented: Event Timing duration, from the key or the finger lifting off the tile to the presentation of the next frame; frame: to the first task after that frame; shown: until the list or footer stopped changing.',
         );

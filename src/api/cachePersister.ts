@@ -1,6 +1,8 @@
 import type { DehydratedState } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
+import { slicedJson } from './slicedJson';
+
 // The persister of the query cache. The cache tells it of every change, the
 // 30-second session poll included, whose answer is mostly the one before with a
 // new time: writing the whole cache (catalogue and all) for that would seal
@@ -103,7 +105,8 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
     const largeChanged = !samePrint(writtenLarge ?? [], largePrint);
     if (largeChanged) {
       const record: LargeRecord = { timestamp: client.timestamp, queries: large };
-      await storage.setItem(largeKey, JSON.stringify(record));
+      // Written in slices: as one call it would hold the thread for the whole catalogue.
+      await storage.setItem(largeKey, (await slicedJson(record)) ?? '');
       writtenLarge = largePrint;
     }
     const print = cacheFingerprint(small);

@@ -1,5 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { QueryClient } from '@tanstack/react-query';
+
 import { openBillRequest } from '../../api/orders';
 import { forgetUnanswered, NO_REPLY_TEXT } from '../../api/outcomeUnknown';
 import type { Product } from '../../api/types/catalogue';
@@ -7,7 +9,14 @@ import { earlierCreateText } from '../../api/orderReadBacks';
 import type { ManualOrderRequest, Order } from '../../api/types/order';
 import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shared/events';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
-import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
+import { getMerchantProductsOption } from '../../api/queries/cashier';
+import { DATE_PATTERN, formatDate } from '../../ui/format/date';
+import {
+  demoCredentials,
+  DEMO_SHOP_ID,
+  startTestBackend,
+  type TestBackend,
+} from '../../test/backend';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
 import { advance, useFakeClock } from '../../test/clock';
 import { renderOrderFlow, type OrderFlowStores } from '../../test/orderFlow';
@@ -51,7 +60,7 @@ const storeConfig = convertShopInfoToStoreConfig(
 
 async function open(
   params: CreateOrderProductsParams,
-  before: (stores: Stores) => void = () => undefined,
+  before: (stores: Stores, client: QueryClient) => unknown = () => undefined,
 ) {
   const {
     stores,
@@ -72,7 +81,9 @@ async function open(
     storeConfig,
   });
   landed = reached;
-  await act(async () => before(stores));
+  await act(async () => {
+    await before(stores, client);
+  });
   await act(async () => {
     nav.navigate('Rincian Pembelian');
     nav.navigate('Pilih Produk', params);
@@ -161,6 +172,27 @@ describe('opening the product screen', () => {
     expect(t.received('POST', '/order/v2/buyer-promotion/shop/501')).toHaveLength(0);
     expect(view().vouchersData).toEqual([]);
   });
+
+  it.each([
+    ['moments before (the warm-up as the order started)', 1, 0],
+    ['over three seconds before', 2, 5000],
+  ])(
+    'takes a catalogue fetched %s at once, and fetches it %i time(s) in all',
+    async (_when, fetches, ageMs) => {
+      const day = formatDate(new Date(), DATE_PATTERN);
+      const catalogue = getMerchantProductsOption(DEMO_SHOP_ID, day, day);
+      await open(dineIn, async (_stores, client) => {
+        await client.prefetchQuery(catalogue);
+        const reply = client.getQueryData(catalogue.queryKey);
+        client.setQueryData(catalogue.queryKey, reply, { updatedAt: Date.now() - ageMs });
+      });
+      expect(view().secPtrLs.map((s) => s.title)).toEqual(['1*@*11*@*Kopi', '2*@*12*@*Makanan']);
+      const path = `/buyer/v1/stocks-categorized/${DEMO_SHOP_ID}`;
+      await waitFor(() => expect(t.received('GET', path)).toHaveLength(fetches));
+      await settle();
+      expect(t.received('GET', path)).toHaveLength(fetches);
+    },
+  );
 
   it('starts an open-bill round with an empty cart and the route order type', async () => {
     const { stores } = await open(

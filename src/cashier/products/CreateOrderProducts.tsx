@@ -60,7 +60,7 @@ export interface CreateOrderProductsParams {
 /** The customer display's pane for this screen's order. */
 export const DISPLAY_PRODUCT_DETAIL = 'ExternalScreenDetailProducts';
 
-/** A cached tax record or voucher list younger than this is taken as it is. */
+/** A cached catalogue, tax record or voucher list younger than this is taken as it is. */
 const FRESH_FOR_MS = 3000;
 /** The visible category is followed once the list has rested this long. */
 const CATEGORY_FOLLOW_MS = 500;
@@ -151,7 +151,13 @@ export function CreateOrderProducts() {
         soft(
           freshCatalogue
             ? queryClient.fetchQuery({ ...products, staleTime: 0 })
-            : queryClient.ensureQueryData({ ...products, revalidateIfStale: true }),
+            : // One fetched moments ago (the warm-up as the order was started) is
+              // not fetched, parsed and compared again while the screen opens.
+              queryClient.ensureQueryData({
+                ...products,
+                staleTime: FRESH_FOR_MS,
+                revalidateIfStale: true,
+              }),
         ),
         soft(
           queryClient.fetchQuery({

@@ -96,13 +96,13 @@ export interface CreateOrderProductsComponentProps extends CartActions {
   setActiveScanIndex: (index: number) => void;
 }
 
-/** The list draws this many items at first. */
-const INITIAL_ITEMS = 40;
 /**
- * Screens' worth of items kept drawn around the visible one: the default of 21
- * mounts some 300 tiles, each measuring itself, on every search that widens.
+ * Screens' worth of items kept drawn around the visible one (one above, one
+ * below): every letter of a search mounts the window's rows afresh, so each
+ * screen more is paid on every letter, and a window much larger than the first
+ * drawing is filled in a second pass a moment after the letter's result.
  */
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
 const SHEET_GAP = 28;
 const IPHONE_SHEET_GAP = 64;
@@ -187,6 +187,9 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
 
   const itemsPerRow = getNumberItemsInARow(window.width, isLandscape);
   const rowHeight = getItemCalculatingHeight(getWidth(window.width, isLandscape));
+  // The list never unmounts its first drawing, and every search letter draws it
+  // again: the rows that fill the window and one more, no further.
+  const initialItems = (Math.ceil(window.height / rowHeight) + 1) * itemsPerRow;
   const shown = useMemo(
     () => shownSections(secPtrLs, isLandscape, listSearchText, selectedCat),
     [secPtrLs, isLandscape, listSearchText, selectedCat],
@@ -272,7 +275,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
         ListEmptyComponent={<EmptyContent description={notFoundText(listSearchText)} />}
         getItemLayout={getItemLayout}
         CellRendererComponent={UnmeasuredCell}
-        initialNumToRender={INITIAL_ITEMS}
+        initialNumToRender={initialItems}
         windowSize={WINDOW_SCREENS}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -286,6 +289,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     renderItem,
     listSearchText,
     getItemLayout,
+    initialItems,
     onViewableItemsChanged,
   ]);
 
