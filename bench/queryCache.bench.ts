@@ -9,7 +9,7 @@ import { createCachePersister, type CacheTextStorage } from '../src/api/cachePer
 import { isCatalogueQuery } from '../src/api/queries/keys';
 import { aesGcmLayer, plainCodeGcm } from '../src/platform/aesGcm';
 import { decodeUtf8InCode } from '../src/platform/bytes';
-import { createMemoryLargeValueStore } from '../src/platform/largeValues';
+import { createMemoryLargeValueStore } from '../src/platform/largeValueStore/memory';
 import { openFromBytes, sealToBytes } from '../src/platform/sealing';
 import { aProduct } from '../src/cashier/testFixtures';
 import { CATEGORY_COUNT, productName } from './largeCatalogue';

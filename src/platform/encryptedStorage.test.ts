@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { webcrypto } from 'node:crypto';
 
 import { aesGcmLayer, plainCodeGcm, webCryptoGcm, type AesGcm } from './aesGcm';
-import { createDeviceGcm } from './aesGcmDevice';
+import { createDeviceGcm } from './aesGcm/device';
 import { encryptedLargeStorage, encryptedStorage, forgetDataKeyForTests } from './encryptedStorage';
 import { largeValueStoreLayer } from './largeValueStore';
 import { secureKeyStoreLayer } from './secureKeyStore';

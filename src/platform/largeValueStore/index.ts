@@ -1,9 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { defineLayer } from './layer';
-import type { LargeValueStore } from './largeValues';
+import { defineLayer } from '../layer';
+import type { LargeValueStore } from './types';
 
-export { createMemoryLargeValueStore, type LargeValueStore } from './largeValues';
+export type * from './types';
+export { createMemoryLargeValueStore } from './memory';
 
 // On the device the key-value store is a SQLite database of 6 MB in all (the
 // library's default), whose rows Android reads through a 2 MB window: a

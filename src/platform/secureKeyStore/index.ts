@@ -1,13 +1,10 @@
 import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { defineLayer } from './layer';
+import { defineLayer } from '../layer';
+import type { SecureKeyStore } from './types';
 
-/** The device's secure store: small secrets kept outside the key-value store. */
-export interface SecureKeyStore {
-  get(name: string): Promise<string | null>;
-  set(name: string, value: string): Promise<void>;
-}
+export type * from './types';
 
 // The browser has no secure store. This fallback keeps the key in localStorage,
 // which protects nothing against someone with the profile; it exists so the web

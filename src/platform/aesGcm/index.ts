@@ -1,21 +1,15 @@
-import type * as NobleAes from '@noble/ciphers/aes';
+import { defineLayer } from '../layer';
+import type * as AesGcmDevice from './device';
+import type { AesGcm } from './types';
 
-import type * as AesGcmDevice from './aesGcmDevice';
-import { defineLayer } from './layer';
+export type * from './types';
+export { plainCodeGcm } from './plainCode';
 
 // AES-256-GCM with a 96-bit nonce and the 128-bit tag after the cipher text:
 // the platform's WebCrypto where it has one (the browser), the device's native
 // cipher where it has none (the phone's engine), the plain-code cipher for a
 // page without WebCrypto and for tests. All write the same bytes, so each opens
 // what another sealed.
-
-export interface AesGcm {
-  /** Settles once the cipher can run; a failure here says nothing of any value. */
-  ready(): Promise<void>;
-  encrypt(key: Uint8Array, nonce: Uint8Array, plain: Uint8Array): Promise<Uint8Array>;
-  /** Rejects when the key is not the one sealed with or the bytes are damaged. */
-  decrypt(key: Uint8Array, nonce: Uint8Array, sealed: Uint8Array): Promise<Uint8Array>;
-}
 
 type Subtle = Pick<SubtleCrypto, 'importKey' | 'encrypt' | 'decrypt'>;
 
@@ -57,35 +51,9 @@ export function webCryptoGcm(subtle: Subtle): AesGcm {
   };
 }
 
-// The plain-code cipher builds its tables when loaded, so it loads with the
-// first sealed value rather than with the app.
-let noble: Promise<typeof NobleAes> | undefined;
-
-function loadNoble() {
-  if (!noble) {
-    noble = import('@noble/ciphers/aes');
-    noble.catch(() => {
-      noble = undefined;
-    });
-  }
-  return noble;
-}
-
-export const plainCodeGcm: AesGcm = {
-  ready: () => loadNoble().then(() => undefined),
-  async encrypt(key, nonce, plain) {
-    const { gcm } = await loadNoble();
-    return gcm(key, nonce).encrypt(plain);
-  },
-  async decrypt(key, nonce, sealed) {
-    const { gcm } = await loadNoble();
-    return gcm(key, nonce).decrypt(sealed);
-  },
-};
-
 export const aesGcmLayer = defineLayer<AesGcm>(() => {
   const subtle = subtleOfPlatform();
   if (subtle) return webCryptoGcm(subtle);
   // Required here, so the benchmarks run this file in Node without the device's modules.
-  return (require('./aesGcmDevice') as typeof AesGcmDevice).createDeviceGcm();
+  return (require('./device') as typeof AesGcmDevice).createDeviceGcm();
 });

@@ -1,10 +1,9 @@
 import * as ExpoCrypto from 'expo-crypto';
 
-import { defineLayer } from './layer';
+import { defineLayer } from '../layer';
+import type { RandomSource } from './types';
 
-export interface RandomSource {
-  bytes(length: number): Uint8Array;
-}
+export type * from './types';
 
 export const randomLayer = defineLayer<RandomSource>(() => ({
   bytes(length) {

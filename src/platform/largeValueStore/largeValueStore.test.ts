@@ -1,4 +1,4 @@
-import { largeValueStoreLayer } from './largeValueStore';
+import { largeValueStoreLayer } from './index';
 
 // The large values on the device over expo-file-system's own JavaScript, on the
 // file-system native module that the library ships for tests (jest-expo feeds it to

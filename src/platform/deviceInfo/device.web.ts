@@ -1,5 +1,8 @@
 import type * as DeviceModule from 'expo-device';
 
+import type { DeviceDetails } from './types';
+import { deviceNameFromUserAgent, isTabletUserAgent } from './userAgent';
+
 // In the browser the library brings a user-agent parser and runs it as it loads,
 // which the first screen has no use for: it comes in a chunk of its own, fetched
 // once the page is idle or when first asked, whichever is sooner.
@@ -18,14 +21,30 @@ export function loadExpoDevice(): Promise<typeof DeviceModule> {
 }
 
 /** The library once it has loaded; undefined before, while its chunk is on the way. */
-export function expoDevice(): typeof DeviceModule | undefined {
+function expoDevice(): typeof DeviceModule | undefined {
   if (!device) loadExpoDevice().catch(() => undefined);
   return device;
 }
 
-export function preloadExpoDevice(): void {
+function preloadExpoDevice(): void {
   const whenIdle =
     (globalThis as { requestIdleCallback?: (run: () => void) => unknown }).requestIdleCallback ??
     ((run: () => void) => setTimeout(run, 1));
   whenIdle(() => loadExpoDevice().catch(() => undefined));
+}
+
+const userAgent = () => globalThis.navigator?.userAgent ?? '';
+
+export function createDeviceDetails(): DeviceDetails {
+  preloadExpoDevice();
+  return {
+    manufacturer: () => expoDevice()?.manufacturer ?? 'unknown',
+    deviceName: () => {
+      const loaded = expoDevice();
+      if (!loaded) return deviceNameFromUserAgent(userAgent());
+      return loaded.deviceName ?? loaded.modelName ?? '';
+    },
+    // The user agent alone, known at start: the grid is laid out before the library comes.
+    isTablet: () => isTabletUserAgent(userAgent()),
+  };
 }

@@ -1,6 +1,6 @@
-import { installExpoNativeModule } from '../test/expoNativeModules';
-import type * as DeviceInfo from './deviceInfo';
-import type * as ExpoDeviceWeb from './expoDevice.web';
+import { installExpoNativeModule } from '../../test/expoNativeModules';
+import type * as DeviceInfo from './index';
+import type * as ExpoDeviceWeb from './device.web';
 
 // ExpoDevice as its Android module has it: constants read once, deviceType 2 a tablet.
 const androidExpoDevice = (deviceType: number) => ({
@@ -32,15 +32,15 @@ const DESKTOP =
 /** A fresh copy of the module, over the library as on an Android phone, or as in the browser build. */
 function loadDeviceInfo(deviceType: number, web = false) {
   installExpoNativeModule('ExpoDevice', androidExpoDevice(deviceType));
-  if (web) jest.doMock('./expoDevice', () => jest.requireActual('./expoDevice.web'));
+  if (web) jest.doMock('./device', () => jest.requireActual('./device.web'));
   return {
-    info: require('./deviceInfo') as typeof DeviceInfo,
-    web: require('./expoDevice.web') as typeof ExpoDeviceWeb,
+    info: require('./index') as typeof DeviceInfo,
+    web: require('./device.web') as typeof ExpoDeviceWeb,
   };
 }
 
 beforeEach(() => jest.resetModules());
-afterEach(() => jest.dontMock('./expoDevice'));
+afterEach(() => jest.dontMock('./device'));
 
 it.each([
   ['an iPhone', IPHONE],

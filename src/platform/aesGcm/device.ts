@@ -1,6 +1,6 @@
 import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 
-import type { AesGcm } from './aesGcm';
+import type { AesGcm } from './types';
 
 // The device's own AES-GCM (expo-crypto over the platform's cipher): the same
 // 96-bit nonce and 128-bit tag after the cipher text as the other ciphers, so

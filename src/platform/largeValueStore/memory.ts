@@ -1,11 +1,4 @@
-// Values too large for the key-value store, kept as bytes; the store in use is
-// largeValueStore.ts on the device and largeValueStore.web.ts in the browser.
-
-export interface LargeValueStore {
-  get(key: string): Promise<Uint8Array | null>;
-  set(key: string, value: Uint8Array): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+import type { LargeValueStore } from './types';
 
 /** A store in memory: tests, and the benchmarks. */
 export function createMemoryLargeValueStore(): LargeValueStore & { keys(): string[] } {

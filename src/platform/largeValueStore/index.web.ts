@@ -1,7 +1,8 @@
-import { defineLayer } from './layer';
-import type { LargeValueStore } from './largeValues';
+import { defineLayer } from '../layer';
+import type { LargeValueStore } from './types';
 
-export { createMemoryLargeValueStore, type LargeValueStore } from './largeValues';
+export type * from './types';
+export { createMemoryLargeValueStore } from './memory';
 
 // In the browser, localStorage holds about 5 M characters for the whole origin:
 // large values go to IndexedDB, which holds them as bytes, without base64.
