@@ -13,6 +13,7 @@ import {
   QUERY_CACHE_STORAGE_KEY,
   queryClient,
 } from './queryClient';
+import { SCREEN_READ } from './queries/screenRead';
 import { forgetDataKeyForTests } from '../platform/encryptedStorage';
 import { largeValueStoreLayer } from '../platform/largeValueStore';
 
@@ -99,6 +100,26 @@ describe('the persisted query cache', () => {
     expect(products).toHaveLength(20_000);
     expect(products?.[19_999]).toMatchObject({ id: 20_000, name: 'Kopi Susu 20000' });
     expect(after.getQueryData(['user-data', TOKEN])).toEqual(userRecord);
+  });
+
+  it("keeps a screen's own reads out of the stored copy", async () => {
+    const before = newClient();
+    before.setQueryData(['user-data', TOKEN], userRecord);
+    const employees = { code: 200, data: [{ name: 'Sari' }], err_msg: '' };
+    // Kept in memory past the save, as while its screen shows it.
+    await before.prefetchQuery({
+      queryKey: ['employees', 501],
+      queryFn: () => employees,
+      ...SCREEN_READ,
+      gcTime: 60_000,
+    });
+    await persistQueryClientSave({ queryClient: before, ...persistOptions });
+    await asyncStoragePersister.flush();
+
+    const after = newClient();
+    await persistQueryClientRestore({ queryClient: after, ...persistOptions });
+    expect(after.getQueryData(['user-data', TOKEN])).toEqual(userRecord);
+    expect(after.getQueryData(['employees', 501])).toBeUndefined();
   });
 
   it('restores a copy stored in plain by an earlier version', async () => {

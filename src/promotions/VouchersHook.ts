@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 
-import { getDiscounts } from '../api/promotions';
+import { activeVoucherCountOption } from '../api/queries/promotions';
+import { useRefetchOnFocus } from '../shared/serverState/useRefetchOnFocus';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 
 /**
@@ -11,24 +11,12 @@ import { useAuthUser } from '../shared/session/AuthUserContext';
  */
 export function VouchersHook(): [number] {
   const { user } = useAuthUser();
-  const [count, setCount] = useState(0);
-  const userId = user?.id;
-  const token = user?.token;
-  const shopId = user?.shopId;
-  // Only the latest count may land: an earlier shop's answer arriving last is dropped.
-  const latest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!shopId || userId === undefined || token === undefined) return;
-      const asked = ++latest.current;
-      void getDiscounts({ userId, token }, shopId, 'active').then((result) => {
-        if (asked !== latest.current || result?.code !== 200) return;
-        const promotions = result.data?.promotions;
-        setCount(Array.isArray(promotions) ? promotions.length : 0);
-      });
-    }, [userId, token, shopId]),
-  );
-
-  return [count];
+  const shopId = user?.shopId ?? 0;
+  const query = useQuery({
+    ...activeVoucherCountOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId),
+    enabled: !!user && shopId > 0,
+  });
+  useRefetchOnFocus(query.refetch);
+  const promotions = query.data?.data?.promotions;
+  return [Array.isArray(promotions) ? promotions.length : 0];
 }

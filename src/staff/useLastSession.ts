@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 
-import { getAttendanceApprovalList, getAttendanceStatus } from '../api/attendance';
+import { attendanceApprovalsOption, attendanceStatusOption } from '../api/queries/attendance';
 import type { LastSession } from '../api/types/staff';
+import { useRefetchOnFocus } from '../shared/serverState/useRefetchOnFocus';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 
 export const EMPTY_LAST_SESSION: LastSession = { is_active: null, last_check_in: null };
@@ -14,34 +14,28 @@ export const EMPTY_LAST_SESSION: LastSession = { is_active: null, last_check_in:
  */
 export function useLastSession({ isAttendance }: { isAttendance: boolean }) {
   const { user } = useAuthUser();
-  const [lastSession, setLastSession] = useState<LastSession>(EMPTY_LAST_SESSION);
-  const [loading, setLoading] = useState(true);
-  const [requested, setRequested] = useState(0);
+  const shopId = user?.shopId ?? 0;
+  const sessionUser = { id: user?.id ?? 0, token: user?.token ?? '' };
+  const status = useQuery({
+    ...attendanceStatusOption(sessionUser, shopId),
+    enabled: !!user && shopId > 0,
+  });
+  const count = useQuery({
+    ...attendanceApprovalsOption(sessionUser, shopId, 'requested'),
+    enabled: isAttendance && !!user && shopId > 0,
+  });
+  useRefetchOnFocus(() => {
+    if (!user || !shopId) return;
+    void status.refetch();
+    if (isAttendance) void count.refetch();
+  });
 
-  useFocusEffect(
-    useCallback(() => {
-      const shopId = user?.shopId;
-      if (!user || !shopId) return;
-      setLoading(true);
-      void getAttendanceStatus(user, { shop_id: shopId }).then((result) => {
-        setLoading(false);
-        if (result?.code === 200 && result.data) setLastSession(result.data);
-      });
-      if (!isAttendance) return;
-      void getAttendanceApprovalList(user, { shop_ids: [shopId], status: 'requested' }).then(
-        (result) => {
-          if (result?.code !== 200) return;
-          const list = result.data?.attendances;
-          setRequested(Array.isArray(list) ? list.length : 0);
-        },
-      );
-    }, [user, isAttendance]),
-  );
-
+  const list = count.data?.data?.attendances;
   return {
-    lastSession,
+    lastSession: status.data?.data ?? EMPTY_LAST_SESSION,
     isAbsentOnly: user?.roleType === 'absent_only',
-    loading,
-    requested,
+    // Without a shop nothing loads, and the state stays loading.
+    loading: !shopId || status.isFetching,
+    requested: isAttendance && Array.isArray(list) ? list.length : 0,
   };
 }

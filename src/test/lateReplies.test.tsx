@@ -1,9 +1,15 @@
+import { catalogueLateReplies } from './lateReplies/catalogue';
+import { peopleLateReplies } from './lateReplies/people';
 import { runLateReplyCase, type LateReplyCase } from './lateReplies/lateReply';
 import { ordersLateReplies } from './lateReplies/orders';
 
 // A read keyed by its input shows the reply for the input now chosen, however
 // late the reply for the one before arrives. Each area's reads are its rows.
-const cases: LateReplyCase[] = [...ordersLateReplies];
+const cases: LateReplyCase[] = [
+  ...catalogueLateReplies,
+  ...peopleLateReplies,
+  ...ordersLateReplies,
+];
 
 describe('a late reply for an earlier input never replaces the later one', () => {
   it.each(cases.map((row) => [row.name, row] as const))('%s', async (_name, row) => {

@@ -15,6 +15,8 @@ export const QUERY_KEYS = {
   MERCHANT_PRODUCTS: 'merchant-products',
   BUYER_VOUCHERS: 'buyer-vouchers',
   ONLINE_PAYMENT_DETAIL: 'get-online-payment-detail',
+  BUYER_SUGGESTIONS: 'buyerSuggestions',
+  TABLE_NUMBERS: 'tableNumbers',
   // printing
   CATEGORIES: 'categories',
   // tables and reservations
@@ -29,6 +31,12 @@ export const QUERY_KEYS = {
   // catalogue
   CATEGORIES_LIST: 'categoriesList',
   CATEGORY_DETAIL: 'categoryDetail',
+  SHOP_PRODUCTS: 'shopProducts',
+  PRODUCT_DETAIL: 'productDetail',
+  PRODUCT_FORM_CATEGORIES: 'productFormCategories',
+  VARIANTS: 'variants',
+  VARIANT_DETAIL: 'variantDetail',
+  TENANTS: 'tenants',
   // inventory
   INVENTORIES_LIST: 'inventoriesList',
   SHOPPING_REQUESTS: 'shoppingRequests',
@@ -38,6 +46,20 @@ export const QUERY_KEYS = {
   // customers
   CUSTOMERS: 'customers',
   REVIEWS_NOTIFICATION: 'reviewsNotification',
+  BUYER_REVIEWS: 'buyerReviews',
+  BROADCAST_COINS: 'broadcastCoins',
+  // staff
+  ATTENDANCE_LIST: 'attendanceList',
+  ATTENDANCE_APPROVALS: 'attendanceApprovals',
+  ATTENDANCE_STATUS: 'attendanceStatus',
+  ATTENDANCE_ENTRY: 'attendanceEntry',
+  EMPLOYEE_LIST: 'employeeList',
+  ACCOUNT_OUTLETS: 'accountOutlets',
+  // promotions
+  DISCOUNTS: 'discounts',
+  ACTIVE_VOUCHER_COUNT: 'activeVoucherCount',
+  LOYALTY: 'loyalty',
+  VOUCHER_PRODUCTS: 'voucherProducts',
 } as const;
 
 export type QueryName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];
@@ -78,6 +100,11 @@ export const queryKeys = {
     ),
   onlinePaymentDetail: (invoiceNumber: string) =>
     key(QUERY_KEYS.ONLINE_PAYMENT_DETAIL, invoiceNumber),
+  /** What is typed as the buyer's name and phone digits. */
+  buyerSuggestions: (shopId: number, typed?: { name: string; phone: string }) =>
+    key(QUERY_KEYS.BUYER_SUGGESTIONS, shopId, typed && { name: typed.name, phone: typed.phone }),
+  /** The shop's tables by area, as the order info suggests them. */
+  tableNumbers: (shopId: number) => key(QUERY_KEYS.TABLE_NUMBERS, shopId),
 
   // printing
   categories: (shopId: number) => key(QUERY_KEYS.CATEGORIES, shopId),
@@ -100,9 +127,20 @@ export const queryKeys = {
   orderShipping: (orderSn?: string) => key(QUERY_KEYS.ORDER_SHIPPING, orderSn),
 
   // catalogue
-  categoriesList: (shopId: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
+  categoriesList: (shopId?: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
   categoryDetail: (shopId: number, categoryId?: number) =>
     key(QUERY_KEYS.CATEGORY_DETAIL, shopId, categoryId === undefined ? undefined : { categoryId }),
+  shopProducts: (shopId?: number, ask?: { withVariants: boolean }) =>
+    key(QUERY_KEYS.SHOP_PRODUCTS, shopId, ask),
+  productDetail: (shopId: number, productId?: number) =>
+    key(QUERY_KEYS.PRODUCT_DETAIL, shopId, productId),
+  /** The categories the product editor offers, read with each product it opens. */
+  productFormCategories: (shopId?: number) => key(QUERY_KEYS.PRODUCT_FORM_CATEGORIES, shopId),
+  variants: (shopId?: number) => key(QUERY_KEYS.VARIANTS, shopId),
+  variantDetail: (shopId: number, variantId?: number) =>
+    key(QUERY_KEYS.VARIANT_DETAIL, shopId, variantId),
+  /** The tenants of a food court, by the court's shop id. */
+  tenants: (foodcourtShopId: number) => key(QUERY_KEYS.TENANTS, foodcourtShopId),
 
   // inventory
   inventoriesList: (shopId: number, ask?: object) => key(QUERY_KEYS.INVENTORIES_LIST, shopId, ask),
@@ -118,6 +156,34 @@ export const queryKeys = {
   // customers
   customers: (shopId: number, ask?: object) => key(QUERY_KEYS.CUSTOMERS, shopId, ask),
   reviewsNotification: (shopId: number) => key(QUERY_KEYS.REVIEWS_NOTIFICATION, shopId),
+  buyerReviews: (shopId: number, buyer?: { phone_number: string; phone_country: string }) =>
+    key(
+      QUERY_KEYS.BUYER_REVIEWS,
+      shopId,
+      buyer && { phone_number: buyer.phone_number, phone_country: buyer.phone_country },
+    ),
+  /** The payment record, read for the shop's coin balance. */
+  broadcastCoins: (shopId: number) => key(QUERY_KEYS.BROADCAST_COINS, shopId),
+
+  // staff
+  attendanceList: (shopId: number, ask?: object) => key(QUERY_KEYS.ATTENDANCE_LIST, shopId, ask),
+  attendanceApprovals: (shopId: number, status?: string) =>
+    key(QUERY_KEYS.ATTENDANCE_APPROVALS, shopId, status),
+  attendanceStatus: (shopId: number, userId?: number) =>
+    key(QUERY_KEYS.ATTENDANCE_STATUS, shopId, userId),
+  attendanceEntry: (shopId: number, entryId?: number) =>
+    key(QUERY_KEYS.ATTENDANCE_ENTRY, shopId, entryId),
+  employeeList: (shopId: number, userId?: number) => key(QUERY_KEYS.EMPLOYEE_LIST, shopId, userId),
+  /** Every outlet of the account: no one shop's data. */
+  accountOutlets: (userId: number) => key(QUERY_KEYS.ACCOUNT_OUTLETS, userId),
+
+  // promotions
+  /** Status "active", "upcoming" or "finished". */
+  discounts: (shopId: number, status?: string) => key(QUERY_KEYS.DISCOUNTS, shopId, status),
+  /** The menu's count: its own read beside the list's. */
+  activeVoucherCount: (shopId: number) => key(QUERY_KEYS.ACTIVE_VOUCHER_COUNT, shopId),
+  loyalty: (shopId: number) => key(QUERY_KEYS.LOYALTY, shopId),
+  voucherProducts: (shopId: number) => key(QUERY_KEYS.VOUCHER_PRODUCTS, shopId),
 };
 
 /** The catalogue, megabytes in a large shop: the cache keeps it in a record of its own. */

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import {
   useNavigation,
   useRoute,
@@ -7,9 +8,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { getPaymentMethods } from '../../api/shop';
+import { broadcastCoinsOption } from '../../api/queries/customers';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserProvider';
 import type { Buyer } from '../../api/types/buyer';
 import type { BroadcastMessage } from './broadcastMessage';
@@ -31,34 +33,28 @@ export function BroadcastMessageScreen() {
   const mode = params?.mode ?? 'create';
   const shown = params?.broadcastDetail ?? NO_MESSAGE;
   const [message, setMessage] = useState(mode === 'detail' ? shown.body : '');
-  const [loading, setLoading] = useState(false);
-  const [coins, setCoins] = useState(0);
 
   useLayoutEffect(() => {
     if (mode === 'detail') navigation.setOptions({ title: 'Detail Pesan' });
   }, [mode, navigation]);
 
-  useEffect(() => {
-    if (!user?.shopId) return;
-    let live = true;
-    const shopId = user.shopId;
-    setLoading(true);
-    void getPaymentMethods({ userId: user.id, token: user.token }, shopId).then((result) => {
-      if (!live) return;
-      if (result.code === 200 && result.data) setCoins(Number(result.data.coin ?? 0));
-      else
-        recordErrorFirebase(
-          result,
-          'getPaymentMethods',
-          user,
-          `${ENV.API_URL}/shop/v1/payment/${shopId}`,
-        );
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [user]);
+  const shopId = user?.shopId ?? 0;
+  const coinsRead = useQuery({
+    ...broadcastCoinsOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId),
+    enabled: shopId > 0,
+  });
+  useReplyEffect(coinsRead, (result) => {
+    if (result.code === 200 && result.data) return;
+    recordErrorFirebase(
+      result,
+      'getPaymentMethods',
+      user,
+      `${ENV.API_URL}/shop/v1/payment/${shopId}`,
+    );
+  });
+  const payment = coinsRead.data?.code === 200 ? coinsRead.data.data : null;
+  const coins = payment ? Number(payment.coin ?? 0) : 0;
+  const loading = coinsRead.isFetching;
 
   return (
     <BroadcastMessageComponent

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 
-import { getLoyalty, setLoyalty } from '../../api/shop';
+import { loyaltyOption } from '../../api/queries/promotions';
+import { setLoyalty } from '../../api/shop';
 import { ENV } from '../../constants/env';
 import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast/showToast';
 import { LoyaltyScreenComponent } from './LoyaltyScreenComponent';
@@ -21,7 +24,8 @@ export function LoyaltyScreen() {
   );
   const [maxCoins, setMaxCoins] = useState(INITIAL_LOYALTY_VALUES.maxCoins);
   const [minOrder, setMinOrder] = useState(INITIAL_LOYALTY_VALUES.minOrder);
-  const [isRefreshing, setIsRefreshing] = useState(true);
+  // A save runs; a load shows through the query.
+  const [isRefreshing, setIsRefreshing] = useState(false);
   const [errorMsg, setErrorMsg] = useState('');
   const mounted = useRef(true);
   useEffect(
@@ -31,43 +35,39 @@ export function LoyaltyScreen() {
     [],
   );
 
-  const dataLoad = useCallback(async () => {
-    if (!user?.shopId) return;
-    const shopId = user.shopId;
-    setIsRefreshing(true);
-    setErrorMsg('');
-    try {
-      const result = await getLoyalty(credentialsOf(user), shopId);
-      if (!mounted.current) return;
-      if (result.code !== 200 || !result.data) {
-        setErrorMsg(result.err_msg);
-        recordErrorFirebase(
-          result,
-          'getLoyalty',
-          user,
-          `${ENV.API_URL}/shop/v1/get-loyalty/${shopId}`,
-        );
-        return;
-      }
-      const { is_enable, loyalty_data } = result.data;
-      setIsOn(is_enable);
-      // Without saved settings the held values stay.
-      const loaded = loadedValues(loyalty_data);
-      if (loaded) {
-        setDiscountAmountPerCoin(loaded.discountAmountPerCoin);
-        setMaxCoins(loaded.maxCoins);
-        setMinOrder(loaded.minOrder);
-      }
-    } finally {
-      if (mounted.current) setIsRefreshing(false);
+  const shopId = user?.shopId ?? 0;
+  const query = useQuery({
+    ...loyaltyOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId),
+    enabled: shopId > 0,
+  });
+  const { refetch } = query;
+  useReplyEffect(query, (result) => {
+    if (result.code !== 200 || !result.data) {
+      setErrorMsg(result.err_msg);
+      recordErrorFirebase(
+        result,
+        'getLoyalty',
+        user,
+        `${ENV.API_URL}/shop/v1/get-loyalty/${shopId}`,
+      );
+      return;
     }
-  }, [user]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void dataLoad();
-    }, [dataLoad]),
-  );
+    const { is_enable, loyalty_data } = result.data;
+    setIsOn(is_enable);
+    // Without saved settings the held values stay.
+    const loaded = loadedValues(loyalty_data);
+    if (loaded) {
+      setDiscountAmountPerCoin(loaded.discountAmountPerCoin);
+      setMaxCoins(loaded.maxCoins);
+      setMinOrder(loaded.minOrder);
+    }
+  });
+  const dataLoad = useCallback(() => {
+    if (!shopId) return;
+    setErrorMsg('');
+    void refetch();
+  }, [shopId, refetch]);
+  useRefetchOnFocus(dataLoad);
 
   const onSubmit = async (switchedOn: boolean) => {
     if (!user?.shopId) return;
@@ -117,8 +117,8 @@ export function LoyaltyScreen() {
       minOrder={minOrder}
       setMinOrder={setMinOrder}
       onSubmit={() => void onSubmit(true)}
-      isRefreshing={isRefreshing}
-      dataLoad={() => void dataLoad()}
+      isRefreshing={isRefreshing || query.isFetching}
+      dataLoad={dataLoad}
       errorMsg={errorMsg}
       readOnly={Boolean(user?.isManaged)}
     />

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { getProductByShopID } from '../../api/products';
+import { voucherProductsOption } from '../../api/queries/promotions';
 import { ROUTES } from '../../constants';
 import { ENV } from '../../constants/env';
-import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useFocusedBackKey } from '../../shared/navigation/useFocusedBackKey';
 import { setBackButton } from '../../ui/navigation';
@@ -41,41 +42,32 @@ export function ProductChoiceScreen() {
   const readOnly = Boolean(params?.existingList);
   const ids = (readOnly ? params?.productsList : params?.discountProducts) ?? NONE;
   const [choice, setChoice] = useState<LoadedChoice>({ products: [], all: false });
-  const [isLoading, setIsLoading] = useState(true);
   // Until a load has succeeded the form gets back what it sent, not an empty list.
   const loaded = useRef(false);
   const current = useRef(choice);
   current.current = choice;
   const startIds = useRef(ids);
 
-  useEffect(() => {
-    if (!user?.shopId) {
-      setIsLoading(false);
+  // Loaded once, when the screen opens.
+  const shopId = user?.shopId ?? 0;
+  const query = useQuery({
+    ...voucherProductsOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId),
+    enabled: shopId > 0,
+  });
+  useReplyEffect(query, (result) => {
+    if (result.code !== 200) {
+      recordErrorFirebase(
+        result,
+        'getProductByShopID',
+        user,
+        `${ENV.API_URL}/product/v1/shop/${shopId}?image=true&variant=false`,
+      );
       return;
     }
-    const shopId = user.shopId;
-    let live = true;
-    void getProductByShopID(credentialsOf(user), shopId, false).then((result) => {
-      if (!live) return;
-      if (result.code !== 200) {
-        recordErrorFirebase(
-          result,
-          'getProductByShopID',
-          user,
-          `${ENV.API_URL}/product/v1/shop/${shopId}?image=true&variant=false`,
-        );
-      } else {
-        loaded.current = true;
-        setChoice(loadedChoice(result.data?.products ?? [], readOnly, startIds.current));
-      }
-      setIsLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    loaded.current = true;
+    setChoice(loadedChoice(result.data?.products ?? [], readOnly, startIds.current));
+  });
+  const isLoading = query.isFetching;
 
   const leave = useCallback(() => {
     if (readOnly) {

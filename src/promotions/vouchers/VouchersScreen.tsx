@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { getDiscounts } from '../../api/promotions';
+import { discountsOption } from '../../api/queries/promotions';
 import { ROUTES, buildStoreLink } from '../../constants';
 import { ENV } from '../../constants/env';
-import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { VouchersScreenComponent } from './VouchersScreenComponent';
@@ -41,58 +42,37 @@ export function VouchersScreen() {
   const [status, setStatus] = useState<VoucherStatus>('active');
   const [search, setSearch] = useState('');
   const [vouchers, setVouchers] = useState<ListedVoucher[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const [filterOpen, setFilterOpen] = useState(false);
   const [range, setRange] = useState<DateRange>(() => defaultRange(new Date()));
   const [type, setType] = useState<VoucherType | null>(null);
   const [sharing, setSharing] = useState<{ code: string; texts: VoucherShareTexts } | null>(null);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const shopId = user?.shopId ?? 0;
+  const query = useQuery({
+    ...discountsOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId, status),
+    enabled: shopId > 0,
+  });
+  const { refetch } = query;
+  // A new tab's list replaces the shown one when it comes; a failed one leaves it.
+  useReplyEffect(query, (result) => {
+    if (result.code === 200) {
+      setVouchers(asListed(result.data?.promotions ?? []));
+    } else {
+      recordErrorFirebase(
+        result,
+        'getDiscounts',
+        user,
+        `${ENV.API_URL}/order/v2/promotion-shop/shop/${shopId}/type/${status}`,
+      );
+    }
+    navigation.setParams({ updateScreen: false });
+  });
+  const isLoading = query.isFetching;
 
-  const load = useCallback(
-    async (tab: VoucherStatus) => {
-      const ticket = ++latest.current;
-      setIsLoading(true);
-      try {
-        if (!user?.shopId) return;
-        const shopId = user.shopId;
-        const result = await getDiscounts(credentialsOf(user), shopId, tab);
-        // Only the newest load counts: a late answer of a tab left before is dropped.
-        if (!mounted.current || ticket !== latest.current) return;
-        if (result.code === 200) {
-          setVouchers(asListed(result.data?.promotions ?? []));
-        } else {
-          recordErrorFirebase(
-            result,
-            'getDiscounts',
-            user,
-            `${ENV.API_URL}/order/v2/promotion-shop/shop/${shopId}/type/${tab}`,
-          );
-        }
-      } finally {
-        if (mounted.current && ticket === latest.current) {
-          setIsLoading(false);
-          navigation.setParams({ updateScreen: false });
-        }
-      }
-    },
-    [user, navigation],
-  );
-
-  // On opening, on a change of tab, and on each arrival with updateScreen.
-  const loadedTab = useRef<VoucherStatus | null>(null);
+  // Besides opening and a change of tab, each arrival with updateScreen loads again.
   const updateScreen = params?.updateScreen === true;
   useEffect(() => {
-    if (loadedTab.current === status && !updateScreen) return;
-    loadedTab.current = status;
-    void load(status);
-  }, [status, updateScreen, load]);
+    if (updateScreen) void refetch({ cancelRefetch: false });
+  }, [updateScreen, refetch]);
 
   const visible = useMemo(
     () => visibleVouchers(vouchers, search, range, type),
@@ -124,7 +104,7 @@ export function VouchersScreen() {
       vouchers={vouchers}
       visible={visible}
       isLoading={isLoading}
-      onRefresh={() => void load(status)}
+      onRefresh={() => void refetch()}
       filterOpen={filterOpen}
       setFilterOpen={setFilterOpen}
       startDate={range.start}

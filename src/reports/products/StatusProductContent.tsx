@@ -10,7 +10,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 
 import { getShiftsByDate } from '../../api/finance';
-import { categoriesListQuery } from '../../catalogue/useCategoriesApi';
+import { categoriesListQuery } from '../../api/queries/categories';
 import { E_COLOR, E_FONT_FAMILY, ENV } from '../../constants';
 import type { PrinterRecord } from '../../printing/printerRecord';
 import { printProductsData } from '../../printing/productReport';

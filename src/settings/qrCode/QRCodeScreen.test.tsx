@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { imageShareLayer, createRecordingImageShare } from '../../platform/imageShare';
 import { mediaLibraryLayer } from '../../platform/mediaLibrary';
-import { createRecordingMediaLibrary } from '../../platform/mediaLibraryFake';
+import { createRecordingMediaLibrary } from '../../platform/mediaLibrary/fake';
 import {
   permissionsLayer,
   type PermissionAnswer,

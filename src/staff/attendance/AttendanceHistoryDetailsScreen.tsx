@@ -12,7 +12,7 @@ import type { AttendanceItem } from '../../api/types/staff';
 import { ROUTES } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { detailsFooter } from './attendanceDetails';
-import { fetchEarlierEntry } from './earlierEntry';
+import { useEarlierEntry } from './earlierEntry';
 import { AttendanceHistoryDetailsScreenComponent } from './AttendanceHistoryDetailsScreenComponent';
 
 export interface AttendanceHistoryDetailsParams {
@@ -37,25 +37,9 @@ export function AttendanceHistoryDetailsScreen() {
   const { params } =
     useRoute<RouteProp<Record<string, AttendanceHistoryDetailsParams | undefined>>>();
   const item = params?.item ?? NO_ITEM;
-  const [earlier, setEarlier] = useState<AttendanceItem | null>(null);
-  const [loading, setLoading] = useState(() => !!item.reference_id);
+  const { earlier, loading } = useEarlierEntry(item);
   const [folded, setFolded] = useState(true);
   useEffect(enableLayoutAnimations, []);
-
-  useEffect(() => {
-    const referenceId = item.reference_id;
-    if (!user || !user.shopId || !referenceId) return undefined;
-    let live = true;
-    setLoading(true);
-    void fetchEarlierEntry(user, referenceId, item.shop_id).then((found) => {
-      if (!live) return;
-      if (found) setEarlier(found);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [item, user]);
 
   return (
     <AttendanceHistoryDetailsScreenComponent

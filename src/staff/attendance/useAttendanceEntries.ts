@@ -1,52 +1,66 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { hashKey, keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { getAttendanceList } from '../../api/attendance';
+import { attendanceListOption } from '../../api/queries/attendance';
 import type { AttendanceItem } from '../../api/types/staff';
 import type { AuthUser } from '../../api/types/authUser';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 
-type ListBody = Parameters<typeof getAttendanceList>[1];
+type ListBody = Parameters<typeof attendanceListOption>[2];
+
+const NONE: AttendanceItem[] = [];
 
 /**
  * Attendance entries for the body `bodyOf` builds, loaded on every focus and again whenever
- * `bodyOf` changes (keep it memoised). Loads overlap: only the newest one's reply is applied.
+ * `bodyOf` changes (keep it memoised). The entries shown are those of the body now asked for.
  */
 export function useAttendanceEntries(
   bodyOf: (shopId: number, userId: AuthUser['id']) => ListBody,
   initiallyLoading: boolean,
 ) {
   const { user } = useAuthUser();
-  const [entries, setEntries] = useState<AttendanceItem[]>([]);
-  const [loading, setLoading] = useState(initiallyLoading);
-  const newestLoad = useRef(0);
-
-  const load = useCallback(async () => {
-    const shopId = user?.shopId;
-    if (!user || !shopId) return;
-    const ticket = ++newestLoad.current;
-    setLoading(true);
-    const result = await getAttendanceList(user, bodyOf(shopId, user.id));
-    if (result.code !== 200) {
-      recordErrorFirebase(
-        result,
-        'getAttendanceList',
-        user,
-        `${ENV.API_URL}/shop/v1/get-attendance-list`,
-      );
-    }
-    if (ticket !== newestLoad.current) return;
-    if (result.code === 200) setEntries(result.data?.attendances ?? []);
-    setLoading(false);
-  }, [user, bodyOf]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  const shopId = user?.shopId ?? 0;
+  const options = attendanceListOption(
+    { id: user?.id ?? 0, token: user?.token ?? '' },
+    shopId,
+    bodyOf(shopId, user?.id ?? 0),
   );
+  const query = useQuery({
+    ...options,
+    enabled: !!user && shopId > 0,
+    // The entries shown stay until the next period's reply.
+    placeholderData: keepPreviousData,
+  });
+  const { refetch } = query;
+  useRefetchOnFocus(refetch);
 
-  return { entries, loading, load };
+  // A period or selection applied again loads again, though it asks the same.
+  const asked = hashKey(options.queryKey);
+  const applied = useRef({ bodyOf, asked });
+  useEffect(() => {
+    const before = applied.current;
+    applied.current = { bodyOf, asked };
+    if (before.bodyOf !== bodyOf && before.asked === asked) void refetch();
+  }, [bodyOf, asked, refetch]);
+  useReplyEffect(query, (reply) => {
+    if (reply.code === 200) return;
+    recordErrorFirebase(
+      reply,
+      'getAttendanceList',
+      user,
+      `${ENV.API_URL}/shop/v1/get-attendance-list`,
+    );
+  });
+
+  // A failed load of another period leaves the entries that were shown.
+  const shown = useRef(NONE);
+  if (query.data) shown.current = query.data.data?.attendances ?? NONE;
+
+  // Without a shop nothing loads, and a screen that starts loading shows so still.
+  const loading = query.isFetching || (initiallyLoading && shopId === 0);
+  return { entries: shown.current, loading, load: refetch };
 }

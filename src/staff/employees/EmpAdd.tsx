@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import {
   useNavigation,
   useRoute,
@@ -7,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { getMultipleShops } from '../../api/shop';
+import { accountOutletsOption } from '../../api/queries/staff';
 import { addEmployeeNumber, editEmployeeShop } from '../../api/staff';
 import type { ShopSummary } from '../../api/types/shop';
 import type { StaffMember } from '../../api/types/staff';
@@ -26,6 +27,8 @@ import {
   type RoleChoice,
 } from './staffRules';
 import { defaultCountryData, withDialCode } from '../../ui/phone/countryCode';
+
+const NO_OUTLETS: ShopSummary[] = [];
 
 export interface EmpAddParams {
   title?: string;
@@ -52,21 +55,14 @@ export function EmpAdd() {
   // A second press before the first has drawn the overlay sends nothing.
   const sending = useRef(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [outlets, setOutlets] = useState<ShopSummary[]>([]);
   const [choice, setChoice] = useState(() => openingChoice(current, member));
 
-  useEffect(() => {
-    if (!user) return undefined;
-    let live = true;
-    void getMultipleShops({ userId: user.id, token: user.token }).then((result) => {
-      if (live && result.data) setOutlets(result.data.shops ?? []);
-    });
-    return () => {
-      live = false;
-    };
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the form opens.
+  const outletsRead = useQuery({
+    ...accountOutletsOption({ userId: user?.id ?? 0, token: user?.token ?? '' }),
+    enabled: !!user,
+  });
+  const outlets = outletsRead.data?.data?.shops ?? NO_OUTLETS;
 
   function typePhone(digits: string) {
     if (digits.length !== phone.length) setChecked(false);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { StaffMember } from '../../api/types/staff';
@@ -17,11 +17,6 @@ export function EmpList() {
   const [openPhone, setOpenPhone] = useState('');
   const reRecord = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      void dataLoad();
-    }, [dataLoad]),
-  );
   useEffect(
     () => () => {
       if (reRecord.current) clearTimeout(reRecord.current);

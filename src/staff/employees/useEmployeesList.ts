@@ -1,32 +1,39 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { delEmployeeNumber, getEmployeeList } from '../../api/staff';
+import { employeeListOption } from '../../api/queries/staff';
+import { delEmployeeNumber } from '../../api/staff';
 import type { StaffMember } from '../../api/types/staff';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast';
+
+const NONE: StaffMember[] = [];
 
 /** The team of the session user, and the removal of a member. */
 export function useEmployeesList() {
   const { user } = useAuthUser();
-  const [empList, setEmpList] = useState<StaffMember[]>([]);
-  const [refreshPage, setRefreshPage] = useState(true);
-  // Loads overlap (focus, pull, after a removal): only the newest one's reply is applied.
-  const newestLoad = useRef(0);
+  const sessionShop = user?.shopId ?? 0;
+  const query = useQuery({
+    ...employeeListOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, sessionShop),
+    enabled: !!user && sessionShop > 0,
+  });
+  const { refetch } = query;
+  useRefetchOnFocus(refetch);
+  useReplyEffect(query, (reply) => {
+    if (reply.code === 200 && reply.data) return;
+    recordErrorFirebase(reply, 'getEmployeeList', user, `${ENV.API_URL}/shop/v1/get-all-admin`);
+  });
+  // A reply without data leaves the list that was shown.
+  const shown = useRef(NONE);
+  if (query.data?.data) shown.current = query.data.data.admins ?? NONE;
 
   const dataLoad = useCallback(async () => {
-    if (!user || !user.shopId) return;
-    const ticket = ++newestLoad.current;
-    setRefreshPage(true);
-    const result = await getEmployeeList({ userId: user.id, token: user.token });
-    if (ticket !== newestLoad.current) return;
-    if (result.code === 200 && result.data) setEmpList(result.data.admins ?? []);
-    else {
-      recordErrorFirebase(result, 'getEmployeeList', user, `${ENV.API_URL}/shop/v1/get-all-admin`);
-    }
-    setRefreshPage(false);
-  }, [user]);
+    if (sessionShop) await refetch();
+  }, [sessionShop, refetch]);
 
   const deleteNumber = useCallback(
     async (phoneNumber: string, shopId: number) => {
@@ -43,5 +50,5 @@ export function useEmployeesList() {
     [user, dataLoad],
   );
 
-  return { empList, refreshPage, dataLoad, deleteNumber };
+  return { empList: shown.current, refreshPage: query.isFetching, dataLoad, deleteNumber };
 }

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { getEmployeeList } from '../../api/staff';
+import { employeeListOption } from '../../api/queries/staff';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { useWindowInsets } from '../../platform/safeArea';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { CheckBox } from '../../ui/checks';
@@ -34,24 +36,17 @@ export function StaffFilter({
   const insets = useWindowInsets();
   const [label, setLabel] = useState(INITIAL_STAFF_LABEL);
   const [rows, setRows] = useState<StaffRow[]>([]);
+  const shopId = user?.shopId ?? 0;
   // The rows load for the shop; a new session object for the same shop keeps the ticks.
-  const userNow = useRef(user);
-  userNow.current = user;
-  const shopId = user?.shopId;
-
-  useEffect(() => {
-    const member = userNow.current;
-    if (!member || !shopId) return undefined;
-    let live = true;
-    void getEmployeeList({ userId: member.id, token: member.token }).then((result) => {
-      const admins = result.data?.admins;
-      if (!live || result.code !== 200 || !Array.isArray(admins)) return;
-      setRows(staffRows(member, admins));
-    });
-    return () => {
-      live = false;
-    };
-  }, [shopId]);
+  const query = useQuery({
+    ...employeeListOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId),
+    enabled: !!user && shopId > 0,
+  });
+  useReplyEffect(query, (reply) => {
+    const admins = reply.data?.admins;
+    if (!user || reply.code !== 200 || !Array.isArray(admins)) return;
+    setRows(staffRows(user, admins));
+  });
 
   const allTicked = rows.every((r) => r.ticked);
   const tickAll = (ticked: boolean) => setRows((held) => held.map((r) => ({ ...r, ticked })));
