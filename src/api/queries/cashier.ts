@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { getTableNumbersSuggestedList } from '../orders';
-import { getBuyerSuggestedList } from '../promotions';
+import { getBuyerSuggestedList, getTopBanner } from '../promotions';
 import { getBuyerVouchers, getMerchantProducts, type StockByDate } from '../products';
 import { ApiQueryError } from '../queryClient';
 import { queryKeys, type VoucherBuyer } from './keys';
@@ -50,6 +50,18 @@ export function buyerSuggestionsQuery(
         name_query: typed.name,
         phone_number_query: typed.phone,
       }),
+  });
+}
+
+/** What the shop knows of one buyer: orders, coins and reviews. */
+export function buyerSummaryQuery(
+  credentials: Credentials,
+  shopId: number,
+  buyer: { phone: string; country: string },
+) {
+  return queryOptions({
+    queryKey: queryKeys.buyerSummary(shopId, buyer),
+    queryFn: () => getTopBanner(credentials, shopId, buyer.phone, buyer.country),
   });
 }
 

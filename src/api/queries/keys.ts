@@ -16,6 +16,7 @@ export const QUERY_KEYS = {
   BUYER_VOUCHERS: 'buyer-vouchers',
   ONLINE_PAYMENT_DETAIL: 'get-online-payment-detail',
   BUYER_SUGGESTIONS: 'buyerSuggestions',
+  BUYER_SUMMARY: 'buyerSummary',
   TABLE_NUMBERS: 'tableNumbers',
   // printing
   CATEGORIES: 'categories',
@@ -120,6 +121,9 @@ export const queryKeys = {
   /** What is typed as the buyer's name and phone digits. */
   buyerSuggestions: (shopId: number, typed?: { name: string; phone: string }) =>
     key(QUERY_KEYS.BUYER_SUGGESTIONS, shopId, typed && { name: typed.name, phone: typed.phone }),
+  /** The phone with its dial code, and the country code upper case ("ID"). */
+  buyerSummary: (shopId: number, buyer?: { phone: string; country: string }) =>
+    key(QUERY_KEYS.BUYER_SUMMARY, shopId, buyer && { phone: buyer.phone, country: buyer.country }),
   /** The shop's tables by area, as the order info suggests them. */
   tableNumbers: (shopId: number) => key(QUERY_KEYS.TABLE_NUMBERS, shopId),
 

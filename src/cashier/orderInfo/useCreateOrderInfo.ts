@@ -13,10 +13,10 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { newOrderSlot } from '../../api/orderReadBacks';
 import { editOrderRecipient } from '../../api/orders';
 import { keptOf } from '../../api/outcomeUnknown';
-import { getTopBanner } from '../../api/promotions';
 import { getShopInfoOption } from '../../api/queries/session';
 import {
   buyerSuggestionsQuery,
+  buyerSummaryQuery,
   getBuyerVouchersOption,
   tableNumbersQuery,
 } from '../../api/queries/cashier';
@@ -209,16 +209,33 @@ export function useCreateOrderInfo() {
 
   const suggestionTable = useMemo(() => filterTables(tableList, tableNo), [tableList, tableNo]);
 
+  // The buyer whose summary is shown: a reply for one asked before never replaces it.
+  const [summaryFor, setSummaryFor] = useState<{ phone: string; country: string } | null>(null);
+  const summary = useQuery({
+    ...buyerSummaryQuery(credentials, shopId, summaryFor ?? { phone: '', country: '' }),
+    ...SCREEN_READ,
+    enabled: summaryFor !== null && shopId > 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  useReplyEffect(summary, (result) => {
+    if (result.code === 200 && result.data) setEmployeeInfo(result.data);
+    else recordErrorFirebase(result, 'getTopBanner', user, url('/order/v1/get-buyer/summary'));
+  });
+  const asked = useRef(summaryFor);
+  asked.current = summaryFor;
+  const { refetch: askSummaryAgain } = summary;
   const getNameInfo = useCallback(
     (forPhone: string, country: CountryCode = phoneCodeData) => {
       if (!shopId) return;
       // The summary takes the country code as held, upper case ("ID").
-      void getTopBanner(credentials, shopId, forPhone, country.code).then((result) => {
-        if (result.code === 200 && result.data) setEmployeeInfo(result.data);
-        else recordErrorFirebase(result, 'getTopBanner', user, url('/order/v1/get-buyer/summary'));
-      });
+      const buyer = { phone: forPhone, country: country.code };
+      const before = asked.current;
+      if (before && before.phone === buyer.phone && before.country === buyer.country) {
+        void askSummaryAgain();
+      } else setSummaryFor(buyer);
     },
-    [shopId, credentials, phoneCodeData, user],
+    [shopId, phoneCodeData, askSummaryAgain],
   );
 
   const setName = useCallback((text: string) => {

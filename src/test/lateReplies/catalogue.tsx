@@ -46,6 +46,14 @@ function outletSwitch(
   };
 }
 
+/** Types phone digits into the order info and picks the buyer suggested for them. */
+async function pickSuggestion(digits: string, buyer: string) {
+  const phone = await screen.findByTestId('phone-number');
+  fireEvent(phone, 'focus');
+  fireEvent.changeText(phone, digits);
+  fireEvent.press(await screen.findByText(buyer, {}, { timeout: 2000 }));
+}
+
 export const catalogueLateReplies: LateReplyCase[] = [
   {
     name: 'the variant groups after an outlet switch',
@@ -73,5 +81,31 @@ export const catalogueLateReplies: LateReplyCase[] = [
     switchTo: () => fireEvent.changeText(screen.getByTestId('phone-number'), '812'),
     later: 'Sari Wulandari',
     earlier: 'Joko Prasetyo',
+  },
+  {
+    name: "the order info's buyer summary after another buyer is picked",
+    setup: (backend) => {
+      const joko = (backend.ctx.store.buyers as { name: string; coin_count: number }[]).find(
+        (buyer) => buyer.name === 'Joko Prasetyo',
+      );
+      if (joko) joko.coin_count = 777;
+    },
+    holds: (request) =>
+      request.method === 'POST' &&
+      request.url === '/order/v1/get-buyer/summary' &&
+      (request.body as { phone_number?: string }).phone_number === '+6281298765432',
+    start: async () => {
+      await renderOrderFlow({
+        routes: [ROUTES.CR_ODR_INFO],
+        screens: { [ROUTES.CR_ODR_INFO]: CreateOrderInfo },
+      });
+      await pickSuggestion('812', 'Sari Wulandari');
+    },
+    switchTo: async () => {
+      fireEvent.changeText(screen.getByTestId('buyer-name'), '');
+      await pickSuggestion('857', 'Joko Prasetyo');
+    },
+    later: '777',
+    earlier: '3500',
   },
 ];
