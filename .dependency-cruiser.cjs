@@ -55,6 +55,14 @@ module.exports = {
       { path: '^src/test/' },
     ),
     {
+      name: 'no-orphans',
+      comment:
+        'What the areas share and the query descriptions are there to be used: a module nobody imports and that imports nothing goes.',
+      severity: 'error',
+      from: { orphan: true, path: '^src/(shared|api/queries)/', pathNot: [TEST, '\\.d\\.ts$'] },
+      to: {},
+    },
+    {
       name: 'no-circle-between-folders',
       comment: 'Two folders of src/ never import each other, directly or round a circle.',
       severity: 'error',

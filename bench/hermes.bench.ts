@@ -11,7 +11,8 @@ import type { OwnBench } from './run';
 // hermes-engine-cli package, next to Node's JIT: an older engine than the
 // phone's and a desktop processor, so a bound on the phone, not its figure.
 // Install the VM with `npm install --no-save hermes-engine-cli`, or name one in
-// HERMES_PATH. Goal: the unsealing of the cache under 100 ms.
+// HERMES_PATH. Goal: the unsealing of the cache under 100 ms. The device's native
+// cipher (expo-crypto) cannot run here: its part is not in the figures.
 
 function hermesVm(): string | undefined {
   if (process.env.HERMES_PATH) return process.env.HERMES_PATH;
@@ -86,6 +87,11 @@ const bench: OwnBench = {
           'Hermes / Node': `${(hermes[step] / node[step]).toFixed(1)}×`,
           goal: step.startsWith('unseal') ? '≤ 100 ms' : 'info',
         })),
+      );
+      console.log(
+        "The device's AES-GCM is native (expo-crypto over the platform's cipher) and cannot be " +
+          'timed here: the "past its native cipher" rows are what the device still runs in ' +
+          'JavaScript, its whole unsealing is those plus the native decryption.',
       );
     } finally {
       rmSync(dir, { recursive: true, force: true });

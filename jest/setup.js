@@ -119,16 +119,18 @@ jest.mock('expo-file-system', () => {
 // The outside services (push, support chat, crash reports, analytics,
 // attribution) run in memory in tests, as in the browser build; the tests over
 // each service's SDK load its device side themselves.
-jest.mock('../src/platform/pushDevice', () => jest.requireActual('../src/platform/pushDevice.web'));
-jest.mock('../src/platform/supportChatDevice', () =>
-  jest.requireActual('../src/platform/supportChatDevice.web'),
+jest.mock('../src/platform/push/device', () =>
+  jest.requireActual('../src/platform/push/device.web'),
 );
-jest.mock('../src/platform/crashReportingDevice', () =>
-  jest.requireActual('../src/platform/crashReportingDevice.web'),
+jest.mock('../src/platform/supportChat/device', () =>
+  jest.requireActual('../src/platform/supportChat/device.web'),
 );
-jest.mock('../src/platform/analyticsDevice', () =>
-  jest.requireActual('../src/platform/analyticsDevice.web'),
+jest.mock('../src/platform/crashReporting/device', () =>
+  jest.requireActual('../src/platform/crashReporting/device.web'),
 );
-jest.mock('../src/platform/attributionDevice', () =>
-  jest.requireActual('../src/platform/attributionDevice.web'),
+jest.mock('../src/platform/analytics/device', () =>
+  jest.requireActual('../src/platform/analytics/device.web'),
+);
+jest.mock('../src/platform/attribution/device', () =>
+  jest.requireActual('../src/platform/attribution/device.web'),
 );

@@ -35,8 +35,9 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
   });
 })();
 
-// The device's engine has no WebCrypto: the app's tests seal values as the device does
-// (Node's WebCrypto would also settle on a later turn than the device's cipher).
+// The app's tests seal values with the plain-code cipher: the device's own is native
+// (src/platform/encryptedStorage.test.ts runs it over its faked native module), and
+// Node's WebCrypto would settle on a later turn than the device's cipher.
 beforeEach(() => {
   globalThis.__clearPendingTimers?.();
   const { aesGcmLayer, plainCodeGcm } = require('../src/platform/aesGcm');

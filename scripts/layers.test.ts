@@ -35,6 +35,8 @@ describe('the layer rules', () => {
     ['no-circle-between-modules', 'src/tables/a.ts', 'src/tables/b.ts'],
     ['no-circle-between-folders', 'src/orders', 'src/tables'],
     ['no-circle-between-folders', 'src/tables', 'src/orders'],
+    ['no-orphans', 'src/shared/unused.ts', 'src/shared/unused.ts'],
+    ['no-orphans', 'src/api/queries/unused.ts', 'src/api/queries/unused.ts'],
   ])('%s catches %s → %s', (rule, from, to) => {
     expect(found).toContain(`${rule}: ${from} → ${to}`);
   });
@@ -44,5 +46,7 @@ describe('the layer rules', () => {
       [],
     );
     expect(found.filter((v) => v.includes('src/orders/list.ts →'))).toEqual([]);
+    // A module of an area may stand alone; only the shared base and the query descriptions may not.
+    expect(found.filter((v) => v.includes('src/tables/alone.ts'))).toEqual([]);
   });
 });

@@ -4,11 +4,14 @@ import { initialCartTaxValue, priceCart, type CartLine } from '../../src/cashier
 import { aProduct } from '../../src/cashier/testFixtures';
 import { decodeUtf8InCode, encodeUtf8InCode } from '../../src/platform/bytes';
 import { renderMarkup } from '../../src/platform/thermalPrinter/render';
+import { TextDecoder as ExpoTextDecoder } from '../../node_modules/expo/src/winter/TextDecoder';
 import { aBenchCart, PAPER_80 } from '../fixtures';
 
 // The app's pure-JavaScript hot paths, bundled on their own to run in a bare
-// engine (Hermes or Node): opening the sealed query cache as the device does it
-// (the plain-code cipher, UTF-8 decoding in code, the parse), pricing a cart,
+// engine (Hermes or Node): opening the sealed query cache (as earlier versions did
+// it with the plain-code cipher; and what the device still does in JavaScript
+// after its native cipher: UTF-8 decoding with the engine's TextDecoder, Expo's
+// plain-code one where the engine has none, and the parse), pricing a cart,
 // encoding a receipt. Prints one line of JSON: the median ms of each.
 
 declare const print: ((line: string) => void) | undefined;
@@ -50,14 +53,26 @@ function unsealing(count: number) {
   return () => JSON.parse(decodeUtf8InCode(gcm(key, nonce).decrypt(sealed))) as unknown;
 }
 
-/** The three steps of unsealing on their own. */
+type Decoder = { decode(bytes: Uint8Array): string };
+const Decoder = (globalThis as { TextDecoder?: new (label: string) => Decoder }).TextDecoder;
+// The device's decoder: the engine's own, or the one Expo installs where it has none.
+const deviceDecoder: Decoder = Decoder ? new Decoder('utf-8') : new ExpoTextDecoder('utf-8');
+
+/** What the device runs in JavaScript once its native cipher gave the plain bytes. */
+function afterTheNativeCipher(count: number) {
+  const bytes = encodeUtf8InCode(catalogueText(count));
+  return () => JSON.parse(deviceDecoder.decode(bytes)) as unknown;
+}
+
+/** The steps of unsealing on their own. */
 function unsealingSteps(count: number) {
   const text = catalogueText(count);
   const bytes = encodeUtf8InCode(text);
   const sealed = gcm(key, nonce).encrypt(bytes);
   return {
     decrypt: () => gcm(key, nonce).decrypt(sealed),
-    decode: () => decodeUtf8InCode(bytes),
+    decodeInCode: () => decodeUtf8InCode(bytes),
+    decodeOnDevice: () => deviceDecoder.decode(bytes),
     parse: () => JSON.parse(text) as unknown,
   };
 }
@@ -89,11 +104,23 @@ const receipt = [
 ].join('');
 
 const results = {
-  'unseal the catalogue record, 5,000 products': timed(unsealing(5_000), 5),
-  'unseal the catalogue record, 20,000 products': timed(unsealing(20_000), 3),
-  '… of which AES-GCM, 5,000 products': timed(steps.decrypt, 5),
-  '… of which UTF-8 decoding, 5,000 products': timed(steps.decode, 5),
+  'unseal the catalogue record, plain-code cipher, 5,000 products': timed(unsealing(5_000), 5),
+  'unseal the catalogue record, plain-code cipher, 20,000 products': timed(unsealing(20_000), 3),
+  '… of which AES-GCM in plain code, 5,000 products': timed(steps.decrypt, 5),
+  '… of which UTF-8 decoding in code, 5,000 products': timed(steps.decodeInCode, 5),
   '… of which JSON parse, 5,000 products': timed(steps.parse, 5),
+  'unseal on the device past its native cipher (decode + parse), 5,000 products': timed(
+    afterTheNativeCipher(5_000),
+    5,
+  ),
+  'unseal on the device past its native cipher (decode + parse), 20,000 products': timed(
+    afterTheNativeCipher(20_000),
+    3,
+  ),
+  "… of which UTF-8 decoding, the engine's TextDecoder or Expo's, 5,000 products": timed(
+    steps.decodeOnDevice,
+    5,
+  ),
   'price a cart of 10 lines': timed(pricing(aBenchCart(10)), 9, 200),
   'price a cart of 100 lines': timed(pricing(aBenchCart(100)), 9, 20),
   'encode a receipt (30 lines and a QR code)': timed(() => renderMarkup(receipt, PAPER_80), 9, 5),

@@ -12,7 +12,7 @@ import { appState } from '../platform/appState';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
-import { requestAppTrackingTransparencyPermission } from '../shared/appHandler/requestAppTrackingTransparencyPermission';
+import { requestAppTrackingTransparencyPermission } from './startup/requestAppTrackingTransparencyPermission';
 import { Routes } from './navigation/Routes';
 import { Providers } from './providers/Providers';
 import { useAppInit } from './startup/useAppInit';

@@ -15,7 +15,7 @@ import type { ProductCategory } from '../api/types/catalogue';
 import type { TenantShop } from '../api/types/shop';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { byOrderRank } from './categorySections';
-import { categoriesListQuery } from './useCategoriesApi';
+import { categoriesListQuery } from '../api/queries/categories';
 
 /** A tenant shop of a food court; `shop_id` identifies it. */
 export type Tenant = TenantShop;

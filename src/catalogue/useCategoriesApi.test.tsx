@@ -134,14 +134,14 @@ describe('useCategoriesApi', () => {
     const { result } = renderApi();
     await waitFor(() => expect(result.current.list.data?.code).toBe(400));
     expect(result.current.list.isError).toBe(false);
-    expect(client.getQueryData(['categoriesList'])).toMatchObject({ code: 400 });
+    expect(client.getQueryData(['categoriesList', 501])).toMatchObject({ code: 400 });
     expect(t.received('GET', LIST)).toHaveLength(1);
   });
 
   it('keys one category by its id and reads it from the v2 path', async () => {
     const { result } = renderApi(aStoredUser(), false);
     const options = result.current.api.getCategoryDetails(11);
-    expect(options.queryKey).toEqual(['categoryDetail', { categoryId: 11 }]);
+    expect(options.queryKey).toEqual(['categoryDetail', 501, { categoryId: 11 }]);
     const detail = await client.fetchQuery(options);
     expect(detail.data).toMatchObject({ name: 'Kopi', hide_from_app: false, hide_from_web: false });
     expect(detail.data.products.map((p) => p.name)).toEqual(['Es Kopi Susu', 'Americano']);

@@ -1,12 +1,14 @@
-import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { CodeErrNoResponse } from '../api/handleRequestError';
-import { ApiQueryError } from '../api/queryClient';
-import { QUERY_KEYS, queryKeys } from '../api/queries/keys';
-import { request, send, seg } from '../api/request';
-import type { AuthUser } from '../api/types/authUser';
-import type { ProductCategory, ProductCategoryDetail } from '../api/types/catalogue';
+import {
+  categoriesListQuery,
+  categoriesPath,
+  categoryDetailQuery,
+  sessionShopOf,
+} from '../api/queries/categories';
+import { queryKeys } from '../api/queries/keys';
+import { send, seg } from '../api/request';
 import type { ApiResult } from '../api/types/common';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 
@@ -26,58 +28,6 @@ export interface CategoryWriteBody {
   product_id_with_ranks: { product_id: number; rank: number }[] | null;
   hide_from_app: boolean;
   hide_from_web: boolean;
-}
-
-type SessionShop = { credentials: { userId: number; token: string }; shopId: number };
-
-function sessionShopOf(user: AuthUser | null): SessionShop | null {
-  if (!user?.token || !user.shopId) return null;
-  return { credentials: { userId: user.id, token: user.token }, shopId: user.shopId };
-}
-
-function noSession(): never {
-  throw new ApiQueryError(
-    { code: CodeErrNoResponse, data: null, err_msg: 'no session user' },
-    false,
-  );
-}
-
-const categoriesPath = (shopId: number) => `/product/v2/shop/${seg(shopId)}/categories`;
-
-// The queries never fail while there is a user, so a refusal is cached and
-// handed on like a success instead of being retried.
-
-/** The categories of the user's own shop, keyed by the shop. */
-export function categoriesListQuery(user: AuthUser | null) {
-  const session = sessionShopOf(user);
-  return queryOptions({
-    queryKey: queryKeys.categoriesList(session?.shopId ?? 0),
-    queryFn: (): Promise<ApiResult<ProductCategory[]>> => {
-      if (!session) noSession();
-      return request<ProductCategory[]>({
-        name: 'getCategories',
-        method: 'GET',
-        path: `/product/v1/shop/${seg(session.shopId)}/categories`,
-        credentials: session.credentials,
-      });
-    },
-  });
-}
-
-export function categoryDetailQuery(user: AuthUser | null, categoryId: number) {
-  const session = sessionShopOf(user);
-  return queryOptions({
-    queryKey: queryKeys.categoryDetail(session?.shopId ?? 0, categoryId),
-    queryFn: (): Promise<ApiResult<ProductCategoryDetail>> => {
-      if (!session) noSession();
-      return request<ProductCategoryDetail>({
-        name: 'getCategoryDetails',
-        method: 'GET',
-        path: `${categoriesPath(session.shopId)}/${seg(categoryId)}`,
-        credentials: session.credentials,
-      });
-    },
-  });
 }
 
 export function useCategoriesApi() {
@@ -116,7 +66,7 @@ export function useCategoriesApi() {
   // Runs even when the screen that made the change has closed.
   const refreshListLater = useCallback(() => {
     setTimeout(() => {
-      void client.invalidateQueries({ queryKey: [QUERY_KEYS.CATEGORIES_LIST] });
+      void client.invalidateQueries({ queryKey: queryKeys.categoriesList() });
     }, CATEGORY_LIST_REFRESH_DELAY_MS);
   }, [client]);
 

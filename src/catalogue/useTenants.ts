@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { getTenantsList } from '../api/shop';
+import { SCREEN_READ } from '../api/queries/screenRead';
+import { tenantsQuery } from '../api/queries/tenants';
+import { useReplyEffect } from '../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useProductsContext } from './ProductsProvider';
 
@@ -9,16 +11,16 @@ export function useTenants(): void {
   const { user } = useAuthUser();
   const { activeTenant, setActiveTenant, setTenantsList } = useProductsContext();
 
-  useEffect(() => {
-    if (activeTenant || !user?.shopId || !user.token) return;
-    let live = true;
-    void getTenantsList({ userId: user.id, token: user.token }, user.shopId).then((result) => {
-      if (!live || result?.code !== 200 || !Array.isArray(result.data)) return;
-      setTenantsList(result.data);
-      setActiveTenant(result.data[0] ?? null);
-    });
-    return () => {
-      live = false;
-    };
-  }, [activeTenant, user, setActiveTenant, setTenantsList]);
+  // Read afresh each time no tenant is active: no copy of an earlier read is taken.
+  const courtId = user?.shopId ?? 0;
+  const tenants = useQuery({
+    ...tenantsQuery({ userId: user?.id ?? 0, token: user?.token ?? '' }, courtId),
+    ...SCREEN_READ,
+    enabled: !activeTenant && Boolean(user?.token && courtId),
+  });
+  useReplyEffect(tenants, (result) => {
+    if (activeTenant || result?.code !== 200 || !Array.isArray(result.data)) return;
+    setTenantsList(result.data);
+    setActiveTenant(result.data[0] ?? null);
+  });
 }

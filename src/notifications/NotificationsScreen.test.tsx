@@ -65,8 +65,12 @@ const staff = aStoredUser({
   pushyDeviceId: 'push-2',
 });
 
-/** Opens the inbox over the dashboard, whose bell has loaded the list first; `beforeInbox` runs between. */
-async function openInbox(user: AuthUser, beforeInbox?: () => void) {
+/**
+ * Opens the inbox over the dashboard, whose bell has loaded the list first;
+ * `beforeInbox` runs between. Unless `settled` is false (a load left
+ * hanging), it resolves once every read has answered.
+ */
+async function openInbox(user: AuthUser, beforeInbox?: () => void, settled = true) {
   await storeUser(user);
   const root = renderNavigationRoot({ user, shopInfo: aShopInfo() });
   await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
@@ -74,7 +78,7 @@ async function openInbox(user: AuthUser, beforeInbox?: () => void) {
   beforeInbox?.();
   act(() => navigationRef.navigate(ROUTES.NOTIFICATIONS));
   await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.NOTIFICATIONS));
-  await appSettled(root);
+  if (settled) await appSettled(root);
 }
 
 const row = (id: number) => screen.getByTestId(`notification-${id}`);
@@ -177,7 +181,7 @@ describe('the inbox', () => {
 
   it('says "Belum ada pemberitahuan." when empty, only once loading has ended', async () => {
     entries(api.backend).splice(0);
-    await openInbox(owner, () => api.backend.injectFault('GET', LIST_PATH, 'hang'));
+    await openInbox(owner, () => api.backend.injectFault('GET', LIST_PATH, 'hang'), false);
     // The dashboard's bell, then the inbox's load, which hangs.
     await waitFor(() => expect(api.received('GET', LIST_PATH)).toHaveLength(2));
     expect(screen.queryByText('Belum ada pemberitahuan.')).toBeNull();

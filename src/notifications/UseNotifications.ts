@@ -1,14 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import {
-  getNotificationRequest,
   notificationsPath,
   readNotificationRequest,
   type InternalNotification,
 } from '../api/notifications';
+import { notificationsOption } from '../api/queries/notifications';
 import { ENV } from '../constants';
 import { recordErrorFirebase } from '../shared/errors';
+import { useRefetchOnFocus } from '../shared/serverState/useRefetchOnFocus';
+import { useReplyEffect } from '../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { unreadCount } from './notificationTypes';
 
@@ -22,67 +24,71 @@ export interface NotificationsLoader {
   setErrorModal: (shown: boolean) => void;
 }
 
+const NO_NOTIFICATIONS: InternalNotification[] = [];
+
 function useNotificationsLoader(reportFailures: boolean): NotificationsLoader {
   const { user } = useAuthUser();
-  const [notifications, setNotifications] = useState<InternalNotification[]>([]);
-  const [unreadNotificationsAmount, setUnread] = useState(0);
-  const [isRefreshing, setIsRefreshing] = useState(true);
   const [errorModal, setErrorModal] = useState(false);
-  const live = useRef(true);
+  // Staff's taps, shown at once until the next reply says what the backend holds.
+  const [readHere, setReadHere] = useState<readonly InternalNotification['id'][]>([]);
 
   const userId = user?.id;
   const token = user?.token ?? '';
   const shopId = user?.shopId;
   const roleType = user?.roleType;
 
+  const query = useQuery({
+    ...notificationsOption({ userId: userId ?? 0, token }, shopId ?? 0),
+    enabled: Boolean(shopId) && userId !== undefined,
+    placeholderData: undefined,
+  });
+  useReplyEffect(query, (reply) => {
+    if (reply?.code === 200 && Array.isArray(reply.data?.data)) {
+      setReadHere([]);
+      return;
+    }
+    setErrorModal(true);
+    if (reportFailures && shopId && userId !== undefined) {
+      recordErrorFirebase(
+        reply,
+        'getNotificationRequest',
+        { id: userId, shopId },
+        `${ENV.API_URL}${notificationsPath(shopId)}`,
+      );
+    }
+  });
+
+  const replied = query.data?.data?.data ?? NO_NOTIFICATIONS;
+  const notifications = useMemo(
+    () =>
+      readHere.length === 0 || userId === undefined
+        ? replied
+        : replied.map((entry) =>
+            readHere.includes(entry.id) && !(entry.has_read_by ?? []).includes(userId)
+              ? { ...entry, has_read_by: [...(entry.has_read_by ?? []), userId] }
+              : entry,
+          ),
+    [replied, readHere, userId],
+  );
+  // As the last reply counts them: a tap here is counted by the next load.
+  const unreadNotificationsAmount = useMemo(() => unreadCount(replied, userId), [replied, userId]);
+  // Without a shop nothing loads, and the loader stays in its loading state.
+  const isRefreshing = !shopId || userId === undefined || query.isFetching;
+
+  const { refetch } = query;
   const dataLoad = useCallback(async () => {
     if (!shopId || userId === undefined) return;
-    setIsRefreshing(true);
-    const credentials = { userId, token };
-    const result = await getNotificationRequest(credentials, shopId);
-    if (!live.current) return;
-    const list = result?.code === 200 ? result.data?.data : undefined;
-    if (Array.isArray(list)) {
-      setNotifications(list);
-      setUnread(unreadCount(list, userId));
-    } else {
-      setErrorModal(true);
-      if (reportFailures) {
-        recordErrorFirebase(
-          result,
-          'getNotificationRequest',
-          { id: userId, shopId },
-          `${ENV.API_URL}${notificationsPath(shopId)}`,
-        );
-      }
-    }
-    setIsRefreshing(false);
-  }, [userId, token, shopId, reportFailures]);
+    await refetch();
+  }, [refetch, shopId, userId]);
 
   // Loads when the screen first shows and every time it comes back into focus.
-  useFocusEffect(
-    useCallback(() => {
-      live.current = true;
-      void dataLoad();
-      return () => {
-        live.current = false;
-      };
-    }, [dataLoad]),
-  );
+  useRefetchOnFocus(dataLoad);
 
   const readNotifications = useCallback(
     (id: InternalNotification['id']) => {
       if (!shopId || userId === undefined) return;
       // Staff see their tap at once; the others on the next load.
-      if (roleType === 'staff') {
-        setNotifications((list) =>
-          list.map((entry) =>
-            entry.id === id && !(entry.has_read_by ?? []).includes(userId)
-              ? { ...entry, has_read_by: [...(entry.has_read_by ?? []), userId] }
-              : entry,
-          ),
-        );
-      }
+      if (roleType === 'staff') setReadHere((ids) => [...ids, id]);
       void readNotificationRequest({ userId, token }, { ids: [id] });
     },
     [userId, token, shopId, roleType],

@@ -1,11 +1,13 @@
 import type * as NobleAes from '@noble/ciphers/aes';
 
+import type * as AesGcmDevice from './aesGcmDevice';
 import { defineLayer } from './layer';
 
 // AES-256-GCM with a 96-bit nonce and the 128-bit tag after the cipher text:
-// the platform's WebCrypto where it has one (the browser), the plain-code
-// cipher elsewhere (the device's engine has none). Both write the same bytes,
-// so either opens what the other sealed.
+// the platform's WebCrypto where it has one (the browser), the device's native
+// cipher where it has none (the phone's engine), the plain-code cipher for a
+// page without WebCrypto and for tests. All write the same bytes, so each opens
+// what another sealed.
 
 export interface AesGcm {
   /** Settles once the cipher can run; a failure here says nothing of any value. */
@@ -83,5 +85,7 @@ export const plainCodeGcm: AesGcm = {
 
 export const aesGcmLayer = defineLayer<AesGcm>(() => {
   const subtle = subtleOfPlatform();
-  return subtle ? webCryptoGcm(subtle) : plainCodeGcm;
+  if (subtle) return webCryptoGcm(subtle);
+  // Required here, so the benchmarks run this file in Node without the device's modules.
+  return (require('./aesGcmDevice') as typeof AesGcmDevice).createDeviceGcm();
 });

@@ -2,10 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { webcrypto } from 'node:crypto';
 
 import { aesGcmLayer, plainCodeGcm, webCryptoGcm, type AesGcm } from './aesGcm';
+import { createDeviceGcm } from './aesGcmDevice';
 import { encryptedLargeStorage, encryptedStorage, forgetDataKeyForTests } from './encryptedStorage';
 import { largeValueStoreLayer } from './largeValueStore';
 import { secureKeyStoreLayer } from './secureKeyStore';
 import { storage } from './storage';
+
+// The device's cipher: expo-crypto's own JavaScript over its native module as on Android.
+jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () => ({
+  __esModule: true,
+  default: require('../test/androidCrypto').androidExpoCryptoAes(),
+}));
 
 describe('encrypted values in the key-value store', () => {
   beforeEach(() => forgetDataKeyForTests());
@@ -75,7 +82,13 @@ const EARLIER_PLAIN = '{"token":"tok-sealed-before","shopId":501,"name":"Budi Ś
 const ciphers: [string, AesGcm][] = [
   ['WebCrypto', webCryptoGcm(webcrypto.subtle as unknown as SubtleCrypto)],
   ['the plain-code cipher', plainCodeGcm],
+  ["the device's native cipher", createDeviceGcm()],
 ];
+const pairs = ciphers.flatMap(([sealer, sealing]) =>
+  ciphers
+    .filter(([, c]) => c !== sealing)
+    .map(([opener, opening]) => [sealer, opener, sealing, opening] as const),
+);
 
 describe.each(ciphers)('sealed values with %s', (_name, cipher) => {
   beforeEach(() => {
@@ -90,17 +103,38 @@ describe.each(ciphers)('sealed values with %s', (_name, cipher) => {
     expect(await encryptedStorage.getItem('@STORAGE_USER_KEY')).toBe(EARLIER_PLAIN);
   });
 
-  it('opens what the other cipher sealed, in both stores', async () => {
-    const [, other] = ciphers.find(([, c]) => c !== cipher)!;
-    aesGcmLayer.replace(other);
-    await encryptedStorage.setItem('@k', 'héllo – ünïcode ✓ 😀');
-    await encryptedLargeStorage.setItem('@big', 'x'.repeat(100_000) + '✓');
-    aesGcmLayer.replace(cipher);
+  it('gives nothing for a damaged value or one sealed with another key', async () => {
+    await require('expo-secure-store').setItemAsync('tavelo_storage_data_key_v1', EARLIER_DATA_KEY);
+    const damaged = EARLIER_SEALED.slice(0, 30) + (EARLIER_SEALED[30] === 'A' ? 'B' : 'A');
+    await AsyncStorage.setItem('@damaged', damaged + EARLIER_SEALED.slice(31));
+    expect(await encryptedStorage.getItem('@damaged')).toBeNull();
+
+    await encryptedLargeStorage.setItem('@big', 'v'.repeat(1000));
+    require('expo-secure-store').__reset();
     forgetDataKeyForTests();
-    expect(await encryptedStorage.getItem('@k')).toBe('héllo – ünïcode ✓ 😀');
-    expect(await encryptedLargeStorage.getItem('@big')).toBe('x'.repeat(100_000) + '✓');
+    await AsyncStorage.setItem('@earlier', EARLIER_SEALED);
+    expect(await encryptedStorage.getItem('@earlier')).toBeNull();
+    expect(await encryptedLargeStorage.getItem('@big')).toBeNull();
   });
 });
+
+it.each(pairs)(
+  'a value sealed with %s opens with %s, in both stores',
+  async (_sealer, _opener, sealing, opening) => {
+    forgetDataKeyForTests();
+    aesGcmLayer.replace(sealing);
+    try {
+      await encryptedStorage.setItem('@k', 'héllo – ünïcode ✓ 😀');
+      await encryptedLargeStorage.setItem('@big', 'x'.repeat(100_000) + '✓');
+      aesGcmLayer.replace(opening);
+      forgetDataKeyForTests();
+      expect(await encryptedStorage.getItem('@k')).toBe('héllo – ünïcode ✓ 😀');
+      expect(await encryptedLargeStorage.getItem('@big')).toBe('x'.repeat(100_000) + '✓');
+    } finally {
+      aesGcmLayer.restore();
+    }
+  },
+);
 
 describe('large encrypted values', () => {
   beforeEach(() => forgetDataKeyForTests());

@@ -6,7 +6,7 @@ import { getOrderDetails } from '../api/orders';
 import type { Credentials } from '../api/types/common';
 import type { Order } from '../api/types/order';
 import { crashReporter } from '../platform/crashReporting';
-import type { RemoteMessage } from '../shared/push/types';
+import type { RemoteMessage } from '../platform/push/types';
 import type { AuthUser } from '../api/types/authUser';
 import { execPrint } from './execPrint';
 import { inflateOrderData } from './orderDataInflate';

@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { getSummaryData } from '../api/finance';
+import { summaryDataQuery } from '../api/queries/reports';
 import { ENV } from '../constants';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { PrinterRecord } from '../printing/printerRecord';
 import { printSummaryData } from '../printing/summaryReport';
 import { recordErrorFirebase } from '../shared/errors';
+import { useReloadWhenReapplied } from '../shared/serverState/useReloadWhenReapplied';
+import { useReplyEffect } from '../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
 import { formatDate } from '../ui/format/date';
@@ -24,6 +27,11 @@ export interface ReportTabProps {
 
 const SUMMARY_PATH = '/order/v2/daily_summary_statistic';
 
+/** The session's credentials for a report read, none without a session. */
+export function credentialsOf(user: { id: number; token: string } | null | undefined) {
+  return user ? { userId: user.id, token: user.token } : null;
+}
+
 /** "10 Mar 2025 - 10 Mar 2025": both dates, also for one day. */
 export function printedPeriod(start: Date, end: Date): string {
   return `${formatDate(start, 'DD MMM YYYY')} - ${formatDate(end, 'DD MMM YYYY')}`;
@@ -38,44 +46,30 @@ export function StatsChartSummaryContent({ refreshing, setRefreshing }: ReportTa
   const [startDate, setStartDate] = useState(() => initialStatsPeriod().start);
   const [endDate, setEndDate] = useState(() => initialStatsPeriod().end);
   const [summary, setSummary] = useState<MappedSummary | null>(null);
-  const [loading, setLoading] = useState(true);
   const [printerOpen, setPrinterOpen] = useState(false);
-  // Loads are neither queued nor cancelled: only the latest one's answer is shown.
-  const latest = useRef(0);
 
-  const load = useCallback(
-    async (start: Date, end: Date) => {
-      if (!user?.shopId) return;
-      const ticket = (latest.current += 1);
-      setLoading(true);
-      const { start_date, end_date } = requestDates({ start, end });
-      const result = await getSummaryData(
-        { userId: user.id, token: user.token },
-        user.shopId,
-        start_date,
-        end_date,
-      );
-      if (ticket !== latest.current) return;
-      if (result.code !== 200) {
-        recordErrorFirebase(result, 'getSummaryData', user, `${ENV.API_URL}${SUMMARY_PATH}`);
-      } else {
-        setSummary(result.data ? getMappedStatisticData(result.data) : null);
-      }
-      setRefreshing(false);
-      setLoading(false);
-    },
-    [user, setRefreshing],
-  );
+  const shopId = user?.shopId;
+  const { start_date, end_date } = requestDates({ start: startDate, end: endDate });
+  const read = useQuery({
+    ...summaryDataQuery(credentialsOf(user), shopId ?? 0, start_date, end_date),
+    enabled: !!shopId,
+  });
+  const { refetch, isFetching } = read;
+  // A refused load leaves the figures shown before.
+  useReplyEffect(read, (result) => {
+    if (result.code !== 200) {
+      recordErrorFirebase(result, 'getSummaryData', user, `${ENV.API_URL}${SUMMARY_PATH}`);
+    } else {
+      setSummary(result.data ? getMappedStatisticData(result.data) : null);
+    }
+    setRefreshing(false);
+  });
 
   useEffect(() => {
-    void load(startDate, endDate);
-  }, [load, startDate, endDate]);
-
-  useEffect(() => {
-    if (refreshing) void load(startDate, endDate);
-    // A new period loads through the effect above.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshing]);
+    if (refreshing) void refetch();
+  }, [refreshing, refetch]);
+  useReloadWhenReapplied(startDate, endDate, `${start_date} ${end_date}`, refetch);
+  const loading = !shopId || isFetching;
 
   const print = (printer: PrinterRecord) => {
     if (!summary) return;

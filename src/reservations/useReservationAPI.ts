@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { queryOptions, useMutation } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '../api/queries/keys';
+import { reservationDetailsQuery, shopReservationsQuery } from '../api/queries/reservations';
 import {
   activateReservationPayment,
-  getReservationDetails,
-  getShopReservations,
   notifyReservation,
   updateReservationStatus,
   type ReservationPaymentSettings,
@@ -20,37 +18,6 @@ import type { ShopReservation } from './shopReservation';
 
 /** Tries of a failed change after the first. */
 export const RESERVATION_CHANGE_RETRIES = 3;
-
-export const TOKEN_REQUIRED = 'Token is required';
-
-export const reservationsListKey = (user: Credentials, shopId: number) =>
-  [QUERY_KEYS.RESERVATIONS_LIST, { user, shopId }] as const;
-export const reservationDetailsKey = (user: Credentials, reservationId: string | number) =>
-  [QUERY_KEYS.RESERVATION_DETAILS, { user, reservationId }] as const;
-
-function needToken(meta: Record<string, unknown> | undefined, user: Credentials) {
-  if (meta?.throwErr && !user.token) throw new Error(TOKEN_REQUIRED);
-}
-
-export function shopReservationsQuery(user: Credentials, shopId: number) {
-  return queryOptions({
-    queryKey: reservationsListKey(user, shopId),
-    queryFn: ({ meta }) => {
-      needToken(meta, user);
-      return getShopReservations<ShopReservation>(user, shopId);
-    },
-  });
-}
-
-export function reservationDetailsQuery(user: Credentials, reservationId: string | number) {
-  return queryOptions({
-    queryKey: reservationDetailsKey(user, reservationId),
-    queryFn: ({ meta }) => {
-      needToken(meta, user);
-      return getReservationDetails<ShopReservation>(user, reservationId);
-    },
-  });
-}
 
 export interface StatusChange {
   user: Credentials;
@@ -67,8 +34,15 @@ export interface TableReadyNotice {
 }
 
 export function useReservationAPI() {
-  const getShopReservationsOptions = useCallback(shopReservationsQuery, []);
-  const getReservationDetailsOptions = useCallback(reservationDetailsQuery, []);
+  const getShopReservationsOptions = useCallback(
+    (user: Credentials, shopId: number) => shopReservationsQuery<ShopReservation>(user, shopId),
+    [],
+  );
+  const getReservationDetailsOptions = useCallback(
+    (user: Credentials, reservationId: string | number) =>
+      reservationDetailsQuery<ShopReservation>(user, reservationId),
+    [],
+  );
 
   const activate = useMutation({
     retry: RESERVATION_CHANGE_RETRIES,

@@ -18,6 +18,9 @@ export function useReservationId(): string | number | null {
   return selectedReservationId ?? params.reserId ?? null;
 }
 
+/** What a disabled read is described with while there is no session. */
+export const NO_CREDENTIALS: Credentials = { userId: 0, token: '' };
+
 /** The session's credentials and shop, or null while there is no shop to ask about. */
 export function useReservationSession(): { user: Credentials; shopId: number } | null {
   const { user } = useAuthUser();

@@ -6,13 +6,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { getTableNumbersSuggestedList } from '../api/orders';
+import { useQuery } from '@tanstack/react-query';
+
+import { tableSuggestionsQuery } from '../api/queries/reservations';
 import { ENV, ROUTES } from '../constants';
 import { recordErrorFirebase } from '../shared/errors';
+import { useReplyEffect } from '../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useReservations } from './ReservationsProvider';
-import { matchingSuggestions, tableSuggestionsOf, type TableSuggestion } from './reservationRules';
+import { matchingSuggestions, tableSuggestionsOf } from './reservationRules';
 import {
+  NO_CREDENTIALS,
   useReservationId,
   useReservationSession,
   type ReservationDetailParams,
@@ -46,31 +50,21 @@ export function useTableNumber() {
     },
     [reservationId],
   );
-  const [allSuggestions, setAllSuggestions] = useState<TableSuggestion[]>([]);
-
-  const shopId = session?.shopId;
-  useEffect(() => {
-    if (!session) return;
-    let live = true;
-    void getTableNumbersSuggestedList(session.user, session.shopId).then((answer) => {
-      if (!live) return;
-      if (answer.code !== 200 || !answer.data?.areas) {
-        recordErrorFirebase(
-          answer,
-          'getTableNumbersSuggestedList',
-          user,
-          `${ENV.API_URL}${TABLE_LIST_PATH}`,
-        );
-        return;
-      }
-      setAllSuggestions(tableSuggestionsOf(answer.data.areas));
-    });
-    return () => {
-      live = false;
-    };
-    // Once per shown detail and shop.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shopId]);
+  const query = useQuery({
+    ...tableSuggestionsQuery(session?.user ?? NO_CREDENTIALS, session?.shopId ?? 0),
+    enabled: session !== null,
+  });
+  useReplyEffect(query, (answer) => {
+    if (answer.code === 200 && answer.data?.areas) return;
+    recordErrorFirebase(
+      answer,
+      'getTableNumbersSuggestedList',
+      user,
+      `${ENV.API_URL}${TABLE_LIST_PATH}`,
+    );
+  });
+  const areas = query.data?.code === 200 ? query.data.data?.areas : undefined;
+  const allSuggestions = useMemo(() => (areas ? tableSuggestionsOf(areas) : []), [areas]);
 
   const suggestionTable = useMemo(
     () => matchingSuggestions(allSuggestions, tableNo),

@@ -12,9 +12,9 @@ import { getLanguagePreference, saveAsyncLanguagePreference } from '../api/shop'
 import type { AuthUser } from '../api/types/authUser';
 import { deviceInfo } from '../platform/deviceInfo';
 import { setMerchantLogoReceipt } from '../printing/merchantLogo';
-import { AppHandlerContext } from '../shared/appHandler/AppHandlerProvider';
-import { useBackHandler } from '../shared/appHandler/useBackHandler';
-import { useStatusBar } from '../shared/appHandler/useStatusBar';
+import { AppHandlerContext } from './AppHandlerProvider';
+import { useBackHandler } from './useBackHandler';
+import { useStatusBar } from './useStatusBar';
 import { ROUTES } from '../constants';
 import { deviceEvents, FORCE_REFRESH } from '../shared/events';
 import { UseDashboardNotifications } from '../notifications/UseNotifications';

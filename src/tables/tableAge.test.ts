@@ -1,5 +1,5 @@
 import { AGE_CLASSES, areaAgeCounts, pillAgeClass, tableAgeClass } from './tableAge';
-import type { Bench } from './tableOrderTypes';
+import type { Bench } from '../api/types/benchOrder';
 
 const NOW = new Date('2026-03-05T10:00:00+07:00').getTime();
 const MIN = 60_000;

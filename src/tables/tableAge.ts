@@ -1,5 +1,5 @@
 import { E_COLOR } from '../constants';
-import type { Bench, BenchArea } from './tableOrderTypes';
+import type { Bench, BenchArea } from '../api/types/benchOrder';
 
 // How long a table has been taken, by the age of its first order.
 

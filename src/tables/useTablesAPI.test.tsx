@@ -1,7 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startTestBackend, type TestBackend } from '../test/backend';
+import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
 import { advance, until, useFakeClock } from '../test/clock';
 import { aStoredUser, appQueryClient } from '../test/session';
 import { addTableOrder, sessionWrapper, TABLE_1, TABLE_2 } from '../test/tableOrders';
@@ -87,11 +87,11 @@ describe('useTablesAPI', () => {
     addTableOrder(t.backend, '1', { name: 'Lama', status: 'created', payment_method: '' }, 70);
     const { result } = renderApi();
     const options = result.current.api.getBenchOrderDetail(TABLE_1);
-    expect(options.queryKey).toEqual(['tableDetails', { tableId: TABLE_1 }]);
+    expect(options.queryKey).toEqual(['tableDetails', DEMO_SHOP_ID, { tableId: TABLE_1 }]);
     const detail = await inAct(() => client.fetchQuery(options));
     expect(detail.data?.table_no).toBe('1');
     expect(detail.data?.orders.map((o) => o.name)).toEqual(['Lama', 'Baru']);
-    expect(result.current.api.getBenchOrderList().queryKey).toEqual(['tablesList']);
+    expect(result.current.api.getBenchOrderList().queryKey).toEqual(['tablesList', DEMO_SHOP_ID]);
   });
 
   it("moves a table's orders, then one back, and closes the paid table", async () => {

@@ -1,13 +1,17 @@
-import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { CodeErrNoResponse } from '../api/handleRequestError';
-import { QUERY_KEYS } from '../api/queries/keys';
-import { request, send } from '../api/request';
-import type { AuthUser } from '../api/types/authUser';
+import { queryKeys } from '../api/queries/keys';
+import {
+  benchOrderDetailQuery,
+  benchOrderListQuery,
+  NO_SESSION,
+  sessionShopOf,
+  TABLE_READ_PATHS,
+} from '../api/queries/tables';
+import { send } from '../api/request';
 import type { ApiResult } from '../api/types/common';
 import { useAuthUser } from '../shared/session/AuthUserContext';
-import type { BenchOrderDetail, BenchOrderList } from './tableOrderTypes';
 
 // The table-order requests of the session user's shop: the list of tables by
 // area with their orders, one table's orders, and closing and moving tables.
@@ -18,60 +22,11 @@ export const TABLES_LIST_REFRESH_DELAY_MS = 1000;
 export const TABLE_CHANGE_RETRIES = 3;
 
 export const TABLE_PATHS = {
-  LIST: '/order/v2/get-bench-order-list',
-  DETAIL: '/order/v2/get-bench-order-detail',
+  ...TABLE_READ_PATHS,
   CLOSE: '/order/v2/close-bench-order',
   MOVE: '/order/v2/move-bench-order',
   MOVE_ONE: '/order/v2/move-single-order-bench',
 } as const;
-
-export const tablesListKey = () => [QUERY_KEYS.TABLES_LIST] as const;
-export const tableDetailsKey = (tableId: number) =>
-  [QUERY_KEYS.TABLE_DETAILS, { tableId }] as const;
-
-type SessionShop = { credentials: { userId: number; token: string }; shopId: number };
-
-function sessionShopOf(user: AuthUser | null): SessionShop | null {
-  if (!user?.token || !user.shopId) return null;
-  return { credentials: { userId: user.id, token: user.token }, shopId: user.shopId };
-}
-
-const NO_SESSION = 'no session user';
-
-function post<T>(name: string, path: string, session: SessionShop | null, body: object) {
-  if (!session) {
-    return Promise.resolve<ApiResult<T>>({
-      code: CodeErrNoResponse,
-      data: null as T,
-      err_msg: NO_SESSION,
-    });
-  }
-  return request<T>({
-    name,
-    method: 'POST',
-    path,
-    credentials: session.credentials,
-    body: { shop_id: session.shopId, ...body },
-  });
-}
-
-// Never fails: every outcome is an envelope, so the cache's retries never run.
-export function benchOrderListQuery(user: AuthUser | null) {
-  const session = sessionShopOf(user);
-  return queryOptions({
-    queryKey: tablesListKey(),
-    queryFn: () => post<BenchOrderList | null>('getBenchOrderList', TABLE_PATHS.LIST, session, {}),
-  });
-}
-
-export function benchOrderDetailQuery(user: AuthUser | null, id: number) {
-  const session = sessionShopOf(user);
-  return queryOptions({
-    queryKey: tableDetailsKey(id),
-    queryFn: () =>
-      post<BenchOrderDetail | null>('getBenchOrderDetail', TABLE_PATHS.DETAIL, session, { id }),
-  });
-}
 
 export interface MoveTableVariables {
   tableId: number;
@@ -104,11 +59,13 @@ export function useTablesAPI() {
   );
 
   // Belongs to the change, not the screen: it fires after the screen has closed too.
+  const shopId = session?.shopId;
   const refreshListLater = useCallback(() => {
+    if (shopId === undefined) return;
     setTimeout(() => {
-      void client.invalidateQueries({ queryKey: tablesListKey() });
+      void client.invalidateQueries({ queryKey: queryKeys.tablesList(shopId) });
     }, TABLES_LIST_REFRESH_DELAY_MS);
-  }, [client]);
+  }, [client, shopId]);
 
   const closeBenchOrder = useMutation({
     retry: TABLE_CHANGE_RETRIES,

@@ -1,9 +1,19 @@
-import { runLateReplyCase, type LateReplyCase } from './lateReplies/lateReply';
+import { catalogueLateReplies } from './lateReplies/catalogue';
+import { ordersLateReplies } from './lateReplies/orders';
 import { peopleLateReplies } from './lateReplies/people';
+import { settingsLateReplies } from './lateReplies/settings';
+import { stockLateReplies } from './lateReplies/stock';
+import { runLateReplyCase, type LateReplyCase } from './lateReplies/lateReply';
 
 // A read keyed by its input shows the reply for the input now chosen, however
 // late the reply for the one before arrives. Each area's reads are its rows.
-const cases: LateReplyCase[] = [...peopleLateReplies];
+const cases: LateReplyCase[] = [
+  ...catalogueLateReplies,
+  ...ordersLateReplies,
+  ...peopleLateReplies,
+  ...settingsLateReplies,
+  ...stockLateReplies,
+];
 
 describe('a late reply for an earlier input never replaces the later one', () => {
   it.each(cases.map((row) => [row.name, row] as const))('%s', async (_name, row) => {

@@ -6,17 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ShopInfo } from '../api/types/shop';
 import { initialCartTaxValue } from '../cashier/createOrderContext';
 import { appStateLayer } from '../platform/appState';
-import { attributionLinksLayer, createMemoryAttributionLinks } from '../platform/attributionLinks';
+import { attributionLinksLayer, createMemoryAttributionLinks } from '../platform/attribution/links';
 import {
   createMemoryLocalNotifications,
   localNotificationsLayer,
 } from '../platform/localNotifications';
 import { messagingLayer } from '../platform/messaging';
 import { systemToastLayer } from '../platform/systemToast';
-import {
-  AppHandlerContext,
-  type AppHandlerContextValue,
-} from '../shared/appHandler/AppHandlerProvider';
+import { AppHandlerContext, type AppHandlerContextValue } from '../stats/AppHandlerProvider';
 import { ROUTES } from '../constants';
 import { navigationRef } from '../shared/navigation/navigationRef';
 import { Routes } from '../app/navigation/Routes';
@@ -30,7 +27,7 @@ import {
   useStoreConfig,
   type StoreConfigContextValue,
 } from '../shared/storeConfig/StoreConfigProvider';
-import { useToast, type ToastContextValue } from '../shared/toast/ToastContext';
+import { useToast, type ToastContextValue } from '../app/toast/ToastContext';
 import { startTestBackend, type TestBackend } from './backend';
 import { aShopInfo } from './fixtures/shopInfo';
 import { aStoredUser, appQueryClient, storeUser } from './session';

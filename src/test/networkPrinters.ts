@@ -10,11 +10,8 @@ import {
 import { claimLoopbackRange } from '../../scripts/loopbackClaim.cjs';
 import { EscPosDecoder, plainLines, type PrintedItem } from '../../dev/printer/escposDecoder';
 import { createNodeSocketConnector } from '../platform/thermalPrinter/nodeSocket';
-import {
-  socketConnectorLayer,
-  type ByteSocket,
-  type SocketConnector,
-} from '../platform/thermalPrinter/socket';
+import { socketConnectorLayer } from '../platform/thermalPrinter/socket';
+import type { ByteSocket, SocketConnector } from '../platform/thermalPrinter/types';
 
 // Network printers for tests: the emulator on the run's own loopback addresses and
 // port, and a stand-in for every other address, which is never dialled.

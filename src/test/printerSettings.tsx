@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PRINTER_SETTING_SCREENS } from '../printing/settings/printerScreens';
 import { ROUTES } from '../constants';
-import { routeScreens } from '../shared/navigation/stackScreens';
+import { routeScreens } from '../app/navigation/stackScreens';
 import { AuthUserContext } from '../shared/session/AuthUserContext';
 import type { AuthUser } from '../api/types/authUser';
 import { screenOptions } from '../ui/navigation';

@@ -1,9 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { getTableNumbersSuggestedList } from '../orders';
+import { getBuyerSuggestedList } from '../promotions';
 import { getBuyerVouchers, getMerchantProducts, type StockByDate } from '../products';
 import { ApiQueryError } from '../queryClient';
 import { queryKeys, type VoucherBuyer } from './keys';
-import type { ApiResult } from '../types/common';
+import type { ApiResult, Credentials } from '../types/common';
 import type { Promotion } from '../types/promotion';
 
 /** A shop's catalogue by category with stock per day; public, dates "DD-MM-YYYY". */
@@ -31,5 +33,30 @@ export function getBuyerVouchersOption(shopId: number, buyer: VoucherBuyer) {
       return result;
     },
     throwOnError: false,
+  });
+}
+
+/** The shop's earlier buyers whose name and phone match what is typed. */
+export function buyerSuggestionsQuery(
+  credentials: Credentials,
+  shopId: number,
+  typed: { name: string; phone: string },
+) {
+  return queryOptions({
+    queryKey: queryKeys.buyerSuggestions(shopId, typed),
+    queryFn: () =>
+      getBuyerSuggestedList(credentials, {
+        shop_id: shopId,
+        name_query: typed.name,
+        phone_number_query: typed.phone,
+      }),
+  });
+}
+
+/** The shop's tables by area. */
+export function tableNumbersQuery(credentials: Credentials, shopId: number) {
+  return queryOptions({
+    queryKey: queryKeys.tableNumbers(shopId),
+    queryFn: () => getTableNumbersSuggestedList(credentials, shopId),
   });
 }

@@ -15,6 +15,8 @@ export const QUERY_KEYS = {
   MERCHANT_PRODUCTS: 'merchant-products',
   BUYER_VOUCHERS: 'buyer-vouchers',
   ONLINE_PAYMENT_DETAIL: 'get-online-payment-detail',
+  BUYER_SUGGESTIONS: 'buyerSuggestions',
+  TABLE_NUMBERS: 'tableNumbers',
   // printing
   CATEGORIES: 'categories',
   // tables and reservations
@@ -22,15 +24,37 @@ export const QUERY_KEYS = {
   RESERVATION_DETAILS: 'reservationDetails',
   TABLES_LIST: 'tablesList',
   TABLE_DETAILS: 'tableDetails',
+  BENCH_AREA_LIST: 'benchAreaList',
+  TABLE_SUGGESTIONS: 'tableSuggestions',
+  // orders
+  ORDER_SHIPPING: 'orderShipping',
   // catalogue
   CATEGORIES_LIST: 'categoriesList',
   CATEGORY_DETAIL: 'categoryDetail',
+  SHOP_PRODUCTS: 'shopProducts',
+  PRODUCT_DETAIL: 'productDetail',
+  PRODUCT_FORM_CATEGORIES: 'productFormCategories',
+  VARIANTS: 'variants',
+  VARIANT_DETAIL: 'variantDetail',
+  TENANTS: 'tenants',
   // inventory
   INVENTORIES_LIST: 'inventoriesList',
   SHOPPING_REQUESTS: 'shoppingRequests',
   SHOPPING_REQUEST_DETAILS: 'shoppingRequestDetails',
+  RECIPE_SALES: 'recipeSales',
+  CONVERSION_UNITS: 'conversionUnits',
+  RECIPE_LIST: 'recipeList',
+  STOCK_SUPPLIERS: 'stockSuppliers',
+  STOCK_CATEGORIES: 'stockCategories',
+  RECIPE_VARIANT_LIST: 'recipeVariantList',
   // reports
   ORDER_ITEM_SUMMARY: 'orderItemSummary',
+  SUMMARY_DATA: 'summaryData',
+  SHIFT_REPORT: 'shiftReport',
+  SHIFTS_BY_DATE: 'shiftsByDate',
+  ATTENDANCE_REPORT: 'attendanceReport',
+  // wallet
+  PAYOUT_TRANSACTIONS: 'payoutTransactions',
   // customers
   CUSTOMERS: 'customers',
   REVIEWS_NOTIFICATION: 'reviewsNotification',
@@ -48,6 +72,11 @@ export const QUERY_KEYS = {
   ACTIVE_VOUCHER_COUNT: 'activeVoucherCount',
   LOYALTY: 'loyalty',
   VOUCHER_PRODUCTS: 'voucherProducts',
+  // settings and notifications
+  OUTLETS: 'outlets',
+  SHOP_BANNERS: 'shopBanners',
+  BANKS: 'banks',
+  NOTIFICATIONS: 'notifications',
 } as const;
 
 export type QueryName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];
@@ -88,6 +117,11 @@ export const queryKeys = {
     ),
   onlinePaymentDetail: (invoiceNumber: string) =>
     key(QUERY_KEYS.ONLINE_PAYMENT_DETAIL, invoiceNumber),
+  /** What is typed as the buyer's name and phone digits. */
+  buyerSuggestions: (shopId: number, typed?: { name: string; phone: string }) =>
+    key(QUERY_KEYS.BUYER_SUGGESTIONS, shopId, typed && { name: typed.name, phone: typed.phone }),
+  /** The shop's tables by area, as the order info suggests them. */
+  tableNumbers: (shopId: number) => key(QUERY_KEYS.TABLE_NUMBERS, shopId),
 
   // printing
   categories: (shopId: number) => key(QUERY_KEYS.CATEGORIES, shopId),
@@ -100,11 +134,30 @@ export const queryKeys = {
   tablesList: (shopId: number) => key(QUERY_KEYS.TABLES_LIST, shopId),
   tableDetails: (shopId: number, tableId?: number) =>
     key(QUERY_KEYS.TABLE_DETAILS, shopId, tableId === undefined ? undefined : { tableId }),
+  /** The areas with their tables, as table management keeps them. */
+  benchAreaList: (shopId: number) => key(QUERY_KEYS.BENCH_AREA_LIST, shopId),
+  /** The same areas, as a reservation's table suggestions. */
+  tableSuggestions: (shopId: number) => key(QUERY_KEYS.TABLE_SUGGESTIONS, shopId),
+
+  // orders
+  /** A courier order's shipping detail, by its order number. */
+  orderShipping: (orderSn?: string) => key(QUERY_KEYS.ORDER_SHIPPING, orderSn),
 
   // catalogue
-  categoriesList: (shopId: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
+  categoriesList: (shopId?: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
   categoryDetail: (shopId: number, categoryId?: number) =>
     key(QUERY_KEYS.CATEGORY_DETAIL, shopId, categoryId === undefined ? undefined : { categoryId }),
+  shopProducts: (shopId?: number, ask?: { withVariants: boolean }) =>
+    key(QUERY_KEYS.SHOP_PRODUCTS, shopId, ask),
+  productDetail: (shopId: number, productId?: number) =>
+    key(QUERY_KEYS.PRODUCT_DETAIL, shopId, productId),
+  /** The categories the product editor offers, read with each product it opens. */
+  productFormCategories: (shopId?: number) => key(QUERY_KEYS.PRODUCT_FORM_CATEGORIES, shopId),
+  variants: (shopId?: number) => key(QUERY_KEYS.VARIANTS, shopId),
+  variantDetail: (shopId: number, variantId?: number) =>
+    key(QUERY_KEYS.VARIANT_DETAIL, shopId, variantId),
+  /** The tenants of a food court, by the court's shop id. */
+  tenants: (foodcourtShopId: number) => key(QUERY_KEYS.TENANTS, foodcourtShopId),
 
   // inventory
   inventoriesList: (shopId: number, ask?: object) => key(QUERY_KEYS.INVENTORIES_LIST, shopId, ask),
@@ -112,10 +165,31 @@ export const queryKeys = {
     key(QUERY_KEYS.SHOPPING_REQUESTS, shopId, ask),
   shoppingRequestDetails: (shopId: number, requestId?: number) =>
     key(QUERY_KEYS.SHOPPING_REQUEST_DETAILS, shopId, requestId),
+  /** The menus' and the options' sales of one day, "DD-MM-YYYY". */
+  recipeSales: (shopId: number, day?: string) => key(QUERY_KEYS.RECIPE_SALES, shopId, day),
+  conversionUnits: (shopId: number) => key(QUERY_KEYS.CONVERSION_UNITS, shopId),
+  recipeList: (shopId: number) => key(QUERY_KEYS.RECIPE_LIST, shopId),
+  stockSuppliers: (shopId: number) => key(QUERY_KEYS.STOCK_SUPPLIERS, shopId),
+  stockCategories: (shopId: number) => key(QUERY_KEYS.STOCK_CATEGORIES, shopId),
+  recipeVariantList: (shopId: number) => key(QUERY_KEYS.RECIPE_VARIANT_LIST, shopId),
 
   // reports
   orderItemSummary: (shopId: number, ask?: object) =>
     key(QUERY_KEYS.ORDER_ITEM_SUMMARY, shopId, ask),
+  /** Dates "D-M-YYYY". */
+  summaryData: (shopId: number, startDate?: string, endDate?: string) =>
+    key(QUERY_KEYS.SUMMARY_DATA, shopId, startDate, endDate),
+  /** Day "DD-MM-YYYY". */
+  shiftReport: (shopId: number, day?: string) => key(QUERY_KEYS.SHIFT_REPORT, shopId, day),
+  /** Dates "D-M-YYYY". */
+  shiftsByDate: (shopId: number, startDate?: string, endDate?: string) =>
+    key(QUERY_KEYS.SHIFTS_BY_DATE, shopId, startDate, endDate),
+  attendanceReport: (shopId: number, startDate?: string, endDate?: string) =>
+    key(QUERY_KEYS.ATTENDANCE_REPORT, shopId, startDate, endDate),
+
+  // wallet
+  payoutTransactions: (shopId: number, disbursementId?: number) =>
+    key(QUERY_KEYS.PAYOUT_TRANSACTIONS, shopId, disbursementId),
 
   // customers
   customers: (shopId: number, ask?: object) => key(QUERY_KEYS.CUSTOMERS, shopId, ask),
@@ -148,6 +222,13 @@ export const queryKeys = {
   activeVoucherCount: (shopId: number) => key(QUERY_KEYS.ACTIVE_VOUCHER_COUNT, shopId),
   loyalty: (shopId: number) => key(QUERY_KEYS.LOYALTY, shopId),
   voucherProducts: (shopId: number) => key(QUERY_KEYS.VOUCHER_PRODUCTS, shopId),
+
+  // settings and notifications
+  /** The account's outlets: the user's, whichever shop is current. */
+  outlets: (userId: number) => key(QUERY_KEYS.OUTLETS, userId),
+  shopBanners: (shopId: number) => key(QUERY_KEYS.SHOP_BANNERS, shopId),
+  banks: (shopId: number) => key(QUERY_KEYS.BANKS, shopId),
+  notifications: (shopId: number) => key(QUERY_KEYS.NOTIFICATIONS, shopId),
 };
 
 /** The catalogue, megabytes in a large shop: the cache keeps it in a record of its own. */

@@ -26,3 +26,12 @@ export async function keptOnFailure<T>(reply: Promise<ApiResult<T>>): Promise<Ap
 export function failedReply<T = unknown>(error: unknown): ApiResult<T> | null {
   return error instanceof ApiQueryError ? (error.result as ApiResult<T>) : null;
 }
+
+/**
+ * For a screen read that loads only when the screen asks (its opening, its
+ * focus, a pull): the app coming to the front or back online does not load it.
+ */
+export const LOADS_WHEN_ASKED = {
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;

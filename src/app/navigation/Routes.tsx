@@ -2,11 +2,11 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { attributionLinks } from '../../platform/attributionLinks';
+import { attributionLinks } from '../../platform/attribution/links';
 import { crashReporter } from '../../platform/crashReporting';
 import { localNotifications } from '../../platform/localNotifications';
 import { showToast } from '../../ui/toast/showToast';
-import { AppHandlerContext } from '../../shared/appHandler/AppHandlerProvider';
+import { AppHandlerContext } from '../../stats/AppHandlerProvider';
 import { E_COLOR, ENV, ROUTES } from '../../constants';
 import {
   deviceEvents,
@@ -15,11 +15,11 @@ import {
   NotificationOrder,
   NotificationReservation,
 } from '../../shared/events';
-import type { PushPayload } from '../../shared/push/types';
+import type { PushPayload } from '../../platform/push/types';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { loadLaterFonts } from '../startup/fonts';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
-import { useToast } from '../../shared/toast/ToastContext';
+import { useToast } from '../toast/ToastContext';
 import { MainNav } from './MainNav';
 import { createNavigationHandlers, type ShopSwitch } from './navigationHandlers';
 import { navigationRef, routeNavigate } from '../../shared/navigation/navigationRef';

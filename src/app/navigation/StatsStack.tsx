@@ -45,7 +45,7 @@ import { TablesProvider } from '../../shared/selection/TablesProvider';
 import { CentralKitchenStack, StockStack } from './stacks/InventoryStacks';
 import { ProductDetailsStack, VariantDetailsStack } from './stacks/ProductStacks';
 import { SettingStack } from './stacks/SettingStack';
-import { type RouteEntry, routeScreens } from '../../shared/navigation/stackScreens';
+import { type RouteEntry, routeScreens } from './stackScreens';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
 import { backOrPush } from '../../shared/navigation/backOrPush';
 

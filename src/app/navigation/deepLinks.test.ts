@@ -1,5 +1,5 @@
 import { ROUTES } from '../../constants';
-import type { PushPayload } from '../../shared/push/types';
+import type { PushPayload } from '../../platform/push/types';
 import {
   acquisitionDataOf,
   attributionLinkTarget,

@@ -1,6 +1,6 @@
 import { ROUTES } from '../../constants';
-import type { PushNotification, PushPayload } from '../../shared/push/types';
-import type { InstallConversionData } from '../../platform/attributionLinks';
+import type { PushNotification, PushPayload } from '../../platform/push/types';
+import type { InstallConversionData } from '../../platform/attribution/links';
 import type { AcquisitionData } from '../../shared/support/supportUserFields';
 
 // Where notification presses, attribution links and order messages lead: plain

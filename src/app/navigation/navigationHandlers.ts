@@ -4,7 +4,7 @@ import { getShopInfoOption } from '../../api/queries/session';
 import { fetchApiResult } from '../../api/queryClient';
 import { getMultipleShops } from '../../api/shop';
 import { appState } from '../../platform/appState';
-import type { AttributionDeepLink, InstallConversionData } from '../../platform/attributionLinks';
+import type { AttributionDeepLink, InstallConversionData } from '../../platform/attribution/links';
 import { crashReporter } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { encryptedStorage } from '../../platform/encryptedStorage';
@@ -12,13 +12,13 @@ import { localNotifications, type NotificationPress } from '../../platform/local
 import { storage } from '../../platform/storage';
 import { ROUTES, STORAGE_KEYS } from '../../constants';
 import { deviceEvents, FORCE_REFRESH } from '../../shared/events';
-import type { PushPayload } from '../../shared/push/types';
+import type { PushPayload } from '../../platform/push/types';
 import type { AuthUser } from '../../api/types/authUser';
 import { asError } from '../../shared/session/storedSession';
 import { handleBackgroundPress, RETRY_PRINT_ACTION } from '../startup/backgroundPress';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import type { StoreConfig } from '../../shared/storeConfig/types';
-import type { ToastState } from '../../shared/toast/ToastContext';
+import type { ToastState } from '../toast/ToastContext';
 import {
   acquisitionDataOf,
   attributionLinkTarget,

@@ -9,11 +9,11 @@ import {
 import { ProductsProvider } from '../../catalogue/ProductsProvider';
 import { SystemBarsFrame } from '../../platform/safeArea';
 import { ExternalScreenProvider } from '../../shared/externalScreen/ExternalScreenProvider';
-import { AppHandlerProvider } from '../../shared/appHandler/AppHandlerProvider';
+import { AppHandlerProvider } from '../../stats/AppHandlerProvider';
 import { AuthUserProvider } from '../../shared/session/AuthUserProvider';
 import type { AuthUser } from '../../api/types/authUser';
 import { StoreConfigProvider } from '../../shared/storeConfig/StoreConfigProvider';
-import { Toast, ToastProvider } from '../../shared/toast';
+import { Toast, ToastProvider } from '../toast';
 
 export interface ProvidersProps {
   user: AuthUser | null;

@@ -1,4 +1,4 @@
-export * from '../../shared/push/types';
+export * from '../../platform/push/types';
 export * from './convertPushyDataToFCMRemoteMessage';
 export * from './notifificationListenerCallback';
 export * from './notificationChannels';

@@ -19,7 +19,7 @@ import {
 } from '../../shared/events';
 import type { AuthUser } from '../../api/types/authUser';
 import { notifificationListenerCallback } from './notifificationListenerCallback';
-import type { PushPayload } from '../../shared/push/types';
+import type { PushPayload } from '../../platform/push/types';
 import { flushQueued } from '../../test/settle';
 
 jest.mock('../../printing/backgroundPrint', () => ({

@@ -20,7 +20,7 @@ import type { AuthUser } from '../../api/types/authUser';
 import { loadLaterPrinting } from '../startup/loadLaterPrinting';
 import { convertPushyDataToFCMRemoteMessage } from './convertPushyDataToFCMRemoteMessage';
 import { createPrintJobDedup } from './printJobDedup';
-import type { PushNotification, PushPayload } from '../../shared/push/types';
+import type { PushNotification, PushPayload } from '../../platform/push/types';
 
 /** Repeats of a storage read or write that failed, each failure reported. */
 export const STORAGE_REPEATS = 5;

@@ -7,7 +7,7 @@ import { storage } from '../../platform/storage';
 import { ENV, STORAGE_KEYS } from '../../constants';
 import { NOTIFICATION_CHANNELS } from './notificationChannels';
 import { notifificationListenerCallback } from './notifificationListenerCallback';
-import type { PushPayload } from '../../shared/push/types';
+import type { PushPayload } from '../../platform/push/types';
 
 const asError = (failure: unknown) =>
   failure instanceof Error ? failure : new Error(String(failure));

@@ -11,15 +11,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { newOrderSlot } from '../../api/orderReadBacks';
-import { editOrderRecipient, getTableNumbersSuggestedList } from '../../api/orders';
+import { editOrderRecipient } from '../../api/orders';
 import { keptOf } from '../../api/outcomeUnknown';
-import { getBuyerSuggestedList, getTopBanner } from '../../api/promotions';
+import { getTopBanner } from '../../api/promotions';
 import { getShopInfoOption } from '../../api/queries/session';
-import { getBuyerVouchersOption } from '../../api/queries/cashier';
+import {
+  buyerSuggestionsQuery,
+  getBuyerVouchersOption,
+  tableNumbersQuery,
+} from '../../api/queries/cashier';
+import { SCREEN_READ } from '../../api/queries/screenRead';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { backToRoute } from '../../shared/navigation/backToRoute';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shared/events';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useTables } from '../../shared/selection/TablesProvider';
@@ -155,52 +161,51 @@ export function useCreateOrderInfo() {
     }, [cleanCreateOrderState, setMode, setRightContent]),
   );
 
-  // Buyer suggestions, 500 ms after the last change of phone or name.
+  // Buyer suggestions, 500 ms after the last change of phone or name: what
+  // was typed then is the key, so a late reply for earlier typing is never drawn.
+  const [typed, setTyped] = useState<{ name: string; phone: string } | null>(null);
   useEffect(() => {
     if (!shopId) return undefined;
-    const timer = setTimeout(() => {
-      void getBuyerSuggestedList(credentials, {
-        shop_id: shopId,
-        name_query: name,
-        phone_number_query: phone,
-      }).then((result) => {
-        if (result.code === 200 && result.data?.buyers) {
-          const lists = buyerEntries(result.data.buyers);
-          setSuggestionPhone(lists.byPhone);
-          setSuggestionName(lists.byName);
-        } else {
-          recordErrorFirebase(
-            result,
-            'getBuyerSuggestedList',
-            user,
-            url('/order/v1/get-buyer/query'),
-          );
-        }
-      });
-    }, BUYER_SEARCH_DELAY_MS);
+    const timer = setTimeout(() => setTyped({ name, phone }), BUYER_SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-    // The user record is read as it is when the timer fires.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phone, name, shopId, credentials]);
+  }, [phone, name, shopId]);
+  const buyers = useQuery({
+    ...buyerSuggestionsQuery(credentials, shopId, typed ?? { name: '', phone: '' }),
+    ...SCREEN_READ,
+    enabled: typed !== null && shopId > 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  useReplyEffect(buyers, (result) => {
+    if (result.code === 200 && result.data?.buyers) {
+      const lists = buyerEntries(result.data.buyers);
+      setSuggestionPhone(lists.byPhone);
+      setSuggestionName(lists.byName);
+    } else {
+      recordErrorFirebase(result, 'getBuyerSuggestedList', user, url('/order/v1/get-buyer/query'));
+    }
+  });
 
   // The shop's tables, once per opening.
-  const tablesAsked = useRef(false);
-  useEffect(() => {
-    if (!shopId || tablesAsked.current) return;
-    tablesAsked.current = true;
-    void getTableNumbersSuggestedList(credentials, shopId).then((result) => {
-      if (result.code === 200 && result.data?.areas) {
-        setTableList(tableEntries(result.data.areas));
-      } else {
-        recordErrorFirebase(
-          result,
-          'getTableNumbersSuggestedList',
-          user,
-          url('/order/v2/get-bench-area-list'),
-        );
-      }
-    });
-  }, [shopId, credentials, user]);
+  const tables = useQuery({
+    ...tableNumbersQuery(credentials, shopId),
+    ...SCREEN_READ,
+    enabled: shopId > 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  useReplyEffect(tables, (result) => {
+    if (result.code === 200 && result.data?.areas) {
+      setTableList(tableEntries(result.data.areas));
+    } else {
+      recordErrorFirebase(
+        result,
+        'getTableNumbersSuggestedList',
+        user,
+        url('/order/v2/get-bench-area-list'),
+      );
+    }
+  });
 
   const suggestionTable = useMemo(() => filterTables(tableList, tableNo), [tableList, tableNo]);
 

@@ -4,12 +4,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useRef, useState } from 'react';
 
-import { getProductByShopID } from '../../api/products';
-import type { Product } from '../../api/types/catalogue';
+import { shopProductsQuery } from '../../api/queries/products';
+import { SCREEN_READ } from '../../api/queries/screenRead';
 import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
 import { handBack } from '../../shared/navigation/handBack';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { AddProductsScreenComponent } from './AddProductsScreenComponent';
 import { searchedProducts, tickedProducts } from './categoryRules';
@@ -26,34 +28,26 @@ export function AddProductsScreen() {
   const { user } = useAuthUser();
   const shopId = params.shopId ?? user?.shopId ?? null;
   const [searchValue, setSearchValue] = useState('');
-  const [loaded, setLoaded] = useState<Product[]>([]);
   const [selected, setSelected] = useState<number[]>(() => params.defaultSelectedProducts ?? []);
-  const [isLoading, setIsLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
   const handedBack = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      if (!user?.token || !shopId) {
-        setLoadFailed(true);
-        return;
-      }
-      const result = await getProductByShopID({ userId: user.id, token: user.token }, shopId);
-      if (!live) return;
-      if (result.code === 200) setLoaded(result.data?.products ?? []);
-      else {
-        recordErrorFirebaseSimple('getProductByShopID', JSON.stringify(result.err_msg), user);
-        setLoadFailed(true);
-      }
-    };
-    void load().finally(() => live && setIsLoading(false));
-    return () => {
-      live = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read once per opening.
+  const hasShop = Boolean(user?.token && shopId);
+  const products = useQuery({
+    ...shopProductsQuery({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId ?? 0),
+    ...SCREEN_READ,
+    enabled: hasShop,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const reply = products.data;
+  const loaded = useMemo(() => (reply?.code === 200 ? (reply.data?.products ?? []) : []), [reply]);
+  const isLoading = hasShop && products.isPending;
+  const loadFailed = !hasShop || (reply !== undefined && reply.code !== 200);
+  useReplyEffect(products, (result) => {
+    if (result.code !== 200)
+      recordErrorFirebaseSimple('getProductByShopID', JSON.stringify(result.err_msg), user);
+  });
 
   const data = useMemo(() => searchedProducts(loaded, searchValue), [loaded, searchValue]);
 

@@ -1,11 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { SCREEN_READ } from '../../api/queries/screenRead';
 import type { Product, ProductCategory } from '../../api/types/catalogue';
 import type { ApiResult } from '../../api/types/common';
 import { ROUTES } from '../../constants';
 import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast/showToast';
 import { useCategoriesApi } from '../useCategoriesApi';
@@ -39,7 +41,6 @@ export function CreateCategoryScreen() {
   const navigation = useNavigation<EditorNavigation>();
   const params = (useRoute().params ?? {}) as CreateCategoryParams;
   const { user } = useAuthUser();
-  const client = useQueryClient();
   const { getCategoryDetails, createCategory, editCategory, deleteCategory } = useCategoriesApi();
   const categories = useMemo(() => params.categories ?? [], [params.categories]);
   const item = params.item;
@@ -53,7 +54,6 @@ export function CreateCategoryScreen() {
   const [deleteProductId, setDeleteProductId] = useState<number | null>(null);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [isLoadingDetails, setIsLoadingDetails] = useState(isEditMode);
   // Until the details have come, the products held are not the category's:
   // saving them would empty it.
   const [detailsLoaded, setDetailsLoaded] = useState(!isEditMode);
@@ -68,41 +68,28 @@ export function CreateCategoryScreen() {
     setProducts(picked);
   }, [picked, navigation]);
 
-  useEffect(() => {
-    if (!isEditMode) return;
-    if (!shopId || !item) {
-      setIsLoadingDetails(false);
+  // Read once per opening: the cache keeps no copy from an earlier one.
+  const hasDetails = isEditMode && Boolean(shopId && item);
+  const details = useQuery({
+    ...getCategoryDetails(item?.id ?? 0),
+    ...SCREEN_READ,
+    enabled: hasDetails,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const isLoadingDetails = hasDetails && details.isPending;
+  useReplyEffect(details, (result) => {
+    if (result.code !== 200 || !result.data) {
+      setErrorBE(result.err_msg);
+      recordErrorFirebaseSimple('getCategoryDetails', JSON.stringify(result.err_msg), user);
       return;
     }
-    let live = true;
-    const load = async () => {
-      try {
-        const result = await client.fetchQuery({ ...getCategoryDetails(item.id), staleTime: 0 });
-        if (!live) return;
-        if (result.code !== 200 || !result.data) {
-          setErrorBE(result.err_msg);
-          recordErrorFirebaseSimple('getCategoryDetails', JSON.stringify(result.err_msg), user);
-          return;
-        }
-        setCategoryName(result.data.name);
-        setHideFromApp(Boolean(result.data.hide_from_app));
-        setHideFromWeb(Boolean(result.data.hide_from_web));
-        setProducts(result.data.products ?? []);
-        setDetailsLoaded(true);
-      } catch (error) {
-        if (live)
-          recordErrorFirebaseSimple('getCategoryDetails', JSON.stringify(messageOf(error)), user);
-      } finally {
-        if (live) setIsLoadingDetails(false);
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    setCategoryName(result.data.name);
+    setHideFromApp(Boolean(result.data.hide_from_app));
+    setHideFromWeb(Boolean(result.data.hide_from_web));
+    setProducts(result.data.products ?? []);
+    setDetailsLoaded(true);
+  });
 
   const error = useMemo(
     () => isDuplicateName(categories, categoryName, isEditMode ? (item?.name ?? '') : undefined),

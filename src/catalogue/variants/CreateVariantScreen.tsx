@@ -1,12 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  deleteVariant,
-  editVariant,
-  getVariantDetailsRequest,
-  setProductAsVariant,
-} from '../../api/products';
+import { deleteVariant, editVariant, setProductAsVariant } from '../../api/products';
+import { SCREEN_READ } from '../../api/queries/screenRead';
+import { variantDetailQuery } from '../../api/queries/variants';
 import type {
   ExternalPrices,
   VariantDetail,
@@ -15,6 +13,7 @@ import type {
 } from '../../api/types/catalogue';
 import { ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast/showToast';
 import {
@@ -94,33 +93,26 @@ export function CreateVariantScreen() {
     if (params.variant) setVariant(params.variant);
   }, [params.variant]);
 
-  // The notification entry names the group only: it loads for the session user's shop.
-  useEffect(() => {
-    const { variantId, fromNotifications } = opened.current;
-    if (!variantId || !fromNotifications || !credentials || !user?.shopId) return;
-    let live = true;
-    const address = `/product/v1/shop/${user.shopId}/variants/${variantId}`;
-    getVariantDetailsRequest(credentials, user.shopId, variantId)
-      .then((result) => {
-        if (!live) return;
-        if (result.code === 200 && result.data) setVariant(result.data);
-        else recordErrorFirebase(result, 'getVariantDetailsRequest', user, address);
-      })
-      .catch((failure: unknown) => {
-        const message = failure instanceof Error ? failure.message : String(failure);
-        recordErrorFirebase(
-          { code: 901, err_msg: message },
-          'getVariantDetailsRequest',
-          user,
-          address,
-        );
-      });
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The notification entry names the group only: it loads for the session user's shop, once.
+  const { variantId, fromNotifications } = opened.current;
+  const notifiedShop = user?.shopId ?? 0;
+  const notified = useQuery({
+    ...variantDetailQuery(credentials ?? { userId: 0, token: '' }, notifiedShop, variantId ?? 0),
+    ...SCREEN_READ,
+    enabled: Boolean(variantId && fromNotifications && credentials && notifiedShop),
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  useReplyEffect(notified, (result) => {
+    if (result.code === 200 && result.data) setVariant(result.data);
+    else
+      recordErrorFirebase(
+        result,
+        'getVariantDetailsRequest',
+        user,
+        `/product/v1/shop/${notifiedShop}/variants/${variantId}`,
+      );
+  });
 
   // A group with another id is filled into the form, which then counts as unchanged.
   const filledId = useRef<number | undefined | null>(null);

@@ -1,10 +1,14 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getVariants } from '../../api/products';
+import { SCREEN_READ } from '../../api/queries/screenRead';
+import { variantsQuery } from '../../api/queries/variants';
 import type { VariantGroup } from '../../api/types/catalogue';
 import { ROUTES } from '../../constants';
 import { VARIANTS_LIST_REFRESH, deviceEvents } from '../../shared/events';
+import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import type { EditProductRouteParams } from '../editor/product/productNavigation';
 import type { ProductFormValues } from '../editor/product/productForm';
@@ -38,37 +42,28 @@ export function VariantsListScreen({
   const { shopId: catalogueShop } = useProductsContext();
   const listedShop = shopId ?? params.shopId ?? user?.shopId ?? null;
 
-  const [groups, setGroups] = useState<VariantGroup[]>([]);
   const [selected, setSelected] = useState<number[]>([]);
-  const [loading, setLoading] = useState(true);
   const [errorModal, setErrorModal] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
+  const credentials = user ? { userId: user.id, token: user.token } : null;
+  const hasShop = credentials !== null && Boolean(listedShop);
+  const list = useQuery({
+    ...variantsQuery(credentials ?? { userId: 0, token: '' }, listedShop ?? 0),
+    ...SCREEN_READ,
+    enabled: hasShop,
+  });
+  const { refetch } = list;
+  const groups = useMemo(() => list.data?.data?.variants ?? [], [list.data]);
+  const loading = !hasShop || list.isFetching;
+  useReplyEffect(list, (result) => {
+    if (result.code !== 200) setErrorModal(true);
+  });
   const loadData = useCallback(async () => {
-    if (!user || !listedShop) return;
-    setLoading(true);
-    try {
-      const result = await getVariants({ userId: user.id, token: user.token }, listedShop);
-      if (!live.current) return;
-      if (result.code === 200) setGroups(result.data?.variants ?? []);
-      else setErrorModal(true);
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, [listedShop, user]);
+    if (hasShop) await refetch();
+  }, [hasShop, refetch]);
 
-  // Loads on every focus (the first included) and whenever the user or the shop changes.
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
-  );
+  // Loads on every focus: the first is the mount's load; a change of shop loads its own.
+  useRefetchOnFocus(loadData);
 
   useEffect(() => {
     const subscription = deviceEvents.addListener(VARIANTS_LIST_REFRESH, () => void loadData());

@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { ROUTES } from '../../constants';
-import type { RouteScreen } from '../../shared/navigation/stackScreens';
+import type { RouteScreen } from '../../shared/navigation/routeScreen';
 import { setBackButton } from '../../ui/navigation';
 import { DualScreen } from './DualScreen';
 

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getOrderDetails, getOtherPaymentDetail } from '../../api/orders';
+import { queryKeys } from '../../api/queries/keys';
 import type { Credentials } from '../../api/types/common';
 import { isPaymentNumber, outcomeOf, type StatusReply, type WaitOutcome } from './gatewayRules';
 
 export const STATUS_POLL_MS = 250;
-export const PAYMENT_STATUS_KEY = 'get-online-payment-detail';
 
 /**
  * Asks the backend every 250 ms whether the payment is done, while `active`.
@@ -18,7 +18,7 @@ export function usePaymentStatus(
   active: boolean,
 ): { outcome: WaitOutcome; check: () => void } {
   const query = useQuery({
-    queryKey: [PAYMENT_STATUS_KEY, invoice],
+    queryKey: queryKeys.onlinePaymentDetail(invoice),
     queryFn: async (): Promise<StatusReply> =>
       isPaymentNumber(invoice)
         ? await getOtherPaymentDetail(invoice)

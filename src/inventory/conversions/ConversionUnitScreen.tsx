@@ -1,14 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { deleteConversionUOM, getConversionUOM } from '../../api/inventory';
+import { deleteConversionUOM } from '../../api/inventory';
+import { conversionUnitsQuery } from '../../api/queries/inventory';
 import type { UnitConversionGroup } from '../../api/types/inventory';
 import { ROUTES } from '../../constants';
+import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { ConversionUnitScreenComponent } from './ConversionUnitScreenComponent';
 
@@ -20,25 +19,22 @@ export function ConversionUnitScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [groups, setGroups] = useState<UnitConversionGroup[]>([]);
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [picked, setPicked] = useState<UnitConversionGroup | null>(null);
   const [showDelete, setShowDelete] = useState(false);
   const [toast, setToast] = useState('');
 
-  const load = useCallback(async () => {
-    if (!user?.shopId) return;
-    setRefreshing(true);
-    const reply = await getConversionUOM(user, { shop_id: Number(user.shopId) });
+  const shopId = user?.shopId ? Number(user.shopId) : 0;
+  const read = useQuery({ ...conversionUnitsQuery(user, shopId), enabled: !!shopId });
+  const { refetch, isFetching: refreshing } = read;
+  // Only a reply that holds a list replaces the groups shown.
+  useReplyEffect(read, (reply) => {
     const list = reply.code === 200 ? reply.data?.data : undefined;
     if (Array.isArray(list)) setGroups(list);
-    setRefreshing(false);
-  }, [user]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  });
+  useRefetchOnFocus(refetch);
+  const load = useCallback(async () => {
+    if (shopId) await refetch();
+  }, [refetch, shopId]);
 
   const shown = useMemo(() => {
     const wanted = search.toLowerCase();

@@ -1,14 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { getInventories } from '../../api/inventory';
+import { materialsQuery } from '../../api/queries/inventory';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { INGREDIENTS } from '../../constants/business';
 import {
@@ -53,16 +51,16 @@ export function StockScreenTab({ searchText, isRaw, openCreateSheet }: StockScre
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [filter, setFilter] = useState<StockFilter>(filterValues[0]);
   const [materials, setMaterials] = useState<ListedMaterial[]>([]);
-  const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
 
-  const load = useCallback(async () => {
-    if (!user?.shopId) return;
-    const shopId = user.shopId;
-    setLoading(true);
-    const result = await getInventories({ userId: user.id, token: user.token }, shopId);
-    if (!alive.current) return;
+  const shopId = user?.shopId;
+  const read = useQuery({
+    ...materialsQuery(user ? { userId: user.id, token: user.token } : null, shopId ?? 0),
+    enabled: !!shopId,
+  });
+  const { refetch, isFetching } = read;
+  // A refused load keeps the list shown, with its sections as they were folded.
+  useReplyEffect(read, (result) => {
     if (result.code === 200) {
       setMaterials(listed(result.data));
     } else {
@@ -74,18 +72,12 @@ export function StockScreenTab({ searchText, isRaw, openCreateSheet }: StockScre
         `${ENV.API_URL}/product/v1/get-inventory-list/shop/${shopId}`,
       );
     }
-    setLoading(false);
-  }, [user]);
-
-  useFocusEffect(
-    useCallback(() => {
-      alive.current = true;
-      void load();
-      return () => {
-        alive.current = false;
-      };
-    }, [load]),
-  );
+  });
+  useRefetchOnFocus(refetch);
+  const loading = !shopId || isFetching;
+  const load = useCallback(async () => {
+    if (shopId) await refetch();
+  }, [refetch, shopId]);
 
   const visible = useMemo(
     () => visibleMaterials(materials, searchText, isRaw, filter),

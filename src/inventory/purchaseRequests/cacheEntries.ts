@@ -4,15 +4,16 @@ import { CodeErrNoResponse, ERR_NO_RESPONSE } from '../../api/handleRequestError
 import type { ApiResult } from '../../api/types/common';
 
 /**
- * Removes the entry of exactly `queryKey` once no view reads it: on a turn of
+ * Removes the entries under `queryKey` once no view reads them: on a turn of
  * the device the details close in one place as they open in the other, and the
- * view that opened keeps the entry.
+ * view that opened keeps its entry.
  */
 export function removeWhenUnread(client: QueryClient, queryKey: QueryKey): void {
   queueMicrotask(() => {
     const cache = client.getQueryCache();
-    const entry = cache.find({ queryKey, exact: true });
-    if (entry && entry.getObserversCount() === 0) cache.remove(entry);
+    for (const entry of cache.findAll({ queryKey })) {
+      if (entry.getObserversCount() === 0) cache.remove(entry);
+    }
   });
 }
 

@@ -6,13 +6,13 @@ import { customerSessionWrapper } from '../../test/customerSession';
 import { CREATE_PATH, requestsIn, UPDATE_PATH } from '../../test/purchaseRequests';
 import { createTestQueryClient } from '../../test/render';
 import { settle } from '../../test/settle';
-import {
-  REFRESH_AFTER_CHANGE_MS,
-  SHOPPING_REQUEST_DETAILS_KEY,
-  SHOPPING_REQUESTS_KEY,
-  updateParams,
-  useInventoriesApi,
-} from './useInventoriesApi';
+import { queryKeys } from '../../api/queries/keys';
+import { DEMO_SHOP_ID } from '../../test/fixtures/demoUser';
+import { REFRESH_AFTER_CHANGE_MS, updateParams, useInventoriesApi } from './useInventoriesApi';
+
+// Entries of the session's shop, one filter and one request.
+const SHOPPING_REQUESTS_KEY = queryKeys.shoppingRequests(DEMO_SHOP_ID, { status: '', search: '' });
+const SHOPPING_REQUEST_DETAILS_KEY = queryKeys.shoppingRequestDetails(DEMO_SHOP_ID, 8105);
 
 const ITEM = {
   inventory_id: 1,
@@ -90,7 +90,7 @@ describe('the change operations', () => {
     act(() => api().updateShoppingRequest({ id: 8105, status: 'rejected' }, { onSuccess }));
     await until(() => onSuccess.mock.calls.length === 1, { step: 1 });
     expect(onSuccess.mock.calls[0][0].data).toEqual({ code: 500, data: null, err_msg: 'rusak' });
-    const stale = (key: readonly string[]) => client.getQueryState(key)?.isInvalidated;
+    const stale = (key: readonly unknown[]) => client.getQueryState(key)?.isInvalidated;
     await advance(REFRESH_AFTER_CHANGE_MS - 50, 10);
     expect(stale(SHOPPING_REQUESTS_KEY)).toBe(false);
     await advance(60, 10);

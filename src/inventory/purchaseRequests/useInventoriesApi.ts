@@ -8,7 +8,8 @@ import {
 import type { AxiosResponse } from 'axios';
 
 import { handleRequestError } from '../../api/handleRequestError';
-import { QUERY_KEYS } from '../../api/queries/keys';
+import { queryKeys } from '../../api/queries/keys';
+import { SCREEN_READ } from '../../api/queries/screenRead';
 import { query, send, seg, type RequestSpec } from '../../api/request';
 import type { AuthUser } from '../../api/types/authUser';
 import type { ApiResult } from '../../api/types/common';
@@ -23,12 +24,9 @@ import type {
 } from './purchaseRequest';
 
 // The purchase requests' own backend calls and their entries in the query cache.
-// Each entry has one key whatever the page, filter or request: the screens
-// reload it themselves when those change.
-
-export const INVENTORIES_KEY = [QUERY_KEYS.INVENTORIES_LIST] as const;
-export const SHOPPING_REQUESTS_KEY = [QUERY_KEYS.SHOPPING_REQUESTS] as const;
-export const SHOPPING_REQUEST_DETAILS_KEY = [QUERY_KEYS.SHOPPING_REQUEST_DETAILS] as const;
+// Each entry is keyed by the shop and by what it asks (filter and search, the
+// request's id), so a reply for the earlier shop, filter or request lands in
+// that one's entry and never in the shown one.
 
 /** Tries of a failed update after the first. A create is never sent again: a lost reply may mean it was made. */
 export const UPDATE_RETRIES = 3;
@@ -106,7 +104,7 @@ function credentialsOf(user: AuthUser | null) {
   return { userId: user?.id ?? 0, token: user?.token ?? '' };
 }
 
-function refreshLater(client: QueryClient, keys: readonly (readonly string[])[]) {
+function refreshLater(client: QueryClient, keys: readonly (readonly unknown[])[]) {
   setTimeout(() => {
     for (const queryKey of keys) void client.invalidateQueries({ queryKey });
   }, REFRESH_AFTER_CHANGE_MS);
@@ -135,7 +133,7 @@ export function useInventoriesApi() {
         body,
       }),
     retry: 0,
-    onSuccess: () => refreshLater(client, [SHOPPING_REQUESTS_KEY]),
+    onSuccess: () => refreshLater(client, [queryKeys.shoppingRequests(shopId)]),
     onError: (error) =>
       reportChangeFailure(error, 'createShoppingRequest', userRef.current, createPath),
   });
@@ -151,7 +149,11 @@ export function useInventoriesApi() {
       }),
     retry: UPDATE_RETRIES,
     retryDelay: CHANGE_RETRY_DELAY_MS,
-    onSuccess: () => refreshLater(client, [SHOPPING_REQUESTS_KEY, SHOPPING_REQUEST_DETAILS_KEY]),
+    onSuccess: () =>
+      refreshLater(client, [
+        queryKeys.shoppingRequests(shopId),
+        queryKeys.shoppingRequestDetails(shopId),
+      ]),
     onError: (error) =>
       reportChangeFailure(error, 'updateShoppingRequest', userRef.current, updatePath),
   });
@@ -159,8 +161,10 @@ export function useInventoriesApi() {
   const definitions = useMemo(() => {
     const cred = () => credentialsOf(userRef.current);
     return {
+      // Read once for the editor's rows: kept no longer than the editor reads it.
       getInventories: () => ({
-        queryKey: INVENTORIES_KEY,
+        ...SCREEN_READ,
+        queryKey: queryKeys.inventoriesList(shopId),
         queryFn: ({ meta }: QueryFunctionContext) =>
           fetchEnvelope<Material[] | null>(userRef.current, meta, {
             name: 'getInventories',
@@ -169,8 +173,9 @@ export function useInventoriesApi() {
             credentials: cred(),
           }),
       }),
+      // The pages of one filter and search take turns in one entry: the list joins them.
       getUsersShoppingRequests: ({ page, per_page, status, search }: ShoppingRequestsParams) => ({
-        queryKey: SHOPPING_REQUESTS_KEY,
+        queryKey: queryKeys.shoppingRequests(shopId, { status, search }),
         queryFn: ({ meta }: QueryFunctionContext) =>
           fetchEnvelope<{ data?: ShoppingRequest[] | null } | null>(userRef.current, meta, {
             name: 'getUsersShoppingRequests',
@@ -180,7 +185,7 @@ export function useInventoriesApi() {
           }),
       }),
       getUsersShoppingRequestDetails: ({ id }: { id: number }) => ({
-        queryKey: SHOPPING_REQUEST_DETAILS_KEY,
+        queryKey: queryKeys.shoppingRequestDetails(shopId, id),
         queryFn: ({ meta }: QueryFunctionContext) =>
           fetchEnvelope<ShoppingRequestDetails | null>(userRef.current, meta, {
             name: 'getUsersShoppingRequestDetails',

@@ -1,8 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { getRecipeVariantList } from '../../api/inventory';
-import type { ApiResult } from '../../api/types/common';
-import type { AuthUser } from '../../api/types/authUser';
+import { recipeVariantListQuery } from '../../api/queries/inventory';
 import { RecipeComponent } from './RecipeComponent';
 import {
   recipeSections,
@@ -10,17 +8,13 @@ import {
   type RecipeListItem,
   type VariantRecipeRow,
 } from './recipeSections';
-import { credentialsOf, useRecipeRows } from './useRecipeRows';
+import { useRecipeRows } from './useRecipeRows';
 
 const VARIANT_SOURCE = {
   name: 'getRecipeVariantList',
   path: (shopId: number) => `/product/v1/get-recipe-variant-list/shop/${shopId}`,
-  fetch: (user: AuthUser, shopId: number) =>
-    getRecipeVariantList(credentialsOf(user), shopId) as Promise<
-      ApiResult<VariantRecipeRow[] | null>
-    >,
+  query: recipeVariantListQuery<VariantRecipeRow>,
   toRow: variantAsRecipeItem,
-  loadingAtStart: false,
 };
 
 export interface RecipeVariantTabProps {
@@ -33,10 +27,6 @@ export interface RecipeVariantTabProps {
 export function RecipeVariantTab({ searchText, onPressRow, onAdd }: RecipeVariantTabProps) {
   const { rows, entries, loading, failed, setFailed, dataLoad, onToggleSection } =
     useRecipeRows(VARIANT_SOURCE);
-
-  useEffect(() => {
-    void dataLoad();
-  }, [dataLoad]);
 
   const sections = useMemo(
     () => recipeSections(rows, entries, searchText, null),

@@ -1,27 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { getRecipeList } from '../../api/inventory';
-import type { ApiResult } from '../../api/types/common';
-import type { AuthUser } from '../../api/types/authUser';
+import { recipeListQuery } from '../../api/queries/inventory';
 import { ROUTES } from '../../constants';
+import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
 import { recipeSections, type RecipeListItem } from './recipeSections';
 import { DEFAULT_RECIPE_FILTER, type RecipeFilter } from './recipeTables';
 import { StockRecipeScreenComponent } from './StockRecipeScreenComponent';
-import { credentialsOf, useRecipeRows } from './useRecipeRows';
+import { useRecipeRows } from './useRecipeRows';
 
 const MENU_SOURCE = {
   name: 'getRecipeList',
   path: (shopId: number) => `/product/v1/get-recipe-list/shop/${shopId}`,
-  fetch: (user: AuthUser, shopId: number) =>
-    getRecipeList(credentialsOf(user), shopId) as Promise<ApiResult<RecipeListItem[] | null>>,
+  query: recipeListQuery<RecipeListItem>,
   toRow: (row: RecipeListItem) => row,
-  loadingAtStart: true,
 };
 
 /** The route "Recipe": every product and option with its recipe's cost. */
@@ -31,13 +23,9 @@ export function StockRecipeScreen() {
   const [searchText, setSearchText] = useState('');
   const [activeFilter, setActiveFilter] = useState<RecipeFilter>(DEFAULT_RECIPE_FILTER);
   const menu = useRecipeRows(MENU_SOURCE);
+  // Loaded on opening, and again each time the screen gains focus.
   const { dataLoad } = menu;
-
-  useFocusEffect(
-    useCallback(() => {
-      void dataLoad();
-    }, [dataLoad]),
-  );
+  useRefetchOnFocus(dataLoad);
 
   const sections = useMemo(
     () => recipeSections(menu.rows, menu.entries, searchText, activeFilter),

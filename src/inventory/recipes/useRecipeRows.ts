@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
+import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 
-import type { ApiResult } from '../../api/types/common';
+import type { ApiResult, Credentials } from '../../api/types/common';
 import type { AuthUser } from '../../api/types/authUser';
 import { ENV } from '../../constants/env';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import {
   getCategoriesFromProducts,
@@ -11,46 +13,45 @@ import {
   type CategoryEntry,
   type RecipeListItem,
 } from './recipeSections';
-import { useMounted } from '../useMounted';
 
 export const credentialsOf = (user: AuthUser) => ({ userId: user.id, token: user.token });
 
-interface Source<T> {
+interface Source<T, K extends QueryKey> {
   name: string;
   path: (shopId: number) => string;
-  fetch: (user: AuthUser, shopId: number) => Promise<ApiResult<T[] | null>>;
+  query: (
+    credentials: Credentials | null,
+    shopId: number,
+  ) => UseQueryOptions<ApiResult<T[] | null>, Error, ApiResult<T[] | null>, K>;
   toRow: (row: T) => RecipeListItem;
-  loadingAtStart: boolean;
 }
 
 /** One tab's rows and category entries, loaded on demand; a failure keeps what was held. */
-export function useRecipeRows<T>({ name, path, fetch, toRow, loadingAtStart }: Source<T>) {
+export function useRecipeRows<T, K extends QueryKey>({ name, path, query, toRow }: Source<T, K>) {
   const { user } = useAuthUser();
   const [rows, setRows] = useState<RecipeListItem[]>([]);
   const [entries, setEntries] = useState<CategoryEntry[]>([]);
-  const [loading, setLoading] = useState(loadingAtStart);
   const [failed, setFailed] = useState(false);
-  const mounted = useMounted();
 
-  const dataLoad = useCallback(async () => {
-    if (!user?.shopId) return;
-    const shopId = user.shopId;
-    setLoading(true);
-    try {
-      const result = await fetch(user, shopId);
-      if (!mounted.current) return;
-      if (result.code !== 200) {
-        setFailed(true);
-        recordErrorFirebase(result, name, user, `${ENV.API_URL}${path(shopId)}`);
-        return;
-      }
-      const next = (result.data ?? []).map((row) => ({ ...toRow(row), hideItem: false }));
-      setRows(next);
-      setEntries(getCategoriesFromProducts(next));
-    } finally {
-      if (mounted.current) setLoading(false);
+  const shopId = user?.shopId;
+  const read = useQuery({
+    ...query(user ? credentialsOf(user) : null, shopId ?? 0),
+    enabled: !!shopId,
+  });
+  const { refetch, isFetching: loading } = read;
+  useReplyEffect(read, (result) => {
+    if (result.code !== 200) {
+      setFailed(true);
+      recordErrorFirebase(result, name, user, `${ENV.API_URL}${path(shopId ?? 0)}`);
+      return;
     }
-  }, [user, fetch, name, path, toRow, mounted]);
+    const next = (result.data ?? []).map((row) => ({ ...toRow(row), hideItem: false }));
+    setRows(next);
+    setEntries(getCategoriesFromProducts(next));
+  });
+  const dataLoad = useCallback(async () => {
+    if (shopId) await refetch();
+  }, [refetch, shopId]);
 
   const onToggleSection = useCallback(
     (key: number) => setEntries((held) => toggleCategory(held, key)),

@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
+import { SCREEN_READ } from '../../api/queries/screenRead';
 import type { NamedRecord } from '../../api/types/inventory';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useTambahButton } from '../materials/useTambahButton';
 import { withAdded, withRenamed, type NamedListKind } from './namedLists';
@@ -12,17 +15,22 @@ import { NamedListScreenComponent } from './NamedListScreenComponent';
 export function NamedListScreen({ kind }: { kind: NamedListKind }) {
   const { user } = useAuthUser();
   const [data, setData] = useState<NamedRecord[]>([]);
-  const [refreshPage, setRefreshPage] = useState(true);
   const [showCreateModal, setShowCreateModal] = useState(false);
   const [editedItem, setEditedItem] = useState<NamedRecord | null>(null);
   const [errorModal, setErrorModal] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [isSaving, setIsSaving] = useState(false);
 
-  const load = useCallback(async () => {
-    if (!user?.shopId) return;
-    setRefreshPage(true);
-    const reply = await kind.load({ userId: user.id, token: user.token }, user.shopId);
+  const shopId = user?.shopId;
+  const read = useQuery({
+    ...SCREEN_READ,
+    queryKey: kind.key(shopId ?? 0),
+    queryFn: () => kind.load({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId ?? 0),
+    enabled: !!shopId,
+  });
+  const { refetch, isFetching } = read;
+  // A refused load keeps the list as it was; adds and renames change it in place.
+  useReplyEffect(read, (reply) => {
     if (reply.code === 200) {
       setData(reply.data ?? []);
     } else {
@@ -31,15 +39,14 @@ export function NamedListScreen({ kind }: { kind: NamedListKind }) {
         reply,
         kind.names.load,
         user,
-        `${ENV.API_URL}${kind.paths.load(user.shopId)}`,
+        `${ENV.API_URL}${kind.paths.load(shopId ?? 0)}`,
       );
     }
-    setRefreshPage(false);
-  }, [user, kind]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  });
+  const refreshPage = !shopId || isFetching;
+  const load = useCallback(async () => {
+    if (shopId) await refetch();
+  }, [refetch, shopId]);
 
   const openAdd = useCallback(() => {
     setEditedItem(null);

@@ -1,3 +1,4 @@
+import { queryKeys } from '../../api/queries/keys';
 import {
   addStockCategory,
   addStockSupplier,
@@ -20,6 +21,8 @@ export const withRenamed = (list: readonly NamedRecord[], renamed: NamedRecord) 
 
 /** What the category and supplier screens differ in. */
 export interface NamedListKind {
+  /** The entry of the shop's list. */
+  key: (shopId: number) => readonly unknown[];
   load: typeof getStockCategories;
   add: typeof addStockCategory;
   rename: typeof editStockCategory;
@@ -38,6 +41,7 @@ export interface NamedListKind {
 }
 
 export const CATEGORIES: NamedListKind = {
+  key: queryKeys.stockCategories,
   load: getStockCategories,
   add: addStockCategory,
   rename: editStockCategory,
@@ -56,6 +60,7 @@ export const CATEGORIES: NamedListKind = {
 };
 
 export const SUPPLIERS: NamedListKind = {
+  key: queryKeys.stockSuppliers,
   load: getStockSuppliers,
   add: addStockSupplier,
   rename: editStockSupplier,

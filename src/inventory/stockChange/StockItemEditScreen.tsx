@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -8,10 +8,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { addStockSupplier, getStockSuppliers, modifyInventory } from '../../api/inventory';
+import { addStockSupplier, modifyInventory } from '../../api/inventory';
+import { stockSuppliersQuery } from '../../api/queries/inventory';
 import type { Supplier } from '../../api/types/inventory';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { onCurrencyChange, onDecimalChange } from '../../ui/format/money';
 import { unitLabel, UPDATE_TYPES } from '../materials/materialRecords';
@@ -68,9 +71,9 @@ export function StockItemEditScreen() {
   const credentials = useMemo(() => (user ? { userId: user.id, token: user.token } : null), [user]);
   const shopId = user?.shopId;
 
-  const loadSuppliers = useCallback(async () => {
-    if (!user?.shopId) return;
-    const result = await getStockSuppliers({ userId: user.id, token: user.token }, user.shopId);
+  const read = useQuery({ ...stockSuppliersQuery(credentials, shopId ?? 0), enabled: !!shopId });
+  const { refetch } = read;
+  useReplyEffect(read, (result) => {
     if (result.code === 200) {
       setSuppliers(result.data ?? []);
     } else {
@@ -79,16 +82,15 @@ export function StockItemEditScreen() {
         result,
         'getStockSuppliers',
         user,
-        `${ENV.API_URL}/product/v1/get-supplier-inventory-list/shop/${user.shopId}`,
+        `${ENV.API_URL}/product/v1/get-supplier-inventory-list/shop/${shopId}`,
       );
     }
-  }, [user]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadSuppliers();
-    }, [loadSuppliers]),
-  );
+  });
+  // Loaded on opening, and again each time the screen gains focus.
+  useRefetchOnFocus(refetch);
+  const loadSuppliers = useCallback(async () => {
+    if (shopId) await refetch();
+  }, [refetch, shopId]);
 
   // The semi-finished figures follow the recipes typed; a hand edit stands until then.
   const amountRef = useRef('');

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { getOrderRecipeSummary, getOrderRecipeVariantSummary } from '../../api/inventory';
-import type { ApiResult } from '../../api/types/common';
+import { recipeSalesQuery } from '../../api/queries/inventory';
 import { ENV } from '../../constants/env';
 import { ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useReloadWhenReapplied } from '../../shared/serverState/useReloadWhenReapplied';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { formatDate } from '../../ui/format/date';
 import { credentialsOf } from '../recipes/useRecipeRows';
@@ -17,9 +19,8 @@ import {
   type TurnoverItems,
   type TurnoverRowData,
 } from './turnoverData';
-import { useMounted } from '../useMounted';
 
-type Summary = ApiResult<RecipeSalesSummary | null>;
+type Summary = RecipeSalesSummary | null;
 
 /** The route "Turnover": one day's sales of menus and options with their gross profit. */
 export function StockTurnoverScreen() {
@@ -27,58 +28,46 @@ export function StockTurnoverScreen() {
   const { user } = useAuthUser();
   const [date, setDate] = useState(() => new Date());
   const [cards, setCards] = useState<readonly TurnoverRowData[]>(INITIAL_DATA);
-  const [loading, setLoading] = useState(false);
   const [errorModal, setErrorModal] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // The load started last, and the day the cards show (null for the placeholders).
-  const latest = useRef(0);
+  // The day the cards show (null for the placeholders).
   const cardsDay = useRef<string | null>(null);
-  const mounted = useMounted();
 
-  const dataLoad = useCallback(
-    async (picked: Date) => {
-      if (!user?.shopId) return;
-      const shopId = user.shopId;
-      const day = formatDate(picked, 'DD-MM-YYYY');
-      const ticket = ++latest.current;
-      setLoading(true);
-      const [menu, variant] = (await Promise.all([
-        getOrderRecipeSummary(credentialsOf(user), shopId, day),
-        getOrderRecipeVariantSummary(credentialsOf(user), shopId, day),
-      ])) as [Summary, Summary];
-      if (!mounted.current || ticket !== latest.current) return;
-      if (menu.code === 200 && variant.code === 200) {
-        setCards(getMappedData(menu.data, variant.data));
-        cardsDay.current = day;
-      } else {
-        setErrorModal(true);
-        recordErrorFirebase(
-          menu,
-          'getOrderRecipeSummary',
-          user,
-          `${ENV.API_URL}/order/v1/get-order-recipe-summary`,
-        );
-        recordErrorFirebase(
-          variant,
-          'getOrderRecipeVariantSummary',
-          user,
-          `${ENV.API_URL}/order/v1/get-order-recipe-variant-summary`,
-        );
-        // Another day's figures never stand under the picked date.
-        if (cardsDay.current !== day) {
-          setCards(INITIAL_DATA);
-          cardsDay.current = null;
-        }
-      }
-      setLoading(false);
-    },
-    [user, mounted],
-  );
-
+  const shopId = user?.shopId;
+  const day = formatDate(date, 'DD-MM-YYYY');
+  const read = useQuery({
+    ...recipeSalesQuery(user ? credentialsOf(user) : null, shopId ?? 0, day),
+    enabled: !!shopId,
+  });
+  const { refetch, isFetching } = read;
+  useReplyEffect(read, (result) => {
+    const { menu, variant } = result.data;
+    if (result.code === 200) {
+      setCards(getMappedData(menu.data as Summary, variant.data as Summary));
+      cardsDay.current = day;
+      return;
+    }
+    setErrorModal(true);
+    recordErrorFirebase(
+      menu,
+      'getOrderRecipeSummary',
+      user,
+      `${ENV.API_URL}/order/v1/get-order-recipe-summary`,
+    );
+    recordErrorFirebase(
+      variant,
+      'getOrderRecipeVariantSummary',
+      user,
+      `${ENV.API_URL}/order/v1/get-order-recipe-variant-summary`,
+    );
+    // Another day's figures never stand under the picked date.
+    if (cardsDay.current !== day) {
+      setCards(INITIAL_DATA);
+      cardsDay.current = null;
+    }
+  });
   // Each applied date is a new value: the same day applied again loads again.
-  useEffect(() => {
-    void dataLoad(date);
-  }, [dataLoad, date]);
+  useReloadWhenReapplied(date, date, day, refetch);
 
   const onOpenDetails = useCallback(
     (items: TurnoverItems, isVariant: boolean) =>
@@ -89,14 +78,14 @@ export function StockTurnoverScreen() {
   return (
     <StockTurnoverScreenComponent
       cards={cards}
-      loading={loading}
+      loading={isFetching}
       date={date}
       setDate={setDate}
       sheetOpen={sheetOpen}
       setSheetOpen={setSheetOpen}
       errorModal={errorModal}
       closeError={() => setErrorModal(false)}
-      reload={() => void dataLoad(date)}
+      reload={() => void refetch()}
       onOpenDetails={onOpenDetails}
     />
   );

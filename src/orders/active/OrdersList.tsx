@@ -11,9 +11,8 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
-import { getMerchantProducts } from '../../api/products';
 import { getTaxesOption } from '../../api/queries/taxes';
-import { QUERY_KEYS } from '../../api/queries/keys';
+import { getMerchantProductsOption } from '../../api/queries/cashier';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { ROUTES } from '../../constants';
@@ -207,10 +206,7 @@ export function OrdersList() {
     const shopId = user?.shopId;
     if (shopId) {
       const today = dayjs().format('DD-MM-YYYY');
-      void queryClient.prefetchQuery({
-        queryKey: [QUERY_KEYS.MERCHANT_PRODUCTS, shopId, today, today],
-        queryFn: () => getMerchantProducts(shopId, today, today),
-      });
+      void queryClient.prefetchQuery(getMerchantProductsOption(shopId, today, today));
     }
     navigation.navigate(ROUTES.CR_ODR_INFO, {
       backRoute: ROUTES.ORDER_DETAILED,

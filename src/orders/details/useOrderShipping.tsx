@@ -1,17 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import {
-  getOrderShippingDetail,
   getPickupSchedule,
   getPrintOrderShipperPrint,
   requestOrderShipping,
 } from '../../api/orders';
+import { shownOrderShippingQuery } from '../../api/queries/orders';
 import type { Order } from '../../api/types/order';
 import type { ShippingDetail } from '../../api/types/shipping';
 import { ENV } from '../../constants';
 import { crashReporter } from '../../platform/crashReporting';
 import { printService } from '../../platform/printService';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { DeleteItemModal } from '../../ui/overlays';
 import { ToastButton } from '../../ui/toast';
@@ -44,7 +46,6 @@ const isShippedCourier = (order: Order | null) =>
 export function useOrderShipping(inputs: OrderShippingInputs) {
   const { user } = useAuthUser();
   const latest = useLatest({ ...inputs, user });
-  const [shipperObject, setShipperObject] = useState<ShippingDetail | null>(null);
   const [showConfirmModal, setShowConfirmModal] = useState(false);
   const [showPickedUpGifModal, setShowPickedUpGifModal] = useState(false);
   const [printModal, setPrintModal] = useState(false);
@@ -53,32 +54,28 @@ export function useOrderShipping(inputs: OrderShippingInputs) {
   const shipper = useRef<ShippingDetail | null>(null);
   const requesting = useRef(false);
 
-  const getOrderShippingDetailData = useCallback(async () => {
-    const { user: u, orderSn } = latest.current;
-    if (!u?.shopId) return;
-    const reply = await getOrderShippingDetail({ userId: u.id, token: u.token }, orderSn);
-    if (reply.code === 200) {
-      shipper.current = reply.data;
-      setShipperObject(reply.data);
-      return;
-    }
+  // Loaded once per change of type or status (or of the order shown in a
+  // pane), not on every poll of the order.
+  const shippingQuery = useQuery({
+    ...shownOrderShippingQuery({ userId: user?.id ?? 0, token: user?.token ?? '' }, inputs.orderSn),
+    enabled: !!user?.shopId && isShippedCourier(inputs.order),
+  });
+  const shipperObject = shippingQuery.data?.data ?? null;
+  shipper.current = shipperObject;
+  useReplyEffect(shippingQuery, (reply) => {
+    if (reply.code === 200) return;
     setErrorToast(true);
     recordErrorFirebase(
       reply,
       'getOrderShippingDetail',
-      u,
-      `${ENV.API_URL}/order/v2/order/${encodeURIComponent(orderSn)}/shipping`,
+      latest.current.user,
+      `${ENV.API_URL}/order/v2/order/${encodeURIComponent(latest.current.orderSn)}/shipping`,
     );
-  }, [latest]);
-
-  // Once per change of type or status (or of the order shown in a pane), not
-  // on every poll of the order.
-  const shownSn = inputs.order?.order_sn;
-  const shippingType = inputs.order?.shipping_type;
-  const status = inputs.order?.status;
-  useEffect(() => {
-    if (isShippedCourier(latest.current.order)) void getOrderShippingDetailData();
-  }, [shownSn, shippingType, status, latest, getOrderShippingDetailData]);
+  });
+  const { refetch: refetchShipping } = shippingQuery;
+  const getOrderShippingDetailData = useCallback(async () => {
+    if (latest.current.user?.shopId) await refetchShipping();
+  }, [latest, refetchShipping]);
 
   const setOrderShipping = useCallback(async () => {
     const { user: u, orderSn } = latest.current;

@@ -2,9 +2,8 @@ import type RNBluetoothClassic from 'react-native-bluetooth-classic';
 import type { BluetoothDevice, BluetoothEventSubscription } from 'react-native-bluetooth-classic';
 
 import { base64ToBytes, bytesToBase64 } from '../bytes';
-import type { BluetoothConnector } from './bluetooth';
 import { PRINTER_MESSAGES, PrinterError } from './errors';
-import type { ByteSocket } from './socket';
+import type { BluetoothConnector, ByteSocket } from './types';
 
 // Paired printers over react-native-bluetooth-classic, on a binary serial link:
 // the bytes go out as written, and what the printer answers comes back base64.

@@ -1,6 +1,5 @@
-import type { BluetoothConnector } from './bluetooth';
 import { createClassicBluetoothConnector } from './classicBluetooth';
-import type { SocketConnector } from './socket';
+import type { BluetoothConnector, SocketConnector } from './types';
 import { createTcpSocketConnector } from './tcpSocket';
 
 // The phone's own printer links: TCP for network printers, Bluetooth Classic for

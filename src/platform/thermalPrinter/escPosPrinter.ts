@@ -1,11 +1,9 @@
-import type { BluetoothConnector } from './bluetooth';
 import { PRINTER_MESSAGES, PrinterError } from './errors';
 import { ALIVE_QUERY, STATUS_QUERIES } from './escpos';
 import { kickCommands, renderMarkup } from './render';
-import type { SocketConnector } from './socket';
 import { checkPartialReady, checkPrinterAnswered, checkPrinterReady } from './status';
 import { sendJob } from './tcpSend';
-import type { ThermalPrinterModule } from './types';
+import type { BluetoothConnector, SocketConnector, ThermalPrinterModule } from './types';
 
 // The printer module where the native one is missing: our own markup interpreter
 // over the byte links the platform has, TCP for network printers and Bluetooth for

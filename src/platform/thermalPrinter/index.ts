@@ -7,7 +7,7 @@ import { createEscPosPrinter } from './escPosPrinter';
 import { socketConnectorLayer } from './socket';
 import type { PrintOptions, ThermalPrinterModule } from './types';
 
-export { bluetoothConnectorLayer, type BluetoothConnector, type PairedDevice } from './bluetooth';
+export { bluetoothConnectorLayer } from './bluetooth';
 export {
   isPrintCancelled,
   isSentUnconfirmed,
@@ -16,8 +16,8 @@ export {
   PRINTER_MESSAGES,
   type PrinterDelivery,
 } from './errors';
-export { socketConnectorLayer, type ByteSocket, type SocketConnector } from './socket';
-export type { PrintOptions, ThermalPrinterModule } from './types';
+export { socketConnectorLayer } from './socket';
+export type * from './types';
 
 // The thermal-printer module: the app's native `TaveloThermalPrinter` where the build
 // has it, else our own ESC/POS implementation over the platform's TCP and Bluetooth

@@ -1,7 +1,7 @@
 import { connect as netConnect, type Socket } from 'net';
 
 import { PRINTER_MESSAGES, PrinterError } from './errors';
-import type { ByteSocket, SocketConnector } from './socket';
+import type { ByteSocket, SocketConnector } from './types';
 
 // Node only: tests, benchmarks and the development tools put this connector in
 // `socketConnectorLayer`. The app never imports this file.

@@ -1,6 +1,6 @@
 import { concatBytes } from './bytes';
 import { PRINTER_MESSAGES, PrinterError } from './errors';
-import type { ByteSocket, SocketConnector } from './socket';
+import type { ByteSocket, SocketConnector } from './types';
 
 // One job to a printer: connect, send the bytes in chunks, ask the printer's status
 // and wait for the answer. "Sent" is not "printed": the job succeeds only when the

@@ -8,7 +8,7 @@ import { createNativeTcpSockets } from '../../test/nativeTcpSockets';
 import { boundAddress, useNetworkPrinters } from '../../test/networkPrinters';
 import { createNodeSocketConnector } from './nodeSocket';
 import { renderMarkup } from './render';
-import type { SocketConnector } from './socket';
+import type { SocketConnector } from './types';
 import { createTcpSocketConnector } from './tcpSocket';
 
 // The phone's network printing: react-native-tcp-socket's own JavaScript over a

@@ -1,7 +1,7 @@
 import type TcpSocketsModule from 'react-native-tcp-socket';
 
 import { PRINTER_MESSAGES, PrinterError } from './errors';
-import type { ByteSocket, SocketConnector } from './socket';
+import type { ByteSocket, SocketConnector } from './types';
 
 // Network printers on the device, over react-native-tcp-socket, whose sockets follow
 // Node's `net` (nodeSocket.ts is the same wrapper over Node's own). A build without

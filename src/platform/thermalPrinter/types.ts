@@ -51,3 +51,34 @@ export interface ThermalPrinterModule {
   /** JSON text of an array of paired devices, each with at least name and address. */
   getBluetoothDeviceList(): Promise<string>;
 }
+
+/** A raw byte connection to a printer, over TCP or Bluetooth. */
+export interface ByteSocket {
+  /** Resolves once the bytes have been handed to the network. */
+  write(bytes: Uint8Array): Promise<void>;
+  onData(listener: (chunk: Uint8Array) => void): void;
+  /** Called once, when the connection is gone for whatever reason. */
+  onClose(listener: (error?: Error) => void): void;
+  /** Closes after the written bytes have gone out. */
+  end(): void;
+  /** Closes at once. */
+  destroy(): void;
+}
+
+export interface SocketConnector {
+  /** Rejects with a `PrinterError` when the connection cannot be made; `signal` gives up. */
+  connect(host: string, port: number, signal: AbortSignal): Promise<ByteSocket>;
+}
+
+export interface PairedDevice {
+  name: string;
+  /** The MAC address. */
+  address: string;
+}
+
+export interface BluetoothConnector {
+  /** The devices paired with the phone, in the system's order. */
+  pairedDevices(): Promise<PairedDevice[]>;
+  /** Rejects with a `PrinterError` when the link cannot be made; `signal` gives up. */
+  connect(address: string, signal: AbortSignal): Promise<ByteSocket>;
+}

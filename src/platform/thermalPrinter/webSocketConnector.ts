@@ -1,5 +1,5 @@
 import { PRINTER_MESSAGES, PrinterError } from './errors';
-import type { ByteSocket, SocketConnector } from './socket';
+import type { ByteSocket, SocketConnector } from './types';
 
 // The browser build's way to the printer emulator in development: through the
 // relay of dev/printer, which only ever connects to loopback printers.

@@ -3,8 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 
-import { getCategories } from '../../api/products';
-import { QUERY_KEYS } from '../../api/queries/keys';
+import { shopCategoriesQuery } from '../../api/queries/categories';
 import { crashReporter } from '../../platform/crashReporting';
 import { ROUTES } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -65,8 +64,7 @@ export function PrinterPropsScreen() {
   const busy = useRef({ saving: false, testing: false });
 
   const categoriesQuery = useQuery({
-    queryKey: [QUERY_KEYS.CATEGORIES, userShopId],
-    queryFn: () => getCategories({ userId: user?.id ?? 0, token: user?.token ?? '' }, userShopId),
+    ...shopCategoriesQuery({ userId: user?.id ?? 0, token: user?.token ?? '' }, userShopId),
     enabled: Boolean(user?.token && user?.id),
   });
   const base = useMemo(() => {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
 
+import { shopCategoriesQuery } from '../../api/queries/categories';
 import { updateShopWifiReceipt } from '../../api/shop';
-import { useProductsCategories } from '../../catalogue/useProductsCategories';
 import { systemAlert } from '../../platform/systemAlert';
 import { ROUTES } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -41,11 +42,13 @@ export function PrintersListScreen() {
   const route = useRoute<RouteProp<PrinterSettingsParamList, 'PrintersList'>>();
   const { user } = useAuthUser();
   const shopId = user?.shopId ?? 0;
-  const { fetchCategories } = useProductsCategories({ shopId });
+  const credentials = useMemo(
+    () => (user?.token ? { userId: user.id, token: user.token } : null),
+    [user?.id, user?.token],
+  );
 
   const [sections, setSections] = useState<PrinterSection[]>([]);
   const [existing, setExisting] = useState<PrinterRecord[]>([]);
-  const [categories, setCategories] = useState<LegacyCategoryMap | []>([]);
   const [isLoading, setLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetTitle, setSheetTitle] = useState(ADD_TITLE);
@@ -80,11 +83,22 @@ export function PrintersListScreen() {
     void readList();
   }, [readList]);
 
+  const categoriesQuery = useQuery({
+    ...shopCategoriesQuery(credentials ?? { userId: 0, token: '' }, shopId),
+    enabled: credentials !== null && shopId !== 0,
+  });
+  // Nothing until the shop's own reply: another shop's list is never handed on.
+  const categoryList = categoriesQuery.isPlaceholderData ? undefined : categoriesQuery.data;
+  const awaited = categoriesQuery.isEnabled && categoryList === undefined;
+  const categories = useMemo<LegacyCategoryMap | []>(() => {
+    if (awaited) return [];
+    const list = categoryList?.code === 200 ? categoryList.data : undefined;
+    return legacyCategoryMap(shopId, Array.isArray(list) ? list : []);
+  }, [awaited, categoryList, shopId]);
+
+  // The receipt's extra text is the device's own, read from its storage.
   useEffect(() => {
     let live = true;
-    void fetchCategories().then((list) => {
-      if (live) setCategories(legacyCategoryMap(shopId, list));
-    });
     void getWifiReceipt().then((text) => {
       if (!live) return;
       setExtraText(text);
@@ -93,7 +107,7 @@ export function PrintersListScreen() {
     return () => {
       live = false;
     };
-  }, [fetchCategories, shopId]);
+  }, []);
 
   const { params } = route;
   useFocusEffect(

@@ -4,12 +4,7 @@ import { inviteLinkDomain, photoSharingHomeUrl, referralTermsUrl } from '../../c
 import { clipboard } from '../../platform/clipboard';
 import { linking } from '../../platform/linking';
 import { systemShare } from '../../platform/systemShare';
-import {
-  MessageGlyph,
-  MessengerGlyph,
-  MoreGlyph,
-  WhatsappGlyph,
-} from '../../shared/share/shareIcons';
+import { MessageGlyph, MessengerGlyph, MoreGlyph, WhatsappGlyph } from '../../ui/icons/shareIcons';
 import {
   encodeQueryValue,
   messengerShareLink,

@@ -1,7 +1,7 @@
 import { getReferralLink, setReferralLink } from '../../api/auth';
 import type { AuthUser } from '../../api/types/authUser';
 import { ENV, referralCode } from '../../constants/env';
-import { attributionLinks, type InviteLinkFailure } from '../../platform/attributionLinks';
+import { attributionLinks, type InviteLinkFailure } from '../../platform/attribution/links';
 import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { recordErrorFirebase, recordErrorFirebaseSimple } from '../../shared/errors';
 import { inviteCodeOf } from './referralLink';

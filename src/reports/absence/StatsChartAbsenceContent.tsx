@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getAttendanceReport } from '../../api/finance';
+import { attendanceReportQuery } from '../../api/queries/reports';
 import { E_COLOR, ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useReloadWhenReapplied } from '../../shared/serverState/useReloadWhenReapplied';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { SummaryCard, type SummaryRow } from '../../shifts';
 import { PlainEmptyContent as EmptyContent } from '../../ui/lists';
 import { useOrientationScreen } from '../../ui/hooks';
 import { kitSizes } from '../../ui/kitSizes';
-import type { ReportTabProps } from '../StatsChartSummaryContent';
+import { credentialsOf, type ReportTabProps } from '../StatsChartSummaryContent';
 import { StatsIntervalDateModal } from '../StatsIntervalDateModal';
 import { initialStatsPeriod, requestDates } from '../statsPeriods';
 import { getMappedAttendanceReportSummary, type AttendanceReport } from './attendanceReport';
@@ -25,49 +28,29 @@ export function StatsChartAbsenceContent({ refreshing, setRefreshing }: ReportTa
   const [startDate, setStartDate] = useState(() => initialStatsPeriod().start);
   const [endDate, setEndDate] = useState(() => initialStatsPeriod().end);
   const [rows, setRows] = useState<SummaryRow[] | null>(null);
-  const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
 
-  const load = useCallback(
-    async (start: Date, end: Date) => {
-      if (!user?.shopId) return;
-      const ticket = (latest.current += 1);
-      setLoading(true);
-      const { start_date, end_date } = requestDates({ start, end });
-      const result = await getAttendanceReport(
-        { userId: user.id, token: user.token },
-        user.shopId,
-        start_date,
-        end_date,
-      );
-      // An older period's late answer never replaces the one asked last.
-      if (ticket !== latest.current) return;
-      if (result.code === 200 && result.data) {
-        setRows(getMappedAttendanceReportSummary(result.data as AttendanceReport));
-      } else {
-        recordErrorFirebase(
-          result,
-          'getAttendanceReport',
-          user,
-          `${ENV.API_URL}${ATTENDANCE_PATH}`,
-        );
-      }
-      setLoading(false);
-      setRefreshing(false);
-    },
-    [user, setRefreshing],
-  );
-  const latestLoad = useRef(load);
-  latestLoad.current = load;
-  const period = useRef({ startDate, endDate });
-  period.current = { startDate, endDate };
+  const shopId = user?.shopId;
+  const { start_date, end_date } = requestDates({ start: startDate, end: endDate });
+  const read = useQuery({
+    ...attendanceReportQuery(credentialsOf(user), shopId ?? 0, start_date, end_date),
+    enabled: !!shopId,
+  });
+  const { refetch, isFetching } = read;
+  // A refused load leaves the rows shown before.
+  useReplyEffect(read, (result) => {
+    if (result.code === 200 && result.data) {
+      setRows(getMappedAttendanceReportSummary(result.data as AttendanceReport));
+    } else {
+      recordErrorFirebase(result, 'getAttendanceReport', user, `${ENV.API_URL}${ATTENDANCE_PATH}`);
+    }
+    setRefreshing(false);
+  });
+  const loading = !shopId || isFetching;
 
   useEffect(() => {
-    void latestLoad.current(startDate, endDate);
-  }, [startDate, endDate]);
-  useEffect(() => {
-    if (refreshing) void latestLoad.current(period.current.startDate, period.current.endDate);
-  }, [refreshing]);
+    if (refreshing) void refetch();
+  }, [refreshing, refetch]);
+  useReloadWhenReapplied(startDate, endDate, `${start_date} ${end_date}`, refetch);
 
   return (
     <View style={{ padding: s(16) }}>

@@ -7,14 +7,15 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { getShiftsByDate } from '../../api/finance';
-import { categoriesListQuery } from '../../catalogue/useCategoriesApi';
+import { categoriesListQuery } from '../../api/queries/categories';
+import { shiftsByDateQuery } from '../../api/queries/reports';
 import { E_COLOR, E_FONT_FAMILY, ENV } from '../../constants';
 import type { PrinterRecord } from '../../printing/printerRecord';
 import { printProductsData } from '../../printing/productReport';
 import { recordErrorFirebase, recordErrorFirebaseSimple } from '../../shared/errors';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { NewButton } from '../../ui/buttons';
@@ -70,10 +71,8 @@ export function StatusProductContent({
 }: StatusProductContentProps) {
   const { user } = useAuthUser();
   const { storeConfig } = useStoreConfig();
-  const client = useQueryClient();
   const { s, font } = kitSizes(withoutScale);
   const [shifts, setShifts] = useState<PeriodShift[]>([]);
-  const [shiftsLoading, setShiftsLoading] = useState(true);
   const [categories, setCategories] = useState<ReportCategory[]>([]);
   const [categoriesLoading, setCategoriesLoading] = useState(true);
   const [shiftSheet, setShiftSheet] = useState(false);
@@ -89,75 +88,65 @@ export function StatusProductContent({
     (item, index) => (item.variants ?? []).length > 0 && isOpen(item.name, index),
   );
 
-  // The categories, once: every one chosen, "Tanpa Kategori" last.
+  // The categories, once: every one chosen, "Tanpa Kategori" last. Only the body's own
+  // first load counts, not what the shop's entry held before nor its later reloads.
+  const categoriesRead = useQuery(categoriesListQuery(user));
+  const categoriesSettled = categoriesRead.isFetchedAfterMount && !categoriesRead.isFetching;
+  const categoriesApplied = useRef(false);
+  const { data: categoriesReply, error: categoriesError } = categoriesRead;
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        const result = await client.fetchQuery(categoriesListQuery(user));
-        if (!live) return;
-        if (result.code === 200 && result.data) {
-          const all = [
-            ...result.data.map((c) => ({ id: Number(c.id), name: String(c.name) })),
-            NO_CATEGORY,
-          ];
-          setCategories(all);
-          setChosenCategories(all);
-        } else {
-          recordErrorFirebaseSimple('getCategories', JSON.stringify(result.err_msg), user);
-        }
-      } catch (failure) {
-        recordErrorFirebaseSimple('getCategories', JSON.stringify(String(failure)), user);
-      } finally {
-        if (live) setCategoriesLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // Once per life of the body.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!categoriesSettled || categoriesApplied.current) return;
+    categoriesApplied.current = true;
+    setCategoriesLoading(false);
+    if (categoriesError) {
+      recordErrorFirebaseSimple('getCategories', JSON.stringify(String(categoriesError)), user);
+    } else if (categoriesReply?.code === 200 && categoriesReply.data) {
+      const all = [
+        ...categoriesReply.data.map((c) => ({ id: Number(c.id), name: String(c.name) })),
+        NO_CATEGORY,
+      ];
+      setCategories(all);
+      setChosenCategories(all);
+    } else {
+      recordErrorFirebaseSimple('getCategories', JSON.stringify(categoriesReply?.err_msg), user);
+    }
+  }, [categoriesSettled, categoriesReply, categoriesError, user, setChosenCategories]);
 
-  // The shifts of the period, again whenever the period's text changes.
+  // The shifts of the period, again whenever the period's days change.
   const periodText = periodButtonText(startDate, endDate);
-  const shiftAsk = useRef(0);
+  const shopId = user?.shopId;
+  const from = summaryDay(startDate);
+  const to = summaryDay(endDate);
+  const shiftsRead = useQuery({
+    ...shiftsByDateQuery(
+      user ? { userId: user.id, token: user.token } : null,
+      shopId ?? 0,
+      from,
+      to,
+    ),
+    enabled: !!shopId,
+  });
   const held = useRef({ selectedShift, setSelectedShift });
   held.current = { selectedShift, setSelectedShift };
-  useEffect(() => {
-    if (!user?.shopId) return;
-    const ticket = (shiftAsk.current += 1);
-    setShiftsLoading(true);
-    void (async () => {
-      const result = await getShiftsByDate(
-        { userId: user.id, token: user.token },
-        user.shopId!,
-        '',
-        summaryDay(startDate),
-        summaryDay(endDate),
-      );
-      if (ticket !== shiftAsk.current) return;
-      if (result.code === 200 && Array.isArray(result.data)) {
-        const list = result.data as PeriodShift[];
-        setShifts(list);
-        // A shift outside the period filters and prints nothing of it: back to "Semua".
-        const chosen = held.current.selectedShift;
-        if (chosen && !list.some((shift) => shift.id === chosen.id)) {
-          held.current.setSelectedShift(null);
-        }
-      } else if (result.code !== 200) {
-        recordErrorFirebase(
-          result,
-          'getShiftsByDate',
-          user,
-          `${ENV.API_URL}/order/v1/get-shifts-by-date/shop/${user.shopId}`,
-        );
+  useReplyEffect(shiftsRead, (result) => {
+    if (result.code === 200 && Array.isArray(result.data)) {
+      const list = result.data as PeriodShift[];
+      setShifts(list);
+      // A shift outside the period filters and prints nothing of it: back to "Semua".
+      const chosen = held.current.selectedShift;
+      if (chosen && !list.some((shift) => shift.id === chosen.id)) {
+        held.current.setSelectedShift(null);
       }
-      setShiftsLoading(false);
-    })();
-    // The period as its button reads it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [periodText, user]);
+    } else if (result.code !== 200) {
+      recordErrorFirebase(
+        result,
+        'getShiftsByDate',
+        user,
+        `${ENV.API_URL}/order/v1/get-shifts-by-date/shop/${shopId}`,
+      );
+    }
+  });
+  const shiftsLoading = !shopId || shiftsRead.isFetching;
 
   const toggleRow = useCallback((key: string, open: boolean) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

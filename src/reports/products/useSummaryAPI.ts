@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { queryOptions } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '../../api/queries/keys';
+import { queryKeys } from '../../api/queries/keys';
 import { request } from '../../api/request';
 import type { ApiResult } from '../../api/types/common';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -37,7 +37,7 @@ export function orderItemSummaryQuery(
     ...(ask.shift_id !== undefined ? { shift_id: ask.shift_id } : {}),
   };
   return queryOptions({
-    queryKey: [QUERY_KEYS.ORDER_ITEM_SUMMARY, body] as const,
+    queryKey: queryKeys.orderItemSummary(user?.shopId ?? 0, body),
     // Cached figures never stand in for a reply.
     staleTime: 0,
     queryFn: (): Promise<ApiResult<OrderItemSummary>> =>
@@ -54,6 +54,10 @@ export function orderItemSummaryQuery(
 /** The item summary's query options for the logged-in user's shop. */
 export function useSummaryAPI() {
   const { user } = useAuthUser();
+  // Rebuilt for another shop or session only.
+  const id = user?.id;
+  const token = user?.token;
+  const shopId = user?.shopId;
   const getOrderItemSummary = useCallback(
     (
       start_date: string,
@@ -63,7 +67,7 @@ export function useSummaryAPI() {
       category_ids: number[],
       shift_id?: number,
     ) =>
-      orderItemSummaryQuery(user, {
+      orderItemSummaryQuery(id === undefined ? null : { id, token: token ?? '', shopId }, {
         start_date,
         end_date,
         shipping_type,
@@ -71,9 +75,7 @@ export function useSummaryAPI() {
         category_ids,
         shift_id,
       }),
-    // Rebuilt for another shop or session.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [user?.shopId, user?.id, user?.token],
+    [id, token, shopId],
   );
   return { getOrderItemSummary };
 }

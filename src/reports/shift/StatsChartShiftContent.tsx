@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 
-import { getShiftReport } from '../../api/finance';
+import { shiftReportQuery } from '../../api/queries/reports';
 import { E_COLOR, E_FONT_FAMILY, ENV } from '../../constants';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { PrinterRecord } from '../../printing/printerRecord';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { shiftReportOf, SummaryCard } from '../../shifts';
@@ -20,7 +22,7 @@ import { SheetModal } from '../../ui/sheets';
 import { DatePickerRowButton } from '../DatePickerRowButton';
 import { ListAllTypesPrinter } from '../ListAllTypesPrinter';
 import { earliestChartDay } from '../orders/orderSummary';
-import type { ReportTabProps } from '../StatsChartSummaryContent';
+import { credentialsOf, type ReportTabProps } from '../StatsChartSummaryContent';
 import { useReopenAfterLayoutChange } from '../useReopenAfterLayoutChange';
 import { printShiftData } from './shiftReportPrint';
 import {
@@ -45,50 +47,41 @@ export function StatsChartShiftContent({ refreshing, setRefreshing }: ReportTabP
   const { s, font } = kitSizes(tabletLandscape);
   const [day, setDay] = useState(() => dayjs().startOf('day').toDate());
   const [sections, setSections] = useState<ShiftSection[] | null>(null);
-  const [loading, setLoading] = useState(true);
   const [choices, setChoices] = useState<PrintChoice[]>([]);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [choiceOpen, setChoiceOpen] = useState(false);
   const [printerOpen, setPrinterOpen] = useState(false);
   useReopenAfterLayoutChange(calendarOpen, setCalendarOpen, tabletLandscape);
-  const latest = useRef(0);
 
-  const dataLoad = useCallback(
-    async (date: Date) => {
-      if (!user?.shopId) return;
-      const ticket = (latest.current += 1);
-      setLoading(true);
-      const result = await getShiftReport(
-        { userId: user.id, token: user.token },
-        user.shopId,
-        formatDate(date),
-      );
-      // Only the day asked last shows.
-      if (ticket !== latest.current) return;
-      if (result.code !== 200) {
-        recordErrorFirebase(result, 'getShiftReport', user, `${ENV.API_URL}${SHIFT_REPORT_PATH}`);
-      } else {
-        const report = shiftReportOf(result.data);
-        const mapped = report ? getMappedShiftReportSummary(report) : null;
-        setSections(mapped);
-        setChoices((mapped ?? []).slice(1).map((section) => ({ section, checked: false })));
-      }
-      setRefreshing(false);
-      setLoading(false);
-    },
-    [user, setRefreshing],
-  );
-  const latestLoad = useRef(dataLoad);
-  latestLoad.current = dataLoad;
-  const dayNow = useRef(day);
-  dayNow.current = day;
+  const shopId = user?.shopId;
+  const read = useQuery({
+    ...shiftReportQuery(credentialsOf(user), shopId ?? 0, formatDate(day)),
+    enabled: !!shopId,
+  });
+  const { refetch, isFetching } = read;
+  // A refused load leaves the sections and choices shown before.
+  useReplyEffect(read, (result) => {
+    if (result.code !== 200) {
+      recordErrorFirebase(result, 'getShiftReport', user, `${ENV.API_URL}${SHIFT_REPORT_PATH}`);
+    } else {
+      const report = shiftReportOf(result.data);
+      const mapped = report ? getMappedShiftReportSummary(report) : null;
+      setSections(mapped);
+      setChoices((mapped ?? []).slice(1).map((section) => ({ section, checked: false })));
+    }
+    setRefreshing(false);
+  });
+  const loading = !shopId || isFetching;
 
   useEffect(() => {
-    void latestLoad.current(dayNow.current);
-  }, []);
-  useEffect(() => {
-    if (refreshing) void latestLoad.current(dayNow.current);
-  }, [refreshing]);
+    if (refreshing) void refetch();
+  }, [refreshing, refetch]);
+
+  // The day confirmed loads, also when it is the day shown.
+  const onDayChosen = (next: Date) => {
+    if (formatDate(next) === formatDate(day)) void refetch();
+    else setDay(next);
+  };
 
   const noneTicked = choices.every((choice) => !choice.checked);
 
@@ -159,9 +152,7 @@ export function StatsChartShiftContent({ refreshing, setRefreshing }: ReportTabP
                 blockDate={dayjs(earliestChartDay(new Date())).format('YYYY-MM-DD')}
                 changeDate={(chosen) => {
                   setCalendarOpen(false);
-                  const next = dayjs(chosen).startOf('day').toDate();
-                  setDay(next);
-                  void dataLoad(next);
+                  onDayChosen(dayjs(chosen).startOf('day').toDate());
                 }}
               />
             </View>

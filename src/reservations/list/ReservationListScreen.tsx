@@ -1,22 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { shownReservationsQuery } from '../../api/queries/reservations';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useReservations } from '../ReservationsProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import type { ReservationStatus, ShopReservation } from '../shopReservation';
-import { useReservationAPI } from '../useReservationAPI';
-import { useReservationSession } from '../useReservationId';
+import { NO_CREDENTIALS, useReservationSession } from '../useReservationId';
 import { focusedRouteName } from '../detail/useDetailNavigation';
 import {
   DEFAULT_SORT,
@@ -32,6 +33,8 @@ import { ReservationsListScreenComponent } from './ReservationsListScreenCompone
 /** The order details follow the reservation detail this long after a turn to portrait. */
 export const ORDER_AFTER_ROTATION_MS = 500;
 
+const NO_RESERVATIONS: ShopReservation[] = [];
+
 interface ListParams {
   params?: { status?: ReservationStatus; notificationReservationId?: string | number };
 }
@@ -40,10 +43,8 @@ interface ListParams {
 export function ReservationListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const client = useQueryClient();
   const { user } = useAuthUser();
   const session = useReservationSession();
-  const { getShopReservations } = useReservationAPI();
   const { isLandscape, isPortrait } = useOrientationScreen();
   const {
     reservationsTabStatus,
@@ -56,31 +57,31 @@ export function ReservationListScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [statusFilter, setStatusFilter] = useState(FILTER_VALUES[0]);
   const [activeSortingFilter, setActiveSortingFilter] = useState<SortOrder>(DEFAULT_SORT);
-  const [reservations, setReservations] = useState<ShopReservation[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
   const [index, setIndex] = useState(0);
 
-  // Only the latest load may land: a list of a shop no longer shown is dropped.
-  const latestLoad = useRef(0);
-  const dataLoad = useCallback(async () => {
-    if (!session) return;
-    const asked = ++latestLoad.current;
-    setRefreshing(true);
-    const answer = await client
-      .fetchQuery({ ...getShopReservations(session.user, session.shopId), staleTime: 0 })
-      .catch(() => null);
-    if (asked !== latestLoad.current) return;
-    if (answer?.code === 200) setReservations(answer.data?.items ?? []);
-    else if (answer) {
-      recordErrorFirebase(
-        answer,
-        'getShopReservations',
-        user,
-        `${ENV.API_URL}/order/v2/shop/${session.shopId}/reservations?page=1&perPage=99999`,
-      );
-    }
-    setRefreshing(false);
-  }, [client, getShopReservations, session, user]);
+  const query = useQuery({
+    ...shownReservationsQuery<ShopReservation>(
+      session?.user ?? NO_CREDENTIALS,
+      session?.shopId ?? 0,
+    ),
+    enabled: session !== null,
+  });
+  const { refetch } = query;
+  const dataLoad = useCallback(() => {
+    if (session) void refetch();
+  }, [refetch, session]);
+  useReplyEffect(query, (answer) => {
+    if (answer.code === 200 || !session) return;
+    recordErrorFirebase(
+      answer,
+      'getShopReservations',
+      user,
+      `${ENV.API_URL}/order/v2/shop/${session.shopId}/reservations?page=1&perPage=99999`,
+    );
+  });
+  const reservations = query.data?.data?.items ?? NO_RESERVATIONS;
+  // Every focus loads again, the first one beside the mount's load.
+  useRefetchOnFocus(dataLoad, { onFirstFocus: true });
 
   // Once, on first display: the dashboard card's or the push message's wishes.
   const params = (route.params as ListParams | undefined)?.params;
@@ -93,21 +94,16 @@ export function ReservationListScreen() {
     }
   }, [setReservationsTabStatus, setSelectedReservationId]);
 
+  // A new shared tab status loads again; the mount's load serves the first one.
+  const followed = useRef(reservationsTabStatus);
   useEffect(() => {
     if (!reservationsTabStatus) return;
-    void dataLoad();
+    if (followed.current !== reservationsTabStatus) dataLoad();
+    followed.current = reservationsTabStatus;
     const at = filterIndexOf(reservationsTabStatus);
     setStatusFilter(FILTER_VALUES[at]);
     setIndex(at);
-    // Follows the shared tab status only; focus reloads on its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reservationsTabStatus]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void dataLoad();
-    }, [dataLoad]),
-  );
+  }, [reservationsTabStatus, dataLoad]);
 
   // Leaving the list forgets its tab and selection.
   useEffect(
@@ -172,8 +168,8 @@ export function ReservationListScreen() {
       index={index}
       setIndex={changeTab}
       sections={sections}
-      refreshing={refreshing}
-      onRefresh={() => void dataLoad()}
+      refreshing={query.isPending || query.isFetching}
+      onRefresh={dataLoad}
       selectedReservationId={selectedReservationId}
       selectedOrderSn={selectedOrderSn}
       onPressItem={openReservation}

@@ -1,16 +1,21 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { deleteBank, getBanks, selectBank } from '../../api/shop';
+import { banksOption } from '../../api/queries/banks';
+import { deleteBank, selectBank } from '../../api/shop';
 import type { BankAccount } from '../../api/types/shop';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { useInfoButton } from '../commerce/useInfoButton';
 import { BanksScreenComponent } from './BanksScreenComponent';
 import { markMain, withoutAccount } from './bankRules';
+
+const NO_ACCOUNTS: BankAccount[] = [];
 
 interface OpenMenu {
   index: number;
@@ -21,8 +26,7 @@ interface OpenMenu {
 export function BanksScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { user } = useAuthUser();
-  const [accounts, setAccounts] = useState<BankAccount[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const queryClient = useQueryClient();
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [scrollOffset, setScrollOffset] = useState(0);
@@ -30,21 +34,30 @@ export function BanksScreen() {
 
   const banksUrl = (shopId: number) => `${ENV.API_URL}/shop/v2/shops/${shopId}/banks`;
 
-  const dataLoad = useCallback(async () => {
-    if (!user?.shopId) return;
-    setIsLoading(true);
-    try {
-      const reply = await getBanks(credentialsOf(user), user.shopId);
-      if (reply?.code === 200) setAccounts(Array.isArray(reply.data) ? reply.data : []);
-      else recordErrorFirebase(reply, 'getBanks', user, banksUrl(user.shopId));
-    } finally {
-      setIsLoading(false);
+  const shopId = user?.shopId ?? 0;
+  const banksRead = banksOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId);
+  const banks = useQuery({
+    ...banksRead,
+    enabled: Boolean(user?.shopId),
+    placeholderData: undefined,
+  });
+  useReplyEffect(banks, (reply) => {
+    if (reply?.code !== 200 && user?.shopId) {
+      recordErrorFirebase(reply, 'getBanks', user, banksUrl(user.shopId));
     }
-  }, [user]);
-
-  useEffect(() => {
-    void dataLoad();
-  }, [dataLoad]);
+  });
+  const accounts = useMemo(() => {
+    const list = banks.data?.data;
+    return Array.isArray(list) ? list : NO_ACCOUNTS;
+  }, [banks.data]);
+  // Without a shop nothing is asked, and the screen stays loading.
+  const isLoading = !user?.shopId || banks.isFetching;
+  const dataLoad = banks.refetch;
+  const setAccounts = (change: (list: BankAccount[]) => BankAccount[]) =>
+    queryClient.setQueryData(
+      banksRead.queryKey,
+      (reply) => reply && { ...reply, data: change(Array.isArray(reply.data) ? reply.data : []) },
+    );
 
   const closeMenu = () => {
     setConfirmDelete(false);

@@ -1,9 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { getShopBanners, setShopBanners } from '../../api/shop';
+import { shopBannersOption } from '../../api/queries/banners';
+import { setShopBanners } from '../../api/shop';
 import { uploadImage } from '../../api/upload';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { handleUploadPhoto, type PickerAnswer } from '../../ui/imagePicker';
 import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
@@ -39,26 +42,20 @@ export function ShopBannerScreen() {
 
   const displayUrl = (shopId: number) => `${ENV.API_URL}/shop/v2/shops/${shopId}/display-config`;
 
-  useEffect(() => {
+  const bannersRead = useQuery({
+    ...shopBannersOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, user?.shopId ?? 0),
+    enabled: Boolean(user?.shopId),
+  });
+  useReplyEffect(bannersRead, (reply) => {
     if (!user?.shopId) return;
-    let live = true;
-    void (async () => {
-      const reply = await getShopBanners(credentialsOf(user), user.shopId!);
-      if (!live) return;
-      if (reply?.code === 200 && reply.data) {
-        loaded.current = true;
-        setImages(slotsFrom(Array.isArray(reply.data.banners) ? reply.data.banners : []));
-      } else {
-        setImages([emptySlot({ errMsg: reply?.err_msg ?? '' })]);
-        recordErrorFirebase(reply, 'getShopBanners', user, displayUrl(user.shopId!));
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // The banners load once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (reply?.code === 200 && reply.data) {
+      loaded.current = true;
+      setImages(slotsFrom(Array.isArray(reply.data.banners) ? reply.data.banners : []));
+    } else {
+      setImages([emptySlot({ errMsg: reply?.err_msg ?? '' })]);
+      recordErrorFirebase(reply, 'getShopBanners', user, displayUrl(user.shopId));
+    }
+  });
 
   const inTurn = (change: () => Promise<void>) => {
     queue.current = queue.current.then(change, change);

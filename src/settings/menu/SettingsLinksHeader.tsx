@@ -14,7 +14,7 @@ import { showToast } from '../../ui/toast';
 import { QrGlyph } from '../../ui/icons/qrDrawings';
 import { QR_ROW_TEXT } from '../../shared/tour/tourRules';
 import { QRCodeScreen } from '../qrCode/QRCodeScreen';
-import { CopyGlyph } from '../../shared/share/shareIcons';
+import { CopyGlyph } from '../../ui/icons/shareIcons';
 import { SocialShareComponent } from '../../shared/share/SocialShareComponent';
 
 const shopPicture = require('../../assets/images/notifChicken.png');

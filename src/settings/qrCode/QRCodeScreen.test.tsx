@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { imageShareLayer, createRecordingImageShare } from '../../platform/imageShare';
 import { mediaLibraryLayer } from '../../platform/mediaLibrary';
-import { createRecordingMediaLibrary } from '../../platform/mediaLibraryFake';
+import { createRecordingMediaLibrary } from '../../platform/mediaLibrary/fake';
 import {
   permissionsLayer,
   type PermissionAnswer,
@@ -17,6 +17,8 @@ import { screenWidth } from '../../ui/hooks';
 import { fakeWindow } from '../../test/fakeDevice';
 import QRCode from 'react-native-qrcode-svg';
 import { QRCodeScreen } from './QRCodeScreen';
+import { SCROLL_REST_MS } from './QRCodeScreenComponent';
+import { advance, useFakeClock } from '../../test/clock';
 import { settle } from '../../test/settle';
 
 const STORE = 'https://tavelo.id/kopi-senja?source=qr-code';
@@ -125,13 +127,18 @@ describe('the carousel', () => {
   });
 
   it('shows the design a scroll rests on where no end of the scroll is told (the browser)', async () => {
-    openQrSheet();
-    fireEvent.scroll(screen.getByTestId('qr-carousel'), {
-      nativeEvent: { contentOffset: { x: screenWidth * 0.8, y: 0 } },
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    fireEvent.press(screen.getByTestId('qr-save'));
-    expect(screen.getByTestId('qr-table-count')).toBeTruthy();
+    useFakeClock();
+    try {
+      openQrSheet();
+      fireEvent.scroll(screen.getByTestId('qr-carousel'), {
+        nativeEvent: { contentOffset: { x: screenWidth * 0.8, y: 0 } },
+      });
+      await advance(SCROLL_REST_MS);
+      fireEvent.press(screen.getByTestId('qr-save'));
+      expect(screen.getByTestId('qr-table-count')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the table card its size when the phone turns', () => {

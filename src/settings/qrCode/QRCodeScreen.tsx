@@ -11,7 +11,7 @@ import { ENV } from '../../constants';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { SheetModal } from '../../ui/sheets';
 import { showToast } from '../../ui/toast';
-import { hasAndroidPermission } from '../../shared/share/hasAndroidPermission';
+import { hasAndroidPermission } from '../../platform/permissions/storageWrite';
 import { QRCodeScreenComponent } from './QRCodeScreenComponent';
 import { QRCodeTableNumberModal } from './QRCodeTableNumberModal';
 import { qrStoreLink, storeQrPayload, tableCountState, tableQrPayload } from './qrRules';

@@ -20,7 +20,7 @@ import { useQrSwipeModal } from './useQrSwipeModal';
 const appLogo = require('../../assets/images/notifChicken.png');
 
 // How long a scroll rests before its page counts as settled.
-const SCROLL_REST_MS = 150;
+export const SCROLL_REST_MS = 150;
 
 // Decided once: turning the device does not change the designs' sizes.
 const TABLET_LIKE = isTabletLike(screenWidth, screenHeight);

@@ -6,7 +6,7 @@ import {
 import {
   hasAndroidPermission,
   hasStorageWritePermission,
-} from '../../shared/share/hasAndroidPermission';
+} from '../../platform/permissions/storageWrite';
 import {
   isTabletLike,
   MAX_TABLES_TEXT,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mediaLibraryLayer } from '../../platform/mediaLibrary';
-import { createRecordingMediaLibrary } from '../../platform/mediaLibraryFake';
+import { createRecordingMediaLibrary } from '../../platform/mediaLibrary/fake';
 import { permissionsLayer, type PermissionAnswer } from '../../platform/permissions';
 import { systemToastLayer } from '../../platform/systemToast';
 import { createRecordingViewCapture, viewCaptureLayer } from '../../platform/viewCapture';

@@ -17,7 +17,7 @@ import {
   MessengerGlyph,
   MoreGlyph,
   WhatsappGlyph,
-} from './shareIcons';
+} from '../../ui/icons/shareIcons';
 import {
   MESSENGER_WEB_INBOX,
   messengerShareLink,

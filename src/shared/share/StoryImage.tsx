@@ -9,7 +9,7 @@ import { viewCapture } from '../../platform/viewCapture';
 import { E_COLOR } from '../../constants';
 import { kitSizes } from '../../ui/kitSizes';
 import { showToast } from '../../ui/toast/showToast';
-import { hasStorageWritePermission } from './hasAndroidPermission';
+import { hasStorageWritePermission } from '../../platform/permissions/storageWrite';
 
 const storyPicture = require('../../assets/onboarding/star_background.png');
 

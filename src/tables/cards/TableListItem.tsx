@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
 import { hitSlop } from '../../ui/inputs';
 import { areaAgeCounts } from '../tableAge';
-import type { Bench, BenchArea } from '../tableOrderTypes';
+import type { Bench, BenchArea } from '../../api/types/benchOrder';
 import { TableNumberBadge } from './tableBadges';
 import { ChevronDownIcon, ChevronUpIcon } from './tableIcons';
 import { TableListItemCard, type TableCardType } from './TableListItemCard';

@@ -9,7 +9,7 @@ import { formatCurrency } from '../../ui/format/money';
 import { CheckField, RADIO_BUTTON_FILL_MODES } from '../../ui/checks';
 import { useOrientationScreen } from '../../ui/hooks';
 import { AGE_CLASSES, tableAgeClass } from '../tableAge';
-import type { Bench } from '../tableOrderTypes';
+import type { Bench } from '../../api/types/benchOrder';
 import { OrderBadge, TableOrderTimeBadge } from './tableBadges';
 import { ClockIcon, MoneyIcon, PersonIcon, SeatIcon, TableTopIcon } from './tableIcons';
 

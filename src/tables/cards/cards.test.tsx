@@ -1,7 +1,7 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 
 import { useFakeClock } from '../../test/clock';
-import type { Bench, BenchArea } from '../tableOrderTypes';
+import type { Bench, BenchArea } from '../../api/types/benchOrder';
 import { TableListItem } from './TableListItem';
 import { TableListItemCard } from './TableListItemCard';
 

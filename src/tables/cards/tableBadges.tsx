@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS } from '../../constants';
-import type { QueueNumber } from '../tableOrderTypes';
+import type { QueueNumber } from '../../api/types/benchOrder';
 import { ageColors } from '../tableAge';
 
 // The small pills and boxes of the table cards, area headers and order rows.

@@ -8,7 +8,7 @@ import { Button } from '../../ui/buttons';
 import { useOrientationScreen } from '../../ui/hooks';
 import { SheetModal } from '../../ui/sheets';
 import { showToast } from '../../ui/toast';
-import type { BenchOrderDetail } from '../tableOrderTypes';
+import type { BenchOrderDetail } from '../../api/types/benchOrder';
 import { useTablesAPI } from '../useTablesAPI';
 import { CloseTableModal } from './CloseTableModal';
 import { canCloseTable, hasOrders, LAYOUT_REFRESH_MESSAGE } from './tableDetailRules';

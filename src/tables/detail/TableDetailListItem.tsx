@@ -6,7 +6,7 @@ import { formatDateMilliseconds } from '../../ui/format/date';
 import { hitSlop } from '../../ui/inputs';
 import { TableOrderBadge } from '../cards/tableBadges';
 import { ChatIcon, ChevronRightIcon, ClosedBillIcon, OpenBillIcon } from '../cards/tableIcons';
-import type { BenchOrder } from '../tableOrderTypes';
+import type { BenchOrder } from '../../api/types/benchOrder';
 import { billLineText, isOpenBillOrder, productCountText, subtotalText } from './tableDetailRules';
 
 export function OrderStatusIcon({ isOpenBill }: { isOpenBill: boolean }) {

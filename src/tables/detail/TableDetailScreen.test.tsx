@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { queryKeys } from '../../api/queries/keys';
 import { ROUTES } from '../../constants';
 import { WHATSAPP_CHAT_BASE } from '../../shared/support/supportSettings';
-import { startTestBackend, type TestBackend } from '../../test/backend';
+import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { answerWith } from '../../test/catalogueSession';
 import { advance, until, useFakeClock } from '../../test/clock';
 import { fakeWindow } from '../../test/fakeDevice';
@@ -182,14 +183,18 @@ describe('TableDetailScreen', () => {
     });
     await until(() => screen.queryByText('Tutup Meja') !== null);
     // A list in the cache, as the tables screen below holds it.
-    view.client.setQueryData(['tablesList'], { code: 200, data: { areas: [] }, err_msg: '' });
+    view.client.setQueryData(queryKeys.tablesList(DEMO_SHOP_ID), {
+      code: 200,
+      data: { areas: [] },
+      err_msg: '',
+    });
     fireEvent.press(screen.getByText('Tutup Meja'));
     fireEvent.press(screen.getAllByText('Tutup Meja').at(-1)!);
     await until(() => view!.toasts.length > 0);
     expect(view.toasts).toEqual(['A1 Gagal Ditutup']);
     expect(screen.queryByText('Apakah anda yakin menutup meja ini?')).toBeNull();
     expect(view.topRoute()).toBe(ROUTES.TABLE_DETAIL);
-    const state = () => view!.client.getQueryState(['tablesList']);
+    const state = () => view!.client.getQueryState(queryKeys.tablesList(DEMO_SHOP_ID));
     expect(state()?.isInvalidated).toBe(false);
     await advance(TABLES_LIST_REFRESH_DELAY_MS, 50);
     expect(state()?.isInvalidated).toBe(true);

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { E_COLOR } from '../../constants';
 import { EmptyContent } from '../../ui/lists/EmptyContent';
 import { NumberTimerBadge } from '../cards/NumberTimerBadge';
-import type { BenchOrder } from '../tableOrderTypes';
+import type { BenchOrder } from '../../api/types/benchOrder';
 import { BottomContainer } from './BottomContainer';
 import { TableDetailListItem } from './TableDetailListItem';
 import { useCheckRotationScreen } from './useCheckRotationScreen';

@@ -1,5 +1,5 @@
 import { formatCurrency } from '../../ui/format/money';
-import type { BenchOrder, BenchOrderDetail } from '../tableOrderTypes';
+import type { BenchOrder, BenchOrderDetail } from '../../api/types/benchOrder';
 
 // What one table's detail shows of its orders, and when the table may be closed.
 

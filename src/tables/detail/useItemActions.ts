@@ -6,7 +6,7 @@ import { linking } from '../../platform/linking';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { buyerWhatsAppLink } from '../../shared/support/connectWithSupportTeam';
 import { useOrientationScreen } from '../../ui/hooks';
-import type { BenchOrder } from '../tableOrderTypes';
+import type { BenchOrder } from '../../api/types/benchOrder';
 import { canChat } from './tableDetailRules';
 
 export function useItemActions() {

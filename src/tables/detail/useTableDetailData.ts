@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 
+import { shownTableDetailQuery } from '../../api/queries/tables';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useTables } from '../../shared/selection/TablesProvider';
-import type { BenchOrderDetail } from '../tableOrderTypes';
-import { useTablesAPI } from '../useTablesAPI';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
+import { useAuthUser } from '../../shared/session/AuthUserContext';
 
 export interface TableDetailParams {
   id?: number;
@@ -21,44 +22,36 @@ export function useShownTableId(): number | null {
 }
 
 export function useTableDetailData() {
-  const client = useQueryClient();
-  const { getBenchOrderDetail } = useTablesAPI();
+  const { user } = useAuthUser();
   const { setSelectedOrderSn } = useOrders();
   const { setSelectedTableCreatedAt } = useTables();
   const focused = useIsFocused();
   const tableId = useShownTableId();
-  const [tableDetail, setTableDetail] = useState<BenchOrderDetail | null>(null);
-  const [refresh, setRefresh] = useState(true);
-  // Only the newest load for the table still shown is applied: a slow reply
-  // for the table shown before never fills this one's list.
-  const latestLoad = useRef(0);
-  const shownId = useRef(tableId);
-  shownId.current = tableId;
-
-  const handleLoadData = useCallback(async () => {
-    const id = shownId.current;
-    if (id === null) {
-      setRefresh(false);
-      return;
-    }
-    const load = ++latestLoad.current;
-    setRefresh(true);
-    const result = await client.fetchQuery(getBenchOrderDetail(id));
-    if (load !== latestLoad.current || id !== shownId.current) return;
-    if (result.code === 200 && result.data) {
-      setTableDetail(result.data);
-      setSelectedTableCreatedAt(result.data.orders?.[0]?.created_at ?? 0);
-    } else {
-      setSelectedTableCreatedAt(0);
-    }
-    setRefresh(false);
-  }, [client, getBenchOrderDetail, setSelectedTableCreatedAt]);
+  // Loads on each focus and on each new table while focused: a stale entry
+  // is fetched again the moment the read is enabled.
+  const query = useQuery({
+    ...shownTableDetailQuery(user, tableId ?? 0),
+    enabled: focused && tableId !== null,
+  });
+  const { refetch } = query;
 
   useEffect(() => {
-    if (!focused) return;
-    setSelectedOrderSn(null);
-    void handleLoadData();
-  }, [focused, tableId, setSelectedOrderSn, handleLoadData]);
+    if (focused) setSelectedOrderSn(null);
+  }, [focused, tableId, setSelectedOrderSn]);
 
-  return { tableId, tableDetail, refresh, handleLoadData };
+  useReplyEffect(query, (reply) => {
+    const first = reply.code === 200 ? reply.data?.orders?.[0]?.created_at : undefined;
+    setSelectedTableCreatedAt(first ?? 0);
+  });
+
+  const handleLoadData = useCallback(() => {
+    if (tableId !== null) void refetch();
+  }, [refetch, tableId]);
+
+  return {
+    tableId,
+    tableDetail: query.data?.data ?? null,
+    refresh: tableId !== null && (query.isFetching || query.isPending),
+    handleLoadData,
+  };
 }

@@ -9,6 +9,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { AuthUser } from '../../api/types/authUser';
 import { ROUTES } from '../../constants';
 import { systemToastLayer } from '../../platform/systemToast';
+import { queryKeys } from '../../api/queries/keys';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import { topHeader } from '../../test/headers';
@@ -25,7 +26,6 @@ import {
 import { benchAreasOf } from '../../../dev/backend/routes/tables';
 import { TableScreen } from '../screen/TableScreen';
 import { PANEL_AFTER_ROTATION_MS } from './TablesLayoutScreen';
-import { tablesListKey } from '../useTablesAPI';
 import { settle } from '../../test/settle';
 
 // A fake web view: its props are the page's side, its posts are kept.
@@ -73,7 +73,7 @@ async function openFloorPlan(user: AuthUser = aStoredUser()) {
   return {
     tablesLoaded: () =>
       waitFor(() => {
-        const state = client.getQueryState(tablesListKey());
+        const state = client.getQueryState(queryKeys.tablesList(user.shopId ?? 0));
         expect(state?.fetchStatus === 'idle' && state.data !== undefined).toBe(true);
       }),
   };

@@ -1,7 +1,7 @@
 // The messages between the app and the table-layout page, and the page's
 // address. Pure.
 import { originOfAddress } from '../../ui/webView/webAddress';
-import type { BenchArea } from '../tableOrderTypes';
+import type { BenchArea } from '../../api/types/benchOrder';
 
 export type AppPayload =
   { type: 'refresh' } | { type: 'select'; area_id: number; table_id: number } | null;

@@ -1,8 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { getBenchAreaList, type BenchArea } from '../../api/tables';
+import { queryKeys } from '../../api/queries/keys';
+import { benchAreaListQuery } from '../../api/queries/tables';
 import { recordErrorFirebaseSimple } from '../../shared/errors';
+import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { TableManagementView } from './TableManagementView';
 import { TABLE_MANAGEMENT_TABS, type TableManagementParamList } from './tableManagementRoutes';
@@ -10,34 +14,30 @@ import { TABLE_MANAGEMENT_TABS, type TableManagementParamList } from './tableMan
 /** "TableManagement": loads the areas with their tables and holds the tab and the "Tambah Baru" sheet. */
 export function TableManagementScreen() {
   const { user } = useAuthUser();
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<TableManagementParamList, 'TableManagement'>>();
   const [tabIndex, setTabIndex] = useState(0);
-  const [areas, setAreas] = useState<BenchArea[]>([]);
-  const [loading, setLoading] = useState(true);
   const [showCreate, setShowCreate] = useState(false);
-  const lastLoad = useRef(0);
+  const client = useQueryClient();
+  const query = useQuery(benchAreaListQuery(user));
+  const { refetch } = query;
+  const shopId = user?.shopId ?? 0;
+  const withShop = shopId > 0;
 
-  const loadData = useCallback(async () => {
-    if (!user?.shopId) return;
-    // Loads overlap (mount and first focus, a focus and the reload after a
-    // delete): only the newest one's reply may set the list, or an older reply
-    // would bring back what was just deleted.
-    const load = ++lastLoad.current;
-    const result = await getBenchAreaList(user, { shop_id: user.shopId });
-    if (result.code !== 200) {
-      recordErrorFirebaseSimple('getBenchAreaList', JSON.stringify(result.err_msg), user);
-      return;
+  useReplyEffect(query, (reply) => {
+    if (reply.code !== 200) {
+      recordErrorFirebaseSimple('getBenchAreaList', JSON.stringify(reply.err_msg), user);
     }
-    if (load === lastLoad.current) setAreas(result.data?.areas ?? []);
-  }, [user]);
+  });
 
-  useEffect(() => {
-    setLoading(true);
-    void loadData().finally(() => setLoading(false));
-  }, [loadData]);
-
-  useEffect(() => navigation.addListener('focus', () => void loadData()), [navigation, loadData]);
+  // Each load is sent, even beside one still running (the cache would share
+  // it), and the newest one decides the list.
+  const loadData = useCallback(async () => {
+    if (!withShop) return;
+    await client.cancelQueries({ queryKey: queryKeys.benchAreaList(shopId), exact: true });
+    await refetch();
+  }, [client, shopId, withShop, refetch]);
+  // The first focus loads again beside the mount's load.
+  useRefetchOnFocus(loadData, { onFirstFocus: true });
 
   const activeRoute = params?.activeRoute;
   useEffect(() => {
@@ -49,9 +49,9 @@ export function TableManagementScreen() {
     <TableManagementView
       tabIndex={tabIndex}
       setTabIndex={setTabIndex}
-      areas={areas}
+      areas={query.data?.data?.areas ?? []}
       loadData={loadData}
-      loading={loading}
+      loading={withShop && (query.isPending || query.isPlaceholderData)}
       showCreate={showCreate}
       setShowCreate={setShowCreate}
     />

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { E_COLOR, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { TableListItem } from '../cards/TableListItem';
-import type { Bench, BenchArea } from '../tableOrderTypes';
+import type { Bench, BenchArea } from '../../api/types/benchOrder';
 import { NO_TABLES_TEXT } from '../screen/tableScreenRules';
 import { cardState } from './tablePickerRules';
 import { useTableListScreen } from './useTableListScreen';

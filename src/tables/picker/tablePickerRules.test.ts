@@ -1,4 +1,4 @@
-import type { BenchArea } from '../tableOrderTypes';
+import type { BenchArea } from '../../api/types/benchOrder';
 import { cardState, moveRequestOf, pickerAreas, startingTableOf } from './tablePickerRules';
 
 const AREAS: BenchArea[] = [

@@ -1,6 +1,6 @@
 // The table picker "Daftar Meja": its starting table, its marks and the move it
 // sends. Pure.
-import type { Bench, BenchArea } from '../tableOrderTypes';
+import type { Bench, BenchArea } from '../../api/types/benchOrder';
 
 export type PickerMode = 'create' | 'reservation' | 'edit';
 

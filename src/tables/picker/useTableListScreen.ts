@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import {
   StackActions,
   useNavigation,
@@ -10,11 +10,12 @@ import {
 
 import { ROUTES } from '../../constants';
 import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { showToast } from '../../ui/toast';
 import { useReservations } from '../../reservations/ReservationsProvider';
-import type { Bench, BenchArea } from '../tableOrderTypes';
+import type { Bench, BenchArea } from '../../api/types/benchOrder';
 import { useTablesAPI } from '../useTablesAPI';
 import { expandedAreas, toggleArea } from '../screen/tableScreenRules';
 import {
@@ -41,30 +42,37 @@ export function useTableListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as TableListParams;
-  const client = useQueryClient();
   const { getBenchOrderList, moveBenchOrder, moveOneOrderToAnotherTable } = useTablesAPI();
   const { selectedOrderSn } = useOrders();
   const { setSelectedTableId } = useTables();
   const { setReservationTableData } = useReservations();
   const { isLandscape } = useOrientationScreen();
   const [areas, setAreas] = useState<BenchArea[]>([]);
-  const [refresh, setRefresh] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<Error | null>(null);
   const [activeTable, setActiveTable] = useState<Bench | null>(null);
 
-  const handleLoadData = useCallback(async () => {
-    setRefresh(true);
-    const result = await client.fetchQuery({ ...getBenchOrderList(), staleTime: 0 });
-    if (result.code === 200 && result.data) setAreas(expandedAreas(result.data.areas ?? []));
-    setRefresh(false);
-  }, [client, getBenchOrderList]);
-
+  // Asked afresh on opening and on a pull, and only those replies are drawn:
+  // the list starts empty, not with what the tables screen last loaded, and a
+  // reload of the shared list by someone else never resets the choice here.
+  const list = getBenchOrderList();
+  const query = useQuery({ ...list, refetchOnMount: 'always' });
+  const { refetch } = query;
+  const asked = useRef(true);
+  const shop = list.queryKey[1];
   useEffect(() => {
-    void handleLoadData();
-    // Loaded once on opening; pull-to-refresh loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    asked.current = true;
+  }, [shop]);
+  const thisOpening = query.isFetchedAfterMount;
+  useReplyEffect({ ...query, dataUpdatedAt: thisOpening ? query.dataUpdatedAt : 0 }, (reply) => {
+    if (!asked.current) return;
+    asked.current = false;
+    if (reply.code === 200 && reply.data) setAreas(expandedAreas(reply.data.areas ?? []));
+  });
+  const handleLoadData = useCallback(() => {
+    asked.current = true;
+    void refetch();
+  }, [refetch]);
 
   const { defaultTableNo, id: sourceId } = params;
   useEffect(() => {
@@ -125,7 +133,7 @@ export function useTableListScreen() {
   };
 
   return {
-    refresh,
+    refresh: query.isFetching,
     isLoading,
     error,
     usedListData: pickerAreas(areas),

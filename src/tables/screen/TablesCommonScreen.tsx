@@ -14,7 +14,7 @@ import { TextInputNew } from '../../ui/inputs';
 import { FilterList } from '../../ui/lists/FilterList';
 import { TableListItem } from '../cards/TableListItem';
 import { TableDetailScreen } from '../detail/TableDetailScreen';
-import type { Bench, BenchArea } from '../tableOrderTypes';
+import type { Bench, BenchArea } from '../../api/types/benchOrder';
 import { NO_TABLES_TEXT, TABLE_FILTER_OPTIONS, type TableFilterOption } from './tableScreenRules';
 
 export function NonSelectedItem() {

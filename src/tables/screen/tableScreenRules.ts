@@ -1,6 +1,6 @@
 // What the tables screen draws of the loaded areas, and the texts of its move
 // confirmation. Pure.
-import type { Bench, BenchArea } from '../tableOrderTypes';
+import type { Bench, BenchArea } from '../../api/types/benchOrder';
 
 export type TableStatus = 'all' | 'empty' | 'filled';
 

@@ -15,7 +15,7 @@ import { useOrientationScreen } from '../../ui/hooks';
 import { showToast } from '../../ui/toast';
 import { selectPayloadFor, toPageMessage } from '../layout/tableLayoutMessage';
 import { MOVED_TEXT, NOT_MOVED_TEXT } from '../picker/useTableListScreen';
-import type { Bench, BenchArea } from '../tableOrderTypes';
+import type { Bench, BenchArea } from '../../api/types/benchOrder';
 import { useTablesAPI } from '../useTablesAPI';
 import {
   expandedAreas,

@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { getTransactionsByDisbursementId } from '../../api/finance';
+import { payoutTransactionsQuery } from '../../api/queries/wallet';
 import { OrderItem } from '../../orders/transactionRow/OrderItem';
 import { Info } from '../../promotions/controls/Info';
 import { E_COLOR, E_FONT_FAMILY, ENV, FONT_SIZE, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { formatDate } from '../../ui/format/date';
 import { formatCurrency } from '../../ui/format/money';
@@ -33,22 +35,23 @@ export function DetailsPenarikanScreen() {
   const { isTabletLandscape } = useTabletLandscape();
   const [detail, setDetail] = useState<Detail | null>(null);
   const [transactions, setTransactions] = useState<PayoutLine[]>([]);
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const sections = useMemo(() => daySections(transactions), [transactions]);
   const { disbursementId } = params;
 
-  const load = useCallback(async () => {
-    const shopId = user?.shopId;
-    if (!user || !shopId || disbursementId === undefined) {
-      setLoading(false);
-      return;
-    }
-    const reply = await getTransactionsByDisbursementId(
-      { userId: user.id, token: user.token },
-      shopId,
-      disbursementId,
-    );
+  const shopId = user?.shopId;
+  const enabled = !!user && !!shopId && disbursementId !== undefined;
+  const read = useQuery({
+    ...payoutTransactionsQuery(
+      user ? { userId: user.id, token: user.token } : null,
+      shopId ?? 0,
+      disbursementId ?? 0,
+    ),
+    enabled,
+  });
+  const { refetch } = read;
+  // A refused load changes nothing shown.
+  useReplyEffect(read, (reply) => {
     if (reply.code === 200 && reply.data) {
       const data = reply.data as Detail;
       setDetail(data);
@@ -61,12 +64,12 @@ export function DetailsPenarikanScreen() {
         `${ENV.API_URL}/order/v2/disbursements/shops/${shopId}/transaction-by-disbursement/${disbursementId}`,
       );
     }
-    setLoading(false);
-  }, [user, disbursementId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  });
+  // On from the start until the first load has answered; a pull does not turn it on again.
+  const loading = enabled && read.isPending;
+  const load = useCallback(async () => {
+    if (enabled) await refetch();
+  }, [enabled, refetch]);
 
   const open = (orderSn: string) => {
     setSelectedOrderSn(orderSn);

@@ -12,7 +12,7 @@ import {
   withBack,
   type HeaderOptions,
 } from '../../../shared/navigation/backHeaders';
-import { routeStack, type RouteScreen } from '../../../shared/navigation/stackScreens';
+import { routeStack, type RouteScreen } from '../stackScreens';
 
 export const CUSTOMER_STACK_ROUTES = [
   ROUTES.CUSTOMER,

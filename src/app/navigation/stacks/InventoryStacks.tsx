@@ -4,10 +4,10 @@ import { Index } from '../../../inventory/purchaseRequests/Index';
 import { RECIPE_SCREENS } from '../../../inventory/recipes/recipeScreens';
 import { CENTRAL_KITCHEN_SCREENS, STOCK_SCREENS } from '../../../inventory/stockScreens';
 import { ROUTES } from '../../../constants';
-import { NotAvailableScreen } from '../../../shared/navigation/NotAvailableScreen';
+import { NotAvailableScreen } from '../NotAvailableScreen';
 import { ProductDetailsStack, ProductStack } from './ProductStacks';
 import { SETTING_HEADERS, titled } from './settingHeaders';
-import { routeStack, type RouteScreen } from '../../../shared/navigation/stackScreens';
+import { routeStack, type RouteScreen } from '../stackScreens';
 
 export const STOCK_STACK_ROUTES = [
   ROUTES.STOCK,

@@ -14,7 +14,7 @@ import { SplitBillScreen } from '../../../orders/splitBill/SplitBillScreen';
 import { ROUTES } from '../../../constants';
 import { OrdersProvider } from '../../../shared/selection/OrdersProvider';
 import { titleParamOptions, withBack } from '../../../shared/navigation/backHeaders';
-import { routeStack, type RouteScreen } from '../../../shared/navigation/stackScreens';
+import { routeStack, type RouteScreen } from '../stackScreens';
 import { TableListScreen } from '../../../tables/picker/TableListScreen';
 
 /** An order's pages and the create-order flow, reached from every tab that lists orders. */

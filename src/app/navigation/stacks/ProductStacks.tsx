@@ -16,7 +16,7 @@ import { SetPricesForOptionsScreen } from '../../../catalogue/variants/SetPrices
 import { VariantsListScreen } from '../../../catalogue/variants/VariantsListScreen';
 import { screenOptions } from '../../../ui/navigation';
 import { titleParamOptions, withBack } from '../../../shared/navigation/backHeaders';
-import { routeStack, type RouteScreen } from '../../../shared/navigation/stackScreens';
+import { routeStack, type RouteScreen } from '../stackScreens';
 
 export const PRODUCT_STACK_ROUTES = [
   ROUTES.PRODUCT_LIST,

@@ -43,11 +43,11 @@ import { ReservationQuestion } from '../../../reservations/settings/ReservationQ
 import { Reservation } from '../../../reservations/settings/ReservationScreen';
 import { ReservationSettingsProvider } from '../../../reservations/ReservationSettingsProvider';
 import { ROUTES } from '../../../constants';
-import { NotAvailableScreen } from '../../../shared/navigation/NotAvailableScreen';
+import { NotAvailableScreen } from '../NotAvailableScreen';
 import { CentralKitchenStack, PurchaseRequestStack } from './InventoryStacks';
 import { ProductStack } from './ProductStacks';
 import { SETTING_HEADERS } from './settingHeaders';
-import { routeStack, type RouteScreen } from '../../../shared/navigation/stackScreens';
+import { routeStack, type RouteScreen } from '../stackScreens';
 
 export const SETTING_STACK_ROUTES = [
   ROUTES.SETTING,

@@ -1,17 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  bindProductToVariants,
-  createProduct,
-  getCategories,
-  getOneProductByShopID,
-  updateProduct,
-} from '../../../api/products';
+import { bindProductToVariants, createProduct, updateProduct } from '../../../api/products';
+import { productDetailQuery, productFormCategoriesQuery } from '../../../api/queries/products';
+import { SCREEN_READ } from '../../../api/queries/screenRead';
 import type { ApiResult } from '../../../api/types/common';
 import { ROUTES } from '../../../constants';
 import { recordErrorFirebase } from '../../../shared/errors/recordErrorFirebase';
+import { useReplyEffect } from '../../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
 import { useLayoutLeftButton } from '../../../ui/navigation';
@@ -70,7 +68,8 @@ export function CreateProductScreen() {
 
   // The form follows its params: values handed back, or a fresh load.
   const seedKey = params.updatedValues ?? `${params.id ?? 'new'}:${shopId}`;
-  useEffect(() => {
+  const hasCredentials = credentials !== null;
+  const seed = useEffectEvent(() => {
     if (params.updatedValues) {
       setValues(params.updatedValues);
       setIsRefreshed(false);
@@ -80,50 +79,51 @@ export function CreateProductScreen() {
       setIsRefreshed(false);
       return;
     }
-    let live = true;
-    const seeded = initialProductValues(params, marketplaces);
-    setValues(seeded);
+    setValues(initialProductValues(params, marketplaces));
     setIsRefreshed(true);
-    const productId = params.id;
-    (async () => {
-      if (productId) {
-        const product = await getOneProductByShopID(credentials, shopId, productId);
-        if (!live) return;
-        setIsRefreshed(false);
-        const address = `/product/v1/shop/${shopId}/products/${productId}`;
-        if (product.code !== 200) {
-          recordErrorFirebase(product, 'getOneProductByShopID', user, address);
-          return;
-        }
-        const categories = await getCategories(credentials, shopId);
-        if (!live) return;
-        if (categories.code !== 200 || !product.data) {
-          recordErrorFirebase(categories, 'getCategories', user, address);
-          return;
-        }
-        setValues(loadedProductValues(product.data, categories.data ?? [], marketplaces));
-      } else {
-        const categories = await getCategories(credentials, shopId);
-        if (!live) return;
-        setIsRefreshed(false);
-        if (categories.code !== 200) {
-          recordErrorFirebase(
-            categories,
-            'getCategories',
-            user,
-            `/product/v1/shop/${shopId}/categories`,
-          );
-          return;
-        }
-        setValues((held) => ({ ...held, categories: categoryRowsOf(categories.data ?? []) }));
+  });
+  useEffect(() => seed(), [seedKey, hasCredentials]);
+
+  // Each opening reads afresh; a reply that comes after values were handed back is not taken.
+  const loads = !params.updatedValues && hasCredentials && Boolean(shopId);
+  const productId = params.id;
+  const asked = credentials ?? { userId: 0, token: '' };
+  const once = { ...SCREEN_READ, refetchOnWindowFocus: false, refetchOnReconnect: false } as const;
+  const product = useQuery({
+    ...productDetailQuery(asked, shopId ?? 0, productId ?? 0),
+    ...once,
+    enabled: loads && Boolean(productId),
+  });
+  const productReply = product.isPlaceholderData ? undefined : product.data;
+  const categories = useQuery({
+    ...productFormCategoriesQuery(asked, shopId ?? 0),
+    ...once,
+    enabled: loads && (!productId || productReply?.code === 200),
+  });
+  const productAddress = `/product/v1/shop/${shopId}/products/${productId}`;
+  useReplyEffect(product, (result) => {
+    if (params.updatedValues) return;
+    setIsRefreshed(false);
+    if (result.code !== 200)
+      recordErrorFirebase(result, 'getOneProductByShopID', user, productAddress);
+  });
+  useReplyEffect(categories, (result) => {
+    if (params.updatedValues) return;
+    if (productId) {
+      if (result.code !== 200 || !productReply?.data) {
+        recordErrorFirebase(result, 'getCategories', user, productAddress);
+        return;
       }
-    })();
-    return () => {
-      live = false;
-    };
-    // Reloads only when the product or its shop changes, or values are handed back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [seedKey, credentials]);
+      setValues(loadedProductValues(productReply.data, result.data ?? [], marketplaces));
+      return;
+    }
+    setIsRefreshed(false);
+    if (result.code !== 200) {
+      recordErrorFirebase(result, 'getCategories', user, `/product/v1/shop/${shopId}/categories`);
+      return;
+    }
+    setValues((held) => ({ ...held, categories: categoryRowsOf(result.data ?? []) }));
+  });
 
   const errors = useMemo(() => validateProduct(values), [values]);
   const isValid = isValidProduct(errors);

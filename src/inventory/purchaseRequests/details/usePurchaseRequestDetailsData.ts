@@ -1,65 +1,45 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { queryKeys } from '../../../api/queries/keys';
+import { SCREEN_READ } from '../../../api/queries/screenRead';
 import { useAuthUser } from '../../../shared/session/AuthUserProvider';
 import { asEnvelope, removeWhenUnread } from '../cacheEntries';
 import { usePurchaseRequest } from '../PurchaseRequestProvider';
-import {
-  SHOPPING_REQUEST_DETAILS_KEY,
-  useInventoriesApi,
-  type ShoppingRequestDetailsReply,
-} from '../useInventoriesApi';
+import { useInventoriesApi, type ShoppingRequestDetailsReply } from '../useInventoriesApi';
 
-/** The selected request's details, reloaded whenever the selection changes. */
+/** The selected request's details, loaded anew whenever the selection changes. */
 export function usePurchaseRequestDetailsData() {
   const client = useQueryClient();
   const { user } = useAuthUser();
   const shopId = user?.shopId;
   const { purchaseRequestId } = usePurchaseRequest();
   const { getUsersShoppingRequestDetails } = useInventoriesApi();
-  const selected = useRef(purchaseRequestId);
-  selected.current = purchaseRequestId;
-  // The request each reply answers: right after a change of selection the entry
-  // still holds the previous request's details.
-  const answeredFor = useRef(new WeakMap<object, number | null>());
   const enabled = !!shopId && purchaseRequestId !== null;
 
+  const definition = getUsersShoppingRequestDetails({ id: purchaseRequestId ?? 0 });
   const details = useQuery({
-    queryKey: SHOPPING_REQUEST_DETAILS_KEY,
-    queryFn: async (context) => {
-      const id = selected.current;
-      const reply = asEnvelope(
-        await getUsersShoppingRequestDetails({ id: id ?? 0 }).queryFn(context),
-      ) as ShoppingRequestDetailsReply;
-      answeredFor.current.set(reply, id);
-      return reply;
-    },
+    ...SCREEN_READ,
+    queryKey: definition.queryKey,
+    queryFn: async (context) =>
+      asEnvelope(await definition.queryFn(context)) as ShoppingRequestDetailsReply,
     enabled,
-    structuralSharing: false,
   });
-  const { refetch, isFetching, data } = details;
+  const { refetch, isFetching, data, isPlaceholderData } = details;
 
   const dataLoad = useCallback(() => {
     if (enabled) void refetch();
   }, [enabled, refetch]);
 
-  const firstShowing = useRef(true);
-  useEffect(() => {
-    if (firstShowing.current) {
-      firstShowing.current = false;
-      return;
-    }
-    dataLoad();
-  }, [purchaseRequestId, dataLoad]);
+  // Right after a change of selection the previous request's details stand in: they are not shown.
+  const current = !!data && !isPlaceholderData;
 
-  // A selection made while the first load ran joined that load: once it ends, the details catch up.
-  const answered = data ? answeredFor.current.get(data) : undefined;
-  const current = !!data && answered === purchaseRequestId;
-  useEffect(() => {
-    if (!isFetching && data && !current) dataLoad();
-  }, [isFetching, data, current, dataLoad]);
-
-  useEffect(() => () => removeWhenUnread(client, SHOPPING_REQUEST_DETAILS_KEY), [client]);
+  useEffect(
+    () => () => {
+      if (shopId) removeWhenUnread(client, queryKeys.shoppingRequestDetails(shopId));
+    },
+    [client, shopId],
+  );
 
   return {
     dataLoad,

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { queryKeys } from '../../../api/queries/keys';
+import { SCREEN_READ } from '../../../api/queries/screenRead';
 import { useAuthUser } from '../../../shared/session/AuthUserProvider';
 import { asEnvelope, removeWhenUnread } from '../cacheEntries';
 import { ALL_STATUSES_FILTER, type ShoppingRequest, type StatusFilter } from '../purchaseRequest';
-import {
-  SHOPPING_REQUESTS_KEY,
-  useInventoriesApi,
-  type ShoppingRequestsReply,
-} from '../useInventoriesApi';
+import { useInventoriesApi, type ShoppingRequestsReply } from '../useInventoriesApi';
 
 export const PER_PAGE = 30;
 /** A search goes out this long after the last change of its text. */
@@ -31,18 +29,24 @@ export function usePurchaseRequestData() {
   const [searchValue, setSearchText] = useState('');
   const [isSearching, setIsSearching] = useState(false);
   const [activeStatusFilter, setFilter] = useState<StatusFilter>(ALL_STATUSES_FILTER);
-  // What the next load sends: each load reads the values that hold when it starts.
-  // The search text joins them when its wait ends.
-  const sent = useRef({ page: 1, status: ALL_STATUSES_FILTER.status, search: '' });
+  // The search text sent: it joins the key when its wait ends.
+  const [search, setSearch] = useState('');
+  const status = activeStatusFilter.status;
+  // The page the next load of the entry sends; a new filter or search starts at 1.
+  const page = useRef(1);
   // What each reply answers, and the rows shown before each later page.
   const sentWith = useRef(new WeakMap<object, SentValues>());
-  const [rowsBefore, setRowsBefore] = useState<Record<number, ShoppingRequest[]>>({});
+  const [rowsBefore, setRowsBefore] = useState<Record<string, ShoppingRequest[]>>({});
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The search whose load ends the searching flag.
+  const searchPending = useRef<string | null>(null);
 
+  const definition = getUsersShoppingRequests({ page: 1, per_page: PER_PAGE, status, search });
   const list = useQuery({
-    queryKey: SHOPPING_REQUESTS_KEY,
+    ...SCREEN_READ,
+    queryKey: definition.queryKey,
     queryFn: async (context) => {
-      const values = { ...sent.current };
+      const values = { page: page.current, status, search };
       const reply = asEnvelope(
         await getUsersShoppingRequests({ ...values, per_page: PER_PAGE }).queryFn(context),
       ) as ShoppingRequestsReply;
@@ -50,6 +54,8 @@ export function usePurchaseRequestData() {
       return reply;
     },
     enabled: !!shopId,
+    // Another filter or search shows the rows before it until its own reply: "the first load" is the screen's.
+    placeholderData: keepPreviousData,
     // Each reply is its own object, so the page it answers can be looked up.
     structuralSharing: false,
   });
@@ -58,7 +64,7 @@ export function usePurchaseRequestData() {
   const answered = data ? sentWith.current.get(data) : undefined;
   const replyPage = answered?.page ?? 1;
   const pageRows = data?.data?.data ?? NO_ROWS;
-  const before = replyPage > 1 ? rowsBefore[replyPage] : undefined;
+  const before = answered && replyPage > 1 ? rowsBefore[pageOf(answered, replyPage)] : undefined;
   const requests = useMemo(
     () => (before ? [...before, ...pageRows] : pageRows),
     [before, pageRows],
@@ -66,65 +72,65 @@ export function usePurchaseRequestData() {
   const loadFailed = !!data && data.code !== 200 && replyPage === 1;
 
   const reloadFirstPage = useCallback(() => {
-    sent.current.page = 1;
-    if (!shopId) return Promise.resolve();
-    return refetch();
+    page.current = 1;
+    if (!shopId) return;
+    void refetch();
   }, [refetch, shopId]);
-
-  const dataLoad = useCallback(() => {
-    void reloadFirstPage();
-  }, [reloadFirstPage]);
 
   const setSearchValue = useCallback(
     (text: string) => {
       setSearchText(text);
       clearTimeout(searchTimer.current);
       searchTimer.current = setTimeout(() => {
-        sent.current.search = text;
-        void reloadFirstPage().then(() => setIsSearching(false));
+        searchPending.current = text;
+        // Another text is another entry, loaded as its key is read; the same text loads again.
+        if (text === search) reloadFirstPage();
+        else {
+          page.current = 1;
+          setSearch(text);
+        }
       }, SEARCH_WAIT_MS);
     },
-    [reloadFirstPage],
+    [reloadFirstPage, search],
   );
 
   const setActiveStatusFilter = useCallback(
     (filter: StatusFilter) => {
       if (filter.name === activeStatusFilter.name) return;
+      page.current = 1;
       setFilter(filter);
-      sent.current.status = filter.status;
-      void reloadFirstPage();
     },
-    [activeStatusFilter.name, reloadFirstPage],
+    [activeStatusFilter.name],
   );
 
   const onLoadMore = useCallback(() => {
-    if (isFetching || !shopId || loadFailed) return;
+    if (isFetching || !shopId || loadFailed || !answered) return;
     // A short page is the last one; a reply of an earlier page is still coming in.
-    if (pageRows.length < PER_PAGE || replyPage !== sent.current.page) return;
+    if (pageRows.length < PER_PAGE || replyPage !== page.current) return;
     const next = replyPage + 1;
-    setRowsBefore((held) => ({ ...held, [next]: requests }));
-    sent.current.page = next;
+    setRowsBefore((held) => ({ ...held, [pageOf(answered, next)]: requests }));
+    page.current = next;
     void refetch();
-  }, [isFetching, shopId, loadFailed, pageRows.length, replyPage, requests, refetch]);
+  }, [isFetching, shopId, loadFailed, answered, pageRows.length, replyPage, requests, refetch]);
 
-  // A change made while the first load ran joined that load: once it ends, the list catches up.
+  // The searching flag falls once the search's load has ended, with or without success.
   useEffect(() => {
-    if (isFetching || !answered) return;
-    if (answered.status !== sent.current.status || answered.search !== sent.current.search) {
-      void reloadFirstPage();
-    }
-  }, [answered, isFetching, reloadFirstPage]);
+    if (searchPending.current === null || isFetching || answered?.search !== searchPending.current)
+      return;
+    searchPending.current = null;
+    setIsSearching(false);
+  }, [answered, isFetching]);
 
   useEffect(
     () => () => {
       clearTimeout(searchTimer.current);
-      removeWhenUnread(client, SHOPPING_REQUESTS_KEY);
+      if (shopId) removeWhenUnread(client, queryKeys.shoppingRequests(shopId));
     },
-    [client],
+    [client, shopId],
   );
 
   return {
-    dataLoad,
+    dataLoad: reloadFirstPage,
     requests,
     isLoading: list.isLoading,
     isFetching,
@@ -137,6 +143,11 @@ export function usePurchaseRequestData() {
     activeStatusFilter,
     setActiveStatusFilter,
   };
+}
+
+/** Where the rows before a page of one filter and search are held. */
+function pageOf({ status, search }: SentValues, page: number) {
+  return JSON.stringify([status, search, page]);
 }
 
 export type PurchaseRequestListState = ReturnType<typeof usePurchaseRequestData>;

@@ -1,13 +1,17 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
+import { getShopInfoOption } from '../../../api/queries/session';
+import { LOADS_WHEN_ASKED } from '../../../api/queries/screenRead';
 import { updateShop } from '../../../api/shop';
 import type { Marketplace } from '../../../constants/business';
 import { supportChat } from '../../../platform/supportChat';
+import { useRefetchOnFocus } from '../../../shared/serverState/useRefetchOnFocus';
+import { useReplyEffect } from '../../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../../shared/session/AuthUserContext';
+import { convertShopInfoToStoreConfig } from '../../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
-import { credentialsOf, reloadShopInfo } from '../../../shared/storeConfig/reloadShopInfo';
+import { credentialsOf } from '../../../shared/storeConfig/reloadShopInfo';
 import { getUpdateShopData } from '../shopUpdateRecord';
 import { MarketplaceScreenComponent } from './MarketplaceScreenComponent';
 
@@ -20,32 +24,31 @@ export function marketplaceRequestText(storeName: string, verified: boolean): st
 
 /** The marketplace switches: the support team turns one on, the store turns one off. */
 export function MarketplaceScreen() {
-  const queryClient = useQueryClient();
   const { user } = useAuthUser();
   const { storeConfig, setStoreConfig, updateShopContext } = useStoreConfig();
-  const [isLoading, setIsLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
   const enabled = storeConfig.identity.enabled_external_marketplaces ?? [];
 
-  const updateShopInfo = useCallback(() => {
-    if (!user?.shopId) {
-      setIsLoading(false);
-      return undefined;
-    }
-    let live = true;
-    setIsLoading(true);
-    void reloadShopInfo(queryClient, user, user.shopId, setStoreConfig).finally(() => {
-      if (live) setIsLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [queryClient, user, setStoreConfig]);
-
-  useFocusEffect(updateShopInfo);
+  // The shop is read anew each time the screen comes into view: what the
+  // cache held before is not this showing's answer.
+  const openedAt = useRef(Date.now());
+  const shopRead = useQuery({
+    ...getShopInfoOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, user?.shopId ?? 0),
+    ...LOADS_WHEN_ASKED,
+    enabled: Boolean(user?.shopId),
+    refetchOnMount: 'always',
+    placeholderData: undefined,
+  });
+  useRefetchOnFocus(shopRead.refetch);
+  useReplyEffect(shopRead, (reply) => {
+    if (shopRead.dataUpdatedAt < openedAt.current) return;
+    if (reply?.code === 200 && reply.data) setStoreConfig(convertShopInfoToStoreConfig(reply.data));
+  });
+  const isLoading = saving || (Boolean(user?.shopId) && shopRead.isFetching);
 
   const turnOffMarketplace = async (marketplace: Marketplace) => {
     if (!user?.shopId) return;
-    setIsLoading(true);
+    setSaving(true);
     try {
       const body = getUpdateShopData({ storeConfig, user, marketplace });
       const result = await updateShop(credentialsOf(user), user.shopId, body);
@@ -59,7 +62,7 @@ export function MarketplaceScreen() {
         });
       }
     } finally {
-      setIsLoading(false);
+      setSaving(false);
     }
   };
 

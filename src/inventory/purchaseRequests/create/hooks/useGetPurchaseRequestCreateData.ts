@@ -36,10 +36,10 @@ export function useGetPurchaseRequestCreateData() {
     setIsLoading(false);
   }, [client, getInventories]);
 
+  // Loaded once, as the rows become the user's edits: only the failure dialog's retry loads again.
+  const firstLoad = useRef(dataLoad);
   useEffect(() => {
-    void dataLoad();
-    // Loaded once: only the failure dialog's retry loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void firstLoad.current();
   }, []);
 
   // The next opening from the list is a new request.

@@ -1,0 +1,96 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import {
+  getConversionUOM,
+  getInventories,
+  getOrderRecipeSummary,
+  getOrderRecipeVariantSummary,
+  getRecipeList,
+  getRecipeVariantList,
+  getStockSuppliers,
+} from '../inventory';
+import { queryKeys } from './keys';
+import { SCREEN_READ } from './screenRead';
+import type { ApiResult, Credentials } from '../types/common';
+
+// The inventory screens' own reads, keyed by the shop and what they ask.
+
+const NO_CREDENTIALS: Credentials = { userId: 0, token: '' };
+
+/** The shop's materials, raw and semi-finished. */
+export function materialsQuery(credentials: Credentials | null, shopId: number) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.inventoriesList(shopId),
+    queryFn: () => getInventories(credentials ?? NO_CREDENTIALS, shopId),
+  });
+}
+
+export interface RecipeSalesReplies {
+  menu: ApiResult<unknown>;
+  variant: ApiResult<unknown>;
+}
+
+/**
+ * The menus' and the options' sales of one day, "DD-MM-YYYY", asked side by
+ * side: the envelope is 200 only when both replies are, and holds both.
+ */
+export function recipeSalesQuery(credentials: Credentials | null, shopId: number, day: string) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.recipeSales(shopId, day),
+    queryFn: async (): Promise<ApiResult<RecipeSalesReplies>> => {
+      const asked = credentials ?? NO_CREDENTIALS;
+      const [menu, variant] = await Promise.all([
+        getOrderRecipeSummary(asked, shopId, day),
+        getOrderRecipeVariantSummary(asked, shopId, day),
+      ]);
+      const failed = [menu, variant].find((reply) => reply.code !== 200);
+      return {
+        code: failed ? failed.code : 200,
+        err_msg: failed?.err_msg ?? '',
+        data: { menu, variant },
+      };
+    },
+  });
+}
+
+/** The shop's unit-conversion groups. */
+export function conversionUnitsQuery(user: { id: number; token: string } | null, shopId: number) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.conversionUnits(shopId),
+    queryFn: () => getConversionUOM(user ?? { id: 0, token: '' }, { shop_id: shopId }),
+  });
+}
+
+/** The menus with their recipes' cost; rows as the recipe list reads them. */
+export function recipeListQuery<Row>(credentials: Credentials | null, shopId: number) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.recipeList(shopId),
+    queryFn: () =>
+      getRecipeList(credentials ?? NO_CREDENTIALS, shopId) as Promise<ApiResult<Row[] | null>>,
+  });
+}
+
+/** The variant options with their recipes' cost. */
+export function recipeVariantListQuery<Row>(credentials: Credentials | null, shopId: number) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.recipeVariantList(shopId),
+    queryFn: () =>
+      getRecipeVariantList(credentials ?? NO_CREDENTIALS, shopId) as Promise<
+        ApiResult<Row[] | null>
+      >,
+  });
+}
+
+/** The shop's suppliers of materials. */
+export function stockSuppliersQuery(credentials: Credentials | null, shopId: number) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.stockSuppliers(shopId),
+    queryFn: () => getStockSuppliers(credentials ?? NO_CREDENTIALS, shopId),
+  });
+}

@@ -1,0 +1,22 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { getOrderShippingDetail } from '../orders';
+import type { Credentials } from '../types/common';
+import { queryKeys } from './keys';
+import { keptOnFailure, SCREEN_READ } from './screenRead';
+
+/**
+ * The shipping detail of the order shown, asked once for each showing and
+ * again only when asked: a failed reply leaves the detail shown before. While
+ * another order's detail loads nothing is shown, so no label goes out with the
+ * order shown before.
+ */
+export function shownOrderShippingQuery(credentials: Credentials, orderSn: string) {
+  return queryOptions({
+    ...SCREEN_READ,
+    staleTime: Infinity,
+    placeholderData: undefined,
+    queryKey: queryKeys.orderShipping(orderSn),
+    queryFn: () => keptOnFailure(getOrderShippingDetail(credentials, orderSn)),
+  });
+}

@@ -1,0 +1,25 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { ApiQueryError } from '../queryClient';
+import { getMultipleShops } from '../shop';
+import type { ApiResult, Credentials } from '../types/common';
+import type { ShopSummary } from '../types/shop';
+import { queryKeys } from './keys';
+import { LOADS_WHEN_ASKED, SCREEN_READ } from './screenRead';
+
+/**
+ * The account's outlets, in the reply's order. A reply without the list fails
+ * the read, so the list shown before stays; the envelope is the error's.
+ */
+export function outletsOption(credentials: Credentials) {
+  return queryOptions({
+    ...SCREEN_READ,
+    ...LOADS_WHEN_ASKED,
+    queryKey: queryKeys.outlets(credentials.userId),
+    queryFn: async (): Promise<ApiResult<{ shops: ShopSummary[] }>> => {
+      const result = await getMultipleShops(credentials);
+      if (!Array.isArray(result?.data?.shops)) throw new ApiQueryError(result, false);
+      return result;
+    },
+  });
+}

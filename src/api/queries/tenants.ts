@@ -1,0 +1,13 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { getTenantsList } from '../shop';
+import type { Credentials } from '../types/common';
+import { queryKeys } from './keys';
+
+/** The tenant shops of a food court. */
+export function tenantsQuery(credentials: Credentials, foodcourtShopId: number) {
+  return queryOptions({
+    queryKey: queryKeys.tenants(foodcourtShopId),
+    queryFn: () => getTenantsList(credentials, foodcourtShopId),
+  });
+}

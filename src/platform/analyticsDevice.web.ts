@@ -1,4 +1,0 @@
-import type { Analytics } from './analytics';
-
-// The browser build keeps events in memory (analytics.ts).
-export const deviceAnalytics = (): Analytics | null => null;

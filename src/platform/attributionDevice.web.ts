@@ -1,8 +1,0 @@
-import type { Attribution } from './attribution';
-import type { AttributionLinks } from './attributionLinks';
-
-// The browser build has no attribution service: the layers give it their
-// in-memory ones.
-export const deviceAttributionLinks = (): AttributionLinks | null => null;
-
-export const deviceAttribution = (): Attribution | null => null;

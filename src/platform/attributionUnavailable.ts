@@ -1,7 +1,0 @@
-import type { InviteLinkFailure } from './attributionLinks';
-
-/** What an invite link meets where no attribution service is configured. */
-export const NO_SERVICE: InviteLinkFailure = {
-  code: 'unavailable',
-  message: 'no install-attribution service configured',
-};

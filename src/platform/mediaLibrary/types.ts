@@ -1,0 +1,5 @@
+/** The phone's photo library. */
+export interface MediaLibrary {
+  /** Saves a local picture file to the library. */
+  savePicture(uri: string): Promise<void>;
+}

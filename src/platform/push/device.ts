@@ -1,0 +1,45 @@
+import Pushy from 'pushy-react-native';
+
+import type { PushData, PushService } from './types';
+
+/** What registration meets in a build made without a push application id. */
+export class PushUnavailableError extends Error {
+  constructor() {
+    super('no push service configured in this build');
+    this.name = 'PushUnavailableError';
+  }
+}
+
+type PushyModule = NonNullable<typeof Pushy>;
+
+/**
+ * The phone's push service, Pushy. A build without an application id never
+ * starts it and registers nothing: the backend is sent no device id at all
+ * rather than one that no message can ever reach.
+ */
+export function createPushyPushService(pushy: PushyModule = Pushy): PushService {
+  let appId = '';
+  const whenConfigured = (run: () => void) => {
+    if (appId) run();
+  };
+  return {
+    setAppId: (next) => {
+      appId = next;
+      whenConfigured(() => pushy.setAppId(next));
+    },
+    listen: () => whenConfigured(() => pushy.listen()),
+    toggleFCM: (enabled) => whenConfigured(() => pushy.toggleFCM(enabled)),
+    toggleForegroundService: (enabled) =>
+      whenConfigured(() => pushy.toggleForegroundService(enabled)),
+    toggleInAppBanner: (enabled) => pushy.toggleInAppBanner(enabled),
+    // Set once per process, before the app id is known: a message that starts
+    // the app in the background runs this module's listener too.
+    setNotificationListener: (listener) =>
+      pushy.setNotificationListener(async (data) => {
+        await listener(data as PushData);
+      }),
+    register: () => (appId ? pushy.register() : Promise.reject(new PushUnavailableError())),
+  };
+}
+
+export const devicePushService = (): PushService => createPushyPushService();

@@ -1,0 +1,4 @@
+export interface StatusBarLayer {
+  setBackgroundColor(color: string): void;
+  setStyle(style: 'dark' | 'light'): void;
+}

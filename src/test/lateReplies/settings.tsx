@@ -1,0 +1,131 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { Backend } from '../../../dev/backend/server';
+import { ROUTES } from '../../constants';
+import { navigationRef } from '../../shared/navigation/navigationRef';
+import { aShopInfo } from '../fixtures/shopInfo';
+import {
+  currentRoute,
+  fakeRootDevice,
+  renderNavigationRoot,
+  type RootProbe,
+} from '../navigationRoot';
+import { aStoredUser, storeUser } from '../session';
+import type { LateReplyCase } from './lateReply';
+
+const FIRST_SHOP = 501;
+const SECOND_SHOP = 503;
+
+let probe: RootProbe | undefined;
+let device: ReturnType<typeof fakeRootDevice> | undefined;
+afterEach(() => {
+  device?.restore();
+  device = undefined;
+});
+
+/**
+ * The demo owner on the dashboard, on the first shop; `open` then goes on
+ * from there, once `before` has resolved.
+ */
+async function openOnFirstShop(open: () => void, route: string, before?: () => Promise<unknown>) {
+  device = fakeRootDevice();
+  const user = aStoredUser({ shopId: FIRST_SHOP });
+  await storeUser(user);
+  ({ probe } = renderNavigationRoot({ user, shopInfo: aShopInfo() }));
+  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+  await before?.();
+  act(open);
+  await waitFor(() => expect(currentRoute()?.name).toBe(route));
+}
+
+const openSettings = (route: string) => () =>
+  openOnFirstShop(() => navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: route }), route);
+
+/** The session moves to the second shop, as the outlet switch moves it. */
+function switchOutlet() {
+  const { user, setUser } = probe!.auth;
+  act(() => setUser({ ...user!, shopId: SECOND_SHOP }));
+}
+
+const INBOX = `/shop/v2/shops/${FIRST_SHOP}/internal-notifications`;
+
+const isGet = (path: string) => (request: { method: string; url: string }) =>
+  request.method === 'GET' && request.url.split('?')[0] === path;
+
+/** The `nth` request for the path, counted from 1: those before it go through. */
+const nthGet = (path: string, nth: number) => {
+  // Asked again of the same request when it is answered: each keeps its place.
+  const places = new WeakMap<object, number>();
+  let seen = 0;
+  return (request: { method: string; url: string }) => {
+    if (!isGet(path)(request)) return false;
+    if (!places.has(request)) places.set(request, ++seen);
+    return places.get(request) === nth;
+  };
+};
+
+export const settingsLateReplies: LateReplyCase[] = [
+  {
+    name: "a shop's bank accounts, across an outlet switch",
+    setup: (backend: Backend) => {
+      (backend.ctx.store.banks as unknown[]).push({
+        id: 91,
+        shop_id: SECOND_SHOP,
+        bank_code: 'BRI',
+        bank_account_number: '5550001112',
+        bank_account_name: 'Budi Santoso',
+        is_selected: true,
+      });
+    },
+    holds: isGet(`/shop/v2/shops/${FIRST_SHOP}/banks`),
+    start: openSettings(ROUTES.BANKS),
+    switchTo: switchOutlet,
+    later: 'BRI - 5550001112',
+    earlier: 'BCA - 8800123456',
+  },
+  {
+    name: "a shop's notifications in the inbox, across an outlet switch",
+    setup: (backend: Backend) => {
+      (backend.ctx.store.internal_notifications as unknown[]).push({
+        id: 9901,
+        shop_id: SECOND_SHOP,
+        key: 'internal_notif_product_out_of_stock',
+        title: 'Kopi Susu Kemang habis',
+        subtitle: 'Stok di Kemang Timur kosong',
+        created_at_millis: Date.now(),
+        has_read_by: [],
+        target_id: 203,
+        extra_info: {},
+      });
+    },
+    // The dashboard's bell reads first; the inbox's own read is held.
+    holds: nthGet(INBOX, 2),
+    start: (api) =>
+      openOnFirstShop(
+        () => navigationRef.navigate(ROUTES.NOTIFICATIONS),
+        ROUTES.NOTIFICATIONS,
+        () => api.requested('GET', INBOX),
+      ),
+    switchTo: switchOutlet,
+    later: 'Kopi Susu Kemang habis',
+    earlier: 'Produk habis',
+  },
+  {
+    name: "a shop's banners, across an outlet switch",
+    // Each shop's read fails with its own message, which the screen shows.
+    setup: (backend: Backend) => {
+      backend.app.addHook('preSerialization', async (request, _reply, payload) => {
+        const shop = [FIRST_SHOP, SECOND_SHOP].find(
+          (id) => request.url === `/shop/v2/shops/${id}/display-config`,
+        );
+        if (request.method !== 'GET' || !shop) return payload;
+        return { code: 500, err_msg: `Banner toko ${shop} tidak terbaca`, data: null };
+      });
+    },
+    holds: isGet(`/shop/v2/shops/${FIRST_SHOP}/display-config`),
+    start: openSettings(ROUTES.DESIGN_BANNER),
+    switchTo: switchOutlet,
+    later: `Banner toko ${SECOND_SHOP} tidak terbaca`,
+    earlier: `Banner toko ${FIRST_SHOP} tidak terbaca`,
+  },
+];
