@@ -2,17 +2,12 @@ import { useEffect, useRef } from 'react';
 import { hashKey, keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { attendanceListOption } from '../../api/queries/attendance';
-import type { AttendanceItem } from '../../api/types/staff';
 import type { AuthUser } from '../../api/types/authUser';
-import { ENV } from '../../constants';
-import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
-import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useShownEntries } from './shownEntries';
 
 type ListBody = Parameters<typeof attendanceListOption>[2];
-
-const NONE: AttendanceItem[] = [];
 
 /**
  * Attendance entries for the body `bodyOf` builds, loaded on every focus and again whenever
@@ -46,21 +41,9 @@ export function useAttendanceEntries(
     applied.current = { bodyOf, asked };
     if (before.bodyOf !== bodyOf && before.asked === asked) void refetch();
   }, [bodyOf, asked, refetch]);
-  useReplyEffect(query, (reply) => {
-    if (reply.code === 200) return;
-    recordErrorFirebase(
-      reply,
-      'getAttendanceList',
-      user,
-      `${ENV.API_URL}/shop/v1/get-attendance-list`,
-    );
-  });
-
-  // A failed load of another period leaves the entries that were shown.
-  const shown = useRef(NONE);
-  if (query.data) shown.current = query.data.data?.attendances ?? NONE;
+  const entries = useShownEntries(query, 'getAttendanceList', '/shop/v1/get-attendance-list');
 
   // Without a shop nothing loads, and a screen that starts loading shows so still.
   const loading = query.isFetching || (initiallyLoading && shopId === 0);
-  return { entries: shown.current, loading, load: refetch };
+  return { entries, loading, load: refetch };
 }

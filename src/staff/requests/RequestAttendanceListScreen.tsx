@@ -1,20 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { attendanceApprovalsOption } from '../../api/queries/attendance';
-import type { AttendanceItem, AttendanceItemStatus } from '../../api/types/staff';
-import { ENV, ROUTES } from '../../constants';
-import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
+import type { AttendanceItemStatus } from '../../api/types/staff';
+import { ROUTES } from '../../constants';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
-import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { useShownEntries } from '../attendance/shownEntries';
 import type { FilterValue } from '../../ui/lists';
 import { FILTER_VALUES, isDecided } from './requestRules';
 import { RequestAttendanceListScreenComponent } from './RequestAttendanceListScreenComponent';
-
-const NONE: AttendanceItem[] = [];
 
 /** The shop's attendance requests by status, and the decisions on those still waiting. */
 export function RequestAttendanceListScreen() {
@@ -38,19 +35,12 @@ export function RequestAttendanceListScreen() {
   // A load asked for while one runs is that one.
   const load = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
   useRefetchOnFocus(load);
-  useReplyEffect(query, (reply) => {
-    if (reply.code === 200) return;
-    recordErrorFirebase(
-      reply,
-      'getAttendanceApprovalList',
-      user,
-      `${ENV.API_URL}/shop/v1/get-attendance-approval-list`,
-    );
-  });
   // A failed load leaves the entries that were shown.
-  const shown = useRef(NONE);
-  if (query.data) shown.current = query.data.data?.attendances ?? NONE;
-  const entries = shown.current;
+  const entries = useShownEntries(
+    query,
+    'getAttendanceApprovalList',
+    '/shop/v1/get-attendance-approval-list',
+  );
   const loading = query.isFetching;
 
   const choose = (value: FilterValue) => {

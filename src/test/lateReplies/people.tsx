@@ -89,6 +89,24 @@ export const peopleLateReplies: LateReplyCase[] = [
     earlier: 'Absen Masuk',
   },
   {
+    name: 'waiting requests count, by outlet',
+    setup: (backend) => {
+      addOutlet(backend);
+      attendancesOf(backend.ctx.store).push(
+        anEntry({ id: 31, status: 'requested', created_at: Date.now() }),
+        anEntry({ id: 32, status: 'requested', created_at: Date.now() }),
+        anEntry({ id: 33, shop_id: OUTLET, status: 'requested', created_at: Date.now() }),
+      );
+    },
+    holds: (request) =>
+      request.url === APPROVAL_LIST &&
+      JSON.stringify(bodyOf(request).shop_ids) === JSON.stringify([DEMO_SHOP_ID]),
+    start: () => renderForOutlet(AttendanceStack, aStoredUser()),
+    switchTo: () => switchOutlet(OUTLET),
+    later: '1 Baru',
+    earlier: '2 Baru',
+  },
+  {
     name: 'attendance requests, by chip',
     setup: (backend) =>
       attendancesOf(backend.ctx.store).push(
