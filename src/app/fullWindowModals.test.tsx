@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
@@ -12,6 +13,7 @@ import { SystemBarsFrame } from '../platform/safeArea';
 import { Tooltips } from '../shared/tour/Tooltips';
 import { StaffFilter } from '../staff/team/StaffFilter';
 import { DEMO_SHOP_ID, demoCredentials, startTestBackend } from '../test/backend';
+import { createTestQueryClient } from '../test/render';
 
 // Modals that are not sheets and draw over the whole window, system bars
 // included (Android puts a Modal's window edge to edge): what they draw at the
@@ -181,7 +183,9 @@ beforeAll(async () => {
 function distances(testCase: Case, insets: EdgeInsets) {
   const view = render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets }}>
-      <SystemBarsFrame>{testCase.draw(product)}</SystemBarsFrame>
+      <QueryClientProvider client={createTestQueryClient()}>
+        <SystemBarsFrame>{testCase.draw(product)}</SystemBarsFrame>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
   testCase.open?.();

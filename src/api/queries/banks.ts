@@ -4,13 +4,12 @@ import { getBanks } from '../shop';
 import type { ApiResult, Credentials } from '../types/common';
 import type { BankAccount } from '../types/shop';
 import { queryKeys } from './keys';
-import { keptOnFailure, LOADS_WHEN_ASKED, SCREEN_READ } from './screenRead';
+import { keptOnFailure, SCREEN_READ } from './screenRead';
 
 /** The shop's payout accounts; a failed read keeps the list shown before. */
 export function banksOption(credentials: Credentials, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.banks(shopId),
     queryFn: (): Promise<ApiResult<BankAccount[]>> => keptOnFailure(getBanks(credentials, shopId)),
   });

@@ -3,13 +3,12 @@ import { queryOptions } from '@tanstack/react-query';
 import { getShopBanners } from '../shop';
 import type { ApiResult, Credentials } from '../types/common';
 import { queryKeys } from './keys';
-import { LOADS_WHEN_ASKED, SCREEN_READ } from './screenRead';
+import { SCREEN_READ } from './screenRead';
 
 /** The banner addresses of the shop's web site, read as its banner screen opens. */
 export function shopBannersOption(credentials: Credentials, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.shopBanners(shopId),
     queryFn: (): Promise<ApiResult<{ banners: string[] }>> => getShopBanners(credentials, shopId),
   });

@@ -4,7 +4,7 @@ import { getNotificationRequest, type InternalNotification } from '../notificati
 import { ApiQueryError } from '../queryClient';
 import type { ApiResult, Credentials } from '../types/common';
 import { queryKeys } from './keys';
-import { LOADS_WHEN_ASKED, SCREEN_READ } from './screenRead';
+import { SCREEN_READ } from './screenRead';
 
 /**
  * The shop's latest internal notifications. A reply without the list fails
@@ -13,7 +13,6 @@ import { LOADS_WHEN_ASKED, SCREEN_READ } from './screenRead';
 export function notificationsOption(credentials: Credentials, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.notifications(shopId),
     queryFn: async (): Promise<ApiResult<{ data: InternalNotification[] }>> => {
       const result = await getNotificationRequest(credentials, shopId);

@@ -5,7 +5,7 @@ import { getMultipleShops } from '../shop';
 import type { ApiResult, Credentials } from '../types/common';
 import type { ShopSummary } from '../types/shop';
 import { queryKeys } from './keys';
-import { LOADS_WHEN_ASKED, SCREEN_READ } from './screenRead';
+import { SCREEN_READ } from './screenRead';
 
 /**
  * The account's outlets, in the reply's order. A reply without the list fails
@@ -14,7 +14,6 @@ import { LOADS_WHEN_ASKED, SCREEN_READ } from './screenRead';
 export function outletsOption(credentials: Credentials) {
   return queryOptions({
     ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.outlets(credentials.userId),
     queryFn: async (): Promise<ApiResult<{ shops: ShopSummary[] }>> => {
       const result = await getMultipleShops(credentials);

@@ -3,12 +3,23 @@ import type { ApiResult } from '../types/common';
 
 // A read that belongs to one screen: what it shows is the reply to this
 // showing. It is never persisted (a first showing must not draw the last run's
-// data), it goes the moment no screen shows it, and a failed read is not sent
-// again by the cache: the screen offers its own retry.
+// data), it goes the moment no screen shows it, a failed read is not sent
+// again by the cache (the screen offers its own retry), and it loads when its
+// screen asks.
+
+/**
+ * For a screen read that loads only when the screen asks (its opening, its
+ * focus, a pull): the app coming to the front or back online does not load it.
+ */
+export const LOADS_WHEN_ASKED = {
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
 
 export const SCREEN_READ = {
   gcTime: 0,
   retry: false,
+  ...LOADS_WHEN_ASKED,
   meta: { screenRead: true },
 } as const;
 
@@ -26,12 +37,3 @@ export async function keptOnFailure<T>(reply: Promise<ApiResult<T>>): Promise<Ap
 export function failedReply<T = unknown>(error: unknown): ApiResult<T> | null {
   return error instanceof ApiQueryError ? (error.result as ApiResult<T>) : null;
 }
-
-/**
- * For a screen read that loads only when the screen asks (its opening, its
- * focus, a pull): the app coming to the front or back online does not load it.
- */
-export const LOADS_WHEN_ASKED = {
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-} as const;
