@@ -2,11 +2,12 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { getAttendanceReport, getShiftReport, getShiftsByDate, getSummaryData } from '../finance';
 import { queryKeys } from './keys';
-import { SCREEN_READ } from './screenRead';
+import { LOADS_WHEN_ASKED, SCREEN_READ } from './screenRead';
 import type { Credentials } from '../types/common';
 
-// The report tabs' reads: each belongs to the tab that shows it, and is keyed
-// by the shop and the period or day it answers.
+// The report tabs' reads: each belongs to the tab that shows it, is keyed by
+// the shop and the period or day it answers, and loads when the tab asks
+// (opening, a new period, a pull): the shifts ticked for printing stay until then.
 
 const NO_CREDENTIALS: Credentials = { userId: 0, token: '' };
 
@@ -19,6 +20,7 @@ export function summaryDataQuery(
 ) {
   return queryOptions({
     ...SCREEN_READ,
+    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.summaryData(shopId, startDate, endDate),
     queryFn: () => getSummaryData(credentials ?? NO_CREDENTIALS, shopId, startDate, endDate),
   });
@@ -28,10 +30,8 @@ export function summaryDataQuery(
 export function shiftReportQuery(credentials: Credentials | null, shopId: number, day: string) {
   return queryOptions({
     ...SCREEN_READ,
+    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.shiftReport(shopId, day),
-    // The shifts ticked for printing stay until a load the tab asks for.
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
     queryFn: () => getShiftReport(credentials ?? NO_CREDENTIALS, shopId, day),
   });
 }
@@ -45,6 +45,7 @@ export function shiftsByDateQuery(
 ) {
   return queryOptions({
     ...SCREEN_READ,
+    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.shiftsByDate(shopId, startDate, endDate),
     queryFn: () => getShiftsByDate(credentials ?? NO_CREDENTIALS, shopId, '', startDate, endDate),
   });
@@ -59,6 +60,7 @@ export function attendanceReportQuery(
 ) {
   return queryOptions({
     ...SCREEN_READ,
+    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.attendanceReport(shopId, startDate, endDate),
     queryFn: () => getAttendanceReport(credentials ?? NO_CREDENTIALS, shopId, startDate, endDate),
   });
