@@ -11,57 +11,40 @@ import type { Credentials } from '../types/common';
 
 const NO_CREDENTIALS: Credentials = { userId: 0, token: '' };
 
-/** The summary of a period; dates "D-M-YYYY". */
-export function summaryDataQuery(
-  credentials: Credentials | null,
-  shopId: number,
-  startDate: string,
-  endDate: string,
-) {
-  return queryOptions({
-    ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
-    queryKey: queryKeys.summaryData(shopId, startDate, endDate),
-    queryFn: () => getSummaryData(credentials ?? NO_CREDENTIALS, shopId, startDate, endDate),
-  });
+function tabRead<K extends readonly unknown[], T>(queryKey: K, queryFn: () => Promise<T>) {
+  return queryOptions({ ...SCREEN_READ, ...LOADS_WHEN_ASKED, queryKey, queryFn });
 }
+
+/** The summary of a period; dates "D-M-YYYY". */
+export const summaryDataQuery = (c: Credentials | null, shopId: number, from: string, to: string) =>
+  tabRead(queryKeys.summaryData(shopId, from, to), () =>
+    getSummaryData(c ?? NO_CREDENTIALS, shopId, from, to),
+  );
 
 /** The shift report of one day, "DD-MM-YYYY". */
-export function shiftReportQuery(credentials: Credentials | null, shopId: number, day: string) {
-  return queryOptions({
-    ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
-    queryKey: queryKeys.shiftReport(shopId, day),
-    queryFn: () => getShiftReport(credentials ?? NO_CREDENTIALS, shopId, day),
-  });
-}
+export const shiftReportQuery = (c: Credentials | null, shopId: number, day: string) =>
+  tabRead(queryKeys.shiftReport(shopId, day), () =>
+    getShiftReport(c ?? NO_CREDENTIALS, shopId, day),
+  );
 
 /** The shifts that ran in a period; dates "D-M-YYYY". */
-export function shiftsByDateQuery(
-  credentials: Credentials | null,
+export const shiftsByDateQuery = (
+  c: Credentials | null,
   shopId: number,
-  startDate: string,
-  endDate: string,
-) {
-  return queryOptions({
-    ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
-    queryKey: queryKeys.shiftsByDate(shopId, startDate, endDate),
-    queryFn: () => getShiftsByDate(credentials ?? NO_CREDENTIALS, shopId, '', startDate, endDate),
-  });
-}
+  from: string,
+  to: string,
+) =>
+  tabRead(queryKeys.shiftsByDate(shopId, from, to), () =>
+    getShiftsByDate(c ?? NO_CREDENTIALS, shopId, '', from, to),
+  );
 
 /** The staff's attendance over a period. */
-export function attendanceReportQuery(
-  credentials: Credentials | null,
+export const attendanceReportQuery = (
+  c: Credentials | null,
   shopId: number,
-  startDate: string,
-  endDate: string,
-) {
-  return queryOptions({
-    ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
-    queryKey: queryKeys.attendanceReport(shopId, startDate, endDate),
-    queryFn: () => getAttendanceReport(credentials ?? NO_CREDENTIALS, shopId, startDate, endDate),
-  });
-}
+  from: string,
+  to: string,
+) =>
+  tabRead(queryKeys.attendanceReport(shopId, from, to), () =>
+    getAttendanceReport(c ?? NO_CREDENTIALS, shopId, from, to),
+  );
