@@ -10,7 +10,7 @@ import {
   getStockSuppliers,
 } from '../inventory';
 import { queryKeys } from './keys';
-import { LOADS_WHEN_ASKED, SCREEN_READ } from './screenRead';
+import { SCREEN_READ } from './screenRead';
 import type { ApiResult, Credentials } from '../types/common';
 
 // The inventory screens' own reads, keyed by the shop and what they ask. Each
@@ -22,7 +22,6 @@ const NO_CREDENTIALS: Credentials = { userId: 0, token: '' };
 export function materialsQuery(credentials: Credentials | null, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.inventoriesList(shopId),
     queryFn: () => getInventories(credentials ?? NO_CREDENTIALS, shopId),
   });
@@ -40,7 +39,6 @@ export interface RecipeSalesReplies {
 export function recipeSalesQuery(credentials: Credentials | null, shopId: number, day: string) {
   return queryOptions({
     ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.recipeSales(shopId, day),
     queryFn: async (): Promise<ApiResult<RecipeSalesReplies>> => {
       const asked = credentials ?? NO_CREDENTIALS;
@@ -62,7 +60,6 @@ export function recipeSalesQuery(credentials: Credentials | null, shopId: number
 export function conversionUnitsQuery(user: { id: number; token: string } | null, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.conversionUnits(shopId),
     queryFn: () => getConversionUOM(user ?? { id: 0, token: '' }, { shop_id: shopId }),
   });
@@ -72,7 +69,6 @@ export function conversionUnitsQuery(user: { id: number; token: string } | null,
 export function recipeListQuery<Row>(credentials: Credentials | null, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.recipeList(shopId),
     queryFn: () =>
       getRecipeList(credentials ?? NO_CREDENTIALS, shopId) as Promise<ApiResult<Row[] | null>>,
@@ -83,7 +79,6 @@ export function recipeListQuery<Row>(credentials: Credentials | null, shopId: nu
 export function recipeVariantListQuery<Row>(credentials: Credentials | null, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.recipeVariantList(shopId),
     queryFn: () =>
       getRecipeVariantList(credentials ?? NO_CREDENTIALS, shopId) as Promise<
@@ -96,7 +91,6 @@ export function recipeVariantListQuery<Row>(credentials: Credentials | null, sho
 export function stockSuppliersQuery(credentials: Credentials | null, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.stockSuppliers(shopId),
     queryFn: () => getStockSuppliers(credentials ?? NO_CREDENTIALS, shopId),
   });

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { getAttendanceReport, getShiftReport, getShiftsByDate, getSummaryData } from '../finance';
 import { queryKeys } from './keys';
-import { LOADS_WHEN_ASKED, SCREEN_READ } from './screenRead';
+import { SCREEN_READ } from './screenRead';
 import type { Credentials } from '../types/common';
 
 // The report tabs' reads: each belongs to the tab that shows it, is keyed by
@@ -12,7 +12,7 @@ import type { Credentials } from '../types/common';
 const NO_CREDENTIALS: Credentials = { userId: 0, token: '' };
 
 function tabRead<K extends readonly unknown[], T>(queryKey: K, queryFn: () => Promise<T>) {
-  return queryOptions({ ...SCREEN_READ, ...LOADS_WHEN_ASKED, queryKey, queryFn });
+  return queryOptions({ ...SCREEN_READ, queryKey, queryFn });
 }
 
 /** The summary of a period; dates "D-M-YYYY". */

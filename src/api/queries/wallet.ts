@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { getTransactionsByDisbursementId } from '../finance';
 import { queryKeys } from './keys';
-import { LOADS_WHEN_ASKED, SCREEN_READ } from './screenRead';
+import { SCREEN_READ } from './screenRead';
 import type { Credentials } from '../types/common';
 
 /** One payout with the transactions paid out in it: the details screen's read. */
@@ -13,7 +13,6 @@ export function payoutTransactionsQuery(
 ) {
   return queryOptions({
     ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
     queryKey: queryKeys.payoutTransactions(shopId, disbursementId),
     queryFn: () =>
       getTransactionsByDisbursementId(

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
-import { LOADS_WHEN_ASKED, SCREEN_READ } from '../../api/queries/screenRead';
+import { SCREEN_READ } from '../../api/queries/screenRead';
 import type { NamedRecord } from '../../api/types/inventory';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
@@ -24,7 +24,6 @@ export function NamedListScreen({ kind }: { kind: NamedListKind }) {
   const shopId = user?.shopId;
   const read = useQuery({
     ...SCREEN_READ,
-    ...LOADS_WHEN_ASKED,
     queryKey: kind.key(shopId ?? 0),
     queryFn: () => kind.load({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId ?? 0),
     enabled: !!shopId,
