@@ -1,21 +1,11 @@
+import { slicePauser, type SliceOptions } from '../platform/slices';
+
 // JSON text of a value as JSON.stringify writes it, made in slices that hand the
 // thread back between them: the catalogue record of a large shop takes a single
 // JSON.stringify call far longer than a frame.
 
-/** Work done between two yields, in ms. */
-export const JSON_SLICE_MS = 8;
-
 /** A subtree of fewer nodes than this is written by one JSON.stringify call. */
 const SMALL_NODES = 2000;
-
-export interface SlicedJsonOptions {
-  /** Hands the thread back; by default a macrotask. */
-  yieldNow?: () => Promise<void>;
-  now?: () => number;
-  sliceMs?: number;
-}
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Plain arrays and records, which JSON.stringify writes member by member. */
 function isStructured(value: unknown): value is Record<string, unknown> | unknown[] {
@@ -41,17 +31,10 @@ function nodesUpTo(value: unknown, limit: number): number {
 /** The same text as `JSON.stringify(value)` (no replacer, no indent). */
 export async function slicedJson(
   value: unknown,
-  options: SlicedJsonOptions = {},
+  options: SliceOptions = {},
 ): Promise<string | undefined> {
-  const { yieldNow = nextTask, now = () => Date.now(), sliceMs = JSON_SLICE_MS } = options;
-  let sliceStart = now();
+  const pause = slicePauser(options);
   const parts: string[] = [];
-
-  const pause = async () => {
-    if (now() - sliceStart < sliceMs) return;
-    await yieldNow();
-    sliceStart = now();
-  };
 
   // `undefined` where JSON.stringify leaves the member out (or writes null in an array).
   const write = async (key: string, raw: unknown): Promise<boolean> => {

@@ -1,17 +1,20 @@
+import { slicePauser, type SliceOptions } from './slices';
+
 // Byte helpers: the platform's TextEncoder/TextDecoder where it has them, plain
 // code where it does not, and btoa/atob for base64.
 
 // Decoded or encoded this many units at a time: fromCharCode takes them as arguments.
 const CHUNK = 0x8000;
 
-type Decoder = { decode(bytes: Uint8Array): string };
+type Decoder = { decode(bytes: Uint8Array, options?: { stream?: boolean }): string };
+type DecoderClass = new (label: string) => Decoder;
 
 let decoder: Decoder | null | undefined;
 let encoder: { encode(text: string): Uint8Array } | null | undefined;
 
 function platformDecoder(): Decoder | null {
   if (decoder === undefined) {
-    const Decoder = (globalThis as { TextDecoder?: new (label: string) => Decoder }).TextDecoder;
+    const Decoder = (globalThis as { TextDecoder?: DecoderClass }).TextDecoder;
     decoder = Decoder ? new Decoder('utf-8') : null;
   }
   return decoder;
@@ -32,6 +35,74 @@ export function utf8Encode(text: string): Uint8Array {
 
 export function utf8Decode(bytes: Uint8Array): string {
   return platformDecoder()?.decode(bytes) ?? decodeUtf8InCode(bytes);
+}
+
+// UTF-16 units or bytes converted between two checks of the slice's time
+// (about 2 ms of the platform's encoder).
+export const UTF8_STEP = 1 << 18;
+
+export interface Utf8SliceOptions extends SliceOptions {
+  /** Tests only: a smaller step, to put boundaries where a case wants them. */
+  step?: number;
+}
+
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit < 0xdc00;
+
+/**
+ * The bytes of `utf8Encode(text)`, made in slices that hand the thread back
+ * between them: a large value encoded in one call holds it for 100 ms.
+ */
+export async function utf8EncodeSliced(
+  text: string,
+  options: Utf8SliceOptions = {},
+): Promise<Uint8Array> {
+  const { step = UTF8_STEP } = options;
+  if (text.length <= step) return utf8Encode(text);
+  const pause = slicePauser(options);
+  const parts: Uint8Array[] = [];
+  let total = 0;
+  for (let start = 0; start < text.length;) {
+    let end = Math.min(text.length, start + step);
+    // A surrogate pair stays in one slice: split, each half would become U+FFFD.
+    if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end += 1;
+    const part = utf8Encode(text.slice(start, end));
+    parts.push(part);
+    total += part.length;
+    start = end;
+    await pause();
+  }
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}
+
+/** The text of `utf8Decode(bytes)`, made in slices that hand the thread back between them. */
+export async function utf8DecodeSliced(
+  bytes: Uint8Array,
+  options: Utf8SliceOptions = {},
+): Promise<string> {
+  const { step = UTF8_STEP } = options;
+  if (bytes.length <= step) return utf8Decode(bytes);
+  const pause = slicePauser(options);
+  const Decoder = (globalThis as { TextDecoder?: DecoderClass }).TextDecoder;
+  // A streaming decoder carries a character cut at a slice's end over to the next.
+  const stream = Decoder ? new Decoder('utf-8') : null;
+  const parts: string[] = [];
+  for (let start = 0; start < bytes.length;) {
+    let end = Math.min(bytes.length, start + step);
+    // Without one, each slice ends where a character does (before a continuation byte).
+    if (!stream) while (end < bytes.length && (bytes[end] & 0xc0) === 0x80) end += 1;
+    const part = bytes.subarray(start, end);
+    parts.push(stream ? stream.decode(part, { stream: true }) : decodeUtf8InCode(part));
+    start = end;
+    await pause();
+  }
+  if (stream) parts.push(stream.decode(new Uint8Array(0)));
+  return parts.join('');
 }
 
 /** UTF-8 in plain code, for an engine without TextEncoder. Exported for tests. */

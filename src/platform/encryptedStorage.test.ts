@@ -3,8 +3,10 @@ import { webcrypto } from 'node:crypto';
 
 import { aesGcmLayer, plainCodeGcm, webCryptoGcm, type AesGcm } from './aesGcm';
 import { createDeviceGcm } from './aesGcm/device';
+import { bytesToBase64, UTF8_STEP } from './bytes';
 import { encryptedLargeStorage, encryptedStorage, forgetDataKeyForTests } from './encryptedStorage';
 import { largeValueStoreLayer } from './largeValueStore';
+import { SEALED_BYTES_FORMAT } from './sealing';
 import { secureKeyStoreLayer } from './secureKeyStore';
 import { storage } from './storage';
 
@@ -79,6 +81,10 @@ const EARLIER_SEALED =
   'enc1:yMfGxcTDwsHAv769uY3rcObTJTUPabGjziWKZW0Ua9+sYm33dG95ZiIUBQf6ye49T0Kq/4fo1Mrk+YPmCZl0u6wKqtKC0FGxaLVZbrz+7UqsVXfrmU77TUsllLWe4S120Q==';
 const EARLIER_PLAIN = '{"token":"tok-sealed-before","shopId":501,"name":"Budi Śantoso ✓"}';
 
+// Longer than one step of the sliced UTF-8, with an emoji cut by a step's end.
+const bigValue =
+  'x'.repeat(UTF8_STEP - 1) + '😀 Es kopi susu gula aren – Rp 18.000 ✓ 🧋'.repeat(2_000);
+
 const ciphers: [string, AesGcm][] = [
   ['WebCrypto', webCryptoGcm(webcrypto.subtle as unknown as SubtleCrypto)],
   ['the plain-code cipher', plainCodeGcm],
@@ -125,11 +131,11 @@ it.each(pairs)(
     aesGcmLayer.replace(sealing);
     try {
       await encryptedStorage.setItem('@k', 'héllo – ünïcode ✓ 😀');
-      await encryptedLargeStorage.setItem('@big', 'x'.repeat(100_000) + '✓');
+      await encryptedLargeStorage.setItem('@big', bigValue);
       aesGcmLayer.replace(opening);
       forgetDataKeyForTests();
       expect(await encryptedStorage.getItem('@k')).toBe('héllo – ünïcode ✓ 😀');
-      expect(await encryptedLargeStorage.getItem('@big')).toBe('x'.repeat(100_000) + '✓');
+      expect(await encryptedLargeStorage.getItem('@big')).toBe(bigValue);
     } finally {
       aesGcmLayer.restore();
     }
@@ -146,6 +152,16 @@ describe('large encrypted values', () => {
     expect(bytes && String.fromCharCode(...bytes)).not.toContain('tok-large-1');
     forgetDataKeyForTests();
     expect(await encryptedLargeStorage.getItem('@queryCache')).toBe('{"token":"tok-large-1"}');
+  });
+
+  it('seal a long value in slices to the bytes one call gives', async () => {
+    await encryptedLargeStorage.setItem('@queryCache', bigValue);
+    const bytes = (await largeValueStoreLayer.get().get('@queryCache')) as Uint8Array;
+    expect(bytes[0]).toBe(SEALED_BYTES_FORMAT);
+    // The rest is what a small value holds: opened there, it is decoded in one call.
+    await AsyncStorage.setItem('@k', `enc1:${bytesToBase64(bytes.subarray(1))}`);
+    expect(await encryptedStorage.getItem('@k')).toBe(bigValue);
+    expect(await encryptedLargeStorage.getItem('@queryCache')).toBe(bigValue);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { aesGcmLayer } from './aesGcm';
-import { utf8Decode, utf8Encode } from './bytes';
+import { utf8Decode, utf8DecodeSliced, utf8Encode, utf8EncodeSliced } from './bytes';
 
 // Text sealed with AES-GCM under a data key: the nonce first, then the cipher
 // text and its tag. No platform module here, so the benchmarks run it in Node.
@@ -21,21 +21,24 @@ export async function sealJoined(
   return joined;
 }
 
+const decryptJoined = (key: Uint8Array, joined: Uint8Array) =>
+  aesGcmLayer.get().decrypt(key, joined.subarray(0, NONCE_BYTES), joined.subarray(NONCE_BYTES));
+
 /** Rejects when the key is another one or the bytes are damaged. */
 export async function openJoined(key: Uint8Array, joined: Uint8Array): Promise<string> {
-  const plain = await aesGcmLayer
-    .get()
-    .decrypt(key, joined.subarray(0, NONCE_BYTES), joined.subarray(NONCE_BYTES));
-  return utf8Decode(plain);
+  return utf8Decode(await decryptJoined(key, joined));
 }
 
-/** The format byte, then nonce, cipher text and tag: a large value, kept as bytes. */
+/**
+ * The format byte, then nonce, cipher text and tag: a large value, kept as bytes.
+ * Its text is encoded in slices, as it is opened.
+ */
 export async function sealToBytes(
   key: Uint8Array,
   nonce: Uint8Array,
   plain: string,
 ): Promise<Uint8Array> {
-  const plainBytes = utf8Encode(plain);
+  const plainBytes = await utf8EncodeSliced(plain);
   const sealed = await aesGcmLayer.get().encrypt(key, nonce, plainBytes);
   const out = new Uint8Array(1 + nonce.length + sealed.length);
   out[0] = SEALED_BYTES_FORMAT;
@@ -47,5 +50,5 @@ export async function sealToBytes(
 /** Rejects for another format, another key or damaged bytes. */
 export async function openFromBytes(key: Uint8Array, bytes: Uint8Array): Promise<string> {
   if (bytes[0] !== SEALED_BYTES_FORMAT) throw new Error(`unknown sealed format ${bytes[0]}`);
-  return openJoined(key, bytes.subarray(1));
+  return utf8DecodeSliced(await decryptJoined(key, bytes.subarray(1)));
 }

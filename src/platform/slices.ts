@@ -1,0 +1,25 @@
+// Long work done in slices that hand the thread back between them, so no single
+// task holds it for much longer than a frame.
+
+/** Work done between two yields, in ms. */
+export const SLICE_MS = 8;
+
+export interface SliceOptions {
+  /** Hands the thread back; by default a macrotask. */
+  yieldNow?: () => Promise<void>;
+  now?: () => number;
+  sliceMs?: number;
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** A pause to call between steps: it yields once the current slice has run its time. */
+export function slicePauser(options: SliceOptions = {}): () => Promise<void> {
+  const { yieldNow = nextTask, now = () => Date.now(), sliceMs = SLICE_MS } = options;
+  let sliceStart = now();
+  return async () => {
+    if (now() - sliceStart < sliceMs) return;
+    await yieldNow();
+    sliceStart = now();
+  };
+}
