@@ -42,7 +42,7 @@ export function utf8Decode(bytes: Uint8Array): string {
 export const UTF8_STEP = 1 << 18;
 
 export interface Utf8SliceOptions extends SliceOptions {
-  /** Tests only: a smaller step, to put boundaries where a case wants them. */
+  /** Tests only: a smaller step (units, bytes), to put boundaries where a case wants them. */
   step?: number;
 }
 
@@ -60,22 +60,36 @@ export async function utf8EncodeSliced(
   if (text.length <= step) return utf8Encode(text);
   const pause = slicePauser(options);
   const parts: Uint8Array[] = [];
-  let total = 0;
   for (let start = 0; start < text.length;) {
     let end = Math.min(text.length, start + step);
     // A surrogate pair stays in one slice: split, each half would become U+FFFD.
     if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end += 1;
-    const part = utf8Encode(text.slice(start, end));
-    parts.push(part);
-    total += part.length;
+    parts.push(utf8Encode(text.slice(start, end)));
     start = end;
     await pause();
   }
-  const out = new Uint8Array(total);
+  return concatSliced(parts, options);
+}
+
+// Bytes copied between two checks of the slice's time.
+const COPY_STEP = 1 << 20;
+
+/** The parts one after another, copied in slices: a copy of megabytes takes 15 ms. */
+export async function concatSliced(
+  parts: readonly Uint8Array[],
+  options: Utf8SliceOptions = {},
+): Promise<Uint8Array> {
+  const { step = COPY_STEP } = options;
+  const pause = slicePauser(options);
+  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
   let at = 0;
   for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
+    for (let from = 0; from < part.length; from += step) {
+      const piece = part.subarray(from, from + step);
+      out.set(piece, at);
+      at += piece.length;
+      await pause();
+    }
   }
   return out;
 }

@@ -1,5 +1,5 @@
 import { aesGcmLayer } from './aesGcm';
-import { utf8Decode, utf8DecodeSliced, utf8Encode, utf8EncodeSliced } from './bytes';
+import { concatSliced, utf8Decode, utf8DecodeSliced, utf8Encode, utf8EncodeSliced } from './bytes';
 
 // Text sealed with AES-GCM under a data key: the nonce first, then the cipher
 // text and its tag. No platform module here, so the benchmarks run it in Node.
@@ -31,7 +31,7 @@ export async function openJoined(key: Uint8Array, joined: Uint8Array): Promise<s
 
 /**
  * The format byte, then nonce, cipher text and tag: a large value, kept as bytes.
- * Its text is encoded in slices, as it is opened.
+ * Encoded and put together in slices; opened likewise.
  */
 export async function sealToBytes(
   key: Uint8Array,
@@ -40,11 +40,7 @@ export async function sealToBytes(
 ): Promise<Uint8Array> {
   const plainBytes = await utf8EncodeSliced(plain);
   const sealed = await aesGcmLayer.get().encrypt(key, nonce, plainBytes);
-  const out = new Uint8Array(1 + nonce.length + sealed.length);
-  out[0] = SEALED_BYTES_FORMAT;
-  out.set(nonce, 1);
-  out.set(sealed, 1 + nonce.length);
-  return out;
+  return concatSliced([Uint8Array.of(SEALED_BYTES_FORMAT), nonce, sealed]);
 }
 
 /** Rejects for another format, another key or damaged bytes. */
