@@ -212,11 +212,23 @@ const bench: OwnBench = {
         seedLargeCatalogue(backend.ctx.store, PRODUCTS);
         await steps.click({ testId: 'tab-Pesanan' });
         await steps.click({ text: 'Tambah Order', exact: true });
+        // GRID_PROFILE=<path>: CPU profiles of the opening, the keys and the taps, for Chrome's performance tools.
+        const profileTo = process.env.GRID_PROFILE;
+        const cdp = profileTo ? await page.context().newCDPSession(page) : null;
+        if (cdp) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+          await cdp.send('Profiler.start');
+        }
         const openedAt = await page.evaluate(() => performance.now());
         await steps.click({ text: 'Lanjutkan', exact: true });
         await page.getByTestId('tile-100000').waitFor({ timeout: 120_000 });
         // The catalogue's first write to the kept cache follows within the throttle time.
         await page.waitForTimeout(OPENING_QUIET_MS);
+        if (cdp && profileTo) {
+          const { profile } = await cdp.send('Profiler.stop');
+          writeFileSync(`${profileTo}.opening.cpuprofile`, JSON.stringify(profile));
+        }
         const openingTasks = await page.evaluate(
           (t) => (window as never as Probe).__gridProbe.longTasksSince(t),
           openedAt,
@@ -227,14 +239,7 @@ const bench: OwnBench = {
           .first();
         await search.click();
 
-        // GRID_PROFILE=<path>: CPU profiles of the keys and of the taps, for Chrome's performance tools.
-        const profileTo = process.env.GRID_PROFILE;
-        const cdp = profileTo ? await page.context().newCDPSession(page) : null;
-        if (cdp) {
-          await cdp.send('Profiler.enable');
-          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-          await cdp.send('Profiler.start');
-        }
+        if (cdp) await cdp.send('Profiler.start');
         const samples: Record<string, Sample[]> = {};
         const add = (name: string, sample: Sample) => (samples[name] ??= []).push(sample);
         for (let round = 0; round < ROUNDS; round += 1) {
@@ -282,7 +287,21 @@ const bench: OwnBench = {
         if (cdp && profileTo) {
           const { profile } = await cdp.send('Profiler.stop');
           writeFileSync(`${profileTo}.taps.cpuprofile`, JSON.stringify(profile));
-          console.log(`CPU profiles written to ${profileTo}.keys/.taps.cpuprofile`);
+          await cdp.send('Profiler.start');
+        }
+        // A restart reads the kept cache back, the catalogue's record with it.
+        await page.reload();
+        await page.getByTestId('tab-Pesanan').waitFor({ timeout: 60_000 });
+        await page.waitForTimeout(OPENING_QUIET_MS);
+        const restartTasks = await page.evaluate(() =>
+          (window as never as Probe).__gridProbe.longTasksSince(0),
+        );
+        if (cdp && profileTo) {
+          const { profile } = await cdp.send('Profiler.stop');
+          writeFileSync(`${profileTo}.restart.cpuprofile`, JSON.stringify(profile));
+          console.log(
+            `CPU profiles written to ${profileTo}.opening/.keys/.taps/.restart.cpuprofile`,
+          );
         }
         const rows = Object.entries(samples).map(([input, list]) => {
           const frame = median(list.map((s) => s.frame));
@@ -305,6 +324,11 @@ const bench: OwnBench = {
           `grid opening (the catalogue fetched, drawn and written to the kept cache): main-thread tasks over 50 ms: ${
             openingTasks.map((ms) => Math.round(ms)).join(', ') || 'none'
           } (goal: none)`,
+        );
+        console.log(
+          `restart with the kept cache (start-up and its restore): main-thread tasks over 50 ms: ${
+            restartTasks.map((ms) => Math.round(ms)).join(', ') || 'none'
+          }`,
         );
         console.log(
           'presented: Event Timing duration, from the key or the finger lifting off the tile to the presentation of the next frame; frame: to the first task after that frame; shown: until the list or footer stopped changing.',

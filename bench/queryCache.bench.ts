@@ -102,6 +102,29 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
+/** The longest the run holds the thread at one stretch: the gaps between turns of the event loop. */
+async function longestHold(run: () => Promise<unknown>): Promise<number> {
+  let last = performance.now();
+  let longest = 0;
+  let running = true;
+  const turn = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setImmediate(turn);
+  };
+  setImmediate(turn);
+  await run();
+  running = false;
+  return Math.max(longest, performance.now() - last);
+}
+
+async function medianHold(run: () => Promise<unknown>): Promise<number> {
+  const holds: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) holds.push(await longestHold(run));
+  return median(holds);
+}
+
 const bench: OwnBench = {
   name: `kept query cache (median of ${RUNS} runs)`,
   async run() {
@@ -154,6 +177,15 @@ const bench: OwnBench = {
         await persister.flush();
       });
 
+      // The write and the read of the catalogue record the grid's first opening makes.
+      const largeText = (await sealed.storage.getItem(`${KEY}.large`)) as string;
+      const nonce = new Uint8Array(12);
+      const sealHold = await medianHold(() => sealToBytes(key, nonce, largeText));
+      const openHold = await medianHold(() => openFromBytes(key, stored));
+      const largeBytes = new TextEncoder().encode(largeText);
+      const oneCallEncode = await timed(async () => new TextEncoder().encode(largeText));
+      const oneCallDecode = await timed(async () => new TextDecoder().decode(largeBytes));
+
       aesGcmLayer.replace(plainCodeGcm);
       const deviceUnseal = await timed(async () => {
         await openFromBytes(key, stored);
@@ -188,6 +220,18 @@ const bench: OwnBench = {
           step: 'write after a change of a session entry',
           median: ms(changed),
           goal: 'once per change, the catalogue not sealed again',
+        },
+        {
+          products: count,
+          step: 'seal the catalogue record: longest hold of the thread (WebCrypto off it)',
+          median: ms(sealHold),
+          goal: `≤ 50 ms (its UTF-8 in one call: ${ms(oneCallEncode)})`,
+        },
+        {
+          products: count,
+          step: 'open the catalogue record: longest hold of the thread',
+          median: ms(openHold),
+          goal: `≤ 50 ms (its UTF-8 in one call: ${ms(oneCallDecode)})`,
         },
         {
           products: count,
