@@ -65,6 +65,7 @@ describe.each([
     ['a lone high surrogate at a boundary', 'abc\ud800def', 4],
     ['a lone high surrogate at the end', 'abcdefg\ud800', 4],
     ['a lone low surrogate at a boundary', 'abc\udc00def', 4],
+    ['a zero-width no-break space at a boundary', 'ab\ufeff\ufeffcd', 2],
   ])('gives the bytes and text of one call for %s', async (_case, text, step) => {
     const whole = new TextEncoder().encode(text);
     const sliced = await utf8EncodeSliced(text, { ...noWait, step });

@@ -6,15 +6,14 @@ import { slicePauser, type SliceOptions } from './slices';
 // Decoded or encoded this many units at a time: fromCharCode takes them as arguments.
 const CHUNK = 0x8000;
 
-type Decoder = { decode(bytes: Uint8Array, options?: { stream?: boolean }): string };
-type DecoderClass = new (label: string) => Decoder;
+type Decoder = { decode(bytes: Uint8Array): string };
 
 let decoder: Decoder | null | undefined;
 let encoder: { encode(text: string): Uint8Array } | null | undefined;
 
 function platformDecoder(): Decoder | null {
   if (decoder === undefined) {
-    const Decoder = (globalThis as { TextDecoder?: DecoderClass }).TextDecoder;
+    const Decoder = (globalThis as { TextDecoder?: new (label: string) => Decoder }).TextDecoder;
     decoder = Decoder ? new Decoder('utf-8') : null;
   }
   return decoder;
@@ -102,20 +101,17 @@ export async function utf8DecodeSliced(
   const { step = UTF8_STEP } = options;
   if (bytes.length <= step) return utf8Decode(bytes);
   const pause = slicePauser(options);
-  const Decoder = (globalThis as { TextDecoder?: DecoderClass }).TextDecoder;
-  // A streaming decoder carries a character cut at a slice's end over to the next.
-  const stream = Decoder ? new Decoder('utf-8') : null;
   const parts: string[] = [];
   for (let start = 0; start < bytes.length;) {
     let end = Math.min(bytes.length, start + step);
-    // Without one, each slice ends where a character does (before a continuation byte).
-    if (!stream) while (end < bytes.length && (bytes[end] & 0xc0) === 0x80) end += 1;
-    const part = bytes.subarray(start, end);
-    parts.push(stream ? stream.decode(part, { stream: true }) : decodeUtf8InCode(part));
+    // Each slice ends where a character does, and the next starts with no
+    // U+FEFF, which a decoder drops at the start of its input.
+    while (end < bytes.length && (bytes[end] & 0xc0) === 0x80) end += 1;
+    while (bytes[end] === 0xef && bytes[end + 1] === 0xbb && bytes[end + 2] === 0xbf) end += 3;
+    parts.push(utf8Decode(bytes.subarray(start, end)));
     start = end;
     await pause();
   }
-  if (stream) parts.push(stream.decode(new Uint8Array(0)));
   return parts.join('');
 }
 
