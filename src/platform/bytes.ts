@@ -48,6 +48,28 @@ export interface Utf8SliceOptions extends SliceOptions {
 const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit < 0xdc00;
 
 /**
+ * `convert` over [0, length) a step at a time, pausing after each: `settle`
+ * moves a step's end on to where a slice may end.
+ */
+async function bySteps<T>(
+  length: number,
+  options: Utf8SliceOptions,
+  settle: (end: number) => number,
+  convert: (start: number, end: number) => T,
+): Promise<T[]> {
+  const { step = UTF8_STEP } = options;
+  const pause = slicePauser(options);
+  const parts: T[] = [];
+  for (let start = 0; start < length;) {
+    const end = settle(Math.min(length, start + step));
+    parts.push(convert(start, end));
+    start = end;
+    await pause();
+  }
+  return parts;
+}
+
+/**
  * The bytes of `utf8Encode(text)`, made in slices that hand the thread back
  * between them: a large value encoded in one call holds it for 100 ms.
  */
@@ -55,18 +77,14 @@ export async function utf8EncodeSliced(
   text: string,
   options: Utf8SliceOptions = {},
 ): Promise<Uint8Array> {
-  const { step = UTF8_STEP } = options;
-  if (text.length <= step) return utf8Encode(text);
-  const pause = slicePauser(options);
-  const parts: Uint8Array[] = [];
-  for (let start = 0; start < text.length;) {
-    let end = Math.min(text.length, start + step);
+  if (text.length <= (options.step ?? UTF8_STEP)) return utf8Encode(text);
+  const parts = await bySteps(
+    text.length,
+    options,
     // A surrogate pair stays in one slice: split, each half would become U+FFFD.
-    if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end += 1;
-    parts.push(utf8Encode(text.slice(start, end)));
-    start = end;
-    await pause();
-  }
+    (end) => (end < text.length && isHighSurrogate(text.charCodeAt(end - 1)) ? end + 1 : end),
+    (start, end) => utf8Encode(text.slice(start, end)),
+  );
   return concatSliced(parts, options);
 }
 
@@ -98,20 +116,20 @@ export async function utf8DecodeSliced(
   bytes: Uint8Array,
   options: Utf8SliceOptions = {},
 ): Promise<string> {
-  const { step = UTF8_STEP } = options;
-  if (bytes.length <= step) return utf8Decode(bytes);
-  const pause = slicePauser(options);
-  const parts: string[] = [];
-  for (let start = 0; start < bytes.length;) {
-    let end = Math.min(bytes.length, start + step);
-    // Each slice ends where a character does, and the next starts with no
-    // U+FEFF, which a decoder drops at the start of its input.
-    while (end < bytes.length && (bytes[end] & 0xc0) === 0x80) end += 1;
-    while (bytes[end] === 0xef && bytes[end + 1] === 0xbb && bytes[end + 2] === 0xbf) end += 3;
-    parts.push(utf8Decode(bytes.subarray(start, end)));
-    start = end;
-    await pause();
-  }
+  if (bytes.length <= (options.step ?? UTF8_STEP)) return utf8Decode(bytes);
+  const parts = await bySteps(
+    bytes.length,
+    options,
+    (end) => {
+      // Each slice ends where a character does, and the next starts with no
+      // U+FEFF, which a decoder drops at the start of its input.
+      let at = end;
+      while (at < bytes.length && (bytes[at] & 0xc0) === 0x80) at += 1;
+      while (bytes[at] === 0xef && bytes[at + 1] === 0xbb && bytes[at + 2] === 0xbf) at += 3;
+      return at;
+    },
+    (start, end) => utf8Decode(bytes.subarray(start, end)),
+  );
   return parts.join('');
 }
 
