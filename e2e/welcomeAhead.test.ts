@@ -52,11 +52,33 @@ test('the page shows the welcome before the app is ready, and the app draws its 
   await steps.see({ text: 'sistem operasional bisnis F&B' });
   const drawnAhead = await welcomeBoxes(page);
 
+  // Every frame from here until the app's full tree is up: where "Masuk" lies, if anywhere.
+  await page.evaluate(`{
+    const frames = [];
+    window.__masukFrames = frames;
+    const frame = () => {
+      const found = [...document.querySelectorAll('[role="button"], button')].filter(
+        (b) => b.innerText.trim() === 'Masuk',
+      );
+      const box = found.length === 1 ? found[0].getBoundingClientRect() : null;
+      frames.push(box ? [box.x, box.y, box.width, box.height].map(Math.round).join() : found.length);
+      if (!document.querySelector('[data-testid="app-root"]')) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }`);
   release();
   await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
   assert.deepEqual(await welcomeBoxes(page), drawnAhead);
   // The page's drawing is gone, not hidden under the app's.
   assert.equal(await page.locator('#welcome-ahead').count(), 0);
+  // The welcome drawn ahead of the app gives way to the app's own in place: one
+  // "Masuk" in every frame, never moved, never a frame without it.
+  await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
+  const frames = await page.evaluate(() => (window as { __masukFrames?: unknown[] }).__masukFrames);
+  assert.ok(frames && frames.length > 1, 'frames recorded');
+  assert.deepEqual(new Set(frames), new Set([frames[0]]));
+  assert.equal(typeof frames[0], 'string');
+  assert.deepEqual(await welcomeBoxes(page), drawnAhead);
   await steps.click({ testId: 'welcome-login' });
   await steps.see({ text: 'Kata Sandi', exact: true });
   assert.deepEqual(errors, []);

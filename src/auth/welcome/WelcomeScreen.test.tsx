@@ -64,6 +64,11 @@ describe('the welcome screen', () => {
           kept = null;
           return taken;
         },
+        peek: () => kept,
+        keep: (made) => {
+          kept ??= made;
+        },
+        welcomeFirst: () => false,
       });
     }
 
