@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressedAheadLayer, type PressedAhead } from '../platform/pressedAhead';
+import { pressedAheadLayer } from '../platform/pressedAhead';
+import { fakePageWelcome } from '../test/pressedAhead';
 import { splashScreenLayer } from '../platform/splashScreen';
 import { messagingLayer } from '../platform/messaging';
 import { until, useFakeClock } from '../test/clock';
@@ -10,23 +11,11 @@ import WrappedApp from './App';
 
 // The page found no session to restore: the root draws the welcome's view on its
 // own first, and the app takes its place once it is ready.
-let kept: PressedAhead | null;
+let page: ReturnType<typeof fakePageWelcome>;
 
 beforeEach(() => {
   useFakeClock();
-  kept = null;
-  pressedAheadLayer.replace({
-    take: () => {
-      const taken = kept;
-      kept = null;
-      return taken;
-    },
-    peek: () => kept,
-    keep: (press) => {
-      kept ??= press;
-    },
-    welcomeFirst: () => true,
-  });
+  page = fakePageWelcome({ welcomeFirst: true });
   splashScreenLayer.replace({ hold: () => undefined, hide: () => undefined });
   messagingLayer.replace({
     requestPermission: async () => false,
@@ -63,9 +52,9 @@ describe('the welcome drawn before the app', () => {
       // On its way: the label gives way to the loading dots.
       expect(screen.queryByText(label)).toBeNull();
       expect(screen.getByTestId(id).findByProps({ testID: 'loading-dots' })).toBeTruthy();
-      expect(kept).toBe(press);
+      expect(page.kept()).toBe(press);
       await until(() => currentRoute()?.name === route, { step: 1 });
-      expect(kept).toBeNull();
+      expect(page.kept()).toBeNull();
     },
   );
 });
