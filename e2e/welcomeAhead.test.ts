@@ -52,11 +52,41 @@ test('the page shows the welcome before the app is ready, and the app draws its 
   await steps.see({ text: 'sistem operasional bisnis F&B' });
   const drawnAhead = await welcomeBoxes(page);
 
+  // Every frame from here until the app's full tree is up: where the logo and
+  // "Masuk" lie, or how many of each there are when not exactly one.
+  await page.evaluate(`{
+    const frames = [];
+    window.__welcomeFrames = frames;
+    const where = (found) => {
+      if (found.length !== 1) return found.length;
+      const box = found[0].getBoundingClientRect();
+      return [box.x, box.y, box.width, box.height].map(Math.round).join();
+    };
+    const frame = () => {
+      const logo = document.querySelectorAll('[aria-label="Tavelo"]');
+      const masuk = [...document.querySelectorAll('[role="button"], button')].filter(
+        (b) => b.innerText.trim() === 'Masuk',
+      );
+      frames.push(where(logo) + ' ' + where(masuk));
+      if (!document.querySelector('[data-testid="app-root"]')) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }`);
   release();
   await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
   assert.deepEqual(await welcomeBoxes(page), drawnAhead);
   // The page's drawing is gone, not hidden under the app's.
   assert.equal(await page.locator('#welcome-ahead').count(), 0);
+  // Each drawing gives way to the next in place: one logo and one "Masuk" in
+  // every frame, never moved, never a frame without them.
+  await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
+  const frames = await page.evaluate(
+    () => (window as { __welcomeFrames?: string[] }).__welcomeFrames,
+  );
+  assert.ok(frames && frames.length > 1, 'frames recorded');
+  assert.deepEqual(new Set(frames), new Set([frames[0]]));
+  assert.match(frames[0], /^[\d,.-]+ [\d,.-]+$/);
+  assert.deepEqual(await welcomeBoxes(page), drawnAhead);
   await steps.click({ testId: 'welcome-login' });
   await steps.see({ text: 'Kata Sandi', exact: true });
   assert.deepEqual(errors, []);

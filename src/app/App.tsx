@@ -1,7 +1,7 @@
 // The root module. Importing the HTTP client makes this launch's id and sets
 // the client's defaults before anything else can send a request.
-import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 
@@ -10,11 +10,13 @@ import { persistOptions, queryClient } from '../api/queryClient';
 import { initialCartTaxValue, type CartLine } from '../cashier/createOrderContext';
 import { appState } from '../platform/appState';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
+import { pressedAhead } from '../platform/pressedAhead';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
 import { requestAppTrackingTransparencyPermission } from './startup/requestAppTrackingTransparencyPermission';
 import { Routes } from './navigation/Routes';
 import { Providers } from './providers/Providers';
+import { EarlyWelcome } from './startup/EarlyWelcome';
 import { useAppInit } from './startup/useAppInit';
 import { startCrashReporting } from './startup/crashReporting';
 import { useAppFonts } from './startup/fonts';
@@ -37,8 +39,11 @@ prefetchStoredStoreConfig();
 
 const EMPTY_CART: CartLine[] = [];
 
-/** Start-up: nothing renders until the session restore has decided and the first faces settled. */
-export function App() {
+/**
+ * Start-up: nothing renders until the session restore has decided and the first
+ * faces settled; `onDrawn` is told before that first drawing reaches the screen.
+ */
+export function App({ onDrawn }: { onDrawn?: () => void } = {}) {
   usePrinterTaskMigrate();
   useRemoteNotification();
   useOnlineManager();
@@ -56,6 +61,10 @@ export function App() {
   );
 
   useSplashScreen(ready);
+  // A layout effect: what it changes is drawn in the same frame as the app.
+  useLayoutEffect(() => {
+    if (ready) onDrawn?.();
+  }, [ready, onDrawn]);
 
   if (!ready) return null;
   return (
@@ -74,12 +83,45 @@ export function App() {
   );
 }
 
-/** The root component: the persisted query cache around the app. */
+/** Runs `then` once the next frame has been drawn. */
+function afterNextFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer) clearTimeout(timer);
+  };
+}
+
+/**
+ * The root component: the persisted query cache around the app. Where the welcome
+ * screen is the first screen (the page found no session to restore), its view is
+ * drawn first on its own; the app mounts a frame later and takes its place in the
+ * frame the app first draws.
+ */
 function WrappedApp() {
+  const [welcomeFirst] = useState(() => pressedAhead.welcomeFirst());
+  const [appMounted, setAppMounted] = useState(!welcomeFirst);
+  const [welcomeShown, setWelcomeShown] = useState(welcomeFirst);
+  useEffect(() => {
+    return appMounted ? undefined : afterNextFrame(() => setAppMounted(true));
+  }, [appMounted]);
+  const [handOver] = useState(() => () => setWelcomeShown(false));
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-      <App />
-    </PersistQueryClientProvider>
+    <>
+      {appMounted ? (
+        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+          <App onDrawn={welcomeFirst ? handOver : undefined} />
+        </PersistQueryClientProvider>
+      ) : null}
+      {welcomeShown ? (
+        <View style={styles.fill}>
+          <EarlyWelcome />
+        </View>
+      ) : null}
+    </>
   );
 }
 

@@ -11,18 +11,39 @@ export type PressedAhead = 'login' | 'signup';
 export interface PressedAheadLayer {
   /** The press, once: it is forgotten as it is taken. */
   take(): PressedAhead | null;
+  /** The press kept so far, left in place. */
+  peek(): PressedAhead | null;
+  /** Keeps a press made before the app is ready, unless one is kept already. */
+  keep(press: PressedAhead): void;
+  /** Whether the page found the welcome screen to be the first screen (and drew it). */
+  welcomeFirst(): boolean;
 }
+
+const pageData = () => globalThis.document?.documentElement?.dataset;
+
+const asPress = (value: string | undefined): PressedAhead | null =>
+  value === 'login' || value === 'signup' ? value : null;
 
 export const pressedAheadLayer = defineLayer<PressedAheadLayer>(() => ({
   take: () => {
-    const data = globalThis.document?.documentElement?.dataset;
+    const data = pageData();
     const press = data?.pressedAhead;
     if (!data || !press) return null;
     delete data.pressedAhead;
-    return press === 'login' || press === 'signup' ? press : null;
+    return asPress(press);
   },
+  peek: () => asPress(pageData()?.pressedAhead),
+  keep: (press) => {
+    const data = pageData();
+    if (data && !data.pressedAhead) data.pressedAhead = press;
+  },
+  welcomeFirst: () =>
+    globalThis.document?.documentElement?.classList.contains('welcome-ahead') === true,
 }));
 
 export const pressedAhead: PressedAheadLayer = {
   take: () => pressedAheadLayer.get().take(),
+  peek: () => pressedAheadLayer.get().peek(),
+  keep: (press) => pressedAheadLayer.get().keep(press),
+  welcomeFirst: () => pressedAheadLayer.get().welcomeFirst(),
 };

@@ -6,6 +6,7 @@ import {
   type MemorySupportChat,
 } from '../../platform/supportChat';
 import { pressedAheadLayer, type PressedAhead } from '../../platform/pressedAhead';
+import { fakePageWelcome } from '../../test/pressedAhead';
 import { ENV, ROUTES } from '../../constants';
 import { flushQueued, settledWhen } from '../../test/settle';
 import { renderSignIn } from '../../test/signIn';
@@ -56,16 +57,7 @@ describe('the welcome screen', () => {
   describe('a press made on the page before the app was ready', () => {
     afterEach(() => pressedAheadLayer.restore());
 
-    function pressedBefore(press: PressedAhead | null) {
-      let kept = press;
-      pressedAheadLayer.replace({
-        take: () => {
-          const taken = kept;
-          kept = null;
-          return taken;
-        },
-      });
-    }
+    const pressedBefore = (press: PressedAhead | null) => fakePageWelcome({ press });
 
     it.each([
       ['login', ROUTES.LOGIN_SCREEN],

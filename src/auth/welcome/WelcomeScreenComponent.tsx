@@ -25,6 +25,8 @@ export interface WelcomeScreenComponentProps {
   onSignup: () => void;
   /** Whether the slides turn by themselves; off while another screen covers this one. */
   autoplay?: boolean;
+  /** The button already pressed, shown on its way while the app gets ready to act on it. */
+  waiting?: 'login' | 'signup' | null;
 }
 
 function SlideView({ slide, sizes }: { slide: Slide; sizes: KitSizes }) {
@@ -107,6 +109,7 @@ export function WelcomeScreenComponent({
   onLogin,
   onSignup,
   autoplay = true,
+  waiting = null,
 }: WelcomeScreenComponentProps) {
   const { isLandscape, orientation } = useOrientationScreen();
   const sizes = kitSizes(isLandscape);
@@ -131,6 +134,7 @@ export function WelcomeScreenComponent({
       <Button
         testID="welcome-login"
         onPress={onLogin}
+        isLoading={waiting === 'login'}
         withoutScale={buttonsUnscaled}
         containerStyle={{ marginTop: s(24) }}
         buttonStyle={buttonBox}
@@ -141,6 +145,7 @@ export function WelcomeScreenComponent({
         testID="welcome-signup"
         type="secondary"
         onPress={onSignup}
+        isLoading={waiting === 'signup'}
         withoutScale={buttonsUnscaled}
         containerStyle={{ marginTop: s(12) }}
         buttonStyle={buttonBox}
