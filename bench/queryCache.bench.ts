@@ -25,6 +25,7 @@ const RUNS = Number(process.env.CACHE_RUNS) || 7;
 const SIZES = [5_000, 20_000];
 const KEY = '@queryCache';
 const TOKEN = 'a'.repeat(64);
+const CATALOGUE = ['merchant-products', 501, '28-12-2026', '28-12-2026'];
 
 function catalogueReply(count: number) {
   const perCategory = Math.ceil(count / CATEGORY_COUNT);
@@ -56,10 +57,7 @@ const userData = () => ({
 
 function filledClient(count: number): QueryClient {
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  client.setQueryData(
-    ['merchant-products', 501, '28-12-2026', '28-12-2026'],
-    catalogueReply(count),
-  );
+  client.setQueryData(CATALOGUE, catalogueReply(count));
   client.setQueryData(['user-data', TOKEN], userData());
   client.setQueryData(['shopID', TOKEN], { code: 200, err_msg: '', data: { shop_id: 501 } });
   return client;
@@ -119,9 +117,13 @@ async function longestHold(run: () => Promise<unknown>): Promise<number> {
   return Math.max(longest, performance.now() - last);
 }
 
-async function medianHold(run: () => Promise<unknown>): Promise<number> {
+/** `before` runs outside the measured stretch. */
+async function medianHold(run: () => Promise<unknown>, before?: () => void): Promise<number> {
   const holds: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) holds.push(await longestHold(run));
+  for (let i = 0; i < RUNS; i += 1) {
+    before?.();
+    holds.push(await longestHold(run));
+  }
   return median(holds);
 }
 
@@ -147,8 +149,6 @@ const bench: OwnBench = {
         buster: '',
         clientState: dehydrate(source),
       });
-      // The catalogue is kept in a record of its own: that one is the large read.
-      const stored = (await sealed.bytes.get(`${KEY}.large`)) as Uint8Array;
 
       const restore = await timed(async () => {
         const client = new QueryClient();
@@ -177,18 +177,39 @@ const bench: OwnBench = {
         await persister.flush();
       });
 
-      // The write and the read of the catalogue record the grid's first opening makes.
-      const largeText = (await sealed.storage.getItem(`${KEY}.large`)) as string;
-      const nonce = new Uint8Array(12);
-      const sealHold = await medianHold(() => sealToBytes(key, nonce, largeText));
-      const openHold = await medianHold(() => openFromBytes(key, stored));
-      const largeBytes = new TextEncoder().encode(largeText);
-      const oneCallEncode = await timed(async () => new TextEncoder().encode(largeText));
-      const oneCallDecode = await timed(async () => new TextDecoder().decode(largeBytes));
+      // The catalogue's write when its data changes (the grid's first opening), and
+      // the restore at start: the longest each holds the thread at one stretch.
+      // Two replies made beforehand, one price apart: the cache keeps an equal one's old object.
+      const replies = [catalogueReply(count), catalogueReply(count)];
+      replies[1].data.stock_by_date[0].categories[0].products[0].price = '1';
+      let turn = 0;
+      // The cache's own comparison of the new reply with the old one is not timed.
+      const writeHold = await medianHold(
+        async () => {
+          await persistQueryClientSave({ queryClient: app, persister });
+          await persister.flush();
+        },
+        () => {
+          turn += 1;
+          app.setQueryData(CATALOGUE, replies[turn % 2]);
+        },
+      );
+      const restoreHold = await medianHold(async () => {
+        const client = new QueryClient();
+        await persistQueryClientRestore({ queryClient: client, persister });
+        client.clear();
+      });
 
       aesGcmLayer.replace(plainCodeGcm);
-      const deviceUnseal = await timed(async () => {
-        await openFromBytes(key, stored);
+      const deviceRestore = await timed(async () => {
+        const client = new QueryClient();
+        await persistQueryClientRestore({ queryClient: client, persister });
+        client.clear();
+      });
+      const deviceRestoreHold = await medianHold(async () => {
+        const client = new QueryClient();
+        await persistQueryClientRestore({ queryClient: client, persister });
+        client.clear();
       });
       aesGcmLayer.restore();
       const plainBytes = new TextEncoder().encode(plain);
@@ -223,21 +244,21 @@ const bench: OwnBench = {
         },
         {
           products: count,
-          step: 'seal the catalogue record: longest hold of the thread (WebCrypto off it)',
-          median: ms(sealHold),
-          goal: `≤ 50 ms (its UTF-8 in one call: ${ms(oneCallEncode)})`,
+          step: 'write of a changed catalogue: longest hold of the thread (WebCrypto off it)',
+          median: ms(writeHold),
+          goal: '≤ 50 ms',
         },
         {
           products: count,
-          step: 'open the catalogue record: longest hold of the thread',
-          median: ms(openHold),
-          goal: `≤ 50 ms (its UTF-8 in one call: ${ms(oneCallDecode)})`,
+          step: 'restore: longest hold of the thread',
+          median: ms(restoreHold),
+          goal: '≤ 50 ms',
         },
         {
           products: count,
-          step: 'unseal the catalogue record, plain-code cipher (device)',
-          median: ms(deviceUnseal),
-          goal: 'info',
+          step: 'restore, plain-code cipher (device)',
+          median: ms(deviceRestore),
+          goal: `info; longest hold ${ms(deviceRestoreHold)}`,
         },
         {
           products: count,
