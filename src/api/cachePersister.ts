@@ -1,6 +1,7 @@
 import type { DehydratedState } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
+import { slicePauser } from '../platform/slices';
 import { slicedJson } from './slicedJson';
 
 // The persister of the query cache. The cache tells it of every change, the
@@ -11,6 +12,14 @@ import { slicedJson } from './slicedJson';
 // the last confirmation, so a cache that stays the same does not age out. The
 // large entries (the catalogue) live in a record of their own, written only when
 // their own data changes, so a change to a small session entry seals only those.
+//
+// That record is kept in segments, each sealed and stored on its own, so no
+// single encrypt or store write covers the whole catalogue. The segments of one
+// write carry its generation in their keys, and a small head under
+// `<key>.large` names the generation in force: written last, it switches from
+// the old segments to the new at once, so a write cut short (the app killed)
+// leaves the old record whole. Every generation that may have segments left
+// behind is named in the head until they are gone.
 
 export interface CacheTextStorage {
   getItem(key: string): Promise<string | null>;
@@ -28,7 +37,12 @@ export interface CachePersisterOptions {
   onError?: (error: unknown, operation: string) => void;
   /** Entries kept in a record of their own (`<key>.large`). */
   ownRecord?: (query: DehydratedQuery) => boolean;
+  /** Characters of that record's text per stored segment. */
+  segmentChars?: number;
 }
+
+/** About 2 ms of the browser's encrypt and store write per segment. */
+export const SEGMENT_CHARS = 512 * 1024;
 
 type DehydratedQuery = DehydratedState['queries'][number];
 
@@ -36,6 +50,45 @@ type DehydratedQuery = DehydratedState['queries'][number];
 interface LargeRecord {
   timestamp: number;
   queries: DehydratedQuery[];
+}
+
+interface Generation {
+  generation: number;
+  count: number;
+}
+
+/** What `<key>.large` holds: where the record's segments are. */
+interface SegmentsHead extends Generation {
+  /** Characters of the whole text. */
+  length: number;
+  /** Generations whose segments may still be stored: replaced, or of a write cut short. */
+  stale: Generation[];
+}
+
+// Written by JSON.stringify in this order: an earlier version's whole record starts otherwise.
+const HEAD_START = '{"generation":';
+
+const headText = (head: SegmentsHead) =>
+  JSON.stringify({
+    generation: head.generation,
+    count: head.count,
+    length: head.length,
+    stale: head.stale,
+  });
+
+/** The text cut into pieces of about `size` characters, never inside a surrogate pair. */
+export function textSegments(text: string, size: number): string[] {
+  const segments: string[] = [];
+  let start = 0;
+  do {
+    let end = Math.min(text.length, start + size);
+    const last = text.charCodeAt(end - 1);
+    // Each segment is encoded alone: half a pair would become U+FFFD.
+    if (end < text.length && last >= 0xd800 && last < 0xdc00) end += 1;
+    segments.push(text.slice(start, end));
+    start = end;
+  } while (start < text.length);
+  return segments;
 }
 
 /** What a write compares: per entry its key, status, data and error, and the waiting changes. */
@@ -66,6 +119,27 @@ function queriesPrint(queries: readonly DehydratedQuery[], print: unknown[] = []
   return print;
 }
 
+/** A damaged head is none: its record cannot be found. */
+function parseHead(text: string | null): SegmentsHead | null {
+  if (!text?.startsWith(HEAD_START)) return null;
+  try {
+    const head = JSON.parse(text) as SegmentsHead;
+    return Number.isInteger(head.generation) && Array.isArray(head.stale) ? head : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The record's text read back; a damaged one is none. */
+function parseLarge(text: string): LargeRecord | null {
+  try {
+    const record = JSON.parse(text) as LargeRecord;
+    return Array.isArray(record?.queries) ? record : null;
+  } catch {
+    return null;
+  }
+}
+
 function samePrint(a: Fingerprint | null, b: Fingerprint): boolean {
   if (!a || a.length !== b.length) return false;
   for (let i = 0; i < a.length; i += 1) if (!Object.is(a[i], b[i])) return false;
@@ -78,9 +152,18 @@ export interface CachePersister extends Persister {
 }
 
 export function createCachePersister(options: CachePersisterOptions): CachePersister {
-  const { storage, key, throttleTime, stampEvery, onError, ownRecord = () => false } = options;
+  const {
+    storage,
+    key,
+    throttleTime,
+    stampEvery,
+    onError,
+    ownRecord = () => false,
+    segmentChars = SEGMENT_CHARS,
+  } = options;
   const stampKey = `${key}.at`;
   const largeKey = `${key}.large`;
+  const segmentKey = (generation: number, i: number) => `${largeKey}.${generation}.${i}`;
 
   /** The client without its large entries, and those entries. */
   const split = (client: PersistedClient): [PersistedClient, DehydratedQuery[]] => {
@@ -97,6 +180,63 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
   let pending: PersistedClient | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
+  // The stored head; null when there is none, undefined until read.
+  let head: SegmentsHead | null | undefined;
+
+  const readHead = async () => parseHead(await storage.getItem(largeKey).catch(() => null));
+
+  const writeHead = async (next: SegmentsHead) => {
+    await storage.setItem(largeKey, headText(next));
+    head = next;
+  };
+
+  const removeSegments = async (generations: readonly Generation[]) => {
+    for (const { generation, count } of generations) {
+      for (let i = 0; i < count; i += 1) await storage.removeItem(segmentKey(generation, i));
+    }
+  };
+
+  /** Removes the segments the head names as stale; they stay named until all are gone. */
+  const removeStale = async () => {
+    if (!head || head.stale.length === 0) return;
+    await removeSegments(head.stale);
+    await writeHead({ ...head, stale: [] });
+  };
+
+  const writeLarge = async (record: LargeRecord) => {
+    // Made in slices: as one call it would hold the thread for the whole catalogue.
+    const text = (await slicedJson(record)) ?? '';
+    const segments = textSegments(text, segmentChars);
+    const known = head === undefined ? await readHead() : head;
+    const before: SegmentsHead = known ?? { generation: 0, count: 0, length: 0, stale: [] };
+    const generation = Math.max(before.generation, ...before.stale.map((g) => g.generation)) + 1;
+    const incoming: Generation = { generation, count: segments.length };
+    // Named first, so the segments of a write cut short are found and removed later.
+    await writeHead({ ...before, stale: [...before.stale, incoming] });
+    const pause = slicePauser();
+    for (const [i, segment] of segments.entries()) {
+      await storage.setItem(segmentKey(generation, i), segment);
+      await pause();
+    }
+    const replaced =
+      before.count > 0 ? [{ generation: before.generation, count: before.count }] : [];
+    await writeHead({ ...incoming, length: text.length, stale: [...before.stale, ...replaced] });
+    await removeStale();
+  };
+
+  /** The record the head names; null when a segment is missing or unreadable. */
+  const readLarge = async (named: SegmentsHead): Promise<LargeRecord | null> => {
+    if (named.count === 0) return null;
+    const parts: string[] = [];
+    for (let i = 0; i < named.count; i += 1) {
+      const part = await storage.getItem(segmentKey(named.generation, i)).catch(() => null);
+      if (part === null) return null;
+      parts.push(part);
+    }
+    const text = parts.join('');
+    if (text.length !== named.length) return null;
+    return parseLarge(text);
+  };
 
   const writeOut = async (client: PersistedClient) => {
     const [small, large] = split(client);
@@ -104,9 +244,7 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
     // None written and none held: nothing to write.
     const largeChanged = !samePrint(writtenLarge ?? [], largePrint);
     if (largeChanged) {
-      const record: LargeRecord = { timestamp: client.timestamp, queries: large };
-      // Written in slices: as one call it would hold the thread for the whole catalogue.
-      await storage.setItem(largeKey, (await slicedJson(record)) ?? '');
+      await writeLarge({ timestamp: client.timestamp, queries: large });
       writtenLarge = largePrint;
     }
     const print = cacheFingerprint(small);
@@ -159,7 +297,20 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
       ]);
       if (!body) return undefined;
       const stored = JSON.parse(body) as PersistedClient;
-      const largeRecord = largeBody ? (JSON.parse(largeBody) as LargeRecord) : null;
+      // The head of the segments, or an earlier version's whole record in one value.
+      const earlierRecord = largeBody !== null && !largeBody.startsWith(HEAD_START);
+      head = parseHead(largeBody);
+      const largeRecord = head
+        ? await readLarge(head)
+        : earlierRecord
+          ? parseLarge(largeBody)
+          : null;
+      // Segments left by a write cut short go now, after whatever is being written.
+      if (head && head.stale.length > 0) {
+        writing = writing
+          .then(removeStale)
+          .catch((error: unknown) => onError?.(error, 'removeStale'));
+      }
       // A copy written before the large entries had their own record holds them itself.
       const [small, heldLarge] = split(stored);
       const large = largeRecord?.queries ?? heldLarge;
@@ -174,9 +325,10 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
       );
       // The restored entries keep these very data objects, so the first write
       // after a restore compares equal unless something really changed; a copy
-      // that still holds large entries is written again without them.
+      // that still holds large entries is written again without them, and an
+      // earlier version's whole record again in segments.
       written = heldLarge.length > 0 ? null : cacheFingerprint(small);
-      writtenLarge = largeRecord ? queriesPrint(large) : null;
+      writtenLarge = largeRecord && !earlierRecord ? queriesPrint(large) : null;
       stampedAt = confirmedAt;
       return { ...client, timestamp: confirmedAt };
     },
@@ -189,11 +341,12 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
       written = null;
       writtenLarge = null;
       stampedAt = 0;
-      await Promise.all([
-        storage.removeItem(key),
-        storage.removeItem(stampKey),
-        storage.removeItem(largeKey),
-      ]);
+      const known = head === undefined ? await readHead() : head;
+      await Promise.all([storage.removeItem(key), storage.removeItem(stampKey)]);
+      // The segments first: a removal cut short leaves a head whose record is incomplete, so absent.
+      if (known) await removeSegments([known, ...known.stale]);
+      await storage.removeItem(largeKey);
+      head = null;
     },
     flush,
   };
