@@ -228,10 +228,12 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
   const readLarge = async (named: SegmentsHead): Promise<LargeRecord | null> => {
     if (named.count === 0) return null;
     const parts: string[] = [];
+    const pause = slicePauser();
     for (let i = 0; i < named.count; i += 1) {
       const part = await storage.getItem(segmentKey(named.generation, i)).catch(() => null);
       if (part === null) return null;
       parts.push(part);
+      await pause();
     }
     const text = parts.join('');
     if (text.length !== named.length) return null;
