@@ -71,6 +71,8 @@ function sealedMemoryStorage(key: Uint8Array) {
   const storage: CacheTextStorage = {
     async getItem(k) {
       const sealed = await bytes.get(k);
+      // As IndexedDB and the device's files answer: each read in a task of its own.
+      await new Promise((resolve) => setImmediate(resolve));
       return sealed ? openFromBytes(key, sealed) : null;
     },
     async setItem(k, value) {

@@ -227,14 +227,13 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
   /** The record the head names; null when a segment is missing or unreadable. */
   const readLarge = async (named: SegmentsHead): Promise<LargeRecord | null> => {
     if (named.count === 0) return null;
-    const parts: string[] = [];
-    const pause = slicePauser();
-    for (let i = 0; i < named.count; i += 1) {
-      const part = await storage.getItem(segmentKey(named.generation, i)).catch(() => null);
-      if (part === null) return null;
-      parts.push(part);
-      await pause();
-    }
+    // Asked for together: the store reads one while another is opened.
+    const parts = await Promise.all(
+      Array.from({ length: named.count }, (_, i) =>
+        storage.getItem(segmentKey(named.generation, i)).catch(() => null),
+      ),
+    );
+    if (parts.some((part) => part === null)) return null;
     const text = parts.join('');
     if (text.length !== named.length) return null;
     return parseLarge(text);

@@ -187,6 +187,26 @@ describe('large encrypted values', () => {
     expect(await encryptedLargeStorage.getItem('@queryCache')).toBeNull();
   });
 
+  it('are read as the writes and removals issued before the read left them', async () => {
+    await encryptedLargeStorage.setItem('@queryCache', 'first');
+    const reads = [
+      encryptedLargeStorage.getItem('@queryCache'),
+      encryptedLargeStorage.setItem('@queryCache', 'second').then(() => 'written'),
+      encryptedLargeStorage.getItem('@queryCache'),
+      encryptedLargeStorage.getItem('@queryCache'),
+      encryptedLargeStorage.removeItem('@queryCache').then(() => 'removed'),
+      encryptedLargeStorage.getItem('@queryCache'),
+    ];
+    await expect(Promise.all(reads)).resolves.toEqual([
+      'first',
+      'written',
+      'second',
+      'second',
+      'removed',
+      null,
+    ]);
+  });
+
   it('give nothing when sealed with a key the device no longer has', async () => {
     await encryptedLargeStorage.setItem('@queryCache', 'v');
     require('expo-secure-store').__reset();

@@ -78,12 +78,21 @@ export const encryptedStorage = {
 };
 
 // Large values queue among themselves, so a long write never holds up the small
-// ones, and a removal still lands after a write issued before it.
+// ones, and a removal still lands after a write issued before it. Reads wait
+// only for the writes and removals issued before them, so the segments of one
+// record are read side by side.
 let largeTail: Promise<unknown> = Promise.resolve();
+let largeWritesTail: Promise<unknown> = Promise.resolve();
 
 function inLargeOrder<T>(operation: () => Promise<T>): Promise<T> {
   const result = largeTail.then(operation);
-  largeTail = result.catch(() => undefined);
+  largeTail = largeWritesTail = result.catch(() => undefined);
+  return result;
+}
+
+function afterLargeWrites<T>(operation: () => Promise<T>): Promise<T> {
+  const result = largeWritesTail.then(operation);
+  largeTail = Promise.all([largeTail, result.catch(() => undefined)]);
   return result;
 }
 
@@ -95,7 +104,7 @@ function inLargeOrder<T>(operation: () => Promise<T>): Promise<T> {
  */
 export const encryptedLargeStorage = {
   getItem(key: string): Promise<string | null> {
-    return inLargeOrder(async () => {
+    return afterLargeWrites(async () => {
       const sealed = await largeValueStoreLayer.get().get(key);
       if (sealed) {
         await aesGcmLayer.get().ready();
