@@ -43,6 +43,8 @@ export interface CachePersisterOptions {
 
 /** About 2 ms of the browser's encrypt and store write per segment. */
 export const SEGMENT_CHARS = 512 * 1024;
+/** Segments read at once at a restore. */
+const READ_AHEAD = 4;
 
 type DehydratedQuery = DehydratedState['queries'][number];
 
@@ -227,13 +229,18 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
   /** The record the head names; null when a segment is missing or unreadable. */
   const readLarge = async (named: SegmentsHead): Promise<LargeRecord | null> => {
     if (named.count === 0) return null;
-    // Asked for together: the store reads one while another is opened.
-    const parts = await Promise.all(
-      Array.from({ length: named.count }, (_, i) =>
-        storage.getItem(segmentKey(named.generation, i)).catch(() => null),
-      ),
-    );
-    if (parts.some((part) => part === null)) return null;
+    // A few asked for ahead: the store reads those while one is opened, and
+    // no more than these are opened back to back.
+    const reads: Promise<string | null>[] = [];
+    const read = (i: number) =>
+      (reads[i] ??= storage.getItem(segmentKey(named.generation, i)).catch(() => null));
+    const parts: string[] = [];
+    for (let i = 0; i < named.count; i += 1) {
+      for (let ahead = i; ahead < Math.min(named.count, i + READ_AHEAD); ahead += 1) read(ahead);
+      const part = await read(i);
+      if (part === null) return null;
+      parts.push(part);
+    }
     const text = parts.join('');
     if (text.length !== named.length) return null;
     return parseLarge(text);
