@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants';
-import { startTestBackend, type TestBackend } from '../../test/backend';
+import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import { renderReservationScreens } from '../../test/reservations';
 import { settle } from '../../test/settle';
@@ -50,6 +50,9 @@ describe('reservation list screen', () => {
     await open(params);
     await waitFor(() => expect(focusedTab()).toBe(tab));
     expect(rowIds()).toEqual(rows);
+    // The mount's load and the first focus's, each sent.
+    await settle();
+    expect(t.received('GET', `/order/v2/shop/${DEMO_SHOP_ID}/reservations`)).toHaveLength(2);
   });
 
   it('finds a name in either case and counts the matches per tab', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import {
   useNavigation,
@@ -11,6 +11,7 @@ import { shownReservationsQuery } from '../../api/queries/reservations';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useLoadAnew } from '../../shared/serverState/useLoadAnew';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -59,17 +60,14 @@ export function ReservationListScreen() {
   const [activeSortingFilter, setActiveSortingFilter] = useState<SortOrder>(DEFAULT_SORT);
   const [index, setIndex] = useState(0);
 
-  const query = useQuery({
-    ...shownReservationsQuery<ShopReservation>(
-      session?.user ?? NO_CREDENTIALS,
-      session?.shopId ?? 0,
-    ),
-    enabled: session !== null,
-  });
-  const { refetch } = query;
-  const dataLoad = useCallback(() => {
-    if (session) void refetch();
-  }, [refetch, session]);
+  const reservationsRead = shownReservationsQuery<ShopReservation>(
+    session?.user ?? NO_CREDENTIALS,
+    session?.shopId ?? 0,
+  );
+  const query = useQuery({ ...reservationsRead, enabled: session !== null });
+  // Sent even beside a running load (the focus at first display comes with the
+  // mount's load); the newest reply decides the list.
+  const dataLoad = useLoadAnew(reservationsRead.queryKey, query.refetch, session !== null);
   useReplyEffect(query, (answer) => {
     if (answer.code === 200 || !session) return;
     recordErrorFirebase(
@@ -80,7 +78,7 @@ export function ReservationListScreen() {
     );
   });
   const reservations = query.data?.data?.items ?? NO_RESERVATIONS;
-  // Every focus loads again, the first one beside the mount's load.
+  // Every focus loads again, the first one too.
   useRefetchOnFocus(dataLoad, { onFirstFocus: true });
 
   // Once, on first display: the dashboard card's or the push message's wishes.
@@ -98,7 +96,7 @@ export function ReservationListScreen() {
   const followed = useRef(reservationsTabStatus);
   useEffect(() => {
     if (!reservationsTabStatus) return;
-    if (followed.current !== reservationsTabStatus) dataLoad();
+    if (followed.current !== reservationsTabStatus) void dataLoad();
     followed.current = reservationsTabStatus;
     const at = filterIndexOf(reservationsTabStatus);
     setStatusFilter(FILTER_VALUES[at]);

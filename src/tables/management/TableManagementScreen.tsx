@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { queryKeys } from '../../api/queries/keys';
 import { benchAreaListQuery } from '../../api/queries/tables';
 import { recordErrorFirebaseSimple } from '../../shared/errors';
+import { useLoadAnew } from '../../shared/serverState/useLoadAnew';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -17,8 +17,8 @@ export function TableManagementScreen() {
   const { params } = useRoute<RouteProp<TableManagementParamList, 'TableManagement'>>();
   const [tabIndex, setTabIndex] = useState(0);
   const [showCreate, setShowCreate] = useState(false);
-  const client = useQueryClient();
-  const query = useQuery(benchAreaListQuery(user));
+  const areasRead = benchAreaListQuery(user);
+  const query = useQuery(areasRead);
   const { refetch } = query;
   const shopId = user?.shopId ?? 0;
   const withShop = shopId > 0;
@@ -29,13 +29,8 @@ export function TableManagementScreen() {
     }
   });
 
-  // Each load is sent, even beside one still running (the cache would share
-  // it), and the newest one decides the list.
-  const loadData = useCallback(async () => {
-    if (!withShop) return;
-    await client.cancelQueries({ queryKey: queryKeys.benchAreaList(shopId), exact: true });
-    await refetch();
-  }, [client, shopId, withShop, refetch]);
+  // Each load is sent, even beside one still running, and the newest one decides the list.
+  const loadData = useLoadAnew(areasRead.queryKey, refetch, withShop);
   // The first focus loads again beside the mount's load.
   useRefetchOnFocus(loadData, { onFirstFocus: true });
 
