@@ -220,6 +220,7 @@ describe('the catalogue in a record of its own', () => {
   it.each([
     ['shorter than a segment', 'Rp 18.000'],
     ['of many segments', 'Es kopi susu gula aren – Rp 18.000 ✓ '.repeat(40)],
+    ['longer than the parser takes in one piece', '☕ Es kopi – Rp 18.000 '.repeat(4_000)],
     // The record's text around the price is the same length each time, so a
     // pair lands across each segment boundary in one of these.
     ...Array.from({ length: 4 }, (_, shift) => [

@@ -3,6 +3,7 @@ import type { PersistedClient, Persister } from '@tanstack/react-query-persist-c
 
 import { slicePauser } from '../platform/slices';
 import { slicedJson } from './slicedJson';
+import { slicedParse } from './slicedParse';
 
 // The persister of the query cache. The cache tells it of every change, the
 // 30-second session poll included, whose answer is mostly the one before with a
@@ -132,10 +133,10 @@ function parseHead(text: string | null): SegmentsHead | null {
   }
 }
 
-/** The record's text read back; a damaged one is none. */
-function parseLarge(text: string): LargeRecord | null {
+/** The record's text read back, in slices; a damaged one is none. */
+async function parseLarge(text: string): Promise<LargeRecord | null> {
   try {
-    const record = JSON.parse(text) as LargeRecord;
+    const record = await slicedParse<LargeRecord>(text);
     return Array.isArray(record?.queries) ? record : null;
   } catch {
     return null;
@@ -311,7 +312,7 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
       const largeRecord = head
         ? await readLarge(head)
         : earlierRecord
-          ? parseLarge(largeBody)
+          ? await parseLarge(largeBody)
           : null;
       // Segments left by a write cut short go now, after whatever is being written.
       if (head && head.stale.length > 0) {
