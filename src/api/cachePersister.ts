@@ -43,7 +43,7 @@ export interface CachePersisterOptions {
 }
 
 /** About 2 ms of the browser's encrypt and store write per segment. */
-export const SEGMENT_CHARS = 512 * 1024;
+const SEGMENT_CHARS = 512 * 1024;
 /** Segments read at once at a restore. */
 const READ_AHEAD = 4;
 
@@ -80,7 +80,7 @@ const headText = (head: SegmentsHead) =>
   });
 
 /** The text cut into pieces of about `size` characters, never inside a surrogate pair. */
-export function textSegments(text: string, size: number): string[] {
+function textSegments(text: string, size: number): string[] {
   const segments: string[] = [];
   let start = 0;
   do {
