@@ -152,11 +152,12 @@ const bench: OwnBench = {
         clientState: dehydrate(source),
       });
 
-      const restore = await timed(async () => {
+      const restoreOnce = async () => {
         const client = new QueryClient();
         await persistQueryClientRestore({ queryClient: client, persister });
         client.clear();
-      });
+      };
+      const restore = await timed(restoreOnce);
       const unsealed = await timed(async () => {
         const client = new QueryClient();
         hydrate(client, JSON.parse(plain).clientState);
@@ -181,7 +182,7 @@ const bench: OwnBench = {
 
       // The catalogue's write when its data changes (the grid's first opening), and
       // the restore at start: the longest each holds the thread at one stretch.
-      // Two replies made beforehand, one price apart: the cache keeps an equal one's old object.
+      // Two replies made beforehand, one price apart (the cache keeps an equal one's old object).
       const replies = [catalogueReply(count), catalogueReply(count)];
       replies[1].data.stock_by_date[0].categories[0].products[0].price = '1';
       let turn = 0;
@@ -196,23 +197,11 @@ const bench: OwnBench = {
           app.setQueryData(CATALOGUE, replies[turn % 2]);
         },
       );
-      const restoreHold = await medianHold(async () => {
-        const client = new QueryClient();
-        await persistQueryClientRestore({ queryClient: client, persister });
-        client.clear();
-      });
+      const restoreHold = await medianHold(restoreOnce);
 
       aesGcmLayer.replace(plainCodeGcm);
-      const deviceRestore = await timed(async () => {
-        const client = new QueryClient();
-        await persistQueryClientRestore({ queryClient: client, persister });
-        client.clear();
-      });
-      const deviceRestoreHold = await medianHold(async () => {
-        const client = new QueryClient();
-        await persistQueryClientRestore({ queryClient: client, persister });
-        client.clear();
-      });
+      const deviceRestore = await timed(restoreOnce);
+      const deviceRestoreHold = await medianHold(restoreOnce);
       aesGcmLayer.restore();
       const plainBytes = new TextEncoder().encode(plain);
       const inCodeDecode = await timed(async () => {
