@@ -1,0 +1,58 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pressedAhead } from '../../platform/pressedAhead';
+import { EarlyWelcome } from './EarlyWelcome';
+
+type AppRoot = ComponentType<{ onDrawn?: () => void }>;
+
+let app: Promise<AppRoot> | undefined;
+
+/** The app's code, asked for once; the entry asks before anything draws. */
+export function loadApp(): Promise<AppRoot> {
+  app ??= import('./webApp').then((loaded) => loaded.default);
+  return app;
+}
+
+/** Resolves once the next frame has been drawn. */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/**
+ * The browser's root. Where the welcome screen is the first screen (the page found
+ * no session to restore), its view is drawn at once on its own; the app mounts
+ * once its code has arrived and the welcome has been drawn, and takes the
+ * welcome's place in the frame the app first draws.
+ */
+export function WebRoot() {
+  const [welcomeFirst] = useState(() => pressedAhead.welcomeFirst());
+  const [Loaded, setLoaded] = useState<AppRoot | null>(null);
+  const [welcomeShown, setWelcomeShown] = useState(welcomeFirst);
+  useEffect(() => {
+    let live = true;
+    void Promise.all([loadApp(), welcomeFirst ? nextFrame() : undefined]).then(([root]) => {
+      if (live) setLoaded(() => root);
+    });
+    return () => {
+      live = false;
+    };
+  }, [welcomeFirst]);
+  const [handOver] = useState(() => () => setWelcomeShown(false));
+  return (
+    <>
+      {Loaded ? <Loaded onDrawn={welcomeFirst ? handOver : undefined} /> : null}
+      {welcomeShown ? (
+        <View style={styles.fill}>
+          <EarlyWelcome />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As the app's root: the window's height and no more, and `clip` so the root is
+  // never a scroller a focused element could scroll.
+  fill: { flex: 1, overflow: 'clip' as 'hidden' },
+});
