@@ -14,8 +14,10 @@ config.transformer.getTransformOptions = async (...args) => {
 // (src/app/startup/webApp.ts). Expo's export puts the modules two later chunks
 // share into a "__common" chunk the page loads with the entry, which would bring
 // most of the app back to the start; here that chunk goes into the app's chunk
-// instead (every other chunk is asked for from within it, so after it), and the
-// page asks for the app's chunk at once, beside the entry.
+// instead (every other chunk is asked for from within it, so after it). Where the
+// page draws no welcome (a stored session), nothing can be drawn before the app's
+// chunk, so the page fetches it at once beside the entry; where it does, the
+// entry asks for it once it runs, so the welcome's own code arrives first.
 const APP_CHUNK = 'src/app/startup/webApp.ts';
 const MAP_COMMENTS = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
 
@@ -54,12 +56,17 @@ function withAppChunk(artifacts, baseUrl) {
     }
   }
   const href = baseUrl.replace(/\/+$/, '') + '/' + app.filename;
+  // Passed into the page's head as it stands, after the page's own script that
+  // decides whether it draws the welcome.
   const preload = {
     type: 'css-external',
     filename: `${app.filename}.preload`,
     originFilename: APP_CHUNK,
     metadata: {},
-    source: `<link rel="preload" href="${href}" as="script">`,
+    source:
+      "<script>if (!document.documentElement.classList.contains('welcome-ahead')) {" +
+      "var link = document.createElement('link'); link.rel = 'preload'; link.as = 'script';" +
+      `link.href = ${JSON.stringify(href)}; document.head.appendChild(link); }</script>`,
   };
   return [...artifacts.filter((a) => !dropped.has(a)), preload];
 }

@@ -1,14 +1,112 @@
 import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../constants/palette';
+import { scale as s } from '../../constants/scale';
 import { pressedAhead, type PressedAhead } from '../../platform/pressedAhead';
-import { WelcomeScreenComponent } from '../../auth/welcome/WelcomeScreenComponent';
+import { SLIDES } from '../../auth/welcome/slides';
+import { welcomeStyles } from '../../auth/welcome/welcomeLook';
+import { KIT_COLOR } from '../../ui/kitColors';
 
-const ignore = () => undefined;
+// The welcome screen as the browser draws it before the app's code has arrived:
+// the same boxes as the app's welcome (its first slide, upright, scaled) from
+// light pieces only, since this is all the page's first script holds. No
+// carousel, sheet or animation: the app's own welcome takes over within moments.
+
+const slide = SLIDES[0];
+
+/** The wordmark, as the app's welcome draws it. */
+function Logo() {
+  return (
+    <svg width={s(146)} height={s(62)} viewBox="0 0 146 62" aria-label="Tavelo">
+      <circle cx={24} cy={31} r={20} fill={E_COLOR.BLUE} />
+      <path d="M15 24h18M24 24v18" stroke={E_COLOR.WHITE} strokeWidth={5} strokeLinecap="round" />
+      <text
+        x={52}
+        y={41}
+        fill={E_COLOR.BLUE_DARKER}
+        fontSize={28}
+        fontFamily={E_FONT_FAMILY.OPEN_SANS}
+      >
+        tavelo
+      </text>
+    </svg>
+  );
+}
+
+/** The first slide's picture: a shop counter with a phone. */
+function CounterPicture() {
+  const size = s(220);
+  return (
+    <svg width={size} height={size} viewBox="0 0 200 200">
+      <circle cx={100} cy={100} r={92} fill={E_COLOR.BLUE_E9} />
+      <rect x={40} y={110} width={120} height={46} rx={6} fill={E_COLOR.BLUE} />
+      <path d="M40 110l12-40h96l12 40z" fill={E_COLOR.YELLOW} />
+      <rect x={86} y={48} width={30} height={52} rx={5} fill={E_COLOR.BLUE_DARKER} />
+      <rect x={90} y={54} width={22} height={38} rx={2} fill={E_COLOR.WHITE} />
+    </svg>
+  );
+}
+
+/** The kit's loading dots, at rest. */
+function Dots() {
+  return (
+    <View style={styles.row} testID="loading-dots">
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={styles.loadingDot} />
+      ))}
+    </View>
+  );
+}
+
+/** The kit's button as the welcome sizes it, greyed with the dots once pressed. */
+function WelcomeButton({
+  label,
+  testID,
+  secondary = false,
+  waiting,
+  onPress,
+  top,
+}: {
+  label: string;
+  testID: string;
+  secondary?: boolean;
+  waiting: boolean;
+  onPress: () => void;
+  top: number;
+}) {
+  const colour = waiting ? E_COLOR.GREY_DISABLED_BUTTON : E_COLOR.BLUE;
+  const outer = secondary
+    ? { backgroundColor: E_COLOR.WHITE, borderWidth: s(2), borderColor: colour }
+    : { backgroundColor: colour };
+  return (
+    <View style={[styles.outer, outer, { marginTop: top }]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        testID={`${testID}-touch`}
+        style={styles.touch}
+      >
+        <View style={styles.inner}>
+          {waiting ? (
+            <Dots />
+          ) : (
+            <View style={styles.row}>
+              <Text style={[styles.label, { color: secondary ? E_COLOR.BLUE : E_COLOR.WHITE }]}>
+                {label}
+              </Text>
+            </View>
+          )}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
 
 /**
- * The welcome screen drawn before the providers and the navigation mount. A press
- * on it is kept, like one on the page's drawing, for the app's welcome screen to
- * act on when it takes over; the button shows it is on its way meanwhile.
+ * The welcome drawn before the app mounts. A press on it is kept, like one on the
+ * page's drawing, for the app's welcome screen to act on when it takes over; the
+ * button shows it is on its way meanwhile.
  */
 export function EarlyWelcome() {
   const [waiting, setWaiting] = useState(() => pressedAhead.peek());
@@ -17,14 +115,72 @@ export function EarlyWelcome() {
     setWaiting(pressedAhead.peek());
   };
   return (
-    <WelcomeScreenComponent
-      deviceSheetVisible={false}
-      closeDeviceSheet={ignore}
-      onLogin={() => press('login')}
-      onSignup={() => press('signup')}
-      // Still on the first slide when the app's own welcome takes its place.
-      autoplay={false}
-      waiting={waiting}
-    />
+    <View style={styles.frame}>
+      <View style={welcomeStyles.logo}>
+        <Logo />
+      </View>
+      <View style={[welcomeStyles.carousel, styles.carousel]}>
+        <View style={[welcomeStyles.slide, styles.slide]}>
+          <View style={welcomeStyles.picture}>
+            <CounterPicture />
+          </View>
+          <Text style={[welcomeStyles.text, styles.slideText]}>
+            {slide.text.map((run, i) => (
+              <Text key={i} style={run.bold ? welcomeStyles.bold : undefined}>
+                {run.text}
+              </Text>
+            ))}
+          </Text>
+        </View>
+      </View>
+      <View style={welcomeStyles.dots}>
+        {SLIDES.map((each, i) => (
+          <View key={each.picture} style={i === 0 ? welcomeStyles.activeDot : welcomeStyles.dot} />
+        ))}
+      </View>
+      <WelcomeButton
+        label="Masuk"
+        testID="welcome-login"
+        waiting={waiting === 'login'}
+        onPress={() => press('login')}
+        top={s(24)}
+      />
+      <WelcomeButton
+        label="Daftar"
+        testID="welcome-signup"
+        secondary
+        waiting={waiting === 'signup'}
+        onPress={() => press('signup')}
+        top={s(12)}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The sign-in screens' page frame.
+  frame: { flex: 1, padding: s(16), backgroundColor: E_COLOR.WHITE },
+  // The carousel's scroller: it grows and shrinks with the window, its side
+  // margins undone so the slide spans the window.
+  carousel: { flexShrink: 1, overflow: 'hidden', marginHorizontal: -s(16) },
+  slide: { width: Dimensions.get('window').width, paddingHorizontal: s(16) },
+  slideText: { fontSize: FONT_SIZE.Regular, marginTop: s(8), lineHeight: s(24) },
+  outer: { overflow: 'hidden', borderRadius: s(10) },
+  touch: { alignItems: 'center' },
+  inner: {
+    width: '100%',
+    height: s(48),
+    backgroundColor: E_COLOR.TRANSPARENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  label: { fontSize: FONT_SIZE.Normal, fontFamily: E_FONT_FAMILY.OPEN_SANS, textAlign: 'center' },
+  loadingDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 2,
+    backgroundColor: KIT_COLOR.SPINNER,
+  },
+});
