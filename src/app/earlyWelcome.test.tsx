@@ -58,3 +58,14 @@ describe('the welcome drawn before the app', () => {
     },
   );
 });
+
+describe('where the page drew no welcome (a stored session)', () => {
+  it('draws nothing of its own until the app is up', async () => {
+    fakePageWelcome({ welcomeFirst: false });
+    render(<WebRoot />);
+    expect(screen.queryByTestId('welcome-login')).toBeNull();
+    await until(() => screen.queryByTestId('app-root') !== null, { step: 1 });
+    // The app's own welcome, once: no session could be restored here.
+    expect(screen.getAllByTestId('welcome-login')).toHaveLength(1);
+  });
+});

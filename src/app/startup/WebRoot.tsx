@@ -6,11 +6,19 @@ import { EarlyWelcome } from './EarlyWelcome';
 
 type AppRoot = ComponentType<{ onDrawn?: () => void }>;
 
+/** A chunk that did not come (offline) is asked for again this often. */
+export const APP_RETRY_MS = 2000;
+
 let app: Promise<AppRoot> | undefined;
 
-/** The app's code, asked for once; the entry asks before anything draws. */
+/** The app's code, asked for once; asked again after a failure. */
 export function loadApp(): Promise<AppRoot> {
-  app ??= import('./webApp').then((loaded) => loaded.default);
+  if (!app) {
+    app = import('./webApp').then((loaded) => loaded.default);
+    app.catch(() => {
+      app = undefined;
+    });
+  }
   return app;
 }
 
@@ -31,11 +39,20 @@ export function WebRoot() {
   const [welcomeShown, setWelcomeShown] = useState(welcomeFirst);
   useEffect(() => {
     let live = true;
-    void Promise.all([loadApp(), welcomeFirst ? nextFrame() : undefined]).then(([root]) => {
-      if (live) setLoaded(() => root);
-    });
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      Promise.all([loadApp(), welcomeFirst ? nextFrame() : undefined]).then(
+        ([root]) => {
+          if (live) setLoaded(() => root);
+        },
+        () => {
+          if (live) retry = setTimeout(load, APP_RETRY_MS);
+        },
+      );
+    void load();
     return () => {
       live = false;
+      clearTimeout(retry);
     };
   }, [welcomeFirst]);
   const [handOver] = useState(() => () => setWelcomeShown(false));
