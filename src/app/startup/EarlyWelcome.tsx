@@ -6,6 +6,16 @@ import { scale as s } from '../../constants/scale';
 import { pressedAhead, type PressedAhead } from '../../platform/pressedAhead';
 import { SLIDES } from '../../auth/welcome/slides';
 import { welcomeStyles } from '../../auth/welcome/welcomeLook';
+import {
+  COUNTER_SHAPES,
+  LOGO_SHAPES,
+  LOGO_VIEW_BOX,
+  LOGO_WORD,
+  PICTURE_FRAME,
+  PICTURE_VIEW_BOX,
+  drawShapes,
+  type ShapeElements,
+} from '../../auth/welcome/welcomeShapes';
 import { KIT_COLOR } from '../../ui/kitColors';
 
 // The welcome screen as the browser draws it before the app's code has arrived:
@@ -15,35 +25,25 @@ import { KIT_COLOR } from '../../ui/kitColors';
 
 const slide = SLIDES[0];
 
+const PAGE_SHAPES: ShapeElements = { circle: 'circle', rect: 'rect', path: 'path' };
+
 /** The wordmark, as the app's welcome draws it. */
 function Logo() {
+  const { text, ...word } = LOGO_WORD;
   return (
-    <svg width={s(146)} height={s(62)} viewBox="0 0 146 62" aria-label="Tavelo">
-      <circle cx={24} cy={31} r={20} fill={E_COLOR.BLUE} />
-      <path d="M15 24h18M24 24v18" stroke={E_COLOR.WHITE} strokeWidth={5} strokeLinecap="round" />
-      <text
-        x={52}
-        y={41}
-        fill={E_COLOR.BLUE_DARKER}
-        fontSize={28}
-        fontFamily={E_FONT_FAMILY.OPEN_SANS}
-      >
-        tavelo
-      </text>
+    <svg width={s(146)} height={s(62)} viewBox={LOGO_VIEW_BOX} aria-label="Tavelo">
+      {drawShapes(LOGO_SHAPES, PAGE_SHAPES)}
+      <text {...word}>{text}</text>
     </svg>
   );
 }
 
-/** The first slide's picture: a shop counter with a phone. */
+/** The first slide's picture. */
 function CounterPicture() {
   const size = s(220);
   return (
-    <svg width={size} height={size} viewBox="0 0 200 200">
-      <circle cx={100} cy={100} r={92} fill={E_COLOR.BLUE_E9} />
-      <rect x={40} y={110} width={120} height={46} rx={6} fill={E_COLOR.BLUE} />
-      <path d="M40 110l12-40h96l12 40z" fill={E_COLOR.YELLOW} />
-      <rect x={86} y={48} width={30} height={52} rx={5} fill={E_COLOR.BLUE_DARKER} />
-      <rect x={90} y={54} width={22} height={38} rx={2} fill={E_COLOR.WHITE} />
+    <svg width={size} height={size} viewBox={PICTURE_VIEW_BOX}>
+      {drawShapes([PICTURE_FRAME, ...COUNTER_SHAPES], PAGE_SHAPES)}
     </svg>
   );
 }
