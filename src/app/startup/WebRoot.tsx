@@ -7,7 +7,7 @@ import { EarlyWelcome } from './EarlyWelcome';
 type AppRoot = ComponentType<{ onDrawn?: () => void }>;
 
 /** A chunk that did not come (offline) is asked for again this often. */
-export const APP_RETRY_MS = 2000;
+const APP_RETRY_MS = 2000;
 
 let app: Promise<AppRoot> | undefined;
 
