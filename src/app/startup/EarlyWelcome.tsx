@@ -8,12 +8,9 @@ import { SLIDES } from '../../auth/welcome/slides';
 import { welcomeStyles } from '../../auth/welcome/welcomeLook';
 import {
   COUNTER_SHAPES,
-  LOGO_SHAPES,
-  LOGO_VIEW_BOX,
-  LOGO_WORD,
-  PICTURE_FRAME,
-  PICTURE_VIEW_BOX,
   drawShapes,
+  LOGO,
+  PICTURE,
   type ShapeElements,
 } from '../../auth/welcome/welcomeShapes';
 import { KIT_COLOR } from '../../ui/kitColors';
@@ -29,11 +26,10 @@ const PAGE_SHAPES: ShapeElements = { circle: 'circle', rect: 'rect', path: 'path
 
 /** The wordmark, as the app's welcome draws it. */
 function Logo() {
-  const { text, ...word } = LOGO_WORD;
   return (
-    <svg width={s(146)} height={s(62)} viewBox={LOGO_VIEW_BOX} aria-label="Tavelo">
-      {drawShapes(LOGO_SHAPES, PAGE_SHAPES)}
-      <text {...word}>{text}</text>
+    <svg width={s(146)} height={s(62)} viewBox={LOGO.viewBox} aria-label="Tavelo">
+      {drawShapes(LOGO.shapes, PAGE_SHAPES)}
+      <text {...LOGO.word}>tavelo</text>
     </svg>
   );
 }
@@ -42,8 +38,8 @@ function Logo() {
 function CounterPicture() {
   const size = s(220);
   return (
-    <svg width={size} height={size} viewBox={PICTURE_VIEW_BOX}>
-      {drawShapes([PICTURE_FRAME, ...COUNTER_SHAPES], PAGE_SHAPES)}
+    <svg width={size} height={size} viewBox={PICTURE.viewBox}>
+      {drawShapes([PICTURE.frame, ...COUNTER_SHAPES], PAGE_SHAPES)}
     </svg>
   );
 }

@@ -3,16 +3,7 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { E_COLOR } from '../../constants';
 import type { WelcomePictureName } from './slides';
-import {
-  COUNTER_SHAPES,
-  LOGO_SHAPES,
-  LOGO_VIEW_BOX,
-  LOGO_WORD,
-  PICTURE_FRAME,
-  PICTURE_VIEW_BOX,
-  drawShapes,
-  type ShapeElements,
-} from './welcomeShapes';
+import { COUNTER_SHAPES, drawShapes, LOGO, PICTURE, type ShapeElements } from './welcomeShapes';
 
 // Drawn pictures of the sign-in screens: the product's wordmark, the four
 // slide pictures and the device notice.
@@ -20,11 +11,10 @@ import {
 const SVG_SHAPES: ShapeElements = { circle: Circle, rect: Rect, path: Path };
 
 export function TaveloLogo({ width, height }: { width: number; height: number }) {
-  const { text, ...word } = LOGO_WORD;
   return (
-    <Svg width={width} height={height} viewBox={LOGO_VIEW_BOX} accessibilityLabel="Tavelo">
-      {drawShapes(LOGO_SHAPES, SVG_SHAPES)}
-      <SvgText {...word}>{text}</SvgText>
+    <Svg width={width} height={height} viewBox={LOGO.viewBox} accessibilityLabel="Tavelo">
+      {drawShapes(LOGO.shapes, SVG_SHAPES)}
+      <SvgText {...LOGO.word}>tavelo</SvgText>
     </Svg>
   );
 }
@@ -35,8 +25,8 @@ interface PictureProps {
 
 function Frame({ size, children }: PictureProps & { children: ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox={PICTURE_VIEW_BOX}>
-      {drawShapes([PICTURE_FRAME], SVG_SHAPES)}
+    <Svg width={size} height={size} viewBox={PICTURE.viewBox}>
+      {drawShapes([PICTURE.frame], SVG_SHAPES)}
       {children}
     </Svg>
   );

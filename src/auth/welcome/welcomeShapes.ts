@@ -23,38 +23,38 @@ export type WelcomeShape =
       };
     };
 
-export const LOGO_VIEW_BOX = '0 0 146 62';
-
-export const LOGO_SHAPES: readonly WelcomeShape[] = [
-  { kind: 'circle', props: { cx: 24, cy: 31, r: 20, fill: E_COLOR.BLUE } },
-  {
-    kind: 'path',
-    props: {
-      d: 'M15 24h18M24 24v18',
-      stroke: E_COLOR.WHITE,
-      strokeWidth: 5,
-      strokeLinecap: 'round',
+/** The wordmark: its shapes and its word, whose face is the bold cut itself (asking for bold on top would fake a heavier one). */
+export const LOGO = {
+  viewBox: '0 0 146 62',
+  shapes: [
+    { kind: 'circle', props: { cx: 24, cy: 31, r: 20, fill: E_COLOR.BLUE } },
+    {
+      kind: 'path',
+      props: {
+        d: 'M15 24h18M24 24v18',
+        stroke: E_COLOR.WHITE,
+        strokeWidth: 5,
+        strokeLinecap: 'round',
+      },
     },
+  ] as readonly WelcomeShape[],
+  word: {
+    x: 52,
+    y: 41,
+    fill: E_COLOR.BLUE_DARKER,
+    fontSize: 28,
+    fontFamily: E_FONT_FAMILY.OPEN_SANS,
   },
-];
-
-/** The word of the wordmark; the face is the bold cut itself, asking for bold on top would fake a heavier one. */
-export const LOGO_WORD = {
-  x: 52,
-  y: 41,
-  fill: E_COLOR.BLUE_DARKER,
-  fontSize: 28,
-  fontFamily: E_FONT_FAMILY.OPEN_SANS,
-  text: 'tavelo',
 } as const;
 
-export const PICTURE_VIEW_BOX = '0 0 200 200';
-
-/** The round backdrop of every slide picture. */
-export const PICTURE_FRAME: WelcomeShape = {
-  kind: 'circle',
-  props: { cx: 100, cy: 100, r: 92, fill: E_COLOR.BLUE_E9 },
-};
+/** Every slide picture's box and round backdrop. */
+export const PICTURE = {
+  viewBox: '0 0 200 200',
+  frame: {
+    kind: 'circle',
+    props: { cx: 100, cy: 100, r: 92, fill: E_COLOR.BLUE_E9 },
+  } as WelcomeShape,
+} as const;
 
 /** The first slide's picture: a shop counter with a phone. */
 export const COUNTER_SHAPES: readonly WelcomeShape[] = [
