@@ -1,5 +1,5 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
@@ -12,7 +12,10 @@ import type { OwnBench } from './run';
 // export, next to a blank Expo app (one View, one Text) built from the same
 // node_modules: the first paint, the page's welcome, the app's own drawing
 // (goal: within 1.5 times the blank app), and a press on "Masuk" until the login
-// form is drawn (goal: 100 ms, never a white page). STARTUP_COMPARE=<checkout>
+// form is drawn (goal: 100 ms, never a white page). Each app is loaded a second
+// way too, with a session record in storage (one the app cannot use, as no
+// backend answers here): the page then draws nothing itself and the app draws its
+// first screen only once its code has all arrived. STARTUP_COMPARE=<checkout>
 // builds another checkout of the app as well and alternates it with this one.
 
 const root = join(__dirname, '..');
@@ -21,7 +24,10 @@ const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
 
 interface Build {
   name: string;
+  /** The export, shared by the loads of one checkout. */
   dir: string;
+  /** Put into storage before the page loads. */
+  stored?: Record<string, string>;
   /** Text whose appearance marks the first screen. */
   firstText: string;
   /** The app's welcome, whose "Masuk" is pressed. */
@@ -72,11 +78,15 @@ function bundleSizes(dir: string): { entry: number; allJs: number } {
 async function coldLoad(
   browser: Browser,
   url: string,
-  firstText: string,
+  build: Build,
   press?: { atMs?: number; into: Press[] },
 ): Promise<Load> {
+  const { firstText, stored = {} } = build;
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
+    await context.addInitScript(
+      `for (const [key, value] of ${JSON.stringify(Object.entries(stored))}) localStorage.setItem(key, value);`,
+    );
     // Given as source: the bench's own transform would add helpers the page lacks.
     await context.addInitScript(`{
       const text = ${JSON.stringify(firstText)};
@@ -182,28 +192,47 @@ const kb = (bytes: number) => Math.round(bytes / 1024);
 
 const PRESS_LATE_MS = 1000;
 
+// A session record the page takes for a session (so it draws no welcome), which
+// the app cannot restore: it draws the welcome itself once it has read it.
+const UNUSABLE_SESSION = { '@STORAGE_USER_KEY': 'not a sealed session' };
+
 const bench: OwnBench = {
   name: `start-up: first screen on a cold load of the web export (${LOADS} loads each, alternating)`,
   async run() {
     if (!chromiumFound()) return;
+    // A loaded machine stretches every figure: the load is printed with them.
+    console.log(
+      `load average at the start: ${loadavg()
+        .map((l) => l.toFixed(2))
+        .join(', ')}`,
+    );
     const out = mkdtempSync(join(tmpdir(), 'tavelo-startup-'));
-    const sources = [join(__dirname, 'startup', 'blank'), root];
+    const sources = new Map([[join(out, 'blank'), join(__dirname, 'startup', 'blank')]]);
     const builds: Build[] = [
       { name: 'blank app', dir: join(out, 'blank'), firstText: 'Blank app' },
-      { name: 'app (welcome)', dir: join(out, 'app'), firstText: 'Masuk', welcome: true },
     ];
+    const apps = [{ name: 'app', source: root, dir: join(out, 'app') }];
     const other = process.env.STARTUP_COMPARE;
-    if (other) {
-      sources.push(other);
+    if (other) apps.push({ name: `app at ${other}`, source: other, dir: join(out, 'other') });
+    for (const app of apps) {
+      sources.set(app.dir, app.source);
       builds.push({
-        name: `app at ${other}`,
-        dir: join(out, 'other'),
+        name: `${app.name} (welcome)`,
+        dir: app.dir,
         firstText: 'Masuk',
         welcome: true,
       });
     }
+    for (const app of apps) {
+      builds.push({
+        name: `${app.name} (stored session)`,
+        dir: app.dir,
+        firstText: 'Masuk',
+        stored: UNUSABLE_SESSION,
+      });
+    }
     try {
-      builds.forEach((build, i) => exportWeb(sources[i], build.dir));
+      for (const [dir, source] of sources) exportWeb(source, dir);
       const servers = await Promise.all(builds.map((b) => serveApp(b.dir)));
       const browser = await launchBrowser();
       const loads: Load[][] = builds.map(() => []);
@@ -212,7 +241,7 @@ const bench: OwnBench = {
       try {
         // One warm-up of each, then alternate, turning the order every round.
         for (const [i, server] of servers.entries()) {
-          await coldLoad(browser, server.url, builds[i].firstText);
+          await coldLoad(browser, server.url, builds[i]);
         }
         for (let round = 0; round < LOADS; round += 1) {
           const order = builds.map((_, i) => (i + round) % builds.length);
@@ -222,7 +251,7 @@ const bench: OwnBench = {
                 ? { atMs: PRESS_LATE_MS, into: presses[i].late }
                 : { into: presses[i].drawn }
               : undefined;
-            loads[i].push(await coldLoad(browser, servers[i].url, builds[i].firstText, press));
+            loads[i].push(await coldLoad(browser, servers[i].url, builds[i], press));
           }
         }
       } finally {
@@ -266,11 +295,22 @@ const bench: OwnBench = {
       );
       console.table(pressRows);
       for (const [i, row] of rows.entries()) {
-        if (i === 0) continue;
+        if (!builds[i].welcome) continue;
         console.log(
           `${row.build} / blank app: ${(row['app drawn ms'] / rows[0]['app drawn ms']).toFixed(2)}× the time until the app's own code drew (goal ≤ 1.5); first screen ${(row['first screen ms'] / rows[0]['first screen ms']).toFixed(2)}×`,
         );
       }
+      const storedRows = rows.filter((_, i) => builds[i].stored);
+      if (storedRows.length > 1) {
+        console.log(
+          `${storedRows[0].build}: first screen ${storedRows[0]['first screen ms']} ms, against ${storedRows[1]['first screen ms']} ms ${storedRows[1].build} (goal: no later)`,
+        );
+      }
+      console.log(
+        `load average at the end: ${loadavg()
+          .map((l) => l.toFixed(2))
+          .join(', ')}`,
+      );
       console.log(
         '"before": fetched by the time the first screen showed (faces fetched by then draw it from its first frame).',
       );

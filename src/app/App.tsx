@@ -1,7 +1,7 @@
 // The root module. Importing the HTTP client makes this launch's id and sets
 // the client's defaults before anything else can send a request.
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 
@@ -10,13 +10,11 @@ import { persistOptions, queryClient } from '../api/queryClient';
 import { initialCartTaxValue, type CartLine } from '../cashier/createOrderContext';
 import { appState } from '../platform/appState';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
-import { pressedAhead } from '../platform/pressedAhead';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
 import { requestAppTrackingTransparencyPermission } from './startup/requestAppTrackingTransparencyPermission';
 import { Routes } from './navigation/Routes';
 import { Providers } from './providers/Providers';
-import { EarlyWelcome } from './startup/EarlyWelcome';
 import { useAppInit } from './startup/useAppInit';
 import { startCrashReporting } from './startup/crashReporting';
 import { useAppFonts } from './startup/fonts';
@@ -83,50 +81,20 @@ export function App({ onDrawn }: { onDrawn?: () => void } = {}) {
   );
 }
 
-/** Runs `then` once the next frame has been drawn. */
-function afterNextFrame(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer) clearTimeout(timer);
-  };
-}
-
 /**
- * The root component: the persisted query cache around the app. Where the welcome
- * screen is the first screen (the page found no session to restore), its view is
- * drawn first on its own; the app mounts a frame later and takes its place in the
- * frame the app first draws.
+ * The root component: the persisted query cache around the app. `onDrawn` is for
+ * the browser's root, which draws the welcome ahead of the app (startup/WebRoot).
  */
-function WrappedApp() {
-  const [welcomeFirst] = useState(() => pressedAhead.welcomeFirst());
-  const [appMounted, setAppMounted] = useState(!welcomeFirst);
-  const [welcomeShown, setWelcomeShown] = useState(welcomeFirst);
-  useEffect(() => {
-    return appMounted ? undefined : afterNextFrame(() => setAppMounted(true));
-  }, [appMounted]);
-  const [handOver] = useState(() => () => setWelcomeShown(false));
+function AppRoot({ onDrawn }: { onDrawn?: () => void }) {
   return (
-    <>
-      {appMounted ? (
-        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-          <App onDrawn={welcomeFirst ? handOver : undefined} />
-        </PersistQueryClientProvider>
-      ) : null}
-      {welcomeShown ? (
-        <View style={styles.fill}>
-          <EarlyWelcome />
-        </View>
-      ) : null}
-    </>
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      <App onDrawn={onDrawn} />
+    </PersistQueryClientProvider>
   );
 }
 
 // Dev-only UI kit gallery (?gallery=1 in dev or EXPO_PUBLIC_DEV_GALLERY=1 builds); keep this wrapper.
-export default withDevGallery(WrappedApp);
+export default withDevGallery(AppRoot);
 
 const styles = StyleSheet.create({
   // The window's height and no more: what lies beyond it (the banner dropped out

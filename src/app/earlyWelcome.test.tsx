@@ -7,10 +7,10 @@ import { messagingLayer } from '../platform/messaging';
 import { until, useFakeClock } from '../test/clock';
 import { currentRoute } from '../test/navigationRoot';
 import { ROUTES } from '../constants';
-import WrappedApp from './App';
+import { WebRoot } from './startup/WebRoot';
 
-// The page found no session to restore: the root draws the welcome's view on its
-// own first, and the app takes its place once it is ready.
+// The page found no session to restore: the browser's root draws the welcome's
+// view on its own first, and the app takes its place once its code is in and ready.
 let page: ReturnType<typeof fakePageWelcome>;
 
 beforeEach(() => {
@@ -33,7 +33,7 @@ afterEach(() => {
 
 describe('the welcome drawn before the app', () => {
   it('is there from the first render and gives way to the app, one welcome at a time', async () => {
-    render(<WrappedApp />);
+    render(<WebRoot />);
     expect(screen.getAllByTestId('welcome-login')).toHaveLength(1);
     expect(screen.queryByTestId('app-root')).toBeNull();
     await until(() => screen.queryByTestId('app-root') !== null, { step: 1 });
@@ -47,7 +47,7 @@ describe('the welcome drawn before the app', () => {
   ] as const)(
     'keeps a press on "%s" and the app opens its screen',
     async (label, id, press, route) => {
-      render(<WrappedApp />);
+      render(<WebRoot />);
       fireEvent.press(screen.getByText(label));
       // On its way: the label gives way to the loading dots.
       expect(screen.queryByText(label)).toBeNull();
@@ -57,4 +57,15 @@ describe('the welcome drawn before the app', () => {
       expect(page.kept()).toBeNull();
     },
   );
+});
+
+describe('where the page drew no welcome (a stored session)', () => {
+  it('draws nothing of its own until the app is up', async () => {
+    fakePageWelcome({ welcomeFirst: false });
+    render(<WebRoot />);
+    expect(screen.queryByTestId('welcome-login')).toBeNull();
+    await until(() => screen.queryByTestId('app-root') !== null, { step: 1 });
+    // The app's own welcome, once: no session could be restored here.
+    expect(screen.getAllByTestId('welcome-login')).toHaveLength(1);
+  });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
@@ -9,7 +8,6 @@ import {
 } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { Button } from '../../ui/buttons';
 import { screenWidth, useOrientationScreen } from '../../ui/hooks';
 import { kitSizes, type KitSizes } from '../../ui/kitSizes';
@@ -17,6 +15,7 @@ import { SheetModal } from '../../ui/sheets';
 import { Container } from '../../ui/inputs/formPieces';
 import { AUTOPLAY_MS, nextSlide, SLIDES, slideAt, type Slide } from './slides';
 import { DevicePicture, TaveloLogo, WelcomePicture } from './welcomePictures';
+import { welcomeStyles } from './welcomeLook';
 
 export interface WelcomeScreenComponentProps {
   deviceSheetVisible: boolean;
@@ -181,25 +180,4 @@ export function WelcomeScreenComponent({
   );
 }
 
-const styles = StyleSheet.create({
-  logo: { alignItems: 'center' },
-  carousel: { flexGrow: 1 },
-  slide: { alignItems: 'center', justifyContent: 'flex-start' },
-  picture: { alignItems: 'center', justifyContent: 'center' },
-  title: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
-    color: E_COLOR.BLACK_26,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
-    color: E_COLOR.BLACK_26,
-    textAlign: 'center',
-  },
-  bold: { fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: E_COLOR.GREY_D8 },
-  activeDot: { width: 42, height: 8, borderRadius: 4, backgroundColor: E_COLOR.BLUE },
-  sheet: { alignItems: 'center' },
-  fullWidth: { width: '100%' },
-});
+const styles = welcomeStyles;

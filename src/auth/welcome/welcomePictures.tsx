@@ -1,27 +1,20 @@
 import type { ReactElement, ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { E_COLOR, E_FONT_FAMILY } from '../../constants';
+import { E_COLOR } from '../../constants';
 import type { WelcomePictureName } from './slides';
+import { COUNTER_SHAPES, drawShapes, LOGO, PICTURE, type ShapeElements } from './welcomeShapes';
 
 // Drawn pictures of the sign-in screens: the product's wordmark, the four
 // slide pictures and the device notice.
 
+const SVG_SHAPES: ShapeElements = { circle: Circle, rect: Rect, path: Path };
+
 export function TaveloLogo({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 146 62" accessibilityLabel="Tavelo">
-      <Circle cx={24} cy={31} r={20} fill={E_COLOR.BLUE} />
-      <Path d="M15 24h18M24 24v18" stroke={E_COLOR.WHITE} strokeWidth={5} strokeLinecap="round" />
-      {/* The face is the bold cut itself; asking for bold on top would fake a heavier one. */}
-      <SvgText
-        x={52}
-        y={41}
-        fill={E_COLOR.BLUE_DARKER}
-        fontSize={28}
-        fontFamily={E_FONT_FAMILY.OPEN_SANS}
-      >
-        tavelo
-      </SvgText>
+    <Svg width={width} height={height} viewBox={LOGO.viewBox} accessibilityLabel="Tavelo">
+      {drawShapes(LOGO.shapes, SVG_SHAPES)}
+      <SvgText {...LOGO.word}>tavelo</SvgText>
     </Svg>
   );
 }
@@ -32,8 +25,8 @@ interface PictureProps {
 
 function Frame({ size, children }: PictureProps & { children: ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200">
-      <Circle cx={100} cy={100} r={92} fill={E_COLOR.BLUE_E9} />
+    <Svg width={size} height={size} viewBox={PICTURE.viewBox}>
+      {drawShapes([PICTURE.frame], SVG_SHAPES)}
       {children}
     </Svg>
   );
@@ -41,14 +34,7 @@ function Frame({ size, children }: PictureProps & { children: ReactNode }) {
 
 /** A shop counter with a phone. */
 function Welcome1({ size }: PictureProps) {
-  return (
-    <Frame size={size}>
-      <Rect x={40} y={110} width={120} height={46} rx={6} fill={E_COLOR.BLUE} />
-      <Path d="M40 110l12-40h96l12 40z" fill={E_COLOR.YELLOW} />
-      <Rect x={86} y={48} width={30} height={52} rx={5} fill={E_COLOR.BLUE_DARKER} />
-      <Rect x={90} y={54} width={22} height={38} rx={2} fill={E_COLOR.WHITE} />
-    </Frame>
-  );
+  return <Frame size={size}>{drawShapes(COUNTER_SHAPES, SVG_SHAPES)}</Frame>;
 }
 
 /** A receipt with three order kinds. */
