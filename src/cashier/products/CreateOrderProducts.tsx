@@ -226,28 +226,35 @@ export function CreateOrderProducts() {
   // Category following.
   const refF = useRef<FlatList<ProductSection> | null>(null);
   const sectionListRef = useRef<SectionList<Product, ProductSection> | null>(null);
+  // One function for the screen's life, on the sections shown now: a tab bar
+  // given a new one on every search letter would draw all its tabs again.
+  const shownSectionsRef = useRef(secPtrLs);
+  useEffect(() => {
+    shownSectionsRef.current = secPtrLs;
+  }, [secPtrLs]);
   const catClicked = useCallback(
     (section: Pick<ProductSection, 'title'>, fromScroll: boolean) => {
+      const shown = shownSectionsRef.current;
       if (!fromScroll) {
-        const sectionIndex = secPtrLs.findIndex((s) => s.title === section.title);
+        const sectionIndex = shown.findIndex((s) => s.title === section.title);
         if (sectionIndex === -1) return;
         sectionListRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true });
         return;
       }
-      secPtrLs.forEach((s, index) => {
+      shown.forEach((s, index) => {
         if (s.title !== section.title) return;
         try {
           refF.current?.scrollToIndex({ index, animated: true });
         } catch (failure) {
           recordErrorFirebaseSimple(
             'catClicked',
-            { index, length: secPtrLs.length, error: String(failure) },
+            { index, length: shown.length, error: String(failure) },
             user,
           );
         }
       });
     },
-    [secPtrLs, user],
+    [user],
   );
 
   const followTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

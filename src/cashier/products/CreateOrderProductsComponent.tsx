@@ -43,6 +43,8 @@ import type { OpenBillEdit } from './manualOrderRequest';
 import { CashierFooter, type ScanPanelAction } from './CashierFooter';
 import {
   buildLayoutTable,
+  categoryTabsKey,
+  categoryTabsOfKey,
   linesByProduct,
   priceCheckToastMessage,
   rowAt,
@@ -194,6 +196,10 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     () => shownSections(secPtrLs, isLandscape, listSearchText, selectedCat),
     [secPtrLs, isLandscape, listSearchText, selectedCat],
   );
+  // A letter that leaves the same categories leaves the tab bars as they are:
+  // given new sections, a bar would mount its later tabs again and measure each.
+  const tabsKey = categoryTabsKey(secPtrLs);
+  const tabSections = useMemo(() => categoryTabsOfKey(tabsKey), [tabsKey]);
   const headerHeight = shown.withHeaders ? HEADER_CALCULATING_HEIGHT : 0;
   const layoutTable = useMemo(
     () => buildLayoutTable(shown.sections, itemsPerRow, rowHeight, headerHeight),
@@ -423,7 +429,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
           searchText={searchText}
           setSearchText={setSearchText}
           refF={refF}
-          secPtrLs={secPtrLs}
+          secPtrLs={tabSections}
           setSelectedCat={setSelectedCat}
           catClicked={catClicked}
           selectedCat={selectedCat}
@@ -436,7 +442,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
           <CategoriesListLandscape
             selectedCat={selectedCat}
             setSelectedCat={setSelectedCat}
-            secPtrLs={secPtrLs}
+            secPtrLs={tabSections}
             searchText={listSearchText}
           />
         ) : null}

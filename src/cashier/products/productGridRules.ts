@@ -59,6 +59,19 @@ export function shownSections(
   return { sections: selected ? [selected] : [], withHeaders: false };
 }
 
+/**
+ * What the category tabs draw of the sections, as one string: equal for two
+ * results with the same categories in the same order, however their products differ.
+ */
+export function categoryTabsKey(sections: readonly Pick<ProductSection, 'title'>[]): string {
+  return JSON.stringify(sections.map((section) => section.title));
+}
+
+/** The tabs' sections of a key: titles only, since the tabs draw and report no more. */
+export function categoryTabsOfKey(key: string): ProductSection[] {
+  return (JSON.parse(key) as string[]).map((title) => ({ title, data: [] }));
+}
+
 /** The products of the row an index starts, or null when the index does not start one. */
 export function rowAt(
   data: readonly Product[],
