@@ -1,7 +1,15 @@
 // The cashier's product screen ("Pilih Produk"): loads today's catalogue, the
 // shop's tax settings and the buyer's vouchers, holds the screen's state,
 // handles scans, feeds the customer display and hands the order on.
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { FlatList, SectionList, ViewToken } from 'react-native';
 import {
   useFocusEffect,
@@ -177,23 +185,28 @@ export function CreateOrderProducts() {
             )
           : Promise.resolve(null),
       ]);
-      if (taxesReply?.code === 200 && taxesReply.data) {
-        const taxes = taxesReply.data;
-        setCartTaxCalc((previous) =>
-          cartTaxCalcFromTaxes(taxes, storeConfig.identity, orderType, previous),
-        );
-        setAllowedMethods(taxes.payment_method ?? []);
-      }
-      const promotions = vouchersReply?.code === 200 ? vouchersReply.data?.promotions : undefined;
-      if (promotions && promotions.length > 0) setVouchersData(promotions);
-      const days = catalogueReply?.code === 200 ? catalogueReply.data?.stock_by_date : undefined;
-      if (days && days.length > 0) {
-        const next = sectionsFromCatalogue(days);
-        setSections(next);
-        if (next.length > 0) setSelectedCat(categoryNameOf(next[0].title));
-        setDataUpdated(false);
-      }
-      setIsLoading(false);
+      // Applied as one transition: the grid's rows are drawn in slices the
+      // page can paint and take taps between, and the overlay goes with the
+      // drawing that shows them.
+      startTransition(() => {
+        if (taxesReply?.code === 200 && taxesReply.data) {
+          const taxes = taxesReply.data;
+          setCartTaxCalc((previous) =>
+            cartTaxCalcFromTaxes(taxes, storeConfig.identity, orderType, previous),
+          );
+          setAllowedMethods(taxes.payment_method ?? []);
+        }
+        const promotions = vouchersReply?.code === 200 ? vouchersReply.data?.promotions : undefined;
+        if (promotions && promotions.length > 0) setVouchersData(promotions);
+        const days = catalogueReply?.code === 200 ? catalogueReply.data?.stock_by_date : undefined;
+        if (days && days.length > 0) {
+          const next = sectionsFromCatalogue(days);
+          setSections(next);
+          if (next.length > 0) setSelectedCat(categoryNameOf(next[0].title));
+          setDataUpdated(false);
+        }
+        setIsLoading(false);
+      });
     },
     [
       user?.shopId,
