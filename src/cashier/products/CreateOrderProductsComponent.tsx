@@ -50,9 +50,9 @@ import {
 import type { OpenBillEdit } from './manualOrderRequest';
 import { CashierFooter, type ScanPanelAction } from './CashierFooter';
 import {
-  buildLayoutTable,
   categoryTabsKey,
   categoryTabsOfKey,
+  layoutLookup,
   linesByProduct,
   priceCheckToastMessage,
   rowAt,
@@ -212,16 +212,16 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
   const tabsKey = categoryTabsKey(secPtrLs);
   const tabSections = useMemo(() => categoryTabsOfKey(tabsKey), [tabsKey]);
   const headerHeight = shown.withHeaders ? HEADER_CALCULATING_HEIGHT : 0;
-  const layoutTable = useMemo(
-    () => buildLayoutTable(shown.sections, itemsPerRow, rowHeight, headerHeight),
+  const layout = useMemo(
+    () => layoutLookup(shown.sections, itemsPerRow, rowHeight, headerHeight),
     [shown.sections, itemsPerRow, rowHeight, headerHeight],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => {
-      const entry = layoutTable[index] ?? { length: 0, offset: 0 };
+      const entry = layout.layoutAt(index) ?? { length: 0, offset: 0 };
       return { length: entry.length, offset: entry.offset, index };
     },
-    [layoutTable],
+    [layout],
   );
 
   // Tiles keep the actions of their last drawing, so the actions read the cart as it is now.
