@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { FlatList, SectionList, ViewToken } from 'react-native';
+import { StyleSheet, View, type FlatList, type SectionList, type ViewToken } from 'react-native';
 import {
   useFocusEffect,
   useNavigation,
@@ -26,6 +26,7 @@ import { getBuyerVouchersOption, getMerchantProductsOption } from '../../api/que
 import { getTaxesOption } from '../../api/queries/taxes';
 import type { Product } from '../../api/types/catalogue';
 import type { Promotion } from '../../api/types/promotion';
+import { E_COLOR } from '../../constants';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -75,7 +76,17 @@ const CATEGORY_FOLLOW_MS = 500;
 
 const today = () => formatDate(new Date(), DATE_PATTERN);
 
+/**
+ * The press that opens the screen draws only its empty page; the screen, with
+ * its first reads, follows in a deferred drawing made in slices the page paints
+ * and takes input between.
+ */
 export function CreateOrderProducts() {
+  const opened = useDeferredValue(true, false);
+  return opened ? <ProductScreen /> : <View style={styles.page} />;
+}
+
+function ProductScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ products: CreateOrderProductsParams }, 'products'>>();
   const orderType = params?.orderType ?? 'dine_in';
@@ -442,3 +453,7 @@ export function CreateOrderProducts() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: E_COLOR.WHITE },
+});

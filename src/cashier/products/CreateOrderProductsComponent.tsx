@@ -1,15 +1,7 @@
 // The view of the cashier's product screen: category navigation and search,
 // the grid of tiles in category sections, the scanner view, the price-check
 // toast, and the hosts of the configuration and note sheets and the footer.
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -194,9 +186,6 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
   const [showCommentModal, setShowCommentModal] = useState(false);
   const [selectedProductForNotes, setSelectedProductForNotes] = useState<CartLine[]>([]);
   const [smallModal, setSmallModal] = useState(true);
-  // The drawing that opens the screen is its empty page; the content follows in
-  // a deferred drawing, made in slices the page paints and takes input between.
-  const contentDrawn = useDeferredValue(true, false);
 
   const itemsPerRow = getNumberItemsInARow(window.width, isLandscape);
   const rowHeight = getItemCalculatingHeight(getWidth(window.width, isLandscape));
@@ -392,8 +381,6 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
       <LoadingScreen isLoading={isLoading} />
     </>
   );
-
-  if (!contentDrawn) return <View style={styles.page} />;
 
   if (showBarcodeModal) {
     return (
