@@ -240,9 +240,13 @@ function ProductScreen() {
   useEffect(() => {
     if (!opening.current) return;
     opening.current = false;
-    if (openBillEditObj) cleanCreateOrderState();
-    setCreatedOrderType(orderType);
-    void fetchData();
+    // A transition too: the order's new type redraws every reader of the
+    // order's store, which as one task would hold the page for tens of ms.
+    startTransition(() => {
+      if (openBillEditObj) cleanCreateOrderState();
+      setCreatedOrderType(orderType);
+      void fetchData();
+    });
   }, [openBillEditObj, cleanCreateOrderState, setCreatedOrderType, orderType, fetchData]);
 
   useRestoredCart(!openBillEditObj, detailedCart.length === 0);
