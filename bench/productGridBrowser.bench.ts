@@ -220,11 +220,24 @@ const bench: OwnBench = {
           await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
           await cdp.send('Profiler.start');
         }
+        // GRID_TRACE=<path>: Chrome traces of the opening and the keys, with the tasks' bounds.
+        const traceTo = process.env.GRID_TRACE;
+        const startTrace = (part: string) =>
+          browser.startTracing(page, {
+            path: `${traceTo}.${part}.json`,
+            categories: [
+              'devtools.timeline',
+              'disabled-by-default-devtools.timeline',
+              'v8.execute',
+            ],
+          });
+        if (traceTo) await startTrace('opening');
         const openedAt = await page.evaluate(() => performance.now());
         await steps.click({ text: 'Lanjutkan', exact: true });
         await page.getByTestId('tile-100000').waitFor({ timeout: 120_000 });
         // The catalogue's first write to the kept cache follows within the throttle time.
         await page.waitForTimeout(OPENING_QUIET_MS);
+        if (traceTo) await browser.stopTracing();
         if (cdp && profileTo) {
           const { profile } = await cdp.send('Profiler.stop');
           writeFileSync(`${profileTo}.opening.cpuprofile`, JSON.stringify(profile));
@@ -240,6 +253,7 @@ const bench: OwnBench = {
         await search.click();
 
         if (cdp) await cdp.send('Profiler.start');
+        if (traceTo) await startTrace('keys');
         const samples: Record<string, Sample[]> = {};
         const add = (name: string, sample: Sample) => (samples[name] ??= []).push(sample);
         for (let round = 0; round < ROUNDS; round += 1) {
@@ -260,6 +274,7 @@ const bench: OwnBench = {
             await measure(page, 'key', LIST, () => page.keyboard.press('Backspace')),
           );
         }
+        if (traceTo) await browser.stopTracing();
         await page.locator(LIST).evaluate((list) => list.scrollTo?.(0, 0));
         if (cdp && profileTo) {
           const { profile } = await cdp.send('Profiler.stop');

@@ -13,6 +13,8 @@ export interface CategoriesListLandscapeProps {
   searchText: string;
 }
 
+const rowKey = (section: ProductSection) => section.title;
+
 /** The category column at the left of the grid in landscape. */
 function CategoriesListLandscapeView({
   selectedCat,
@@ -24,7 +26,8 @@ function CategoriesListLandscapeView({
     <View style={styles.column}>
       <FlatList
         data={secPtrLs}
-        keyExtractor={(section, index) => `${section.title}-${index}`}
+        // By the category alone: a search that drops one keeps the rows after it.
+        keyExtractor={rowKey}
         ListEmptyComponent={
           <EmptyContent
             description={`Kategori \u2018${searchText}\u2019 tidak ditemukan. Coba dengan nama lain.`}

@@ -22,7 +22,9 @@ type CategoryTabsProps = Pick<
   'refF' | 'secPtrLs' | 'setSelectedCat' | 'catClicked' | 'selectedCat'
 >;
 
-const tabKey = (section: ProductSection, index: number) => `${section.title}-${index}`;
+// By the category alone (its title holds its id): a search that drops a
+// category keeps the tabs after it instead of mounting and measuring them again.
+const tabKey = (section: ProductSection) => section.title;
 const ignoreScrollFailure = () => undefined;
 
 /** The category tabs, apart from the search so that typing leaves them be. */

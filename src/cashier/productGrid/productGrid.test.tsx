@@ -193,3 +193,36 @@ describe('CategoriesListLandscape', () => {
     ).toBeTruthy();
   });
 });
+
+describe('the category lists under a search', () => {
+  const tabs = (shown: ProductSection[]) => (
+    <CreateOrderProductsComponentHeader
+      searchText=""
+      setSearchText={jest.fn()}
+      secPtrLs={shown}
+      setSelectedCat={jest.fn()}
+      catClicked={jest.fn()}
+      selectedCat=""
+      setShowBarcodeModal={jest.fn()}
+    />
+  );
+  const column = (shown: ProductSection[]) => (
+    <CategoriesListLandscape
+      selectedCat=""
+      setSelectedCat={jest.fn()}
+      secPtrLs={shown}
+      searchText="a"
+    />
+  );
+
+  it.each([
+    ['tab bar', tabs, 'category-tab-Makanan'],
+    ['landscape column', column, 'category-row-Makanan'],
+  ])('the %s keeps the categories that stay when one before them goes', (_, list, testID) => {
+    const view = render(list(sections));
+    const before = screen.getByTestId(testID);
+    view.rerender(list(sections.slice(1)));
+    // The same element, not one mounted (and measured) again.
+    expect(screen.getByTestId(testID)).toBe(before);
+  });
+});

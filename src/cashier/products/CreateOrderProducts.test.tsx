@@ -461,6 +461,22 @@ describe('category following', () => {
     await act(async () => view().catClicked(kopi, true));
     expect(t.reports.map((r) => r.message).join('\n')).toContain('catClicked');
   });
+  it('a category tapped after a search scrolls to its place in the result', async () => {
+    await open(dineIn);
+    const scrollToLocation = jest.fn();
+    Object.assign(view().sectionListRef, { current: { scrollToLocation } });
+    const [kopi, makanan] = view().secPtrLs;
+    const onlyInMakanan = makanan.data.find(
+      (product) => !kopi.data.some((other) => other.name === product.name),
+    )!;
+
+    await act(async () => view().setSearchText(onlyInMakanan.name));
+    expect(view().secPtrLs.map((section) => section.title)).toEqual([makanan.title]);
+    await act(async () => view().catClicked(makanan, false));
+    expect(scrollToLocation.mock.calls).toEqual([
+      [{ sectionIndex: 0, itemIndex: 0, animated: true }],
+    ]);
+  });
 });
 
 describe('scans and the customer display', () => {

@@ -1,8 +1,16 @@
 // The cashier's product screen ("Pilih Produk"): loads today's catalogue, the
 // shop's tax settings and the buyer's vouchers, holds the screen's state,
 // handles scans, feeds the customer display and hands the order on.
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import type { FlatList, SectionList, ViewToken } from 'react-native';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View, type FlatList, type SectionList, type ViewToken } from 'react-native';
 import {
   useFocusEffect,
   useNavigation,
@@ -18,6 +26,7 @@ import { getBuyerVouchersOption, getMerchantProductsOption } from '../../api/que
 import { getTaxesOption } from '../../api/queries/taxes';
 import type { Product } from '../../api/types/catalogue';
 import type { Promotion } from '../../api/types/promotion';
+import { E_COLOR } from '../../constants';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -67,7 +76,17 @@ const CATEGORY_FOLLOW_MS = 500;
 
 const today = () => formatDate(new Date(), DATE_PATTERN);
 
+/**
+ * The press that opens the screen draws only its empty page; the screen, with
+ * its first reads, follows in a deferred drawing made in slices the page paints
+ * and takes input between.
+ */
 export function CreateOrderProducts() {
+  const opened = useDeferredValue(true, false);
+  return opened ? <ProductScreen /> : <View style={styles.page} />;
+}
+
+function ProductScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ products: CreateOrderProductsParams }, 'products'>>();
   const orderType = params?.orderType ?? 'dine_in';
@@ -177,23 +196,28 @@ export function CreateOrderProducts() {
             )
           : Promise.resolve(null),
       ]);
-      if (taxesReply?.code === 200 && taxesReply.data) {
-        const taxes = taxesReply.data;
-        setCartTaxCalc((previous) =>
-          cartTaxCalcFromTaxes(taxes, storeConfig.identity, orderType, previous),
-        );
-        setAllowedMethods(taxes.payment_method ?? []);
-      }
-      const promotions = vouchersReply?.code === 200 ? vouchersReply.data?.promotions : undefined;
-      if (promotions && promotions.length > 0) setVouchersData(promotions);
-      const days = catalogueReply?.code === 200 ? catalogueReply.data?.stock_by_date : undefined;
-      if (days && days.length > 0) {
-        const next = sectionsFromCatalogue(days);
-        setSections(next);
-        if (next.length > 0) setSelectedCat(categoryNameOf(next[0].title));
-        setDataUpdated(false);
-      }
-      setIsLoading(false);
+      // Applied as one transition: the grid's rows are drawn in slices the
+      // page can paint and take taps between, and the overlay goes with the
+      // drawing that shows them.
+      startTransition(() => {
+        if (taxesReply?.code === 200 && taxesReply.data) {
+          const taxes = taxesReply.data;
+          setCartTaxCalc((previous) =>
+            cartTaxCalcFromTaxes(taxes, storeConfig.identity, orderType, previous),
+          );
+          setAllowedMethods(taxes.payment_method ?? []);
+        }
+        const promotions = vouchersReply?.code === 200 ? vouchersReply.data?.promotions : undefined;
+        if (promotions && promotions.length > 0) setVouchersData(promotions);
+        const days = catalogueReply?.code === 200 ? catalogueReply.data?.stock_by_date : undefined;
+        if (days && days.length > 0) {
+          const next = sectionsFromCatalogue(days);
+          setSections(next);
+          if (next.length > 0) setSelectedCat(categoryNameOf(next[0].title));
+          setDataUpdated(false);
+        }
+        setIsLoading(false);
+      });
     },
     [
       user?.shopId,
@@ -216,9 +240,13 @@ export function CreateOrderProducts() {
   useEffect(() => {
     if (!opening.current) return;
     opening.current = false;
-    if (openBillEditObj) cleanCreateOrderState();
-    setCreatedOrderType(orderType);
-    void fetchData();
+    // A transition too: the order's new type redraws every reader of the
+    // order's store, which as one task would hold the page for tens of ms.
+    startTransition(() => {
+      if (openBillEditObj) cleanCreateOrderState();
+      setCreatedOrderType(orderType);
+      void fetchData();
+    });
   }, [openBillEditObj, cleanCreateOrderState, setCreatedOrderType, orderType, fetchData]);
 
   useRestoredCart(!openBillEditObj, detailedCart.length === 0);
@@ -226,28 +254,35 @@ export function CreateOrderProducts() {
   // Category following.
   const refF = useRef<FlatList<ProductSection> | null>(null);
   const sectionListRef = useRef<SectionList<Product, ProductSection> | null>(null);
+  // One function for the screen's life, on the sections shown now: a tab bar
+  // given a new one on every search letter would draw all its tabs again.
+  const shownSectionsRef = useRef(secPtrLs);
+  useEffect(() => {
+    shownSectionsRef.current = secPtrLs;
+  }, [secPtrLs]);
   const catClicked = useCallback(
     (section: Pick<ProductSection, 'title'>, fromScroll: boolean) => {
+      const shown = shownSectionsRef.current;
       if (!fromScroll) {
-        const sectionIndex = secPtrLs.findIndex((s) => s.title === section.title);
+        const sectionIndex = shown.findIndex((s) => s.title === section.title);
         if (sectionIndex === -1) return;
         sectionListRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true });
         return;
       }
-      secPtrLs.forEach((s, index) => {
+      shown.forEach((s, index) => {
         if (s.title !== section.title) return;
         try {
           refF.current?.scrollToIndex({ index, animated: true });
         } catch (failure) {
           recordErrorFirebaseSimple(
             'catClicked',
-            { index, length: secPtrLs.length, error: String(failure) },
+            { index, length: shown.length, error: String(failure) },
             user,
           );
         }
       });
     },
-    [secPtrLs, user],
+    [user],
   );
 
   const followTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -422,3 +457,7 @@ export function CreateOrderProducts() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: E_COLOR.WHITE },
+});

@@ -42,7 +42,9 @@ import {
 import type { OpenBillEdit } from './manualOrderRequest';
 import { CashierFooter, type ScanPanelAction } from './CashierFooter';
 import {
-  buildLayoutTable,
+  categoryTabsKey,
+  categoryTabsOfKey,
+  layoutLookup,
   linesByProduct,
   priceCheckToastMessage,
   rowAt,
@@ -194,17 +196,21 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     () => shownSections(secPtrLs, isLandscape, listSearchText, selectedCat),
     [secPtrLs, isLandscape, listSearchText, selectedCat],
   );
+  // A letter that leaves the same categories leaves the tab bars as they are:
+  // given new sections, a bar would mount its later tabs again and measure each.
+  const tabsKey = categoryTabsKey(secPtrLs);
+  const tabSections = useMemo(() => categoryTabsOfKey(tabsKey), [tabsKey]);
   const headerHeight = shown.withHeaders ? HEADER_CALCULATING_HEIGHT : 0;
-  const layoutTable = useMemo(
-    () => buildLayoutTable(shown.sections, itemsPerRow, rowHeight, headerHeight),
+  const layout = useMemo(
+    () => layoutLookup(shown.sections, itemsPerRow, rowHeight, headerHeight),
     [shown.sections, itemsPerRow, rowHeight, headerHeight],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => {
-      const entry = layoutTable[index] ?? { length: 0, offset: 0 };
+      const entry = layout.layoutAt(index) ?? { length: 0, offset: 0 };
       return { length: entry.length, offset: entry.offset, index };
     },
-    [layoutTable],
+    [layout],
   );
 
   // Tiles keep the actions of their last drawing, so the actions read the cart as it is now.
@@ -423,7 +429,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
           searchText={searchText}
           setSearchText={setSearchText}
           refF={refF}
-          secPtrLs={secPtrLs}
+          secPtrLs={tabSections}
           setSelectedCat={setSelectedCat}
           catClicked={catClicked}
           selectedCat={selectedCat}
@@ -436,7 +442,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
           <CategoriesListLandscape
             selectedCat={selectedCat}
             setSelectedCat={setSelectedCat}
-            secPtrLs={secPtrLs}
+            secPtrLs={tabSections}
             searchText={listSearchText}
           />
         ) : null}

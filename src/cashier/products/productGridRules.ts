@@ -15,30 +15,68 @@ export interface ItemLayout {
 }
 
 /**
- * One entry per list item in the list's own order: for each section its
+ * The layout of each list item in the list's own order: for each section its
  * header, its products, then its end. The first product of a row sits at the
  * row's start and draws the row; the others sit at its end and draw nothing.
+ * Worked out per item from the sections' starts, so a search result of
+ * thousands of products costs a pass over its sections, not one entry each.
  */
+export function layoutLookup(
+  sections: readonly ProductSection[],
+  itemsPerRow: number,
+  rowHeight: number,
+  headerHeight: number,
+): { count: number; layoutAt: (index: number) => ItemLayout | undefined } {
+  const perRow = Math.max(1, itemsPerRow);
+  // Per section: the index of its header and the offset it starts at.
+  const firstIndex: number[] = [];
+  const startOffset: number[] = [];
+  let index = 0;
+  let offset = 0;
+  for (const section of sections) {
+    firstIndex.push(index);
+    startOffset.push(offset);
+    const rows = Math.ceil(section.data.length / perRow);
+    index += section.data.length + 2;
+    offset += headerHeight + rows * rowHeight + SECTION_END_HEIGHT;
+  }
+  const layoutAt = (at: number): ItemLayout | undefined => {
+    if (!Number.isInteger(at) || at < 0 || at >= index) return undefined;
+    // The last section starting at or before the index.
+    let low = 0;
+    let high = firstIndex.length - 1;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if (firstIndex[mid] <= at) low = mid;
+      else high = mid - 1;
+    }
+    const within = at - firstIndex[low];
+    const count = sections[low].data.length;
+    const top = startOffset[low];
+    if (within === 0) return { length: headerHeight, offset: top };
+    if (within === count + 1) {
+      return {
+        length: SECTION_END_HEIGHT,
+        offset: top + headerHeight + Math.ceil(count / perRow) * rowHeight,
+      };
+    }
+    const product = within - 1;
+    // A row's first product at the row's start, the rest at its end.
+    const row = Math.floor(product / perRow) + (product % perRow === 0 ? 0 : 1);
+    return { length: rowHeight, offset: top + headerHeight + row * rowHeight };
+  };
+  return { count: index, layoutAt };
+}
+
+/** Every item's layout, in the list's order (see `layoutLookup`). */
 export function buildLayoutTable(
   sections: readonly ProductSection[],
   itemsPerRow: number,
   rowHeight: number,
   headerHeight: number,
 ): ItemLayout[] {
-  const table: ItemLayout[] = [];
-  let offset = 0;
-  const perRow = Math.max(1, itemsPerRow);
-  for (const section of sections) {
-    table.push({ length: headerHeight, offset });
-    offset += headerHeight;
-    for (let i = 0; i < section.data.length; i += 1) {
-      table.push({ length: rowHeight, offset });
-      if (i % perRow === 0) offset += rowHeight;
-    }
-    table.push({ length: SECTION_END_HEIGHT, offset });
-    offset += SECTION_END_HEIGHT;
-  }
-  return table;
+  const { count, layoutAt } = layoutLookup(sections, itemsPerRow, rowHeight, headerHeight);
+  return Array.from({ length: count }, (_, i) => layoutAt(i) as ItemLayout);
 }
 
 /**
@@ -57,6 +95,19 @@ export function shownSections(
   }
   const selected = secPtrLs.find((section) => categoryNameOf(section.title) === selectedCat);
   return { sections: selected ? [selected] : [], withHeaders: false };
+}
+
+/**
+ * What the category tabs draw of the sections, as one string: equal for two
+ * results with the same categories in the same order, however their products differ.
+ */
+export function categoryTabsKey(sections: readonly Pick<ProductSection, 'title'>[]): string {
+  return JSON.stringify(sections.map((section) => section.title));
+}
+
+/** The tabs' sections of a key: titles only, since the tabs draw and report no more. */
+export function categoryTabsOfKey(key: string): ProductSection[] {
+  return (JSON.parse(key) as string[]).map((title) => ({ title, data: [] }));
 }
 
 /** The products of the row an index starts, or null when the index does not start one. */
