@@ -43,18 +43,6 @@ function invalid(position: number): SyntaxError {
   return new SyntaxError(`Invalid JSON at position ${position}`);
 }
 
-/** The index of the quote that closes the string opened at `open`. */
-function stringEnd(text: string, open: number): number {
-  let close = text.indexOf('"', open + 1);
-  while (close !== -1) {
-    let slashes = 0;
-    while (text.charCodeAt(close - 1 - slashes) === BACKSLASH) slashes += 1;
-    if (slashes % 2 === 0) return close;
-    close = text.indexOf('"', close + 1);
-  }
-  throw invalid(open);
-}
-
 /** Keeps JSON.parse's own data property, also for a "__proto__" key. */
 function put(target: Record<string, unknown>, key: string, value: unknown): void {
   if (key === '__proto__') {
@@ -81,18 +69,24 @@ export async function slicedParse<T = unknown>(
   const opens: number[] = [];
   const lastCut: number[] = [];
   const cuts: (number[] | undefined)[] = [];
-  const structural = /["[\]{}]/g;
+  // Spaces, literals and whole strings up to the next bracket, in the engine's own
+  // regular-expression code (up to 32 strings a call, which keeps its
+  // backtracking small): only brackets come back to this loop.
+  const skip = /[^"[\]{}]*(?:"[^"\\]*(?:\\[\s\S][^"\\]*)*"[^"[\]{}]*){0,32}/y;
   let steps = 0;
-  while (structural.test(text)) {
-    const at = structural.lastIndex - 1;
+  for (let from = 0; from < text.length;) {
+    skip.lastIndex = from;
+    skip.test(text);
+    const at = skip.lastIndex;
     const code = text.charCodeAt(at);
     if (code === QUOTE) {
-      structural.lastIndex = stringEnd(text, at) + 1;
+      // The 32 strings of a call, or a string that never ends.
+      if (at === from) throw invalid(at);
     } else if (code === OPEN_ARRAY || code === OPEN_OBJECT) {
       opens.push(at);
       lastCut.push(at);
       cuts.push(undefined);
-    } else {
+    } else if (at < text.length) {
       const start = opens.pop();
       const own = cuts.pop();
       lastCut.pop();
@@ -106,6 +100,7 @@ export async function slicedParse<T = unknown>(
         lastCut[depth] = at;
       }
     }
+    from = code === QUOTE ? at : at + 1;
     steps += 1;
     if (steps % SCAN_STEPS === 0) await pause();
   }
