@@ -15,6 +15,8 @@ export interface SlicedParseOptions extends SliceOptions {
   pieceChars?: number;
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** About a millisecond of parsing on a phone. */
 const PIECE_CHARS = 64 * 1024;
 /** Structural characters looked at between two checks of the clock. */
@@ -62,13 +64,19 @@ export async function slicedParse<T = unknown>(
 ): Promise<T> {
   const pieceChars = options.pieceChars ?? PIECE_CHARS;
   if (text.length <= pieceChars) return JSON.parse(text) as T;
+  // A large text mostly comes at the end of a task that has had its time (a
+  // reply's arrival): its first slice runs in a task of its own.
+  await (options.yieldNow ?? nextTask)();
   const pause = slicePauser(options);
 
-  // The first pass: the large containers by their closing bracket.
+  // The first pass: the large containers by their closing bracket. The open
+  // containers are kept by depth (their start, where they were last cut, their
+  // cuts), written in place: an interpreter pays for every call.
   const large = new Map<number, Container>();
-  const opens: number[] = [];
+  const starts: number[] = [];
   const lastCut: number[] = [];
   const cuts: (number[] | undefined)[] = [];
+  let depth = -1;
   // Spaces, literals and whole strings up to the next bracket, in the engine's own
   // regular-expression code (up to 32 strings a call, which keeps its
   // backtracking small): only brackets come back to this loop.
@@ -82,29 +90,33 @@ export async function slicedParse<T = unknown>(
     if (code === QUOTE) {
       // The 32 strings of a call, or a string that never ends.
       if (at === from) throw invalid(at);
+      from = at;
     } else if (code === OPEN_ARRAY || code === OPEN_OBJECT) {
-      opens.push(at);
-      lastCut.push(at);
-      cuts.push(undefined);
+      depth += 1;
+      starts[depth] = at;
+      lastCut[depth] = at;
+      cuts[depth] = undefined;
+      from = at + 1;
     } else if (at < text.length) {
-      const start = opens.pop();
-      const own = cuts.pop();
-      lastCut.pop();
       // "]" and "}" are two code points past their openers.
-      if (start === undefined || text.charCodeAt(start) !== code - 2) throw invalid(at);
+      if (depth < 0 || text.charCodeAt(starts[depth]) !== code - 2) throw invalid(at);
+      const start = starts[depth];
       const isLarge = at - start >= pieceChars;
-      if (isLarge) large.set(at, { start, end: at, cuts: own ?? [] });
-      const depth = opens.length - 1;
+      if (isLarge) large.set(at, { start, end: at, cuts: cuts[depth] ?? [] });
+      depth -= 1;
       if (depth >= 0 && (isLarge || at - lastCut[depth] >= pieceChars)) {
         (cuts[depth] ??= []).push(at);
         lastCut[depth] = at;
       }
-    }
-    from = code === QUOTE ? at : at + 1;
+      from = at + 1;
+    } else break;
     steps += 1;
-    if (steps % SCAN_STEPS === 0) await pause();
+    if (steps === SCAN_STEPS) {
+      steps = 0;
+      await pause();
+    }
   }
-  if (opens.length > 0) throw invalid(text.length);
+  if (depth >= 0) throw invalid(text.length);
 
   let first = 0;
   while (isSpace(text.charCodeAt(first))) first += 1;
