@@ -72,9 +72,15 @@ export function send<T = unknown>(spec: RequestSpec): Promise<AxiosResponse<T>> 
   });
 }
 
+/** Replies longer than this are parsed from a task of their own. */
+const LARGE_REPLY_CHARS = 64 * 1024;
+
 /** A body read as text, parsed as axios would have: what is no JSON stays the text. */
 async function parsedBody(data: unknown): Promise<unknown> {
   if (typeof data !== 'string' || data === '') return data;
+  // A reply is read at the end of a task that has had its time: the browser's own
+  // work on a large body alone takes tens of ms.
+  if (data.length > LARGE_REPLY_CHARS) await new Promise((resolve) => setTimeout(resolve, 0));
   try {
     return await slicedParse(data);
   } catch {

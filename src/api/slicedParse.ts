@@ -15,8 +15,6 @@ export interface SlicedParseOptions extends SliceOptions {
   pieceChars?: number;
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** About a millisecond of parsing on a phone. */
 const PIECE_CHARS = 64 * 1024;
 /** Structural characters looked at between two checks of the clock. */
@@ -64,9 +62,6 @@ export async function slicedParse<T = unknown>(
 ): Promise<T> {
   const pieceChars = options.pieceChars ?? PIECE_CHARS;
   if (text.length <= pieceChars) return JSON.parse(text) as T;
-  // A large text mostly comes at the end of a task that has had its time (a
-  // reply's arrival): its first slice runs in a task of its own.
-  await (options.yieldNow ?? nextTask)();
   const pause = slicePauser(options);
 
   // The first pass: the large containers by their closing bracket. The open
