@@ -30,6 +30,7 @@ interface Container {
 
 const OPEN_ARRAY = 0x5b;
 const OPEN_OBJECT = 0x7b;
+const CLOSE_OBJECT = 0x7d;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
@@ -71,6 +72,9 @@ export async function slicedParse<T = unknown>(
   const starts: number[] = [];
   const lastCut: number[] = [];
   const cuts: (number[] | undefined)[] = [];
+  /** Stretches of array elements parsed while looking ahead, by the end of their last element. */
+  const parsed = new Map<number, unknown[]>();
+  let noLookBefore = 0;
   let depth = -1;
   // Spaces, literals and whole strings up to the next bracket, in the engine's own
   // regular-expression code (up to 32 strings a call, which keeps its
@@ -104,6 +108,40 @@ export async function slicedParse<T = unknown>(
         lastCut[depth] = at;
       }
       from = at + 1;
+      // An object in an array is mostly followed by more of its kind: the end of
+      // one a piece further on that opens the same way is likely an element's
+      // end too. Parsing the stretch up to it tells for sure (it parses only if
+      // it is whole elements), and the scan skips what was parsed.
+      if (
+        code === CLOSE_OBJECT &&
+        depth >= 0 &&
+        at >= noLookBefore &&
+        text.charCodeAt(starts[depth]) === OPEN_ARRAY &&
+        text.charCodeAt(at + 1) === COMMA
+      ) {
+        const colon = text.indexOf(':', start);
+        const end =
+          colon > start && colon < at && colon - start <= 64
+            ? text.indexOf(`},${text.slice(start, colon + 1)}`, at + (pieceChars >> 1))
+            : -1;
+        if (end !== -1 && end - at <= pieceChars) {
+          let values: unknown[] | undefined;
+          try {
+            values = JSON.parse(`[${text.slice(at + 2, end + 1)}]`) as unknown[];
+          } catch {
+            noLookBefore = end;
+          }
+          if (values) {
+            const own = (cuts[depth] ??= []);
+            if (own[own.length - 1] !== at) own.push(at);
+            own.push(end);
+            lastCut[depth] = end;
+            parsed.set(end, values);
+            from = end + 1;
+          }
+          await pause();
+        }
+      }
     } else break;
     steps += 1;
     if (steps === SCAN_STEPS) {
@@ -172,7 +210,11 @@ export async function slicedParse<T = unknown>(
           add(from, comma);
         }
         items.push(await build(member));
-      } else add(from, cut + 1);
+      } else {
+        const ready = parsed.get(cut);
+        if (ready) for (let i = 0; i < ready.length; i += 1) items.push(ready[i]);
+        else add(from, cut + 1);
+      }
       from = afterMember(cut, container);
       afterComma = from !== -1;
       await pause();
