@@ -5,14 +5,34 @@ import { join } from 'node:path';
 import { transformSync } from '@babel/core';
 import { buildSync } from 'esbuild';
 
+import { createBackend } from '../dev/backend/server';
+import { seedLargeCatalogue } from './largeCatalogue';
 import type { OwnBench } from './run';
 
 // The pure-JavaScript hot paths (bench/hermes/hotPaths.ts) in the Hermes VM of the
 // hermes-engine-cli package, next to Node's JIT: an older engine than the
 // phone's and a desktop processor, so a bound on the phone, not its figure.
 // Install the VM with `npm install --no-save hermes-engine-cli`, or name one in
-// HERMES_PATH. Goal: the unsealing of the cache under 100 ms. The device's native
-// cipher (expo-crypto) cannot run here: its part is not in the figures.
+// HERMES_PATH. Goal: the unsealing of the cache under 100 ms, and no slice of the
+// catalogue reply's parse over 50 ms. The device's native cipher (expo-crypto)
+// cannot run here: its part is not in the figures.
+
+const REPLY_PRODUCTS = 5_000;
+
+/** The stand-in's catalogue reply for a shop of `count` products, as the app receives it. */
+async function catalogueReply(count: number): Promise<string> {
+  const backend = createBackend({ log: () => undefined });
+  seedLargeCatalogue(backend.ctx.store, 501, count);
+  const url = await backend.listen();
+  try {
+    const reply = await fetch(
+      `${url}/buyer/v1/stocks-categorized/501?start_date=28-12-2026&end_date=28-12-2026&from-mobile=true`,
+    );
+    return await reply.text();
+  } finally {
+    await backend.close();
+  }
+}
 
 function hermesVm(): string | undefined {
   if (process.env.HERMES_PATH) return process.env.HERMES_PATH;
@@ -31,7 +51,7 @@ function hermesVm(): string | undefined {
 }
 
 /** One script in the language that engine reads: no classes, no async functions. */
-function bundle(outFile: string): void {
+function bundle(outFile: string, reply: string): void {
   const built = buildSync({
     entryPoints: [join(__dirname, 'hermes', 'hotPaths.ts')],
     bundle: true,
@@ -39,6 +59,7 @@ function bundle(outFile: string): void {
     target: 'es2019',
     platform: 'browser',
     mainFields: ['react-native', 'browser', 'module', 'main'],
+    define: { CATALOGUE_REPLY: JSON.stringify(reply) },
     write: false,
   });
   const lowered = transformSync(built.outputFiles[0].text, {
@@ -57,7 +78,12 @@ function bundle(outFile: string): void {
 }
 
 function run(command: string, args: string[]): Record<string, number> {
-  const result = spawnSync(command, args, { encoding: 'utf8', timeout: 240_000 });
+  // The engine's warnings quote whole lines of the script, the catalogue's text among them.
+  const result = spawnSync(command, args, {
+    encoding: 'utf8',
+    timeout: 240_000,
+    maxBuffer: 64 * 1024 * 1024,
+  });
   if (result.status !== 0)
     throw new Error(`${command} failed:\n${result.stdout}\n${result.stderr}`);
   return JSON.parse(result.stdout.trim().split('\n').pop() ?? '{}') as Record<string, number>;
@@ -76,7 +102,7 @@ const bench: OwnBench = {
     const dir = mkdtempSync(join(tmpdir(), 'tavelo-hermes-'));
     try {
       const script = join(dir, 'hotPaths.js');
-      bundle(script);
+      bundle(script, await catalogueReply(REPLY_PRODUCTS));
       const hermes = run(vm, ['-O', script]);
       const node = run(process.execPath, [script]);
       console.table(
@@ -85,7 +111,11 @@ const bench: OwnBench = {
           'Hermes ms': Number(hermes[step].toFixed(2)),
           'Node ms': Number(node[step].toFixed(2)),
           'Hermes / Node': `${(hermes[step] / node[step]).toFixed(1)}×`,
-          goal: step.startsWith('unseal') ? '≤ 100 ms' : 'info',
+          goal: step.startsWith('unseal')
+            ? '≤ 100 ms'
+            : step.includes('longest slice')
+              ? '≤ 50 ms'
+              : 'info',
         })),
       );
       console.log(

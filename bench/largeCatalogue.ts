@@ -1,3 +1,5 @@
+import type { Store } from '../dev/backend/store';
+
 // A large shop's catalogue for the benchmarks: products in 40 categories, named
 // from a few words so that a search matches some of them in every category.
 
@@ -32,4 +34,26 @@ export function catalogueRows(
       like_count: id % 97,
     };
   });
+}
+
+/** A shop's catalogue in the stand-in's store replaced by `count` products in 40 categories. */
+export function seedLargeCatalogue(store: Store, shopId: number, count: number) {
+  const categories = Array.from({ length: CATEGORY_COUNT }, (_, c) => ({
+    id: 9000 + c,
+    shop_id: shopId,
+    name: `Kategori ${c + 1}`,
+    sequence: c + 1,
+    product_ranks: {} as Record<number, number>,
+  }));
+  const rows = catalogueRows(
+    shopId,
+    count,
+    100_000,
+    categories.map((c) => c.id),
+  );
+  rows.forEach((row, i) => {
+    categories[i % CATEGORY_COUNT].product_ranks[row.id] = Math.floor(i / CATEGORY_COUNT) + 1;
+  });
+  store.categories = [...store.categories.filter((c) => c.shop_id !== shopId), ...categories];
+  store.products = [...store.products.filter((p) => p.shop_id !== shopId), ...rows];
 }

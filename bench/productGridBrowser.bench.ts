@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { createBackend } from '../dev/backend/server';
 import type { AppSession } from '../e2e/harness';
-import { CATEGORY_COUNT, catalogueRows } from './largeCatalogue';
+import { CATEGORY_COUNT, seedLargeCatalogue } from './largeCatalogue';
 import { chromiumFound } from './browser';
 import { expoExport } from './expoExport';
 import type { OwnBench } from './run';
@@ -38,31 +38,6 @@ const freePort = () =>
 
 const exportWeb = (outDir: string, apiPort: number) =>
   expoExport(root, outDir, `http://127.0.0.1:${apiPort}`, ['--platform', 'web']);
-
-/** The demo shop's catalogue replaced by `count` products in 40 categories. */
-function seedLargeCatalogue(
-  store: ReturnType<typeof createBackend>['ctx']['store'],
-  count: number,
-) {
-  const categories = Array.from({ length: CATEGORY_COUNT }, (_, c) => ({
-    id: 9000 + c,
-    shop_id: SHOP_ID,
-    name: `Kategori ${c + 1}`,
-    sequence: c + 1,
-    product_ranks: {} as Record<number, number>,
-  }));
-  const rows = catalogueRows(
-    SHOP_ID,
-    count,
-    100_000,
-    categories.map((c) => c.id),
-  );
-  rows.forEach((row, i) => {
-    categories[i % CATEGORY_COUNT].product_ranks[row.id] = Math.floor(i / CATEGORY_COUNT) + 1;
-  });
-  store.categories = [...store.categories.filter((c) => c.shop_id !== SHOP_ID), ...categories];
-  store.products = [...store.products.filter((p) => p.shop_id !== SHOP_ID), ...rows];
-}
 
 interface Sample {
   /** From the input event to the end of the next frame. */
@@ -209,7 +184,7 @@ const bench: OwnBench = {
           await openSignedIn(session, page, { as: signedIn });
         }
         // Seeded once signed in: the stand-in's start-up answers are not what is measured.
-        seedLargeCatalogue(backend.ctx.store, PRODUCTS);
+        seedLargeCatalogue(backend.ctx.store, SHOP_ID, PRODUCTS);
         await steps.click({ testId: 'tab-Pesanan' });
         await steps.click({ text: 'Tambah Order', exact: true });
         // GRID_PROFILE=<path>: CPU profiles of the opening, the keys and the taps, for Chrome's performance tools.

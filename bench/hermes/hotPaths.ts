@@ -1,5 +1,6 @@
 import { gcm } from '@noble/ciphers/aes';
 
+import { slicedParse } from '../../src/api/slicedParse';
 import { initialCartTaxValue, priceCart, type CartLine } from '../../src/cashier/cart';
 import { aProduct } from '../../src/cashier/testFixtures';
 import { decodeUtf8InCode, encodeUtf8InCode } from '../../src/platform/bytes';
@@ -12,9 +13,12 @@ import { aBenchCart, PAPER_80 } from '../fixtures';
 // it with the plain-code cipher; and what the device still does in JavaScript
 // after its native cipher: UTF-8 decoding with the engine's TextDecoder, Expo's
 // plain-code one where the engine has none, and the parse), pricing a cart,
-// encoding a receipt. Prints one line of JSON: the median ms of each.
+// encoding a receipt; the catalogue reply parsed in one call and in slices.
+// Prints one line of JSON: the median ms of each.
 
 declare const print: ((line: string) => void) | undefined;
+/** The stand-in's catalogue reply, put in by the bundler. */
+declare const CATALOGUE_REPLY: string;
 
 const clock = typeof performance === 'object' ? () => performance.now() : () => Date.now();
 
@@ -103,7 +107,40 @@ const receipt = [
   `[C]<qrcode size='25'>https://tavelo.id/kopisenja/open/INV-20251226-000127</qrcode>\n`,
 ].join('');
 
-const results = {
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/** A sliced parse yielding to the engine's timers: its work in all, and its longest slice. */
+async function slicedParsing(text: string, runs: number) {
+  const totals: number[] = [];
+  const longest: number[] = [];
+  for (let run = 0; run <= runs; run += 1) {
+    let work = 0;
+    let slice = 0;
+    let resumed = clock();
+    const endSlice = () => {
+      const took = clock() - resumed;
+      work += took;
+      slice = Math.max(slice, took);
+    };
+    await slicedParse(text, {
+      now: clock,
+      yieldNow: async () => {
+        endSlice();
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+        resumed = clock();
+      },
+    });
+    endSlice();
+    // The first run warms up.
+    if (run > 0) {
+      totals.push(work);
+      longest.push(slice);
+    }
+  }
+  return { total: median(totals), longest: median(longest) };
+}
+
+const results: Record<string, number> = {
   'unseal the catalogue record, plain-code cipher, 5,000 products': timed(unsealing(5_000), 5),
   'unseal the catalogue record, plain-code cipher, 20,000 products': timed(unsealing(20_000), 3),
   '… of which AES-GCM in plain code, 5,000 products': timed(steps.decrypt, 5),
@@ -125,4 +162,12 @@ const results = {
   'price a cart of 100 lines': timed(pricing(aBenchCart(100)), 9, 20),
   'encode a receipt (30 lines and a QR code)': timed(() => renderMarkup(receipt, PAPER_80), 9, 5),
 };
-(typeof print === 'function' ? print : console.log)(JSON.stringify(results));
+const replyParse = 'parse the catalogue reply (stand-in, 5,000 products)';
+// Named once: the bundler writes the whole text wherever the name stands.
+const reply = CATALOGUE_REPLY;
+results[`${replyParse}: one JSON.parse`] = timed(() => JSON.parse(reply) as unknown, 5);
+void slicedParsing(reply, 5).then((sliced) => {
+  results[`${replyParse}: slicedParse, all slices`] = sliced.total;
+  results[`${replyParse}: slicedParse, its longest slice`] = sliced.longest;
+  (typeof print === 'function' ? print : console.log)(JSON.stringify(results));
+});

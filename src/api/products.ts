@@ -16,6 +16,7 @@ export function getProductByShopID(credentials: Credentials, shopId: number, wit
     method: 'GET',
     path: `/product/v1/shop/${seg(shopId)}${query({ image: true, variant: withVariants })}`,
     credentials,
+    slicedReply: true,
   });
 }
 
@@ -325,6 +326,7 @@ export function getMerchantProducts(shopId: number, start: string, end: string) 
       end_date: end,
       'from-mobile': true,
     })}`,
+    slicedReply: true,
   });
 }
 

@@ -1,8 +1,12 @@
+import { get } from 'node:http';
+
 import { getUserData, login } from './auth';
 import { CodeErrNoResponse } from './handleRequestError';
 import { appVersion, http, UUID } from './http';
 import { request } from './request';
+import { getMerchantProducts } from './products';
 import { getShopInfo } from './shop';
+import { startCannedBackend } from '../test/apiCases';
 import { demoCredentials, startTestBackend, type TestBackend } from '../test/backend';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -149,5 +153,80 @@ describe('the REST core against the stand-in', () => {
       },
     });
     expect(t.reports.at(-1)?.context?.path).toMatch(/^\/shop\/v1\/(info|schedule|payment)\/501$/);
+  });
+});
+
+describe('replies read as text and parsed in slices', () => {
+  const rows = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: 70_000 + i,
+      name: `Kopi "Senja" \\ ${i} 😀`,
+      price: String(10_000 + i * 500),
+      image_urls: [`http://127.0.0.1/images/${i}.jpg`],
+    }));
+
+  it('reads a large catalogue from the stand-in exactly as it sent it', async () => {
+    const t = await startTestBackend();
+    try {
+      const { store } = t.backend.ctx;
+      const categories = [9001, 9002, 9003].map((id, c) => ({
+        id,
+        shop_id: 501,
+        name: `Kategori ${c + 1}`,
+        sequence: c + 1,
+        product_ranks: {},
+      }));
+      store.categories = [...store.categories.filter((c) => c.shop_id !== 501), ...categories];
+      store.products.push(
+        ...rows(1500).map((row, i) => ({
+          ...row,
+          shop_id: 501,
+          status: 0,
+          categories: [categories[i % 3].id],
+        })),
+      );
+      const url = '/buyer/v1/stocks-categorized/501?start_date=01-01-2025&end_date=02-01-2025';
+      const sent = await new Promise<string>((resolve, reject) => {
+        get(`${t.url}${url}`, (reply) => {
+          let text = '';
+          reply.setEncoding('utf8');
+          reply.on('data', (chunk: string) => (text += chunk));
+          reply.on('end', () => resolve(text));
+        }).on('error', reject);
+      });
+      // Large enough to be parsed in pieces, not in one call.
+      expect(sent.length).toBeGreaterThan(256 * 1024);
+
+      expect(await getMerchantProducts(501, '01-01-2025', '02-01-2025')).toEqual(JSON.parse(sent));
+    } finally {
+      await t.close();
+    }
+  });
+
+  it.each([
+    ['a large success', 200, { code: 200, data: { products: rows(2000) }, err_msg: '' }],
+    [
+      'a failure with an envelope',
+      500,
+      { code: 500, data: { why: 'db' }, err_msg: 'database down' },
+    ],
+    ['a failure with an HTML page', 502, '<html><body>Bad Gateway</body></html>'],
+    ['a failure with an empty body', 502, ''],
+    ['a success with an HTML page', 200, '<html>ok</html>'],
+    ['a success with an empty body', 200, ''],
+  ])('gives the caller what a plain request gives for %s', async (_name, status, body) => {
+    const t = await startCannedBackend();
+    try {
+      t.answer.status = status;
+      t.answer.body = () => body;
+      const spec = { name: 'catalogue', method: 'GET', path: '/product/v1/shop/501' } as const;
+      const plain = await request(spec);
+      const plainReports = t.reports.map((r) => r.context);
+      const sliced = await request({ ...spec, slicedReply: true });
+      expect(sliced).toEqual(plain);
+      expect(t.reports.map((r) => r.context).slice(plainReports.length)).toEqual(plainReports);
+    } finally {
+      await t.close();
+    }
   });
 });

@@ -1,10 +1,11 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 import type { IAxiosRetryConfig } from 'axios-retry';
 
 import { noteBackendDate } from './backendClock';
 import { handleRequestError } from './handleRequestError';
 import { http } from './http';
 import { dropQueries, type DroppedQuery } from './queryClient';
+import { slicedParse } from './slicedParse';
 import type { ApiResult, Credentials } from './types/common';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -27,6 +28,12 @@ export interface RequestSpec {
   retry?: IAxiosRetryConfig;
   /** Cached queries dropped when the call settles, whether it succeeded or not. */
   drops?: readonly DroppedQuery[];
+  /**
+   * The reply's body is read as text and parsed in slices by `request`: for
+   * replies that grow with the catalogue, whose one JSON.parse holds the thread
+   * for many frames.
+   */
+  slicedReply?: boolean;
 }
 
 // Every reply tells the backend's clock, which read-backs of lost replies go by.
@@ -57,8 +64,28 @@ export function send<T = unknown>(spec: RequestSpec): Promise<AxiosResponse<T>> 
     url: spec.path,
     headers,
     data: spec.body,
+    // The text as it came: axios parses nothing of a reply asked for as text.
+    ...(spec.slicedReply
+      ? { responseType: 'text', transformResponse: (data: unknown) => data }
+      : {}),
     ...(spec.retry ? { 'axios-retry': spec.retry } : {}),
   });
+}
+
+/** Replies longer than this are parsed from a task of their own. */
+const LARGE_REPLY_CHARS = 64 * 1024;
+
+/** A body read as text, parsed as axios would have: what is no JSON stays the text. */
+async function parsedBody(data: unknown): Promise<unknown> {
+  if (typeof data !== 'string' || data === '') return data;
+  // A reply is read at the end of a task that has had its time: the browser's own
+  // work on a large body alone takes tens of ms.
+  if (data.length > LARGE_REPLY_CHARS) await new Promise((resolve) => setTimeout(resolve, 0));
+  try {
+    return await slicedParse(data);
+  } catch {
+    return data;
+  }
 }
 
 /**
@@ -68,8 +95,12 @@ export function send<T = unknown>(spec: RequestSpec): Promise<AxiosResponse<T>> 
 export async function request<T = unknown>(spec: RequestSpec): Promise<ApiResult<T>> {
   let result: ApiResult<T>;
   try {
-    result = (await send<ApiResult<T>>(spec)).data;
+    const { data } = await send(spec);
+    result = (spec.slicedReply ? await parsedBody(data) : data) as ApiResult<T>;
   } catch (failure) {
+    if (spec.slicedReply && isAxiosError(failure) && failure.response) {
+      failure.response.data = await parsedBody(failure.response.data);
+    }
     result = handleRequestError<T>(failure, spec.name);
   }
   if (spec.drops) dropQueries(...spec.drops);

@@ -8,6 +8,8 @@ const products = Array.from({ length: 60 }, (_, i) => ({
   name: `Kopi "${i}" \\ ${i % 2 ? '\u00e9\ud83d\ude00' : '[{,}]:'}`,
   price: i % 5 === 0 ? null : (i * 500.25) / 3,
   tags: i % 4 === 0 ? [] : [{ at: `${i}`, on: i % 3 === 0 }],
+  // Nested objects opening as the products do, and their opening inside a string.
+  variants: i % 3 === 0 ? [] : [{ id: 1, name: '},{"id":' }, { id: 2 }],
 }));
 
 const texts: [string, string][] = [
@@ -68,7 +70,7 @@ const invalid: [string, string][] = [
 describe('JSON parsed in slices', () => {
   it.each(texts)('%s gives what JSON.parse gives', async (_name, text) => {
     const expected: unknown = JSON.parse(text);
-    for (const options of [tiny, { pieceChars: 40 }, {}]) {
+    for (const options of [tiny, { pieceChars: 40 }, { pieceChars: 300 }, {}]) {
       const value = await slicedParse(text, options);
       expect(value).toEqual(expected);
       // Same key order, and "__proto__" an own member as JSON.parse makes it.

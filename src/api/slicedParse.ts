@@ -30,6 +30,7 @@ interface Container {
 
 const OPEN_ARRAY = 0x5b;
 const OPEN_OBJECT = 0x7b;
+const CLOSE_OBJECT = 0x7d;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
@@ -41,18 +42,6 @@ function isSpace(code: number): boolean {
 
 function invalid(position: number): SyntaxError {
   return new SyntaxError(`Invalid JSON at position ${position}`);
-}
-
-/** The index of the quote that closes the string opened at `open`. */
-function stringEnd(text: string, open: number): number {
-  let close = text.indexOf('"', open + 1);
-  while (close !== -1) {
-    let slashes = 0;
-    while (text.charCodeAt(close - 1 - slashes) === BACKSLASH) slashes += 1;
-    if (slashes % 2 === 0) return close;
-    close = text.indexOf('"', close + 1);
-  }
-  throw invalid(open);
 }
 
 /** Keeps JSON.parse's own data property, also for a "__proto__" key. */
@@ -76,40 +65,91 @@ export async function slicedParse<T = unknown>(
   if (text.length <= pieceChars) return JSON.parse(text) as T;
   const pause = slicePauser(options);
 
-  // The first pass: the large containers by their closing bracket.
+  // The first pass: the large containers by their closing bracket. The open
+  // containers are kept by depth (their start, where they were last cut, their
+  // cuts), written in place: an interpreter pays for every call.
   const large = new Map<number, Container>();
-  const opens: number[] = [];
+  const starts: number[] = [];
   const lastCut: number[] = [];
   const cuts: (number[] | undefined)[] = [];
-  const structural = /["[\]{}]/g;
+  /** Stretches of array elements parsed while looking ahead, by the end of their last element. */
+  const parsed = new Map<number, unknown[]>();
+  let noLookBefore = 0;
+  let depth = -1;
+  // Spaces, literals and whole strings up to the next bracket, in the engine's own
+  // regular-expression code (up to 32 strings a call, which keeps its
+  // backtracking small): only brackets come back to this loop.
+  const skip = /[^"[\]{}]*(?:"[^"\\]*(?:\\[\s\S][^"\\]*)*"[^"[\]{}]*){0,32}/y;
   let steps = 0;
-  while (structural.test(text)) {
-    const at = structural.lastIndex - 1;
+  for (let from = 0; from < text.length;) {
+    skip.lastIndex = from;
+    skip.test(text);
+    const at = skip.lastIndex;
     const code = text.charCodeAt(at);
     if (code === QUOTE) {
-      structural.lastIndex = stringEnd(text, at) + 1;
+      // The 32 strings of a call, or a string that never ends.
+      if (at === from) throw invalid(at);
+      from = at;
     } else if (code === OPEN_ARRAY || code === OPEN_OBJECT) {
-      opens.push(at);
-      lastCut.push(at);
-      cuts.push(undefined);
-    } else {
-      const start = opens.pop();
-      const own = cuts.pop();
-      lastCut.pop();
+      depth += 1;
+      starts[depth] = at;
+      lastCut[depth] = at;
+      cuts[depth] = undefined;
+      from = at + 1;
+    } else if (at < text.length) {
       // "]" and "}" are two code points past their openers.
-      if (start === undefined || text.charCodeAt(start) !== code - 2) throw invalid(at);
+      if (depth < 0 || text.charCodeAt(starts[depth]) !== code - 2) throw invalid(at);
+      const start = starts[depth];
       const isLarge = at - start >= pieceChars;
-      if (isLarge) large.set(at, { start, end: at, cuts: own ?? [] });
-      const depth = opens.length - 1;
+      if (isLarge) large.set(at, { start, end: at, cuts: cuts[depth] ?? [] });
+      depth -= 1;
       if (depth >= 0 && (isLarge || at - lastCut[depth] >= pieceChars)) {
         (cuts[depth] ??= []).push(at);
         lastCut[depth] = at;
       }
-    }
+      from = at + 1;
+      // An object in an array is mostly followed by more of its kind: the end of
+      // one a piece further on that opens the same way is likely an element's
+      // end too. Parsing the stretch up to it tells for sure (it parses only if
+      // it is whole elements), and the scan skips what was parsed.
+      if (
+        code === CLOSE_OBJECT &&
+        depth >= 0 &&
+        at >= noLookBefore &&
+        text.charCodeAt(starts[depth]) === OPEN_ARRAY &&
+        text.charCodeAt(at + 1) === COMMA
+      ) {
+        const colon = text.indexOf(':', start);
+        const end =
+          colon > start && colon < at && colon - start <= 64
+            ? text.indexOf(`},${text.slice(start, colon + 1)}`, at + (pieceChars >> 1))
+            : -1;
+        if (end !== -1 && end - at <= pieceChars) {
+          let values: unknown[] | undefined;
+          try {
+            values = JSON.parse(`[${text.slice(at + 2, end + 1)}]`) as unknown[];
+          } catch {
+            noLookBefore = end;
+          }
+          if (values) {
+            const own = (cuts[depth] ??= []);
+            if (own[own.length - 1] !== at) own.push(at);
+            own.push(end);
+            lastCut[depth] = end;
+            parsed.set(end, values);
+            from = end + 1;
+          }
+          await pause();
+        }
+      }
+    } else break;
     steps += 1;
-    if (steps % SCAN_STEPS === 0) await pause();
+    if (steps === SCAN_STEPS) {
+      steps = 0;
+      await pause();
+    }
   }
-  if (opens.length > 0) throw invalid(text.length);
+  if (depth >= 0) throw invalid(text.length);
 
   let first = 0;
   while (isSpace(text.charCodeAt(first))) first += 1;
@@ -170,7 +210,11 @@ export async function slicedParse<T = unknown>(
           add(from, comma);
         }
         items.push(await build(member));
-      } else add(from, cut + 1);
+      } else {
+        const ready = parsed.get(cut);
+        if (ready) for (let i = 0; i < ready.length; i += 1) items.push(ready[i]);
+        else add(from, cut + 1);
+      }
       from = afterMember(cut, container);
       afterComma = from !== -1;
       await pause();
