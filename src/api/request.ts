@@ -5,6 +5,7 @@ import { noteBackendDate } from './backendClock';
 import { handleRequestError } from './handleRequestError';
 import { http } from './http';
 import { dropQueries, type DroppedQuery } from './queryClient';
+import { replyText, textReply } from './replyText';
 import { slicedParse } from './slicedParse';
 import type { ApiResult, Credentials } from './types/common';
 
@@ -64,10 +65,8 @@ export function send<T = unknown>(spec: RequestSpec): Promise<AxiosResponse<T>> 
     url: spec.path,
     headers,
     data: spec.body,
-    // The text as it came: axios parses nothing of a reply asked for as text.
-    ...(spec.slicedReply
-      ? { responseType: 'text', transformResponse: (data: unknown) => data }
-      : {}),
+    // The text as it came: axios parses nothing of it.
+    ...(spec.slicedReply ? textReply : {}),
     ...(spec.retry ? { 'axios-retry': spec.retry } : {}),
   });
 }
@@ -76,7 +75,8 @@ export function send<T = unknown>(spec: RequestSpec): Promise<AxiosResponse<T>> 
 const LARGE_REPLY_CHARS = 64 * 1024;
 
 /** A body read as text, parsed as axios would have: what is no JSON stays the text. */
-async function parsedBody(data: unknown): Promise<unknown> {
+async function parsedBody(body: unknown): Promise<unknown> {
+  const data = await replyText(body);
   if (typeof data !== 'string' || data === '') return data;
   // A reply is read at the end of a task that has had its time: the browser's own
   // work on a large body alone takes tens of ms.

@@ -1,0 +1,25 @@
+import type { AxiosRequestConfig } from 'axios';
+
+// In the browser a large body read as text is finished in one task as it ends
+// (tens of ms for a large shop's catalogue). Read as a stream instead, its
+// pieces are decoded one task each as they arrive.
+
+export const textReply: AxiosRequestConfig = {
+  adapter: 'fetch',
+  responseType: 'stream',
+  transformResponse: (data: unknown) => data,
+};
+
+export async function replyText(data: unknown): Promise<unknown> {
+  const stream = data as Partial<ReadableStream<Uint8Array>> | null;
+  if (typeof stream?.getReader !== 'function') return data;
+  const reader = stream.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
