@@ -1,21 +1,29 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
+import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { collectPageErrors, launchBrowser, stepsOf } from './harness';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
+/** Free ports, one per name, all held open until every one is chosen, so no two are the same. */
+async function freePorts<K extends string>(names: readonly K[]): Promise<Record<K, number>> {
+  const servers = await Promise.all(
+    names.map(
+      () =>
+        new Promise<Server>((resolve, reject) => {
+          const server = createServer();
+          server.on('error', reject);
+          server.listen(0, '127.0.0.1', () => resolve(server));
+        }),
+    ),
+  );
+  const ports = servers.map((server) => {
+    const address = server.address();
+    return typeof address === 'object' && address ? address.port : 0;
   });
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return Object.fromEntries(names.map((name, i) => [name, ports[i]])) as Record<K, number>;
 }
 
 let start: ChildProcess | undefined;
@@ -28,15 +36,15 @@ test(
   { timeout: 240_000 },
   async (t) => {
     // Every port free, so that a run beside this one, or a running `npm start`, is left alone.
-    const ports = {
-      BACKEND_PORT: await freePort(),
-      WEB_PORT: await freePort(),
-      MAPS_PORT: await freePort(),
-      LABELS_PORT: await freePort(),
-      TABLE_LAYOUT_PORT: await freePort(),
-      PRINTER_PORT: await freePort(),
-      PRINTER_RELAY_PORT: await freePort(),
-    };
+    const ports = await freePorts([
+      'BACKEND_PORT',
+      'WEB_PORT',
+      'MAPS_PORT',
+      'LABELS_PORT',
+      'TABLE_LAYOUT_PORT',
+      'PRINTER_PORT',
+      'PRINTER_RELAY_PORT',
+    ] as const);
     const backendPort = ports.BACKEND_PORT;
     start = spawn(process.execPath, [join(__dirname, '..', 'scripts', 'start.mjs')], {
       env: {

@@ -22,13 +22,15 @@ if (!chromium) {
 const range = claimLoopbackRange();
 const host = `${range}.1`;
 
+// All held open until every one is chosen, so no two of them are the same port.
+const held = [];
 const freePort = () =>
   new Promise((resolve, reject) => {
     const server = createServer();
     server.on('error', reject);
     server.listen(0, host, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
+      held.push(server);
+      resolve(server.address().port);
     });
   });
 const apiPort = await freePort();
@@ -37,6 +39,7 @@ const mapsPort = await freePort();
 const relayPort = await freePort();
 // The table-layout stand-in the floor plan loads.
 const tableLayoutPort = await freePort();
+await Promise.all(held.map((server) => new Promise((resolve) => server.close(resolve))));
 // The maps stand-in takes this key only: the bundle is built with it.
 const mapsKey = 'e2e-maps-key';
 const dist = join(root, 'dist-web');
