@@ -63,6 +63,13 @@ const PROBE = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push(entry);
   }).observe({ type: 'longtask' });
+  // Long animation frames name the scripts that held them: a long task alone
+  // does not say whose it was, and a trace or a profile changes the timing enough
+  // to hide it.
+  const frames = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) frames.push(entry);
+  }).observe({ type: 'long-animation-frame', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) events.push(entry);
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
@@ -81,6 +88,17 @@ const PROBE = `(() => {
   // A tile acts when the finger lifts: the tap is timed from there.
   window.addEventListener('pointerup', after('tap'), true);
   window.__gridProbe = {
+    /** Whose scripts held the frames over 50 ms since a moment; they are then forgotten. */
+    longFramesSince(t) {
+      const found = frames
+        .filter((f) => f.startTime >= t && f.duration > 50)
+        .map((f) => Math.round(f.duration) + ' ms: ' + (f.scripts
+          .filter((s) => s.duration >= 5)
+          .map((s) => s.invoker + ' (' + s.sourceURL.split('/').pop() + ':' + s.sourceCharPosition + ') ' + Math.round(s.duration) + ' ms')
+          .join(', ') || 'no script'));
+      frames.length = 0;
+      return found;
+    },
     /** The long tasks since a moment, longest first; they are then forgotten. */
     longTasksSince(t) {
       const found = tasks.filter((task) => task.startTime >= t).map((task) => task.duration);
@@ -132,6 +150,7 @@ async function measure(
 interface Probe {
   __gridProbe: {
     longTasksSince(t: number): number[];
+    longFramesSince(t: number): string[];
     arm(type: string, selector: string): void;
     result(quietMs: number): Promise<Sample>;
   };
@@ -221,6 +240,10 @@ const bench: OwnBench = {
           (t) => (window as never as Probe).__gridProbe.longTasksSince(t),
           openedAt,
         );
+        const openingFrames = await page.evaluate(
+          (t) => (window as never as Probe).__gridProbe.longFramesSince(t),
+          openedAt,
+        );
         const search = page
           .getByTestId('product-search')
           .locator('xpath=descendant-or-self::input')
@@ -286,6 +309,9 @@ const bench: OwnBench = {
         const restartTasks = await page.evaluate(() =>
           (window as never as Probe).__gridProbe.longTasksSince(0),
         );
+        const restartFrames = await page.evaluate(() =>
+          (window as never as Probe).__gridProbe.longFramesSince(0),
+        );
         if (cdp && profileTo) {
           const { profile } = await cdp.send('Profiler.stop');
           writeFileSync(`${profileTo}.restart.cpuprofile`, JSON.stringify(profile));
@@ -315,11 +341,13 @@ const bench: OwnBench = {
             openingTasks.map((ms) => Math.round(ms)).join(', ') || 'none'
           } (goal: none)`,
         );
+        for (const frame of openingFrames) console.log(`  a frame of ${frame}`);
         console.log(
           `restart with the kept cache (start-up and its restore): main-thread tasks over 50 ms: ${
             restartTasks.map((ms) => Math.round(ms)).join(', ') || 'none'
           }`,
         );
+        for (const frame of restartFrames) console.log(`  a frame of ${frame}`);
         console.log(
           'presented: Event Timing duration, from the key or the finger lifting off the tile to the presentation of the next frame; frame: to the first task after that frame; shown: until the list or footer stopped changing.',
         );
