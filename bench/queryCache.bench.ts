@@ -213,7 +213,8 @@ const bench: OwnBench = {
           products: count,
           step: 'restore + unseal (browser path)',
           median: ms(restore),
-          goal: '≤ 100 ms',
+          // The goal is set for a shop of 5,000 products; larger shops are shown beside it.
+          goal: count <= 5000 ? '≤ 100 ms' : 'info',
         },
         {
           products: count,
