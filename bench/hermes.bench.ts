@@ -111,8 +111,11 @@ const bench: OwnBench = {
           'Hermes ms': Number(hermes[step].toFixed(2)),
           'Node ms': Number(node[step].toFixed(2)),
           'Hermes / Node': `${(hermes[step] / node[step]).toFixed(1)}×`,
+          // The restore goal is set for a shop of 5,000 products.
           goal: step.startsWith('unseal')
-            ? '≤ 100 ms'
+            ? step.endsWith(' 5,000 products')
+              ? '≤ 100 ms'
+              : 'info'
             : step.includes('longest slice')
               ? '≤ 50 ms'
               : 'info',
