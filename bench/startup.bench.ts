@@ -105,20 +105,28 @@ async function coldLoad(
     await page.goto(url, { waitUntil: 'commit' });
     type Marks = { __firstScreen?: number; __appDrawn?: number };
     await page.waitForFunction(
-      () => (window as Marks).__firstScreen && (window as Marks).__appDrawn,
+      // The first paint is reported a moment after it: read too soon, a load has none.
+      () =>
+        (window as Marks).__firstScreen &&
+        (window as Marks).__appDrawn &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
       null,
       { timeout: 60_000, polling: 50 },
     );
     const { ms, appMs, fcpMs, fetched } = await page.evaluate(() => {
       const at = (window as Marks).__firstScreen!;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      // The page's own welcome is in its markup from the start, but its text is
+      // painted only once its faces have arrived: what came before is counted to
+      // the first paint of that screen.
+      const painted = Math.max(at, fcp ? fcp.startTime : 0);
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return {
         ms: at,
         appMs: (window as Marks).__appDrawn!,
         fcpMs: fcp ? fcp.startTime : NaN,
         fetched: entries
-          .filter((e) => e.responseEnd > 0 && e.responseEnd <= at)
+          .filter((e) => e.responseEnd > 0 && e.responseEnd <= painted)
           .map((e) => ({ name: e.name, bytes: e.encodedBodySize || e.transferSize })),
       };
     });
@@ -312,7 +320,7 @@ const bench: OwnBench = {
           .join(', ')}`,
       );
       console.log(
-        '"before": fetched by the time the first screen showed (faces fetched by then draw it from its first frame).',
+        '"before": fetched by the time the first screen was painted (faces fetched by then draw it from its first frame).',
       );
     } finally {
       rmSync(out, { recursive: true, force: true });
