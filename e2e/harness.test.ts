@@ -209,6 +209,27 @@ describe('a drag presses, moves in steps and lets go where a person would', () =
   }
 });
 
+test('a tap on a moving field that moved on before the tap landed is made again where the field is', async (t) => {
+  // The field jumps away as the pointer comes: the first tap meets the page
+  // behind it, and the field is looked for again and tapped where it went.
+  const page = await pageWith(`<input data-testid="field" style="position:absolute;left:20px;top:40px;width:120px;height:30px">
+    <script>
+      const field = document.querySelector('input');
+      window.downs = [];
+      document.addEventListener('pointerdown', (e) => window.downs.push(e.target.tagName));
+      document.addEventListener('pointermove', () => { field.style.top = '160px'; }, { once: true });
+    </script>`);
+  const steps = stepsOf(t, page);
+  await steps.click({ testId: 'field' }, { moving: true });
+  await steps.type('42');
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { downs: string[] }).downs), [
+    'HTML',
+    'INPUT',
+  ]);
+  assert.equal(await page.getByTestId('field').inputValue(), '42');
+  await page.close();
+});
+
 describe('a turn of the wheel waits until the list it turned has come to rest', () => {
   // A list that glides as a drawn list does: each wheel turn moves it over 300 ms of frames.
   const GLIDING = `<div data-testid="list" style="height:200px;overflow:auto">${TALL}</div>

@@ -661,8 +661,35 @@ export class Steps {
     { timeout, moving }: { timeout?: number; moving?: boolean } = {},
   ): Promise<void> {
     return this.step(`click ${describeTarget(target)}`, async () => {
-      const box = await waitUntilSeen(this.page, target, timeout, { moving });
-      await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      if (!moving) {
+        const box = await waitUntilSeen(this.page, target, timeout);
+        await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        return;
+      }
+      // A moving target may have moved on between the look and the tap, the more
+      // so on a busy machine: where the tap met something else, it is looked for
+      // and tapped again, as a person would.
+      const deadline = Date.now() + (timeout ?? STEP_TIMEOUT_MS);
+      for (;;) {
+        const box = await waitUntilSeen(this.page, target, timeout, { moving });
+        await this.page.evaluate(() => {
+          const marks = window as unknown as { __tapMet?: EventTarget | null };
+          marks.__tapMet = null;
+          window.addEventListener('pointerdown', (e) => (marks.__tapMet = e.target), {
+            capture: true,
+            once: true,
+          });
+        });
+        await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        const met = await locate(this.page, target).evaluateAll((elements) => {
+          const { __tapMet } = window as unknown as { __tapMet?: Node | null };
+          return elements.some((element) => __tapMet != null && element.contains(__tapMet));
+        });
+        if (met) return;
+        if (Date.now() > deadline) {
+          throw new Error(`${describeTarget(target)} moved away from every tap`);
+        }
+      }
     });
   }
 
