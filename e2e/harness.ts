@@ -672,19 +672,21 @@ export class Steps {
       const deadline = Date.now() + (timeout ?? STEP_TIMEOUT_MS);
       for (;;) {
         const box = await waitUntilSeen(this.page, target, timeout, { moving });
-        await this.page.evaluate(() => {
-          const marks = window as unknown as { __tapMet?: EventTarget | null };
-          marks.__tapMet = null;
-          window.addEventListener('pointerdown', (e) => (marks.__tapMet = e.target), {
-            capture: true,
-            once: true,
-          });
+        // Judged as the tap comes down: a target the tap removes still counts as met.
+        await locate(this.page, target).evaluateAll((elements) => {
+          const marks = window as unknown as { __tapMet?: boolean };
+          marks.__tapMet = false;
+          window.addEventListener(
+            'pointerdown',
+            (e) =>
+              (marks.__tapMet = elements.some((element) => element.contains(e.target as Node))),
+            { capture: true, once: true },
+          );
         });
         await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        const met = await locate(this.page, target).evaluateAll((elements) => {
-          const { __tapMet } = window as unknown as { __tapMet?: Node | null };
-          return elements.some((element) => __tapMet != null && element.contains(__tapMet));
-        });
+        const met = await this.page.evaluate(
+          () => (window as unknown as { __tapMet?: boolean }).__tapMet === true,
+        );
         if (met) return;
         if (Date.now() > deadline) {
           throw new Error(`${describeTarget(target)} moved away from every tap`);
