@@ -212,7 +212,8 @@ describe('a drag presses, moves in steps and lets go where a person would', () =
 test('a tap on a moving field that moved on before the tap landed is made again where the field is', async (t) => {
   // The field jumps away as the pointer comes: the first tap meets the page
   // behind it, and the field is looked for again and tapped where it went.
-  const page = await pageWith(`<input data-testid="field" style="position:absolute;left:20px;top:40px;width:120px;height:30px">
+  const page =
+    await pageWith(`<input data-testid="field" style="position:absolute;left:20px;top:40px;width:120px;height:30px">
     <script>
       const field = document.querySelector('input');
       window.downs = [];
