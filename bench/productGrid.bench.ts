@@ -1,5 +1,5 @@
 import type { BenchSuite } from './run';
-import { buildLayoutTable, shownSections } from '../src/cashier/products/productGridRules';
+import { layoutLookup, shownSections } from '../src/cashier/products/productGridRules';
 import {
   filterSections,
   sectionTitle,
@@ -8,7 +8,7 @@ import {
 import { aProduct } from '../src/cashier/testFixtures';
 
 // A large catalogue: 20,000 products in 40 categories. A keystroke in the
-// search filters the sections and rebuilds the list's layout table; the goal
+// search filters the sections and works out the list's layout lookup; the goal
 // is that both together stay under one 16 ms frame.
 const WORDS = ['Kopi', 'Teh', 'Nasi', 'Mie', 'Ayam', 'Sapi', 'Susu', 'Roti', 'Jus', 'Sate'];
 const CATEGORIES = 40;
@@ -30,19 +30,19 @@ const ROW = 142;
 const keystroke = (text: string) => {
   const found = filterSections(sections, text);
   const shown = shownSections(found, false, text, '');
-  return buildLayoutTable(shown.sections, PER_ROW, ROW, 44);
+  return layoutLookup(shown.sections, PER_ROW, ROW, 44);
 };
 
 const suite: BenchSuite = {
   name: 'product grid (20,000 products)',
   tasks: {
-    'layout table, whole catalogue': () => buildLayoutTable(sections, PER_ROW, ROW, 44),
+    'layout lookup, whole catalogue': () => layoutLookup(sections, PER_ROW, ROW, 44),
     'search filter "kopi"': () => filterSections(sections, 'kopi'),
     'search filter, no match': () => filterSections(sections, 'pizza'),
-    'keystroke: filter "ayam s" and its layout table': () => keystroke('ayam s'),
+    'keystroke: filter "ayam s" and its layout lookup': () => keystroke('ayam s'),
   },
   notes: (meanMs) => {
-    const ms = meanMs('keystroke: filter "ayam s" and its layout table');
+    const ms = meanMs('keystroke: filter "ayam s" and its layout lookup');
     return [`keystroke ${ms.toFixed(2)} ms against a goal of 16 ms: ${ms < 16 ? 'met' : 'missed'}`];
   },
 };

@@ -187,6 +187,8 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
   let head: SegmentsHead | null | undefined;
 
   const readHead = async () => parseHead(await storage.getItem(largeKey).catch(() => null));
+  /** The head as last written or read; read from the store the first time. */
+  const knownHead = async () => (head === undefined ? readHead() : head);
 
   const writeHead = async (next: SegmentsHead) => {
     await storage.setItem(largeKey, headText(next));
@@ -210,7 +212,7 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
     // Made in slices: as one call it would hold the thread for the whole catalogue.
     const text = (await slicedJson(record)) ?? '';
     const segments = textSegments(text, segmentChars);
-    const known = head === undefined ? await readHead() : head;
+    const known = await knownHead();
     const before: SegmentsHead = known ?? { generation: 0, count: 0, length: 0, stale: [] };
     const generation = Math.max(before.generation, ...before.stale.map((g) => g.generation)) + 1;
     const incoming: Generation = { generation, count: segments.length };
@@ -350,7 +352,7 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
       written = null;
       writtenLarge = null;
       stampedAt = 0;
-      const known = head === undefined ? await readHead() : head;
+      const known = await knownHead();
       await Promise.all([storage.removeItem(key), storage.removeItem(stampKey)]);
       // The segments first: a removal cut short leaves a head whose record is incomplete, so absent.
       if (known) await removeSegments([known, ...known.stale]);

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import type { IAxiosRetryConfig } from 'axios-retry';
 
+import { nextTask } from '../platform/slices';
 import { noteBackendDate } from './backendClock';
 import { handleRequestError } from './handleRequestError';
 import { http } from './http';
@@ -80,7 +81,7 @@ async function parsedBody(body: unknown): Promise<unknown> {
   if (typeof data !== 'string' || data === '') return data;
   // A reply is read at the end of a task that has had its time: the browser's own
   // work on a large body alone takes tens of ms.
-  if (data.length > LARGE_REPLY_CHARS) await new Promise((resolve) => setTimeout(resolve, 0));
+  if (data.length > LARGE_REPLY_CHARS) await nextTask();
   try {
     return await slicedParse(data);
   } catch {

@@ -11,7 +11,8 @@ export interface SliceOptions {
   sliceMs?: number;
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Resolves in a task of its own, after what is already queued. */
+export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A pause to call between steps: it yields once the current slice has run its time. */
 export function slicePauser(options: SliceOptions = {}): () => Promise<void> {

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../constants/palette';
 import { scale as s } from '../../constants/scale';
 import { pressedAhead, type PressedAhead } from '../../platform/pressedAhead';
+import { SlideText } from '../../auth/welcome/SlideText';
 import { SLIDES } from '../../auth/welcome/slides';
 import { welcomeStyles } from '../../auth/welcome/welcomeLook';
 import {
@@ -120,13 +121,7 @@ export function EarlyWelcome() {
           <View style={welcomeStyles.picture}>
             <CounterPicture />
           </View>
-          <Text style={[welcomeStyles.text, styles.slideText]}>
-            {slide.text.map((run, i) => (
-              <Text key={i} style={run.bold ? welcomeStyles.bold : undefined}>
-                {run.text}
-              </Text>
-            ))}
-          </Text>
+          <SlideText runs={slide.text} style={styles.slideText} />
         </View>
       </View>
       <View style={welcomeStyles.dots}>

@@ -14,6 +14,7 @@ import { kitSizes, type KitSizes } from '../../ui/kitSizes';
 import { SheetModal } from '../../ui/sheets';
 import { Container } from '../../ui/inputs/formPieces';
 import { AUTOPLAY_MS, nextSlide, SLIDES, slideAt, type Slide } from './slides';
+import { SlideText } from './SlideText';
 import { DevicePicture, TaveloLogo, WelcomePicture } from './welcomePictures';
 import { welcomeStyles } from './welcomeLook';
 
@@ -40,13 +41,10 @@ function SlideView({ slide, sizes }: { slide: Slide; sizes: KitSizes }) {
           {slide.title}
         </Text>
       ) : null}
-      <Text style={[styles.text, { fontSize: font.Regular, marginTop: s(8), lineHeight: s(24) }]}>
-        {slide.text.map((run, i) => (
-          <Text key={i} style={run.bold ? styles.bold : undefined}>
-            {run.text}
-          </Text>
-        ))}
-      </Text>
+      <SlideText
+        runs={slide.text}
+        style={{ fontSize: font.Regular, marginTop: s(8), lineHeight: s(24) }}
+      />
     </View>
   );
 }

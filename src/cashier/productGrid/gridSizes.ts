@@ -4,7 +4,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 
 /** Width of the landscape category column; the grid gets the rest. */
 export const CATEGORIES_LIST_LANDSCAPE_WIDTH = 280;
-/** Height of a category header in the product list's layout table. */
+/** Height of a category header in the product list's item layouts. */
 export const HEADER_CALCULATING_HEIGHT = 44;
 
 const SIDE_MARGINS = 40;

@@ -2,7 +2,7 @@ import type { PriceError } from '../../api/orders';
 import type { TenantCarts } from '../cart';
 import { aCartLine, aProduct } from '../testFixtures';
 import {
-  buildLayoutTable,
+  layoutLookup,
   priceCheckToastMessage,
   rowAt,
   shownSections,
@@ -18,9 +18,15 @@ const section = (id: number, name: string, count: number, from = 1): ProductSect
   data: products(count, from),
 });
 
-describe('buildLayoutTable', () => {
+/** Every item's layout in the list's order, as the list asks for them. */
+function layoutTable(...args: Parameters<typeof layoutLookup>) {
+  const { count, layoutAt } = layoutLookup(...args);
+  return Array.from({ length: count }, (_, i) => layoutAt(i));
+}
+
+describe('layoutLookup', () => {
   it('a phone 360 wide: header, products at their row start or end, the end, the next header', () => {
-    const table = buildLayoutTable([section(1, 'Kopi', 4), section(2, 'Teh', 2, 10)], 3, 142, 44);
+    const table = layoutTable([section(1, 'Kopi', 4), section(2, 'Teh', 2, 10)], 3, 142, 44);
     expect(table.slice(0, 7)).toEqual([
       { length: 44, offset: 0 },
       { length: 142, offset: 44 },
@@ -39,7 +45,7 @@ describe('buildLayoutTable', () => {
   });
 
   it('headerless sections take no room for their headers; an empty section is header and end', () => {
-    expect(buildLayoutTable([section(1, 'A', 1), section(2, 'B', 0)], 3, 100, 0)).toEqual([
+    expect(layoutTable([section(1, 'A', 1), section(2, 'B', 0)], 3, 100, 0)).toEqual([
       { length: 0, offset: 0 },
       { length: 100, offset: 0 },
       { length: 8, offset: 100 },

@@ -1,4 +1,4 @@
-// The product grid's drawing rules: which sections show, the layout table
+// The product grid's drawing rules: which sections show, the item layouts
 // the list reads instead of measuring, the rows of tiles, and the message of
 // the price-check toast. Pure.
 import type { PriceError } from '../../api/orders';
@@ -66,17 +66,6 @@ export function layoutLookup(
     return { length: rowHeight, offset: top + headerHeight + row * rowHeight };
   };
   return { count: index, layoutAt };
-}
-
-/** Every item's layout, in the list's order (see `layoutLookup`). */
-export function buildLayoutTable(
-  sections: readonly ProductSection[],
-  itemsPerRow: number,
-  rowHeight: number,
-  headerHeight: number,
-): ItemLayout[] {
-  const { count, layoutAt } = layoutLookup(sections, itemsPerRow, rowHeight, headerHeight);
-  return Array.from({ length: count }, (_, i) => layoutAt(i) as ItemLayout);
 }
 
 /**
