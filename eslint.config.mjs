@@ -18,6 +18,10 @@ const BACK_HANDLER = {
   message: 'Listen to the back key with useFocusedBackKey (src/shared/navigation).',
 };
 const TESTS = 'src/**/*.test.{ts,tsx}';
+// Every stack, the tests' too, is made by createAppStack: the app's router, the
+// screen layout and the watch for a screen held twice come with it.
+const APP_STACK = 'src/shared/navigation/appStack.tsx';
+const STACK_MESSAGE = 'Make a stack with createAppStack (src/shared/navigation/appStack).';
 
 export default tseslint.config(
   {
@@ -60,6 +64,32 @@ export default tseslint.config(
   {
     files: [BACK_KEY_HOOK],
     rules: { 'no-restricted-imports': ['error', { patterns: [NODE_ONLY] }] },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: [APP_STACK],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native-stack',
+              importNames: ['createNativeStackNavigator'],
+              message: STACK_MESSAGE,
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='createNativeStackNavigator']",
+          message: STACK_MESSAGE,
+        },
+      ],
+    },
   },
   {
     // Node-side tools print to their console on purpose.

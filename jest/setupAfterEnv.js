@@ -5,6 +5,8 @@ const navigationWarnings = require('./navigationWarnings');
 
 actWarnings.install();
 navigationWarnings.install();
+// Every test that draws a stack fails when a stack held one screen twice unmeant.
+require('../src/test/stackWatch');
 
 // findBy/waitFor give up after this long: a machine busy with parallel workers
 // can take seconds to draw a whole navigation tree or to hear the stand-in.

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -29,8 +29,8 @@ function ProductListTour() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-const Nested = createNativeStackNavigator();
+const Stack = createAppStack();
+const Nested = createAppStack();
 const Blank = () => null;
 function SettingStack() {
   return (

@@ -6,7 +6,7 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '../constants';
@@ -52,7 +52,7 @@ function OrderStandIn() {
   return <Text>order {JSON.stringify(params)}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 function showStack() {
   const Session = customerSessionWrapper(createTestQueryClient());
   render(

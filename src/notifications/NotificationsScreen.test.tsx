@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 import { Text } from 'react-native';
 
 import type { Backend } from '../../dev/backend/server';
@@ -207,7 +207,7 @@ describe('the inbox', () => {
 });
 
 describe("the dashboard's unread count", () => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   function Count() {
     const { unreadNotificationsAmount, isRefreshing } = UseDashboardNotifications();
     return <Text testID="count">{isRefreshing ? '…' : String(unreadNotificationsAmount)}</Text>;

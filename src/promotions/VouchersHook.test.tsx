@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 
 import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
@@ -11,7 +11,7 @@ import { settle } from '../test/settle';
 import { DiscountsAndVouchersScreen } from './entry/DiscountsAndVouchersScreen';
 
 const OUTLET = 502;
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 const countPath = (shopId: number) => `/order/v2/promotion-shop/shop/${shopId}/type/active`;
 
 let t: TestBackend;

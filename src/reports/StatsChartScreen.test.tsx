@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 import dayjs from 'dayjs';
 
 import type { Backend } from '../../dev/backend/server';
@@ -21,7 +21,7 @@ import { formatDate } from '../ui/format/date';
 import { StatsChartScreen } from './StatsChartScreen';
 
 const SUMMARY = '/order/v2/daily_summary_statistic';
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 function ParamsScreen() {
   const route = useRoute();

@@ -7,7 +7,7 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialCartTaxValue } from '../cashier/createOrderContext';
@@ -25,7 +25,7 @@ import { StatsScreen } from './StatsScreen';
 
 // The dashboard with a table screen that tells whether it opened in its layout view.
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 const nav = createNavigationContainerRef<ParamListBase>();
 
 function TableProbe() {

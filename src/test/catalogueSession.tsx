@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 import type { Backend } from '../../dev/backend/server';
 
 import type { AuthUser } from '../api/types/authUser';
@@ -40,7 +40,7 @@ function ReadProducts({ probe }: { probe: CatalogueProbe }) {
   return null;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 /** The providers with `children` inside; with `screen`, that screen alone in a stack. */
 export function CatalogueSession({

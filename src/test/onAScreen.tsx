@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 /** `Component` drawn as the one screen of a stack, in front: what a screen's hooks need. */
 export function OnAScreen({ component }: { component: ComponentType }) {

@@ -7,7 +7,7 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -177,7 +177,7 @@ export async function renderDetailsRoute(
   } = {},
 ) {
   if (swipeHintSeen) await storage.setItem(STORAGE_KEYS.ORDER_SWIPE_MODAL, 'true');
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   const stores = {} as DetailsStores;
   function Probe() {
     stores.orders = useOrders();

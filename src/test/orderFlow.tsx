@@ -6,7 +6,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 
 import type { AuthUser } from '../api/types/authUser';
 import { initialCartTaxValue, type CartLine } from '../cashier/cart';
@@ -54,7 +54,7 @@ export async function renderOrderFlow({
   user?: AuthUser;
   cart?: CartLine[];
 }) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   const stores = {} as OrderFlowStores;
   const landed: Record<string, unknown> = {};
   const arrivals: string[] = [];

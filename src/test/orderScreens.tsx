@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -88,7 +88,7 @@ export function renderOrderScreen(
     others?: string[];
   } = {},
 ) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   const probe: { current?: OrdersStore } = {};
   function Probe() {
     probe.current = useOrders();

@@ -5,7 +5,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 
 import { PRINTER_SETTING_SCREENS } from '../printing/settings/printerScreens';
 import { ROUTES } from '../constants';
@@ -18,8 +18,8 @@ import { TestProviders, createTestQueryClient } from './render';
 // The printer settings screens in a settings stack of their own, under
 // "MerchantSetting" as in the app, above a stand-in of the settings root.
 
-const Root = createNativeStackNavigator();
-const Settings = createNativeStackNavigator();
+const Root = createAppStack();
+const Settings = createAppStack();
 
 function SettingsRoot() {
   return <Text>Pengaturan</Text>;

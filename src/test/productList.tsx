@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthUser } from '../api/types/authUser';
@@ -14,7 +14,7 @@ import { RouteStandIn } from './signIn';
 // A catalogue screen at the bottom of a stack of the catalogue's routes, the
 // others standing in as their name and params, inside the shared products state.
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 export function renderCatalogueStack({
   client,

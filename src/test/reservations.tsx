@@ -6,7 +6,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -105,7 +105,7 @@ export function renderReservationData(
   params: Record<string, unknown>,
   user: AuthUser | null = aStoredUser(),
 ) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const probe: Partial<ReservationProbe> = {};
   const client = reservationQueryClient();
@@ -184,8 +184,8 @@ export function renderReservationScreens(
   first: { name: string; params?: Record<string, unknown> },
   user: AuthUser | null = aStoredUser(),
 ) {
-  const Root = createNativeStackNavigator();
-  const Inner = createNativeStackNavigator();
+  const Root = createAppStack();
+  const Inner = createAppStack();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const probe: Partial<ReservationProbe> = {};
   const client = reservationQueryClient();

@@ -6,7 +6,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 
 import type { AuthUser } from '../api/types/authUser';
 import { ROUTES } from '../constants';
@@ -17,7 +17,7 @@ import { countDrawings, drawingStopped, settledWhen } from './settle';
 
 // A stack the settings menu opens, under a stand-in of the menu, for `user`.
 
-const Root = createNativeStackNavigator();
+const Root = createAppStack();
 
 function SettingsStandIn() {
   return <Text>Pengaturan</Text>;

@@ -5,7 +5,7 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 import { render } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
@@ -92,8 +92,8 @@ export function renderSignIn({
 }) {
   const events: StoreEvent[] = [];
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Root = createNativeStackNavigator();
-  const Inner = createNativeStackNavigator();
+  const Root = createAppStack();
+  const Inner = createAppStack();
 
   function SignIn() {
     return (

@@ -1,24 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-
-import { navigationRef } from '../shared/navigation/navigationRef';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** Each stack that holds a screen name twice, as "Outer > Name". */
-export function twiceInAStack(state: AnyState | undefined, path: string[] = []): string[] {
-  if (!state) return [];
-  const found: string[] = [];
-  if (state.type === 'stack') {
-    const names = state.routes.map((route) => route.name);
-    names
-      .filter((name, index) => names.indexOf(name) !== index)
-      .forEach((name) => found.push([...path, name].join(' > ')));
-  }
-  for (const route of state.routes) {
-    found.push(...twiceInAStack(route.state as AnyState | undefined, [...path, route.name]));
-  }
-  return found;
-}
+import { watchStacks } from '../shared/navigation/stackWatchers';
 
 const meantTwice = new Set<string>();
 const seen = new Set<string>();
@@ -28,11 +8,12 @@ export function screenMeantTwice(name: string): void {
   meantTwice.add(name);
 }
 
-navigationRef.addListener('state', (event) => {
-  const state = (event.data as { state?: AnyState }).state;
-  for (const where of twiceInAStack(state)) {
-    if (!meantTwice.has(where.split(' > ').at(-1) ?? '')) seen.add(where);
-  }
+// Every stack is made by createAppStack, which tells of each stack holding a
+// name twice: the app's, a harness's and a test's own alike.
+watchStacks((names) => {
+  const twice = names.filter((name, index) => names.indexOf(name) !== index);
+  if (twice.every((name) => meantTwice.has(name))) return;
+  seen.add(`[${names.join(', ')}]`);
 });
 
 // A test whose app ever stacked a screen over another of the same name fails.

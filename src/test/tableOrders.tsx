@@ -7,7 +7,7 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -130,7 +130,7 @@ function TablesStandIn() {
  * tables and orders stores; toasts and opened links are kept.
  */
 export function renderTableScreens(user: AuthUser | null = aStoredUser()) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const probe: TableDetailProbe = {};
   const toasts: string[] = [];

@@ -7,7 +7,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../shared/navigation/appStack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -63,7 +63,7 @@ export function renderWalletScreens(
     initialParams?: object;
   } = {},
 ) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   const store: StoreConfigContextValue = {
     storeConfig,
     setStoreConfig: () => undefined,

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthStack, OnboardingStack } from './SignInNavigator';
 import { ROUTES } from '../../constants';
@@ -8,11 +7,10 @@ import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { laterScreen } from './laterScreen';
 import { navigationRef } from '../../shared/navigation/navigationRef';
 import { navigationRoute } from './navigationRoute';
-import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
-import { backOrPush } from '../../shared/navigation/backOrPush';
+import { createAppStack } from '../../shared/navigation/appStack';
 import { useLeaveEndedSession } from './useLeaveEndedSession';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 // Only the sign-in stack, whose welcome screen is the usual first screen, comes with
 // the start-up code; each other world loads when it is first opened.
@@ -33,8 +31,6 @@ export function MainNav() {
   useLeaveEndedSession(user);
   return (
     <Stack.Navigator
-      screenLayout={screenLayout}
-      UNSTABLE_router={backOrPush}
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >

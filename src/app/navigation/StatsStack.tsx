@@ -1,9 +1,6 @@
 import { View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { CreateOrderInfo } from '../../cashier/orderInfo/CreateOrderInfo';
 import { CreateOrderProducts } from '../../cashier/products/CreateOrderProducts';
@@ -46,10 +43,9 @@ import { CentralKitchenStack, StockStack } from './stacks/InventoryStacks';
 import { ProductDetailsStack, VariantDetailsStack } from './stacks/ProductStacks';
 import { SettingStack } from './stacks/SettingStack';
 import { type RouteEntry, routeScreens } from './stackScreens';
-import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
-import { backOrPush } from '../../shared/navigation/backOrPush';
+import { createAppStack } from '../../shared/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 type ScreenProps = { navigation: { goBack(): void }; route: RouteProp<ParamListBase> };
 type Options = (props: ScreenProps) => NativeStackNavigationOptions;
@@ -181,12 +177,7 @@ export function StatsStack() {
     <ReservationsProvider>
       <OrdersProvider>
         <TablesProvider>
-          <Stack.Navigator
-            screenLayout={screenLayout}
-            UNSTABLE_router={backOrPush}
-            screenOptions={screenOptions}
-            initialRouteName={ROUTES.STATS}
-          >
+          <Stack.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.STATS}>
             {routeScreens(Stack, STATS_SCREENS)}
           </Stack.Navigator>
         </TablesProvider>

@@ -1,15 +1,13 @@
 import type { ComponentType } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '../../ui/navigation';
-import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
-import { backOrPush } from '../../shared/navigation/backOrPush';
+import { type AppStack, createAppStack } from '../../shared/navigation/appStack';
 import type { RouteEntry, RouteScreen } from '../../shared/navigation/routeScreen';
 import { NotAvailableScreen } from './NotAvailableScreen';
 
 export type { RouteEntry, RouteScreen };
 
-type Stack = ReturnType<typeof createNativeStackNavigator>;
+type Stack = Pick<AppStack, 'Screen'>;
 
 /** One screen per entry, in order. */
 export function routeScreens(Stack: Stack, entries: readonly RouteEntry[]) {
@@ -51,15 +49,10 @@ export function routeStack(
   nested: Readonly<Record<string, ComponentType>> = {},
   screens: Readonly<Record<string, RouteScreen>> = {},
 ): ComponentType {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   return function RouteStack() {
     return (
-      <Stack.Navigator
-        screenLayout={screenLayout}
-        UNSTABLE_router={backOrPush}
-        screenOptions={screenOptions}
-        initialRouteName={names[0]}
-      >
+      <Stack.Navigator screenOptions={screenOptions} initialRouteName={names[0]}>
         {stackScreens(Stack, names, nested, screens)}
       </Stack.Navigator>
     );

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import {
-  createNativeStackNavigator,
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
@@ -14,10 +13,9 @@ import { OnBoardingStep2Screen } from '../onboarding/OnBoardingStep2Screen';
 import { OnBoardingStep4Screen } from '../onboarding/done/OnBoardingStep4Screen';
 import { OnBoardingStep3Screen } from '../onboarding/storeCreation/OnBoardingStep3Screen';
 import type { OnboardingParamList } from './authRoutes';
-import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
-import { backOrPush } from '../../shared/navigation/backOrPush';
+import { createAppStack } from '../../shared/navigation/appStack';
 
-const Onboarding = createNativeStackNavigator<OnboardingParamList>();
+const Onboarding = createAppStack<OnboardingParamList>();
 
 type ScreenProps = {
   navigation: NativeStackNavigationProp<OnboardingParamList>;
@@ -57,12 +55,7 @@ const ROUTE_SCREENS: readonly [
  */
 export function OnboardingStack() {
   return (
-    <Onboarding.Navigator
-      screenLayout={screenLayout}
-      UNSTABLE_router={backOrPush}
-      initialRouteName={ROUTES.ONBOARDING_STEP_1}
-      screenOptions={screenOptions}
-    >
+    <Onboarding.Navigator initialRouteName={ROUTES.ONBOARDING_STEP_1} screenOptions={screenOptions}>
       {ROUTE_SCREENS.map(([name, component, options]) => (
         <Onboarding.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -248,7 +248,13 @@ describe('the success page', () => {
 });
 
 describe('a reset from the login screen', () => {
-  it('ends on the login screen with the number filled in, the earlier steps kept below it', async () => {
+  let back: ReturnType<typeof fakeBackKey>;
+  beforeEach(() => {
+    back = fakeBackKey();
+  });
+  afterEach(() => back.restore());
+
+  it('goes back to the login screen with the number filled in, the spent steps gone', async () => {
     const view = renderSignIn({ stack: AuthStack });
     fireEvent.press(await screen.findByText('Masuk'));
     fireEvent.press(screen.getByText('Setel Ulang Kata Sandi'));
@@ -266,12 +272,14 @@ describe('a reset from the login screen', () => {
     expect(view.routes()[0].children?.map((r) => r.name)).toEqual([
       ROUTES.WELCOME,
       ROUTES.LOGIN_SCREEN,
-      ROUTES.RESET_PASSWORD_PHONE,
-      ROUTES.OTP,
-      ROUTES.LOGIN_SCREEN,
     ]);
-    expect(screen.getAllByTestId('phone-number').at(-1)!.props.value).toBe(PHONE);
+    expect(view.current()).toMatchObject({ name: ROUTES.LOGIN_SCREEN, params: { phone: PHONE } });
+    expect(screen.getByTestId('phone-number').props.value).toBe(PHONE);
     expect(view.events).toEqual([]);
     expect(t.received('POST', '/auth/v1/otp/get')).toHaveLength(1);
+
+    // One back press leaves the login screen for the welcome screen, not the spent code.
+    act(() => void back.press());
+    expect(view.current()?.name).toBe(ROUTES.WELCOME);
   });
 });

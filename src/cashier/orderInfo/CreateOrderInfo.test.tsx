@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 import { QueryClientProvider, focusManager, onlineManager } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -80,7 +80,7 @@ async function renderInfo({
 } = {}) {
   const probe: Probe = { cartLines: 0, display: [] };
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   const display = {
     setMode: (mode: string) => probe.display.push(`mode:${mode}`),
     setRightContent: (content: unknown) => probe.display.push(`right:${String(content)}`),

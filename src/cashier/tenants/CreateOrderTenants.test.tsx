@@ -6,7 +6,7 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 
 import { getMerchantProducts } from '../../api/products';
 import type { Product } from '../../api/types/catalogue';
@@ -37,7 +37,7 @@ const storeConfig = convertShopInfoToStoreConfig(
   aShopInfo({ link: 'pujasera_senayan', is_foodcourt: true }),
 );
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 const visits: { route: string; params: Record<string, unknown> }[] = [];
 function Landing() {
   const route = useRoute();

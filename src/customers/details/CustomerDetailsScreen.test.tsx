@@ -2,7 +2,7 @@ import type { memo as Memo, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { SectionList, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { OrdersProvider } from '../../shared/selection/OrdersProvider';
@@ -63,7 +63,7 @@ function OrderStandIn() {
   return <Text>order</Text>;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 function showDetails(buyer: Buyer, tab: CustomerTab = 'Pesanan') {
   const Session = customerSessionWrapper(createTestQueryClient(), { shopId: 503 });
   render(

@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ROUTES } from '../../constants';
 import { titleParamOptions, withBack } from '../../shared/navigation/backHeaders';
 import { screenOptions } from '../../ui/navigation';
@@ -7,21 +5,15 @@ import { PurchaseRequestCreate } from './create/PurchaseRequestCreate';
 import { PurchaseRequestDetails } from './details/PurchaseRequestDetails';
 import { PurchaseRequest } from './list/PurchaseRequest';
 import { PurchaseRequestProvider } from './PurchaseRequestProvider';
-import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
-import { backOrPush } from '../../shared/navigation/backOrPush';
+import { createAppStack } from '../../shared/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 /** The purchase-request stack; its screens share one selection for as long as it lives. */
 export function Index() {
   return (
     <PurchaseRequestProvider>
-      <Stack.Navigator
-        screenLayout={screenLayout}
-        UNSTABLE_router={backOrPush}
-        screenOptions={screenOptions}
-        initialRouteName={ROUTES.PURCHASE_REQUEST}
-      >
+      <Stack.Navigator screenOptions={screenOptions} initialRouteName={ROUTES.PURCHASE_REQUEST}>
         <Stack.Screen
           name={ROUTES.PURCHASE_REQUEST}
           component={PurchaseRequest}

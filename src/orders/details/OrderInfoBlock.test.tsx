@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 
 import { ENV, ROUTES } from '../../constants';
 import { clipboardLayer } from '../../platform/clipboard';
@@ -13,7 +13,7 @@ import { anOrder } from './detailFixtures';
 import type { DetailOrder } from './detailTypes';
 import { OLD_INVOICE_PARAM, OrderInfoBlock } from './OrderInfoBlock';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 function ParamsOf() {
   const route = useRoute();

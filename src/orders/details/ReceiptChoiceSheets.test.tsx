@@ -7,7 +7,7 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthUser } from '../../api/types/authUser';
@@ -122,7 +122,7 @@ async function renderSheets(order: Order, user: AuthUser = aStoredUser()) {
       </>
     );
   }
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   const nav = createNavigationContainerRef<ParamListBase>();
   render(
     <SafeAreaProvider

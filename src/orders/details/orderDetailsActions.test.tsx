@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { E_COLOR } from '../../constants';
+import { E_COLOR, ROUTES } from '../../constants';
 import { linkingLayer } from '../../platform/linking';
 import { systemToastLayer } from '../../platform/systemToast';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
@@ -17,6 +17,7 @@ import {
 import { PICK_UP_TOAST } from './confirmModalValues';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { settle } from '../../test/settle';
+import { screenMeantTwice } from '../../test/stackWatch';
 
 const STATUS = '/order/v1/status';
 const REMIND = '/buyer/v1/create-wa-remind';
@@ -242,6 +243,8 @@ describe('the payment reminder', () => {
 
 describe('the dine-in process', () => {
   it('is not sent by a swipe that starts on its button, for this order or the next', async () => {
+    // The swipe opens the next order over this one.
+    screenMeantTwice(ROUTES.ORDER_DETAILS);
     const dineIn = { status: 'ready_to_ship', shipping_type: 'dine_in', dine_in_status: '' };
     const next = addOrderRow(t.backend, dineIn);
     const order = addOrderRow(t.backend, dineIn);

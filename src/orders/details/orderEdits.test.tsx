@@ -3,11 +3,13 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { forgetUnanswered, NO_REPLY_TEXT } from '../../api/outcomeUnknown';
 import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shared/events';
 import type { ListedOrder } from '../../shared/selection/OrdersProvider';
+import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import { addOrderRow, failingRequests, renderDetailsRoute } from '../../test/orderDetails';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { settle } from '../../test/settle';
+import { screenMeantTwice } from '../../test/stackWatch';
 
 // The banner's running clock ticks every second: these flows are not about it.
 jest.mock('../../ui/timer', () => ({ Timer: () => null }));
@@ -106,6 +108,9 @@ async function editToRefund() {
 }
 
 describe('modifying a paid order', () => {
+  // The new order opens over the modified one.
+  beforeEach(() => screenMeantTwice(ROUTES.ORDER_DETAILS));
+
   const sent = (oldSn: string) => ({
     old_order_sn: oldSn,
     products: [
@@ -188,6 +193,8 @@ describe('modifying a paid order', () => {
 
 describe('a refund whose reply was lost', () => {
   beforeEach(forgetUnanswered);
+  // A modification opens the new order over the old one.
+  beforeEach(() => screenMeantTwice(ROUTES.ORDER_DETAILS));
   const orders = () => t.backend.ctx.store.orders as { order_sn: string; status: string }[];
 
   it.each([
@@ -247,6 +254,8 @@ describe("editing an open bill's lines", () => {
   let refreshed: unknown[];
   let subscription: { remove: () => void };
   beforeEach(() => {
+    // The edited bill opens over the one it was edited from.
+    screenMeantTwice(ROUTES.ORDER_DETAILS);
     refreshed = [];
     subscription = deviceEvents.addListener(REFRESH_ORDER_ITEM_IN_LIST, (payload) =>
       refreshed.push(payload),

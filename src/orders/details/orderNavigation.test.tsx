@@ -13,6 +13,7 @@ import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { ORDER_SWIPE_TEXT } from './SwipeModal';
 import { aBuyer } from '../../test/fixtures/buyers';
 import { settle } from '../../test/settle';
+import { screenMeantTwice } from '../../test/stackWatch';
 
 // The container is driven through what it hands its view.
 const mockView: { props: OrderDetailsScreenComponentProps | null } = { props: null };
@@ -69,6 +70,9 @@ async function openDetails(
 }
 
 describe('swiping between orders', () => {
+  // A swipe opens the next order over this one: back returns to it.
+  beforeEach(() => screenMeantTwice(ROUTES.ORDER_DETAILS));
+
   // [A, B, C]: on A, +101 goes to C (before the first comes the last); on C, -101 to A.
   it.each([
     [1, 101, 'TV-SC'],
@@ -97,6 +101,11 @@ describe('swiping between orders', () => {
       ordersSn: sns,
     });
     expect(stores.orders.selectedOrderSn).toBe(expected);
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Start',
+      ROUTES.ORDER_DETAILS,
+      ROUTES.ORDER_DETAILS,
+    ]);
     await settledOn(expected);
   });
 

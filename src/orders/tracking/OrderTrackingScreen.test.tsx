@@ -6,7 +6,7 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 
 import { requestOrderShipping } from '../../api/orders';
 import type { ShippingDetail, TrackingEntry } from '../../api/types/shipping';
@@ -60,7 +60,7 @@ function MapOpened() {
 }
 
 async function renderTracking(params: OrderTrackingParams) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   const nav = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <AuthUserContext.Provider
@@ -229,7 +229,7 @@ describe('polling', () => {
 
 describe('the live-tracking route', () => {
   it('shows the https page, and nothing for another scheme', async () => {
-    const Stack = createNativeStackNavigator();
+    const Stack = createAppStack();
     const drawn = (trackUrl: string) =>
       render(
         <NavigationContainer>

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthUser } from '../../api/types/authUser';
@@ -72,7 +72,7 @@ describe('the profile', () => {
 describe('the profile without a shop', () => {
   it('sends nothing', async () => {
     api = await startTestBackend();
-    const Stack = createNativeStackNavigator();
+    const Stack = createAppStack();
     render(
       <SessionProviders user={aStoredUser({ shopId: undefined })}>
         <NavigationContainer>

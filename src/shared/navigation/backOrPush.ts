@@ -5,11 +5,14 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
+type Payload = { name?: string; params?: object; merge?: boolean; pop?: boolean };
+
 /**
  * A stack's `navigate` goes back to the screen of that name already in the
  * stack, with the new params laid over its own (its typed fields stay), and
  * pushes one only when there is none. A screen meant twice is opened with
- * `push`, or with `pop: false`.
+ * `push`, or with `pop: false`. A `replace` by the name of a screen below goes
+ * back to that one the same way, so the screens between are not left behind it.
  */
 export function backOrPush<
   State extends StackNavigationState<ParamListBase>,
@@ -17,7 +20,23 @@ export function backOrPush<
 >(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      const payload = action.payload as { name?: string; merge?: boolean; pop?: boolean };
+      const payload = action.payload as Payload | undefined;
+      if (action.type === 'REPLACE' && payload?.name) {
+        const current =
+          action.target === state.key && action.source
+            ? state.routes.findIndex((route) => route.key === action.source)
+            : state.index;
+        const below = state.routes
+          .slice(0, Math.max(current, 0))
+          .some((r) => r.name === payload.name);
+        if (!below) return original.getStateForAction(state, action, options);
+        const popTo = { name: payload.name, params: payload.params, merge: true };
+        return original.getStateForAction(
+          state,
+          { ...action, type: 'POP_TO', payload: popTo } as Action,
+          options,
+        );
+      }
       if (action.type !== 'NAVIGATE' || !payload?.name || payload.pop !== undefined) {
         return original.getStateForAction(state, action, options);
       }

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../navigation/appStack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -34,7 +34,7 @@ describe('a load each time the screen gains focus', () => {
     ['a second load is asked at first display', true, 1],
   ])('%s', async (_case, onFirstFocus, atFirst) => {
     const loads: string[] = [];
-    const Stack = createNativeStackNavigator();
+    const Stack = createAppStack();
     render(
       <NavigationContainer>
         <Stack.Navigator>

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LastSession } from '../../api/types/staff';
 import { ROUTES } from '../../constants';
@@ -13,10 +12,9 @@ import { checkButtonLook } from './attendanceParts';
 import { RequestAttendanceDetailsScreen } from '../requests/RequestAttendanceDetailsScreen';
 import { RequestAttendanceListScreen } from '../requests/RequestAttendanceListScreen';
 import { AttendanceHistoryTeam } from '../team/AttendanceHistoryTeam';
-import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
-import { backOrPush } from '../../shared/navigation/backOrPush';
+import { createAppStack } from '../../shared/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 type Titled = { component: ComponentType; title: string };
 
@@ -45,8 +43,6 @@ export const ATTENDANCE_SCREENS: readonly [string, Titled][] = [
 export function AttendanceStack() {
   return (
     <Stack.Navigator
-      screenLayout={screenLayout}
-      UNSTABLE_router={backOrPush}
       initialRouteName={ROUTES.ATTENDANCE}
       screenOptions={({ navigation }) => ({
         ...screenOptions,

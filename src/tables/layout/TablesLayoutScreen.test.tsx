@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthUser } from '../../api/types/authUser';
@@ -53,7 +53,7 @@ function pagePosts(message: unknown, from = `${PAGE}?u=1`) {
 
 async function openFloorPlan(user: AuthUser = aStoredUser()) {
   const client = createTestQueryClient();
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <TableStoresHost client={client} user={user} probe={stores}>

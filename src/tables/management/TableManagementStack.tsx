@@ -1,22 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ROUTES } from '../../constants';
 import { screenOptions, setBackButton } from '../../ui/navigation';
 import { AddAreaScreen } from './AddAreaScreen';
 import { AddOrEditTableScreen } from './AddOrEditTableScreen';
 import { TableManagementScreen } from './TableManagementScreen';
 import type { TableManagementParamList } from './tableManagementRoutes';
-import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
-import { backOrPush } from '../../shared/navigation/backOrPush';
+import { createAppStack } from '../../shared/navigation/appStack';
 
-const Stack = createNativeStackNavigator<TableManagementParamList>();
+const Stack = createAppStack<TableManagementParamList>();
 
 /** Table management: the areas and tables screen and its two forms. */
 export function TableManagementStack() {
   return (
     <Stack.Navigator
-      screenLayout={screenLayout}
-      UNSTABLE_router={backOrPush}
       initialRouteName={ROUTES.TABLE_MANAGEMENT}
       screenOptions={({ navigation }) => ({
         ...screenOptions,

@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants';
@@ -21,7 +21,6 @@ import {
   TABLE_1,
   TABLE_2,
 } from '../../test/tableOrders';
-import { backOrPush } from '../../shared/navigation/backOrPush';
 import { TABLE_PATHS } from '../useTablesAPI';
 import { TableListScreen } from './TableListScreen';
 import { settle } from '../../test/settle';
@@ -39,12 +38,12 @@ async function openPicker(
   orderSn: string | null = null,
   from: string = ROUTES.TABLE_DETAIL,
 ) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <TableStoresHost client={createTestQueryClient()} user={aStoredUser()} probe={stores}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={ROUTES.TABLE} UNSTABLE_router={backOrPush}>
+        <Stack.Navigator initialRouteName={ROUTES.TABLE}>
           {[ROUTES.TABLE, ROUTES.TABLE_DETAIL, ROUTES.CR_ODR_INFO].map((name) => (
             <Stack.Screen key={name} name={name} component={PushedRoute} />
           ))}

@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 import {
   act,
   cleanup,
@@ -48,7 +48,7 @@ function DrawnOrderDetails() {
 
 /** "Meja" over "Detail Meja" and "Detail Order": recorded, or the real screens when asked. */
 async function openTables(params?: Record<string, unknown>, { real = false } = {}) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <TableStoresHost client={createTestQueryClient()} user={aStoredUser()} probe={stores}>

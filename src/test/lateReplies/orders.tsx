@@ -1,6 +1,6 @@
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 import { act, render } from '@testing-library/react-native';
 import type { FastifyRequest } from 'fastify';
 
@@ -36,7 +36,7 @@ function SwitchableSession({ children }: { children: ReactNode }) {
 
 // The session inside the stores' host stands in for the host's own.
 function renderOnShop(name: string, component: ComponentType, params?: object) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   render(
     <TableStoresHost client={createTestQueryClient()} user={aStoredUser()} probe={{}}>
       <SwitchableSession>

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 
 import { attendancesOf, type AttendanceRow } from '../../../dev/backend/routes/attendance';
 import type { Backend } from '../../../dev/backend/server';
@@ -42,7 +42,7 @@ function addOutlet(backend: Backend) {
   shops.push({ ...first, id: OUTLET, link: 'kopi_senja_kemang', is_primary: false });
 }
 
-const Root = createNativeStackNavigator();
+const Root = createAppStack();
 const session: { switchTo: (shopId: number) => void } = { switchTo: () => undefined };
 
 function Switchable({ first, Stack }: { first: AuthUser; Stack: ComponentType }) {

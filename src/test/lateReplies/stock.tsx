@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 import type { FastifyRequest } from 'fastify';
 import dayjs from 'dayjs';
 
@@ -63,7 +63,7 @@ async function applyYesterday() {
   fireEvent.press(screen.getByTestId('stats-period-submit'));
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 /** `screen` drawn for the session's shop; `switchShop` moves the session to another. */
 const outlet = { switchShop: (_shopId: number) => undefined as void };

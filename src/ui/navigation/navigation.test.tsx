@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../shared/navigation/appStack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -9,7 +9,7 @@ import { FONT_SIZE, FONT_SIZE_NS, scale } from '../../constants';
 import { createScreenOptions, setBackButton, setHeader } from './headerOptions';
 import { useLayoutLeftButton } from './useLayoutLeftButton';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 function inStack(Screen: () => React.ReactElement, options = {}) {
   return (

@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../../shared/navigation/appStack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { TestProviders } from '../../../test/render';
 import { countDrawings, drawingStopped } from '../../../test/settle';
 import { AuthStack } from './AuthStack';
 
-const Root = createNativeStackNavigator();
+const Root = createAppStack();
 
 let drawings = () => 0;
 

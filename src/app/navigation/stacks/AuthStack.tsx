@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import {
-  createNativeStackNavigator,
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
@@ -11,10 +10,9 @@ import { signInScreen } from '../laterScreen';
 import { setBackButton } from '../../../ui/navigation';
 import { WelcomeScreen } from '../../../auth/welcome/WelcomeScreen';
 import type { AuthParamList } from '../../../auth/navigation/authRoutes';
-import { screenLayout } from '../../../shared/navigation/ScreenErrorBoundary';
-import { backOrPush } from '../../../shared/navigation/backOrPush';
+import { createAppStack } from '../../../shared/navigation/appStack';
 
-const Auth = createNativeStackNavigator<AuthParamList>();
+const Auth = createAppStack<AuthParamList>();
 
 // The welcome screen comes with the start-up code; the rest load when first opened.
 const SignupScreen = signInScreen('SignupScreen');
@@ -74,8 +72,6 @@ const ROUTE_SCREENS: readonly [
 export function AuthStack({ route }: { route?: { params?: AuthParamList['Welcome'] } }) {
   return (
     <Auth.Navigator
-      screenLayout={screenLayout}
-      UNSTABLE_router={backOrPush}
       initialRouteName={ROUTES.WELCOME}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >

@@ -8,7 +8,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../../shared/navigation/appStack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
@@ -61,8 +61,8 @@ function SessionProviders({
   );
 }
 
-const Root = createNativeStackNavigator();
-const Onboarding = createNativeStackNavigator();
+const Root = createAppStack();
+const Onboarding = createAppStack();
 
 function Placeholder({ label }: { label: string }) {
   return <Text testID={`screen-${label}`}>{label}</Text>;

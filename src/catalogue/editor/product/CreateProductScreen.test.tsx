@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '../../../shared/navigation/appStack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -65,7 +65,7 @@ async function openEditor(
   marketplaces: string[] = [],
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   render(
     <SafeAreaProvider
       initialMetrics={{
