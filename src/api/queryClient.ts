@@ -1,10 +1,15 @@
 import {
   defaultShouldDehydrateQuery,
+  hashKey,
   keepPreviousData,
   QueryClient,
+  type DefaultedQueryObserverOptions,
+  type DefaultError,
   type FetchQueryOptions,
+  type MutationOptions,
   type Query,
   type QueryKey,
+  type QueryObserverOptions,
 } from '@tanstack/react-query';
 
 import { crashReporter } from '../platform/crashReporting';
@@ -52,8 +57,51 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
   return failureCount < QUERY_RETRIES;
 }
 
-export function createAppQueryClient(): QueryClient {
-  return new QueryClient({
+/**
+ * Whether data read under `previous` may stand in while `next` loads: only for
+ * the same read of the same shop (or record), which a key holds in its first
+ * two places. A filter, period or search of that shop keeps what was shown; a
+ * switch of shop or record shows nothing of the earlier one.
+ */
+export function mayStandIn(previous: QueryKey | undefined, next: QueryKey): boolean {
+  if (!previous) return false;
+  return hashKey(previous.slice(0, 2)) === hashKey(next.slice(0, 2));
+}
+
+/** What a test may set apart from the app's defaults: retries and timers. */
+export interface QueryClientAdjustments {
+  queries?: Pick<QueryObserverOptions, 'retry' | 'retryDelay' | 'gcTime'>;
+  mutations?: Pick<MutationOptions, 'retry' | 'retryDelay' | 'gcTime'>;
+}
+
+/**
+ * The app's cache. A read asking to keep the previous data (the default, or
+ * `keepPreviousData` given) keeps it only where `mayStandIn` allows.
+ */
+class AppQueryClient extends QueryClient {
+  override defaultQueryOptions<
+    TQueryFnData = unknown,
+    TError = DefaultError,
+    TData = TQueryFnData,
+    TQueryData = TQueryFnData,
+    TQueryKey extends QueryKey = QueryKey,
+    TPageParam = never,
+  >(
+    options:
+      | QueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey, TPageParam>
+      | DefaultedQueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey>,
+  ): DefaultedQueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey> {
+    const defaulted = super.defaultQueryOptions(options);
+    if (defaulted === options || defaulted.placeholderData !== keepPreviousData) return defaulted;
+    const next = defaulted.queryKey;
+    const placeholderData: typeof defaulted.placeholderData = (previousData, previousQuery) =>
+      mayStandIn(previousQuery?.queryKey, next) ? previousData : undefined;
+    return { ...defaulted, placeholderData };
+  }
+}
+
+export function createAppQueryClient(adjust: QueryClientAdjustments = {}): QueryClient {
+  return new AppQueryClient({
     defaultOptions: {
       queries: {
         gcTime: QUERY_GC_TIME_MS,
@@ -61,7 +109,9 @@ export function createAppQueryClient(): QueryClient {
         retryDelay: 0,
         placeholderData: keepPreviousData,
         networkMode: 'offlineFirst',
+        ...adjust.queries,
       },
+      mutations: { ...adjust.mutations },
     },
   });
 }

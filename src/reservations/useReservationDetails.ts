@@ -56,9 +56,19 @@ export function useReservationDetails({ tableNo, setTableNo, fillTableNo }: Tabl
     useReservations();
   const api = useReservationAPI();
   const { getReservationDetails } = api;
-  const [reservationData, setReservationData] = useState<ShopReservation>(EMPTY_RESERVATION);
-  const [employeeInfo, setEmployeeInfo] = useState<ReservationBuyer | null>(null);
+  // Each loaded record is kept with the id it was read for: under another id
+  // nothing of it is shown or acted on, and a failed read there is shown.
+  const [loaded, setLoaded] = useState<{
+    id: string | number | null;
+    reservation: ShopReservation;
+    buyer: ReservationBuyer | null;
+  }>({ id: null, reservation: EMPTY_RESERVATION, buyer: null });
+  const [failedFor, setFailedFor] = useState<string | number | null>(null);
   const [isLoading, setIsLoading] = useState(true);
+  const isShown = loaded.id !== null && reservationId !== null && loaded.id === reservationId;
+  const reservationData = isShown ? loaded.reservation : EMPTY_RESERVATION;
+  const employeeInfo = isShown ? loaded.buyer : null;
+  const loadFailed = !isShown && reservationId !== null && failedFor === reservationId;
 
   // Only the latest load's replies are applied: in the pane a slow answer for
   // the reservation shown before never replaces the one now selected.
@@ -89,11 +99,18 @@ export function useReservationDetails({ tableNo, setTableNo, fillTableNo }: Tabl
     }
     if (!current()) return;
     if (answer?.code !== 200 || !answer.data) {
+      // The same reservation stays as it was; another one's read shows its failure.
+      setFailedFor(reservationId);
       setIsLoading(false);
       return;
     }
     const reservation = answer.data;
-    setReservationData(reservation);
+    setFailedFor(null);
+    setLoaded((held) => ({
+      id: reservationId,
+      reservation,
+      buyer: held.id === reservationId ? held.buyer : null,
+    }));
     if (sharedTable?.table_no) setTableNo(sharedTable.table_no);
     else fillTableNo(tableNumberOf(sharedTable, routeTable, reservation));
     const summary = await getTopBanner(
@@ -103,8 +120,11 @@ export function useReservationDetails({ tableNo, setTableNo, fillTableNo }: Tabl
       'id',
     );
     if (!current()) return;
-    if (summary.code === 200 && summary.data) setEmployeeInfo(summary.data as ReservationBuyer);
-    else recordErrorFirebase(summary, 'getTopBanner', user, `${ENV.API_URL}${BUYER_SUMMARY_PATH}`);
+    if (summary.code === 200 && summary.data) {
+      const buyer = summary.data as ReservationBuyer;
+      setLoaded((held) => (held.id === reservationId ? { ...held, buyer } : held));
+    } else
+      recordErrorFirebase(summary, 'getTopBanner', user, `${ENV.API_URL}${BUYER_SUMMARY_PATH}`);
     setIsLoading(false);
   }, [
     client,
@@ -131,7 +151,7 @@ export function useReservationDetails({ tableNo, setTableNo, fillTableNo }: Tabl
   );
 
   const updateStatus = async (status: ReservationStatus, note: string) => {
-    if (!session || reservationId === null) return;
+    if (!session || reservationId === null || !isShown) return;
     setIsLoading(true);
     try {
       const reply = await api.updateReservationStatus.mutateAsync({
@@ -158,7 +178,7 @@ export function useReservationDetails({ tableNo, setTableNo, fillTableNo }: Tabl
   };
 
   const notifyCustomer = async () => {
-    if (!session || reservationId === null) return;
+    if (!session || reservationId === null || !isShown) return;
     setIsLoading(true);
     try {
       const reply = await api.notifyReservation.mutateAsync({
@@ -175,5 +195,15 @@ export function useReservationDetails({ tableNo, setTableNo, fillTableNo }: Tabl
     }
   };
 
-  return { reservationData, employeeInfo, isLoading, updateStatus, notifyCustomer };
+  const retry = () => void load();
+
+  return {
+    reservationData,
+    employeeInfo,
+    isLoading,
+    loadFailed,
+    retry,
+    updateStatus,
+    notifyCustomer,
+  };
 }

@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createAppQueryClient } from '../api/queryClient';
 import type { AuthUser } from '../api/types/authUser';
 import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { freshFallbackStoreConfig } from '../shared/storeConfig/defaults';
@@ -10,13 +11,15 @@ import { StoreConfigContext } from '../shared/storeConfig/StoreConfigProvider';
 import type { StoreConfig } from '../shared/storeConfig/types';
 import { watchForSettle } from './settle';
 
-/** A query client for one test: no retries, and no GC timer to keep Jest alive. */
+/**
+ * The app's own query client for one test. Retries are off so a failed read
+ * shows its failure at once (a test of retrying builds its own client); no GC
+ * timer keeps Jest alive after the test.
+ */
 export function createTestQueryClient(): QueryClient {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
+  const client = createAppQueryClient({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { retry: false, gcTime: Infinity },
   });
   watchForSettle({ client });
   return client;

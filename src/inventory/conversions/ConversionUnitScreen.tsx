@@ -7,24 +7,29 @@ import { conversionUnitsQuery } from '../../api/queries/inventory';
 import type { UnitConversionGroup } from '../../api/types/inventory';
 import { ROUTES } from '../../constants';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
+import { useHeldFor } from '../../shared/serverState/useHeldFor';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { ConversionUnitScreenComponent } from './ConversionUnitScreenComponent';
 
 export const FAILED = 'Terjadi Kesalahan';
 
+const NO_GROUPS: UnitConversionGroup[] = [];
+
 /** The shop's unit groups; failures show as toasts only. */
 export function ConversionUnitScreen() {
   const { user } = useAuthUser();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [groups, setGroups] = useState<UnitConversionGroup[]>([]);
   const [search, setSearch] = useState('');
   const [picked, setPicked] = useState<UnitConversionGroup | null>(null);
   const [showDelete, setShowDelete] = useState(false);
   const [toast, setToast] = useState('');
 
   const shopId = user?.shopId ? Number(user.shopId) : 0;
-  const read = useQuery({ ...conversionUnitsQuery(user, shopId), enabled: !!shopId });
+  const options = conversionUnitsQuery(user, shopId);
+  const read = useQuery({ ...options, enabled: !!shopId });
+  // The groups are the shop's they were read for: another outlet's starts empty.
+  const [groups, setGroups] = useHeldFor(options.queryKey, NO_GROUPS);
   const { refetch, isFetching: refreshing } = read;
   // Only a reply that holds a list replaces the groups shown.
   useReplyEffect(read, (reply) => {

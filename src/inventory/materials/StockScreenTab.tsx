@@ -6,6 +6,7 @@ import { materialsQuery } from '../../api/queries/inventory';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
+import { useHeldFor } from '../../shared/serverState/useHeldFor';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { INGREDIENTS } from '../../constants/business';
@@ -45,19 +46,20 @@ export function historyParams(m: ListedMaterial) {
   };
 }
 
+const NO_MATERIALS: ListedMaterial[] = [];
+
 /** One kind's materials: loaded when the tab shows, on focus and on a pull. */
 export function StockScreenTab({ searchText, isRaw, openCreateSheet }: StockScreenTabProps) {
   const { user } = useAuthUser();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [filter, setFilter] = useState<StockFilter>(filterValues[0]);
-  const [materials, setMaterials] = useState<ListedMaterial[]>([]);
   const [failed, setFailed] = useState(false);
 
   const shopId = user?.shopId;
-  const read = useQuery({
-    ...materialsQuery(user ? { userId: user.id, token: user.token } : null, shopId ?? 0),
-    enabled: !!shopId,
-  });
+  const options = materialsQuery(user ? { userId: user.id, token: user.token } : null, shopId ?? 0);
+  const read = useQuery({ ...options, enabled: !!shopId });
+  // The list is the shop's it was read for: another outlet's starts empty.
+  const [materials, setMaterials] = useHeldFor(options.queryKey, NO_MATERIALS);
   const { refetch, isFetching } = read;
   // A refused load keeps the list shown, with its sections as they were folded.
   useReplyEffect(read, (result) => {
@@ -87,7 +89,7 @@ export function StockScreenTab({ searchText, isRaw, openCreateSheet }: StockScre
 
   const onSectionPress = useCallback(
     (title: string) => setMaterials((held) => toggleCategory(held, title)),
-    [],
+    [setMaterials],
   );
   const onItemPress = useCallback(
     (m: ListedMaterial) => navigation.navigate(ROUTES.STOCK_ITEM_HISTORY, historyParams(m)),

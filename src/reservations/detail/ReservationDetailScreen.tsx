@@ -9,6 +9,7 @@ import { linking } from '../../platform/linking';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { buyerWhatsAppLink } from '../../shared/support/connectWithSupportTeam';
 import { useOrientationScreen } from '../../ui/hooks';
+import { ReadFailed } from '../../ui/lists/ReadFailed';
 import { LoadingScreen } from '../../ui/overlays';
 import { useReservationDetails } from '../useReservationDetails';
 import { useTableNumber } from '../useTableNumber';
@@ -35,8 +36,15 @@ export function ReservationDetailScreen() {
   const { setSelectedOrderSn } = useOrders();
   const table = useTableNumber();
   const { tableNo, setTableNo, suggestionTable, handleChooseTable } = table;
-  const { reservationData, employeeInfo, isLoading, updateStatus, notifyCustomer } =
-    useReservationDetails(table);
+  const {
+    reservationData,
+    employeeInfo,
+    isLoading,
+    loadFailed,
+    retry,
+    updateStatus,
+    notifyCustomer,
+  } = useReservationDetails(table);
   const [accepting, setAccepting] = useState(false);
   const [rejecting, setRejecting] = useState(false);
   useGoBack();
@@ -98,6 +106,15 @@ export function ReservationDetailScreen() {
       />
     ) : null;
 
+  if (loadFailed) {
+    return (
+      <View style={[styles.screen, styles.failed]} testID="reservation-detail">
+        <ReadFailed onRetry={retry} />
+        <LoadingScreen isLoading={isLoading} />
+      </View>
+    );
+  }
+
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="reservation-detail">
       <ScrollView
@@ -139,6 +156,7 @@ export function ReservationDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: E_COLOR.GREY_F6 },
+  failed: { justifyContent: 'center' },
   scroll: { flex: 1 },
   end: { height: 32 },
   tablePortrait: {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { UseQueryResult } from '@tanstack/react-query';
+import { hashKey, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
 
 import type { ApiResult } from '../../api/types/common';
 import type { AttendanceItem } from '../../api/types/staff';
@@ -11,11 +11,13 @@ import { useAuthUser } from '../../shared/session/AuthUserContext';
 const NONE: AttendanceItem[] = [];
 
 /**
- * The entries of a list read: those of the last reply had, so that a failed load, also of
- * another input, leaves what was shown. Each failure is reported under `call` and `path`.
+ * The entries of a list read under `input` (its query key): those of the last reply had, so
+ * that a failed load leaves what was shown for the same input; another input's failed load
+ * shows none of the earlier one's. Each failure is reported under `call` and `path`.
  */
 export function useShownEntries(
   query: UseQueryResult<ApiResult<{ attendances: AttendanceItem[] }>>,
+  input: QueryKey,
   call: string,
   path: string,
 ): AttendanceItem[] {
@@ -23,7 +25,12 @@ export function useShownEntries(
   useReplyEffect(query, (reply) => {
     if (reply.code !== 200) recordErrorFirebase(reply, call, user, `${ENV.API_URL}${path}`);
   });
-  const shown = useRef(NONE);
-  if (query.data) shown.current = query.data.data?.attendances ?? NONE;
-  return shown.current;
+  const asked = hashKey(input);
+  const shown = useRef({ asked, entries: NONE });
+  // A placeholder is the earlier input's entries, standing in until this one's reply.
+  if (query.data) {
+    const entries = query.data.data?.attendances ?? NONE;
+    shown.current = { asked: query.isPlaceholderData ? shown.current.asked : asked, entries };
+  }
+  return shown.current.asked === asked || query.isPlaceholderData ? shown.current.entries : NONE;
 }

@@ -41,7 +41,12 @@ export function useAttendanceEntries(
     applied.current = { bodyOf, asked };
     if (before.bodyOf !== bodyOf && before.asked === asked) void refetch();
   }, [bodyOf, asked, refetch]);
-  const entries = useShownEntries(query, 'getAttendanceList', '/shop/v1/get-attendance-list');
+  const entries = useShownEntries(
+    query,
+    options.queryKey,
+    'getAttendanceList',
+    '/shop/v1/get-attendance-list',
+  );
 
   // Without a shop nothing loads, and a screen that starts loading shows so still.
   const loading = query.isFetching || (initiallyLoading && shopId === 0);

@@ -21,12 +21,13 @@ export function RequestAttendanceListScreen() {
   const [acceptId, setAcceptId] = useState<number | null>(null);
   const [rejectId, setRejectId] = useState<number | null>(null);
   const shopId = user?.shopId ?? 0;
+  const options = attendanceApprovalsOption(
+    { id: user?.id ?? 0, token: user?.token ?? '' },
+    shopId,
+    chip.status as AttendanceItemStatus,
+  );
   const query = useQuery({
-    ...attendanceApprovalsOption(
-      { id: user?.id ?? 0, token: user?.token ?? '' },
-      shopId,
-      chip.status as AttendanceItemStatus,
-    ),
+    ...options,
     enabled: !!user && shopId > 0,
     // The entries shown stay until the chosen chip's reply.
     placeholderData: keepPreviousData,
@@ -38,6 +39,7 @@ export function RequestAttendanceListScreen() {
   // A failed load leaves the entries that were shown.
   const entries = useShownEntries(
     query,
+    options.queryKey,
     'getAttendanceApprovalList',
     '/shop/v1/get-attendance-approval-list',
   );

@@ -10,6 +10,7 @@ import {
 
 import { ROUTES } from '../../constants';
 import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useHeldFor } from '../../shared/serverState/useHeldFor';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
@@ -38,6 +39,8 @@ export interface TableListParams {
 export const MOVED_TEXT = 'Meja Berhasil Dipindah.';
 export const NOT_MOVED_TEXT = 'Meja Gagal Dipindah.';
 
+const NO_AREAS: BenchArea[] = [];
+
 export function useTableListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -47,16 +50,18 @@ export function useTableListScreen() {
   const { setSelectedTableId } = useTables();
   const { setReservationTableData } = useReservations();
   const { isLandscape } = useOrientationScreen();
-  const [areas, setAreas] = useState<BenchArea[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<Error | null>(null);
-  const [activeTable, setActiveTable] = useState<Bench | null>(null);
 
   // Asked afresh on opening and on a pull, and only those replies are drawn:
   // the list starts empty, not with what the tables screen last loaded, and a
   // reload of the shared list by someone else never resets the choice here.
   const list = getBenchOrderList();
   const query = useQuery({ ...list, refetchOnMount: 'always' });
+  // The areas and the choice are the shop's they were read for: another
+  // outlet starts with none, whatever its read gives.
+  const [areas, setAreas] = useHeldFor(list.queryKey, NO_AREAS);
+  const [activeTable, setActiveTable] = useHeldFor<Bench | null>(list.queryKey, null);
   const { refetch } = query;
   const asked = useRef(true);
   const shop = list.queryKey[1];
@@ -80,10 +85,13 @@ export function useTableListScreen() {
     if (!start) return;
     setActiveTable(start);
     navigation.setParams({ defaultTableNo, defaultTable: start });
-  }, [areas, defaultTableNo, sourceId, navigation]);
+  }, [areas, defaultTableNo, sourceId, navigation, setActiveTable]);
 
-  const handleClickExpand = useCallback((id: number) => setAreas((a) => toggleArea(a, id)), []);
-  const handlePressItem = useCallback((table: Bench) => setActiveTable(table), []);
+  const handleClickExpand = useCallback(
+    (id: number) => setAreas((a) => toggleArea(a, id)),
+    [setAreas],
+  );
+  const handlePressItem = useCallback((table: Bench) => setActiveTable(table), [setActiveTable]);
 
   const move = async () => {
     const request = moveRequestOf(params.defaultTable ?? null, activeTable, selectedOrderSn);

@@ -10,6 +10,7 @@ import {
 
 import { ROUTES } from '../../constants';
 import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useHeldFor } from '../../shared/serverState/useHeldFor';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { showToast } from '../../ui/toast';
@@ -27,6 +28,8 @@ import {
 
 /** The time after a cancelled move, or a moved order, before the floor plan hears of it. */
 export const AFTER_MOVE_SHEET_MS = 700;
+
+const NO_AREAS: BenchArea[] = [];
 
 export function useTableScreenData(options: readonly TableFilterOption[]) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -48,9 +51,11 @@ export function useTableScreenData(options: readonly TableFilterOption[]) {
   const [tableFilter, setTableFilter] = useState<TableFilterOption>(() =>
     filterOptionFor(status, options),
   );
-  const [areas, setAreas] = useState<BenchArea[]>([]);
   const [showChangeTableModal, setShowChangeTableModal] = useState(false);
-  const query = useQuery(getBenchOrderList());
+  const list = getBenchOrderList();
+  const query = useQuery(list);
+  // The areas are the shop's they were read for: another outlet starts empty.
+  const [areas, setAreas] = useHeldFor(list.queryKey, NO_AREAS);
   const { refetch } = query;
 
   useEffect(() => {
@@ -76,10 +81,11 @@ export function useTableScreenData(options: readonly TableFilterOption[]) {
   ]);
 
   const reply = query.data;
+  const stand = query.isPlaceholderData;
   useEffect(() => {
-    if (query.isFetching) return;
+    if (query.isFetching || stand) return;
     if (reply?.code === 200 && reply.data) setAreas(expandedAreas(reply.data.areas ?? []));
-  }, [reply, query.isFetching]);
+  }, [reply, query.isFetching, stand, setAreas]);
 
   useFocusEffect(
     useCallback(() => {
@@ -95,7 +101,10 @@ export function useTableScreenData(options: readonly TableFilterOption[]) {
   );
 
   const handleLoadData = useCallback(() => void refetch(), [refetch]);
-  const handleClickExpand = useCallback((id: number) => setAreas((a) => toggleArea(a, id)), []);
+  const handleClickExpand = useCallback(
+    (id: number) => setAreas((a) => toggleArea(a, id)),
+    [setAreas],
+  );
   const handlePressItem = useCallback(
     (bench: Bench) => {
       setSelectedOrderSn(null);

@@ -60,6 +60,8 @@ export const catalogueLateReplies: LateReplyCase[] = [
     setup: (backend) => addVariantGroup(backend, SECOND, 901, 'Saus Kemang'),
     holds: (request) =>
       request.method === 'GET' && request.url === `/product/v1/get-new-variants/shop/${FIRST}`,
+    laterReads: (request) =>
+      request.method === 'GET' && request.url === `/product/v1/get-new-variants/shop/${SECOND}`,
     ...outletSwitch('VariantsList', VariantsListScreen),
     later: 'Saus Kemang',
     earlier: 'Gula',

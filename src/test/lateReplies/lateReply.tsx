@@ -23,6 +23,14 @@ export interface LateReplyCase {
   later: string | RegExp;
   /** Seen only if the earlier input's reply is drawn. */
   earlier: string | RegExp;
+  /**
+   * The requests of the later input. Given, the row also runs turned round:
+   * the earlier input's reply is drawn, the later input's reads fail, and
+   * nothing of the earlier one may stay.
+   */
+  laterReads?: (request: FastifyRequest) => boolean;
+  /** A filter of the same shop: its earlier records stand in while the later read runs. */
+  standsInWhileLoading?: true;
 }
 
 /** Registers the hold; call from `startTestBackend`'s setup. */
@@ -66,6 +74,53 @@ export async function runLateReplyCase(row: LateReplyCase): Promise<void> {
     expect(screen.getByText(row.later)).toBeTruthy();
   } finally {
     held.release();
+    await api.close();
+  }
+}
+
+/**
+ * The row turned round: the later input's reads fail. While the first of them
+ * is on its way, and once they have all failed, nothing of the earlier input
+ * is on screen.
+ */
+export async function runFailedLaterReadCase(row: LateReplyCase): Promise<void> {
+  const laterReads = row.laterReads!;
+  let arrived = 0;
+  let switched = false;
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const api = await startTestBackend({
+    setup: (backend) => {
+      row.setup?.(backend);
+      // An outage of the later input's reads only: the earlier input's go through.
+      backend.app.addHook('preHandler', async (request, reply) => {
+        if (!switched || !laterReads(request)) return;
+        arrived += 1;
+        await gate;
+        await reply.code(503).send({ code: 503, err_msg: 'Service Unavailable', data: null });
+      });
+    },
+  });
+  try {
+    await row.start(api);
+    await screen.findByText(row.earlier);
+    switched = true;
+    await row.switchTo(api);
+    await waitFor(() => expect(arrived).toBeGreaterThan(0));
+    // Loading: the earlier shop's or record's records do not stand in for the later one's.
+    if (!row.standsInWhileLoading) expect(screen.queryByText(row.earlier)).toBeNull();
+    release();
+    await act(async () => {
+      for (let turn = 0; turn < 50 && api.open() > 0; turn += 1) await ioTurn();
+    });
+    await waitFor(() => expect(screen.queryByText(row.earlier)).toBeNull());
+    // Nor does it come back once every retry has failed.
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn += 1) await ioTurn();
+    });
+    expect(screen.queryByText(row.earlier)).toBeNull();
+  } finally {
+    release();
     await api.close();
   }
 }

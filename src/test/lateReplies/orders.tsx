@@ -66,6 +66,10 @@ const demoShopTables = (request: FastifyRequest) =>
   request.url === TABLE_PATHS.LIST &&
   (request.body as { shop_id?: number } | undefined)?.shop_id === DEMO_SHOP_ID;
 
+const otherShopTables = (request: FastifyRequest) =>
+  request.url === TABLE_PATHS.LIST &&
+  (request.body as { shop_id?: number } | undefined)?.shop_id === OTHER_SHOP_ID;
+
 const toOtherOutlet = () => act(() => switchShop(OTHER_SHOP_ID));
 
 export const ordersLateReplies: LateReplyCase[] = [
@@ -73,6 +77,7 @@ export const ordersLateReplies: LateReplyCase[] = [
     name: "the tables screen's list, by outlet",
     setup: seedOutletTables,
     holds: demoShopTables,
+    laterReads: otherShopTables,
     start: () => renderOnShop(ROUTES.TABLE, TableScreen),
     switchTo: toOtherOutlet,
     later: /BARU/,
@@ -82,6 +87,7 @@ export const ordersLateReplies: LateReplyCase[] = [
     name: "the table picker's list, by outlet",
     setup: seedOutletTables,
     holds: demoShopTables,
+    laterReads: otherShopTables,
     start: () => renderOnShop(ROUTES.TABLE_LIST, TableListScreen, { mode: 'create' }),
     switchTo: toOtherOutlet,
     later: /BARU/,

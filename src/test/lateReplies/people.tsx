@@ -101,6 +101,9 @@ export const peopleLateReplies: LateReplyCase[] = [
     holds: (request) =>
       request.url === APPROVAL_LIST &&
       JSON.stringify(bodyOf(request).shop_ids) === JSON.stringify([DEMO_SHOP_ID]),
+    laterReads: (request) =>
+      request.url === APPROVAL_LIST &&
+      JSON.stringify(bodyOf(request).shop_ids) === JSON.stringify([OUTLET]),
     start: () => renderForOutlet(AttendanceStack, aStoredUser()),
     switchTo: () => switchOutlet(OUTLET),
     later: '1 Baru',
@@ -114,6 +117,9 @@ export const peopleLateReplies: LateReplyCase[] = [
         anEntry({ id: 22, status: 'approved', duration: 5_400, created_at: Date.now() }),
       ),
     holds: (request) => request.url === APPROVAL_LIST && bodyOf(request).status === 'requested',
+    laterReads: (request) =>
+      request.url === APPROVAL_LIST && bodyOf(request).status !== 'requested',
+    standsInWhileLoading: true,
     start: async () => {
       await renderAttendance(aStoredUser(), ROUTES.REQUEST_ATTENDANCE_LIST);
     },

@@ -78,6 +78,7 @@ export const settingsLateReplies: LateReplyCase[] = [
       });
     },
     holds: isGet(`/shop/v2/shops/${FIRST_SHOP}/banks`),
+    laterReads: isGet(`/shop/v2/shops/${SECOND_SHOP}/banks`),
     start: openSettings(ROUTES.BANKS),
     switchTo: switchOutlet,
     later: 'BRI - 5550001112',
@@ -100,6 +101,7 @@ export const settingsLateReplies: LateReplyCase[] = [
     },
     // The dashboard's bell reads first; the inbox's own read is held.
     holds: nthGet(INBOX, 2),
+    laterReads: isGet(`/shop/v2/shops/${SECOND_SHOP}/internal-notifications`),
     start: (api) =>
       openOnFirstShop(
         () => navigationRef.navigate(ROUTES.NOTIFICATIONS),
@@ -127,5 +129,25 @@ export const settingsLateReplies: LateReplyCase[] = [
     switchTo: switchOutlet,
     later: `Banner toko ${SECOND_SHOP} tidak terbaca`,
     earlier: `Banner toko ${FIRST_SHOP} tidak terbaca`,
+  },
+  {
+    name: "a shop's closure line in the settings menu, across an outlet switch",
+    setup: (backend: Backend) => {
+      const closes: Record<number, string[]> = {
+        [FIRST_SHOP]: ['01-02-2027', '03-02-2027'],
+        [SECOND_SHOP]: ['10-03-2027', '12-03-2027'],
+      };
+      for (const shop of backend.ctx.store.shops as { id: number; closure?: object }[]) {
+        const dates = closes[shop.id];
+        if (dates)
+          shop.closure = { is_open: false, start_date: dates[0], end_date: dates[1], notes: '' };
+      }
+    },
+    holds: isGet(`/shop/v1/schedule/${FIRST_SHOP}`),
+    laterReads: isGet(`/shop/v1/schedule/${SECOND_SHOP}`),
+    start: openSettings(ROUTES.SETTING),
+    switchTo: switchOutlet,
+    later: 'Tutup (10 Maret 2027 - 12 Maret 2027)',
+    earlier: 'Tutup (1 Februari 2027 - 3 Februari 2027)',
   },
 ];

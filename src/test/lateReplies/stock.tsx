@@ -125,6 +125,7 @@ export const stockLateReplies: LateReplyCase[] = [
     name: 'the materials, by shop',
     setup: kemangOwnRecords,
     holds: (request) => request.url === `/product/v1/get-inventory-list/shop/${DEMO_SHOP_ID}`,
+    laterReads: (request) => request.url === `/product/v1/get-inventory-list/shop/${KEMANG}`,
     start: drawForTheShop(RawMaterials),
     switchTo: () => act(() => outlet.switchShop(KEMANG)),
     later: 'Biji Kopi Kemang',
@@ -134,6 +135,7 @@ export const stockLateReplies: LateReplyCase[] = [
     name: 'the unit conversions, by shop',
     setup: kemangOwnRecords,
     holds: (request) => request.url === `/product/v1/get-conversion-uom/shop/${DEMO_SHOP_ID}`,
+    laterReads: (request) => request.url === `/product/v1/get-conversion-uom/shop/${KEMANG}`,
     start: drawForTheShop(ConversionUnitScreen),
     switchTo: () => act(() => outlet.switchShop(KEMANG)),
     later: 'Volume Kemang',
@@ -162,6 +164,10 @@ export const stockLateReplies: LateReplyCase[] = [
     holds: (request) =>
       request.url.startsWith('/product/v1/get-users-shopping-request/') &&
       (request.query as { status?: string }).status === 'init',
+    laterReads: (request) =>
+      request.url.startsWith('/product/v1/get-users-shopping-request/') &&
+      (request.query as { status?: string }).status !== 'init',
+    standsInWhileLoading: true,
     start: async () => {
       drawPurchaseRequests();
       fireEvent.press(await screen.findByTestId('filter-Diminta'));
