@@ -91,6 +91,7 @@ describe('order types', () => {
 describe('guest count', () => {
   it.each([
     ['150', '99'],
+    ['100', '99'],
     ['-1', '0'],
     ['99', '99'],
     ['0', '0'],

@@ -173,3 +173,44 @@ describe('unit group editor', () => {
     expect(sent()[0]).toMatchObject({ id: 7, medium: 'kg', large: 'ton' });
   });
 });
+
+describe('removing a designated unit', () => {
+  const checked = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState?.checked === true;
+
+  // 1 kg box: g, kg, ton, with kg as both Sedang and Besar until the test designates ton.
+  it.each([
+    ['Sedang', ['radio-medium-2'], { medium: 'g', large: 'kg' }],
+    ['Besar', ['radio-large-2'], { medium: 'kg', large: 'g' }],
+    ['Sedang and Besar', ['radio-medium-2', 'radio-large-2'], { medium: 'g', large: 'g' }],
+  ])('hands %s back to the first unit, on screen and in the save', async (_, taps, saved) => {
+    await openEditor({
+      mode: 'edit',
+      data: { ...group({ id: 8, name: '1 kg box' }), inventory_count: 0 },
+    });
+    fireEvent.press(screen.getByText('Konversi Unit'));
+    fireEvent.press(screen.getByText('Kategori'));
+    for (const radio of taps) fireEvent.press(screen.getByTestId(radio));
+    for (const radio of taps) expect(checked(radio)).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('Hapus unit 3'));
+    expect(screen.queryByTestId('unit-name-2')).toBeNull();
+    expect(checked('radio-medium-0')).toBe(saved.medium === 'g');
+    expect(checked('radio-large-0')).toBe(saved.large === 'g');
+    expect(checked('radio-medium-1')).toBe(saved.medium === 'kg');
+    expect(checked('radio-large-1')).toBe(saved.large === 'kg');
+
+    fireEvent.press(screen.getByTestId('conversion-save'));
+    expect(await screen.findByText('Konversi Unit  Berhasil Diubah!')).toBeOnTheScreen();
+    expect(sent()).toEqual([
+      expect.objectContaining({
+        id: 8,
+        conversion_data: [
+          { name: 'g', is_base: true, conversion: 1 },
+          { name: 'kg', is_base: false, conversion: 1000 },
+        ],
+        ...saved,
+      }),
+    ]);
+  });
+});

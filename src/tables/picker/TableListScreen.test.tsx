@@ -166,4 +166,27 @@ describe('TableListScreen', () => {
     // Back to the form it was opened from, not a second one over it.
     expect(stack()).toEqual([ROUTES.TABLE, ROUTES.CR_ODR_INFO]);
   });
+
+  describe('in landscape', () => {
+    it.each([
+      ['the whole table', false],
+      ['the selected order alone', true],
+    ])('moving %s goes back one screen, to the one that opened the picker', async (_, oneOrder) => {
+      window.resize(1200, 800);
+      const order = addTableOrder(t.backend, '1');
+      const { topRoute, stack } = await openPicker(
+        { defaultTableNo: '1', id: TABLE_1, mode: 'edit' },
+        oneOrder ? order.order_sn : null,
+      );
+      fireEvent.press(screen.getByTestId(`table-card-${TABLE_2}`));
+      fireEvent.press(screen.getByText('Pilih Meja'));
+      await waitFor(() => expect(toasts).toEqual(['Meja Berhasil Dipindah.']));
+      await waitFor(() => expect(topRoute()).toBe(ROUTES.TABLE_DETAIL));
+      expect(stack()).toEqual([ROUTES.TABLE, ROUTES.TABLE_DETAIL]);
+      expect(t.received('POST', oneOrder ? TABLE_PATHS.MOVE_ONE : TABLE_PATHS.MOVE)).toHaveLength(
+        1,
+      );
+      expect(stores.tables!.selectedTableId).toBe(TABLE_2);
+    });
+  });
 });

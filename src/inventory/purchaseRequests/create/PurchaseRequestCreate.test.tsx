@@ -213,6 +213,31 @@ describe('a change', () => {
   });
 });
 
+describe('a change begun in landscape', () => {
+  it('stays in the editor through a turn to portrait, with what was typed', async () => {
+    stage.show(LANDSCAPE);
+    fireEvent.press(await screen.findByTestId('purchase-request-8105'));
+    fireEvent.press(await screen.findByText('Ubah Permohonan'));
+    await screen.findByTestId(`amount-${GULA}`);
+    expect(stage.routes()).toEqual([ROUTES.PURCHASE_REQUEST, ROUTES.PURCHASE_REQUEST_CREATE]);
+    typeAmount(TEPUNG, '6');
+
+    // The list beneath still holds the selection; in portrait it must not open the details over the editor.
+    stage.device.resize(PORTRAIT.width, PORTRAIT.height);
+    expect(await screen.findByTestId('tab-search-open')).toBeTruthy();
+    await stage.settle();
+    expect(stage.routes()).toEqual([ROUTES.PURCHASE_REQUEST, ROUTES.PURCHASE_REQUEST_CREATE]);
+    expect(screen.getByText('Ubah Purchase Request')).toBeTruthy();
+    expect(amountOf(TEPUNG).props.value).toBe('6');
+
+    fireEvent.press(button());
+    await waitFor(() => expect(stage.received('PUT', UPDATE_PATH)).toHaveLength(1));
+    await waitFor(() => expect(stage.toasts).toEqual(['Purchase Request Telah Diperbarui!']), {
+      timeout: 3000,
+    });
+  });
+});
+
 describe('the delivery date', () => {
   it('refuses yesterday and applies today, sent as local midnight', async () => {
     useFakeClock(new Date('2024-05-10T15:00:00+07:00'));
