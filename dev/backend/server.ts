@@ -26,6 +26,11 @@ export interface Backend {
    * or after the handler ran) or hang unanswered.
    */
   injectFault(method: string, path: string, fault: Fault, times?: number): void;
+  /**
+   * The `Date` header of the next `times` replies (every one by default): `skewMs`
+   * off the stand-in's clock (a proxy or another host ahead or behind), or none.
+   */
+  skewDate(skewMs: number | 'missing', times?: number): void;
   clearFaults(): void;
   listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;
@@ -48,6 +53,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const keepReceived = options.keepReceived ?? MAX_RECEIVED_REQUESTS;
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const faults = new Map<string, { fault: Fault; times: number }>();
+  let dateSkew: { skew: number | 'missing'; times: number } | null = null;
 
   const ctx: BackendContext = {
     store,
@@ -75,7 +81,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
     reply.header('access-control-allow-origin', '*');
     reply.header('access-control-expose-headers', '*');
     // From the stand-in's own clock (faked in tests), the one its records are stamped by.
-    reply.header('date', new Date().toUTCString());
+    const skew = dateSkew?.skew ?? 0;
+    if (dateSkew && --dateSkew.times <= 0) dateSkew = null;
+    if (skew !== 'missing') reply.header('date', new Date(Date.now() + skew).toUTCString());
+    // Node adds one of its own unless told not to.
+    else reply.raw.sendDate = false;
     if (request.method === 'OPTIONS') {
       reply
         .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
@@ -141,8 +151,12 @@ export function createBackend(options: BackendOptions = {}): Backend {
     injectFault(method, path, fault, times = 1) {
       faults.set(`${method.toUpperCase()} ${path}`, { fault, times });
     },
+    skewDate(skew, times = Infinity) {
+      dateSkew = { skew, times };
+    },
     clearFaults() {
       faults.clear();
+      dateSkew = null;
     },
     async listen(port = 0, host = '127.0.0.1') {
       await app.listen({ port, host });

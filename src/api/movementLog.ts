@@ -11,14 +11,20 @@ export interface MovementRecord {
   attempt: unknown;
   /** The cart or form it was sent from, for the person to find again. */
   keep?: unknown;
-  /** When it was sent, by the backend's clock. */
+  /** When it was sent by the backend's clock: no later than this. */
   sentAt: number;
+  /** When it was most likely sent by the backend's clock: the latest reply's estimate. */
+  likelyAt?: number;
   /** Whether its key may name a new movement after a while (a cart's fields). */
   ages: boolean;
   /** The screen it was sent from, in that run of the app. */
   origin?: string;
-  /** 'sending' found at start-up is a send the app did not outlive: unanswered. */
-  state: 'sending' | 'unanswered';
+  /**
+   * 'sending' found at start-up is a send the app did not outlive: unanswered.
+   * 'made': answered after its screen was left; `made` holds the answer's data.
+   */
+  state: 'sending' | 'unanswered' | 'made';
+  made?: unknown;
 }
 
 let tail: Promise<unknown> = Promise.resolve();

@@ -2,14 +2,23 @@
 // order, or the shop's latest orders, read back and matched with what was sent.
 import { latestBackendNow } from './backendClock';
 import { getOrderDetails, getShopPaginatedOrders } from './orders';
-import { MISSING, UNCLEAR, onlyMatch, recordedSince, took, type Outcome } from './outcomeUnknown';
+import {
+  MISSING,
+  UNCLEAR,
+  onlyMatch,
+  recordedSince,
+  took,
+  unclearAmong,
+  type Outcome,
+} from './outcomeUnknown';
 import type { CreatedOrder } from './products';
 import type { Credentials } from './types/common';
 import type { ManualOrderProduct, ManualOrderRequest, Order, OrderStatus } from './types/order';
 
-/** Rows per page of the list read back, and the most pages read. */
+/** Rows per page of the list read back. */
 const PER_PAGE = 50;
-const MAX_PAGES = 4;
+/** A list that runs on past this many pages is not read to its end: the outcome is unclear. */
+const MAX_PAGES = 400;
 
 /** A day as the list takes it, "DD-MM-YYYY" in local time (the REST layer draws on no kit). */
 function dayOf(at: number): string {
@@ -28,8 +37,12 @@ async function readOrder<T>(
   return reply.code === 200 && reply.data ? judge(reply.data) : UNCLEAR;
 }
 
-/** The shop's orders made since a send at `sentAt`, newest first; null when they cannot all be read. */
-async function ordersSince(
+/**
+ * The shop's orders made since a send at `sentAt`, newest first: pages are read
+ * until their times pass the window's start, however many orders the shop made
+ * since. Null when they cannot all be read.
+ */
+export async function ordersSince(
   credentials: Credentials,
   shopId: number,
   sentAt: number,
@@ -51,9 +64,8 @@ async function ordersSince(
     if (!Array.isArray(rows)) return null;
     const recent = rows.filter((o) => recordedSince(o.created_at, sentAt));
     found.push(...recent);
-    if (recent.length < rows.length || page >= Number(reply.data.meta?.total_page ?? 1)) {
-      return found;
-    }
+    const last = Number(reply.data.meta?.total_page ?? 1);
+    if (recent.length < rows.length || rows.length === 0 || page >= last) return found;
   }
   return null;
 }
@@ -110,8 +122,15 @@ const isShare = (kept: { payment_method: string; value: unknown } | undefined, s
   kept.payment_method === sent.payment_method &&
   Number(kept.value) === Number(sent.amount);
 
-/** What the create call would have answered for an order it made. */
-function createdOf(order: Order): CreatedOrder {
+/** An order found by a read-back: what the create call would have answered, and what became of it. */
+export interface FoundOrder extends CreatedOrder {
+  status?: OrderStatus;
+  created_at?: number | string;
+  subtotal?: number | string;
+}
+
+/** What the create call would have answered for an order it made, with what became of it. */
+function createdOf(order: Order): FoundOrder {
   const share = order.additional_payments?.[0];
   return {
     order_sn: order.order_sn,
@@ -124,6 +143,9 @@ function createdOf(order: Order): CreatedOrder {
         qr_code_str: share.qr_code_str ?? '',
       },
     }),
+    status: order.status,
+    created_at: order.created_at,
+    subtotal: order.subtotal,
   };
 }
 
@@ -134,13 +156,19 @@ function createdOf(order: Order): CreatedOrder {
  */
 export type CreatedAs = 'payment' | 'openBill' | 'marketplace';
 
-const STATUS_OF: Record<CreatedAs, OrderStatus> = {
+/** The status an order made this way is in until this device moves it on. */
+export const STATUS_OF: Record<CreatedAs, OrderStatus> = {
   payment: 'created',
   openBill: 'created',
   marketplace: 'completed',
 };
 
-/** Did the create call made at `sentAt` with `body` make its order? Matched by the order's fields. */
+/**
+ * Did the create call made at `sentAt` with `body` make its order? Matched by
+ * the order's fields, whatever its status is now (paid, closed or cancelled
+ * elsewhere, it still took): it counts only when no other order of the window
+ * has the same buyer, phone, table, lines and share.
+ */
 export function createdOrderReadBack(
   credentials: Credentials,
   body: ManualOrderRequest,
@@ -160,16 +188,18 @@ export function createdOrderReadBack(
     const share = body.additional_payment as SentShare | undefined;
     const matches = orders.filter(
       (o) =>
-        o.status === STATUS_OF[as] &&
         (o.shipping_type === 'open_bill') === (as === 'openBill') &&
         (as !== 'marketplace' || o.shipping_type === method) &&
         (o.name ?? '') === (body.name ?? '') &&
+        (o.phone_number ?? '') === (body.phone_number ?? '') &&
         (o.table_no ?? '') === (body.table_no ?? '') &&
         (o.additional_payments ?? []).length === (share ? 1 : 0) &&
         (!share || isShare(o.additional_payments?.[0], share)) &&
         keptLines(o.products ?? []) === lines,
     );
-    return onlyMatch(matches, createdOf);
+    return matches.length > 1
+      ? unclearAmong(matches.map(createdOf))
+      : onlyMatch(matches, createdOf);
   };
 }
 
@@ -193,16 +223,63 @@ export interface SentCreate {
   method?: string;
 }
 
+/**
+ * What a record keeps of a create: only the fields its read-back matches by,
+ * so no more of the buyer than it needs stays on the device while it is open.
+ */
+export function sentCreateOf(body: ManualOrderRequest, as: CreatedAs, method?: string): SentCreate {
+  const share = body.additional_payment as SentShare | undefined;
+  const kept = {
+    shop_id: body.shop_id,
+    ...(body.order_sn && { order_sn: body.order_sn }),
+    payment_method: body.payment_method,
+    name: body.name ?? '',
+    phone_number: body.phone_number ?? '',
+    table_no: body.table_no ?? '',
+    products: (body.products ?? []).map((p) => ({
+      id: p.id,
+      quantity: p.quantity,
+      variant_details: (p.variant_details ?? []).map((v) => ({ id: v.id })),
+      is_takeaway: p.is_takeaway === true,
+      description: p.description ?? '',
+    })),
+    ...(share && {
+      additional_payment: { payment_method: share.payment_method, amount: share.amount },
+    }),
+  };
+  return {
+    body: kept as unknown as ManualOrderRequest,
+    as,
+    ...(method !== undefined && { method }),
+  };
+}
+
+/** Whether a stored attempt has the shape of a create: another is dropped, never read back. */
+export function isSentCreate(value: unknown): value is SentCreate {
+  const sent = value as Partial<SentCreate> | null;
+  return (
+    typeof sent === 'object' &&
+    sent !== null &&
+    (sent.as === 'payment' || sent.as === 'openBill' || sent.as === 'marketplace') &&
+    typeof sent.body === 'object' &&
+    sent.body !== null &&
+    Number.isFinite(Number(sent.body.shop_id)) &&
+    Array.isArray(sent.body.products)
+  );
+}
+
 /** Did a create sent at `sentAt` make its order, or its round of an open bill? */
 export function sentCreateReadBack(credentials: Credentials) {
-  return (sent: SentCreate, sentAt: number): Promise<Outcome<CreatedOrder>> => {
+  return (sent: SentCreate, sentAt: number, likelyAt = sentAt): Promise<Outcome<CreatedOrder>> => {
     const { body, as } = sent;
     if (as === 'openBill' && body.order_sn) {
       const round = roundReadBack(credentials, body.order_sn, body.products ?? []);
-      return round(sentAt).then((found) =>
+      return round(sentAt, likelyAt).then((found) =>
         found.kind === 'took'
           ? took({ order_sn: found.data.order_sn, payment_url: '', qr_code_str: '' })
-          : found,
+          : found.kind === 'missing'
+            ? MISSING
+            : UNCLEAR,
       );
     }
     return createdOrderReadBack(credentials, body, as)(sentAt);
@@ -221,13 +298,32 @@ export function earlierCreateText(made: { order_sn: string }, sent: SentCreate):
   return `Pesanan sebelumnya (${made.order_sn}) ternyata sudah tercatat dan belum dibayar, ${tail} Selesaikan atau batalkan pesanan itu di daftar pesanan, lalu tekan lagi untuk membuat pesanan baru.`;
 }
 
+/**
+ * What the person is told when the earlier create is found made and since paid,
+ * closed or cancelled elsewhere; null while it is still this attempt's to go on with.
+ */
+export function movedOnText(
+  made: Pick<FoundOrder, 'order_sn' | 'status'>,
+  sent: SentCreate,
+): string | null {
+  if (made.status === undefined || made.status === STATUS_OF[sent.as]) return null;
+  const tail = 'jadi yang ini belum dikirim. Periksa pesanan itu di daftar pesanan.';
+  if (made.status === 'cancelled') {
+    return `Pesanan sebelumnya (${made.order_sn}) sudah tercatat dan sudah dibatalkan, ${tail} Tekan lagi untuk membuat pesanan baru.`;
+  }
+  if (sent.as === 'openBill') {
+    return `Bill sebelumnya (${made.order_sn}) sudah tercatat dan sudah ditutup, ${tail}`;
+  }
+  return `Pesanan sebelumnya (${made.order_sn}) sudah tercatat dan sudah dibayar, ${tail}`;
+}
+
 /** Did the round sent at `sentAt` reach the open bill? A round begun since then with these lines. */
 export function roundReadBack(
   credentials: Credentials,
   orderSn: string,
   products: readonly ManualOrderProduct[],
 ) {
-  return (sentAt: number) =>
+  return (sentAt: number, likelyAt = sentAt) =>
     readOrder(credentials, orderSn, (order): Outcome<{ order_sn: string }> => {
       const lines = sentLines(products);
       const rounds = (order.open_bill_data ?? []).filter(
@@ -235,7 +331,11 @@ export function roundReadBack(
           recordedSince(round.start_date, sentAt) &&
           keptLines((order.products ?? []).filter((l) => l.open_bill_id === round.id)) === lines,
       );
-      return onlyMatch(rounds, () => ({ order_sn: order.order_sn }));
+      // The bill's own earlier round of the same lines, in the window's slack: the
+      // one begun since the send's likely time is this send's.
+      const since = rounds.filter((round) => recordedSince(round.start_date, likelyAt));
+      const own = rounds.length > 1 && since.length === 1 ? since : rounds;
+      return onlyMatch(own, () => ({ order_sn: order.order_sn }));
     });
 }
 
@@ -283,7 +383,7 @@ export function modifiedOrderReadBack(credentials: Credentials, shopId: number, 
     const old = await readOrder(credentials, oldSn, (order) =>
       order.status === 'cancelled' ? took(order) : MISSING,
     );
-    if (old.kind !== 'took') return old;
+    if (old.kind !== 'took') return old.kind === 'missing' ? MISSING : UNCLEAR;
     const orders = await ordersSince(credentials, shopId, sentAt);
     if (!orders) return UNCLEAR;
     return onlyMatch(

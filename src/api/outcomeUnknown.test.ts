@@ -98,8 +98,8 @@ describe('a money request whose reply never came', () => {
     const second = await attempt('second', found);
     expect(first.reply.err_msg).toBe(NO_REPLY_TEXT);
     expect(sends).toEqual(sent);
-    // Read back by what was sent then, and when, by the backend's clock.
-    expect(reads).toEqual([['first', START]]);
+    // Read back by what was sent then, and from when, by the backend's clock less its slack.
+    expect(reads).toEqual([['first', START - UNKNOWN_CLOCK_SLACK_MS]]);
     expect(second.reply.code).toBe(code);
     if (code === CodeOutcomeUnknown) expect(second.reply.err_msg).toBe(OUTCOME_UNKNOWN_TEXT);
     else expect(second.reply.data).toBe(data);
@@ -212,15 +212,19 @@ describe('the record of a movement', () => {
 });
 
 describe("the backend's clock", () => {
+  const HOUR = 3600_000;
   it.each([
-    ['an hour ahead of the device', 3600_000],
-    ['two minutes behind it', -120_000],
-  ])('%s: a send is read back from its time there', async (_case, skew) => {
-    deviceClockLayer.replace({ now: () => Date.now() - skew });
-    noteBackendDate(new Date(START).toUTCString());
+    // A header ahead never starts the window later than the device's clock less the slack.
+    ['one reply an hour ahead of the device', [HOUR], -UNKNOWN_CLOCK_SLACK_MS],
+    ['replies five minutes behind it', [-300_000], -300_000],
+    ['a right reply, then one an hour ahead', [0, HOUR], -UNKNOWN_CLOCK_SLACK_MS],
+    ['one reply behind, then a right one', [-600_000, 0], -600_000],
+  ])('%s: a send is read back from the earliest estimate', async (_case, skews, from) => {
+    forgetBackendClock();
+    for (const skew of skews) noteBackendDate(new Date(START + skew).toUTCString());
     await attempt('first', async () => took('read'));
     await attempt('second', async () => took('read'));
-    expect(reads).toEqual([['first', START]]);
+    expect(reads).toEqual([['first', START + from]]);
   });
 
   it('without a Date header ever seen, is the device clock less a slack', async () => {

@@ -7,8 +7,9 @@
 // effect. When it did, the attempt ends as that send's success and nothing is
 // sent; only when it clearly did not is the request sent again; when it cannot
 // be told, nothing is sent and the person is told so.
-import { backendNow } from './backendClock';
+import { backendNow, likelyBackendNow } from './backendClock';
 import { CodeErrNoResponse } from './handleRequestError';
+import { crashReporter } from '../platform/crashReporting';
 import {
   putRecord,
   recordsOf,
@@ -19,15 +20,19 @@ import {
 import type { ApiResult } from './types/common';
 import { randomBytes } from '../platform/random';
 
-/** What a read-back found of an earlier send. */
+/** What a read-back found of an earlier send: when unclear, the records it may be, if any. */
 export type Outcome<T> =
   | { readonly kind: 'took'; readonly data: T }
   | { readonly kind: 'missing' }
-  | { readonly kind: 'unclear' };
+  | { readonly kind: 'unclear'; readonly candidates?: readonly T[] };
 
 export const took = <T>(data: T): Outcome<T> => ({ kind: 'took', data });
 export const MISSING: Outcome<never> = { kind: 'missing' };
 export const UNCLEAR: Outcome<never> = { kind: 'unclear' };
+export const unclearAmong = <T>(candidates: readonly T[]): Outcome<T> => ({
+  kind: 'unclear',
+  candidates,
+});
 
 /** Code of an answer made here: an earlier send's outcome could not be told, so nothing was sent. */
 export const CodeOutcomeUnknown = 902;
@@ -87,10 +92,34 @@ export interface MoneyRequest<T, A> {
   /** The cart or form this attempt comes from, kept while its outcome is open. */
   keep?: unknown;
   send: () => Promise<ApiResult<T>>;
-  /** Whether `sent`, sent at `sentAt` by the backend's clock, took effect; never sends. */
-  readBack: (sent: A, sentAt: number) => Promise<Outcome<T>>;
+  /**
+   * Whether `sent`, sent no earlier than `sentAt` by the backend's clock (most
+   * likely at `likelyAt`), took effect; never sends.
+   */
+  readBack: (sent: A, sentAt: number, likelyAt: number) => Promise<Outcome<T>>;
   /** What to tell when an earlier, other movement of the slot is found made. */
   earlier?: (data: T, sent: A) => string;
+  /**
+   * Whether a stored attempt of the slot has the shape of this one's: a record
+   * of another shape is dropped (and reported), never read back.
+   */
+  isSent?: (value: unknown) => boolean;
+  /**
+   * What to tell when the earlier send is found made and since moved on
+   * elsewhere (paid, closed, cancelled): nothing is sent and it is settled; null
+   * when it is still this attempt's to go on with.
+   */
+  movedOn?: (data: T, sent: A) => string | null;
+  /**
+   * Whether the attempt's screen still takes the reply. A movement made after its
+   * screen was left keeps its outcome in the slot: the next attempt of it ends as it.
+   */
+  taken?: () => boolean;
+  /**
+   * The person's way out of an outcome that cannot be told: the slot's open
+   * movements settled as the record they chose, or left for a new send.
+   */
+  choice?: { readonly as: T } | 'anew';
 }
 
 export interface MoneyReply<T, A> {
@@ -98,6 +127,8 @@ export interface MoneyReply<T, A> {
   reply: ApiResult<T>;
   /** The attempt the reply is for: the earlier one when it was read back. */
   attempt: A;
+  /** When its outcome cannot be told: the records it may be, for the person to choose. */
+  candidates?: readonly T[];
 }
 
 // The movement of each slot being tried now, in this run of the app.
@@ -128,24 +159,76 @@ async function settled(slot: string): Promise<MovementRecord[]> {
 // A record that cannot be written is no reason to keep a sale from being made.
 const noted = (write: Promise<void>) => write.catch(() => undefined);
 
-async function settleThenSend<T, A>(request: MoneyRequest<T, A>, slot: string) {
-  for (const earlier of await settled(slot)) {
-    const sent = earlier.attempt as A;
-    const found = await request.readBack(sent, earlier.sentAt).catch(() => UNCLEAR);
-    if (found.kind === 'unclear') {
-      return { reply: reply(CodeOutcomeUnknown, null as T, OUTCOME_UNKNOWN_TEXT), attempt: sent };
+/** A read-back that throws, at once or later, cannot tell. */
+async function readSafely<T, A>(
+  readBack: (sent: A, sentAt: number, likelyAt: number) => Promise<Outcome<T>>,
+  sent: A,
+  earlier: MovementRecord,
+): Promise<Outcome<T>> {
+  try {
+    return await readBack(sent, earlier.sentAt, earlier.likelyAt ?? earlier.sentAt);
+  } catch {
+    return UNCLEAR;
+  }
+}
+
+/** A record of a shape no read-back knows: it could never be told, so it may not hold the slot. */
+async function dropMalformed(earlier: MovementRecord): Promise<void> {
+  crashReporter.recordError(new Error('movement record of an unknown shape dropped'), {
+    operation: 'movementLog',
+    slot: earlier.slot,
+    state: earlier.state,
+  });
+  await noted(removeRecord(earlier.key));
+}
+
+async function settleThenSend<T, A>(
+  request: MoneyRequest<T, A>,
+  slot: string,
+): Promise<MoneyReply<T, A>> {
+  const open = await settled(slot);
+  const { choice } = request;
+  if (choice !== undefined) {
+    // The person chose: what could not be told is settled by them.
+    for (const earlier of open) await noted(removeRecord(earlier.key));
+    if (choice !== 'anew') {
+      const movedOn = request.movedOn?.(choice.as, request.attempt);
+      return movedOn
+        ? { reply: reply(CodeEarlierMade, choice.as, movedOn), attempt: request.attempt }
+        : { reply: reply(200, choice.as, ''), attempt: request.attempt };
     }
-    await noted(removeRecord(earlier.key));
-    if (found.kind === 'missing') continue;
-    const stale =
-      earlier.ages &&
-      (request.origin === undefined || earlier.origin !== request.origin) &&
-      backendNow() - earlier.sentAt > SAME_FIELDS_KEPT_MS;
-    if (earlier.key === request.key && !stale) {
-      return { reply: reply(200, found.data as T, ''), attempt: sent };
+  } else {
+    for (const earlier of open) {
+      const sent = earlier.attempt as A;
+      if (earlier.state !== 'made' && request.isSent && !request.isSent(sent)) {
+        await dropMalformed(earlier);
+        continue;
+      }
+      const found =
+        earlier.state === 'made'
+          ? took(earlier.made as T)
+          : await readSafely(request.readBack, sent, earlier);
+      if (found.kind === 'unclear') {
+        return {
+          reply: reply(CodeOutcomeUnknown, null as T, OUTCOME_UNKNOWN_TEXT),
+          attempt: sent,
+          ...(found.candidates && { candidates: found.candidates }),
+        };
+      }
+      await noted(removeRecord(earlier.key));
+      if (found.kind === 'missing') continue;
+      const movedOn = request.movedOn?.(found.data, sent);
+      if (movedOn) return { reply: reply(CodeEarlierMade, found.data, movedOn), attempt: sent };
+      const stale =
+        earlier.ages &&
+        (request.origin === undefined || earlier.origin !== request.origin) &&
+        backendNow() - earlier.sentAt > SAME_FIELDS_KEPT_MS;
+      if (earlier.key === request.key && !stale) {
+        return { reply: reply(200, found.data, ''), attempt: sent };
+      }
+      const text = request.earlier?.(found.data, sent) ?? EARLIER_MADE_TEXT;
+      return { reply: reply(CodeEarlierMade, found.data, text), attempt: sent };
     }
-    const text = request.earlier?.(found.data as T, sent) ?? EARLIER_MADE_TEXT;
-    return { reply: reply(CodeEarlierMade, found.data as T, text), attempt: sent };
   }
   const record: MovementRecord = {
     key: request.key,
@@ -153,12 +236,18 @@ async function settleThenSend<T, A>(request: MoneyRequest<T, A>, slot: string) {
     attempt: request.attempt,
     keep: request.keep,
     sentAt: backendNow(),
+    likelyAt: likelyBackendNow(),
     ages: request.ages === true,
     origin: request.origin,
     state: 'sending',
   };
   await noted(putRecord(record));
   const answer = await request.send();
+  if (answer.code === 200 && request.taken && !request.taken()) {
+    // Its screen is gone: the outcome waits in the slot for the next attempt.
+    await noted(putRecord({ ...record, state: 'made', made: answer.data }));
+    return { reply: answer, attempt: request.attempt };
+  }
   if (answer.code !== CodeErrNoResponse) {
     await noted(removeRecord(request.key));
     return { reply: answer, attempt: request.attempt };
@@ -224,7 +313,7 @@ export const isInFlight = (slot: string) => running.has(slot);
  */
 export async function readBackOpen<T, A>(
   slot: string,
-  readBack: (sent: A, sentAt: number) => Promise<Outcome<T>>,
+  readBack: (sent: A, sentAt: number, likelyAt: number) => Promise<Outcome<T>>,
 ): Promise<{ found: Outcome<T>; attempt: A } | null> {
   for (let busy = running.get(slot); busy; busy = running.get(slot)) {
     await busy.done.catch(() => undefined);
@@ -236,7 +325,10 @@ export async function readBackOpen<T, A>(
     for (const earlier of open) {
       const attempt = earlier.attempt as A;
       last = attempt;
-      const found = await readBack(attempt, earlier.sentAt).catch(() => UNCLEAR);
+      const found =
+        earlier.state === 'made'
+          ? took(earlier.made as T)
+          : await readSafely(readBack, attempt, earlier);
       if (found.kind === 'unclear') return { found: UNCLEAR as Outcome<T>, attempt };
       await noted(removeRecord(earlier.key));
       if (found.kind === 'took') {

@@ -21,6 +21,8 @@ export const MANUAL_PRINT_TEXTS = {
   NO_PRINTER_ADDED: 'No Printer Added',
   NO_PRINTER_ONLINE: 'No Printer Online',
   PRINTED: 'Print Successful',
+  /** A printer took every byte but did not confirm: the paper tells, not a second print. */
+  UNCONFIRMED: 'Print Unconfirmed',
 } as const;
 
 export const MANUAL_JOB_BLUETOOTH_RETRIES = 1;
@@ -60,11 +62,13 @@ export async function printOrderReceiptMultiple(
   }
 
   const printStatuses: PrintStatus[] = [];
+  let unconfirmed = false;
   for (const job of jobs) {
     job.retryBt = MANUAL_JOB_BLUETOOTH_RETRIES;
     const kindOf = job.isBt ? 'bt' : 'eth';
     try {
       const outcome = await printerQueue.add(job.addr, (signal) => execPrint(job, signal));
+      if (!outcome.value && outcome.reason === 'unconfirmed') unconfirmed = true;
       const message = outcome.value
         ? `success print ${kindOf} to ${job.addr}`
         : outcome.reason === 'unconfirmed'
@@ -81,7 +85,7 @@ export async function printOrderReceiptMultiple(
   }
 
   const reached = printStatuses.some((status) => status.isSucces);
-  return reached
-    ? statusActionResult(true, MANUAL_PRINT_TEXTS.PRINTED, [], printStatuses)
-    : statusActionResult(false, MANUAL_PRINT_TEXTS.NO_PRINTER_ONLINE, [], printStatuses);
+  if (reached) return statusActionResult(true, MANUAL_PRINT_TEXTS.PRINTED, [], printStatuses);
+  const text = unconfirmed ? MANUAL_PRINT_TEXTS.UNCONFIRMED : MANUAL_PRINT_TEXTS.NO_PRINTER_ONLINE;
+  return statusActionResult(false, text, [], printStatuses);
 }

@@ -6,12 +6,13 @@ import { permissions } from '../platform/permissions';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { showToast } from '../ui/toast';
 import { BLUETOOTH_PERMISSION_API_LEVEL } from './execPrint';
-import { printOrderReceiptMultiple } from './manualPrint';
+import { MANUAL_PRINT_TEXTS, printOrderReceiptMultiple } from './manualPrint';
 import type { ReceiptKind } from './printerRecord';
 
 export const BLUETOOTH_PERMISSION_TOAST = 'Aktifkan izin di Pengaturan';
 
-export type ManualPrintAnswer = 'success' | 'failed' | 'error';
+/** 'unconfirmed': sent to a printer that took it but did not confirm it printed. */
+export type ManualPrintAnswer = 'success' | 'unconfirmed' | 'failed' | 'error';
 
 /** Asks for what is not granted yet, connect first; true when both are granted. */
 async function bluetoothAllowed(): Promise<boolean> {
@@ -40,7 +41,8 @@ export function usePrinter(order: Order, setLoading: (loading: boolean) => void)
           return 'error';
         }
         const result = await printOrderReceiptMultiple(kind, order, user ?? {});
-        return result.success ? 'success' : 'failed';
+        if (result.success) return 'success';
+        return result.data.status === MANUAL_PRINT_TEXTS.UNCONFIRMED ? 'unconfirmed' : 'failed';
       } catch (failure) {
         crashReporter.recordError(failure instanceof Error ? failure : new Error(String(failure)), {
           operation: 'initThermalReceipt',

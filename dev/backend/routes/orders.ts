@@ -820,7 +820,8 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
     },
   );
 
-  // For tests and demos: the gateway reports a payment paid ("PAID") or expired ("EXPIRED").
+  // For tests and demos: the gateway reports a payment paid ("PAID"), expired ("EXPIRED"),
+  // or ended otherwise ("FAILED", "VOIDED").
   // A paid payment of a whole order pays the order; a share leaves that to the app.
   app.post<{ Params: { paymentSn: string } }>(
     '/dev/payments/:paymentSn',
@@ -828,8 +829,9 @@ export default function orders(app: FastifyInstance, ctx: BackendContext) {
       const payment = otherPayments.find((p) => p.payment_sn === request.params.paymentSn);
       const { status } = bodyOf(request);
       if (!payment) return failure(reply, 404, 'payment not found');
-      if (status !== 'PAID' && status !== 'EXPIRED') return failure(reply, 400, 'invalid param');
-      payment.status = status;
+      if (!['PAID', 'EXPIRED', 'FAILED', 'VOIDED'].includes(String(status)))
+        return failure(reply, 400, 'invalid param');
+      payment.status = String(status);
       const order = rows.find((o) => o.order_sn === payment.order_sn);
       if (order) order.payment_status = status;
       if (order && status === 'PAID' && !payment.share) {

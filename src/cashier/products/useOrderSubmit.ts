@@ -14,9 +14,11 @@ import {
 import {
   createKey,
   earlierCreateText,
+  isSentCreate,
+  movedOnText,
   newOrderSlot,
+  sentCreateOf,
   sentCreateReadBack,
-  type SentCreate,
 } from '../../api/orderReadBacks';
 import { openBillRequest, validatePricesRequest, type PriceError } from '../../api/orders';
 import { sendMoneyRequest } from '../../api/outcomeUnknown';
@@ -111,11 +113,14 @@ export function useOrderSubmit({
       slot: sent.order_sn ? `round:${sent.shop_id}:${sent.order_sn}` : newOrderSlot(sent.shop_id),
       ages: true,
       origin,
-      attempt: { body: sent, as: 'openBill' } as SentCreate,
+      attempt: sentCreateOf(sent, 'openBill'),
       keep: keptCart(body),
       send: () => openBillRequest(credentials, sent),
       readBack: sentCreateReadBack(credentials),
       earlier: earlierCreateText,
+      isSent: isSentCreate,
+      movedOn: movedOnText,
+      taken: () => alive.current,
     });
     if (!alive.current) return false;
     setIsLoading(false);
@@ -151,11 +156,14 @@ export function useOrderSubmit({
       slot: newOrderSlot(sent.shop_id),
       ages: true,
       origin,
-      attempt: { body: sent, as: 'marketplace' } as SentCreate,
+      attempt: sentCreateOf(sent, 'marketplace'),
       keep: keptCart(body),
       send: () => createMerchantOrder(credentials, sent),
       readBack: sentCreateReadBack(credentials),
       earlier: earlierCreateText,
+      isSent: isSentCreate,
+      movedOn: movedOnText,
+      taken: () => alive.current,
     });
     if (!alive.current) return false;
     setIsLoading(false);

@@ -72,7 +72,7 @@ const devPost = (path: string, body: unknown = {}) =>
   act(async () => {
     await http.post(path, body);
   });
-const pay = (url: string, status: 'PAID' | 'EXPIRED') =>
+const pay = (url: string, status: 'PAID' | 'EXPIRED' | 'FAILED' | 'VOIDED') =>
   devPost(`/dev/payments/${paymentSnOf(url)}`, { status });
 
 describe('the QRIS page', () => {
@@ -231,6 +231,29 @@ describe('a share of a split', () => {
       pop: true,
     });
   });
+  it.each(['FAILED', 'VOIDED'] as const)(
+    'ends a last share the gateway reports %s as a failure: no status is set',
+    async (status) => {
+      const { orderSn } = await aSplitOrder();
+      const last = await addAdditionalSplitPayment(demoCredentials, 501, {
+        order_sn: orderSn,
+        payment_method: 'xendit/qris',
+        amount: 10000,
+      });
+      const { route } = await open({
+        order_sn: orderSn,
+        payment_url: last.data?.payment_url,
+        qr_code_str: last.data?.qr_code_str,
+        isSplitPaymentFlow: true,
+        theLastSplitPaymentMethod: 'xendit/qris',
+      });
+      await pay(last.data?.payment_url ?? '', status);
+      await shown(FAILURE_TEXT.failed);
+      expect(route()).toBe('Pembayaran');
+      expect(t.received('PUT', '/order/v1/status')).toEqual([]);
+      expect(t.received('POST', '/order/v2/close-bill-app')).toEqual([]);
+    },
+  );
 });
 
 describe('the customer display', () => {

@@ -171,7 +171,7 @@ export function CreateOrderPaymentProcessWV() {
   useEffect(() => {
     if (!waiting || outcome === 'waiting') return;
     setEnded(paymentUrl);
-    if (outcome === 'expired' || outcome === 'cancelled') {
+    if (outcome !== 'paid') {
       setFailure(FAILURE_TEXT[outcome]);
       return;
     }

@@ -20,12 +20,16 @@ describe('a status reply', () => {
     ['PP12', payment('PAID'), 'paid'],
     ['PP12', payment('SETTLED'), 'paid'],
     ['PP12', payment('EXPIRED'), 'expired'],
+    ['PP12', payment('FAILED'), 'failed'],
+    ['PP12', payment('VOIDED'), 'failed'],
+    ['PP12', payment('REFUNDED'), 'failed'],
     ['PP12', { code: 901, data: null }, 'waiting'],
     ['PP12', undefined, 'waiting'],
     ['TV1', order('created'), 'waiting'],
     ['TV1', order('ready_to_ship'), 'paid'],
     ['TV1', order('completed'), 'paid'],
     ['TV1', order('cancelled'), 'cancelled'],
+    ['TV1', order('refunded'), 'failed'],
     ['TV1', { code: 404, data: null }, 'waiting'],
   ])('for %s: %j is %s', (invoice, reply, outcome) => {
     expect(outcomeOf(invoice, reply)).toBe(outcome);

@@ -26,7 +26,12 @@ export function amountOf(paymentUrl: string | null | undefined): string {
   return piece === undefined ? '0' : piece.slice(piece.indexOf(AMOUNT) + AMOUNT.length);
 }
 
-export type WaitOutcome = 'waiting' | 'paid' | 'expired' | 'cancelled';
+export type WaitOutcome = 'waiting' | 'paid' | 'expired' | 'cancelled' | 'failed';
+
+/** The gateway's statuses of a payment made: any other that is not still open is a failure. */
+const PAID_PAYMENT = new Set(['PAID', 'SETTLED']);
+/** The order statuses of a paid order. */
+const PAID_ORDER = new Set(['ready_to_ship', 'shipped', 'completed']);
 
 export interface StatusReply {
   code: number;
@@ -34,24 +39,28 @@ export interface StatusReply {
 }
 
 /**
- * A reply of the status check. Anything but a still-open status ends the wait;
- * an expired payment or a cancelled order ends it as a failure, never as paid.
+ * A reply of the status check. Anything but a still-open status ends the wait:
+ * as paid only for a status that means paid; any other (expired, cancelled,
+ * failed, voided, one not known here) ends it as a failure, never as paid.
  */
 export function outcomeOf(invoice: string, reply: StatusReply | undefined): WaitOutcome {
   if (!reply || reply.code !== 200 || !reply.data) return 'waiting';
   if (isPaymentNumber(invoice)) {
     const status = reply.data.payment?.status;
     if (status === undefined || status === 'PENDING') return 'waiting';
-    return status === 'EXPIRED' ? 'expired' : 'paid';
+    if (status === 'EXPIRED') return 'expired';
+    return PAID_PAYMENT.has(status) ? 'paid' : 'failed';
   }
   const status = reply.data.status;
   if (status === undefined || status === 'created') return 'waiting';
-  return status === 'cancelled' ? 'cancelled' : 'paid';
+  if (status === 'cancelled') return 'cancelled';
+  return PAID_ORDER.has(status) ? 'paid' : 'failed';
 }
 
-export const FAILURE_TEXT: Record<'expired' | 'cancelled', string> = {
+export const FAILURE_TEXT: Record<'expired' | 'cancelled' | 'failed', string> = {
   expired: 'Waktu pembayaran sudah habis. Silakan kembali dan pilih metode pembayaran lagi.',
   cancelled: 'Pesanan ini sudah dibatalkan.',
+  failed: 'Pembayaran tidak berhasil. Silakan kembali dan pilih metode pembayaran lagi.',
 };
 
 /** The host of a web address ("tavelo.id" of "https://tavelo.id/"); "" when there is none. */

@@ -1,5 +1,5 @@
 import type { memo as Memo, ReactNode } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openBillRequest } from '../../api/orders';
 import { earlierCreateText } from '../../api/orderReadBacks';
@@ -14,6 +14,10 @@ import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertSh
 import { demoCredentials, startTestBackend, type TestBackend } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
 import { aShopInfo } from '../../test/fixtures/shopInfo';
+import { aStoredUser, DEMO_TOKEN, DEMO_USER_ID } from '../../test/fixtures/demoUser';
+import { http } from '../../api/http';
+import { movedOnText } from '../../api/orderReadBacks';
+import { NEW_ORDER, NEW_ORDER_CONFIRM, NEW_ORDER_WARNING, THIS_ORDER } from './EarlierOrderChoice';
 import { useNetworkPrinters } from '../../test/networkPrinters';
 import { renderOrderFlow, type OrderFlowStores } from '../../test/orderFlow';
 import { settle } from '../../test/settle';
@@ -108,13 +112,18 @@ let landed: Record<string, unknown> = {};
 
 type Stores = OrderFlowStores;
 
-async function open(params: PaymentRouteParams, before: (stores: Stores) => void = () => {}) {
+async function open(
+  params: PaymentRouteParams,
+  before: (stores: Stores) => void = () => {},
+  user = aStoredUser(),
+) {
   const {
     stores,
     nav,
     landed: reached,
     unmount,
   } = await renderOrderFlow({
+    user,
     routes: [
       'Start',
       'Rincian Pembelian',
@@ -747,6 +756,105 @@ describe('a new order whose send was interrupted further', () => {
     expect(t.received('POST', CREATE)).toHaveLength(1);
     expect(storedOrders().length - made).toBe(1);
     expect(earlier).toMatchObject({ status: 'created' });
+    expect(await kicksAtTheEnd()).toBe(0);
+  });
+
+  it('left once its create was sent, its reply landing after: the same cart paid from a new screen ends as that order', async () => {
+    const { route, nav } = await open(newOrder());
+    const made = storedOrders().length;
+    let release = () => {};
+    holdCreate = new Promise<void>((resolve) => (release = resolve));
+    await payCash();
+    await until(() => t.received('POST', CREATE).length === 1, { what: 'the create sent' });
+    await act(async () => nav.goBack());
+    release();
+    await settle('the first create');
+    await act(async () => nav.navigate('Metode Pembayaran', newOrder()));
+    await shown('Total Pembayaran');
+    await payCash();
+    await madeOnce(route, made);
+  });
+
+  it('an outlet switched between the lost reply and the next tap: the same sale is read back', async () => {
+    const view = await open(newOrder());
+    const made = storedOrders().length;
+    t.backend.injectFault('POST', CREATE, 'dropReply');
+    await payCash();
+    expect(await shown(NO_REPLY_TEXT)).toBeTruthy();
+    view.unmount();
+    const next = await open(newOrder(), undefined, aStoredUser({ shopId: 502 }));
+    await payCash();
+    await madeOnce(next.route, made);
+  });
+});
+
+describe('a lost create the read-back cannot settle alone', () => {
+  beforeEach(forgetUnanswered);
+
+  const headers = { 'Tv-User-ID': String(DEMO_USER_ID), 'Tv-AU': DEMO_TOKEN, 'X-Device': 'other' };
+  /** Another device of the shop, whose replies this one never reads. */
+  const elsewhere = {
+    sell: () => http.post(CREATE, aNewOrder(), { headers }),
+    setStatus: (order_sn: string, new_status: string) =>
+      http.put(STATUS, { shop_id: 501, order_sn, new_status }, { headers }),
+  };
+  const ownCreates = () => t.received('POST', CREATE).filter((r) => !r.headers['x-device']);
+
+  async function lostBesideAnother() {
+    const view = await open(newOrder());
+    t.backend.injectFault('POST', CREATE, 'dropReply');
+    await payCash();
+    expect(await shown(NO_REPLY_TEXT)).toBeTruthy();
+    const mine = lastOrder().order_sn;
+    await elsewhere.sell();
+    const theirs = lastOrder().order_sn;
+    await payCash();
+    expect(await shown(OUTCOME_UNKNOWN_TEXT)).toBeTruthy();
+    return { view, mine, theirs };
+  }
+
+  it('beside an identical order of another device: both shown, "Ini pesanan tadi" pays the one chosen', async () => {
+    const { view, mine, theirs } = await lostBesideAnother();
+    expect(screen.getByText(new RegExp(`^${mine} · `))).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^${theirs} · .*Belum Dibayar$`))).toBeTruthy();
+    expect(ownCreates()).toHaveLength(1);
+    const row = screen.getByText(new RegExp(`^${mine} · `)).parent?.parent;
+    fireEvent.press(within(row!).getByText(THIS_ORDER));
+    await landedOn(view.route, 'PesananMain');
+    expect(ownCreates()).toHaveLength(1);
+    const byNumber = (sn: string) => storedOrders().find((o) => o.order_sn === sn);
+    expect(byNumber(mine)).toMatchObject({ status: 'ready_to_ship', payment_method: 'cash' });
+    expect(byNumber(theirs)).toMatchObject({ status: 'created' });
+    expect(await kicksAtTheEnd()).toBe(1);
+  });
+
+  it('"Buat pesanan baru" asks first, then makes the new order', async () => {
+    const { view } = await lostBesideAnother();
+    press(NEW_ORDER);
+    expect(await shown(NEW_ORDER_WARNING)).toBeTruthy();
+    expect(ownCreates()).toHaveLength(1);
+    press(NEW_ORDER_CONFIRM);
+    await landedOn(view.route, 'PesananMain');
+    expect(ownCreates()).toHaveLength(2);
+    expect(lastOrder()).toMatchObject({ status: 'ready_to_ship', payment_method: 'cash' });
+  });
+
+  it('paid elsewhere since: told so, and nothing is sent', async () => {
+    const view = await open(newOrder());
+    t.backend.injectFault('POST', CREATE, 'dropReply');
+    await payCash();
+    expect(await shown(NO_REPLY_TEXT)).toBeTruthy();
+    const mine = lastOrder();
+    await elsewhere.setStatus(mine.order_sn, 'ready_to_ship');
+    await payCash();
+    expect(
+      await shown(
+        movedOnText({ ...mine, status: 'ready_to_ship' }, { body: aNewOrder(), as: 'payment' })!,
+      ),
+    ).toBeTruthy();
+    expect(ownCreates()).toHaveLength(1);
+    expect(t.received('PUT', STATUS).filter((r) => !r.headers['x-device'])).toHaveLength(0);
+    expect(view.route()).toBe('Metode Pembayaran');
     expect(await kicksAtTheEnd()).toBe(0);
   });
 });

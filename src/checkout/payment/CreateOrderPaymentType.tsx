@@ -86,6 +86,8 @@ export function CreateOrderPaymentType() {
       onCashCounted={onCashCounted}
       isLoading={pay.isLoading || namesLoading}
       errorMsg={pay.errorMsg}
+      candidates={pay.candidates}
+      onChoose={pay.choose}
     />
   );
 }

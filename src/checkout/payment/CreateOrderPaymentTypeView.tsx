@@ -9,6 +9,8 @@ import { ErrorTextNS } from '../../ui/text';
 import { CashCalculator } from './CashCalculator';
 import { ConfirmCashRcvd, confirmationOf } from './ConfirmCashRcvd';
 import { CreateOrderPaymentTypeHeader } from './CreateOrderPaymentTypeHeader';
+import { EarlierOrderChoice } from './EarlierOrderChoice';
+import type { FoundOrder } from '../../api/orderReadBacks';
 import { PayCard } from './PayCard';
 import type { ShownCard, ShownCards } from './paymentMethods';
 import { SplitPaymentModal } from './SplitPaymentModal';
@@ -34,6 +36,8 @@ export interface CreateOrderPaymentTypeViewProps {
   onCashCounted: (cash: string) => void;
   isLoading: boolean;
   errorMsg: string;
+  candidates: readonly FoundOrder[];
+  onChoose: (choice: FoundOrder | 'anew') => void;
 }
 
 const CARD_GAP = 8;
@@ -93,6 +97,7 @@ export function CreateOrderPaymentTypeView(props: CreateOrderPaymentTypeViewProp
         {section(cards.cashier)}
         {section(cards.custom)}
         {props.errorMsg !== '' && <ErrorTextNS style={styles.error}>{props.errorMsg}</ErrorTextNS>}
+        <EarlierOrderChoice candidates={props.candidates} onChoose={props.onChoose} />
       </ScrollView>
       <SheetModal
         modalVisible={props.confirmPopUp}

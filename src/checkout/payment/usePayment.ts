@@ -25,19 +25,22 @@ import {
   closedBillReadBack,
   createKey,
   earlierCreateText,
+  isSentCreate,
+  movedOnText,
   newOrderSlot,
+  sentCreateOf,
   sentCreateReadBack,
   shareReadBack,
   statusReadBack,
-  type SentCreate,
+  type FoundOrder,
   type SentShare,
 } from '../../api/orderReadBacks';
-import { isOpenOutcome, sendMoneyRequest } from '../../api/outcomeUnknown';
+import { CodeEarlierMade, isOpenOutcome, sendMoneyRequest } from '../../api/outcomeUnknown';
 import { useSendingScreen } from '../../shared/sending/useSendingScreen';
 import { createMerchantOrder, type CreatedOrder } from '../../api/products';
 import type { ApiResult, Credentials } from '../../api/types/common';
 import type { ManualOrderRequest, OrderStatus } from '../../api/types/order';
-import { useCreateOrder } from '../../cashier/createOrderContext';
+import { useCreateOrder, useCreateOrderActions } from '../../cashier/createOrderContext';
 import { keptCartOf } from '../../cashier/keptCart';
 import { TABLE_LAYOUT_REFRESH } from '../../cashier/products/useOrderSubmit';
 import { crashReporter } from '../../platform/crashReporting';
@@ -90,6 +93,10 @@ export interface PaymentSequence {
   processPaymentApi: (code?: string, cash?: string, webCash?: boolean) => Promise<void>;
   /** A confirmation's pay button: the sheets close, and the sequence starts after the pause. */
   confirmLater: (code?: string, cash?: string, webCash?: boolean) => void;
+  /** Orders an earlier send of this sale may have made, when it cannot be told which: the person chooses. */
+  candidates: readonly FoundOrder[];
+  /** "Ini pesanan tadi": the sale ends as that order; "Buat pesanan baru" (after its confirmation): sent anew. */
+  choose: (choice: FoundOrder | 'anew') => void;
 }
 
 export function usePayment(
@@ -104,11 +111,17 @@ export function usePayment(
   const { isTableFlow, webViewRef } = useTables();
   const { isLandscape } = useOrientationScreen();
   const cart = useCreateOrder();
+  const { cleanCreateOrderState } = useCreateOrderActions();
 
   const [paymentType, setPaymentType] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [errorMsg, setErrorMsg] = useState('');
   const [confirmPopUp, showConfirmPopUp] = useState(false);
+  const [candidates, setCandidates] = useState<readonly FoundOrder[]>([]);
+  // The person's way out of an unclear earlier send, taken by the next create.
+  const choice = useRef<{ as: FoundOrder } | 'anew' | undefined>(undefined);
+  // What the last run was started with: a choice runs it again.
+  const lastRun = useRef<[string?, string?, boolean?]>([]);
 
   // The sequence writes the method into what it pays and reads it back from there.
   const paymentObj = useRef<PaymentObject>(params.paymentObj);
@@ -156,12 +169,16 @@ export function usePayment(
 
   const run = async (code?: string, cash?: string, webCash?: boolean) => {
     if (!user?.shopId) return;
-    const shopId = user.shopId;
+    const obj = paymentObj.current as PaymentObject & Record<string, unknown>;
+    // The shop of what is paid, never the session's at the tap: an outlet switch
+    // between a lost reply and the next tap reads back the same sale.
+    const shopId = Number(obj.shop_id) || user.shopId;
     const credentials: Credentials = { userId: user.id, token: user.token };
     const { params: p, split: s, onSubmitSplitPayment: advance } = latest.current;
-    const obj = paymentObj.current as PaymentObject & Record<string, unknown>;
+    lastRun.current = [code, cash, webCash];
     setIsLoading(true);
     setErrorMsg('');
+    setCandidates([]);
     obj.payment_method = code ?? tapped.current;
     const method = String(obj.payment_method ?? '');
     const gateway = isGatewayMethod(method);
@@ -432,23 +449,39 @@ export function usePayment(
           }
         : { ...obj };
       // The same order tried again, whatever method or first share it is tried with.
-      const sentCreate: SentCreate = { body: body as ManualOrderRequest, as: 'payment', method };
-      const { reply, attempt } = await sendMoneyRequest({
+      const chosen = choice.current;
+      choice.current = undefined;
+      const {
+        reply,
+        attempt,
+        candidates: found,
+      } = await sendMoneyRequest({
         key: createKey('create', shopId, { ...obj, payment_method: null }),
         // A cart changed after a lost reply: the earlier order is read back and told first.
         slot: newOrderSlot(shopId),
         ages: true,
         origin,
-        attempt: sentCreate,
+        attempt: sentCreateOf(body as ManualOrderRequest, 'payment', method),
         keep: keptCartOf(latest.current.cart, body as ManualOrderRequest),
         send: () => createMerchantOrder(credentials, body),
         readBack: sentCreateReadBack(credentials),
         earlier: earlierCreateText,
+        isSent: isSentCreate,
+        movedOn: movedOnText,
+        taken: () => alive.current,
+        choice: chosen,
       });
       if (!alive.current) return;
       const sentMethod = attempt.method ?? method;
       if (reply?.code !== 200 || !reply.data) {
         fail(reply, 'createMerchantOrder', `${ENV.API_URL}/order/v3/manual-create-order`);
+        if (found) setCandidates(found as FoundOrder[]);
+        // Paid or closed elsewhere: its cart is not offered again.
+        const made = reply?.data as FoundOrder | null | undefined;
+        const paidElsewhere = made?.status !== 'created' && made?.status !== 'cancelled';
+        if (reply?.code === CodeEarlierMade && made?.status && paidElsewhere) {
+          cleanCreateOrderState();
+        }
         return;
       }
       hasPayment.current = true;
@@ -504,7 +537,18 @@ export function usePayment(
     showConfirmPopUp(true);
   }, []);
 
+  const choose = useCallback(
+    (chosen: FoundOrder | 'anew') => {
+      choice.current = chosen === 'anew' ? 'anew' : { as: chosen };
+      setCandidates([]);
+      void processPaymentApi(...lastRun.current);
+    },
+    [processPaymentApi],
+  );
+
   return {
+    candidates,
+    choose,
     paymentType,
     isLoading,
     setIsLoading,

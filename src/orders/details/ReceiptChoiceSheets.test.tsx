@@ -25,6 +25,7 @@ import { useNetworkPrinters } from '../../test/networkPrinters';
 import { aStoredUser } from '../../test/session';
 import { NO_MODAL, type ModalState } from './orderDetailsState';
 import { ReceiptChoiceSheets } from './ReceiptChoiceSheets';
+import { UNCONFIRMED_PRINT_TEXT } from './receiptChoiceRules';
 
 const KITCHEN = '127.0.0.61';
 
@@ -196,6 +197,22 @@ describe('the receipt choice', () => {
     expect(tickets).toHaveLength(1);
     expect(tickets[0]!.lines.join('\n')).toContain('Nasi Goreng');
     expect(busy).toEqual([true, false]);
+  });
+
+  it('to a printer that took the ticket without confirming it: says so, and offers no second print', async () => {
+    await storeKitchenPrinter();
+    await printers.emulator.setFault(KITCHEN, 'garbage-status');
+    try {
+      const before = ticketsBefore();
+      await renderSheets(billOf([round(5, 60)], [aLine(51, 'Nasi Goreng', 5)]));
+      fireEvent.press(screen.getByText('Struk Dapur'));
+      expect(await screen.findByText(UNCONFIRMED_PRINT_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Atur')).toBeNull();
+      expect(screen.queryByText('Printer tidak tersedia')).toBeNull();
+      expect(await printers.emulator.waitForJobs(KITCHEN, before + 1)).toHaveLength(before + 1);
+    } finally {
+      await printers.emulator.setFault(KITCHEN, null);
+    }
   });
 });
 

@@ -52,7 +52,7 @@ function PrintResultToast({
   return (
     <ToastButton
       text={printing.printMessage}
-      showButton={!printing.printedSuccessfully}
+      showButton={!printing.printedSuccessfully && !printing.unconfirmed}
       buttonText="Atur"
       onPress={() => {
         hide();

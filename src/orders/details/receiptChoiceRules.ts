@@ -56,9 +56,14 @@ export function orderWithRounds(order: Order, entries: readonly RoundEntry[]): O
   };
 }
 
+export const UNCONFIRMED_PRINT_TEXT =
+  'Struk terkirim ke printer, tetapi printer tidak memastikan sudah tercetak. Periksa kertasnya sebelum mencetak lagi.';
+
 export const printMessageOf = (answer: ManualPrintAnswer) =>
   answer === 'success'
     ? 'Berhasil Mencetak Struk'
-    : answer === 'failed'
-      ? 'Printer tidak tersedia'
-      : 'Printer Error';
+    : answer === 'unconfirmed'
+      ? UNCONFIRMED_PRINT_TEXT
+      : answer === 'failed'
+        ? 'Printer tidak tersedia'
+        : 'Printer Error';

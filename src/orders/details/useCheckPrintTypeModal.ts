@@ -14,6 +14,8 @@ export function useCheckPrintTypeModal(order: Order, setIsLoading: (busy: boolea
   const [printMessage, setPrintMessage] = useState('');
   const [showToastButton, setShowToastButton] = useState(false);
   const [printedSuccessfully, setPrintedSuccessfully] = useState(false);
+  // Sent but not confirmed: the paper tells, so no printer list is offered for a second print.
+  const [unconfirmed, setUnconfirmed] = useState(false);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // One print at a time: a double tap prints one receipt.
@@ -36,6 +38,7 @@ export function useCheckPrintTypeModal(order: Order, setIsLoading: (busy: boolea
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         setPrintedSuccessfully(answer === 'success');
+        setUnconfirmed(answer === 'unconfirmed');
         // An "error" has told the user itself, or broke off before anything was sent.
         if (answer !== 'error') setShowToastButton(true);
       }, PRINT_TOAST_DELAY_MS);
@@ -48,6 +51,7 @@ export function useCheckPrintTypeModal(order: Order, setIsLoading: (busy: boolea
     showToastButton,
     setShowToastButton,
     printedSuccessfully,
+    unconfirmed,
     onPrintCheckPress,
   };
 }
