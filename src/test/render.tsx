@@ -4,6 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthUser } from '../api/types/authUser';
+import { KeyboardRoot } from '../platform/keyboardAvoiding';
 import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { freshFallbackStoreConfig } from '../shared/storeConfig/defaults';
 import { StoreConfigContext } from '../shared/storeConfig/StoreConfigProvider';
@@ -32,9 +33,11 @@ export function TestProviders({
 }: ProviderOptions & { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient ?? createTestQueryClient()}>
-        {children}
-      </QueryClientProvider>
+      <KeyboardRoot>
+        <QueryClientProvider client={queryClient ?? createTestQueryClient()}>
+          {children}
+        </QueryClientProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

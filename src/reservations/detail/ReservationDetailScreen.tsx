@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { TableInput } from '../../cashier/components/TableInput';
@@ -99,7 +99,7 @@ export function ReservationDetailScreen() {
     ) : null;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="reservation-detail">
+    <View style={styles.screen} testID="reservation-detail">
       <ScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
@@ -133,7 +133,7 @@ export function ReservationDetailScreen() {
         isLandscape={isLandscape}
       />
       <LoadingScreen isLoading={isLoading} />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
