@@ -97,8 +97,16 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/icons/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
     ],
-    // Android draws the small icon in one colour: the mark's silhouette.
-    ['expo-notifications', { icon: './assets/icons/notification.png', color: '#1CA4FB' }],
+    // Android draws the small icon in one colour: the mark's silhouette. The
+    // channels' sounds (scripts/notificationSounds.mjs) go into res/raw.
+    [
+      'expo-notifications',
+      {
+        icon: './assets/icons/notification.png',
+        color: '#1CA4FB',
+        sounds: ['order', 'basic', 'reservasi'].map((name) => `./assets/sounds/${name}.wav`),
+      },
+    ],
     // Camera for product and shop photos; taken photos are also kept in the gallery.
     [
       'expo-image-picker',

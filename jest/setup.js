@@ -3,7 +3,17 @@
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Reanimated's mock lacks useHandler, and its event handlers cannot be attached
+// to a view, as react-native-keyboard-controller does with them. Worklets never
+// run in Jest: the handlers stay do-nothing functions.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  useHandler: () => ({ context: {}, doDependenciesDiffer: false, useWeb: false }),
+  useEvent: () =>
+    Object.assign(() => undefined, { registerForEvents() {}, unregisterFromEvents() {} }),
+}));
+// Read by react-native-keyboard-controller as it loads.
+require('../src/test/nativeKeyboardController');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -54,6 +54,11 @@ afterEach(async () => {
   try {
     actWarnings.check();
   } finally {
-    navigationWarnings.check();
+    try {
+      navigationWarnings.check();
+    } finally {
+      // A connection a fake refused fails its test, even if the app swallowed it.
+      require('../src/test/loopbackOnly').checkNothingRefused();
+    }
   }
 });

@@ -10,6 +10,7 @@ import { persistOptions, queryClient } from '../api/queryClient';
 import { initialCartTaxValue, type CartLine } from '../cashier/createOrderContext';
 import { appState } from '../platform/appState';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
+import { KeyboardRoot } from '../platform/keyboardAvoiding';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
 import { requestAppTrackingTransparencyPermission } from './startup/requestAppTrackingTransparencyPermission';
@@ -68,14 +69,16 @@ export function App({ onDrawn }: { onDrawn?: () => void } = {}) {
   return (
     <GestureHandlerRootView style={styles.fill} testID="app-root">
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-        <Providers
-          user={user}
-          shopInfo={shopInfo}
-          detailedCartData={EMPTY_CART}
-          cartTaxCalcData={initialCartTaxValue}
-        >
-          <Routes />
-        </Providers>
+        <KeyboardRoot>
+          <Providers
+            user={user}
+            shopInfo={shopInfo}
+            detailedCartData={EMPTY_CART}
+            cartTaxCalcData={initialCartTaxValue}
+          >
+            <Routes />
+          </Providers>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

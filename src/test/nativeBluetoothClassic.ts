@@ -1,12 +1,17 @@
 import { connect as netConnect, type Socket } from 'net';
 import { DeviceEventEmitter } from 'react-native';
 
+import { refuseOffMachine } from './loopbackOnly';
 import { boundAddress } from './networkPrinters';
 
 // Tests only: react-native-bluetooth-classic's native module
 // (`NativeModules.RNBluetoothClassic`), answering as its Android side does, with each
 // paired printer's serial link carried to a loopback address of the printer emulator.
-// Reads come as DEVICE_READ@<address> events with Android's base64 (line-wrapped);
+// Reads come as DEVICE_READ@<address> events: on a 'binary' link the bytes in
+// Android's base64 (line-wrapped); on a 'delimited' one (the library's default)
+// each text up to the delimiter ("\n" unless given), decoded in the link's
+// charset (ASCII unless given, a byte above 0x7F read as U+FFFD), the rest kept
+// until its delimiter comes;
 // a dropped link as DEVICE_DISCONNECTED (the system's) and DEVICE_DISCONNECTED@<address>.
 // Without the Bluetooth permission the system throws a SecurityException that the
 // module does not catch: on a phone the app ends; here it is kept in `crashes`.
@@ -23,9 +28,35 @@ export interface PairedPrinter {
 
 const wrapped = (bytes: Buffer) => `${bytes.toString('base64').replace(/(.{76})/g, '$1\n')}\n`;
 
+/** Java's String(bytes, charset) for the charsets a link may name. */
+function decoded(bytes: Buffer, charset: string) {
+  const name = charset.toLowerCase().replace(/[^a-z0-9]/g, '');
+  if (name === 'utf8') return bytes.toString('utf8');
+  if (name === 'iso88591' || name === 'latin1') return bytes.toString('latin1');
+  return Array.from(bytes, (byte) => (byte < 0x80 ? String.fromCharCode(byte) : '\ufffd')).join('');
+}
+
+interface LinkParameters {
+  connectionType?: string;
+  delimiter?: string;
+  charset?: string;
+}
+
 export function createNativeBluetoothClassic(port: () => number) {
   const paired = new Map<string, PairedPrinter>();
-  const links = new Map<string, { socket: Socket; reading: boolean; writes: number }>();
+  const links = new Map<
+    string,
+    {
+      socket: Socket;
+      reading: boolean;
+      writes: number;
+      /** What a 'binary' link received before anyone listened. */
+      bytes: Buffer;
+      /** The received text of a 'delimited' link, not yet delimited. */
+      text: string;
+      delimited?: { delimiter: string; charset: string };
+    }
+  >();
   const calls: { method: string; address?: string }[] = [];
   const crashes: Error[] = [];
   const state = { connectGranted: true };
@@ -64,7 +95,7 @@ export function createNativeBluetoothClassic(port: () => number) {
       guard('getBondedDevices');
       return [...paired.keys()].map(deviceOf);
     },
-    connectToDevice(address: string, parameters: { connectionType?: string }) {
+    connectToDevice(address: string, parameters: LinkParameters) {
       guard('connectToDevice', address);
       const type = parameters?.connectionType ?? 'delimited';
       if (type !== 'delimited' && type !== 'binary') {
@@ -82,20 +113,62 @@ export function createNativeBluetoothClassic(port: () => number) {
           return;
         }
         if (printer.connectHangs) return;
+        try {
+          refuseOffMachine('RNBluetoothClassic.connectToDevice', boundAddress(printer.host));
+        } catch (error) {
+          reject(error);
+          return;
+        }
         const socket = netConnect({ host: boundAddress(printer.host), port: port() });
         socket.once('error', failed);
         socket.once('connect', () => {
           socket.off('error', failed);
           socket.on('error', () => undefined);
-          const link = { socket, reading: false, writes: 0 };
+          const link = {
+            socket,
+            reading: false,
+            writes: 0,
+            bytes: Buffer.alloc(0),
+            text: '',
+            delimited:
+              type === 'delimited'
+                ? {
+                    delimiter: parameters?.delimiter ?? '\n',
+                    charset: parameters?.charset ?? 'ascii',
+                  }
+                : undefined,
+          };
           links.set(address, link);
+          const read = (data: string) =>
+            emit(`DEVICE_READ@${address}`, {
+              device: deviceOf(address),
+              data,
+              timestamp: new Date().toISOString(),
+            });
           socket.on('data', (data: Buffer) => {
-            if (link.reading) {
-              emit(`DEVICE_READ@${address}`, {
-                device: deviceOf(address),
-                data: wrapped(data),
-                timestamp: new Date().toISOString(),
-              });
+            if (!link.delimited) {
+              // ByteArrayDeviceConnectionImpl: bytes wait in its buffer for a listener.
+              link.bytes = Buffer.concat([link.bytes, data]);
+              if (!link.reading) return;
+              read(wrapped(link.bytes));
+              link.bytes = Buffer.alloc(0);
+              return;
+            }
+            // DelimitedStringDeviceConnectionImpl: the text is kept whether or
+            // not anyone listens, and handed out only with a listener.
+            const { delimiter, charset } = link.delimited;
+            link.text += decoded(data, charset);
+            if (!link.reading) return;
+            while (link.text.length > 0) {
+              if (!delimiter) {
+                read(link.text);
+                link.text = '';
+                break;
+              }
+              const at = link.text.indexOf(delimiter);
+              if (at < 0) break;
+              read(link.text.slice(0, at));
+              link.text = link.text.slice(at + delimiter.length);
             }
           });
           socket.on('close', () => dropped(address));

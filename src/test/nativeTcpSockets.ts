@@ -1,17 +1,19 @@
 import { connect as netConnect, type Socket } from 'net';
 import { DeviceEventEmitter } from 'react-native';
 
+import { refuseOffMachine } from './loopbackOnly';
 import { boundAddress } from './networkPrinters';
 
 // Tests only: react-native-tcp-socket's native module (`NativeModules.TcpSockets`)
 // on Node's own sockets, so that the library's JavaScript runs as on a phone. It
 // answers as the library's Android side does: events through the device event
-// emitter, faults as Android's exception texts (strings), a failed read (a reset)
-// reported by no event at all, only by the next write failing.
+// emitter, faults as Android's exception texts (strings). A failed read (a reset)
+// is an "error" event, as TcpSocketClient's receiver reports it while the socket
+// is open; the socket stays unclosed, so a later write fails too.
 
 interface Client {
   socket: Socket | null;
-  /** The reading side died (Android's receiver thread ends without a word). */
+  /** The reading side died (Android's receiver thread has ended). */
   broken: boolean;
 }
 
@@ -62,6 +64,7 @@ export function createNativeTcpSockets(options: NativeTcpSocketsOptions = {}) {
         emit('error', { id, error: 'connect() called twice with the same id.' });
         return;
       }
+      refuseOffMachine('TcpSockets.connect', boundAddress(host), port);
       const socket = netConnect({ host: boundAddress(host), port: options.port ?? port });
       const client: Client = { socket, broken: false };
       clients.set(id, client);
@@ -93,6 +96,9 @@ export function createNativeTcpSockets(options: NativeTcpSocketsOptions = {}) {
           return;
         }
         client.broken = true;
+        // The receiver thread's IOException, unless the app closed the socket.
+        if (client.socket)
+          emit('error', { id, error: `recvfrom failed: ${errnoText(error.code)}` });
       });
     },
     write(id: number, base64: string, msgId: number) {

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppQueryClient } from '../api/queryClient';
 import type { AuthUser } from '../api/types/authUser';
+import { KeyboardRoot } from '../platform/keyboardAvoiding';
 import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { freshFallbackStoreConfig } from '../shared/storeConfig/defaults';
 import { StoreConfigContext } from '../shared/storeConfig/StoreConfigProvider';
@@ -35,9 +36,11 @@ export function TestProviders({
 }: ProviderOptions & { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient ?? createTestQueryClient()}>
-        {children}
-      </QueryClientProvider>
+      <KeyboardRoot>
+        <QueryClientProvider client={queryClient ?? createTestQueryClient()}>
+          {children}
+        </QueryClientProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MarketplaceKey, Product } from '../../api/types/catalogue';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
@@ -27,11 +27,7 @@ export function SetPricesForOptionsScreenComponent({
   onSave: () => void;
 }) {
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      testID="set-prices"
-    >
+    <View style={styles.screen} testID="set-prices">
       <FlatList
         data={products}
         keyExtractor={(product) => String(product.id)}
@@ -49,7 +45,7 @@ export function SetPricesForOptionsScreenComponent({
           Simpan
         </NewButton>
       </VariantFooter>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

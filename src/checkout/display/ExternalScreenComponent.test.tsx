@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
@@ -6,9 +6,9 @@ import { saveAsyncDualScreenImage } from '../../api/shop';
 import { initialCartTaxValue, type CartLine } from '../../cashier/cart';
 import { CreateOrderProvider } from '../../cashier/createOrderContext';
 import { aCartLine, aProduct, aPromotion } from '../../cashier/testFixtures';
-import { displayRegistry, secondDisplays } from '../../platform/secondDisplay';
 import { aLine, anOrder } from '../../printing/printObject/fixtures';
 import { AuthUserContext } from '../../shared/session/AuthUserContext';
+import { androidDisplays } from '../../test/nativeExternalDisplay';
 import { aStoredUser } from '../../test/session';
 import {
   ExternalScreenProvider,
@@ -40,26 +40,95 @@ function Tree({ cart = [], children }: { cart?: CartLine[]; children: ReactNode 
   );
 }
 
-let registry: ReturnType<typeof displayRegistry>;
-beforeEach(() => {
-  registry = displayRegistry();
-  secondDisplays.replace(registry);
-});
-afterEach(() => secondDisplays.restore());
+afterEach(() => act(() => androidDisplays.reset()));
+
+/** The library's display view, as the renderer holds it. */
+const displayView = () =>
+  screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNExternalDisplay');
+const placement = () => {
+  const view = displayView();
+  const style = StyleSheet.flatten(view.props.style);
+  return { screen: view.props.screen, width: style.width, height: style.height };
+};
 
 describe('hosting', () => {
-  test('a display seen once keeps hasExternalScreens true after it is detached', async () => {
+  test('the view follows the presentation displays Android lists, sized in units', async () => {
     render(
       <Tree>
         <CustomerDisplayHost />
       </Tree>,
     );
+    // Nothing on the device's own screen, though the view is built.
+    expect(placement()).toEqual({ screen: '', width: 0, height: 0 });
+    expect(screen.getByTestId('display-carousel')).toBeTruthy();
+
+    // A display Android offers no presentation on is not one.
+    act(() => androidDisplays.connect(3, 1920, 1080, false));
+    expect(placement().screen).toBe('');
     expect(store.hasExternalScreens).toBe(false);
-    act(() => registry.set('7', { width: 932, height: 600 }));
+
+    act(() => androidDisplays.connect(5, 1920, 1080));
+    expect(placement()).toEqual({ screen: '5', width: 960, height: 540 });
     await waitFor(() => expect(store.hasExternalScreens).toBe(true));
-    act(() => registry.remove('7'));
+
+    act(() => androidDisplays.change(5, 1280, 800));
+    expect(placement()).toEqual({ screen: '5', width: 640, height: 400 });
+
+    // The first display of the list is the one shown.
+    act(() => androidDisplays.connect(2, 800, 480));
+    expect(placement().screen).toBe('2');
+
+    act(() => {
+      androidDisplays.disconnect(2);
+      androidDisplays.disconnect(5);
+    });
+    expect(placement()).toEqual({ screen: '', width: 0, height: 0 });
     act(() => store.setHasExternalScreens(false));
     expect(store.hasExternalScreens).toBe(true);
+  });
+
+  test('a display attached before the dashboard opens is shown at once', async () => {
+    act(() => androidDisplays.connect(4, 1024, 600));
+    render(
+      <Tree>
+        <CustomerDisplayHost />
+      </Tree>,
+    );
+    expect(placement()).toEqual({ screen: '4', width: 512, height: 300 });
+    await waitFor(() => expect(store.hasExternalScreens).toBe(true));
+  });
+
+  test('the cart and the QRIS code drawn on the display follow the checkout', async () => {
+    render(
+      <Tree cart={[aCartLine({ productDetail: aProduct({ name: 'Kopi Susu' }), itemQty: 2 })]}>
+        <CustomerDisplayHost />
+      </Tree>,
+    );
+    act(() => androidDisplays.connect(5, 1920, 1080));
+    const onDisplay = () => within(displayView());
+    act(() => {
+      store.setMode('split');
+      store.setRightContent(DISPLAY_PANES.PRODUCTS);
+      store.setDataOrder({
+        fromOrderDetail: false,
+        noComplimentaryCart: [
+          aCartLine({ productDetail: aProduct({ name: 'Kopi Susu' }), itemQty: 2 }),
+        ],
+        complimentaryCart: [],
+        couponSelected: [],
+      });
+    });
+    expect(await onDisplay().findByText('2x Kopi Susu')).toBeTruthy();
+    act(() => {
+      store.setLeftContent(DISPLAY_PANES.PAYMENT);
+      store.setDataPayment({
+        payment_url: 'https://pay.test/?invoice=PP12&amount=15000',
+        qr_code_str: 'QRPAYLOAD',
+      });
+    });
+    expect(await onDisplay().findByText('Scan QR untuk melakukan pembayaran')).toBeTruthy();
+    expect(onDisplay().getByText('Rp 15.000')).toBeTruthy();
+    expect(onDisplay().getByText('2x Kopi Susu')).toBeTruthy();
   });
 });
 

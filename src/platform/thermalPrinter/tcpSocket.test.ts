@@ -105,7 +105,9 @@ describe.each(CONNECTORS)('over %s socket, a printer that', (_path, connector) =
     [
       'resets the link before answering',
       '127.0.0.57',
-      new RegExp(`^${CLOSED} \\((EPIPE|ECONNRESET)\\)$`),
+      // The reading side hears the reset: the reason is the printer's, not a
+      // later write's.
+      new RegExp(`^${CLOSED} \\(ECONNRESET\\)$`),
       'all',
     ],
     ['answers garbage', '127.0.0.56', /^Jawaban printer tidak dikenali$/, 'all'],

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { TableInput } from '../../cashier/components/TableInput';
@@ -116,7 +116,7 @@ export function ReservationDetailScreen() {
   }
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="reservation-detail">
+    <View style={styles.screen} testID="reservation-detail">
       <ScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
@@ -150,7 +150,7 @@ export function ReservationDetailScreen() {
         isLandscape={isLandscape}
       />
       <LoadingScreen isLoading={isLoading} />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -88,7 +80,7 @@ export function ReservationQuestion() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="reservation-question">
+    <View style={styles.screen} testID="reservation-question">
       <ScrollView
         ref={scroll}
         contentContainerStyle={styles.content}
@@ -173,7 +165,7 @@ export function ReservationQuestion() {
           Tambah
         </NewButton>
       </View>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

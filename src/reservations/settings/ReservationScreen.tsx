@@ -1,4 +1,4 @@
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../constants';
@@ -39,7 +39,7 @@ export function Reservation() {
   const openEditor = () => navigation.navigate(ROUTES.RESERVATION_QUESTION);
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="reservation-settings">
+    <View style={styles.screen} testID="reservation-settings">
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -162,7 +162,7 @@ export function Reservation() {
         }
       />
       <LoadingScreen isLoading={data.isLoading} />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

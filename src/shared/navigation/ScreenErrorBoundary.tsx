@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE, scale } from '../../constants';
 import { crashReporter } from '../../platform/crashReporting';
 import { NewButton } from '../../ui/buttons';
+import { KeyboardScreenFrame } from '../../ui/navigation/KeyboardScreenFrame';
 import { Error as ErrorDialog } from '../errors';
 
 interface ScreenErrorBoundaryProps {
@@ -80,16 +81,18 @@ interface ScreenLayoutArgs {
   navigation: { canGoBack(): boolean; goBack(): void };
 }
 
-/** A navigator's `screenLayout`: every screen inside its own boundary. */
+/** A navigator's `screenLayout`: every screen inside its own boundary, clear of the keyboard. */
 export function screenLayout({ children, route, navigation }: ScreenLayoutArgs) {
   return (
-    <ScreenErrorBoundary
-      routeName={route.name}
-      canGoBack={() => navigation.canGoBack()}
-      goBack={() => navigation.goBack()}
-    >
-      {children}
-    </ScreenErrorBoundary>
+    <KeyboardScreenFrame>
+      <ScreenErrorBoundary
+        routeName={route.name}
+        canGoBack={() => navigation.canGoBack()}
+        goBack={() => navigation.goBack()}
+      >
+        {children}
+      </ScreenErrorBoundary>
+    </KeyboardScreenFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   ImageBackground,
-  KeyboardAvoidingView,
   Modal,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { E_COLOR } from '../../constants';
+import { KeyboardAvoiding } from '../../platform/keyboardAvoiding';
 import { useWindowInsets } from '../../platform/safeArea';
 import { useKeyboard } from '../hooks/useKeyboard';
 import { useWindowSize } from '../hooks/useWindowSize';
@@ -140,7 +140,7 @@ export function SheetModal({
           {behavior ? (
             <Pressable testID="sheet-dim" style={styles.dim} onPress={onBackdrop} />
           ) : null}
-          <KeyboardAvoidingView
+          <KeyboardAvoiding
             behavior={behavior ?? 'padding'}
             style={[styles.area, behavior === 'position' && styles.areaAtBottom, modalStyle]}
             contentContainerStyle={behavior === 'position' ? styles.positionContent : undefined}
@@ -170,7 +170,7 @@ export function SheetModal({
                 <View testID="sheet-bottom-inset" style={{ height: insets.bottom }} />
               ) : null}
             </View>
-          </KeyboardAvoidingView>
+          </KeyboardAvoiding>
         </>
       ) : null}
     </Modal>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PlatformFeePayMode } from '../../../api/types/shop';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUNDING_PARAMETERS, scale } from '../../../constants';
@@ -96,7 +96,7 @@ export function PaymentScreenComponent(props: PaymentScreenComponentProps) {
   );
   return (
     <View testID="payment-screen" style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Block title="Manual ke Kasir">
             {[
@@ -243,7 +243,7 @@ export function PaymentScreenComponent(props: PaymentScreenComponentProps) {
             Simpan
           </NewButton>
         </View>
-      </KeyboardAvoidingView>
+      </View>
       <SheetModal
         modalVisible={props.bankModal}
         modalTrigger={props.setBankModal}
