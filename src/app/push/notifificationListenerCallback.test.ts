@@ -231,11 +231,42 @@ describe('an order message', () => {
     );
   });
 
-  it('prints the orders of every shop that has a stored printer list', async () => {
-    await storePrinters(502);
-    await notifificationListenerCallback()(orderMessage({ shop_id: 502 }));
-    await flushQueued();
-    expect(printed.mock.calls[0][3]).toBe(JSON.stringify(PRINTERS));
+  describe('for a shop with a stored printer list other than the session shop', () => {
+    const OTHER_PRINTERS = [{ ...PRINTERS[1], name: 'Dapur lama' }];
+    beforeEach(async () => {
+      await storePrinters(502);
+      // Left on the device by the merchant signed in before.
+      await storePrinters(999, OTHER_PRINTERS);
+      outlets.mockResolvedValue({
+        code: 200,
+        data: { shops: [{ id: 501, is_primary: true, is_verified: true }, { id: 502 }] },
+        err_msg: '',
+      } as Awaited<ReturnType<typeof getMultipleShops>>);
+    });
+
+    it('prints the orders of every outlet of the user', async () => {
+      await notifificationListenerCallback()(orderMessage({ shop_id: 502 }));
+      await flushQueued();
+      expect(printed.mock.calls[0][3]).toBe(JSON.stringify(PRINTERS));
+    });
+
+    it.each([
+      ['a shop that is not one of the user’s', () => undefined],
+      [
+        'any shop but the session’s while the outlets cannot be read',
+        () => outlets.mockResolvedValue({ code: 901, data: null as never, err_msg: 'no response' }),
+      ],
+    ])('prints nothing for %s', async (_case, arrange) => {
+      arrange();
+      const listen = notifificationListenerCallback();
+      await listen(orderMessage({ shop_id: 999, print_job_id: 'job-old' }));
+      await listen(orderMessage({ shop_id: 502, print_job_id: 'job-outlet' }));
+      await flushQueued();
+      const jobs = printed.mock.calls.map(([message]) => message.data.print_job_id);
+      expect(jobs).not.toContain('job-old');
+      expect(reportTexts().some((t) => t.startsWith('push order refused'))).toBe(true);
+      expect(JSON.stringify(reports.records)).not.toContain('Dapur lama');
+    });
   });
 
   it('with a notification that is no JSON reports it and still refreshes and prints', async () => {

@@ -118,8 +118,8 @@ async function receiptLanguage(): Promise<string> {
 }
 
 /**
- * The printer settings of a shop are read or replaced only for a shop of the
- * signed-in user: the session's own shop, or one of the outlets the backend
+ * Orders print, and printer settings are read or replaced, only for a shop of
+ * the signed-in user: the session's own shop, or one of the outlets the backend
  * lists for that user. Anything else is refused and reported.
  */
 async function isShopOfUser(
@@ -158,6 +158,9 @@ async function handleOrder(
   const printerList = await readPrinterList(Number(copy.shop_id));
 
   if (user && printerList !== null) {
+    // A list left by an earlier merchant on this device must not print their
+    // buyers' orders for whoever is signed in now: only the user's own outlets print.
+    if (!(await isShopOfUser(user, Number(copy.shop_id), copy))) return;
     printerQueue
       .add(MAIN_ORDER_NOTIF_QUEUE, async () =>
         (await loadLaterPrinting()).printOrderFromBackground(
