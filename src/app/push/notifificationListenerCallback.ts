@@ -6,7 +6,12 @@ import { storage } from '../../platform/storage';
 import { cachePrinterConfig } from '../../printing/lru';
 import { updatePrinterConfig } from '../../printing/printerConfigApi';
 import { MAIN_ORDER_NOTIF_QUEUE, printerQueue } from '../../printing/printQueue';
-import { parsePrinterList, type PrinterRecord } from '../../printing/printerRecord';
+import {
+  isNetworkPrinter,
+  isPrivateIPv4Address,
+  parsePrinterList,
+  type PrinterRecord,
+} from '../../printing/printerRecord';
 import { replacePrinterList } from '../../printing/printerStore';
 import { RetryablePromise } from '../../printing/retryablePromise';
 import { STORAGE_KEYS, printerStorageKey } from '../../constants';
@@ -208,6 +213,16 @@ async function handleUpdatePrinterConfig(copy: PushPayload): Promise<void> {
     typeof text === 'string' ? parsePrinterList(text) : { ok: false as const, reason: 'no list' };
   if (!parsed.ok) {
     report(`push update-printer-config refused: ${parsed.reason}`, aboutMessage(copy));
+    return;
+  }
+  const outside = parsed.printers.findIndex(
+    (printer) => isNetworkPrinter(printer) && !isPrivateIPv4Address(printer.address),
+  );
+  if (outside >= 0) {
+    report(
+      `push update-printer-config refused: printer at ${outside} is not on a local network`,
+      aboutMessage(copy),
+    );
     return;
   }
   // Through the printer store, so a pushed list never interleaves with an edit on the device.
