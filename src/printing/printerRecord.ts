@@ -63,6 +63,22 @@ const MAC = /^[0-9A-Fa-f]{2}(:[0-9A-Fa-f]{2}){5}$/;
 export const isIPv4Address = (value: string): boolean => IPV4.test(value);
 export const isMacAddress = (value: string): boolean => MAC.test(value);
 
+/**
+ * An address of the shop's own network: private (10/8, 172.16/12, 192.168/16)
+ * or link-local (169.254/16). Receipts go over plain TCP, so a list the backend
+ * pushes may name no other.
+ */
+export function isPrivateIPv4Address(value: string): boolean {
+  if (!isIPv4Address(value)) return false;
+  const [a, b] = value.split('.').map(Number);
+  return (
+    a === 10 ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168) ||
+    (a === 169 && b === 254)
+  );
+}
+
 export const isNetworkPrinter = (printer: Pick<PrinterRecord, 'type'>): boolean =>
   printer.type === 'eth';
 

@@ -231,11 +231,42 @@ describe('an order message', () => {
     );
   });
 
-  it('prints the orders of every shop that has a stored printer list', async () => {
-    await storePrinters(502);
-    await notifificationListenerCallback()(orderMessage({ shop_id: 502 }));
-    await flushQueued();
-    expect(printed.mock.calls[0][3]).toBe(JSON.stringify(PRINTERS));
+  describe('for a shop with a stored printer list other than the session shop', () => {
+    const OTHER_PRINTERS = [{ ...PRINTERS[1], name: 'Dapur lama' }];
+    beforeEach(async () => {
+      await storePrinters(502);
+      // Left on the device by the merchant signed in before.
+      await storePrinters(999, OTHER_PRINTERS);
+      outlets.mockResolvedValue({
+        code: 200,
+        data: { shops: [{ id: 501, is_primary: true, is_verified: true }, { id: 502 }] },
+        err_msg: '',
+      } as Awaited<ReturnType<typeof getMultipleShops>>);
+    });
+
+    it('prints the orders of every outlet of the user', async () => {
+      await notifificationListenerCallback()(orderMessage({ shop_id: 502 }));
+      await flushQueued();
+      expect(printed.mock.calls[0][3]).toBe(JSON.stringify(PRINTERS));
+    });
+
+    it.each([
+      ['a shop that is not one of the user’s', () => undefined],
+      [
+        'any shop but the session’s while the outlets cannot be read',
+        () => outlets.mockResolvedValue({ code: 901, data: null as never, err_msg: 'no response' }),
+      ],
+    ])('prints nothing for %s', async (_case, arrange) => {
+      arrange();
+      const listen = notifificationListenerCallback();
+      await listen(orderMessage({ shop_id: 999, print_job_id: 'job-old' }));
+      await listen(orderMessage({ shop_id: 502, print_job_id: 'job-outlet' }));
+      await flushQueued();
+      const jobs = printed.mock.calls.map(([message]) => message.data.print_job_id);
+      expect(jobs).not.toContain('job-old');
+      expect(reportTexts().some((t) => t.startsWith('push order refused'))).toBe(true);
+      expect(JSON.stringify(reports.records)).not.toContain('Dapur lama');
+    });
   });
 
   it('with a notification that is no JSON reports it and still refreshes and prints', async () => {
@@ -373,6 +404,13 @@ describe('printer settings asked or sent by the backend', () => {
     expect(outlets).toHaveBeenCalledWith({ userId: 1001, token: USER.token });
   });
 
+  it('takes network printers at private and link-local addresses', async () => {
+    const addresses = ['10.0.0.7', '172.16.4.2', '172.31.255.254', '192.168.0.12', '169.254.3.3'];
+    const list = addresses.map((address, i) => ({ ...PRINTERS[1], address, name: `P${i}` }));
+    await notifificationListenerCallback()(setConfig(501, list));
+    expect(await storage.getItem(printerStorageKey(501))).toBe(JSON.stringify(list));
+  });
+
   it('replaces the list of an outlet of the user exactly as received', async () => {
     const text = JSON.stringify([{ ...PRINTERS[1], name: 'Bar', extra: { x: 1 } }]);
     await notifificationListenerCallback()(setConfig(502, text));
@@ -416,14 +454,23 @@ describe('printer settings asked or sent by the backend', () => {
     ['a network printer whose address is no IPv4', [{ ...PRINTERS[1], address: 'evil.example' }]],
     ['a Bluetooth printer whose address is no MAC', [{ ...PRINTERS[0], address: '10.0.0.1' }]],
     ['a list that is no JSON', '[{"address":'],
-  ])('keeps the stored list when the pushed one has %s, and reports it', async (_n, config) => {
-    await storePrinters(501);
-    await notifificationListenerCallback()(setConfig(501, config));
-    expect(await storage.getItem(printerStorageKey(501))).toBe(JSON.stringify(PRINTERS));
-    expect(reportTexts().some((t) => t.startsWith('push update-printer-config refused'))).toBe(
-      true,
-    );
-  });
+    ...['8.8.8.8', '172.32.0.9', '192.169.1.5', '127.0.0.1', '100.64.0.1'].map(
+      (address): [string, unknown] => [
+        `a network printer at ${address}, outside a local network`,
+        [PRINTERS[0], { ...PRINTERS[1], address }],
+      ],
+    ),
+  ] as [string, unknown][])(
+    'keeps the stored list when the pushed one has %s, and reports it',
+    async (_n, config) => {
+      await storePrinters(501);
+      await notifificationListenerCallback()(setConfig(501, config));
+      expect(await storage.getItem(printerStorageKey(501))).toBe(JSON.stringify(PRINTERS));
+      expect(reportTexts().some((t) => t.startsWith('push update-printer-config refused'))).toBe(
+        true,
+      );
+    },
+  );
 
   it('never puts the session token into a report', async () => {
     await notifificationListenerCallback()(getConfig(999));

@@ -6,7 +6,12 @@ import { storage } from '../../platform/storage';
 import { cachePrinterConfig } from '../../printing/lru';
 import { updatePrinterConfig } from '../../printing/printerConfigApi';
 import { MAIN_ORDER_NOTIF_QUEUE, printerQueue } from '../../printing/printQueue';
-import { parsePrinterList, type PrinterRecord } from '../../printing/printerRecord';
+import {
+  isNetworkPrinter,
+  isPrivateIPv4Address,
+  parsePrinterList,
+  type PrinterRecord,
+} from '../../printing/printerRecord';
 import { replacePrinterList } from '../../printing/printerStore';
 import { RetryablePromise } from '../../printing/retryablePromise';
 import { STORAGE_KEYS, printerStorageKey } from '../../constants';
@@ -118,8 +123,8 @@ async function receiptLanguage(): Promise<string> {
 }
 
 /**
- * The printer settings of a shop are read or replaced only for a shop of the
- * signed-in user: the session's own shop, or one of the outlets the backend
+ * Orders print, and printer settings are read or replaced, only for a shop of
+ * the signed-in user: the session's own shop, or one of the outlets the backend
  * lists for that user. Anything else is refused and reported.
  */
 async function isShopOfUser(
@@ -158,6 +163,9 @@ async function handleOrder(
   const printerList = await readPrinterList(Number(copy.shop_id));
 
   if (user && printerList !== null) {
+    // A list left by an earlier merchant on this device must not print their
+    // buyers' orders for whoever is signed in now: only the user's own outlets print.
+    if (!(await isShopOfUser(user, Number(copy.shop_id), copy))) return;
     printerQueue
       .add(MAIN_ORDER_NOTIF_QUEUE, async () =>
         (await loadLaterPrinting()).printOrderFromBackground(
@@ -205,6 +213,16 @@ async function handleUpdatePrinterConfig(copy: PushPayload): Promise<void> {
     typeof text === 'string' ? parsePrinterList(text) : { ok: false as const, reason: 'no list' };
   if (!parsed.ok) {
     report(`push update-printer-config refused: ${parsed.reason}`, aboutMessage(copy));
+    return;
+  }
+  const outside = parsed.printers.findIndex(
+    (printer) => isNetworkPrinter(printer) && !isPrivateIPv4Address(printer.address),
+  );
+  if (outside >= 0) {
+    report(
+      `push update-printer-config refused: printer at ${outside} is not on a local network`,
+      aboutMessage(copy),
+    );
     return;
   }
   // Through the printer store, so a pushed list never interleaves with an edit on the device.

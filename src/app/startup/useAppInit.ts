@@ -71,7 +71,9 @@ export function useAppInit(): AppInitResult {
   }, []);
 
   const credentials = stored ? { userId: stored.id, token: stored.token } : NO_CREDENTIALS;
-  const enabled = stored !== null && Boolean(stored.token) && outcome !== 'none';
+  // Read only while restoring: the session then belongs to the stores, and a read
+  // here after it ended would send its token again and cache its records anew.
+  const enabled = stored !== null && Boolean(stored.token) && outcome === 'restoring';
   const shared = { enabled, placeholderData: undefined, meta: { throwErr: true } } as const;
   const [shopQuery, userQuery, roleQuery] = useQueries({
     queries: [
@@ -103,8 +105,8 @@ export function useAppInit(): AppInitResult {
         return;
       }
     }
-    // Later answers reach only the receipt text and the report context: the
-    // stores took the session when they mounted.
+    // Later answers reach only the receipt text: the stores took the session
+    // when they mounted, and the session store names the reports' user from then on.
     if (!answered) return;
     const receipt = shopAnswer.data?.receipt_extra_text ?? '';
     if (receipt !== lastReceipt.current) {
@@ -113,8 +115,10 @@ export function useAppInit(): AppInitResult {
         crashReporter.log('setWifiReceipt failed', { message: asError(error).message }),
       );
     }
-    crashReporter.setUser({ ...buildCrashReportUser(stored, userAnswer, shopAnswer, roleAnswer) });
     if (outcome === 'restoring') {
+      crashReporter.setUser({
+        ...buildCrashReportUser(stored, userAnswer, shopAnswer, roleAnswer),
+      });
       setShopInfo(shopAnswer.data);
       setOutcome('session');
     }

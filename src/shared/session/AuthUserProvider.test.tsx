@@ -4,6 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { QUERY_CACHE_STORAGE_KEY } from '../../api/queryClient';
 import { encryptedStorage } from '../../platform/encryptedStorage';
+import { createMemoryCrashReporter, crashReporterLayer } from '../../platform/crashReporting';
 import { messagingLayer } from '../../platform/messaging';
 import { createMemoryPushService, pushServiceLayer } from '../../platform/push';
 import { storage } from '../../platform/storage';
@@ -206,6 +207,28 @@ describe('logout', () => {
     }
     for (const key of kept) expect(await storage.getItem(key)).toBe('true');
     expect(chat.calls.filter((c) => c.op === 'logout')).toHaveLength(1);
+  });
+});
+
+describe('crash-report identity', () => {
+  it('names each user that signs in, never with the token, and no one after a logout', async () => {
+    const reporter = createMemoryCrashReporter(false);
+    crashReporterLayer.replace(reporter);
+    const { result } = await mountSession(null);
+    const first = aStoredUser();
+    const second = aStoredUser({ id: 1003, token: 'tok-1003', name: 'Rina Wulandari' });
+    api.backend.ctx.store.sessions.push({ user_id: 1003, token: 'tok-1003' });
+
+    act(() => result.current.session.setUser(first));
+    // The push registration a sign-in starts lands first.
+    await advance(100, 10);
+    expect(reporter.user()).toMatchObject({ id: first.id, name: first.name });
+    await act(() => result.current.session.logout());
+    expect(reporter.user()).toBeNull();
+    act(() => result.current.session.setUser(second));
+    await advance(100, 10);
+    expect(reporter.user()).toMatchObject({ id: 1003, name: 'Rina Wulandari' });
+    expect(JSON.stringify(reporter.user())).not.toContain('tok-');
   });
 });
 

@@ -12,6 +12,7 @@ import { supportChat } from '../../platform/supportChat';
 import { STORAGE_KEYS_CLEARED_AT_LOGOUT } from '../../constants';
 import { AuthUserContext, useAuthUser, type AuthUserContextValue } from './AuthUserContext';
 import type { AuthUser } from '../../api/types/authUser';
+import { crashReportUserOf } from './crashReportUser';
 import { asError, readStoredUser, writeStoredUser } from './storedSession';
 
 /** The user's record is read again this often while a session is held. */
@@ -64,6 +65,16 @@ export function AuthUserProvider({
       storage.multiRemove(STORAGE_KEYS_CLEARED_AT_LOGOUT),
     ]);
   }, [queryClient, setUserAndWriteToStorage]);
+
+  // Crash reports name whoever holds the session: a sign-in or a change of
+  // outlet the new user, a logout no one. The restored user's came with the
+  // restore, from the backend's fresh record.
+  const reportedFor = useRef(user);
+  useEffect(() => {
+    if (reportedFor.current === user) return;
+    reportedFor.current = user;
+    crashReporter.setUser(user ? { ...crashReportUserOf(user) } : null);
+  }, [user]);
 
   // Started without a session: whatever an earlier one left behind goes,
   // unless the restore kept it because the backend could not be reached.

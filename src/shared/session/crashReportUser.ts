@@ -5,6 +5,12 @@ import type { AuthUser } from '../../api/types/authUser';
 
 export type CrashReportUser = Omit<AuthUser, 'token'>;
 
+/** The session user as crash reports name it: everything but the token. */
+export function crashReportUserOf(user: AuthUser): CrashReportUser {
+  const { token: _token, ...rest } = user;
+  return rest;
+}
+
 /**
  * The user context of crash reports after a restore: the stored record with the
  * fresh name, phone, creation time, verification and role, and never the token.
@@ -16,7 +22,7 @@ export function buildCrashReportUser(
   role: ApiResult<ShopRole> | undefined,
   now: number = Date.now(),
 ): CrashReportUser {
-  const { token: _token, ...rest } = user;
+  const rest = crashReportUserOf(user);
   const record = userData?.data ?? null;
   return {
     ...rest,

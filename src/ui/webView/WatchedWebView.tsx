@@ -1,9 +1,15 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { isPaymentPageAddress } from './paymentPageAddress';
-import { originOfAddress } from './webAddress';
+import { crashReporter } from '../../platform/crashReporting';
+import { linking } from '../../platform/linking';
+import { decideWatchedNavigation, isPaymentPageAddress } from './paymentPageAddress';
+import { decideNewWindow, originOfAddress } from './webAddress';
+
+// A release build shows only https pages; the local stand-ins are for development.
+const RELEASE = !__DEV__;
 
 /** What a screen may do with a shown page: post it a text. */
 export interface PageHandle {
@@ -27,6 +33,14 @@ export interface WatchedWebViewProps {
   ref?: Ref<PageHandle | null>;
 }
 
+function openOutside(url: string) {
+  linking.openURL(url).catch((error: unknown) => {
+    crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
+      action: 'WatchedWebView.openURL',
+    });
+  });
+}
+
 /** A web page that runs our script, tells us what it posts, and takes our posts. */
 export function WatchedWebView({
   url,
@@ -38,7 +52,23 @@ export function WatchedWebView({
 }: WatchedWebViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ postMessage: (text) => view.current?.postMessage(text) }), []);
-  if (!isPaymentPageAddress(url))
+  const origins = useMemo(() => {
+    const origin = originOfAddress(url);
+    return origin ? [origin] : [];
+  }, [url]);
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewNavigation) => {
+      const decision = decideWatchedNavigation(request, origins, RELEASE);
+      if (decision === 'browser') openOutside(request.url);
+      return decision === 'load';
+    },
+    [origins],
+  );
+  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
+    const target = event.nativeEvent.targetUrl;
+    if (decideNewWindow(target) === 'browser') openOutside(target);
+  }, []);
+  if (!isPaymentPageAddress(url, RELEASE))
     return <View style={styles.fill} testID="watched-webview-blocked" />;
   return (
     <WebView
@@ -46,7 +76,10 @@ export function WatchedWebView({
       testID={testID ?? 'watched-webview'}
       style={styles.fill}
       source={{ uri: url }}
-      originWhitelist={['https://*', 'http://127.0.0.1*', 'http://localhost*']}
+      // Every address passes through our own rules, none straight to the system.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={onOpenWindow}
       injectedJavaScript={injectedScript}
       onLoadEnd={onLoadEnd}
       onMessage={(event: WebViewMessageEvent) =>

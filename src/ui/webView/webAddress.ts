@@ -1,6 +1,6 @@
 // Which addresses the in-app page loads, and what happens to the links it opens.
 
-function schemeOf(url: string): string | null {
+export function schemeOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
   return match ? match[1].toLowerCase() : null;
 }

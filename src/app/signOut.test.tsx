@@ -1,0 +1,73 @@
+import { render } from '@testing-library/react-native';
+
+import { QUERY_CACHE_STORAGE_KEY, queryClient } from '../api/queryClient';
+import { crashReporterLayer, type createMemoryCrashReporter } from '../platform/crashReporting';
+import { encryptedLargeStorage } from '../platform/encryptedStorage';
+import { splashScreenLayer } from '../platform/splashScreen';
+import { advance, until, useFakeClock } from '../test/clock';
+import { DEMO_TOKEN, startTestBackend, type TestBackend } from '../test/backend';
+import { currentRoute, fakeRootDevice } from '../test/navigationRoot';
+import { aStoredUser, storeUser } from '../test/session';
+import { deviceEvents } from '../shared/events/deviceEvents';
+import { ROUTES } from '../constants';
+import { NotificationLogout } from './push';
+import AppRoot from './App';
+
+let api: TestBackend;
+let device: ReturnType<typeof fakeRootDevice>;
+
+beforeEach(async () => {
+  useFakeClock();
+  splashScreenLayer.replace({ hold: () => undefined, hide: () => undefined });
+  device = fakeRootDevice();
+  api = await startTestBackend();
+});
+
+afterEach(async () => {
+  queryClient.clear();
+  device.restore();
+  splashScreenLayer.restore();
+  await api.close();
+  jest.useRealTimers();
+});
+
+/** The persisted cache as its store holds it, every segment together. */
+async function persistedCache(): Promise<string> {
+  const keys = [QUERY_CACHE_STORAGE_KEY, `${QUERY_CACHE_STORAGE_KEY}.large`];
+  const parts = await Promise.all(keys.map((key) => encryptedLargeStorage.getItem(key)));
+  return parts.filter((part) => part !== null).join('\n');
+}
+
+describe('a logout', () => {
+  it('ends every read of the session, its report identity, and leaves nothing of it in the persisted cache', async () => {
+    const user = aStoredUser();
+    await storeUser(user);
+    const app = render(<AppRoot />);
+    await until(() => currentRoute()?.name === ROUTES.STATS, { maxFakeMs: 30_000, what: 'stats' });
+    await advance(2_000, 50);
+    expect(await persistedCache()).toContain(DEMO_TOKEN);
+    const reporter = crashReporterLayer.get() as ReturnType<typeof createMemoryCrashReporter>;
+    expect(reporter.user()).toMatchObject({ id: user.id });
+
+    const sentBefore = api.backend.ctx.received.length;
+    deviceEvents.emit(NotificationLogout, { type: 'logout' });
+    await until(() => currentRoute()?.name === ROUTES.WELCOME, {
+      what: `login, at ${currentRoute()?.name}`,
+    });
+    // Past the user poll, the cache's stale times and a return to the front.
+    await advance(5_000, 50);
+    await advance(70_000, 500);
+
+    const withOldToken = api.backend.ctx.received
+      .slice(sentBefore)
+      .filter((request) => request.headers['tv-au'] === DEMO_TOKEN)
+      .map((request) => request.path);
+    expect(withOldToken).toEqual([]);
+    expect(reporter.user()).toBeNull();
+    const kept = await persistedCache();
+    for (const trace of [DEMO_TOKEN, user.name, user.phone_number]) {
+      expect(kept).not.toContain(trace);
+    }
+    app.unmount();
+  });
+});
