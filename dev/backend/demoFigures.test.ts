@@ -141,3 +141,42 @@ describe("the demo's notifications", () => {
     }
   });
 });
+
+describe("the demo's materials", () => {
+  it('each show the stock and price they hold in their latest stock movement', async () => {
+    const { reply } = await call('GET', `/product/v1/get-inventory-list/shop/${SHOP}`);
+    const materials = reply.data as {
+      id: number;
+      name: string;
+      amount: string;
+      price: string;
+    }[];
+    expect(materials.length).toBeGreaterThan(0);
+    for (const m of materials) {
+      const { reply: history } = await call(
+        'GET',
+        `/product/v1/get-inventory-balance-list/shop/${SHOP}/inventory/${m.id}`,
+      );
+      const [latest] = history.data.balances as { current_amount: string; current_price: string }[];
+      // A material with no stock may have no movement yet; one with stock came by one.
+      if (Number(m.amount) === 0 && !latest) continue;
+      expect({
+        name: m.name,
+        amount: Number(latest?.current_amount),
+        price: latest?.current_price,
+      }).toEqual({
+        name: m.name,
+        amount: Number(m.amount),
+        price: m.price,
+      });
+    }
+  });
+});
+
+describe("the demo's table orders", () => {
+  it('are seeded once, however often the seed runs: one order per queue number at a table', async () => {
+    seedTableOrders(backend.ctx.store);
+    const table = (await benches()).find((b) => b.table_no === '5') as Bench & { queues: number[] };
+    expect(table.queues).toEqual([2]);
+  });
+});

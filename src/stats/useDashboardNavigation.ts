@@ -6,6 +6,7 @@ import { crashReporter } from '../platform/crashReporting';
 import { ROUTES, STORAGE_KEYS, TABLE_LAYOUT_REGISTER } from '../constants';
 import { useTables } from '../shared/selection/TablesProvider';
 import type { OrderStatus, ReservationStatus, TableStatus } from './cards/DashboardCards';
+import { noteOpeningPress } from '../ui/hooks';
 
 /** The default home view chosen in the settings; unreadable counts as the summary. */
 export async function readsTableLayout(): Promise<boolean> {
@@ -38,7 +39,11 @@ export function useDashboardNavigation() {
     return {
       onSettingsPress: () => push(ROUTES.MERCHANT, { screen: ROUTES.MERCHANT_SETTING }),
       onBellPress: () => push(ROUTES.NOTIFICATIONS),
-      onWalletPress: () => push(ROUTES.WALLET),
+      onWalletPress: () => {
+        // Noted, so the wallet drops the second tap of a double tap on "Dompet".
+        noteOpeningPress();
+        push(ROUTES.WALLET);
+      },
       onReportPress: () => push(ROUTES.STATS_CHART),
       onReservationPress: (status: ReservationStatus) =>
         push(ROUTES.RESERVATION_LIST, { screen: ROUTES.RESERVATION_LIST, params: { status } }),

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { E_COLOR } from '../constants';
 import { useStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
+import { useSettledPress } from '../ui/hooks';
 import { useTabletLandscape } from './useTabletLandscape';
 import { WalletCard } from './WalletCard';
 
@@ -27,6 +28,8 @@ export function WalletScreenComponent(props: WalletScreenComponentProps) {
   const { isLandscape, isTabletLandscape } = useTabletLandscape();
   const withoutScale = isLandscape;
   const cardStyle = isTabletLandscape ? styles.third : styles.full;
+  // The second tap of the double tap that opened the wallet lands here: it opens nothing.
+  const settled = useSettledPress();
   const card = (
     key: string,
     title: string,
@@ -41,7 +44,7 @@ export function WalletScreenComponent(props: WalletScreenComponentProps) {
       sum={sum}
       backgroundColor={colors[0]}
       cloudsColor={colors[1]}
-      onPress={onPress}
+      onPress={settled(onPress)}
       isMainScreen
       containerStyle={cardStyle}
       withoutScale={withoutScale}

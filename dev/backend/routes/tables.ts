@@ -94,7 +94,8 @@ export function seedTableOrders(store: Store, now = Date.now()): void {
       ...fields,
     };
   };
-  orders.push(
+  // Seeded once: a second call (two tests on one stand-in) adds no second copy.
+  const seeded = [
     order(1, {
       status: 'created',
       shipping_type: 'open_bill',
@@ -118,7 +119,9 @@ export function seedTableOrders(store: Store, now = Date.now()): void {
       transaction_time: at(75),
       order_queue: 2,
     }),
-  );
+  ];
+  const held = new Set(orders.map((o) => o.order_sn));
+  orders.push(...seeded.filter((o) => !held.has(o.order_sn)));
 }
 
 const DINE_IN = ['dine_in', 'open_bill'];

@@ -164,6 +164,21 @@ describe('keeping the order fresh', () => {
     expect(detailsOf(order.order_sn).length).toBe(beforeBlur);
   });
 
+  it('marks the order seen once, however often it loads; a mark that failed goes with the next load', async () => {
+    const order = addOrderRow(t.backend);
+    failing.fail('PUT', '/order/v1/is-checked', 500, 'nope', 1);
+    await openDetails({ order_sn: order.order_sn });
+    await waitFor(() => expect(view().refreshPage).toBe(false));
+    // The mount and the first focus both load: the mark went with the first (and failed).
+    expect(detailsOf(order.order_sn).length).toBeGreaterThanOrEqual(2);
+    await act(async () => deviceEvents.emit(FORCE_REFRESH, [order.order_sn]));
+    await waitFor(() => expect(checks()).toHaveLength(2));
+    await act(async () => deviceEvents.emit(FORCE_REFRESH, [order.order_sn]));
+    await act(async () => view().dataLoad());
+    await settle();
+    expect(checks()).toHaveLength(2);
+  });
+
   it('reloads on "FORCE_REFRESH" only for the shown order', async () => {
     const order = addOrderRow(t.backend);
     await openDetails({ order_sn: order.order_sn });
@@ -338,6 +353,19 @@ describe('the customer display', () => {
     await act(async () => screen.nav.navigate('Elsewhere'));
     expect(screen.stores.display.mode).toBe('default');
     expect(screen.stores.display.rightContent).toBeNull();
+  });
+});
+
+describe("the buyer's vouchers", () => {
+  it.each([
+    ['no buyer number', ''],
+    ['a blank buyer number', '  '],
+  ])('are not looked up for an order with %s', async (_case, buyerPhone) => {
+    const order = addOrderRow(t.backend, { buyer_phone_number: buyerPhone });
+    await openDetails({ order_sn: order.order_sn });
+    await waitFor(() => expect(shown()).toBe(order.order_sn));
+    await settle();
+    expect(t.received('POST', `/order/v2/buyer-promotion/shop/${DEMO_SHOP_ID}`)).toEqual([]);
   });
 });
 

@@ -35,7 +35,7 @@ export interface LoadTargets {
 }
 
 /**
- * Loads the shown order with the is-checked mark: on focus, on every change of
+ * Loads the shown order (marking it seen once per order shown): on focus, on every change of
  * the shown number, every 30 seconds while focused (silently) and on a
  * "FORCE_REFRESH" for it. Only the reply of the latest load started for the
  * shown number is drawn: an earlier one that arrives late, or one for the
@@ -44,12 +44,17 @@ export interface LoadTargets {
 export function useOrderDetailsLoad(targets: LoadTargets) {
   const latest = useLatest(targets);
   const lastStarted = useRef(0);
+  // The order marked seen (or being marked): the mark goes once per order shown,
+  // not with every load; a mark that failed goes again with the next load.
+  const marked = useRef('');
 
   const loadVouchers = useCallback(
     async (order: Order) => {
       const { user, setVouchersData } = latest.current;
       const shopId = user?.shopId;
       if (!shopId) return;
+      // An order without the buyer's number has no vouchers to look up.
+      if (!order.buyer_phone_number?.trim()) return;
       const reply = await getBuyerVouchers(shopId, {
         phone_number: withDialCode(defaultCountryData.dial_code, order.buyer_phone_number ?? ''),
         phone_country: 'id',
@@ -78,11 +83,14 @@ export function useOrderDetailsLoad(targets: LoadTargets) {
       const shownAtStart = latest.current.order;
       if (!silent) latest.current.setRefreshPage(true);
       const credentials = { userId: user.id, token: user.token };
+      const markNow = marked.current !== shownSn;
+      if (markNow) marked.current = shownSn;
       const [details, checked] = await Promise.all([
         getOrderDetails(credentials, shownSn),
-        setOrderChecked(credentials, shopId, shownSn, 1),
+        markNow ? setOrderChecked(credentials, shopId, shownSn, 1) : null,
       ]);
-      if (checked.code !== 200) {
+      if (checked && checked.code !== 200) {
+        if (marked.current === shownSn) marked.current = '';
         recordErrorFirebase(checked, 'setOrderChecked', user, `${ENV.API_URL}/order/v1/is-checked`);
       }
       const now = latest.current;

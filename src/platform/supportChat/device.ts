@@ -3,16 +3,13 @@ import Intercom from '@intercom/intercom-react-native';
 
 import type { SupportChat } from './types';
 import { systemToast } from '../systemToast';
+import { createUnavailableSupportChat } from './unavailable';
 
-/** What the merchant reads where the build has no support chat. */
-export const SUPPORT_CHAT_UNAVAILABLE_TEXT = 'Chat support tidak tersedia di versi aplikasi ini.';
-
-export class SupportChatUnavailableError extends Error {
-  constructor() {
-    super('no support chat configured in this build');
-    this.name = 'SupportChatUnavailableError';
-  }
-}
+export {
+  createUnavailableSupportChat,
+  SUPPORT_CHAT_UNAVAILABLE_TEXT,
+  SupportChatUnavailableError,
+} from './unavailable';
 
 type IntercomModule = typeof Intercom;
 
@@ -34,28 +31,6 @@ export function createIntercomSupportChat(intercom: IntercomModule = Intercom): 
     // Its own push messages are shown by its messaging service on Android;
     // nothing waits in the script for the app to come back.
     handlePushMessage: async () => undefined,
-  };
-}
-
-/**
- * A build without the chat's keys: opening the chat says so; the user sync
- * and the launcher have nothing to reach and do nothing.
- */
-export function createUnavailableSupportChat(tell: (text: string) => void): SupportChat {
-  const nothing = async () => undefined;
-  return {
-    presentMessageComposer: async () => {
-      tell(SUPPORT_CHAT_UNAVAILABLE_TEXT);
-      throw new SupportChatUnavailableError();
-    },
-    loginUnidentifiedUser: nothing,
-    loginUser: nothing,
-    setUserHash: nothing,
-    updateUser: nothing,
-    logout: nothing,
-    setLauncherVisible: nothing,
-    sendPushToken: nothing,
-    handlePushMessage: nothing,
   };
 }
 

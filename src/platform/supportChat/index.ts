@@ -4,7 +4,7 @@ import type { SupportChat, MemorySupportChat } from './types';
 
 export type * from './types';
 
-/** The browser build's and the tests' support chat: it records what it is asked. */
+/** The tests' support chat: it records what it is asked. */
 export function createMemorySupportChat(): MemorySupportChat {
   const calls: MemorySupportChat['calls'] = [];
   const record =

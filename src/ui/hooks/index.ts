@@ -8,3 +8,4 @@ export {
   type Orientation,
   type OrientationRecord,
 } from './orientation';
+export { useSettledPress, noteOpeningPress, DOUBLE_TAP_MS } from './useSettledPress';
