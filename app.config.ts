@@ -131,6 +131,8 @@ const config: ExpoConfig = {
       },
     ],
     ...servicePlugins,
+    // Release signing from the build environment, R8, no overlay permission outside debug.
+    './plugins/withReleaseBuild',
   ],
 };
 

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { askedSettings, bundleProblems } from '../scripts/bundleSettings.mjs';
 import { ownMetroCache } from '../scripts/exportCache.mjs';
 
 const root = join(__dirname, '..');
@@ -22,4 +23,11 @@ export function expoExport(cwd: string, outDir: string, apiUrl: string, args: st
   if (result.status !== 0) {
     throw new Error(`expo export failed in ${cwd}:\n${result.stdout}\n${result.stderr}`);
   }
+  // The project's own bundle must hold the settings it was built with.
+  if (cwd !== root) return;
+  const problems = bundleProblems(
+    outDir,
+    askedSettings(root, { ...process.env, EXPO_PUBLIC_API_URL: apiUrl }),
+  );
+  if (problems.length > 0) throw new Error(`the export in ${outDir}:\n${problems.join('\n')}`);
 }

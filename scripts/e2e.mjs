@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 import { claimLoopbackRange } from './loopbackClaim.cjs';
+import { askedSettings, checkBundle } from './bundleSettings.mjs';
 import { ownMetroCache } from './exportCache.mjs';
 import { root } from './ensureDeps.mjs';
 
@@ -44,27 +45,29 @@ await Promise.all(held.map((server) => new Promise((resolve) => server.close(res
 const mapsKey = 'e2e-maps-key';
 const dist = join(root, 'dist-web');
 
+// What the bundle inlines; the export is checked against it.
+const settings = {
+  EXPO_PUBLIC_API_URL: `http://${host}:${apiPort}`,
+  EXPO_PUBLIC_MAPS_API_URL: `http://${host}:${mapsPort}`,
+  EXPO_PUBLIC_GMAPS_API_KEY: mapsKey,
+  // Lets the tests open the UI kit gallery with ?gallery=1.
+  EXPO_PUBLIC_DEV_GALLERY: '1',
+  // Lets the tests hand the page push messages (__taveloDevPush).
+  EXPO_PUBLIC_DEV_PUSH: '1',
+  EXPO_PUBLIC_PRINTER_RELAY_URL: `ws://${host}:${relayPort}`,
+  EXPO_PUBLIC_TABLE_LAYOUT_URL: `http://${host}:${tableLayoutPort}/`,
+};
 const build = spawnSync(
   join(root, 'node_modules', '.bin', 'expo'),
   ['export', '--platform', 'web', '--output-dir', dist, '--clear'],
   {
     cwd: root,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      ...ownMetroCache(),
-      CI: '1',
-      EXPO_PUBLIC_API_URL: `http://${host}:${apiPort}`,
-      EXPO_PUBLIC_MAPS_API_URL: `http://${host}:${mapsPort}`,
-      EXPO_PUBLIC_GMAPS_API_KEY: mapsKey,
-      // Lets the tests open the UI kit gallery with ?gallery=1.
-      EXPO_PUBLIC_DEV_GALLERY: '1',
-      EXPO_PUBLIC_PRINTER_RELAY_URL: `ws://${host}:${relayPort}`,
-      EXPO_PUBLIC_TABLE_LAYOUT_URL: `http://${host}:${tableLayoutPort}/`,
-    },
+    env: { ...process.env, ...ownMetroCache(), CI: '1', ...settings },
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
+checkBundle(dist, askedSettings(root, { ...process.env, ...settings }));
 
 /** No browser test runs longer than this; its own timeout can say otherwise (the first start). */
 const TEST_TIMEOUT_MS = 180_000;

@@ -5,7 +5,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureDeps, root } from './ensureDeps.mjs';
-import { ownMetroCache } from './exportCache.mjs';
 
 ensureDeps();
 
@@ -17,11 +16,18 @@ process.on('exit', () => rmSync(androidOut, { recursive: true, force: true }));
 const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
+  // Its cache keyed by the settings it inlines, and the bundle checked against them.
   [
     'android bundle',
-    bin('expo'),
-    ['export', '--platform', 'android', '--output-dir', androidOut],
-    { CI: '1', ...ownMetroCache() },
+    process.execPath,
+    [
+      join(root, 'scripts', 'exportBundle.mjs'),
+      '--platform',
+      'android',
+      '--output-dir',
+      androidOut,
+    ],
+    { CI: '1' },
   ],
   // The native project prebuild writes for a phone build: permissions, keys, icons.
   ['android project', process.execPath, [join(root, 'scripts', 'prebuildCheck.mjs')]],

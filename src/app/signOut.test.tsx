@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { focusManager } from '@tanstack/react-query';
 
-import { QUERY_CACHE_STORAGE_KEY, queryClient } from '../api/queryClient';
+import { asyncStoragePersister, QUERY_CACHE_STORAGE_KEY, queryClient } from '../api/queryClient';
 import { crashReporterLayer, type createMemoryCrashReporter } from '../platform/crashReporting';
 import { encryptedLargeStorage } from '../platform/encryptedStorage';
 import { splashScreenLayer } from '../platform/splashScreen';
@@ -24,7 +25,10 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  focusManager.setFocused(undefined);
   queryClient.clear();
+  // The persister outlives a test: it forgets what it wrote for this one.
+  await asyncStoragePersister.removeClient();
   device.restore();
   splashScreenLayer.restore();
   await api.close();
@@ -38,36 +42,57 @@ async function persistedCache(): Promise<string> {
   return parts.filter((part) => part !== null).join('\n');
 }
 
-describe('a logout', () => {
-  it('ends every read of the session, its report identity, and leaves nothing of it in the persisted cache', async () => {
-    const user = aStoredUser();
-    await storeUser(user);
-    const app = render(<AppRoot />);
-    await until(() => currentRoute()?.name === ROUTES.STATS, { maxFakeMs: 30_000, what: 'stats' });
-    await advance(2_000, 50);
-    expect(await persistedCache()).toContain(DEMO_TOKEN);
-    const reporter = crashReporterLayer.get() as ReturnType<typeof createMemoryCrashReporter>;
-    expect(reporter.user()).toMatchObject({ id: user.id });
+describe('a session that ends', () => {
+  it.each([
+    ['by a logout message', () => deviceEvents.emit(NotificationLogout, { type: 'logout' })],
+    [
+      'because the backend revoked it',
+      () => {
+        api.backend.ctx.store.sessions.length = 0;
+      },
+    ],
+  ])(
+    'ends %s every read of the session and its report identity, and leaves nothing of it in the persisted cache',
+    async (_case, end) => {
+      const user = aStoredUser();
+      await storeUser(user);
+      const app = render(<AppRoot />);
+      await until(() => currentRoute()?.name === ROUTES.STATS, {
+        maxFakeMs: 30_000,
+        what: 'the dashboard',
+      });
+      await advance(2_000, 50);
+      expect(await persistedCache()).toContain(DEMO_TOKEN);
+      const reporter = crashReporterLayer.get() as ReturnType<typeof createMemoryCrashReporter>;
+      expect(reporter.user()).toMatchObject({ id: user.id });
 
-    const sentBefore = api.backend.ctx.received.length;
-    deviceEvents.emit(NotificationLogout, { type: 'logout' });
-    await until(() => currentRoute()?.name === ROUTES.WELCOME, {
-      what: `login, at ${currentRoute()?.name}`,
-    });
-    // Past the user poll, the cache's stale times and a return to the front.
-    await advance(5_000, 50);
-    await advance(70_000, 500);
+      end();
+      // The user poll notices a revoked session within its interval.
+      await until(() => currentRoute()?.name === ROUTES.WELCOME, {
+        maxFakeMs: 40_000,
+        step: 100,
+        what: `the welcome screen, at ${currentRoute()?.name}`,
+      });
+      const sentBefore = api.backend.ctx.received.length;
+      // Past the user poll and the cache's stale times, and back to the front.
+      await advance(5_000, 50);
+      act(() => {
+        focusManager.setFocused(false);
+        focusManager.setFocused(true);
+      });
+      await advance(70_000, 500);
 
-    const withOldToken = api.backend.ctx.received
-      .slice(sentBefore)
-      .filter((request) => request.headers['tv-au'] === DEMO_TOKEN)
-      .map((request) => request.path);
-    expect(withOldToken).toEqual([]);
-    expect(reporter.user()).toBeNull();
-    const kept = await persistedCache();
-    for (const trace of [DEMO_TOKEN, user.name, user.phone_number]) {
-      expect(kept).not.toContain(trace);
-    }
-    app.unmount();
-  });
+      const withOldToken = api.backend.ctx.received
+        .slice(sentBefore)
+        .filter((request) => request.headers['tv-au'] === DEMO_TOKEN)
+        .map((request) => request.path);
+      expect(withOldToken).toEqual([]);
+      expect(reporter.user()).toBeNull();
+      const kept = await persistedCache();
+      for (const trace of [DEMO_TOKEN, user.name, user.phone_number]) {
+        expect(kept).not.toContain(trace);
+      }
+      app.unmount();
+    },
+  );
 });
