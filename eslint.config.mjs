@@ -88,6 +88,10 @@ export default tseslint.config(
           selector: "MemberExpression[property.name='createNativeStackNavigator']",
           message: STACK_MESSAGE,
         },
+        {
+          selector: "ObjectPattern > Property[key.name='createNativeStackNavigator']",
+          message: STACK_MESSAGE,
+        },
       ],
     },
   },

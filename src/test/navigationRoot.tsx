@@ -32,7 +32,6 @@ import { startTestBackend, type TestBackend } from './backend';
 import { aShopInfo } from './fixtures/shopInfo';
 import { aStoredUser, appQueryClient, storeUser } from './session';
 import { countDrawings, drawingStopped, watchForSettle } from './settle';
-import './stackWatch';
 
 /** The shared stores as the navigation root sees them, read after each render. */
 export interface RootProbe {

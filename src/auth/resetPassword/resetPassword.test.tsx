@@ -247,39 +247,62 @@ describe('the success page', () => {
   });
 });
 
-describe('a reset from the login screen', () => {
+/** From the login screen through a password reset to its success page. */
+async function resetFromLogin(view: ReturnType<typeof renderSignIn>) {
+  fireEvent.press(screen.getByText('Setel Ulang Kata Sandi'));
+  fireEvent.changeText(screen.getByTestId('phone-number'), PHONE);
+  fireEvent.press(screen.getByTestId('reset-request-code-touch'));
+  await settledWhen(() => view.current()?.name === ROUTES.OTP);
+  fireEvent.changeText(screen.getByTestId('otp-input'), sentCode());
+  await settledWhen(() => view.current()?.name === ROUTES.RESET_PASSWORD_PASSWORD);
+  fireEvent.changeText(screen.getByTestId('reset-password'), 'baru123');
+  fireEvent.changeText(screen.getByTestId('reset-repeat'), 'baru123');
+  fireEvent.press(screen.getByText('Setel Ulang'));
+}
+
+const NEW_PHONE = '81300000000';
+
+/** From the login screen through a sign-up to its success page. */
+async function signUpFromLogin() {
+  fireEvent.press(screen.getByText('Daftar disini'));
+  fireEvent.changeText(await screen.findByTestId('phone-number'), NEW_PHONE);
+  fireEvent.changeText(screen.getByTestId('signup-name'), 'Sari Dewi');
+  fireEvent.changeText(screen.getByTestId('signup-password'), 'Rahasia1');
+  fireEvent.changeText(screen.getByTestId('signup-repeat'), 'Rahasia1');
+  fireEvent.press(screen.getByText('Daftar Sekarang'));
+}
+
+describe('"Masuk" on the success page reached from the login screen', () => {
   let back: ReturnType<typeof fakeBackKey>;
   beforeEach(() => {
     back = fakeBackKey();
   });
   afterEach(() => back.restore());
 
-  it('goes back to the login screen with the number filled in, the spent steps gone', async () => {
-    const view = renderSignIn({ stack: AuthStack });
-    fireEvent.press(await screen.findByText('Masuk'));
-    fireEvent.press(screen.getByText('Setel Ulang Kata Sandi'));
-    fireEvent.changeText(screen.getByTestId('phone-number'), PHONE);
-    fireEvent.press(screen.getByTestId('reset-request-code-touch'));
-    await settledWhen(() => view.current()?.name === ROUTES.OTP);
-    fireEvent.changeText(screen.getByTestId('otp-input'), sentCode());
-    await settledWhen(() => view.current()?.name === ROUTES.RESET_PASSWORD_PASSWORD);
-    fireEvent.changeText(screen.getByTestId('reset-password'), 'baru123');
-    fireEvent.changeText(screen.getByTestId('reset-repeat'), 'baru123');
-    fireEvent.press(screen.getByText('Setel Ulang'));
-    await settledWhen(() => view.current()?.name === ROUTES.SUCCESS);
-    fireEvent.press(screen.getByText('Masuk'));
+  it.each([
+    ['a password reset', resetFromLogin, PHONE, 1],
+    ['a sign-up', signUpFromLogin, NEW_PHONE, 0],
+  ] as const)(
+    'after %s goes back to the login screen with the number filled in, the spent steps gone',
+    async (_flow, toSuccess, phone, codes) => {
+      const view = renderSignIn({ stack: AuthStack });
+      fireEvent.press(await screen.findByText('Masuk'));
+      await toSuccess(view);
+      await settledWhen(() => view.current()?.name === ROUTES.SUCCESS);
+      fireEvent.press(screen.getByText('Masuk'));
 
-    expect(view.routes()[0].children?.map((r) => r.name)).toEqual([
-      ROUTES.WELCOME,
-      ROUTES.LOGIN_SCREEN,
-    ]);
-    expect(view.current()).toMatchObject({ name: ROUTES.LOGIN_SCREEN, params: { phone: PHONE } });
-    expect(screen.getByTestId('phone-number').props.value).toBe(PHONE);
-    expect(view.events).toEqual([]);
-    expect(t.received('POST', '/auth/v1/otp/get')).toHaveLength(1);
+      expect(view.routes()[0].children?.map((r) => r.name)).toEqual([
+        ROUTES.WELCOME,
+        ROUTES.LOGIN_SCREEN,
+      ]);
+      expect(view.current()).toMatchObject({ name: ROUTES.LOGIN_SCREEN, params: { phone } });
+      expect(screen.getByTestId('phone-number').props.value).toBe(phone);
+      expect(view.events).toEqual([]);
+      expect(t.received('POST', '/auth/v1/otp/get')).toHaveLength(codes);
 
-    // One back press leaves the login screen for the welcome screen, not the spent code.
-    act(() => void back.press());
-    expect(view.current()?.name).toBe(ROUTES.WELCOME);
-  });
+      // One back press leaves the login screen for the welcome screen, not a spent step.
+      act(() => void back.press());
+      expect(view.current()?.name).toBe(ROUTES.WELCOME);
+    },
+  );
 });
