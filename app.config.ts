@@ -36,7 +36,7 @@ const servicePlugins: Plugins = [
         ] as [string, unknown],
       ]
     : []),
-  ...(attributionDevKey ? ['react-native-appsflyer'] : []),
+  ...(attributionDevKey ? ['react-native-appsflyer', './plugins/withNewIntent'] : []),
 ];
 
 // Invite links open the app: the attribution service's link domain, verified.
