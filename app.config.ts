@@ -15,21 +15,18 @@ const intercom =
 const attributionDevKey = env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY;
 const inviteLinkDomain = env.EXPO_PUBLIC_INVITE_LINK_DOMAIN ?? 'tavelo.onelink.me';
 
+// Pushy's FCM fallback: with a Firebase project, unless switched off; the
+// support chat's own messaging service takes every FCM message where it is
+// built in, and Pushy then keeps to its own connection. The app reads this
+// from `extra`, so its switch follows what the build declared.
+const pushFcm = Boolean(googleServicesFile) && env.EXPO_PUBLIC_DISABLE_FCM !== 'true' && !intercom;
+
 const servicePlugins: Plugins = [
   ...(googleServicesFile
     ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
     : []),
   ...(pushAppIds.some(Boolean)
-    ? [
-        [
-          './plugins/withPushy',
-          // The support chat's own messaging service takes every FCM message
-          // where it is built in; Pushy then keeps to its own connection.
-          {
-            fcm: Boolean(googleServicesFile) && env.EXPO_PUBLIC_DISABLE_FCM !== 'true' && !intercom,
-          },
-        ] as [string, unknown],
-      ]
+    ? [['./plugins/withPushy', { fcm: pushFcm }] as [string, unknown]]
     : []),
   ...(intercom
     ? [
@@ -39,7 +36,7 @@ const servicePlugins: Plugins = [
         ] as [string, unknown],
       ]
     : []),
-  ...(attributionDevKey ? ['react-native-appsflyer'] : []),
+  ...(attributionDevKey ? ['react-native-appsflyer', './plugins/withNewIntent'] : []),
 ];
 
 // Invite links open the app: the attribution service's link domain, verified.
@@ -90,7 +87,9 @@ const config: ExpoConfig = {
     output: 'single',
   },
   // Read at run time: which outside services this build was made with.
-  extra: { services: { supportChat: Boolean(intercom) } },
+  extra: {
+    services: { supportChat: Boolean(intercom), pushFcm: pushFcm && pushAppIds.some(Boolean) },
+  },
   plugins: [
     'expo-secure-store',
     [

@@ -24,7 +24,7 @@ import { useNetworkPrinters } from '../../test/networkPrinters';
 import { aStoredUser, storeUser } from '../../test/session';
 import { createMemoryLocalNotifications, localNotificationsLayer } from '../localNotifications';
 import { pushServiceLayer } from '.';
-import { createPushyPushService, PushUnavailableError } from './device';
+import { createPushyPushService, pushFcmBuilt, PushUnavailableError } from './device';
 import { storage } from '../storage';
 
 jest.unmock('./device');
@@ -51,25 +51,36 @@ afterEach(async () => {
 const deviceIdWrites = () => server.received('PUT', '/auth/v1/device-id').map((r) => r.body);
 
 describe('a build with the push application id', () => {
-  it('sets Pushy up at start, registers and keeps the id; sign-in sends that id', async () => {
-    expect(ENV.PUSHY_APP_ID).toMatch(/^test-/);
-    renderHook(() => useRemoteNotification());
-    await waitFor(async () =>
-      expect(await storage.getItem(STORAGE_KEYS.PUSHY_DEVICE_ID)).toBe(PUSHY_TOKEN),
-    );
-    expect(callsTo('PushyModule')).toEqual([
-      ['setAppId', ENV.PUSHY_APP_ID],
-      ['listen'],
-      ['toggleFCM', true],
-      ['toggleForegroundService', false],
-      ['register'],
-    ]);
+  // Pushy's FCM is on only where the build declared its Firebase service: with
+  // the support chat built in, an FCM message would go to the chat and the
+  // order never print.
+  it.each([
+    ['declares Pushy’s FCM service', true],
+    ['declares no Pushy FCM service', false],
+  ])(
+    'sets Pushy up at start, registers and keeps the id; sign-in sends that id (the build %s)',
+    async (_build, fcmBuilt) => {
+      expect(ENV.PUSHY_APP_ID).toMatch(/^test-/);
+      expect(ENV.DISABLE_FCM).toBe(false);
+      pushServiceLayer.replace(createPushyPushService(undefined, fcmBuilt));
+      renderHook(() => useRemoteNotification());
+      await waitFor(async () =>
+        expect(await storage.getItem(STORAGE_KEYS.PUSHY_DEVICE_ID)).toBe(PUSHY_TOKEN),
+      );
+      expect(callsTo('PushyModule')).toEqual([
+        ['setAppId', ENV.PUSHY_APP_ID],
+        ['listen'],
+        ['toggleFCM', fcmBuilt],
+        ['toggleForegroundService', false],
+        ['register'],
+      ]);
 
-    registerPushDevice(demoCredentials);
-    await waitFor(() =>
-      expect(deviceIdWrites()).toEqual([{ device_id: '', pushy_device_id: PUSHY_TOKEN }]),
-    );
-  });
+      registerPushDevice(demoCredentials);
+      await waitFor(() =>
+        expect(deviceIdWrites()).toEqual([{ device_id: '', pushy_device_id: PUSHY_TOKEN }]),
+      );
+    },
+  );
 
   it('reports a refused registration and sends the backend no id', async () => {
     nativeAnswers.pushyRegisterFailure = 'Registration failed: network unreachable';
@@ -140,4 +151,13 @@ describe('a build without the push application id', () => {
     expect(deviceIdWrites()).toEqual([]);
     expect(callsTo('PushyModule')).toEqual([]);
   });
+});
+
+it.each([
+  [{ services: { pushFcm: true, supportChat: false } }, true],
+  [{ services: { pushFcm: false, supportChat: true } }, false],
+  [{ services: { supportChat: false } }, false],
+  [undefined, false],
+])('the build config %j declares Pushy’s FCM service: %s', (extra, declared) => {
+  expect(pushFcmBuilt(extra)).toBe(declared);
 });

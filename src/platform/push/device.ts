@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import Pushy from 'pushy-react-native';
 
 import type { PushData, PushService } from './types';
@@ -13,11 +14,25 @@ export class PushUnavailableError extends Error {
 type PushyModule = NonNullable<typeof Pushy>;
 
 /**
+ * Whether this build declared Pushy's Firebase messaging service (app.config.ts).
+ * Without it an FCM message goes to another service (the support chat's, or
+ * none) and never reaches Pushy: an order sent that way would never print.
+ */
+export function pushFcmBuilt(extra: unknown = Constants.expoConfig?.extra): boolean {
+  const services = (extra as { services?: { pushFcm?: unknown } } | undefined)?.services;
+  return services?.pushFcm === true;
+}
+
+/**
  * The phone's push service, Pushy. A build without an application id never
  * starts it and registers nothing: the backend is sent no device id at all
- * rather than one that no message can ever reach.
+ * rather than one that no message can ever reach. FCM is switched on only
+ * where the build can receive it; elsewhere Pushy keeps to its own connection.
  */
-export function createPushyPushService(pushy: PushyModule = Pushy): PushService {
+export function createPushyPushService(
+  pushy: PushyModule = Pushy,
+  fcmBuilt: boolean = pushFcmBuilt(),
+): PushService {
   let appId = '';
   const whenConfigured = (run: () => void) => {
     if (appId) run();
@@ -28,7 +43,7 @@ export function createPushyPushService(pushy: PushyModule = Pushy): PushService 
       whenConfigured(() => pushy.setAppId(next));
     },
     listen: () => whenConfigured(() => pushy.listen()),
-    toggleFCM: (enabled) => whenConfigured(() => pushy.toggleFCM(enabled)),
+    toggleFCM: (enabled) => whenConfigured(() => pushy.toggleFCM(enabled && fcmBuilt)),
     toggleForegroundService: (enabled) =>
       whenConfigured(() => pushy.toggleForegroundService(enabled)),
     toggleInAppBanner: (enabled) => pushy.toggleInAppBanner(enabled),
