@@ -167,7 +167,8 @@ export function StatsScreen() {
     if (logoUrl && shopId) void setMerchantLogoReceipt(logoUrl, shopId);
   }, [storeConfig, user, logoUrl, shopId]);
 
-  const isTabletLandscape = isLandscape && deviceInfo.isTablet();
+  const isTablet = deviceInfo.isTablet();
+  const isTabletLandscape = isLandscape && isTablet;
 
   return (
     <>
@@ -183,6 +184,7 @@ export function StatsScreen() {
           storeName: storeConfig.identity.storeName ?? '',
           isStaffHideReportButton: Boolean(storeConfig.custom_config?.is_staff_hide_report_button),
           isTabletLandscape,
+          withoutScale: isLandscape || isTablet,
           onSettingsPress: nav.onSettingsPress,
           onBellPress: nav.onBellPress,
           onWalletPress: nav.onWalletPress,

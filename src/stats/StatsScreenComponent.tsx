@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../constants';
+import { E_COLOR, E_FONT_FAMILY } from '../constants';
+import { kitSizes, type KitSizes } from '../ui/kitSizes';
 import {
   ReservationCardsComponent,
   StatsCardsComponent,
@@ -25,7 +26,16 @@ export interface StatsScreenComponentProps {
   onOrderPress: (status: OrderStatus) => void;
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({
+  title,
+  withoutScale,
+  children,
+}: {
+  title: string;
+  withoutScale: boolean;
+  children: ReactNode;
+}) {
+  const styles = sheetFor(withoutScale);
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle} allowFontScaling={false}>
@@ -49,6 +59,8 @@ export function StatsScreenComponent({
   onOrderPress,
 }: StatsScreenComponentProps) {
   const showTables = !(counters.tableEmpty === 0 && counters.tableFilled === 0);
+  const withoutScale = header.withoutScale ?? false;
+  const styles = sheetFor(withoutScale);
   return (
     <ScrollView
       testID="stats-screen"
@@ -58,34 +70,49 @@ export function StatsScreenComponent({
     >
       <StatsScreenHeader {...header} />
       {showReservations && (
-        <Section title="Reservasi">
-          <ReservationCardsComponent statsObj={reservations} onPress={onReservationPress} />
+        <Section title="Reservasi" withoutScale={withoutScale}>
+          <ReservationCardsComponent
+            statsObj={reservations}
+            onPress={onReservationPress}
+            withoutScale={withoutScale}
+          />
         </Section>
       )}
       {showTables && (
-        <Section title="Meja">
-          <TableCardsComponent statsObj={counters} onPress={onTablePress} />
+        <Section title="Meja" withoutScale={withoutScale}>
+          <TableCardsComponent
+            statsObj={counters}
+            onPress={onTablePress}
+            withoutScale={withoutScale}
+          />
         </Section>
       )}
-      <Section title="Pesanan">
+      <Section title="Pesanan" withoutScale={withoutScale}>
         <StatsCardsComponent
           statsObj={counters}
           onPress={onOrderPress}
           oneRow={header.isTabletLandscape}
+          withoutScale={withoutScale}
         />
       </Section>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: E_COLOR.WHITE },
-  content: { paddingBottom: scale(24) },
-  section: { marginTop: scale(20), marginHorizontal: scale(16) },
-  sectionTitle: {
-    marginBottom: scale(10),
-    fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
-    fontSize: FONT_SIZE.Regular,
-    color: E_COLOR.BLACK,
-  },
-});
+function buildStyles({ s, font }: KitSizes) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: E_COLOR.WHITE },
+    content: { paddingBottom: s(24) },
+    section: { marginTop: s(20), marginHorizontal: s(16) },
+    sectionTitle: {
+      marginBottom: s(10),
+      fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
+      fontSize: font.Regular,
+      color: E_COLOR.BLACK,
+    },
+  });
+}
+
+// Design units on a tablet or in landscape, screen-scaled on a phone held upright.
+const SHEETS = { scaled: buildStyles(kitSizes(false)), unscaled: buildStyles(kitSizes(true)) };
+const sheetFor = (withoutScale: boolean) => (withoutScale ? SHEETS.unscaled : SHEETS.scaled);

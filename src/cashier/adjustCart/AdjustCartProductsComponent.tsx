@@ -58,8 +58,8 @@ export function AdjustCartProductsComponent({
   const keyboard = useKeyboard();
   const maxHeight = sheetMaxHeight(window.height, keyboard, deviceInfo.deviceName());
   return (
-    <View testID="adjust-cart" style={{ maxHeight }}>
-      <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled">
+    <View testID="adjust-cart" style={[styles.frame, { maxHeight }]}>
+      <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" style={styles.scroll}>
         {body}
       </ScrollView>
       {showFreshScreen ? (
@@ -100,6 +100,9 @@ export function AdjustCartProductsComponent({
 }
 
 const styles = StyleSheet.create({
+  // The rest of the sheet under its header, the bar at the foot.
+  frame: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
+  scroll: { flexGrow: 1, flexShrink: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

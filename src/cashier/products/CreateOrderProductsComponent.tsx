@@ -348,9 +348,13 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
           modalTrigger={() => setShowAdjustProductScreen(false)}
           behavior="height"
           orientation={smallModal ? 'PORTRAIT' : orientation}
+          withoutScale={isLandscape || deviceInfo.isTablet()}
           contentStyle={{
             padding: 0,
             height: keyboard.visible ? 'auto' : window.height - sheetGap,
+            // The header on top and the configuration across the whole sheet.
+            justifyContent: 'flex-start',
+            alignItems: 'stretch',
           }}
           content={
             <AdjustCartProducts
@@ -422,6 +426,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
             value={searchText}
             onChangeText={setSearchText}
             onPressScan={() => setShowBarcodeModal(true)}
+            withoutScale
           />
         </View>
       ) : (

@@ -23,6 +23,8 @@ export interface AddComponentProps {
   openSuppliers: () => void;
 }
 
+export const SUPPLIER_HINT = 'Pilih supplier dulu agar stok masuk bisa disimpan.';
+
 /** Raw stock in: amount, its price and the supplier it came from. */
 export function AddComponent({
   stock,
@@ -67,6 +69,12 @@ export function AddComponent({
         style={styles.gap}
         testID="stock-supplier"
       />
+      {supplierName === '' ? (
+        // "Simpan" stays off until a supplier is chosen: the merchant reads why.
+        <Text style={styles.preview} testID="stock-supplier-hint">
+          {SUPPLIER_HINT}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -55,10 +55,10 @@ describe('the order details screen', () => {
     const { order } = await openDetails({ status: 'completed' });
     expect(screen.getByTestId('small-loader')).toBeTruthy();
     expect(await screen.findByText('Selesai')).toBeTruthy();
-    // The mount and the first focus each load it.
-    await waitFor(() => expect(t.received('PUT', '/order/v1/is-checked')).toHaveLength(2));
+    // The mount and the first focus each load it; it is marked seen once.
+    await waitFor(() => expect(t.received('GET', `/order/v1/${order.order_sn}`)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('small-loader')).toBeNull());
-    expect(t.received('GET', `/order/v1/${order.order_sn}`)).toHaveLength(2);
+    expect(t.received('PUT', '/order/v1/is-checked')).toHaveLength(1);
     await settle();
   });
 

@@ -65,7 +65,8 @@ async function openDetails(fields: Record<string, unknown>) {
     params: { order_sn: order.order_sn },
   });
   await act(async () => view.open());
-  await waitFor(() => expect(t.received('PUT', '/order/v1/is-checked')).toHaveLength(2));
+  // The mount and the first focus each load the order; the order is marked seen once.
+  await waitFor(() => expect(loadsOf(order.order_sn)).toBe(2));
   await screen.findByTestId('order-status-label');
   await settle();
   return order;

@@ -11,7 +11,13 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import type { Order } from '../../api/types/order';
-import { E_COLOR, E_FONT_WEIGHT, FONT_SIZE_NS, ORDER_DETAILS_MODAL } from '../../constants';
+import {
+  E_COLOR,
+  E_FONT_FAMILY,
+  E_FONT_WEIGHT,
+  FONT_SIZE_NS,
+  ORDER_DETAILS_MODAL,
+} from '../../constants';
 import { useCustomers } from '../../shared/selection/CustomersProvider';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useTables } from '../../shared/selection/TablesProvider';
@@ -117,9 +123,11 @@ export function useHeaderAndBackHandler(
 }
 
 const styles = StyleSheet.create({
-  print: { flexDirection: 'row', alignItems: 'center' },
+  // Clear of the window's edge, as the header's other buttons stand.
+  print: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   printText: {
     marginLeft: 4,
+    fontFamily: E_FONT_FAMILY.OPEN_SANS,
     fontSize: FONT_SIZE_NS.Normal,
     fontWeight: E_FONT_WEIGHT.BOLD,
     color: E_COLOR.BLUE,

@@ -5,18 +5,23 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { Order } from '../../api/types/order';
-import { E_COLOR, FONT_SIZE } from '../../constants';
+import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../constants';
+import { formatCurrency } from '../../ui/format/money';
 import { NewButton } from '../../ui/buttons';
 import { LoadingScreen } from '../../ui/overlays';
 import { SheetModal } from '../../ui/sheets';
 import { ConfirmSplitBillModal } from './ConfirmSplitBillModal';
 import { SplitBillItem } from './SplitBillItem';
+import { calculateTotal } from './splitBillRules';
 import { useSplitBill } from './useSplitBill';
 
 export interface SplitBillParams {
   order?: Order;
   ordersSn?: string[];
 }
+
+/** Over the button: what the part split off comes to, before fees and tax. */
+export const SPLIT_TOTAL_LABEL = 'Total yang dipisah';
 
 const VOUCHER_NOTE =
   'Syarat penggunaan voucher di pesananmu akan dikalkulasi ulang sesuai jumlah nominal pesanan terbaru.';
@@ -46,6 +51,10 @@ export function SplitBillScreen() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
+        <View style={styles.totalRow} testID="split-bill-total">
+          <Text style={styles.totalLabel}>{SPLIT_TOTAL_LABEL}</Text>
+          <Text style={styles.totalValue}>{`Rp${formatCurrency(calculateTotal(products))}`}</Text>
+        </View>
         <NewButton
           testID="split-bill-continue"
           isDisabled={nothingChosen}
@@ -85,6 +94,17 @@ const styles = StyleSheet.create({
   banner: { backgroundColor: E_COLOR.YELLOW_FFF8, padding: 12 },
   bannerText: { fontSize: FONT_SIZE.Small, color: E_COLOR.BLACK_33 },
   list: { flex: 1 },
-  footer: { padding: 16 },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: E_COLOR.GREY_E9 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  totalLabel: {
+    fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
+    fontSize: FONT_SIZE.Normal,
+    color: E_COLOR.BLACK_33,
+  },
+  totalValue: {
+    fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
+    fontSize: FONT_SIZE.Normal,
+    color: E_COLOR.BLACK,
+  },
   leftTitle: { textAlign: 'left' },
 });

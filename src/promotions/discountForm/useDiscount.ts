@@ -10,6 +10,10 @@ import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { DUPLICATE_CODE } from './discountForm';
 import type { DiscountFormRef } from './useDiscountForm';
+import { showToast } from '../../ui/toast';
+
+/** Said when a saved voucher starts later, so the list's first tab does not show it. */
+export const UPCOMING_SAVED = 'Voucher tersimpan di tab "Akan datang" karena belum mulai berlaku.';
 
 interface Navigation {
   navigate(name: string, params: object, options: { pop: boolean }): void;
@@ -40,6 +44,8 @@ export function useDiscount(formRef: RefObject<DiscountFormRef>) {
         if (!mounted.current) return;
         if (result.code === 200) {
           navigation.navigate(ROUTES.VOUCHERS, { updateScreen: true }, { pop: true });
+          // The list opens on "Berjalan": a voucher that starts later is not there.
+          if (body.start_time > Date.now()) showToast(UPCOMING_SAVED);
           return;
         }
         if (result.err_msg === 'duplicate code') {

@@ -57,6 +57,9 @@ export function SettingScreen() {
   const { appVersion, latestVersion } = useAppVersion();
   const deletion = useDeleteAccount();
   const { isLandscape } = useOrientationScreen();
+  // The menu keeps one column everywhere; a tablet or a landscape window draws it at design size.
+  const isTablet = deviceInfo.isTablet();
+  const withoutScale = isLandscape || isTablet;
   // The tour's QR step sets it; nothing clears it, so the tour opens the sheet once.
   const [showQrModal, setShowQrModal] = useState(false);
   const tour = useLearnFlow(setShowQrModal);
@@ -64,7 +67,7 @@ export function SettingScreen() {
   const [tourRows, setTourRows] = useState<Record<string, number>>({});
   const topOffset = useTourOffset(tour.learnFlowStep, tourRows, menuList);
   useStatusBar();
-  useSettingsHeader();
+  useSettingsHeader(withoutScale);
 
   const deepLinkDiscount = params?.deepLinkCreateDiscountScreen;
   const deepLinkReferral = params?.deepLinkReferralLinkScreen;
@@ -184,7 +187,7 @@ export function SettingScreen() {
     [user?.roleType, user?.isManaged, user?.is_tenant, appVersion, latestVersion],
   );
 
-  const tabletLandscape = isLandscape && deviceInfo.isTablet();
+  const tabletLandscape = isLandscape && isTablet;
   return (
     <SettingScreenComponent
       layout={layout}
@@ -194,6 +197,7 @@ export function SettingScreen() {
       isMultiShop={outlets.haveMultipleShops}
       showQrModal={showQrModal}
       menuList={menuList}
+      withoutScale={withoutScale}
       onTourRowLayout={(name, y) =>
         setTourRows((rows) => (rows[name] === y ? rows : { ...rows, [name]: y }))
       }

@@ -2,7 +2,8 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ShopSummary } from '../../api/types/shop';
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
+import { kitSizes, type KitSizes } from '../../ui/kitSizes';
 import { SheetModal } from '../../ui/sheets';
 import { ChangeOutletModal } from '../../shared/outlets/ChangeOutletModal';
 import type { MenuLayout } from './menuEntries';
@@ -41,6 +42,8 @@ export interface SettingScreenComponentProps {
   onTourRowLayout?: (name: string, y: number) => void;
   /** The tour's overlay, drawn over the menu. */
   tour?: ReactNode;
+  /** A tablet, or a window in landscape: design units as they stand. */
+  withoutScale?: boolean;
   /** The outlet sheet: open while set and the session has a shop. */
   outletSheet: {
     open: boolean;
@@ -65,7 +68,16 @@ const LEFT_TITLE = { textAlign: 'left' } as const;
 const TOUR_ROWS: readonly string[] = ['Tambah Menu Massal', 'Rekening Bank'];
 const NO_INSET = { padding: 0 } as const;
 
-function Row({ name, look }: { name: string; look: EntryLook | undefined }) {
+function Row({
+  name,
+  look,
+  withoutScale,
+}: {
+  name: string;
+  look: EntryLook | undefined;
+  withoutScale: boolean;
+}) {
+  const styles = sheetFor(withoutScale);
   const line: ReactNode = look?.bottomText ? (
     <Text allowFontScaling={false} style={[styles.status, { color: look.bottomText.color }]}>
       {look.bottomText.text}
@@ -74,7 +86,7 @@ function Row({ name, look }: { name: string; look: EntryLook | undefined }) {
   return (
     <SettingItem
       name={name}
-      iconLeft={<MenuIcon label={name} />}
+      iconLeft={<MenuIcon label={name} withoutScale={withoutScale} />}
       onPress={look?.onPress}
       newBlock={look?.newBlock}
       status={look?.status}
@@ -82,6 +94,7 @@ function Row({ name, look }: { name: string; look: EntryLook | undefined }) {
       bottomText={line}
       styleName={look?.black ? styles.black : undefined}
       style={look?.noBorder ? styles.noBorder : undefined}
+      withoutScale={withoutScale}
     />
   );
 }
@@ -99,7 +112,9 @@ export function SettingScreenComponent({
   tour,
   outletSheet,
   deletion,
+  withoutScale = false,
 }: SettingScreenComponentProps) {
+  const styles = sheetFor(withoutScale);
   // A row's place in the list: its block's place and its own within the block.
   const places = useRef<{ blocks: Record<string, number>; rows: Record<string, [string, number]> }>(
     {
@@ -124,15 +139,16 @@ export function SettingScreenComponent({
   return (
     <View style={styles.screen}>
       <ScrollView ref={menuList} testID="settings-menu" bounces={false} style={styles.page}>
-        <BlackBackground />
+        <BlackBackground withoutScale={withoutScale} />
         <SettingsLinksHeader
           isMultiShop={isMultiShop}
           onPress={() => outletSheet.setOpen(true)}
           showQrModal={showQrModal}
+          withoutScale={withoutScale}
         />
         <View style={styles.top}>
           {layout.top.map((name) => (
-            <Row key={name} name={name} look={looks[name]} />
+            <Row key={name} name={name} look={looks[name]} withoutScale={withoutScale} />
           ))}
         </View>
         {layout.blocks.map((block) => (
@@ -140,20 +156,21 @@ export function SettingScreenComponent({
             <ContentBlock
               title={block.title}
               style={block.key === 'User' ? styles.firstBlock : undefined}
+              withoutScale={withoutScale}
             >
               {block.entries.map((name) =>
                 TOUR_ROWS.includes(name) ? (
                   <View key={name} onLayout={rowLaid(block.key, name)} testID={`tour-row-${name}`}>
-                    <Row name={name} look={looks[name]} />
+                    <Row name={name} look={looks[name]} withoutScale={withoutScale} />
                   </View>
                 ) : (
-                  <Row key={name} name={name} look={looks[name]} />
+                  <Row key={name} name={name} look={looks[name]} withoutScale={withoutScale} />
                 ),
               )}
             </ContentBlock>
           </View>
         ))}
-        <SettingsFooter appVersion={appVersion} onLogout={onLogout} />
+        <SettingsFooter appVersion={appVersion} onLogout={onLogout} withoutScale={withoutScale} />
       </ScrollView>
       {tour}
       {deletion.deleteFlow && (
@@ -211,12 +228,18 @@ export function SettingScreenComponent({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: E_COLOR.WHITE },
-  page: { flex: 1, backgroundColor: E_COLOR.WHITE },
-  top: { marginHorizontal: scale(16) },
-  firstBlock: { marginTop: scale(12) },
-  status: { fontFamily: E_FONT_FAMILY.OPEN_SANS_REGULAR, fontSize: FONT_SIZE.Small },
-  black: { color: E_COLOR.BLACK },
-  noBorder: { borderBottomWidth: 0 },
-});
+function buildStyles(k: KitSizes) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: E_COLOR.WHITE },
+    page: { flex: 1, backgroundColor: E_COLOR.WHITE },
+    top: { marginHorizontal: k.s(16) },
+    firstBlock: { marginTop: k.s(12) },
+    status: { fontFamily: E_FONT_FAMILY.OPEN_SANS_REGULAR, fontSize: k.font.Small },
+    black: { color: E_COLOR.BLACK },
+    noBorder: { borderBottomWidth: 0 },
+  });
+}
+
+// Design units on a tablet or in landscape, screen-scaled on a phone held upright.
+const SHEETS = { scaled: buildStyles(kitSizes(false)), unscaled: buildStyles(kitSizes(true)) };
+const sheetFor = (withoutScale: boolean) => (withoutScale ? SHEETS.unscaled : SHEETS.scaled);

@@ -1,15 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
+import { kitSizes, type KitSizes } from '../../ui/kitSizes';
 
 /** The version line and "Keluar", which logs out at once. */
 export function SettingsFooter({
   appVersion,
   onLogout,
+  withoutScale = false,
 }: {
   appVersion: string;
   onLogout: () => void;
+  withoutScale?: boolean;
 }) {
+  const styles = sheetFor(withoutScale);
   return (
     <View style={styles.footer}>
       <Text allowFontScaling={false} style={styles.version}>
@@ -29,17 +33,23 @@ export function SettingsFooter({
   );
 }
 
-const styles = StyleSheet.create({
-  footer: { alignItems: 'center', marginBottom: scale(24) },
-  version: {
-    fontFamily: E_FONT_FAMILY.OPEN_SANS,
-    fontSize: FONT_SIZE.Small,
-    color: E_COLOR.GREY_AD,
-  },
-  logout: { width: scale(65), height: scale(50), alignItems: 'center', justifyContent: 'center' },
-  logoutText: {
-    fontFamily: E_FONT_FAMILY.OPEN_SANS_REGULAR,
-    fontSize: FONT_SIZE.Small,
-    color: E_COLOR.ALT_RED,
-  },
-});
+function buildStyles(k: KitSizes) {
+  return StyleSheet.create({
+    footer: { alignItems: 'center', marginBottom: k.s(24) },
+    version: {
+      fontFamily: E_FONT_FAMILY.OPEN_SANS,
+      fontSize: k.font.Small,
+      color: E_COLOR.GREY_AD,
+    },
+    logout: { width: k.s(65), height: k.s(50), alignItems: 'center', justifyContent: 'center' },
+    logoutText: {
+      fontFamily: E_FONT_FAMILY.OPEN_SANS_REGULAR,
+      fontSize: k.font.Small,
+      color: E_COLOR.ALT_RED,
+    },
+  });
+}
+
+// Design units on a tablet or in landscape, screen-scaled on a phone held upright.
+const SHEETS = { scaled: buildStyles(kitSizes(false)), unscaled: buildStyles(kitSizes(true)) };
+const sheetFor = (withoutScale: boolean) => (withoutScale ? SHEETS.unscaled : SHEETS.scaled);

@@ -6,7 +6,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { clipboard } from '../../platform/clipboard';
 import { linking } from '../../platform/linking';
-import { buildStoreLink, E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
+import { buildStoreLink, E_COLOR, E_FONT_FAMILY } from '../../constants';
+import { kitSizes, type KitSizes } from '../../ui/kitSizes';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { NewButton } from '../../ui/buttons';
 import { SheetModal } from '../../ui/sheets';
@@ -26,6 +27,8 @@ export interface SettingsLinksHeaderProps {
   onPress: () => void;
   /** Each change to true opens the store QR sheet. */
   showQrModal?: boolean;
+  /** Design units as they stand: a tablet, or a window in landscape. */
+  withoutScale?: boolean;
 }
 
 function SwitchShopIcon() {
@@ -58,7 +61,10 @@ export function SettingsLinksHeader({
   isMultiShop,
   onPress,
   showQrModal,
+  withoutScale = false,
 }: SettingsLinksHeaderProps) {
+  const styles = sheetFor(withoutScale);
+  const { s } = kitSizes(withoutScale);
   const { storeConfig } = useStoreConfig();
   const { storeName, storeLink, is_verified: verified } = storeConfig.identity;
   const link = buildStoreLink(storeLink);
@@ -101,7 +107,7 @@ export function SettingsLinksHeader({
             <Text allowFontScaling={false} numberOfLines={1} style={styles.link}>
               {link}
             </Text>
-            <CopyGlyph width={scale(14)} height={scale(14)} />
+            <CopyGlyph width={s(14)} height={s(14)} />
           </Pressable>
         </View>
         {isMultiShop && (
@@ -122,12 +128,17 @@ export function SettingsLinksHeader({
             secondary
             onPress={() => void linking.openURL(link).catch(() => undefined)}
             testID="store-open"
+            withoutScale={withoutScale}
           >
             Lihat Toko
           </NewButton>
         </View>
         <View style={styles.half}>
-          <NewButton onPress={() => setShareOpen(true)} testID="store-share">
+          <NewButton
+            onPress={() => setShareOpen(true)}
+            testID="store-share"
+            withoutScale={withoutScale}
+          >
             Bagi Link
           </NewButton>
         </View>
@@ -141,7 +152,7 @@ export function SettingsLinksHeader({
         <Text numberOfLines={1} style={styles.qrText}>
           {QR_ROW_TEXT}
         </Text>
-        <QrGlyph width={scale(29)} height={scale(28)} />
+        <QrGlyph width={s(29)} height={s(28)} />
       </Pressable>
       <SheetModal
         modalVisible={shareOpen}
@@ -163,58 +174,69 @@ export function SettingsLinksHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: scale(16),
-    marginTop: scale(16),
-    padding: scale(12),
-    borderRadius: scale(12),
-    borderWidth: 1,
-    borderColor: E_COLOR.GREY_E9,
-    backgroundColor: E_COLOR.WHITE,
-  },
-  picture: { width: scale(40), height: scale(40), marginRight: scale(10) },
-  texts: { flex: 1, marginRight: scale(8) },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  name: {
-    flexShrink: 1,
-    fontFamily: E_FONT_FAMILY.OPEN_SANS,
-    fontSize: FONT_SIZE.Regular,
-    color: E_COLOR.BLACK,
-  },
-  linkRow: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-  indented: { marginLeft: 19 },
-  link: {
-    flexShrink: 1,
-    fontFamily: E_FONT_FAMILY.OPEN_SANS_REGULAR,
-    fontSize: FONT_SIZE.Small,
-    color: E_COLOR.GREY_93,
-  },
-  buttons: {
-    flexDirection: 'row',
-    gap: scale(12),
-    marginHorizontal: scale(16),
-    marginTop: scale(12),
-  },
-  half: { flex: 1 },
-  qrRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: scale(16),
-    marginTop: scale(12),
-    marginBottom: scale(12),
-    height: scale(52),
-    paddingHorizontal: scale(12),
-    borderRadius: scale(12),
-    borderWidth: 1,
-    borderColor: E_COLOR.GREY_E9,
-    backgroundColor: E_COLOR.WHITE,
-  },
-  qrText: { flexShrink: 1, fontSize: scale(13), color: E_COLOR.BLACK },
-  shareHeader: { backgroundColor: E_COLOR.BLUE },
-  shareTitle: { color: E_COLOR.WHITE },
-  noInset: { padding: 0 },
-});
+function buildStyles(k: KitSizes) {
+  return StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: k.s(16),
+      marginTop: k.s(16),
+      padding: k.s(12),
+      borderRadius: k.s(12),
+      borderWidth: 1,
+      borderColor: E_COLOR.GREY_E9,
+      backgroundColor: E_COLOR.WHITE,
+    },
+    picture: { width: k.s(40), height: k.s(40), marginRight: k.s(10) },
+    texts: { flex: 1, marginRight: k.s(8) },
+    nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+    name: {
+      flexShrink: 1,
+      fontFamily: E_FONT_FAMILY.OPEN_SANS,
+      fontSize: k.font.Regular,
+      color: E_COLOR.BLACK,
+    },
+    linkRow: { flexDirection: 'row', alignItems: 'center', gap: k.s(4) },
+    indented: { marginLeft: 19 },
+    link: {
+      flexShrink: 1,
+      fontFamily: E_FONT_FAMILY.OPEN_SANS_REGULAR,
+      fontSize: k.font.Small,
+      color: E_COLOR.GREY_93,
+    },
+    buttons: {
+      flexDirection: 'row',
+      gap: k.s(12),
+      marginHorizontal: k.s(16),
+      marginTop: k.s(12),
+    },
+    half: { flex: 1 },
+    qrRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginHorizontal: k.s(16),
+      marginTop: k.s(12),
+      marginBottom: k.s(12),
+      height: k.s(52),
+      paddingHorizontal: k.s(12),
+      borderRadius: k.s(12),
+      borderWidth: 1,
+      borderColor: E_COLOR.GREY_E9,
+      backgroundColor: E_COLOR.WHITE,
+    },
+    qrText: {
+      flexShrink: 1,
+      fontFamily: E_FONT_FAMILY.OPEN_SANS_REGULAR,
+      fontSize: k.s(13),
+      color: E_COLOR.BLACK,
+    },
+    shareHeader: { backgroundColor: E_COLOR.BLUE },
+    shareTitle: { color: E_COLOR.WHITE },
+    noInset: { padding: 0 },
+  });
+}
+
+// Design units on a tablet or in landscape, screen-scaled on a phone held upright.
+const SHEETS = { scaled: buildStyles(kitSizes(false)), unscaled: buildStyles(kitSizes(true)) };
+const sheetFor = (withoutScale: boolean) => (withoutScale ? SHEETS.unscaled : SHEETS.scaled);

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
-import { useOrientationScreen } from '../../ui/hooks';
 import { kitSizes } from '../../ui/kitSizes';
 
 export interface InfoBlockProps {
@@ -13,13 +12,21 @@ export interface InfoBlockProps {
   /** "0" keeps an empty line so the cards of a row stay equally high; absent shows nothing. */
   subtotal?: string;
   testID?: string;
+  /** Design units as they stand: a tablet, or a window in landscape. */
+  withoutScale?: boolean;
 }
 
 /** One counter card of the dashboard. */
-export function InfoBlock({ onPress, title, icon, value, subtotal, testID }: InfoBlockProps) {
-  // In landscape (a tablet's four cards in one row) at design size, as the kit draws there.
-  const { isLandscape } = useOrientationScreen();
-  const { s, font } = kitSizes(isLandscape);
+export function InfoBlock({
+  onPress,
+  title,
+  icon,
+  value,
+  subtotal,
+  testID,
+  withoutScale = false,
+}: InfoBlockProps) {
+  const { s, font } = kitSizes(withoutScale);
   const potensi = [styles.potensi, { marginTop: s(4), fontSize: font.Small, lineHeight: s(16) }];
   return (
     <TouchableOpacity

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_SIZE, scale } from '../../constants';
+import { kitSizes, type KitSizes } from '../../ui/kitSizes';
 import { NewButton } from '../../ui/buttons';
 import { CardIcon } from '../cards/cardIcons';
 
@@ -10,6 +10,8 @@ export interface StatsHeaderButtonBlockProps {
   isStaffHideReportButton?: boolean;
   /** Beside the turnover (a tablet in landscape) or with no turnover above: no top margin. */
   flush?: boolean;
+  /** Design units as they stand (a tablet, or landscape). */
+  withoutScale?: boolean;
   onWalletPress: () => void;
   onReportPress: () => void;
 }
@@ -19,10 +21,13 @@ export function StatsHeaderButtonBlock({
   isStaff,
   isStaffHideReportButton = false,
   flush = false,
+  withoutScale = false,
   onWalletPress,
   onReportPress,
 }: StatsHeaderButtonBlockProps) {
   const showReport = !(isStaff && isStaffHideReportButton);
+  const styles = sheetFor(withoutScale);
+  const { s } = kitSizes(withoutScale);
   return (
     <View style={[styles.row, !(isStaff || flush) && styles.margin]}>
       <View style={styles.cell}>
@@ -30,7 +35,7 @@ export function StatsHeaderButtonBlock({
           secondary
           testID="stats-wallet"
           onPress={onWalletPress}
-          iconLeft={<CardIcon name="wallet" size={scale(18)} />}
+          iconLeft={<CardIcon name="wallet" size={s(18)} />}
           containerStyle={styles.button}
           textStyle={styles.label}
         >
@@ -43,7 +48,7 @@ export function StatsHeaderButtonBlock({
             secondary
             testID="stats-report"
             onPress={onReportPress}
-            iconLeft={<CardIcon name="report" size={scale(18)} />}
+            iconLeft={<CardIcon name="report" size={s(18)} />}
             containerStyle={styles.button}
             textStyle={styles.label}
           >
@@ -55,10 +60,16 @@ export function StatsHeaderButtonBlock({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: scale(12) },
-  margin: { marginTop: 12 },
-  cell: { flex: 1 },
-  button: { height: scale(40), borderRadius: scale(8) },
-  label: { marginLeft: scale(6), fontSize: FONT_SIZE.Normal },
-});
+function buildStyles({ s, font }: KitSizes) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', gap: s(12) },
+    margin: { marginTop: 12 },
+    cell: { flex: 1 },
+    button: { height: s(40), borderRadius: s(8) },
+    label: { marginLeft: s(6), fontSize: font.Normal },
+  });
+}
+
+// Design units on a tablet or in landscape, screen-scaled on a phone held upright.
+const SHEETS = { scaled: buildStyles(kitSizes(false)), unscaled: buildStyles(kitSizes(true)) };
+const sheetFor = (withoutScale: boolean) => (withoutScale ? SHEETS.unscaled : SHEETS.scaled);

@@ -68,6 +68,8 @@ export function useTableHeader() {
 
 const styles = StyleSheet.create({
   toggle: {
+    // Clear of the window's edge, as the header's other buttons stand.
+    marginRight: 16,
     flexDirection: 'row',
     borderRadius: 8,
     borderWidth: 1,

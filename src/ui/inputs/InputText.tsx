@@ -12,6 +12,7 @@ import {
 
 import { E_COLOR, E_FONT_FAMILY, scale } from '../../constants';
 import { kitSizes } from '../kitSizes';
+import { NO_FOCUS_RING } from './focusRing';
 
 /** A grey rounded row; its children spread to both ends. */
 export function RoundedGreyContainers({ style, ...props }: ViewProps) {
@@ -45,7 +46,7 @@ export function InputText({
         {...inputProps}
         ref={inputRef}
         placeholderTextColor={E_COLOR.GREY_93}
-        style={[styles.input, { fontSize: font.Normal, padding: s(10) }, style]}
+        style={[NO_FOCUS_RING, styles.input, { fontSize: font.Normal, padding: s(10) }, style]}
       />
       {rightElement}
     </RoundedGreyContainers>

@@ -16,6 +16,7 @@ import { ChevronDownIcon, DropdownIcon, EyeIcon, EyeOffIcon } from '../icons/lin
 import { kitSizes } from '../kitSizes';
 import { BuyerCounts } from './BuyerCounts';
 import { hitSlop } from './hitSlop';
+import { NO_FOCUS_RING } from './focusRing';
 
 export interface PasswordInputTextProps {
   label?: string;
@@ -95,6 +96,7 @@ export function PasswordInputText({
       placeholder={placeholder}
       placeholderTextColor={E_COLOR.GREY_93}
       style={[
+        NO_FOCUS_RING,
         styles.input,
         { height: s(60), paddingHorizontal: s(14), fontSize: font.Normal },
         value !== '' && styles.bold,

@@ -11,6 +11,7 @@ import {
 
 import { kitSizes } from '../kitSizes';
 import { FieldTitle } from './FieldTitle';
+import { NO_FOCUS_RING } from './focusRing';
 
 /** What the titled text fields (`TextInputNew`, `TextInputNewDesign082023`) both take. */
 export interface TextFieldProps {
@@ -133,7 +134,7 @@ export function TextFieldFrame({
           returnKeyType={returnKeyType}
           maxLength={maxLength}
           textAlign={textAlign}
-          style={[inputLook, inputStyle]}
+          style={[NO_FOCUS_RING, inputLook, inputStyle]}
         />
         {rightElement}
       </View>

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, scale } from '../../constants';
+import { NO_FOCUS_RING } from './focusRing';
 
 // The styled pieces the sign-in screens are built from; the staff invitation
 // screen uses `Input` and `InputContainer` too.
@@ -34,7 +35,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     <TextInput
       ref={ref}
       {...props}
-      style={[styles.input, emptyString ? styles.regular : styles.bold, style]}
+      style={[NO_FOCUS_RING, styles.input, emptyString ? styles.regular : styles.bold, style]}
     />
   );
 });

@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale, verticalScale } from '../../constants';
+import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { ChevronLeftIcon } from '../icons/lineIcons';
+import { kitSizes, type KitSizes } from '../kitSizes';
 
 export interface SettingItemProps {
   name: string;
@@ -25,6 +26,8 @@ export interface SettingItemProps {
   styleName?: StyleProp<TextStyle>;
   styleBottom?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Design units as they stand: a tablet, or a window in landscape. */
+  withoutScale?: boolean;
 }
 
 export const ACTIVE_CHIP = 'Aktif /  Berlangsung';
@@ -43,7 +46,10 @@ export function SettingItem({
   styleName,
   styleBottom,
   testID,
+  withoutScale = false,
 }: SettingItemProps) {
+  const styles = sheetFor(withoutScale);
+  const chevron = kitSizes(withoutScale).s(18);
   return (
     <Pressable
       testID={testID ?? `setting-item-${name}`}
@@ -84,41 +90,47 @@ export function SettingItem({
       </View>
       {onPress && (
         <View style={styles.chevron} testID="row-chevron">
-          <ChevronLeftIcon width={scale(18)} height={scale(18)} color={E_COLOR.BLACK} />
+          <ChevronLeftIcon width={chevron} height={chevron} color={E_COLOR.BLACK} />
         </View>
       )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: verticalScale(14),
-    borderBottomWidth: 1,
-    borderBottomColor: E_COLOR.GREY_E9,
-  },
-  column: { flex: 1, marginLeft: scale(12) },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: {
-    fontFamily: E_FONT_FAMILY.OPEN_SANS_REGULAR,
-    fontSize: FONT_SIZE.Regular,
-    color: E_COLOR.BLACK,
-  },
-  pill: {
-    marginLeft: scale(8),
-    paddingHorizontal: scale(8),
-    paddingVertical: scale(2),
-    borderRadius: scale(10),
-  },
-  newPill: { backgroundColor: E_COLOR.BLUE },
-  newText: { fontFamily: E_FONT_FAMILY.OPEN_SANS, fontSize: FONT_SIZE.Small, color: E_COLOR.WHITE },
-  chipText: { fontFamily: E_FONT_FAMILY.OPEN_SANS, fontSize: FONT_SIZE.Small },
-  activePill: { backgroundColor: E_COLOR.GREEN_E6 },
-  activeText: { color: E_COLOR.GREEN_00 },
-  inactivePill: { backgroundColor: E_COLOR.RED_FC },
-  inactiveText: { color: E_COLOR.ALT_RED },
-  // The left chevron turned round.
-  chevron: { transform: [{ rotate: '180deg' }] },
-});
+function buildStyles(k: KitSizes) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: k.vs(14),
+      borderBottomWidth: 1,
+      borderBottomColor: E_COLOR.GREY_E9,
+    },
+    column: { flex: 1, marginLeft: k.s(12) },
+    line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    name: {
+      fontFamily: E_FONT_FAMILY.OPEN_SANS_REGULAR,
+      fontSize: k.font.Regular,
+      color: E_COLOR.BLACK,
+    },
+    pill: {
+      marginLeft: k.s(8),
+      paddingHorizontal: k.s(8),
+      paddingVertical: k.s(2),
+      borderRadius: k.s(10),
+    },
+    newPill: { backgroundColor: E_COLOR.BLUE },
+    newText: { fontFamily: E_FONT_FAMILY.OPEN_SANS, fontSize: k.font.Small, color: E_COLOR.WHITE },
+    chipText: { fontFamily: E_FONT_FAMILY.OPEN_SANS, fontSize: k.font.Small },
+    activePill: { backgroundColor: E_COLOR.GREEN_E6 },
+    activeText: { color: E_COLOR.GREEN_00 },
+    inactivePill: { backgroundColor: E_COLOR.RED_FC },
+    inactiveText: { color: E_COLOR.ALT_RED },
+    // The left chevron turned round.
+    chevron: { transform: [{ rotate: '180deg' }] },
+  });
+}
+
+// Design units on a tablet or in landscape, screen-scaled on a phone held upright.
+const SHEETS = { scaled: buildStyles(kitSizes(false)), unscaled: buildStyles(kitSizes(true)) };
+const sheetFor = (withoutScale: boolean) => (withoutScale ? SHEETS.unscaled : SHEETS.scaled);

@@ -18,6 +18,7 @@ import { useFocusWhenOpened } from '../navigation/useFocusWhenOpened';
 import { SheetModal } from '../sheets';
 import { CountriesCodesModal } from './CountriesCodesModal';
 import { countryButtonText, defaultCountryData, digitsOnly, type CountryCode } from './countryCode';
+import { NO_FOCUS_RING } from '../inputs/focusRing';
 
 export interface PhoneNumberInputTextProps {
   phoneCodeData?: CountryCode;
@@ -156,6 +157,7 @@ export function PhoneNumberInputText({
           returnKeyType="done"
           onFocus={onFocus}
           style={[
+            NO_FOCUS_RING,
             styles.input,
             {
               height: size(60),

@@ -14,6 +14,7 @@ import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { CrossIcon, ScanIcon, SearchIcon } from '../icons/lineIcons';
 import { hitSlop } from '../inputs/hitSlop';
 import { kitSizes } from '../kitSizes';
+import { NO_FOCUS_RING } from '../inputs/focusRing';
 
 export interface SearchInputTextProps {
   value?: string;
@@ -69,7 +70,7 @@ export function SearchField({
         placeholder={placeholder}
         placeholderTextColor={E_COLOR.GREY_82}
         keyboardType={keyboardType}
-        style={[styles.input, look.text, inputStyle]}
+        style={[NO_FOCUS_RING, styles.input, look.text, inputStyle]}
       />
       {value === '' ? (
         onPressScan ? (
