@@ -1,6 +1,7 @@
 // The complimentary sheet's rules: which tab opens, what a change of tab
 // clears, how typed values are bounded, the percent note, and what
 // "Terapkan" hands over. Pure.
+import { E_COLOR } from '../../constants';
 import { formatCurrency, onCurrencyChange } from '../../ui/format/money';
 import {
   COMPLI_TYPES,
@@ -301,4 +302,15 @@ export function headOptionsText(item: ComplimentFreeItem, isOrderDetail: boolean
     .replace(/^\n/, '');
   if (showsTakeAwayMark(item)) text += `${text === '' ? '' : '\n'}${TAKE_AWAY_MARK}`;
   return text;
+}
+
+/** The tab's ground: the chosen one stands out from the sheet in both layouts. */
+export function getBgColor(isLandscape: boolean, active: boolean): string {
+  if (active) return isLandscape ? E_COLOR.BLUE_E9 : E_COLOR.WHITE;
+  return isLandscape ? E_COLOR.WHITE : E_COLOR.GREY_F2;
+}
+
+/** The tab's label colour. */
+export function getTextColor(isLandscape: boolean, active: boolean): string {
+  return active ? E_COLOR.BLUE : isLandscape ? E_COLOR.GREY_63 : E_COLOR.GREY_93;
 }

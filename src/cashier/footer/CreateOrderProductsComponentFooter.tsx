@@ -17,7 +17,7 @@ import type { Promotion } from '../../api/types/promotion';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
-import { NewButton } from '../../ui/buttons';
+import { NewButton, StepButton } from '../../ui/buttons';
 import { formatCurrency } from '../../ui/format/money';
 import { useOrientationScreen } from '../../ui/hooks';
 import { SheetModal } from '../../ui/sheets';
@@ -213,31 +213,23 @@ function CreateOrderProductsComponentFooterView({
             )}
             <Text style={styles.small}>{`Rp${formatCurrency(String(scan.unitPrice))}`}</Text>
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Kurangi"
-            accessibilityState={{ disabled: scan.qty <= 1 }}
+          <StepButton
+            sign="-"
+            size={32}
             disabled={scan.qty <= 1}
             testID="scan-panel-minus"
             onPress={() => onChangeProduct(scan.product, 'minus')}
-            style={[styles.step, scan.qty <= 1 && styles.faded]}
-          >
-            <Text style={styles.stepText}>-</Text>
-          </TouchableOpacity>
+          />
           <Text style={styles.scanQty} testID="scan-panel-qty">
             {scan.qty}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Tambah"
-            accessibilityState={{ disabled: scan.qty >= scan.product.stock }}
+          <StepButton
+            sign="+"
+            size={32}
             disabled={scan.qty >= scan.product.stock}
             testID="scan-panel-plus"
             onPress={() => onChangeProduct(scan.product, 'addition')}
-            style={[styles.step, scan.qty >= scan.product.stock && styles.faded]}
-          >
-            <Text style={styles.stepText}>+</Text>
-          </TouchableOpacity>
+          />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Hapus"
@@ -418,21 +410,6 @@ const styles = StyleSheet.create({
     fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
     fontSize: FONT_SIZE_NS.Small,
     color: E_COLOR.GREY_63,
-  },
-  step: {
-    width: 32,
-    height: 32,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: E_COLOR.BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  faded: { opacity: 0.3 },
-  stepText: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
-    fontSize: FONT_SIZE_NS.Regular,
-    color: E_COLOR.BLUE,
   },
   scanQty: {
     fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
