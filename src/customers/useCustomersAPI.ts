@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useMutation } from '@tanstack/react-query';
 
-import { CodeErrNoResponse } from '../api/handleRequestError';
+import { handleRequestError } from '../api/handleRequestError';
 import {
   buyerReviewsOption,
   reviewsNotificationOption,
@@ -9,7 +9,7 @@ import {
   type CustomerListParams,
   type ReadFailure,
 } from '../api/queries/customers';
-import { JSON_PLAIN, request } from '../api/request';
+import { JSON_PLAIN, send } from '../api/request';
 import { ENV } from '../constants';
 import { recordErrorFirebase } from '../shared/errors';
 import { useAuthUser } from '../shared/session/AuthUserProvider';
@@ -24,19 +24,23 @@ export function useCustomersAPI() {
   const readMutation = useMutation({
     mutationFn: async ({ notification_id }: { notification_id: number }) => {
       const path = '/order/v1/read-notification';
-      const result = await request({
-        name: 'readReviewsNotification',
-        method: 'POST',
-        path,
-        credentials: credentialsOf(user),
-        contentType: JSON_PLAIN,
-        body: { shop_id: user?.shopId, notification_id },
-        // The client's own retries are left to the mutation's.
-        retry: { retries: 0 },
-      });
-      // Only a failed request counts; another code in the reply is done.
-      if (result.code === CodeErrNoResponse) throw Object.assign(new Error(result.err_msg), result);
-      return result;
+      try {
+        // The envelope is not read: any reply with a success status is done.
+        await send({
+          name: 'readReviewsNotification',
+          method: 'POST',
+          path,
+          credentials: credentialsOf(user),
+          contentType: JSON_PLAIN,
+          body: { shop_id: user?.shopId, notification_id },
+          // The client's own retries are left to the mutation's.
+          retry: { retries: 0 },
+        });
+      } catch (failure) {
+        // No reply, or an HTTP error status: failed, and tried again.
+        const result = handleRequestError(failure, 'readReviewsNotification');
+        throw Object.assign(new Error(result.err_msg), result);
+      }
     },
     retry: READ_NOTIFICATION_RETRIES,
     retryDelay: 0,

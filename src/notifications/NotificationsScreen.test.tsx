@@ -46,8 +46,21 @@ const entries = (backend: Backend) => backend.ctx.store.internal_notifications a
 let api: TestBackend;
 let device: ReturnType<typeof fakeRootDevice>;
 
+/** While true, the list is answered with an HTTP error status. */
+let outage = false;
+
 beforeEach(async () => {
-  api = await startTestBackend({ setup: addStaff });
+  outage = false;
+  api = await startTestBackend({
+    setup: (backend) => {
+      addStaff(backend);
+      backend.app.addHook('preHandler', async (request, reply) => {
+        if (outage && request.method === 'GET' && request.url.split('?')[0] === LIST_PATH) {
+          await reply.code(503).send({ code: 503, err_msg: 'Service Unavailable', data: null });
+        }
+      });
+    },
+  });
   device = fakeRootDevice();
 });
 
@@ -203,6 +216,26 @@ describe('the inbox', () => {
     ).toBe(true);
     fireEvent.press(screen.getByText('Coba Lagi'));
     await waitFor(() => expect(screen.getByText('Laporan masalah')).toBeTruthy());
+  });
+
+  it("takes the bell's failure on the dashboard for no failure of its own", async () => {
+    await openInbox(owner);
+    expect(screen.getByTestId('notification-9001')).toBeTruthy();
+    // Back on the dashboard the bell reads again, in an outage: that read fails.
+    const before = api.received('GET', LIST_PATH).length;
+    outage = true;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+    await api.requested('GET', LIST_PATH, before + 1);
+    const reported = api.reports.length;
+
+    // The line is back; the inbox's own read loads.
+    outage = false;
+    act(() => navigationRef.navigate(ROUTES.NOTIFICATIONS));
+    expect(await screen.findByTestId('notification-9001')).toBeTruthy();
+    await waitFor(() => expect(api.open()).toBe(0));
+    expect(screen.queryByText('Maaf, ada kendala.')).toBeNull();
+    expect(api.reports.slice(reported)).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   fakeRootDevice,
   renderNavigationRoot,
   settleLastApp,
+  stackOf,
   type RootProbe,
 } from '../../test/navigationRoot';
 import { aStoredUser, storeUser } from '../../test/session';
@@ -452,7 +453,11 @@ describe('attribution', () => {
         walk(route.state?.routes);
       });
     walk(navigationRef.getRootState()?.routes as Node[]);
-    expect(menus.map((menu) => menu.params)).toContainEqual({ deepLinkCreateDiscountScreen: true });
+    // The flag is spent once acted on; the referral screen was never opened.
+    expect(menus.map((menu) => menu.params)).toEqual([
+      { deepLinkCreateDiscountScreen: undefined, deepLinkReferralLinkScreen: undefined },
+    ]);
+    expect(stackOf(ROUTES.MERCHANT_SETTING)).toEqual([ROUTES.SETTING, ROUTES.CREATE_DISCOUNT]);
   });
 
   it('stores the acquisition data of a later launch', async () => {

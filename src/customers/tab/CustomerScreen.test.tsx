@@ -327,6 +327,31 @@ describe('a review notification', () => {
   });
 });
 
+describe('marking a review notification read', () => {
+  const READ = '/order/v1/read-notification';
+  // The first `failing` requests are answered so; those after, by the stand-in.
+  it.each([
+    ['an HTTP error status is tried again, up to 3 times', 503, 5, 4],
+    ['an HTTP error status that clears is tried until it takes', 500, 2, 3],
+    ['a reply with another code in its body counts as done', 200, 5, 1],
+  ])('%s', async (_case, status, failing, requests) => {
+    let answered = 0;
+    t = await startBackend((backend) =>
+      backend.app.addHook('preHandler', async (request, reply) => {
+        if (request.url !== READ || answered >= failing) return;
+        answered += 1;
+        await reply.code(status).send({ code: 500, err_msg: 'gagal', data: null });
+      }),
+    );
+    showTab({ shopId: 503 });
+    await screen.findByText(/^Dewi Lestari/);
+    fireEvent.press(screen.getByTestId('tab-review'));
+    fireEvent.press(await screen.findByText('Kopinya enak, pelayanan cepat.'));
+    await settle();
+    expect(t.received('POST', READ)).toHaveLength(requests);
+  });
+});
+
 describe('in landscape', () => {
   it('shows the tapped customer in the pane beside the list, without leaving the tab', async () => {
     device.resize(1200, 800);

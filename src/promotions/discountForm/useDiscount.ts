@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { createDiscount, editDiscount } from '../../api/promotions';
 import type { Promotion } from '../../api/types/promotion';
@@ -17,6 +17,14 @@ export const UPCOMING_SAVED = 'Voucher tersimpan di tab "Akan datang" karena bel
 
 interface Navigation {
   navigate(name: string, params: object, options: { pop: boolean }): void;
+  dispatch(action: ReturnType<typeof StackActions.replace>): void;
+  getState(): { index: number; routes: { name: string }[] } | undefined;
+}
+
+/** Whether the voucher list lies under the form in its stack. */
+function listBelow(navigation: Navigation): boolean {
+  const state = navigation.getState();
+  return !!state && state.routes.slice(0, state.index).some((r) => r.name === ROUTES.VOUCHERS);
 }
 
 /** Sends the voucher; on success back to the list, which reloads. */
@@ -43,7 +51,13 @@ export function useDiscount(formRef: RefObject<DiscountFormRef>) {
         const result = await call(credentialsOf(user), body);
         if (!mounted.current) return;
         if (result.code === 200) {
-          navigation.navigate(ROUTES.VOUCHERS, { updateScreen: true }, { pop: true });
+          // The spent form leaves the stack: a form opened from a link has no
+          // list below it, and "Ubah Voucher" must later open a form anew.
+          if (listBelow(navigation)) {
+            navigation.navigate(ROUTES.VOUCHERS, { updateScreen: true }, { pop: true });
+          } else {
+            navigation.dispatch(StackActions.replace(ROUTES.VOUCHERS, { updateScreen: true }));
+          }
           // The list opens on "Berjalan": a voucher that starts later is not there.
           if (body.start_time > Date.now()) showToast(UPCOMING_SAVED);
           return;

@@ -73,9 +73,19 @@ export function SettingScreen() {
   const deepLinkReferral = params?.deepLinkReferralLinkScreen;
   const { checkTooltip } = tour;
   useEffect(() => {
-    if (deepLinkDiscount) navigation.push(ROUTES.CREATE_DISCOUNT);
-    else if (deepLinkReferral) navigation.push(ROUTES.SHOP_LINK);
-    else void checkTooltip();
+    // A link's flag is spent once acted on: a later link's params are laid
+    // over these, and must open that link's screen, not this one again.
+    const spent = {
+      deepLinkCreateDiscountScreen: undefined,
+      deepLinkReferralLinkScreen: undefined,
+    };
+    if (deepLinkDiscount) {
+      navigation.setParams(spent);
+      navigation.push(ROUTES.CREATE_DISCOUNT);
+    } else if (deepLinkReferral) {
+      navigation.setParams(spent);
+      navigation.push(ROUTES.SHOP_LINK);
+    } else void checkTooltip();
   }, [deepLinkDiscount, deepLinkReferral, navigation, checkTooltip, params]);
 
   const storeName = storeConfig.identity.storeName;

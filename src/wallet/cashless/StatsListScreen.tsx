@@ -122,8 +122,13 @@ export function StatsListScreen() {
       testID="cashless-history"
       data={sortedHistory(history)}
       keyExtractor={(entry, i) => String(entry.id ?? i)}
-      scrollEnabled={!isTabletLandscape}
-      ListHeaderComponent={<Text style={styles.listTitle}>Daftar Penarikan</Text>}
+      // On a tablet in landscape the card and the strip scroll with the list, as one.
+      ListHeaderComponent={
+        <>
+          {isTabletLandscape ? card : null}
+          <Text style={styles.listTitle}>Daftar Penarikan</Text>
+        </>
+      }
       renderItem={({ item }) => (
         <OrderItem
           withdrawalScreen
@@ -146,17 +151,8 @@ export function StatsListScreen() {
 
   return (
     <View style={styles.screen} testID="cashless-screen">
-      {isTabletLandscape ? (
-        <ScrollView>
-          {card}
-          {list}
-        </ScrollView>
-      ) : (
-        <>
-          {card}
-          {list}
-        </>
-      )}
+      {isTabletLandscape ? null : card}
+      {list}
       {showTooltip ? (
         <>
           {/* Any touch elsewhere hides the tooltip. */}

@@ -116,7 +116,9 @@ export function DetailsPenarikanScreen() {
       testID="payout-lines"
       sections={sections}
       stickySectionHeadersEnabled
-      scrollEnabled={!isTabletLandscape}
+      // On a tablet in landscape the header and footer scroll with the lines, as one.
+      ListHeaderComponent={isTabletLandscape ? header : null}
+      ListFooterComponent={isTabletLandscape ? footer : null}
       keyExtractor={(line, i) => String(line.order_sn ?? i)}
       renderSectionHeader={({ section }) => (
         <Text style={styles.day} testID="payout-day">
@@ -147,6 +149,7 @@ export function DetailsPenarikanScreen() {
     />
   );
 
+  if (isTabletLandscape) return <View style={styles.screen}>{list}</View>;
   return (
     <View style={styles.screen}>
       {header}
