@@ -2,7 +2,7 @@
 // stand-in while other devices of the shop go on selling.
 import { forgetBackendClock } from './backendClock';
 import { http } from './http';
-import { putRecord } from './movementLog';
+import { putRecord, recordsOf } from './movementLog';
 import {
   createKey,
   earlierCreateText,
@@ -180,6 +180,20 @@ describe('the next try after a lost create', () => {
       expect(await keptOf(newOrderSlot(DEMO_SHOP_ID))).toEqual([]);
     },
   );
+});
+
+describe('the record of a lost create', () => {
+  it('holds no more of the buyer than its read-back matches by, and is gone once settled', async () => {
+    await lostSale(aSale({ buyer_phone_number: '+6289999999999', recipient_name: 'Bu Sari' }));
+    const [open] = await recordsOf(newOrderSlot(DEMO_SHOP_ID));
+    const { body } = open.attempt as SentCreate;
+    expect(Object.keys(body).sort()).toEqual(
+      ['name', 'payment_method', 'phone_number', 'products', 'shop_id', 'table_no'].sort(),
+    );
+    expect(JSON.stringify(open.attempt)).not.toMatch(/6289999999999|Bu Sari|18000/);
+    await sell(aSale());
+    expect(await recordsOf(newOrderSlot(DEMO_SHOP_ID))).toEqual([]);
+  });
 });
 
 describe("the backend's clock of a lost create", () => {

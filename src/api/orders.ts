@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { handleRequestError } from './handleRequestError';
 import { http } from './http';
 import { orderFromBackend } from './orderRecord';
+import { settleListed } from './outcomeUnknown';
 import { request, seg, type RequestSpec } from './request';
 import type { ApiResult, Credentials } from './types/common';
 import type { ShippingDetail } from './types/shipping';
@@ -74,7 +75,9 @@ export async function getShopPaginatedOrders(
   });
   const listed = result.code === 200 ? result.data : undefined;
   if (!listed || !Array.isArray(listed.data)) return result;
-  return { ...result, data: { ...listed, data: listed.data.map(orderFromBackend) } };
+  const orders = listed.data.map(orderFromBackend);
+  void settleListed(orders);
+  return { ...result, data: { ...listed, data: orders } };
 }
 
 /** Values given as nothing (undefined) are left out of the body; "" is sent. */

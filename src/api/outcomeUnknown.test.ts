@@ -2,6 +2,7 @@ import { forgetBackendClock, noteBackendDate, UNKNOWN_CLOCK_SLACK_MS } from './b
 import { CodeErrNoResponse } from './handleRequestError';
 import { putRecord } from './movementLog';
 import { MOVEMENT_LOG_KEY } from '../constants/storageKeys';
+import { storageKeys } from '../platform/storage';
 import {
   CodeEarlierMade,
   CodeOutcomeUnknown,
@@ -28,6 +29,8 @@ import { storage } from '../platform/storage';
 const NO_REPLY: ApiResult<string> = { code: CodeErrNoResponse, data: '', err_msg: 'x' };
 const OK: ApiResult<string> = { code: 200, data: 'sent', err_msg: '' };
 const START = new Date('2026-12-28T10:00:00Z').getTime();
+/** The stored entries of the movement log. */
+const logEntries = async () => (await storageKeys()).filter((k) => k.startsWith(MOVEMENT_LOG_KEY));
 
 const sends: string[] = [];
 const reads: [sent: string, sentAt: number][] = [];
@@ -187,12 +190,14 @@ describe('a send still in flight', () => {
 describe('the record of a movement', () => {
   it('is in storage, sealed, with the cart it came from, until its outcome is known', async () => {
     await attempt('first', async () => took('read'), { keep: { cart: ['kopi'] } });
-    const stored = await storage.getItem(MOVEMENT_LOG_KEY);
+    const entries = await logEntries();
+    expect(entries).toHaveLength(1);
+    const stored = await storage.getItem(entries[0]);
     expect(stored).toMatch(/^enc1:/);
     expect(stored).not.toContain('kopi');
     expect(await keptOf('movement')).toEqual([{ cart: ['kopi'] }]);
     await attempt('second', async () => took('read'));
-    expect(await storage.getItem(MOVEMENT_LOG_KEY)).toBeNull();
+    expect(await logEntries()).toEqual([]);
   });
 
   it('of a send the app did not outlive is read back at the next try', async () => {

@@ -12,9 +12,11 @@ import { CodeErrNoResponse } from './handleRequestError';
 import { crashReporter } from '../platform/crashReporting';
 import {
   putRecord,
+  pruneListed,
   recordsOf,
   removeRecord,
   clearRecords,
+  type ListedOrder,
   type MovementRecord,
 } from './movementLog';
 import type { ApiResult } from './types/common';
@@ -179,7 +181,7 @@ async function dropMalformed(earlier: MovementRecord): Promise<void> {
     slot: earlier.slot,
     state: earlier.state,
   });
-  await noted(removeRecord(earlier.key));
+  await noted(removeRecord(earlier));
 }
 
 async function settleThenSend<T, A>(
@@ -190,7 +192,7 @@ async function settleThenSend<T, A>(
   const { choice } = request;
   if (choice !== undefined) {
     // The person chose: what could not be told is settled by them.
-    for (const earlier of open) await noted(removeRecord(earlier.key));
+    for (const earlier of open) await noted(removeRecord(earlier));
     if (choice !== 'anew') {
       const movedOn = request.movedOn?.(choice.as, request.attempt);
       return movedOn
@@ -215,7 +217,7 @@ async function settleThenSend<T, A>(
           ...(found.candidates && { candidates: found.candidates }),
         };
       }
-      await noted(removeRecord(earlier.key));
+      await noted(removeRecord(earlier));
       if (found.kind === 'missing') continue;
       const movedOn = request.movedOn?.(found.data, sent);
       if (movedOn) return { reply: reply(CodeEarlierMade, found.data, movedOn), attempt: sent };
@@ -249,7 +251,7 @@ async function settleThenSend<T, A>(
     return { reply: answer, attempt: request.attempt };
   }
   if (answer.code !== CodeErrNoResponse) {
-    await noted(removeRecord(request.key));
+    await noted(removeRecord(record));
     return { reply: answer, attempt: request.attempt };
   }
   await noted(putRecord({ ...record, state: 'unanswered' }));
@@ -330,7 +332,7 @@ export async function readBackOpen<T, A>(
           ? took(earlier.made as T)
           : await readSafely(readBack, attempt, earlier);
       if (found.kind === 'unclear') return { found: UNCLEAR as Outcome<T>, attempt };
-      await noted(removeRecord(earlier.key));
+      await noted(removeRecord(earlier));
       if (found.kind === 'took') {
         madeKey = earlier.key;
         return { found, attempt };
@@ -351,6 +353,14 @@ export async function readBackOpen<T, A>(
   } finally {
     if (running.get(slot)?.done === done) running.delete(slot);
   }
+}
+
+/**
+ * A list of the shop's orders was read: movements of those it shows over are
+ * never tried again, so their records go (those being sent now stay).
+ */
+export function settleListed(orders: readonly ListedOrder[]): Promise<void> {
+  return pruneListed(orders, isInFlight).catch(() => undefined);
 }
 
 /** For tests: every movement forgotten, in storage and in flight. */

@@ -8,6 +8,8 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Every key held; a store that cannot list them leaves it to the device's. */
+  getAllKeys?(): Promise<readonly string[]>;
 }
 
 export const keyValueStoreLayer = defineLayer<KeyValueStore>(() => ({
@@ -15,6 +17,7 @@ export const keyValueStoreLayer = defineLayer<KeyValueStore>(() => ({
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
 }));
 
 // Every operation runs after the ones issued before it, so a write that
@@ -33,3 +36,10 @@ export const storage: KeyValueStore = {
   removeItem: (key) => inIssueOrder(() => keyValueStoreLayer.get().removeItem(key)),
   multiRemove: (keys) => inIssueOrder(() => keyValueStoreLayer.get().multiRemove(keys)),
 };
+
+/** Every key of the store, after the operations issued before. */
+export const storageKeys = (): Promise<readonly string[]> =>
+  inIssueOrder(() => {
+    const store = keyValueStoreLayer.get();
+    return store.getAllKeys ? store.getAllKeys() : AsyncStorage.getAllKeys();
+  });
