@@ -8,6 +8,7 @@ import { fakeBackKey } from '../../test/backKey';
 import { fakeWindow } from '../../test/fakeDevice';
 import { addOrderRow, renderDetailsRoute } from '../../test/orderDetails';
 import { settle } from '../../test/settle';
+import { screenMeantTwice } from '../../test/stackWatch';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 let t: TestBackend;
@@ -25,6 +26,7 @@ afterEach(async () => {
 });
 
 describe('the swipe between orders on the details screen', () => {
+  beforeEach(() => screenMeantTwice(ROUTES.ORDER_DETAILS));
   it('pushes the next order over the shown one, and back then leads to "Pesanan Aktif"', async () => {
     const [first, second] = [0, 1].map(() => addOrderRow(t.backend, { status: 'ready_to_ship' }));
     const ordersSn = [first!.order_sn, second!.order_sn];

@@ -106,6 +106,8 @@ async function openList(setup?: (backend: Backend) => void) {
   await openApp(setup);
   act(() => navigationRef.navigate(ROUTES.VOUCHERS));
   await screen.findByText('Kode : HEMAT50');
+  // The menu's own count reads the same list: let it land before loads are counted.
+  await settle();
 }
 
 const card = (id: number) => screen.getByTestId(`voucher-${id}`);
