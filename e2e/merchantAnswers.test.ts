@@ -288,3 +288,28 @@ test('"Pisah Bill" shows what the part split off comes to as units are moved', a
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test("on a tablet the open bill's icon buttons name themselves when held, and act only on a tap", async (t) => {
+  const { page, steps, errors } = await open(t, 'tablet');
+  await openSignedIn(session, page);
+  await steps.click({ testId: 'tab-Pesanan' }, { timeout: 30_000 });
+  await steps.click({ testId: 'orders-tab-ready_to_ship' });
+  await steps.click({ text: 'Rina', exact: true }, { timeout: 15_000 });
+  const print = page
+    .getByTestId('open-bill-buttons')
+    .getByRole('button', { name: 'Cetak', exact: true });
+  await steps.scrollTo(print, { list: { testId: 'order-details' }, timeout: 15_000 });
+  await steps.step('hold "Cetak" down', async () => {
+    const box = (await print.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+  });
+  await steps.see(page.getByTestId('system-toast').getByText('Cetak', { exact: true }));
+  await steps.gone({ text: 'Cetak Struk', exact: true });
+  await steps.click(print);
+  await steps.see({ text: 'Cetak Struk', exact: true });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -174,9 +174,19 @@ describe("the demo's materials", () => {
 });
 
 describe("the demo's table orders", () => {
-  it('are seeded once, however often the seed runs: one order per queue number at a table', async () => {
+  type Seated = Bench & { queues: number[] | null };
+  const seated = async () =>
+    Object.fromEntries(((await benches()) as Seated[]).map((b) => [b.table_no, b.queues]));
+
+  it('come back as seeded when the seed runs again, each order once', async () => {
+    const moved = await call('POST', '/order/v2/move-bench-order', {
+      shop_id: SHOP,
+      id: 301,
+      target_bench_id: 302,
+    });
+    expect(moved.reply.code).toBe(200);
+    expect(await seated()).toEqual({ '1': null, '2': [1], '5': [2] });
     seedTableOrders(backend.ctx.store);
-    const table = (await benches()).find((b) => b.table_no === '5') as Bench & { queues: number[] };
-    expect(table.queues).toEqual([2]);
+    expect(await seated()).toEqual({ '1': [1], '2': null, '5': [2] });
   });
 });

@@ -94,7 +94,7 @@ export function seedTableOrders(store: Store, now = Date.now()): void {
       ...fields,
     };
   };
-  // Seeded once: a second call (two tests on one stand-in) adds no second copy.
+  // A second call (the next test on one stand-in) puts the orders back as seeded, each once.
   const seeded = [
     order(1, {
       status: 'created',
@@ -120,8 +120,11 @@ export function seedTableOrders(store: Store, now = Date.now()): void {
       order_queue: 2,
     }),
   ];
-  const held = new Set(orders.map((o) => o.order_sn));
-  orders.push(...seeded.filter((o) => !held.has(o.order_sn)));
+  for (const record of seeded) {
+    const at = orders.findIndex((o) => o.order_sn === record.order_sn);
+    if (at === -1) orders.push(record);
+    else orders[at] = record;
+  }
 }
 
 const DINE_IN = ['dine_in', 'open_bill'];

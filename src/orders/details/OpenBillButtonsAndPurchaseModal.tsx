@@ -32,6 +32,7 @@ import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
 import { hitSlop } from '../../ui/inputs';
 import { SheetModal } from '../../ui/sheets';
+import { showToast } from '../../ui/toast';
 import { AnimatedButton } from './AnimatedButton';
 import type { DiscountAllType, OrderComplimentItem } from './complimentaryLines';
 import { NO_MODAL, type ModalState } from './orderDetailsState';
@@ -68,6 +69,8 @@ function IconButton({ icon, label, onPress }: { icon: Icon; label: string; onPre
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      // The button carries no text: held down, it names what a tap does, and does nothing.
+      onLongPress={() => showToast(label)}
       hitSlop={hitSlop}
       style={styles.iconButton}
     >
