@@ -107,8 +107,9 @@ export async function runFailedLaterReadCase(row: LateReplyCase): Promise<void> 
     switched = true;
     await row.switchTo(api);
     await waitFor(() => expect(arrived).toBeGreaterThan(0));
-    // Loading: the earlier shop's or record's records do not stand in for the later one's.
-    if (!row.standsInWhileLoading) expect(screen.queryByText(row.earlier)).toBeNull();
+    // Loading: the earlier shop's or record's records do not stand in for the later
+    // one's; a filter's of the same shop do, until the reply.
+    expect(screen.queryByText(row.earlier) !== null).toBe(row.standsInWhileLoading === true);
     release();
     await act(async () => {
       for (let turn = 0; turn < 50 && api.open() > 0; turn += 1) await ioTurn();
