@@ -29,6 +29,8 @@ export interface LateReplyCase {
    * nothing of the earlier one may stay.
    */
   laterReads?: (request: FastifyRequest) => boolean;
+  /** Seen once the later input's reads have failed, in place of the earlier records. */
+  failure?: string | RegExp;
   /** A filter of the same shop: its earlier records stand in while the later read runs. */
   standsInWhileLoading?: true;
 }
@@ -120,6 +122,7 @@ export async function runFailedLaterReadCase(row: LateReplyCase): Promise<void> 
       for (let turn = 0; turn < 20; turn += 1) await ioTurn();
     });
     expect(screen.queryByText(row.earlier)).toBeNull();
+    if (row.failure) expect(screen.getByText(row.failure)).toBeTruthy();
   } finally {
     release();
     await api.close();
