@@ -1,12 +1,21 @@
 import type { ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createAppStack } from '../shared/navigation/appStack';
 
+import { ROUTES } from '../constants';
+import { navigationRef } from '../shared/navigation/navigationRef';
 import { AuthUserContext } from '../shared/session/AuthUserContext';
 import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
 import { TestProviders } from '../test/render';
-import { aStoredUser } from '../test/session';
+import { aShopInfo } from '../test/fixtures/shopInfo';
+import {
+  currentRoute,
+  fakeRootDevice,
+  renderNavigationRoot,
+  settleLastApp,
+} from '../test/navigationRoot';
+import { aStoredUser, storeUser } from '../test/session';
 import { settle } from '../test/settle';
 import { DiscountsAndVouchersScreen } from './entry/DiscountsAndVouchersScreen';
 
@@ -82,5 +91,56 @@ describe('the active voucher count', () => {
     await settle('the earlier count');
     expect(t.received('GET', countPath(DEMO_SHOP_ID))).toHaveLength(1);
     expect(screen.getByText('3 Diskon Aktif')).toBeTruthy();
+  });
+});
+
+describe("each screen's own count", () => {
+  let refused = false;
+  let api: TestBackend;
+  let device: ReturnType<typeof fakeRootDevice>;
+  beforeEach(async () => {
+    await t.close();
+    refused = false;
+    device = fakeRootDevice();
+    // The count of the demo shop is refused while `refused` holds.
+    api = await startTestBackend({
+      setup: (backend) =>
+        backend.app.addHook('preHandler', async (request, reply) => {
+          if (refused && request.url === countPath(DEMO_SHOP_ID)) {
+            await reply.send({ code: 500, err_msg: 'gagal', data: null });
+          }
+        }),
+    });
+    const user = aStoredUser();
+    await storeUser(user);
+    renderNavigationRoot({ user, shopInfo: aShopInfo() });
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.STATS));
+  });
+  afterEach(async () => {
+    await settleLastApp();
+    device.restore();
+    await api.close();
+  });
+
+  it('shows 0 on "Voucher", not the menu\'s count, while its own count is refused', async () => {
+    act(() => navigationRef.navigate(ROUTES.MERCHANT_SETTING, { screen: ROUTES.SETTING }));
+    const menuCount = await screen.findByText(/^[1-9]\d* Diskon Aktif$/);
+    refused = true;
+    act(() => navigationRef.navigate(ROUTES.DISCOUNTS_AND_VOUCHERS));
+    const row = await screen.findByTestId('voucher-toko');
+    await api.requested('GET', countPath(DEMO_SHOP_ID), 2);
+    expect(within(row).getByText('0 Diskon Aktif')).toBeTruthy();
+
+    // Its own count once one is answered: coming back from the list counts again.
+    refused = false;
+    act(() => navigationRef.navigate(ROUTES.VOUCHERS));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.VOUCHERS));
+    act(() => navigationRef.goBack());
+    await api.requested('GET', countPath(DEMO_SHOP_ID), 3);
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('voucher-toko')).getByText(menuCount.props.children),
+      ).toBeTruthy(),
+    );
   });
 });

@@ -29,7 +29,10 @@ export function ConversionUnitScreen() {
   const options = conversionUnitsQuery(user, shopId);
   const read = useQuery({ ...options, enabled: !!shopId });
   // The groups are the shop's they were read for: another outlet's starts empty.
-  const [groups, setGroups] = useHeldFor(options.queryKey, NO_GROUPS);
+  const [groups, setGroups, groupsOwn] = useHeldFor(options.queryKey, NO_GROUPS);
+  const reply = read.data;
+  const listed = reply?.code === 200 && Array.isArray(reply.data?.data);
+  const readFailed = !groupsOwn && !read.isFetching && (read.isError || (!!reply && !listed));
   const { refetch, isFetching: refreshing } = read;
   // Only a reply that holds a list replaces the groups shown.
   useReplyEffect(read, (reply) => {
@@ -64,6 +67,7 @@ export function ConversionUnitScreen() {
   return (
     <ConversionUnitScreenComponent
       loadedCount={groups.length}
+      readFailed={readFailed}
       groups={shown}
       search={search}
       setSearch={setSearch}

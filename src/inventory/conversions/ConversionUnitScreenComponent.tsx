@@ -7,6 +7,7 @@ import { dateTime } from '../../ui/format/date';
 import { useOrientationScreen } from '../../ui/hooks';
 import { SearchIcon } from '../../ui/icons/lineIcons';
 import { PlainEmptyContent as EmptyContent } from '../../ui/lists';
+import { ReadFailed } from '../../ui/lists/ReadFailed';
 import { SearchBlock } from '../../ui/search';
 import { ToastButton } from '../../ui/toast';
 import { ConversionDeleteSheet } from './ConversionDeleteSheet';
@@ -14,6 +15,8 @@ import { PencilIcon, TrashCanIcon } from '../inventoryIcons';
 
 export interface ConversionUnitScreenComponentProps {
   loadedCount: number;
+  /** Nothing is held for the shop and its read failed: the failure shows, not "none yet". */
+  readFailed?: boolean;
   groups: UnitConversionGroup[];
   search: string;
   setSearch: (text: string) => void;
@@ -71,7 +74,11 @@ export function ConversionUnitScreenComponent(props: ConversionUnitScreenCompone
   const { picked } = props;
   return (
     <View style={styles.screen}>
-      {props.loadedCount === 0 ? (
+      {props.loadedCount === 0 && props.readFailed ? (
+        <View style={styles.emptyScreen}>
+          <ReadFailed onRetry={() => void props.load()} />
+        </View>
+      ) : props.loadedCount === 0 ? (
         <EmptyContent
           title="Konversi Unit Belum Tersedia"
           description="Silahkan buat konversi unit baru terlebih dahulu."

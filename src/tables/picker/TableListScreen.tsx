@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../../ui/buttons';
+import { ReadFailed } from '../../ui/lists/ReadFailed';
 import { TableListItem } from '../cards/TableListItem';
 import type { Bench, BenchArea } from '../../api/types/benchOrder';
 import { NO_TABLES_TEXT } from '../screen/tableScreenRules';
@@ -13,6 +14,8 @@ import { useTableListScreen } from './useTableListScreen';
 export interface TableListViewProps {
   areas: BenchArea[];
   refresh: boolean;
+  /** Nothing is held for the shop and its read failed. */
+  readFailed?: boolean;
   isLoading: boolean;
   error: Error | null;
   activeTable: Bench | null;
@@ -37,7 +40,11 @@ export function TableListView(props: TableListViewProps) {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={props.refresh} onRefresh={props.onRefresh} />}
         ListEmptyComponent={
-          props.refresh ? null : <Text style={styles.empty}>{NO_TABLES_TEXT}</Text>
+          props.refresh ? null : props.readFailed ? (
+            <ReadFailed onRetry={props.onRefresh} />
+          ) : (
+            <Text style={styles.empty}>{NO_TABLES_TEXT}</Text>
+          )
         }
         renderItem={({ item }) => (
           <TableListItem
@@ -74,6 +81,7 @@ export function TableListScreen() {
     <TableListView
       areas={data.usedListData}
       refresh={data.refresh}
+      readFailed={data.readFailed}
       isLoading={data.isLoading}
       error={data.error}
       activeTable={data.activeTable}

@@ -18,7 +18,7 @@ import { showToast } from '../../ui/toast';
 import { useReservations } from '../../reservations/ReservationsProvider';
 import type { Bench, BenchArea } from '../../api/types/benchOrder';
 import { useTablesAPI } from '../useTablesAPI';
-import { expandedAreas, toggleArea } from '../screen/tableScreenRules';
+import { expandedAreas, readFailed, toggleArea } from '../screen/tableScreenRules';
 import {
   backStepsAfterMove,
   moveRequestOf,
@@ -60,7 +60,7 @@ export function useTableListScreen() {
   const query = useQuery({ ...list, refetchOnMount: 'always' });
   // The areas and the choice are the shop's they were read for: another
   // outlet starts with none, whatever its read gives.
-  const [areas, setAreas] = useHeldFor(list.queryKey, NO_AREAS);
+  const [areas, setAreas, areasOwn] = useHeldFor(list.queryKey, NO_AREAS);
   const [activeTable, setActiveTable] = useHeldFor<Bench | null>(list.queryKey, null);
   const { refetch } = query;
   const asked = useRef(true);
@@ -142,6 +142,7 @@ export function useTableListScreen() {
 
   return {
     refresh: query.isFetching,
+    readFailed: !areasOwn && readFailed(query),
     isLoading,
     error,
     usedListData: pickerAreas(areas),

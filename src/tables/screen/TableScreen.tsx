@@ -79,6 +79,7 @@ export function TableScreen() {
           tableFilter={data.tableFilter}
           setTableFilter={data.setTableFilter}
           refresh={data.refresh}
+          readFailed={data.readFailed}
           usedListData={data.usedListData}
           handleLoadData={data.handleLoadData}
           handleClickExpand={data.handleClickExpand}

@@ -12,6 +12,7 @@ import { useTables } from '../../shared/selection/TablesProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import { TextInputNew } from '../../ui/inputs';
 import { FilterList } from '../../ui/lists/FilterList';
+import { ReadFailed } from '../../ui/lists/ReadFailed';
 import { TableListItem } from '../cards/TableListItem';
 import { TableDetailScreen } from '../detail/TableDetailScreen';
 import type { Bench, BenchArea } from '../../api/types/benchOrder';
@@ -44,6 +45,8 @@ export interface TablesCommonScreenProps {
   tableFilter: TableFilterOption;
   setTableFilter: (option: TableFilterOption) => void;
   refresh: boolean;
+  /** Nothing is held for the shop and its read failed: the failure shows, not "no tables". */
+  readFailed?: boolean;
   usedListData: BenchArea[];
   handleLoadData: () => void;
   handleClickExpand: (id: number) => void;
@@ -76,7 +79,11 @@ export function TablesCommonScreen(props: TablesCommonScreenProps) {
           <RefreshControl refreshing={props.refresh} onRefresh={props.handleLoadData} />
         }
         ListEmptyComponent={
-          props.refresh ? null : <Text style={styles.empty}>{NO_TABLES_TEXT}</Text>
+          props.refresh ? null : props.readFailed ? (
+            <ReadFailed onRetry={props.handleLoadData} />
+          ) : (
+            <Text style={styles.empty}>{NO_TABLES_TEXT}</Text>
+          )
         }
         renderItem={({ item }) => (
           <TableListItem

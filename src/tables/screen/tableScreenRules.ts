@@ -104,3 +104,13 @@ export function changeTableTexts(
         : ['Apakah Anda yakin ingin berpindah meja?'],
   };
 }
+
+/** The shop's read has answered with a failure (no reply, or a refusal). */
+export function readFailed(query: {
+  isFetching: boolean;
+  isError: boolean;
+  data?: { code: number } | undefined;
+}): boolean {
+  if (query.isFetching) return false;
+  return query.isError || (query.data !== undefined && query.data.code !== 200);
+}

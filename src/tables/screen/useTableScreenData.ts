@@ -21,6 +21,7 @@ import { useTablesAPI } from '../useTablesAPI';
 import {
   expandedAreas,
   filterOptionFor,
+  readFailed,
   toggleArea,
   usedListOf,
   type TableFilterOption,
@@ -55,7 +56,7 @@ export function useTableScreenData(options: readonly TableFilterOption[]) {
   const list = getBenchOrderList();
   const query = useQuery(list);
   // The areas are the shop's they were read for: another outlet starts empty.
-  const [areas, setAreas] = useHeldFor(list.queryKey, NO_AREAS);
+  const [areas, setAreas, areasOwn] = useHeldFor(list.queryKey, NO_AREAS);
   const { refetch } = query;
 
   useEffect(() => {
@@ -197,6 +198,7 @@ export function useTableScreenData(options: readonly TableFilterOption[]) {
     tableFilter,
     setTableFilter,
     refresh: query.isFetching,
+    readFailed: !areasOwn && readFailed(query),
     areas,
     usedListData,
     handleLoadData,

@@ -29,6 +29,8 @@ export interface LateReplyCase {
    * nothing of the earlier one may stay.
    */
   laterReads?: (request: FastifyRequest) => boolean;
+  /** Seen once the later input's reads have failed, in place of the earlier records. */
+  failure?: string | RegExp;
   /** A filter of the same shop: its earlier records stand in while the later read runs. */
   standsInWhileLoading?: true;
 }
@@ -107,8 +109,9 @@ export async function runFailedLaterReadCase(row: LateReplyCase): Promise<void> 
     switched = true;
     await row.switchTo(api);
     await waitFor(() => expect(arrived).toBeGreaterThan(0));
-    // Loading: the earlier shop's or record's records do not stand in for the later one's.
-    if (!row.standsInWhileLoading) expect(screen.queryByText(row.earlier)).toBeNull();
+    // Loading: the earlier shop's or record's records do not stand in for the later
+    // one's; a filter's of the same shop do, until the reply.
+    expect(screen.queryByText(row.earlier) !== null).toBe(row.standsInWhileLoading === true);
     release();
     await act(async () => {
       for (let turn = 0; turn < 50 && api.open() > 0; turn += 1) await ioTurn();
@@ -119,6 +122,7 @@ export async function runFailedLaterReadCase(row: LateReplyCase): Promise<void> 
       for (let turn = 0; turn < 20; turn += 1) await ioTurn();
     });
     expect(screen.queryByText(row.earlier)).toBeNull();
+    if (row.failure) expect(screen.getByText(row.failure)).toBeTruthy();
   } finally {
     release();
     await api.close();

@@ -136,6 +136,7 @@ export const stockLateReplies: LateReplyCase[] = [
     setup: kemangOwnRecords,
     holds: (request) => request.url === `/product/v1/get-conversion-uom/shop/${DEMO_SHOP_ID}`,
     laterReads: (request) => request.url === `/product/v1/get-conversion-uom/shop/${KEMANG}`,
+    failure: 'Gagal mengambil data',
     start: drawForTheShop(ConversionUnitScreen),
     switchTo: () => act(() => outlet.switchShop(KEMANG)),
     later: 'Volume Kemang',
