@@ -29,6 +29,7 @@ export const QUERY_KEYS = {
   TABLE_SUGGESTIONS: 'tableSuggestions',
   // orders
   ORDER_SHIPPING: 'orderShipping',
+  ORDER_TRACKING: 'orderTracking',
   // catalogue
   CATEGORIES_LIST: 'categoriesList',
   CATEGORY_DETAIL: 'categoryDetail',
@@ -146,6 +147,8 @@ export const queryKeys = {
   // orders
   /** A courier order's shipping detail, by its order number. */
   orderShipping: (orderSn?: string) => key(QUERY_KEYS.ORDER_SHIPPING, orderSn),
+  /** The same detail as the courier tracking screen polls it: an entry of its own. */
+  orderTracking: (orderSn?: string) => key(QUERY_KEYS.ORDER_TRACKING, orderSn),
 
   // catalogue
   categoriesList: (shopId?: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
