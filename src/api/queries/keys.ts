@@ -76,6 +76,7 @@ export const QUERY_KEYS = {
   VOUCHER_PRODUCTS: 'voucherProducts',
   // settings and notifications
   OUTLETS: 'outlets',
+  OUTLET_LANGUAGE: 'outletLanguage',
   SHOP_BANNERS: 'shopBanners',
   BANKS: 'banks',
   NOTIFICATIONS: 'notifications',
@@ -233,6 +234,8 @@ export const queryKeys = {
   // settings and notifications
   /** The account's outlets: the user's, whichever shop is current. */
   outlets: (userId: number) => key(QUERY_KEYS.OUTLETS, userId),
+  /** The receipt language the outlet's buyers get. */
+  outletLanguage: (outletId: number) => key(QUERY_KEYS.OUTLET_LANGUAGE, outletId),
   shopBanners: (shopId: number) => key(QUERY_KEYS.SHOP_BANNERS, shopId),
   banks: (shopId: number) => key(QUERY_KEYS.BANKS, shopId),
   notifications: (shopId: number) => key(QUERY_KEYS.NOTIFICATIONS, shopId),
