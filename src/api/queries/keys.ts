@@ -41,6 +41,8 @@ export const QUERY_KEYS = {
   TENANTS: 'tenants',
   // inventory
   INVENTORIES_LIST: 'inventoriesList',
+  MATERIAL_HISTORY: 'materialHistory',
+  SEMI_RECIPE: 'semiRecipe',
   SHOPPING_REQUESTS: 'shoppingRequests',
   SHOPPING_REQUEST_DETAILS: 'shoppingRequestDetails',
   RECIPE_SALES: 'recipeSales',
@@ -169,6 +171,11 @@ export const queryKeys = {
 
   // inventory
   inventoriesList: (shopId: number, ask?: object) => key(QUERY_KEYS.INVENTORIES_LIST, shopId, ask),
+  /** One material's stock movements. */
+  materialHistory: (shopId: number, materialId?: number) =>
+    key(QUERY_KEYS.MATERIAL_HISTORY, shopId, materialId),
+  /** A semi-finished material's recipe: its ingredients and HPP. */
+  semiRecipe: (shopId: number, semiId?: number) => key(QUERY_KEYS.SEMI_RECIPE, shopId, semiId),
   shoppingRequests: (shopId: number, ask?: object) =>
     key(QUERY_KEYS.SHOPPING_REQUESTS, shopId, ask),
   shoppingRequestDetails: (shopId: number, requestId?: number) =>
