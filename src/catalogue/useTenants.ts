@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { SCREEN_READ } from '../api/queries/screenRead';
 import { tenantsQuery } from '../api/queries/tenants';
 import { useReplyEffect } from '../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../shared/session/AuthUserContext';
@@ -15,7 +14,6 @@ export function useTenants(): void {
   const courtId = user?.shopId ?? 0;
   const tenants = useQuery({
     ...tenantsQuery({ userId: user?.id ?? 0, token: user?.token ?? '' }, courtId),
-    ...SCREEN_READ,
     enabled: !activeTenant && Boolean(user?.token && courtId),
   });
   useReplyEffect(tenants, (result) => {

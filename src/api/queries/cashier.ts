@@ -5,6 +5,7 @@ import { getBuyerSuggestedList, getTopBanner } from '../promotions';
 import { getBuyerVouchers, getMerchantProducts, type StockByDate } from '../products';
 import { ApiQueryError } from '../queryClient';
 import { queryKeys, type VoucherBuyer } from './keys';
+import { SCREEN_READ } from './screenRead';
 import type { ApiResult, Credentials } from '../types/common';
 import type { Promotion } from '../types/promotion';
 
@@ -43,6 +44,7 @@ export function buyerSuggestionsQuery(
   typed: { name: string; phone: string },
 ) {
   return queryOptions({
+    ...SCREEN_READ,
     queryKey: queryKeys.buyerSuggestions(shopId, typed),
     queryFn: () =>
       getBuyerSuggestedList(credentials, {
@@ -60,6 +62,7 @@ export function buyerSummaryQuery(
   buyer: { phone: string; country: string },
 ) {
   return queryOptions({
+    ...SCREEN_READ,
     queryKey: queryKeys.buyerSummary(shopId, buyer),
     queryFn: () => getTopBanner(credentials, shopId, buyer.phone, buyer.country),
   });
@@ -68,6 +71,7 @@ export function buyerSummaryQuery(
 /** The shop's tables by area. */
 export function tableNumbersQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
+    ...SCREEN_READ,
     queryKey: queryKeys.tableNumbers(shopId),
     queryFn: () => getTableNumbersSuggestedList(credentials, shopId),
   });

@@ -8,6 +8,7 @@ import type { AuthUser } from '../types/authUser';
 import type { ProductCategory, ProductCategoryDetail } from '../types/catalogue';
 import type { ApiResult, Credentials } from '../types/common';
 import { queryKeys } from './keys';
+import { SCREEN_READ } from './screenRead';
 
 // The category reads of the session user's own shop. They never fail while
 // there is a user, so a refusal is cached and handed on like a success
@@ -44,6 +45,7 @@ export function categoriesListQuery(user: AuthUser | null) {
 export function categoryDetailQuery(user: AuthUser | null, categoryId: number) {
   const session = sessionShopOf(user);
   return queryOptions({
+    ...SCREEN_READ,
     queryKey: queryKeys.categoryDetail(session?.shopId ?? 0, categoryId),
     queryFn: (): Promise<ApiResult<ProductCategoryDetail>> => {
       if (!session) noSession();

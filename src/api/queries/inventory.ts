@@ -3,20 +3,46 @@ import { queryOptions } from '@tanstack/react-query';
 import {
   getConversionUOM,
   getInventories,
+  getInventoryHistory,
   getOrderRecipeSummary,
   getOrderRecipeVariantSummary,
   getRecipeList,
+  getRecipeSemiDetails,
   getRecipeVariantList,
   getStockSuppliers,
 } from '../inventory';
 import { queryKeys } from './keys';
-import { SCREEN_READ } from './screenRead';
+import { keptOnFailure, SCREEN_READ } from './screenRead';
 import type { ApiResult, Credentials } from '../types/common';
 
 // The inventory screens' own reads, keyed by the shop and what they ask. Each
 // loads when its screen asks (opening, focus, a pull), never by itself.
 
 const NO_CREDENTIALS: Credentials = { userId: 0, token: '' };
+
+/** One material's stock movements; a failed read keeps those shown. */
+export function materialHistoryQuery(
+  credentials: Credentials | null,
+  shopId: number,
+  materialId: number,
+) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.materialHistory(shopId, materialId),
+    queryFn: () =>
+      keptOnFailure(getInventoryHistory(credentials ?? NO_CREDENTIALS, shopId, materialId)),
+  });
+}
+
+/** A semi-finished material's recipe; a failed read keeps the one shown. */
+export function semiRecipeQuery(credentials: Credentials | null, shopId: number, semiId: number) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.semiRecipe(shopId, semiId),
+    queryFn: () =>
+      keptOnFailure(getRecipeSemiDetails(credentials ?? NO_CREDENTIALS, shopId, semiId)),
+  });
+}
 
 /** The shop's materials, raw and semi-finished. */
 export function materialsQuery(credentials: Credentials | null, shopId: number) {

@@ -29,6 +29,7 @@ export const QUERY_KEYS = {
   TABLE_SUGGESTIONS: 'tableSuggestions',
   // orders
   ORDER_SHIPPING: 'orderShipping',
+  ORDER_TRACKING: 'orderTracking',
   // catalogue
   CATEGORIES_LIST: 'categoriesList',
   CATEGORY_DETAIL: 'categoryDetail',
@@ -40,6 +41,8 @@ export const QUERY_KEYS = {
   TENANTS: 'tenants',
   // inventory
   INVENTORIES_LIST: 'inventoriesList',
+  MATERIAL_HISTORY: 'materialHistory',
+  SEMI_RECIPE: 'semiRecipe',
   SHOPPING_REQUESTS: 'shoppingRequests',
   SHOPPING_REQUEST_DETAILS: 'shoppingRequestDetails',
   RECIPE_SALES: 'recipeSales',
@@ -75,6 +78,7 @@ export const QUERY_KEYS = {
   VOUCHER_PRODUCTS: 'voucherProducts',
   // settings and notifications
   OUTLETS: 'outlets',
+  OUTLET_LANGUAGE: 'outletLanguage',
   SHOP_BANNERS: 'shopBanners',
   BANKS: 'banks',
   NOTIFICATIONS: 'notifications',
@@ -146,6 +150,8 @@ export const queryKeys = {
   // orders
   /** A courier order's shipping detail, by its order number. */
   orderShipping: (orderSn?: string) => key(QUERY_KEYS.ORDER_SHIPPING, orderSn),
+  /** The same detail as the courier tracking screen polls it: an entry of its own. */
+  orderTracking: (orderSn?: string) => key(QUERY_KEYS.ORDER_TRACKING, orderSn),
 
   // catalogue
   categoriesList: (shopId?: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
@@ -165,6 +171,11 @@ export const queryKeys = {
 
   // inventory
   inventoriesList: (shopId: number, ask?: object) => key(QUERY_KEYS.INVENTORIES_LIST, shopId, ask),
+  /** One material's stock movements. */
+  materialHistory: (shopId: number, materialId?: number) =>
+    key(QUERY_KEYS.MATERIAL_HISTORY, shopId, materialId),
+  /** A semi-finished material's recipe: its ingredients and HPP. */
+  semiRecipe: (shopId: number, semiId?: number) => key(QUERY_KEYS.SEMI_RECIPE, shopId, semiId),
   shoppingRequests: (shopId: number, ask?: object) =>
     key(QUERY_KEYS.SHOPPING_REQUESTS, shopId, ask),
   shoppingRequestDetails: (shopId: number, requestId?: number) =>
@@ -230,6 +241,8 @@ export const queryKeys = {
   // settings and notifications
   /** The account's outlets: the user's, whichever shop is current. */
   outlets: (userId: number) => key(QUERY_KEYS.OUTLETS, userId),
+  /** The receipt language the outlet's buyers get. */
+  outletLanguage: (outletId: number) => key(QUERY_KEYS.OUTLET_LANGUAGE, outletId),
   shopBanners: (shopId: number) => key(QUERY_KEYS.SHOP_BANNERS, shopId),
   banks: (shopId: number) => key(QUERY_KEYS.BANKS, shopId),
   notifications: (shopId: number) => key(QUERY_KEYS.NOTIFICATIONS, shopId),

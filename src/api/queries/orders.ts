@@ -1,7 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { getOrderShippingDetail } from '../orders';
-import type { Credentials } from '../types/common';
+import type { ApiResult, Credentials } from '../types/common';
+import type { ShippingDetail } from '../types/shipping';
 import { queryKeys } from './keys';
 import { keptOnFailure, SCREEN_READ } from './screenRead';
 
@@ -18,5 +19,19 @@ export function shownOrderShippingQuery(credentials: Credentials, orderSn: strin
     placeholderData: undefined,
     queryKey: queryKeys.orderShipping(orderSn),
     queryFn: () => keptOnFailure(getOrderShippingDetail(credentials, orderSn)),
+  });
+}
+
+/**
+ * A courier delivery's progress, as its tracking screen polls it: a failed
+ * poll leaves what is shown. Its own entry, so the order detail under it keeps
+ * the detail of its own showing.
+ */
+export function courierTrackingQuery(credentials: Credentials, orderSn: string) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.orderTracking(orderSn),
+    queryFn: (): Promise<ApiResult<ShippingDetail | null>> =>
+      keptOnFailure(getOrderShippingDetail(credentials, orderSn)),
   });
 }

@@ -1,11 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { ApiQueryError } from '../queryClient';
-import { getMultipleShops } from '../shop';
+import { getLanguagePreference, getMultipleShops } from '../shop';
+import type { AuthUser } from '../types/authUser';
 import type { ApiResult, Credentials } from '../types/common';
 import type { ShopSummary } from '../types/shop';
 import { queryKeys } from './keys';
-import { SCREEN_READ } from './screenRead';
+import { keptOnFailure, SCREEN_READ } from './screenRead';
 
 /**
  * The account's outlets, in the reply's order. A reply without the list fails
@@ -20,5 +21,17 @@ export function outletsOption(credentials: Credentials) {
       if (!Array.isArray(result?.data?.shops)) throw new ApiQueryError(result, false);
       return result;
     },
+  });
+}
+
+/** One outlet's receipt language, read as its settings open; a failed read keeps what is shown. */
+export function outletLanguageOption(
+  user: Pick<AuthUser, 'id' | 'token' | 'shopId'>,
+  outletId: number,
+) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.outletLanguage(outletId),
+    queryFn: () => keptOnFailure(getLanguagePreference(user, outletId)),
   });
 }

@@ -3,10 +3,12 @@ import { queryOptions } from '@tanstack/react-query';
 import { getCategories, getOneProductByShopID, getProductByShopID } from '../products';
 import type { Credentials } from '../types/common';
 import { queryKeys } from './keys';
+import { SCREEN_READ } from './screenRead';
 
 /** A shop's products with their photos, and their variant groups when asked. */
 export function shopProductsQuery(credentials: Credentials, shopId: number, withVariants = false) {
   return queryOptions({
+    ...SCREEN_READ,
     queryKey: queryKeys.shopProducts(shopId, { withVariants }),
     queryFn: () => getProductByShopID(credentials, shopId, withVariants),
   });

@@ -1,9 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { getAttendanceReport, getShiftReport, getShiftsByDate, getSummaryData } from '../finance';
+import { request } from '../request';
 import { queryKeys } from './keys';
 import { SCREEN_READ } from './screenRead';
-import type { Credentials } from '../types/common';
+import type { ApiResult, Credentials } from '../types/common';
 
 // The report tabs' reads: each belongs to the tab that shows it, is keyed by
 // the shop and the period or day it answers, and loads when the tab asks
@@ -48,3 +49,48 @@ export const attendanceReportQuery = (
   tabRead(queryKeys.attendanceReport(shopId, from, to), () =>
     getAttendanceReport(c ?? NO_CREDENTIALS, shopId, from, to),
   );
+
+export const ORDER_ITEM_SUMMARY_PATH = '/order/v1/get-order-item-summary';
+
+export interface OrderItemSummaryAsk {
+  start_date: string;
+  end_date: string;
+  shipping_type: string;
+  order_status: string[];
+  category_ids: number[];
+  /** Left out of the body when no shift is chosen. */
+  shift_id?: number;
+}
+
+/**
+ * The item summary of a period, its rows typed by the caller. Every argument
+ * is in the key: two loads running side by side must never be answered with
+ * each other's reply.
+ */
+export function orderItemSummaryQuery<Summary>(
+  user: { id: number; token: string; shopId?: number | null } | null,
+  ask: OrderItemSummaryAsk,
+) {
+  const body = {
+    shop_id: user?.shopId,
+    start_date: ask.start_date,
+    end_date: ask.end_date,
+    shipping_type: ask.shipping_type,
+    order_status: ask.order_status,
+    category_ids: ask.category_ids,
+    ...(ask.shift_id !== undefined ? { shift_id: ask.shift_id } : {}),
+  };
+  return queryOptions({
+    queryKey: queryKeys.orderItemSummary(user?.shopId ?? 0, body),
+    // Cached figures never stand in for a reply.
+    staleTime: 0,
+    queryFn: (): Promise<ApiResult<Summary>> =>
+      request<Summary>({
+        name: 'getOrderItemSummary',
+        method: 'POST',
+        path: ORDER_ITEM_SUMMARY_PATH,
+        credentials: { userId: user?.id ?? 0, token: user?.token ?? '' },
+        body,
+      }),
+  });
+}

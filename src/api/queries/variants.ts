@@ -3,11 +3,12 @@ import { queryOptions } from '@tanstack/react-query';
 import { getVariantDetailsRequest, getVariants } from '../products';
 import type { Credentials } from '../types/common';
 import { queryKeys } from './keys';
-import { keptOnFailure } from './screenRead';
+import { keptOnFailure, SCREEN_READ } from './screenRead';
 
 /** A shop's variant groups; a refused reload keeps the groups shown before. */
 export function variantsQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
+    ...SCREEN_READ,
     queryKey: queryKeys.variants(shopId),
     queryFn: () => keptOnFailure(getVariants(credentials, shopId)),
   });

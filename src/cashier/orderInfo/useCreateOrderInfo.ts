@@ -20,7 +20,6 @@ import {
   getBuyerVouchersOption,
   tableNumbersQuery,
 } from '../../api/queries/cashier';
-import { SCREEN_READ } from '../../api/queries/screenRead';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
@@ -171,10 +170,7 @@ export function useCreateOrderInfo() {
   }, [phone, name, shopId]);
   const buyers = useQuery({
     ...buyerSuggestionsQuery(credentials, shopId, typed ?? { name: '', phone: '' }),
-    ...SCREEN_READ,
     enabled: typed !== null && shopId > 0,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
   useReplyEffect(buyers, (result) => {
     if (result.code === 200 && result.data?.buyers) {
@@ -189,10 +185,7 @@ export function useCreateOrderInfo() {
   // The shop's tables, once per opening.
   const tables = useQuery({
     ...tableNumbersQuery(credentials, shopId),
-    ...SCREEN_READ,
     enabled: shopId > 0,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
   useReplyEffect(tables, (result) => {
     if (result.code === 200 && result.data?.areas) {
@@ -213,10 +206,7 @@ export function useCreateOrderInfo() {
   const [summaryFor, setSummaryFor] = useState<{ phone: string; country: string } | null>(null);
   const summary = useQuery({
     ...buyerSummaryQuery(credentials, shopId, summaryFor ?? { phone: '', country: '' }),
-    ...SCREEN_READ,
     enabled: summaryFor !== null && shopId > 0,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
   useReplyEffect(summary, (result) => {
     if (result.code === 200 && result.data) setEmployeeInfo(result.data);

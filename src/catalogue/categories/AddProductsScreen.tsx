@@ -8,7 +8,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 
 import { shopProductsQuery } from '../../api/queries/products';
-import { SCREEN_READ } from '../../api/queries/screenRead';
 import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
 import { handBack } from '../../shared/navigation/handBack';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
@@ -35,10 +34,7 @@ export function AddProductsScreen() {
   const hasShop = Boolean(user?.token && shopId);
   const products = useQuery({
     ...shopProductsQuery({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId ?? 0),
-    ...SCREEN_READ,
     enabled: hasShop,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
   const reply = products.data;
   const loaded = useMemo(() => (reply?.code === 200 ? (reply.data?.products ?? []) : []), [reply]);

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { SCREEN_READ } from '../../api/queries/screenRead';
 import type { Product, ProductCategory } from '../../api/types/catalogue';
 import type { ApiResult } from '../../api/types/common';
 import { ROUTES } from '../../constants';
@@ -72,10 +71,7 @@ export function CreateCategoryScreen() {
   const hasDetails = isEditMode && Boolean(shopId && item);
   const details = useQuery({
     ...getCategoryDetails(item?.id ?? 0),
-    ...SCREEN_READ,
     enabled: hasDetails,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
   const isLoadingDetails = hasDetails && details.isPending;
   useReplyEffect(details, (result) => {

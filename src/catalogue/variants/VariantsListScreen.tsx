@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { SCREEN_READ } from '../../api/queries/screenRead';
 import { variantsQuery } from '../../api/queries/variants';
 import type { VariantGroup } from '../../api/types/catalogue';
 import { ROUTES } from '../../constants';
@@ -49,7 +48,6 @@ export function VariantsListScreen({
   const hasShop = credentials !== null && Boolean(listedShop);
   const list = useQuery({
     ...variantsQuery(credentials ?? { userId: 0, token: '' }, listedShop ?? 0),
-    ...SCREEN_READ,
     enabled: hasShop,
   });
   const { refetch } = list;

@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -10,13 +9,14 @@ import {
 } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
-import {
-  deleteInventoryItem,
-  getInventoryHistory,
-  getRecipeSemiDetails,
-} from '../../api/inventory';
+import { useQuery } from '@tanstack/react-query';
+
+import { deleteInventoryItem } from '../../api/inventory';
+import { materialHistoryQuery, semiRecipeQuery } from '../../api/queries/inventory';
 import { ENV, E_COLOR, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { ChevronLeftIcon } from '../../ui/icons/lineIcons';
 import { showToast } from '../../ui/toast';
@@ -56,11 +56,7 @@ export function StockItemHistoryScreen() {
   // The material stays the one the screen was opened for.
   const [material] = useState(() => ({ id: Number(params.id), semiFlow: !!params.semiFlow }));
 
-  const [data, setData] = useState<StockHistory>({ balances: [] });
-  const [loading, setLoading] = useState(true);
   const [showError, setShowError] = useState(false);
-  const [hpp, setHpp] = useState('');
-  const [ingredientCount, setIngredientCount] = useState(0);
   const [showDelete, setShowDelete] = useState(false);
   const [deleting, setDeleting] = useState(false);
 
@@ -84,48 +80,55 @@ export function StockItemHistoryScreen() {
     });
   }, [navigation]);
 
-  const load = useCallback(async () => {
-    if (!user?.shopId) return;
-    const shopId = user.shopId;
-    const credentials = { userId: user.id, token: user.token };
-    setLoading(true);
-    const [history, recipe] = await Promise.all([
-      getInventoryHistory(credentials, shopId, material.id),
-      material.semiFlow ? getRecipeSemiDetails(credentials, shopId, material.id) : undefined,
-    ]);
-    if (history.code === 200 && history.data) {
-      setData({ balances: (history.data.balances ?? []) as StockHistory['balances'] });
-    }
-    if (recipe && recipe.code === 200 && recipe.data) {
-      setHpp(recipe.data.total_price ?? '');
-      setIngredientCount(recipe.data.total_qty ?? 0);
-    }
-    if (history.code !== 200) {
-      setShowError(true);
-      recordErrorFirebase(
-        history,
-        'getInventoryHistory',
-        user,
-        `${ENV.API_URL}/product/v1/get-inventory-balance-list/shop/${shopId}/inventory/${material.id}`,
-      );
-    }
-    if (recipe && recipe.code !== 200) {
-      setShowError(true);
-      recordErrorFirebase(
-        recipe,
-        'getRecipeSemiDetails',
-        user,
-        `${ENV.API_URL}/product/v1/get-raw-data-list-from-semi-finish`,
-      );
-    }
-    setLoading(false);
-  }, [user, material]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  const shopId = user?.shopId ?? 0;
+  const credentials = user ? { userId: user.id, token: user.token } : null;
+  // Held for the shop it was read for: another shop's movements never stand in.
+  const historyRead = useQuery({
+    ...materialHistoryQuery(credentials, shopId, material.id),
+    enabled: Boolean(user?.shopId),
+    placeholderData: undefined,
+  });
+  const recipeRead = useQuery({
+    ...semiRecipeQuery(credentials, shopId, material.id),
+    enabled: Boolean(user?.shopId) && material.semiFlow,
+    placeholderData: undefined,
+  });
+  useReplyEffect(historyRead, (history) => {
+    if (history.code === 200) return;
+    setShowError(true);
+    recordErrorFirebase(
+      history,
+      'getInventoryHistory',
+      user,
+      `${ENV.API_URL}/product/v1/get-inventory-balance-list/shop/${shopId}/inventory/${material.id}`,
+    );
+  });
+  useReplyEffect(recipeRead, (recipe) => {
+    if (recipe.code === 200) return;
+    setShowError(true);
+    recordErrorFirebase(
+      recipe,
+      'getRecipeSemiDetails',
+      user,
+      `${ENV.API_URL}/product/v1/get-raw-data-list-from-semi-finish`,
+    );
+  });
+  const balances = historyRead.data?.data?.balances;
+  const data = useMemo<StockHistory>(
+    () => ({ balances: (balances ?? []) as StockHistory['balances'] }),
+    [balances],
   );
+  const recipe = recipeRead.data?.data;
+  const hpp = recipe?.total_price ?? '';
+  const ingredientCount = recipe?.total_qty ?? 0;
+  // Without a shop nothing is asked, and the screen stays loading.
+  const loading = !user?.shopId || historyRead.isFetching || recipeRead.isFetching;
+  const { refetch: refetchHistory } = historyRead;
+  const { refetch: refetchRecipe } = recipeRead;
+  const load = useCallback(async () => {
+    await Promise.all([refetchHistory(), material.semiFlow ? refetchRecipe() : undefined]);
+  }, [refetchHistory, refetchRecipe, material.semiFlow]);
+  useRefetchOnFocus(load);
 
   // A semi-finished material is edited through its recipe, in the recipe's edit flow.
   const onEdit = useCallback(() => {

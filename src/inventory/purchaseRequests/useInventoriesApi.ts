@@ -8,8 +8,8 @@ import {
 import type { AxiosResponse } from 'axios';
 
 import { handleRequestError } from '../../api/handleRequestError';
+import { materialsQuery } from '../../api/queries/inventory';
 import { queryKeys } from '../../api/queries/keys';
-import { SCREEN_READ } from '../../api/queries/screenRead';
 import { query, send, seg, type RequestSpec } from '../../api/request';
 import type { AuthUser } from '../../api/types/authUser';
 import type { ApiResult } from '../../api/types/common';
@@ -161,18 +161,8 @@ export function useInventoriesApi() {
   const definitions = useMemo(() => {
     const cred = () => credentialsOf(userRef.current);
     return {
-      // Read once for the editor's rows: kept no longer than the editor reads it.
-      getInventories: () => ({
-        ...SCREEN_READ,
-        queryKey: queryKeys.inventoriesList(shopId),
-        queryFn: ({ meta }: QueryFunctionContext) =>
-          fetchEnvelope<Material[] | null>(userRef.current, meta, {
-            name: 'getInventories',
-            method: 'GET',
-            path: `/product/v1/get-inventory-list/shop/${seg(shopId)}`,
-            credentials: cred(),
-          }),
-      }),
+      // The shop's materials, read once for the editor's rows.
+      getInventories: () => materialsQuery(cred(), shopId),
       // The pages of one filter and search take turns in one entry: the list joins them.
       getUsersShoppingRequests: ({ page, per_page, status, search }: ShoppingRequestsParams) => ({
         queryKey: queryKeys.shoppingRequests(shopId, { status, search }),

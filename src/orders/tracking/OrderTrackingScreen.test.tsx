@@ -6,6 +6,7 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createAppStack } from '../../shared/navigation/appStack';
 
 import { requestOrderShipping } from '../../api/orders';
@@ -23,6 +24,7 @@ import {
 } from '../../test/backend';
 import { advance, untilAnswered, useFakeClock } from '../../test/clock';
 import { addOrderRow, failingRequests } from '../../test/orderDetails';
+import { createTestQueryClient } from '../../test/render';
 import { aStoredUser } from '../../test/session';
 import { OrderTrackingScreen, type OrderTrackingParams } from './OrderTrackingScreen';
 import { OrderTrackingScreenMap } from './OrderTrackingScreenMap';
@@ -63,20 +65,22 @@ async function renderTracking(params: OrderTrackingParams) {
   const Stack = createAppStack();
   const nav = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <AuthUserContext.Provider
-      value={{ user: aStoredUser(), setUser: () => undefined, logout: async () => undefined }}
-    >
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name={ROUTES.ORDER_TRACKING}
-            component={OrderTrackingScreen}
-            initialParams={params}
-          />
-          <Stack.Screen name={ROUTES.ORDER_TRACKING_MAP} component={MapOpened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthUserContext.Provider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <AuthUserContext.Provider
+        value={{ user: aStoredUser(), setUser: () => undefined, logout: async () => undefined }}
+      >
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator>
+            <Stack.Screen
+              name={ROUTES.ORDER_TRACKING}
+              component={OrderTrackingScreen}
+              initialParams={params}
+            />
+            <Stack.Screen name={ROUTES.ORDER_TRACKING_MAP} component={MapOpened} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthUserContext.Provider>
+    </QueryClientProvider>,
   );
   await screen.findByTestId('order-tracking');
   return { ...view, nav };

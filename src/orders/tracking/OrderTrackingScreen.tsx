@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   useNavigation,
   useRoute,
@@ -6,8 +6,9 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 
-import { getOrderShippingDetail } from '../../api/orders';
+import { courierTrackingQuery } from '../../api/queries/orders';
 import type { Order } from '../../api/types/order';
 import type { ShippingDetail } from '../../api/types/shipping';
 import { ROUTES } from '../../constants';
@@ -16,7 +17,6 @@ import { linking } from '../../platform/linking';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { supportWhatsAppLink } from '../../shared/support/connectWithSupportTeam';
 import { showToast } from '../../ui/toast';
-import { useLatest } from '../details/useLatest';
 import { OrderTrackingScreenComponent } from './OrderTrackingScreenComponent';
 import {
   arrivalEstimateOf,
@@ -41,20 +41,18 @@ export function OrderTrackingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { order_sn, order, shipperObject } = route.params;
   const { user } = useAuthUser();
-  const [shown, setShown] = useState<ShippingDetail | null>(shipperObject ?? null);
-  const latest = useLatest({ user, order_sn });
-
-  // Nothing at opening: the first poll comes a minute later. A failed one changes nothing.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const { user: u, order_sn: sn } = latest.current;
-      if (!u?.shopId) return;
-      void getOrderShippingDetail({ userId: u.id, token: u.token }, sn).then((reply) => {
-        if (reply.code === 200) setShown(reply.data ?? null);
-      });
-    }, TRACKING_POLL_MS);
-    return () => clearInterval(timer);
-  }, [latest]);
+  // What the screen opened with stands until the first poll, a minute later;
+  // the poll goes on with the app in the background, as a timer would.
+  const [opened] = useState(() => ({ code: 200, err_msg: '', data: shipperObject ?? null }));
+  const tracked = useQuery({
+    ...courierTrackingQuery({ userId: user?.id ?? 0, token: user?.token ?? '' }, order_sn),
+    enabled: Boolean(user?.shopId),
+    initialData: opened,
+    staleTime: Infinity,
+    refetchInterval: TRACKING_POLL_MS,
+    refetchIntervalInBackground: true,
+  });
+  const shown: ShippingDetail | null = tracked.data.data ?? null;
 
   const { shipper, shipperType } = shippingFieldsOf(order?.shipping_type);
   const detail = shown?.order?.detail;

@@ -79,6 +79,8 @@ async function openOutlet(
   fireEvent.press(card);
   await screen.findByTestId('update-outlet');
   await waitFor(() => expect(languageReads()).toHaveLength(readBefore + 1));
+  // Its reply drawn: the form starts from the outlet's language.
+  await settle();
   readsAtOpen = readBefore + 1;
 }
 let readsAtOpen = 0;

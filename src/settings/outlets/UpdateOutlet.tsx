@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { getLanguagePreference } from '../../api/shop';
+import { outletLanguageOption } from '../../api/queries/outlets';
 import { uploadImage } from '../../api/upload';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { handleUploadPhoto, type PickerAnswer } from '../../ui/imagePicker';
@@ -50,22 +51,16 @@ export function UpdateOutlet() {
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(backTimer.current), []);
 
-  const userRef = useRef(user);
-  userRef.current = user;
-  useEffect(() => {
-    const current = userRef.current;
-    if (!current) return;
-    let live = true;
-    void getLanguagePreference(current, outletId).then((result) => {
-      const lang = result?.code === 200 ? result.data?.lang_data?.[0]?.lang : undefined;
-      if (!live || !lang) return;
-      setSavedLanguage(lang);
-      setLanguage(lang);
-    });
-    return () => {
-      live = false;
-    };
-  }, [outletId]);
+  const languageRead = useQuery({
+    ...outletLanguageOption(user ?? { id: 0, token: '', shopId: 0 }, outletId),
+    enabled: Boolean(user),
+  });
+  useReplyEffect(languageRead, (result) => {
+    const lang = result?.code === 200 ? result.data?.lang_data?.[0]?.lang : undefined;
+    if (!lang) return;
+    setSavedLanguage(lang);
+    setLanguage(lang);
+  });
 
   const onUpload = async (answer: PickerAnswer) => {
     const photo = answer.didCancel ? undefined : answer.assets?.[0];

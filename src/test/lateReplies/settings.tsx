@@ -85,6 +85,29 @@ export const settingsLateReplies: LateReplyCase[] = [
     earlier: 'BCA - 8800123456',
   },
   {
+    name: "the withdrawal's payout account, across an outlet switch",
+    setup: (backend: Backend) => {
+      (backend.ctx.store.banks as unknown[]).push({
+        id: 92,
+        shop_id: SECOND_SHOP,
+        bank_code: 'BRI',
+        bank_account_number: '5550001112',
+        bank_account_name: 'Budi Santoso',
+        is_selected: true,
+      });
+    },
+    holds: isGet(`/shop/v2/shops/${FIRST_SHOP}/banks`),
+    laterReads: isGet(`/shop/v2/shops/${SECOND_SHOP}/banks`),
+    start: () =>
+      openOnFirstShop(
+        () => navigationRef.navigate(ROUTES.STATS_PENARIKAN, { paymentData: { balance: 0 } }),
+        ROUTES.STATS_PENARIKAN,
+      ),
+    switchTo: switchOutlet,
+    later: 'BRI',
+    earlier: 'BCA',
+  },
+  {
     name: "a shop's notifications in the inbox, across an outlet switch",
     setup: (backend: Backend) => {
       (backend.ctx.store.internal_notifications as unknown[]).push({

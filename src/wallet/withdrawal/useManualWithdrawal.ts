@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { manualDisbursement } from '../../api/finance';
 import { isInFlight, outcomeText, readBackOpen, sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { ApiResult } from '../../api/types/common';
-import { getBanks, selectBank } from '../../api/shop';
+import { banksOption } from '../../api/queries/banks';
+import { selectBank } from '../../api/shop';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { connectWithSupportTeam } from '../../shared/support';
@@ -21,6 +24,8 @@ import {
 
 type Navigate = (route: string, params?: object) => void;
 
+const NO_ACCOUNTS: BankAccount[] = [];
+
 const payoutSlot = (shopId: number) => `payout:${shopId}`;
 
 export const PAYOUT_MADE_TEXT =
@@ -34,9 +39,7 @@ export function useManualWithdrawal(balance: number) {
   const { storeConfig } = useStoreConfig();
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
-  const [accounts, setAccounts] = useState<BankAccount[]>([]);
-  const [selected, setSelected] = useState<BankAccount | null>(null);
-  const [refreshing, setRefreshing] = useState(true);
+  const queryClient = useQueryClient();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [status, setStatus] = useState<0 | 1>(0);
@@ -57,23 +60,35 @@ export function useManualWithdrawal(balance: number) {
   const credentials = user ? { userId: user.id, token: user.token } : null;
   const banksUrl = `${ENV.API_URL}/shop/v2/shops/${shopId}/banks`;
 
-  const dataLoad = useCallback(async () => {
-    if (!user || !shopId) return;
-    setRefreshing(true);
-    const reply = await getBanks({ userId: user.id, token: user.token }, shopId);
-    if (reply.code === 200) {
-      const list = (Array.isArray(reply.data) ? reply.data : []) as BankAccount[];
-      setAccounts(list);
-      setSelected(selectedAccountOf(list));
-    } else {
-      recordErrorFirebase(reply, 'getBanks', user, `${ENV.API_URL}/shop/v2/shops/${shopId}/banks`);
-    }
-    setRefreshing(false);
-  }, [user, shopId]);
-
-  useEffect(() => {
-    void dataLoad();
-  }, [dataLoad]);
+  const banksRead = banksOption(credentials ?? { userId: 0, token: '' }, shopId ?? 0);
+  const banks = useQuery({
+    ...banksRead,
+    enabled: Boolean(user && shopId),
+    placeholderData: undefined,
+  });
+  useReplyEffect(banks, (reply) => {
+    if (reply?.code !== 200) recordErrorFirebase(reply, 'getBanks', user, banksUrl);
+  });
+  const accounts = useMemo(() => {
+    const list = banks.data?.data;
+    return (Array.isArray(list) ? list : NO_ACCOUNTS) as BankAccount[];
+  }, [banks.data]);
+  const selected = selectedAccountOf(accounts);
+  // Without a shop nothing is asked, and the list stays loading.
+  const refreshing = !user || !shopId || banks.isFetching;
+  const dataLoad = banks.refetch;
+  const markSelected = (id: BankAccount['id']) =>
+    queryClient.setQueryData(
+      banksRead.queryKey,
+      (reply) =>
+        reply && {
+          ...reply,
+          data: (Array.isArray(reply.data) ? reply.data : []).map((a) => ({
+            ...a,
+            is_selected: a.id === id,
+          })),
+        },
+    );
 
   const onAccountRowPress = () => {
     if (selected) setPickerOpen(true);
@@ -88,8 +103,7 @@ export function useManualWithdrawal(balance: number) {
     }
     const reply = await selectBank(credentials, shopId, account.id);
     if (reply.code === 200) {
-      setAccounts((list) => list.map((a) => ({ ...a, is_selected: a.id === account.id })));
-      setSelected({ ...account, is_selected: true });
+      markSelected(account.id);
       setPickerOpen(false);
     } else {
       recordErrorFirebase(reply, 'selectBank', user, `${banksUrl}/${account.id}/select`);

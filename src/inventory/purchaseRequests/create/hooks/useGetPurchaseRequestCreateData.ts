@@ -2,6 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import type { Material } from '../../../../api/types/inventory';
+import { ENV } from '../../../../constants';
+import { recordErrorFirebase } from '../../../../shared/errors';
+import { useAuthUser } from '../../../../shared/session/AuthUserProvider';
 import { usePurchaseRequest } from '../../PurchaseRequestProvider';
 import { useInventoriesApi, type InventoriesReply } from '../../useInventoriesApi';
 import { rowsFromMaterials, type RequestRow } from '../requestRows';
@@ -15,6 +18,9 @@ export function useGetPurchaseRequestCreateData() {
   const [products, setProducts] = useState<RequestRow[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [errorModal, setErrorModal] = useState(false);
+  const { user } = useAuthUser();
+  const userRef = useRef(user);
+  userRef.current = user;
   const old = useRef(purchaseRequestOld);
   old.current = purchaseRequestOld;
 
@@ -31,6 +37,15 @@ export function useGetPurchaseRequestCreateData() {
       setProducts(rowsFromMaterials((reply.data ?? []) as Material[], changed));
       if (changed) setDate(new Date(changed.updated_time));
     } else {
+      const shopId = userRef.current?.shopId;
+      if (reply) {
+        recordErrorFirebase(
+          reply,
+          'getInventories',
+          userRef.current,
+          `${ENV.API_URL}/product/v1/get-inventory-list/shop/${shopId}`,
+        );
+      }
       setErrorModal(true);
     }
     setIsLoading(false);
