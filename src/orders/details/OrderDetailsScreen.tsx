@@ -20,6 +20,7 @@ import {
   type OrderComplimentItem,
 } from './complimentaryLines';
 import { NO_MODAL, type ModalState, type OrderDetailsParams } from './orderDetailsState';
+import type { OrderComplimentaryChoices } from './OpenBillButtonsAndPurchaseModal';
 import { OrderDetailsScreenComponent } from './OrderDetailsScreenComponent';
 import { isOpenBill } from './orderDetailsRules';
 import { SwipeModal } from './SwipeModal';
@@ -167,6 +168,23 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
     () => noComplimentaryProductsOf(lines, complimentFreeData),
     [lines, complimentFreeData],
   );
+  const complimentary: OrderComplimentaryChoices = {
+    complimentaryProducts,
+    noComplimentaryProducts,
+    hasComplimentary,
+    hasComplimentDiscount,
+    complimentFreeData,
+    setComplimentFreeData,
+    complimentCashier,
+    setComplimentCashier,
+    discountAllType,
+    setDiscountAllType,
+    complimentDiscountPercent,
+    setComplimentDiscountPercent,
+    complimentDiscountFlat,
+    setComplimentDiscountFlat,
+    complimentDiscountAll,
+  };
 
   useDisplayMirror({
     order,
@@ -245,21 +263,7 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
         setModal={setModal}
         vouchersData={vouchersData}
         setOrder={setOrder}
-        complimentFreeData={complimentFreeData}
-        setComplimentFreeData={setComplimentFreeData}
-        complimentCashier={complimentCashier}
-        setComplimentCashier={setComplimentCashier}
-        discountAllType={discountAllType}
-        setDiscountAllType={setDiscountAllType}
-        complimentDiscountPercent={complimentDiscountPercent}
-        setComplimentDiscountPercent={setComplimentDiscountPercent}
-        complimentDiscountFlat={complimentDiscountFlat}
-        setComplimentDiscountFlat={setComplimentDiscountFlat}
-        complimentDiscountAll={complimentDiscountAll}
-        hasComplimentary={hasComplimentary}
-        hasComplimentDiscount={hasComplimentDiscount}
-        complimentaryProducts={complimentaryProducts}
-        noComplimentaryProducts={noComplimentaryProducts}
+        complimentary={complimentary}
       />
       {isTabletAndLandscape ? (
         <LoadingScreen isLoading={busy} withoutScale />
