@@ -169,20 +169,21 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
     [lines, complimentFreeData],
   );
   const complimentary: OrderComplimentaryChoices = {
+    // What the sheet edits, then how to change it, then what follows from it.
+    complimentFreeData,
+    complimentCashier,
+    discountAllType,
+    complimentDiscountPercent,
+    complimentDiscountFlat,
+    setComplimentFreeData,
+    setComplimentCashier,
+    setDiscountAllType,
+    setComplimentDiscountPercent,
+    setComplimentDiscountFlat,
     complimentaryProducts,
     noComplimentaryProducts,
     hasComplimentary,
     hasComplimentDiscount,
-    complimentFreeData,
-    setComplimentFreeData,
-    complimentCashier,
-    setComplimentCashier,
-    discountAllType,
-    setDiscountAllType,
-    complimentDiscountPercent,
-    setComplimentDiscountPercent,
-    complimentDiscountFlat,
-    setComplimentDiscountFlat,
     complimentDiscountAll,
   };
 
