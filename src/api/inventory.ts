@@ -168,115 +168,71 @@ export function modifyInventory(
   });
 }
 
-export function bulkUpdateInventory(
-  credentials: Credentials,
-  shopId: number,
-  rows: BulkStockRow[],
-) {
-  return request({
-    name: 'bulkUpdateInventory',
-    method: 'POST',
-    path: `/product/v1/modify-inventory-bulk-add/shop/${seg(shopId)}`,
-    credentials,
-    body: { data: rows },
-  });
+/** A bulk change of many materials' stock at once, one endpoint per kind of change. */
+function bulkStockChange(name: string, path: string) {
+  return (credentials: Credentials, shopId: number, rows: BulkStockRow[]) =>
+    request({
+      name,
+      method: 'POST',
+      path: `/product/v1/${path}/shop/${seg(shopId)}`,
+      credentials,
+      body: { data: rows },
+    });
 }
 
-export function bulkUpdateStock(credentials: Credentials, shopId: number, rows: BulkStockRow[]) {
-  return request({
-    name: 'bulkUpdateStock',
-    method: 'POST',
-    path: `/product/v1/modify-inventory-adjustment/shop/${seg(shopId)}`,
-    credentials,
-    body: { data: rows },
-  });
+export const bulkUpdateInventory = bulkStockChange(
+  'bulkUpdateInventory',
+  'modify-inventory-bulk-add',
+);
+export const bulkUpdateStock = bulkStockChange('bulkUpdateStock', 'modify-inventory-adjustment');
+export const bulkUpdateRemoveStock = bulkStockChange(
+  'bulkUpdateRemoveStock',
+  'modify-inventory-bulk-deduct',
+);
+
+/**
+ * The names a shop keeps for its materials, categories or suppliers: the list,
+ * and adding or renaming one (400 when the name is taken).
+ */
+function namedRecords(kind: 'category' | 'supplier', one: string, many: string) {
+  const names = { list: `getStock${many}`, add: `addStock${one}`, edit: `editStock${one}` };
+  return {
+    list: (credentials: Credentials, shopId: number) =>
+      request<NamedRecord[]>({
+        name: names.list,
+        method: 'GET',
+        path: `/product/v1/get-${kind}-inventory-list/shop/${seg(shopId)}`,
+        credentials,
+      }),
+    add: (credentials: Credentials, shopId: number, name: string) =>
+      request<NamedRecord>({
+        name: names.add,
+        method: 'POST',
+        path: `/product/v1/add-inventory-${kind}/shop/${seg(shopId)}`,
+        credentials,
+        body: { name },
+      }),
+    edit: (credentials: Credentials, shopId: number, id: number, name: string) =>
+      request<NamedRecord>({
+        name: names.edit,
+        method: 'POST',
+        path: `/product/v1/edit-inventory-${kind}/shop/${seg(shopId)}/${kind}/${seg(id)}`,
+        credentials,
+        body: { name },
+      }),
+  };
 }
 
-export function bulkUpdateRemoveStock(
-  credentials: Credentials,
-  shopId: number,
-  rows: BulkStockRow[],
-) {
-  return request({
-    name: 'bulkUpdateRemoveStock',
-    method: 'POST',
-    path: `/product/v1/modify-inventory-bulk-deduct/shop/${seg(shopId)}`,
-    credentials,
-    body: { data: rows },
-  });
-}
-
-export function getStockCategories(credentials: Credentials, shopId: number) {
-  return request<NamedRecord[]>({
-    name: 'getStockCategories',
-    method: 'GET',
-    path: `/product/v1/get-category-inventory-list/shop/${seg(shopId)}`,
-    credentials,
-  });
-}
-
-/** 400 when the name is taken. */
-export function addStockCategory(credentials: Credentials, shopId: number, name: string) {
-  return request<NamedRecord>({
-    name: 'addStockCategory',
-    method: 'POST',
-    path: `/product/v1/add-inventory-category/shop/${seg(shopId)}`,
-    credentials,
-    body: { name },
-  });
-}
-
-/** 400 when the name is taken. */
-export function editStockCategory(
-  credentials: Credentials,
-  shopId: number,
-  categoryId: number,
-  name: string,
-) {
-  return request<NamedRecord>({
-    name: 'editStockCategory',
-    method: 'POST',
-    path: `/product/v1/edit-inventory-category/shop/${seg(shopId)}/category/${seg(categoryId)}`,
-    credentials,
-    body: { name },
-  });
-}
-
-export function getStockSuppliers(credentials: Credentials, shopId: number) {
-  return request<NamedRecord[]>({
-    name: 'getStockSuppliers',
-    method: 'GET',
-    path: `/product/v1/get-supplier-inventory-list/shop/${seg(shopId)}`,
-    credentials,
-  });
-}
-
-/** 400 when the name is taken. */
-export function addStockSupplier(credentials: Credentials, shopId: number, name: string) {
-  return request<NamedRecord>({
-    name: 'addStockSupplier',
-    method: 'POST',
-    path: `/product/v1/add-inventory-supplier/shop/${seg(shopId)}`,
-    credentials,
-    body: { name },
-  });
-}
-
-/** 400 when the name is taken. */
-export function editStockSupplier(
-  credentials: Credentials,
-  shopId: number,
-  supplierId: number,
-  name: string,
-) {
-  return request<NamedRecord>({
-    name: 'editStockSupplier',
-    method: 'POST',
-    path: `/product/v1/edit-inventory-supplier/shop/${seg(shopId)}/supplier/${seg(supplierId)}`,
-    credentials,
-    body: { name },
-  });
-}
+export const {
+  list: getStockCategories,
+  add: addStockCategory,
+  edit: editStockCategory,
+} = namedRecords('category', 'Category', 'Categories');
+export const {
+  list: getStockSuppliers,
+  add: addStockSupplier,
+  edit: editStockSupplier,
+} = namedRecords('supplier', 'Supplier', 'Suppliers');
 
 export function getRecipeList(credentials: Credentials, shopId: number) {
   return request({

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { E_COLOR, FONT_SIZE_NS } from '../constants';
 import { deviceInfo } from '../platform/deviceInfo';
 import { NewButton } from '../ui/buttons';
-import { CheckField, RADIO_BUTTON_FILL_MODES } from '../ui/checks';
-import { TwoDatePickerRow } from '../ui/datePicker';
+import { CustomRangeFields, PeriodChoices } from '../ui/datePicker';
 import { useOrientationScreen, useWindowSize } from '../ui/hooks';
 import { kitSizes } from '../ui/kitSizes';
 import { SheetModal } from '../ui/sheets';
@@ -64,41 +62,19 @@ export function StatsIntervalDateModal({
   const content = (
     <View style={[styles.content, { width: tabletLandscape ? window.width / 2 : window.width }]}>
       <ScrollView ref={list} style={{ maxHeight: isLandscape ? 310 : s(400) }}>
-        {STATS_PERIOD_OPTIONS.map((preset, index) => (
-          <Pressable
-            key={preset.key}
-            testID={`stats-period-${preset.key}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: index === selected }}
-            onPress={() => setSelected(index)}
-            style={styles.option}
-          >
-            <Text style={styles.optionText}>{preset.title}</Text>
-            <CheckField
-              name=""
-              isChecked={index === selected}
-              onPress={() => setSelected(index)}
-              fillMode={RADIO_BUTTON_FILL_MODES.CIRCLE}
-              withoutScale
-            />
-          </Pressable>
-        ))}
+        <PeriodChoices
+          options={STATS_PERIOD_OPTIONS}
+          selected={option.key}
+          onSelect={(key) => setSelected(STATS_PERIOD_OPTIONS.findIndex((o) => o.key === key))}
+          testIDPrefix="stats-period-"
+        />
         {isCustom && (
-          <>
-            <TwoDatePickerRow
-              style={styles.range}
-              startLabel="Dari Tanggal:"
-              endLabel="Hingga Tanggal:"
-              startDate={startDate}
-              endDate={endDate}
-              setStartDate={setStartDate}
-              setEndDate={setEndDate}
-              calendarTitle="Pilih Tanggal"
-              calendarButtonName="Pilih"
-              isError={tooLong}
-            />
-            {tooLong && <Text style={styles.error}>{CUSTOM_LIMIT_MESSAGE}</Text>}
-          </>
+          <CustomRangeFields
+            range={{ startDate, endDate, setStartDate, setEndDate }}
+            tooLong={tooLong}
+            message={CUSTOM_LIMIT_MESSAGE}
+            messageStyle={styles.error}
+          />
         )}
       </ScrollView>
       <View style={isLandscape ? styles.halfButton : null}>
@@ -133,17 +109,7 @@ export function StatsIntervalDateModal({
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  option: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: E_COLOR.GREY_E2,
-  },
-  optionText: { color: E_COLOR.BLACK_33, fontSize: FONT_SIZE_NS.Normal },
-  range: { marginTop: 16, marginBottom: 8 },
-  error: { color: E_COLOR.RED, fontSize: FONT_SIZE_NS.Small, marginBottom: 8 },
+  error: { marginBottom: 8 },
   leftTitle: { textAlign: 'left' },
   halfButton: { width: '50%', alignSelf: 'flex-end' },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { startTestBackend, type TestBackend } from '../test/backend';
 import { SessionProviders, TestProviders } from '../test/render';
 import { aStoredUser } from '../test/session';
+import { useFakeClock } from '../test/clock';
 import { OnAScreen } from '../test/onAScreen';
 import { settle } from '../test/settle';
 import { StatsChartScreen } from './StatsChartScreen';
@@ -24,20 +25,8 @@ afterEach(async () => {
 const requests = () =>
   api.received('POST', SUMMARY).map((r) => r.body as { start_date: string; end_date: string });
 
-/** The report screen with the device clock at `now`; timers stay real for the replies. */
-async function openReportAt(now: string) {
-  jest.useFakeTimers({
-    now: new Date(now),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'queueMicrotask',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+/** The report screen, as it opens. */
+async function openReport() {
   render(
     <TestProviders>
       <SessionProviders user={aStoredUser()}>
@@ -59,7 +48,8 @@ describe('"Minggu Kemarin" on the report screen', () => {
     ['Friday', '2025-03-14T10:00:00+07:00'],
     ['Saturday', '2025-03-15T23:30:00+07:00'],
   ])('on a %s asks for the whole week before and shows it', async (_day, now) => {
-    await openReportAt(now);
+    useFakeClock(new Date(now));
+    await openReport();
     fireEvent.press(screen.getByTestId('period-row'));
     fireEvent.press(await screen.findByTestId('stats-period-last_week'));
     fireEvent.press(screen.getByTestId('stats-period-submit'));

@@ -4,17 +4,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { spanInDays } from '../ui/datePicker/periodRange';
 import { formatDate } from '../ui/format/date';
+import { DEFAULT_OPTIONS, type DefaultPeriodKey } from '../ui/format/periods';
 
-export type StatsPeriodKey =
-  | 'today'
-  | 'yesterday'
-  | 'last_7_days'
-  | 'last_30_days'
-  | 'this_week'
-  | 'last_week'
-  | 'this_month'
-  | 'last_month'
-  | 'custom';
+export type StatsPeriodKey = DefaultPeriodKey;
 
 export interface StatsPeriodOption {
   key: StatsPeriodKey;
@@ -26,19 +18,15 @@ export interface StatsPeriod {
   end: Date;
 }
 
-export const STATS_PERIOD_OPTIONS: readonly StatsPeriodOption[] = [
-  { key: 'today', title: 'Hari ini' },
-  { key: 'yesterday', title: 'Kemarin' },
-  { key: 'last_7_days', title: '7 Hari Terakhir' },
-  { key: 'last_30_days', title: '30 Hari Terakhir' },
-  { key: 'this_week', title: 'Minggu ini' },
-  { key: 'last_week', title: 'Minggu Kemarin' },
-  { key: 'this_month', title: 'Bulan ini' },
-  { key: 'last_month', title: 'Bulan Kemarin' },
-  { key: 'custom', title: 'Custom (Maksimal 31 Hari)' },
-];
-
 export const CUSTOM_LIMIT_DAYS = 31;
+
+/** The kit's presets; the custom range names its limit. */
+export const STATS_PERIOD_OPTIONS: readonly StatsPeriodOption[] = DEFAULT_OPTIONS.map((option) =>
+  option.key === 'custom'
+    ? { ...option, title: `Custom (Maksimal ${CUSTOM_LIMIT_DAYS} Hari)` }
+    : option,
+);
+
 export const CUSTOM_LIMIT_MESSAGE = 'Durasi yang anda pilih lebih dari 31 hari!';
 
 // Local midnight, not UTC midnight: before 07:00 WIB the UTC date is still yesterday.

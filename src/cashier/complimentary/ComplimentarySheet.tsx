@@ -40,21 +40,8 @@ export interface ComplimentarySheetProps<T extends ComplimentFreeItem = Complime
 export function ComplimentarySheet<T extends ComplimentFreeItem>(
   props: ComplimentarySheetProps<T>,
 ) {
-  const {
-    isOrderDetail = false,
-    complimentFreeData,
-    complimentCashier,
-    setComplimentCashier,
-    discountAllType,
-    setDiscountAllType,
-    complimentDiscountPercent,
-    setComplimentDiscountPercent,
-    complimentDiscountFlat,
-    setComplimentDiscountFlat,
-    setShowComplimentarySheet,
-    onSubmit,
-  } = props;
   const sheet = useComplimentarySheet(props);
+  const isOrderDetail = props.isOrderDetail ?? false;
 
   return (
     <View style={styles.page}>
@@ -70,7 +57,7 @@ export function ComplimentarySheet<T extends ComplimentFreeItem>(
           <View style={styles.flex}>
             {sheet.tab === COMPLI_TABS.ITEM ? (
               <FreeItems
-                items={complimentFreeData}
+                items={props.complimentFreeData}
                 orderType={sheet.orderType}
                 isOrderDetail={isOrderDetail}
                 isLandscape={sheet.isLandscape}
@@ -81,12 +68,12 @@ export function ComplimentarySheet<T extends ComplimentFreeItem>(
               />
             ) : (
               <DiscountCompliment
-                discountAllType={discountAllType}
-                setDiscountAllType={setDiscountAllType}
-                percent={complimentDiscountPercent}
-                setPercent={setComplimentDiscountPercent}
-                flat={complimentDiscountFlat}
-                setFlat={setComplimentDiscountFlat}
+                discountAllType={props.discountAllType}
+                setDiscountAllType={props.setDiscountAllType}
+                percent={props.complimentDiscountPercent}
+                setPercent={props.setComplimentDiscountPercent}
+                flat={props.complimentDiscountFlat}
+                setFlat={props.setComplimentDiscountFlat}
                 cap={sheet.cap}
               />
             )}
@@ -96,15 +83,15 @@ export function ComplimentarySheet<T extends ComplimentFreeItem>(
       <TextInputNew
         style={styles.name}
         title="Nama"
-        value={complimentCashier}
+        value={props.complimentCashier}
         placeholder="Tulis Nama Kasir..."
-        onChangeText={setComplimentCashier}
+        onChangeText={props.setComplimentCashier}
         withoutScale
         testID="compli-cashier"
       />
       <NewButton
         isDisabled={sheet.continueOff}
-        onPress={() => (onSubmit ? onSubmit() : setShowComplimentarySheet(false))}
+        onPress={() => (props.onSubmit ? props.onSubmit() : props.setShowComplimentarySheet(false))}
         withoutScale
       >
         Lanjutkan

@@ -106,6 +106,26 @@ export interface OpenBillButtonsAndPurchaseModalProps {
   complimentDiscountAll: number;
 }
 
+/** The order's complimentary choices: held by the details screen, set in the sheet here. */
+export type OrderComplimentaryChoices = Pick<
+  OpenBillButtonsAndPurchaseModalProps,
+  | 'complimentaryProducts'
+  | 'noComplimentaryProducts'
+  | 'hasComplimentary'
+  | 'hasComplimentDiscount'
+  | 'complimentFreeData'
+  | 'setComplimentFreeData'
+  | 'complimentCashier'
+  | 'setComplimentCashier'
+  | 'discountAllType'
+  | 'setDiscountAllType'
+  | 'complimentDiscountPercent'
+  | 'setComplimentDiscountPercent'
+  | 'complimentDiscountFlat'
+  | 'setComplimentDiscountFlat'
+  | 'complimentDiscountAll'
+>;
+
 interface DetailsRouteParams {
   oldOrderSn?: string;
   ordersSn?: string[];

@@ -20,6 +20,7 @@ import {
   type OrderComplimentItem,
 } from './complimentaryLines';
 import { NO_MODAL, type ModalState, type OrderDetailsParams } from './orderDetailsState';
+import type { OrderComplimentaryChoices } from './OpenBillButtonsAndPurchaseModal';
 import { OrderDetailsScreenComponent } from './OrderDetailsScreenComponent';
 import { isOpenBill } from './orderDetailsRules';
 import { SwipeModal } from './SwipeModal';
@@ -167,6 +168,24 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
     () => noComplimentaryProductsOf(lines, complimentFreeData),
     [lines, complimentFreeData],
   );
+  const complimentary: OrderComplimentaryChoices = {
+    // What the sheet edits, then how to change it, then what follows from it.
+    complimentFreeData,
+    complimentCashier,
+    discountAllType,
+    complimentDiscountPercent,
+    complimentDiscountFlat,
+    setComplimentFreeData,
+    setComplimentCashier,
+    setDiscountAllType,
+    setComplimentDiscountPercent,
+    setComplimentDiscountFlat,
+    complimentaryProducts,
+    noComplimentaryProducts,
+    hasComplimentary,
+    hasComplimentDiscount,
+    complimentDiscountAll,
+  };
 
   useDisplayMirror({
     order,
@@ -245,21 +264,7 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
         setModal={setModal}
         vouchersData={vouchersData}
         setOrder={setOrder}
-        complimentFreeData={complimentFreeData}
-        setComplimentFreeData={setComplimentFreeData}
-        complimentCashier={complimentCashier}
-        setComplimentCashier={setComplimentCashier}
-        discountAllType={discountAllType}
-        setDiscountAllType={setDiscountAllType}
-        complimentDiscountPercent={complimentDiscountPercent}
-        setComplimentDiscountPercent={setComplimentDiscountPercent}
-        complimentDiscountFlat={complimentDiscountFlat}
-        setComplimentDiscountFlat={setComplimentDiscountFlat}
-        complimentDiscountAll={complimentDiscountAll}
-        hasComplimentary={hasComplimentary}
-        hasComplimentDiscount={hasComplimentDiscount}
-        complimentaryProducts={complimentaryProducts}
-        noComplimentaryProducts={noComplimentaryProducts}
+        complimentary={complimentary}
       />
       {isTabletAndLandscape ? (
         <LoadingScreen isLoading={busy} withoutScale />

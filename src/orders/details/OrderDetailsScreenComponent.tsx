@@ -16,7 +16,6 @@ import { useOrientationScreen } from '../../ui/hooks';
 import { SmallLoader } from '../../ui/lists';
 import { SheetModal } from '../../ui/sheets';
 import { showToast } from '../../ui/toast';
-import type { DiscountAllType, OrderComplimentItem } from './complimentaryLines';
 import { buildConfirmModalValues } from './confirmModalValues';
 import { NO_MODAL, type ModalState } from './orderDetailsState';
 import { OrderDetailsHeader } from './OrderDetailsHeader';
@@ -27,7 +26,10 @@ import { EditOrderModal } from './EditOrderModal';
 import { ReceiptChoiceSheets } from './ReceiptChoiceSheets';
 import { HeaderLandscapeFlowBack } from './HeaderLandscapeFlowBack';
 import { useOrderShipping } from './useOrderShipping';
-import { OpenBillButtonsAndPurchaseModal } from './OpenBillButtonsAndPurchaseModal';
+import {
+  OpenBillButtonsAndPurchaseModal,
+  type OrderComplimentaryChoices,
+} from './OpenBillButtonsAndPurchaseModal';
 import { OrderInfoBlock } from './OrderInfoBlock';
 import { OrderProducts } from './OrderProducts';
 import { PressGuardProvider, usePressGuardHost } from './pressGuard';
@@ -44,6 +46,7 @@ import {
 const SWIPE_ACTIVATION = 20;
 
 export interface OrderDetailsScreenComponentProps {
+  complimentary: OrderComplimentaryChoices;
   order: Order | null;
   status: string;
   order_sn: string;
@@ -96,21 +99,6 @@ export interface OrderDetailsScreenComponentProps {
   setModal: (modal: ModalState) => void;
   vouchersData: Promotion[];
   setOrder: Dispatch<SetStateAction<Order | null>>;
-  complimentFreeData: OrderComplimentItem[];
-  setComplimentFreeData: Dispatch<SetStateAction<OrderComplimentItem[]>>;
-  complimentCashier: string;
-  setComplimentCashier: (name: string) => void;
-  discountAllType: DiscountAllType | string;
-  setDiscountAllType: (type: DiscountAllType | string) => void;
-  complimentDiscountPercent: string;
-  setComplimentDiscountPercent: (percent: string) => void;
-  complimentDiscountFlat: string;
-  setComplimentDiscountFlat: (flat: string) => void;
-  complimentDiscountAll: number;
-  hasComplimentary: boolean;
-  hasComplimentDiscount: boolean;
-  complimentaryProducts: OrderLine[];
-  noComplimentaryProducts: OrderLine[];
 }
 
 /** The yes/no sheets of the keyed sheet, by key. */
@@ -260,21 +248,7 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenComponentPr
           status={status}
           ordersSnProps={ordersSn}
           orientation={orientation}
-          complimentaryProducts={props.complimentaryProducts}
-          noComplimentaryProducts={props.noComplimentaryProducts}
-          hasComplimentary={props.hasComplimentary}
-          hasComplimentDiscount={props.hasComplimentDiscount}
-          complimentFreeData={props.complimentFreeData}
-          setComplimentFreeData={props.setComplimentFreeData}
-          complimentCashier={props.complimentCashier}
-          setComplimentCashier={props.setComplimentCashier}
-          discountAllType={props.discountAllType}
-          setDiscountAllType={props.setDiscountAllType}
-          complimentDiscountPercent={props.complimentDiscountPercent}
-          setComplimentDiscountPercent={props.setComplimentDiscountPercent}
-          complimentDiscountFlat={props.complimentDiscountFlat}
-          setComplimentDiscountFlat={props.setComplimentDiscountFlat}
-          complimentDiscountAll={props.complimentDiscountAll}
+          {...props.complimentary}
         />,
       );
     }

@@ -1,18 +1,14 @@
 import { useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { E_COLOR, FONT_SIZE_NS } from '../../constants';
 import { NewButton } from '../buttons';
-import { CheckField, RADIO_BUTTON_FILL_MODES } from '../checks';
 import {
   DEFAULT_OPTIONS,
   getProcessedOptionDate,
@@ -22,7 +18,7 @@ import {
 import { screenWidth } from '../hooks';
 import { SheetModal } from '../sheets';
 import { exceedsLimit, limitMessage } from './periodRange';
-import { TwoDatePickerRow } from './TwoDatePickerRow';
+import { CustomRangeFields, PeriodChoices } from './PeriodChoices';
 
 export interface IntervalDateModalProps {
   showModal: boolean;
@@ -82,44 +78,21 @@ export function IntervalDateModal({
       content={
         <View style={[styles.content, { width: screenWidth }, modalContentStyle]}>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-            {options.map((option) => (
-              <Pressable
-                key={option.key}
-                testID={`period-${option.key}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: option.key === selected }}
-                onPress={() => setSelected(option.key)}
-                style={[styles.option, optionStyle]}
-              >
-                <Text style={[styles.optionText, optionTextStyle]}>{option.title}</Text>
-                <CheckField
-                  name=""
-                  isChecked={option.key === selected}
-                  onPress={() => setSelected(option.key)}
-                  fillMode={RADIO_BUTTON_FILL_MODES.CIRCLE}
-                  style={styles.radio}
-                  withoutScale
-                />
-              </Pressable>
-            ))}
+            <PeriodChoices
+              options={options}
+              selected={selected}
+              onSelect={setSelected}
+              testIDPrefix="period-"
+              optionStyle={optionStyle}
+              optionTextStyle={optionTextStyle}
+              radioStyle={styles.radio}
+            />
             {isCustom && (
-              <>
-                <TwoDatePickerRow
-                  style={styles.customRow}
-                  startLabel="Dari Tanggal:"
-                  endLabel="Hingga Tanggal:"
-                  startDate={startDate}
-                  endDate={endDate}
-                  setStartDate={setStartDate}
-                  setEndDate={setEndDate}
-                  calendarTitle="Pilih Tanggal"
-                  calendarButtonName="Pilih"
-                  isError={tooLong}
-                />
-                {tooLong && maxCustomLimit !== undefined && (
-                  <Text style={styles.error}>{limitMessage(maxCustomLimit)}</Text>
-                )}
-              </>
+              <CustomRangeFields
+                range={{ startDate, endDate, setStartDate, setEndDate }}
+                tooLong={tooLong}
+                message={maxCustomLimit !== undefined ? limitMessage(maxCustomLimit) : null}
+              />
             )}
           </ScrollView>
           <NewButton testID="period-submit" withoutScale isDisabled={tooLong} onPress={submit}>
@@ -137,16 +110,5 @@ const styles = StyleSheet.create({
   sheetBody: { padding: 0 },
   content: { padding: 16 },
   list: { paddingBottom: 16 },
-  option: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: E_COLOR.GREY_E2,
-  },
-  optionText: { color: E_COLOR.BLACK_33, fontSize: FONT_SIZE_NS.Normal },
   radio: { marginBottom: 0 },
-  customRow: { marginTop: 16, marginBottom: 8 },
-  error: { color: E_COLOR.RED, fontSize: FONT_SIZE_NS.Small },
 });

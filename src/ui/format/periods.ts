@@ -28,7 +28,7 @@ export interface PeriodRange {
   endDate: Date;
 }
 
-export const DEFAULT_OPTIONS: readonly PeriodOption[] = [
+export const DEFAULT_OPTIONS = [
   { key: 'today', title: 'Hari ini' },
   { key: 'yesterday', title: 'Kemarin' },
   { key: 'last_7_days', title: '7 Hari Terakhir' },
@@ -38,7 +38,10 @@ export const DEFAULT_OPTIONS: readonly PeriodOption[] = [
   { key: 'this_month', title: 'Bulan ini' },
   { key: 'last_month', title: 'Bulan Kemarin' },
   { key: 'custom', title: 'Custom' },
-];
+] as const satisfies readonly PeriodOption[];
+
+/** The keys of the default presets. */
+export type DefaultPeriodKey = (typeof DEFAULT_OPTIONS)[number]['key'];
 
 /** Start and end of a preset; only "custom" reads `custom`. */
 export function getProcessedOptionDate(
