@@ -9,7 +9,7 @@ import type { ShopInfo } from '../../api/types/shop';
 import { convertShopInfoToStoreConfig } from './convertShopInfoToStoreConfig';
 import type { StoreConfig } from './types';
 
-export const credentialsOf = (user: AuthUser) => ({ userId: user.id, token: user.token });
+export { credentialsOf } from '../session/credentials';
 
 /** A fresh read of the shop; only a 200 with data replaces the configuration. */
 export async function reloadShopInfo(
