@@ -8,8 +8,10 @@ import type { ApiResult } from '../../api/types/common';
 import type { ShopInfo } from '../../api/types/shop';
 import { convertShopInfoToStoreConfig } from './convertShopInfoToStoreConfig';
 import type { StoreConfig } from './types';
+import { credentialsOf } from '../session/credentials';
 
-export { credentialsOf } from '../session/credentials';
+export { credentialsOf };
+
 
 /** A fresh read of the shop; only a 200 with data replaces the configuration. */
 export async function reloadShopInfo(
