@@ -158,15 +158,24 @@ async function handleOrder(
   const printerList = await readPrinterList(Number(copy.shop_id));
 
   if (user && printerList !== null) {
+    // Messages are split one at a time, in the order they came; each hands the next
+    // its turn once its first job waits on its printer, so a receipt never waits for
+    // the kitchen ticket of another message on another printer.
     printerQueue
-      .add(MAIN_ORDER_NOTIF_QUEUE, async () =>
-        (await loadLaterPrinting()).printOrderFromBackground(
+      .add(MAIN_ORDER_NOTIF_QUEUE, async () => {
+        const later = await loadLaterPrinting();
+        let queued!: () => void;
+        const turnGiven = new Promise<void>((resolve) => (queued = resolve));
+        const printing = later.printOrderFromBackground(
           convertPushyDataToFCMRemoteMessage(copy),
           language,
           user,
           printerList,
-        ),
-      )
+          queued,
+        );
+        printing.catch((failure: unknown) => reportFailure(failure, aboutMessage(copy)));
+        await Promise.race([turnGiven, printing.catch(() => undefined)]);
+      })
       .catch((failure: unknown) => reportFailure(failure, aboutMessage(copy)));
     return;
   }
