@@ -4,10 +4,10 @@ import { join } from 'node:path';
 
 import { expoExport } from './expoExport';
 import type { OwnBench } from './run';
-import { moduleSources, modulesRunAtLoad } from './startup/modulesAtStart';
+import { FIRST_SCREEN_WAIT_MS, moduleSources, modulesRunAtLoad } from './startup/modulesAtStart';
 
-// The Android bundle: how many of its modules run while it loads, before the
-// first screen is drawn, next to a blank Expo app built from the same
+// The Android bundle: how many of its modules run until its first screen is drawn
+// (the renderer's first commit), next to a blank Expo app built from the same
 // node_modules. Goal: only what the first screen needs runs at start.
 
 const root = join(__dirname, '..');
@@ -35,7 +35,7 @@ function origin(source: string): string {
 }
 
 const bench: OwnBench = {
-  name: 'Android bundle: modules run while it loads (before the first screen is drawn)',
+  name: 'Android bundle: modules run until the first screen is drawn',
   async run() {
     const out = mkdtempSync(join(tmpdir(), 'tavelo-android-'));
     try {
@@ -47,12 +47,17 @@ const bench: OwnBench = {
       let appRun: { sources: Map<number, string>; ran: number[] } | undefined;
       for (const [i, build] of builds.entries()) {
         const bundle = exportAndroid(build.cwd, join(out, String(i)));
-        const { total, ran, errors } = await modulesRunAtLoad(bundle);
+        const { total, ran, ranAtLoad, ranAtFirstCommit, drawn, errors } =
+          await modulesRunAtLoad(bundle);
         rows.push({
           build: build.name,
           'bundle MiB': Number((statSync(bundle).size / 2 ** 20).toFixed(2)),
           modules: total,
-          'run at load': ran.length,
+          'run by registerRootComponent': ranAtLoad.length,
+          'run by the first commit': ranAtFirstCommit?.length ?? 'none',
+          'run by the first screen with text': drawn
+            ? ran.length
+            : `${ran.length} (none drawn in ${FIRST_SCREEN_WAIT_MS / 1000} s)`,
           share: `${((100 * ran.length) / total).toFixed(0)} %`,
           'factories that threw': errors.length,
         });
@@ -66,11 +71,16 @@ const bench: OwnBench = {
           byOrigin.set(from, (byOrigin.get(from) ?? 0) + 1);
         }
         const top = [...byOrigin].sort((a, b) => b[1] - a[1]).slice(0, 25);
-        console.log("the app's modules run at load, by folder or package (the 25 largest):");
+        console.log(
+          "the app's modules run by its first screen, by folder or package (the 25 largest):",
+        );
         console.table(top.map(([from, count]) => ({ from, modules: count })));
       }
       console.log(
         'Not minified and without Hermes bytecode, so sizes are larger than the release bundle.',
+      );
+      console.log(
+        "The native side answers every call with nothing: a screen that waits on a native module's answer (storage read by callback) is not reached, and the count then runs to the end of the wait.",
       );
     } finally {
       rmSync(out, { recursive: true, force: true });

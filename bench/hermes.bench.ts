@@ -13,9 +13,11 @@ import type { OwnBench } from './run';
 // hermes-engine-cli package, next to Node's JIT: an older engine than the
 // phone's and a desktop processor, so a bound on the phone, not its figure.
 // Install the VM with `npm install --no-save hermes-engine-cli`, or name one in
-// HERMES_PATH. Goal: the unsealing of the cache under 100 ms, and no slice of the
-// catalogue reply's parse over 50 ms. The device's native cipher (expo-crypto)
-// cannot run here: its part is not in the figures.
+// HERMES_PATH. Goal: the kept catalogue's restore at 5,000 products (the app's own
+// sliced decode and parse) within 60 ms and no slice of it over 8 ms; the unsealing
+// of the cache under 100 ms, and no slice of the catalogue reply's parse over 50 ms.
+// The device's native cipher (expo-crypto) cannot run here: its part is not in the
+// figures.
 
 const REPLY_PRODUCTS = 5_000;
 
@@ -112,13 +114,19 @@ const bench: OwnBench = {
           'Node ms': Number(node[step].toFixed(2)),
           'Hermes / Node': `${(hermes[step] / node[step]).toFixed(1)}×`,
           // The restore goal is set for a shop of 5,000 products.
-          goal: step.startsWith('unseal')
+          goal: step.startsWith('restore')
             ? step.endsWith(' 5,000 products')
-              ? '≤ 100 ms'
+              ? step.includes('longest slice')
+                ? '≤ 8 ms'
+                : '≤ 60 ms'
               : 'info'
-            : step.includes('longest slice')
-              ? '≤ 50 ms'
-              : 'info',
+            : step.startsWith('unseal')
+              ? step.endsWith(' 5,000 products')
+                ? '≤ 100 ms'
+                : 'info'
+              : step.includes('longest slice')
+                ? '≤ 50 ms'
+                : 'info',
         })),
       );
       console.log(

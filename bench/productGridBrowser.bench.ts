@@ -15,13 +15,15 @@ import type { OwnBench } from './run';
 // stand-in seeded with 20,000 products in 40 categories: from a key in the search
 // (a letter, a backspace) or a tap on a tile to the next frame the page draws,
 // and until the list or the footer shows the result. Goal: every key and tap
-// within one 60 Hz frame (the median of the rounds; the slowest is printed beside it).
+// within one 60 Hz frame, and the frame that shows its result within two, from the
+// input's own event timestamp (the median of the rounds; the slowest is printed beside it).
 
 const root = join(__dirname, '..');
 const PRODUCTS = Number(process.env.GRID_PRODUCTS) || 20_000;
 const ROUNDS = Number(process.env.GRID_ROUNDS) || 5;
 const FRAME_MS = 16.7;
-const SHOWN_MS = 50;
+/** Two 60 Hz frames from the key's event to the frame that shows its result. */
+const SHOWN_FRAME_MS = 33;
 const SHOP_ID = 501;
 /** Waited after the grid showed, for the cache write that follows it. */
 const OPENING_QUIET_MS = 3000;
@@ -50,6 +52,8 @@ interface Sample {
   presented: number | null;
   /** From the input event until the watched part stopped changing. */
   settled: number;
+  /** From the input event to the first task after the frame that drew its last change. */
+  shownFrame: number;
   /** The longest task in between. */
   longestTask: number;
 }
@@ -107,14 +111,29 @@ const PROBE = `(() => {
     },
     arm(type, selector) {
       const target = document.querySelector(selector);
-      armed = { type, last: performance.now() };
-      const observer = new MutationObserver(() => { armed.last = performance.now(); });
+      armed = { type, last: performance.now(), changes: 0 };
+      // The result is seen when the frame after its last change is drawn, not at the change.
+      const observer = new MutationObserver(() => {
+        const probe = armed;
+        probe.last = performance.now();
+        const change = ++probe.changes;
+        probe.drawn = undefined;
+        requestAnimationFrame(() => {
+          scheduler.postTask(() => {
+            if (probe.changes === change) probe.drawn = performance.now();
+          }, { priority: 'user-blocking' });
+        });
+      });
       observer.observe(target, { subtree: true, childList: true, characterData: true, attributes: true });
       armed.observer = observer;
     },
     async result(quietMs) {
       const probe = armed;
-      while (probe.frame === undefined || performance.now() - probe.last < quietMs) {
+      while (
+        probe.frame === undefined ||
+        (probe.changes > 0 && probe.drawn === undefined) ||
+        performance.now() - probe.last < quietMs
+      ) {
         await new Promise((r) => setTimeout(r, 20));
       }
       const name = probe.type === 'key' ? 'keydown' : 'pointerup';
@@ -126,7 +145,7 @@ const PROBE = `(() => {
         .filter((t) => t.startTime + t.duration >= probe.t0)
         .reduce((m, t) => Math.max(m, t.duration), 0);
       tasks.length = 0;
-      return { frame: probe.frame, presented: timed ? timed.duration : null, settled: Math.max(0, probe.last - probe.t0), longestTask: longest };
+      return { frame: probe.frame, presented: timed ? timed.duration : null, settled: Math.max(0, probe.last - probe.t0), shownFrame: probe.changes > 0 ? probe.drawn - probe.t0 : probe.frame, longestTask: longest };
     },
   };
 })()`;
@@ -331,8 +350,10 @@ const bench: OwnBench = {
             'frame ms': Number(frame.toFixed(1)),
             'slowest frame ms': Number(Math.max(...list.map((s) => s.frame)).toFixed(1)),
             'shown ms': Number(median(list.map((s) => s.settled)).toFixed(1)),
+            'shown frame ms': Number(median(list.map((s) => s.shownFrame)).toFixed(1)),
+            'slowest shown frame ms': Number(Math.max(...list.map((s) => s.shownFrame)).toFixed(1)),
             'longest task ms': Number(median(list.map((s) => s.longestTask)).toFixed(0)),
-            goal: `presented ≤ ${FRAME_MS} ms: ${median(presented) <= FRAME_MS ? 'met' : 'missed'}; shown ≤ ${SHOWN_MS} ms`,
+            goal: `presented ≤ ${FRAME_MS} ms: ${median(presented) <= FRAME_MS ? 'met' : 'missed'}; shown frame ≤ ${SHOWN_FRAME_MS} ms: ${median(list.map((s) => s.shownFrame)) <= SHOWN_FRAME_MS ? 'met' : 'missed'}`,
           };
         });
         console.table(rows);
@@ -349,7 +370,7 @@ const bench: OwnBench = {
         );
         for (const frame of restartFrames) console.log(`  a frame of ${frame}`);
         console.log(
-          'presented: Event Timing duration, from the key or the finger lifting off the tile to the presentation of the next frame; frame: to the first task after that frame; shown: until the list or footer stopped changing.',
+          "presented: Event Timing duration, from the key or the finger lifting off the tile to the presentation of the next frame; frame: to the first task after that frame; shown: until the list or footer stopped changing; shown frame: from the input's event timestamp to the first task after the frame that drew the last change.",
         );
       } finally {
         await browser.close();

@@ -3,7 +3,7 @@ import { gcm } from '@noble/ciphers/aes';
 import { slicedParse } from '../../src/api/slicedParse';
 import { initialCartTaxValue, priceCart, type CartLine } from '../../src/cashier/cart';
 import { aProduct } from '../../src/cashier/testFixtures';
-import { decodeUtf8InCode, encodeUtf8InCode } from '../../src/platform/bytes';
+import { decodeUtf8InCode, encodeUtf8InCode, utf8DecodeSliced } from '../../src/platform/bytes';
 import { renderMarkup } from '../../src/platform/thermalPrinter/render';
 import { TextDecoder as ExpoTextDecoder } from '../../node_modules/expo/src/winter/TextDecoder';
 import { aBenchCart, PAPER_80 } from '../fixtures';
@@ -13,7 +13,8 @@ import { aBenchCart, PAPER_80 } from '../fixtures';
 // it with the plain-code cipher; and what the device still does in JavaScript
 // after its native cipher: UTF-8 decoding with the engine's TextDecoder, Expo's
 // plain-code one where the engine has none, and the parse), pricing a cart,
-// encoding a receipt; the catalogue reply parsed in one call and in slices.
+// encoding a receipt; the catalogue reply parsed in one call and in slices; and the
+// kept catalogue's restore with the app's own sliced decode and parse.
 // Prints one line of JSON: the median ms of each.
 
 declare const print: ((line: string) => void) | undefined;
@@ -109,8 +110,28 @@ const receipt = [
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
+/**
+ * The kept catalogue's restore as the device runs it past its native cipher: the
+ * app's own sliced decode (through the decoder the device has: Expo's where the
+ * engine has none) and its sliced parse, yielding to the engine's timers.
+ */
+async function deviceRestore(count: number, runs: number) {
+  const bytes = encodeUtf8InCode(catalogueText(count));
+  return slicedWork(runs, async (options) => {
+    const text = await utf8DecodeSliced(bytes, options);
+    return slicedParse(text, options);
+  });
+}
+
 /** A sliced parse yielding to the engine's timers: its work in all, and its longest slice. */
 async function slicedParsing(text: string, runs: number) {
+  return slicedWork(runs, (options) => slicedParse(text, options));
+}
+
+type SlicedOptions = { now: () => number; yieldNow: () => Promise<void> };
+
+/** Sliced work yielding to the engine's timers: its work in all, and its longest slice. */
+async function slicedWork(runs: number, task: (options: SlicedOptions) => Promise<unknown>) {
   const totals: number[] = [];
   const longest: number[] = [];
   for (let run = 0; run <= runs; run += 1) {
@@ -122,7 +143,7 @@ async function slicedParsing(text: string, runs: number) {
       work += took;
       slice = Math.max(slice, took);
     };
-    await slicedParse(text, {
+    await task({
       now: clock,
       yieldNow: async () => {
         endSlice();
@@ -166,8 +187,24 @@ const replyParse = 'parse the catalogue reply (stand-in, 5,000 products)';
 // Named once: the bundler writes the whole text wherever the name stands.
 const reply = CATALOGUE_REPLY;
 results[`${replyParse}: one JSON.parse`] = timed(() => JSON.parse(reply) as unknown, 5);
-void slicedParsing(reply, 5).then((sliced) => {
+const restore =
+  'restore the kept catalogue past the native cipher (utf8DecodeSliced + slicedParse)';
+void (async () => {
+  const sliced = await slicedParsing(reply, 5);
   results[`${replyParse}: slicedParse, all slices`] = sliced.total;
   results[`${replyParse}: slicedParse, its longest slice`] = sliced.longest;
+  // The device's decoder from here on: the engine's, or Expo's installed as the app's global.
+  const device = globalThis as { TextDecoder?: unknown };
+  device.TextDecoder ??= ExpoTextDecoder;
+  for (const [count, runs] of [
+    [5_000, 5],
+    [20_000, 3],
+  ] as const) {
+    const restored = await deviceRestore(count, runs);
+    // Written out: the engine's toLocaleString puts no separator in.
+    const products = `${count / 1000},000 products`;
+    results[`${restore}, all slices, ${products}`] = restored.total;
+    results[`${restore}, its longest slice, ${products}`] = restored.longest;
+  }
   (typeof print === 'function' ? print : console.log)(JSON.stringify(results));
-});
+})();

@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs';
 import { runInContext, createContext } from 'node:vm';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
-// Which modules of a device bundle run while it loads: the bundle is evaluated in
-// a bare context whose native objects answer anything, each module's factory
-// wrapped to note that it ran. Timers never fire: this is the load itself, up to
-// the point where the native side would draw the first screen.
+// Which modules of a device bundle run until its first screen is drawn: the bundle
+// is evaluated in a bare context whose native objects answer anything, each module's
+// factory wrapped to note that it ran; then the app is started as the native side
+// starts it (AppRegistry.runApplication), its timers run, and the count stops at the
+// renderer's first commit to the native side (completeRoot) that holds text.
 
 /** A native object that answers every property and call with another such object. */
 function anything(): unknown {
@@ -37,10 +38,22 @@ const NATIVE_GLOBALS = [
 
 export interface ModulesRun {
   total: number;
+  /** Run by the end of the bundle's load (up to `registerRootComponent`). */
+  ranAtLoad: number[];
+  /** Run by the renderer's first commit (a start-up gate may commit an empty root). */
+  ranAtFirstCommit: number[] | null;
+  /** Run by the first commit that holds text; all that ran in the wait when none came. */
   ran: number[];
+  /** Whether the renderer committed a screen with text within the wait. */
+  drawn: boolean;
   /** Factories that threw (each is counted as run). */
   errors: string[];
 }
+
+/** The app's component name, as `registerRootComponent` registers it. */
+const APP_KEY = 'main';
+/** How long the started app gets to commit its first screen. */
+export const FIRST_SCREEN_WAIT_MS = 5000;
 
 export function modulesRunAtLoad(bundlePath: string): Promise<ModulesRun> {
   const code = readFileSync(bundlePath, 'utf8');
@@ -48,19 +61,68 @@ export function modulesRunAtLoad(bundlePath: string): Promise<ModulesRun> {
   const errors: string[] = [];
   let define: (...args: unknown[]) => void = () => undefined;
   const never = () => 0;
+  // The app's own timers run, until the count is done; then none fires any more.
+  let stopped = false;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const later =
+    (repeat: boolean) =>
+    (callback: unknown, ms?: number, ...args: unknown[]) => {
+      if (typeof callback !== 'function' || stopped) return 0;
+      const run = () => {
+        if (!repeat) timers.delete(timer);
+        if (!stopped) callback(...args);
+      };
+      const timer = repeat ? setInterval(run, ms) : setTimeout(run, ms);
+      timers.add(timer);
+      return timer;
+    };
+  const cancel = (timer: ReturnType<typeof setTimeout>) => {
+    timers.delete(timer);
+    clearTimeout(timer);
+  };
+  // A screen is drawn when a commit holds text: a first commit of an empty root (a
+  // start-up gate waiting on fonts or storage) shows the person nothing.
+  let withText = false;
+  let ranAtFirstCommit: number[] | null = null;
+  let firstScreen: (() => void) | undefined;
+  const fabric = new Proxy(anything() as object, {
+    get(_target, property) {
+      if (property === 'completeRoot')
+        return () => {
+          ranAtFirstCommit ??= [...ran];
+          if (withText) firstScreen?.();
+        };
+      if (property === 'createNode')
+        return (_tag: unknown, viewName: unknown, _root: unknown, props: unknown) => {
+          const text = (props as { text?: unknown } | null)?.text;
+          if (viewName === 'RCTRawText' && typeof text === 'string' && text.trim() !== '')
+            withText = true;
+          return anything();
+        };
+      return anything();
+    },
+  });
   const sandbox: Record<string, unknown> = {
     // Hermes has TextEncoder but neither TextDecoder nor WebCrypto.
     TextEncoder,
     console: { ...console, log: never, warn: never, info: never, error: never },
-    setTimeout: never,
-    clearTimeout: never,
-    setInterval: never,
-    clearInterval: never,
-    setImmediate: never,
+    setTimeout: later(false),
+    clearTimeout: cancel,
+    setInterval: later(true),
+    clearInterval: cancel,
+    setImmediate: (callback: unknown, ...args: unknown[]) => later(false)(callback, 0, ...args),
+    clearImmediate: cancel,
     queueMicrotask,
     __fbBatchedBridgeConfig: { remoteModuleConfig: [] },
   };
   for (const name of NATIVE_GLOBALS) sandbox[name] = anything();
+  sandbox.nativeFabricUIManager = fabric;
+  // The new architecture, as on the device: timers are the host's (the ones above),
+  // and microtasks, which React batches its updates in, come from a native module.
+  sandbox.RN$Bridgeless = true;
+  sandbox.RN$registerCallableModule = never;
+  sandbox.__turboModuleProxy = (name: string) =>
+    name === 'NativeMicrotasksCxx' ? { queueMicrotask } : anything();
   Object.defineProperty(sandbox, '__d', {
     set(fn: typeof define) {
       define = fn;
@@ -90,8 +152,30 @@ export function modulesRunAtLoad(bundlePath: string): Promise<ModulesRun> {
     errors.push(String(error).slice(0, 160));
   }
   const total = code.match(/^__d\(/gm)?.length ?? 0;
-  // What the load queued as microtasks runs too.
-  return new Promise((resolve) => setTimeout(() => resolve({ total, ran: [...ran], errors }), 20));
+  const ranAtLoad = [...ran];
+  return new Promise((resolve) => {
+    const done = (drawn: boolean) => {
+      if (stopped) return;
+      stopped = true;
+      for (const timer of timers) clearTimeout(timer);
+      clearTimeout(deadline);
+      resolve({ total, ranAtLoad, ranAtFirstCommit, ran: [...ran], drawn, errors });
+    };
+    const deadline = setTimeout(() => done(false), FIRST_SCREEN_WAIT_MS);
+    firstScreen = () => done(true);
+    // Started as the native side starts it, once what the load queued has run.
+    setTimeout(() => {
+      const registry = sandbox.RN$AppRegistry as
+        { runApplication(key: string, parameters: object): void } | undefined;
+      try {
+        if (!registry) throw new Error('the bundle registered no AppRegistry');
+        registry.runApplication(APP_KEY, { rootTag: 1, initialProps: {}, fabric: true });
+      } catch (error) {
+        errors.push(String(error).slice(0, 160));
+        done(false);
+      }
+    }, 20);
+  });
 }
 
 /** Each module id's source file, from the bundle's source map (one `__d(` a line, not minified). */

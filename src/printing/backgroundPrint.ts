@@ -138,13 +138,15 @@ function orderOfMessage(data: Record<string, string>, orderSn: string): Order | 
 
 /**
  * Prints a pushed order on the printers whose tasks print by themselves.
- * Ends when the last job has printed or failed.
+ * Ends when the last job has printed or failed; `whenQueued` is called once the
+ * first job waits on its printer's queue.
  */
 export async function printOrderFromBackground(
   message: RemoteMessage,
   language: string,
   user: AuthUser,
   printerList: string,
+  whenQueued?: () => void,
 ): Promise<void> {
   const { data } = message;
   const receiptLanguage: ReceiptLanguage = language === 'en' ? 'en' : 'id';
@@ -205,7 +207,7 @@ export async function printOrderFromBackground(
   for (const job of jobs) {
     job.retryBt = PUSHED_JOB_BLUETOOTH_RETRIES;
     // A job past its queue's time limit has been given up; the next one still prints.
-    await printerQueue
+    const printed = printerQueue
       .add(job.addr, (signal) => execPrint(job, signal))
       .catch((failure: unknown) =>
         crashReporter.recordError(asError(failure), {
@@ -214,5 +216,7 @@ export async function printOrderFromBackground(
           addr: job.addr,
         }),
       );
+    if (job === jobs[0]) whenQueued?.();
+    await printed;
   }
 }

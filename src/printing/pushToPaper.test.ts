@@ -23,8 +23,12 @@ let server: TestBackend;
 let printers: Awaited<ReturnType<typeof useNetworkPrinters>>;
 let push: MemoryPushService;
 
+// The kitchen printer at .93 takes its time over every page, as a busy printer does.
+const SLOW = '127.0.0.93';
 beforeAll(async () => {
-  printers = await useNetworkPrinters(['127.0.0.91', '127.0.0.92']);
+  printers = await useNetworkPrinters(['127.0.0.91', '127.0.0.92', SLOW], {
+    [SLOW]: { answerDelayMs: { 4: 800 } },
+  });
 });
 afterAll(() => printers.stop());
 beforeEach(async () => {
@@ -92,4 +96,56 @@ it('prints a customer receipt and a kitchen ticket of a pushed order of the demo
       'success print eth ke 127.0.0.92 from user id 1001',
     ]),
   );
+});
+
+describe('the receipt of a paid order pushed while a kitchen ticket prints', () => {
+  const orderPush = (orderSn: string, id: string, kind: 'order-created' | 'order-paid') => ({
+    type: 'order',
+    shop_id: DEMO_SHOP_ID,
+    order_sn: orderSn,
+    print_job_id: id,
+    notification_type: kind,
+    is_open_bill: false,
+    print_receipt: kind === 'order-paid',
+    print_merchant: kind === 'order-created',
+    print_openbill_qr: false,
+  });
+
+  it.each([
+    ['on its own printer prints without waiting for the ticket', '127.0.0.91', 'receipt first'],
+    ['on the same printer prints after the ticket, never inside it', SLOW, 'ticket first'],
+  ] as const)('%s', async (_case, cashier, expected) => {
+    const { order_sn: orderSn } = await createDemoDineInOrder([
+      { id: 202, quantity: 1, price: 15000 },
+    ]);
+    await storeUser(aStoredUser());
+    await storage.setItem(
+      printerStorageKey(DEMO_SHOP_ID),
+      JSON.stringify(
+        cashier === SLOW
+          ? [aNetworkPrinter({ address: SLOW, printTask: [aTask('merchant'), aTask('customer')] })]
+          : [
+              aNetworkPrinter({ address: cashier, name: 'Kasir', printTask: [aTask('customer')] }),
+              aNetworkPrinter({ address: SLOW, name: 'Dapur', printTask: [aTask('merchant')] }),
+            ],
+      ),
+    );
+    printers.forget();
+    registerPushListener();
+
+    await push.deliver(orderPush(orderSn, `t-${cashier}`, 'order-created'));
+    await push.deliver(orderPush(orderSn, `r-${cashier}`, 'order-paid'));
+
+    const isReceipt = (lines: string[]) => lines.some((line) => line.includes('TOTAL ('));
+    const ended = await printers.emulator.waitForJobs(SLOW, cashier === SLOW ? 2 : 1);
+    const ticket = ended.find((job) => !isReceipt(job.lines))!;
+    const [receipt] = (await printers.emulator.waitForJobs(cashier, 1)).filter((job) =>
+      isReceipt(job.lines),
+    );
+    expect(receipt).toBeDefined();
+    expect(receipt.closedAt < ticket.closedAt ? 'receipt first' : 'ticket first').toBe(expected);
+    // One printer's pages never mix: the receipt's bytes start after the ticket's last.
+    if (expected === 'ticket first')
+      expect(receipt.firstByteAt).toBeGreaterThanOrEqual(ticket.lastByteAt);
+  });
 });

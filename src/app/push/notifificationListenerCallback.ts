@@ -166,15 +166,24 @@ async function handleOrder(
     // A list left by an earlier merchant on this device must not print their
     // buyers' orders for whoever is signed in now: only the user's own outlets print.
     if (!(await isShopOfUser(user, Number(copy.shop_id), copy))) return;
+    // Messages are split one at a time, in the order they came; each hands the next
+    // its turn once its first job waits on its printer, so a receipt never waits for
+    // the kitchen ticket of another message on another printer.
     printerQueue
-      .add(MAIN_ORDER_NOTIF_QUEUE, async () =>
-        (await loadLaterPrinting()).printOrderFromBackground(
+      .add(MAIN_ORDER_NOTIF_QUEUE, async () => {
+        const later = await loadLaterPrinting();
+        let queued!: () => void;
+        const turnGiven = new Promise<void>((resolve) => (queued = resolve));
+        const printing = later.printOrderFromBackground(
           convertPushyDataToFCMRemoteMessage(copy),
           language,
           user,
           printerList,
-        ),
-      )
+          queued,
+        );
+        printing.catch((failure: unknown) => reportFailure(failure, aboutMessage(copy)));
+        await Promise.race([turnGiven, printing.catch(() => undefined)]);
+      })
       .catch((failure: unknown) => reportFailure(failure, aboutMessage(copy)));
     return;
   }

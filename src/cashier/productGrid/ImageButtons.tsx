@@ -1,13 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import type { CartLine } from '../cart';
+import { createTileDrafts, type TileDrafts } from './tileDrafts';
+
+export { EDIT_QTY_DELAY_MS } from './tileDrafts';
+
+/** The grid's typed quantities by product; a tile outside a grid keeps its own. */
+export const TileDraftsContext = createContext<TileDrafts | null>(null);
 
 export type TileAction = 'addition' | 'minus';
 
 export interface ImageButtonsProps {
+  /** Whose quantity the field edits. */
+  productId: number | string;
   note: string;
   numOfItemAddedToCart: number;
   disabledAddCounter: boolean;
@@ -19,8 +27,6 @@ export interface ImageButtonsProps {
   handleNoteModal: (itemId: string) => void;
 }
 
-/** A typed quantity reaches the cart this long after the last key. */
-export const EDIT_QTY_DELAY_MS = 1000;
 const QTY_FIELD_MAX_LENGTH = 6;
 const CIRCLE = 30;
 const TOUCH = { top: 20, bottom: 20, left: 20, right: 20 } as const;
@@ -38,6 +44,7 @@ function NoteIcon({ written }: { written: boolean }) {
 
 /** The controls over a product tile's image: note, out-of-stock mark, "+", "-" and the quantity. */
 export function ImageButtons({
+  productId,
   note,
   numOfItemAddedToCart,
   disabledAddCounter,
@@ -48,26 +55,22 @@ export function ImageButtons({
   onEditQty,
   handleNoteModal,
 }: ImageButtonsProps) {
-  const [typed, setTyped] = useState(String(numOfItemAddedToCart));
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
+  const grid = useContext(TileDraftsContext);
+  const [own] = useState(() => (grid ? null : createTileDrafts()));
+  useEffect(() => () => own?.dispose(), [own]);
+  const drafts = (grid ?? own) as TileDrafts;
+  const id = String(productId);
   // The cart's quantity wins whenever it changes.
-  useEffect(() => setTyped(String(numOfItemAddedToCart)), [numOfItemAddedToCart]);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
+  const typed = useSyncExternalStore(
+    (listener) => drafts.subscribe(id, listener),
+    () => drafts.shown(id, numOfItemAddedToCart),
   );
 
   const colour = { backgroundColor: isErrorValidate ? E_COLOR.ALT_RED : E_COLOR.BLUE_BUTTON };
 
   const onType = (text: string) => {
     if (!/^[0-9]*$/.test(text)) return;
-    const qty = text === '' ? 0 : Number(text);
-    setTyped(text === '' ? '' : String(qty));
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => onEditQty(qty), EDIT_QTY_DELAY_MS);
+    drafts.type(id, text, numOfItemAddedToCart, onEditQty);
   };
 
   const plus = (

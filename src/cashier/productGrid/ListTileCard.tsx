@@ -64,6 +64,7 @@ function ListTileCardView(props: ListTileCardProps) {
       <View style={[styles.square, { width: tile, height: tile }]}>
         {props.image_urls ? <TileImage uri={image} /> : <PlaceholderDrawing size={tile} />}
         <ImageButtons
+          productId={props.id}
           note={state.note}
           numOfItemAddedToCart={state.qty}
           disabledAddCounter={state.plusLimit}

@@ -7,6 +7,7 @@ export {
   getNumberItemsInARow,
   getWidth,
 } from './gridSizes';
-export { ImageButtons, EDIT_QTY_DELAY_MS } from './ImageButtons';
+export { ImageButtons, EDIT_QTY_DELAY_MS, TileDraftsContext } from './ImageButtons';
+export { createTileDrafts, type TileDrafts } from './tileDrafts';
 export { ListTileCard, type ListTileCardProps } from './ListTileCard';
 export { sectionCategoryName, type ProductSection } from './sections';

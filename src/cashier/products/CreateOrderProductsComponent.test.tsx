@@ -75,17 +75,19 @@ function draw(overrides: Overrides = {}, cart: CartLine[] = []) {
     setShowToast: jest.fn(),
     setActiveScanIndex: jest.fn(),
   };
-  const store = {} as { cart: CreateOrderValue };
+  const store = {} as { cart: CreateOrderValue; showSections: (next: ProductSection[]) => void };
   function Screen() {
     const value = useCreateOrder();
     store.cart = value;
+    // What a search hands the view: other products in the same places.
+    const [sections, setSections] = useState(overrides.secPtrLs ?? [kopi, makanan]);
+    store.showSections = setSections;
     const [index, setIndex] = useState(overrides.indexErrorValidate ?? 0);
     const [showToast, setShowToast] = useState(overrides.showToast ?? false);
     const [activeScanIndex, setActiveScanIndex] = useState(overrides.activeScanIndex ?? -1);
     const props = {
       searchText: '',
       setSearchText: jest.fn(),
-      secPtrLs: [kopi, makanan],
       selectedCat: 'Kopi',
       setSelectedCat: jest.fn(),
       catClicked: jest.fn(),
@@ -118,6 +120,7 @@ function draw(overrides: Overrides = {}, cart: CartLine[] = []) {
       addNotesToProductModal: jest.fn(),
       setAvailableVariant: jest.fn(),
       ...overrides,
+      secPtrLs: sections,
       showAddProductModal: actions.showAddProductModal,
       indexErrorValidate: index,
       setIndexErrorValidate: setIndex,
@@ -210,6 +213,38 @@ describe('the product list', () => {
     const { actions } = await drawSettled();
     fireEvent.press(screen.getByTestId('tile-2'));
     expect(actions.showAddProductModal).toHaveBeenCalledWith(kopi.data[1], 'addition');
+  });
+});
+
+describe('a typed quantity when a search puts another product in its tile', () => {
+  it('stays with its product: the field, and the commit made after the pause', async () => {
+    const [first] = kopi.data;
+    const [fifth] = makanan.data;
+    const cart = [
+      aCartLine({ productDetail: first, itemQty: 2 }),
+      aCartLine({ productDetail: fifth, itemQty: 3 }),
+    ];
+    const { actions, store, settle } = await drawSettled({}, cart);
+    const field = (id: number) =>
+      within(screen.getByTestId(`tile-${id}`)).getByTestId('tile-qty').props.value as string;
+    fireEvent.changeText(within(screen.getByTestId('tile-1')).getByTestId('tile-qty'), '7');
+    expect(field(1)).toBe('7');
+
+    // The search result puts product 5 where product 1 was.
+    act(() => store.showSections([{ title: kopi.title, data: [fifth] }]));
+    await settle();
+    expect(screen.queryByTestId('tile-1')).toBeNull();
+    expect(field(5)).toBe('3');
+
+    await waitFor(() => expect(actions.showAddProductModal).toHaveBeenCalled(), {
+      timeout: 3000,
+    });
+    expect(actions.showAddProductModal.mock.calls).toEqual([[first, 'patchQty', 7]]);
+
+    act(() => store.showSections([kopi, makanan]));
+    await settle();
+    expect(field(1)).toBe('7');
+    expect(field(5)).toBe('3');
   });
 });
 

@@ -34,7 +34,9 @@ import { AddNotesModal } from '../notes';
 import {
   CategoriesListLandscape,
   CreateOrderProductsComponentHeader,
+  createTileDrafts,
   HEADER_CALCULATING_HEIGHT,
+  TileDraftsContext,
   getItemCalculatingHeight,
   getNumberItemsInARow,
   getWidth,
@@ -109,7 +111,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true 
 const SHEET_GAP = 28;
 const IPHONE_SHEET_GAP = 64;
 
-const productKey = (product: Product) => String(product.id);
+// Cells are keyed by place: a search letter redraws the window's cells with their new
+// products instead of mounting them all again. What a tile holds for its product
+// (a typed quantity and its pending commit) is kept by product in the tile drafts.
+const slotKey = (_: Product, index: number) => String(index);
 
 /**
  * A row's cell without a layout listener: the list has every row's size from
@@ -241,6 +246,8 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     actionsRef.current = showAddProductModal;
   }, [showAddProductModal]);
   const actOnTile = useCallback<TileCart['act']>((...args) => actionsRef.current(...args), []);
+  const [tileDrafts] = useState(createTileDrafts);
+  useEffect(() => () => tileDrafts.dispose(), [tileDrafts]);
   const linesOf = useMemo(() => linesByProduct(detailedCart), [detailedCart]);
   const tileCart = useMemo<TileCart>(
     () => ({ linesOf, errors: errorValidateData, act: actOnTile, handleNoteModal }),
@@ -267,7 +274,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
         testID="product-list"
         style={styles.list}
         sections={listSections}
-        keyExtractor={productKey}
+        keyExtractor={slotKey}
         renderItem={renderItem}
         renderSectionHeader={withHeaders ? renderSectionHeader : undefined}
         renderSectionFooter={({ section }) =>
@@ -451,7 +458,9 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
             searchText={listSearchText}
           />
         ) : null}
-        <TileCartContext.Provider value={tileCart}>{productList}</TileCartContext.Provider>
+        <TileDraftsContext.Provider value={tileDrafts}>
+          <TileCartContext.Provider value={tileCart}>{productList}</TileCartContext.Provider>
+        </TileDraftsContext.Provider>
       </View>
       <CashierFooter
         orderType={orderType}

@@ -37,11 +37,12 @@ export function ProductRow({ products, orientation, width }: ProductRowProps) {
   const { linesOf, errors, act, handleNoteModal } = useContext(TileCartContext);
   return (
     <View testID={`row-${products[0]?.id}`} style={styles.row}>
-      {products.map((product) => {
+      {products.map((product, slot) => {
         const lines = linesOf(product.id);
         return (
           <ListTileCard
-            key={product.id}
+            // By place, as the list's cells are: a new product in the slot redraws the tile.
+            key={slot}
             {...product}
             itemCart={tileCartState(lines)}
             isErrorValidate={tileHasError(errors, product.id, lines.length > 0)}
