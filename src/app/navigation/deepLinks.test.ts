@@ -110,7 +110,7 @@ describe('attributionLinkTarget', () => {
   const settings = (flag: string) => ({
     kind: 'navigate',
     name: ROUTES.MERCHANT_SETTING,
-    params: { screen: ROUTES.SETTING, params: { [flag]: true } },
+    params: { screen: ROUTES.SETTING, params: { [flag]: true }, pop: false, merge: true },
   });
   it.each([
     [

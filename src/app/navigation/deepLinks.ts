@@ -125,10 +125,20 @@ export function attributionLinkTarget(
         ? 'deepLinkReferralLinkScreen'
         : null;
   if (!flag) return null;
+  // The link's params land on the menu where it lies, under any form open
+  // above it: the menu opens the link's screen on top, and the form stays.
   return {
     kind: 'navigate',
     name: ROUTES.MERCHANT_SETTING,
-    params: { screen: ROUTES.SETTING, params: { [flag]: true } },
+    params: {
+      screen: ROUTES.SETTING,
+      params: {
+        deepLinkCreateDiscountScreen: flag === 'deepLinkCreateDiscountScreen' || undefined,
+        deepLinkReferralLinkScreen: flag === 'deepLinkReferralLinkScreen' || undefined,
+      },
+      pop: false,
+      merge: true,
+    },
   };
 }
 

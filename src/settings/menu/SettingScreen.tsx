@@ -79,12 +79,15 @@ export function SettingScreen() {
       deepLinkCreateDiscountScreen: undefined,
       deepLinkReferralLinkScreen: undefined,
     };
+    // A link may land here under a half-filled voucher form: the voucher link
+    // goes back to that form, the referral screen opens over it.
     if (deepLinkDiscount) {
       navigation.setParams(spent);
-      navigation.push(ROUTES.CREATE_DISCOUNT);
+      navigation.navigate(ROUTES.CREATE_DISCOUNT, undefined, { merge: true });
     } else if (deepLinkReferral) {
       navigation.setParams(spent);
-      navigation.push(ROUTES.SHOP_LINK);
+      const { routes, index } = navigation.getState();
+      if (routes[index]?.name !== ROUTES.SHOP_LINK) navigation.push(ROUTES.SHOP_LINK);
     } else void checkTooltip();
   }, [deepLinkDiscount, deepLinkReferral, navigation, checkTooltip, params]);
 

@@ -11,18 +11,17 @@ import {
 } from '../../test/navigationRoot';
 
 // Attribution links land on the settings menu with a flag; a later link lays
-// its params over the menu's own.
+// its params over the menu's own, and leaves the screens above it in place.
 
 const api = signedInRootEachTest();
 afterEach(settleLastApp);
 
+const VOUCHER = { create_voucher_screen: 'true' };
+const REFERRAL = { referral_link_screen: 'true' };
+const attributionLink = (data: Record<string, string>) =>
+  act(() => api.device().attribution.deepLink({ data }));
 const link = (flag: 'deepLinkCreateDiscountScreen' | 'deepLinkReferralLinkScreen') =>
-  act(() =>
-    navigationRef.navigate(ROUTES.MERCHANT_SETTING, {
-      screen: ROUTES.SETTING,
-      params: { [flag]: true },
-    }),
-  );
+  attributionLink(flag === 'deepLinkCreateDiscountScreen' ? VOUCHER : REFERRAL);
 const landsOn = (name: string) => waitFor(() => expect(currentRoute()?.name).toBe(name));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -30,19 +29,39 @@ const sent = (method: 'POST' | 'PUT') =>
   api()
     .received(method, '/order/v1/promotion')
     .map((r) => r.body as Promotion);
+const settings = () => stackOf(ROUTES.MERCHANT_SETTING);
 
 describe('links to the settings menu', () => {
-  it('opens the referral screen for a referral link that comes after a voucher link', async () => {
-    link('deepLinkCreateDiscountScreen');
+  it("opens each link's screen over a half-filled voucher form, which stays as it was", async () => {
+    attributionLink(VOUCHER);
     await landsOn(ROUTES.CREATE_DISCOUNT);
-    link('deepLinkReferralLinkScreen');
-    await landsOn(ROUTES.SHOP_LINK);
-    expect(stackOf(ROUTES.MERCHANT_SETTING)).toEqual([ROUTES.SETTING, ROUTES.SHOP_LINK]);
+    type('discount-code', 'setengah');
+    type('discount-info', 'Belum selesai');
 
-    // And a voucher link after that opens a form again.
-    link('deepLinkCreateDiscountScreen');
+    attributionLink(REFERRAL);
+    await landsOn(ROUTES.SHOP_LINK);
+    expect(settings()).toEqual([ROUTES.SETTING, ROUTES.CREATE_DISCOUNT, ROUTES.SHOP_LINK]);
+
+    // The same link again keeps the one referral screen.
+    attributionLink(REFERRAL);
+    await waitFor(() =>
+      expect(settings()).toEqual([ROUTES.SETTING, ROUTES.CREATE_DISCOUNT, ROUTES.SHOP_LINK]),
+    );
+
+    // A voucher link goes back to the form already open, not to a fresh one over it.
+    attributionLink(VOUCHER);
     await landsOn(ROUTES.CREATE_DISCOUNT);
-    expect(stackOf(ROUTES.MERCHANT_SETTING)).toEqual([ROUTES.SETTING, ROUTES.CREATE_DISCOUNT]);
+    expect(settings()).toEqual([ROUTES.SETTING, ROUTES.CREATE_DISCOUNT]);
+    expect(screen.getByTestId('discount-code').props.value).toBe('SETENGAH');
+    expect(screen.getByTestId('discount-info').props.value).toBe('Belum selesai');
+
+    act(() => navigationRef.goBack());
+    await landsOn(ROUTES.SETTING);
+    // With nothing above the menu, a referral link opens the referral screen on it.
+    attributionLink(REFERRAL);
+    await landsOn(ROUTES.SHOP_LINK);
+    expect(settings()).toEqual([ROUTES.SETTING, ROUTES.SHOP_LINK]);
+    expect(sent('POST')).toEqual([]);
   });
 
   it('after a voucher made from a link, "Ubah Voucher" edits the voucher opened', async () => {

@@ -59,6 +59,16 @@ describe('an app stack', () => {
       [['A', { at: 0, note: 'x' }]],
     ],
     [
+      'navigate with pop false and merge lays params over the screen below, keeping those above',
+      ['A', 'B', 'C'],
+      CommonActions.navigate('A', { note: 'x' }, { pop: false, merge: true }),
+      [
+        ['A', { at: 0, note: 'x' }],
+        ['B', { at: 1 }],
+        ['C', { at: 2 }],
+      ],
+    ],
+    [
       'navigate to a new name pushes it',
       ['A'],
       CommonActions.navigate('B', { note: 'x' }),

@@ -13,6 +13,9 @@ type Payload = { name?: string; params?: object; merge?: boolean; pop?: boolean 
  * pushes one only when there is none. A screen meant twice is opened with
  * `push`, or with `pop: false`. A `replace` by the name of a screen below goes
  * back to that one the same way, so the screens between are not left behind it.
+ * `pop: false` with `merge: true` lays the params over the screen of that name
+ * in the stack and leaves the screens above it where they are: a link for the
+ * menu under a half-filled form does not close the form.
  */
 export function backOrPush<
   State extends StackNavigationState<ParamListBase>,
@@ -36,6 +39,15 @@ export function backOrPush<
           { ...action, type: 'POP_TO', payload: popTo } as Action,
           options,
         );
+      }
+      if (action.type === 'NAVIGATE' && payload?.pop === false && payload.merge === true) {
+        const at = state.routes.findLastIndex((route) => route.name === payload.name);
+        if (at !== -1) {
+          const routes = state.routes.map((route, i) =>
+            i === at ? { ...route, params: { ...route.params, ...payload.params } } : route,
+          );
+          return { ...state, routes };
+        }
       }
       if (action.type !== 'NAVIGATE' || !payload?.name || payload.pop !== undefined) {
         return original.getStateForAction(state, action, options);

@@ -41,7 +41,7 @@ export function useAttendanceEntries(
     applied.current = { bodyOf, asked };
     if (before.bodyOf !== bodyOf && before.asked === asked) void refetch();
   }, [bodyOf, asked, refetch]);
-  const entries = useShownEntries(
+  const { entries } = useShownEntries(
     query,
     options.queryKey,
     'getAttendanceList',

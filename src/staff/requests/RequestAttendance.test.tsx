@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { attendancesOf, type AttendanceRow } from '../../../dev/backend/routes/attendance';
 import { ROUTES } from '../../constants';
@@ -206,6 +206,37 @@ describe('deciding', () => {
     fireEvent.press(sheet.getByText('Ya, Saya Yakin'));
     await waitFor(() => expect(device.toasts).toEqual(['Permohonan Absensi Diterima.']));
     expect(rows()[0].status).toBe('approved');
+    await view.settled();
+  });
+});
+
+describe('a failed list read', () => {
+  const refresh = () =>
+    act(() => screen.getByTestId('request-list-items').props.refreshControl.props.onRefresh());
+
+  it.each([
+    ['the first read: the failure shows, not "none"', 'first', true],
+    ['a reload of the chip shown: its cards stay, with no failure', 'reload', false],
+  ] as const)('%s', async (_case, which, failureShown) => {
+    rows().push(aRequest({ id: 61 }));
+    if (which === 'first') api.backend.injectFault('POST', LIST, 'drop', 1);
+    const view = await openList();
+    if (which === 'reload') {
+      await screen.findByTestId('request-card-61');
+      api.backend.injectFault('POST', LIST, 'drop', 1);
+      refresh();
+      await waitFor(() => expect(api.received('POST', LIST)).toHaveLength(2));
+      await listIdle();
+    }
+    expect(screen.queryByText('Gagal mengambil data') !== null).toBe(failureShown);
+    expect(screen.queryByText('Tidak ada permohonan absensi baru')).toBeNull();
+    expect(screen.queryByTestId('request-card-61') !== null).toBe(!failureShown);
+    if (failureShown) {
+      // Read again, the list is there.
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await screen.findByTestId('request-card-61');
+      expect(screen.queryByText('Gagal mengambil data')).toBeNull();
+    }
     await view.settled();
   });
 });

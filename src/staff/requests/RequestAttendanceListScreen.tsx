@@ -36,8 +36,9 @@ export function RequestAttendanceListScreen() {
   // A load asked for while one runs is that one.
   const load = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
   useRefetchOnFocus(load);
-  // A failed load leaves the entries that were shown.
-  const entries = useShownEntries(
+  // A failed load leaves the entries that were shown; a chip with none of
+  // its own shows the failure, not "no requests".
+  const { entries, readFailed } = useShownEntries(
     query,
     options.queryKey,
     'getAttendanceApprovalList',
@@ -58,6 +59,7 @@ export function RequestAttendanceListScreen() {
       onChip={choose}
       entries={entries}
       loading={loading}
+      readFailed={readFailed}
       onRefresh={() => void load()}
       onCard={(item) =>
         navigation.navigate(

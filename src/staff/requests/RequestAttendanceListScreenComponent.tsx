@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { AttendanceItem } from '../../api/types/staff';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { FilterList, type FilterValue } from '../../ui/lists';
+import { ReadFailed } from '../../ui/lists/ReadFailed';
 import { BaseText } from '../../ui/text';
 import { ApproveModal, RejectModal } from './DecisionModal';
 import { Card } from './RequestCard';
@@ -13,6 +14,8 @@ export interface RequestAttendanceListScreenComponentProps {
   onChip: (value: FilterValue) => void;
   entries: AttendanceItem[];
   loading: boolean;
+  /** Nothing is held for the chip and its read failed: the failure shows, not "none". */
+  readFailed: boolean;
   onRefresh: () => void;
   onCard: (item: AttendanceItem) => void;
   acceptId: number | null;
@@ -28,6 +31,7 @@ export function RequestAttendanceListScreenComponent({
   onChip,
   entries,
   loading,
+  readFailed,
   onRefresh,
   onCard,
   acceptId,
@@ -66,7 +70,9 @@ export function RequestAttendanceListScreenComponent({
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
         ListEmptyComponent={
-          loading ? null : (
+          loading ? null : readFailed ? (
+            <ReadFailed onRetry={onRefresh} />
+          ) : (
             <BaseText allowFontScaling={false} style={styles.empty}>
               Tidak ada permohonan absensi baru
             </BaseText>

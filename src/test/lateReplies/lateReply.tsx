@@ -122,7 +122,9 @@ export async function runFailedLaterReadCase(row: LateReplyCase): Promise<void> 
       for (let turn = 0; turn < 20; turn += 1) await ioTurn();
     });
     expect(screen.queryByText(row.earlier)).toBeNull();
-    if (row.failure) expect(screen.getByText(row.failure)).toBeTruthy();
+    // The failure is drawn once the last read has settled, which a loaded machine takes a while for.
+    if (row.failure) expect(await screen.findByText(row.failure)).toBeTruthy();
+    expect(screen.queryByText(row.earlier)).toBeNull();
   } finally {
     release();
     await api.close();

@@ -120,6 +120,7 @@ export const peopleLateReplies: LateReplyCase[] = [
     laterReads: (request) =>
       request.url === APPROVAL_LIST && bodyOf(request).status !== 'requested',
     standsInWhileLoading: true,
+    failure: 'Gagal mengambil data',
     start: async () => {
       await renderAttendance(aStoredUser(), ROUTES.REQUEST_ATTENDANCE_LIST);
     },
