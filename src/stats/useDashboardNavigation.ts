@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import type { GestureResponderEvent } from 'react-native';
 
 import { storage } from '../platform/storage';
 import { crashReporter } from '../platform/crashReporting';
@@ -39,9 +40,9 @@ export function useDashboardNavigation() {
     return {
       onSettingsPress: () => push(ROUTES.MERCHANT, { screen: ROUTES.MERCHANT_SETTING }),
       onBellPress: () => push(ROUTES.NOTIFICATIONS),
-      onWalletPress: () => {
+      onWalletPress: (event?: GestureResponderEvent) => {
         // Noted, so the wallet drops the second tap of a double tap on "Dompet".
-        noteOpeningPress();
+        noteOpeningPress(Date.now(), event);
         push(ROUTES.WALLET);
       },
       onReportPress: () => push(ROUTES.STATS_CHART),
