@@ -9,11 +9,13 @@ import {
   getRecipeList,
   getRecipeSemiDetails,
   getRecipeVariantList,
+  getStockCategories,
   getStockSuppliers,
 } from '../inventory';
 import { queryKeys } from './keys';
 import { keptOnFailure, SCREEN_READ } from './screenRead';
 import type { ApiResult, Credentials } from '../types/common';
+import type { NamedRecord } from '../types/inventory';
 
 // The inventory screens' own reads, keyed by the shop and what they ask. Each
 // loads when its screen asks (opening, focus, a pull), never by itself.
@@ -113,11 +115,24 @@ export function recipeVariantListQuery<Row>(credentials: Credentials | null, sho
   });
 }
 
+// The suppliers' and the categories' reads are one shape, so one screen draws either.
+function namedRecordsRead(
+  queryKey: readonly unknown[],
+  queryFn: () => Promise<ApiResult<NamedRecord[]>>,
+) {
+  return queryOptions({ ...SCREEN_READ, queryKey, queryFn });
+}
+
 /** The shop's suppliers of materials. */
 export function stockSuppliersQuery(credentials: Credentials | null, shopId: number) {
-  return queryOptions({
-    ...SCREEN_READ,
-    queryKey: queryKeys.stockSuppliers(shopId),
-    queryFn: () => getStockSuppliers(credentials ?? NO_CREDENTIALS, shopId),
-  });
+  return namedRecordsRead(queryKeys.stockSuppliers(shopId), () =>
+    getStockSuppliers(credentials ?? NO_CREDENTIALS, shopId),
+  );
+}
+
+/** The shop's categories of materials. */
+export function stockCategoriesQuery(credentials: Credentials | null, shopId: number) {
+  return namedRecordsRead(queryKeys.stockCategories(shopId), () =>
+    getStockCategories(credentials ?? NO_CREDENTIALS, shopId),
+  );
 }

@@ -59,6 +59,7 @@ export const QUERY_KEYS = {
   ATTENDANCE_REPORT: 'attendanceReport',
   // wallet
   PAYOUT_TRANSACTIONS: 'payoutTransactions',
+  CASH_LEDGER: 'cashLedger',
   // customers
   CUSTOMERS: 'customers',
   REVIEWS_NOTIFICATION: 'reviewsNotification',
@@ -205,6 +206,13 @@ export const queryKeys = {
   // wallet
   payoutTransactions: (shopId: number, disbursementId?: number) =>
     key(QUERY_KEYS.PAYOUT_TRANSACTIONS, shopId, disbursementId),
+  /** The drawer's movements of a period, dates "DD-MM-YYYY", all or the manual ones. */
+  cashLedger: (shopId: number, ask?: { start: string; end: string; suffix: string }) =>
+    key(
+      QUERY_KEYS.CASH_LEDGER,
+      shopId,
+      ask && { start: ask.start, end: ask.end, suffix: ask.suffix },
+    ),
 
   // customers
   customers: (shopId: number, ask?: object) => key(QUERY_KEYS.CUSTOMERS, shopId, ask),

@@ -17,6 +17,7 @@ export function shopProductsQuery(credentials: Credentials, shopId: number, with
 /** One product of a shop with its photos, categories and variant groups. */
 export function productDetailQuery(credentials: Credentials, shopId: number, productId: number) {
   return queryOptions({
+    ...SCREEN_READ,
     queryKey: queryKeys.productDetail(shopId, productId),
     queryFn: () => getOneProductByShopID(credentials, shopId, productId),
   });
@@ -25,6 +26,7 @@ export function productDetailQuery(credentials: Credentials, shopId: number, pro
 /** The categories of a shop as the product editor offers them. */
 export function productFormCategoriesQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
+    ...SCREEN_READ,
     queryKey: queryKeys.productFormCategories(shopId),
     queryFn: () => getCategories(credentials, shopId),
   });

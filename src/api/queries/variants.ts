@@ -17,6 +17,7 @@ export function variantsQuery(credentials: Credentials, shopId: number) {
 /** One variant group of a shop, as the notification entry opens it. */
 export function variantDetailQuery(credentials: Credentials, shopId: number, variantId: number) {
   return queryOptions({
+    ...SCREEN_READ,
     queryKey: queryKeys.variantDetail(shopId, variantId),
     queryFn: () => getVariantDetailsRequest(credentials, shopId, variantId),
   });

@@ -1,8 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { getTransactionsByDisbursementId } from '../finance';
+import { getCashBalancesRequest, getTransactionsByDisbursementId } from '../finance';
 import { queryKeys } from './keys';
-import { SCREEN_READ } from './screenRead';
+import { keptOnFailure, SCREEN_READ } from './screenRead';
 import type { Credentials } from '../types/common';
 
 /** One payout with the transactions paid out in it: the details screen's read. */
@@ -20,5 +20,45 @@ export function payoutTransactionsQuery(
         shopId,
         disbursementId,
       ),
+  });
+}
+
+export interface CashLedgerAsk {
+  /** "DD-MM-YYYY". */
+  start: string;
+  end: string;
+  suffix: '' | '&type=manualinputs';
+}
+
+/**
+ * The cash ledger's pages from page 1, `perPage` rows each: a short page is
+ * the last. A failed page keeps those shown and is asked again at the next end.
+ */
+export function cashLedgerQuery(
+  credentials: Credentials | null,
+  shopId: number,
+  ask: CashLedgerAsk,
+  perPage: number,
+) {
+  return infiniteQueryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.cashLedger(shopId, ask),
+    // A new list starts empty: the rows of the one it replaces never stand in.
+    placeholderData: undefined,
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) =>
+      keptOnFailure(
+        getCashBalancesRequest(
+          credentials ?? { userId: 0, token: '' },
+          shopId,
+          pageParam,
+          perPage,
+          ask.start,
+          ask.end,
+          ask.suffix,
+        ),
+      ),
+    getNextPageParam: (last, _pages, lastPage) =>
+      (last.data?.Data ?? []).length >= perPage ? lastPage + 1 : undefined,
   });
 }

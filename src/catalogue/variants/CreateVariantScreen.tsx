@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { deleteVariant, editVariant, setProductAsVariant } from '../../api/products';
-import { SCREEN_READ } from '../../api/queries/screenRead';
 import { variantDetailQuery } from '../../api/queries/variants';
 import type {
   ExternalPrices,
@@ -98,10 +97,7 @@ export function CreateVariantScreen() {
   const notifiedShop = user?.shopId ?? 0;
   const notified = useQuery({
     ...variantDetailQuery(credentials ?? { userId: 0, token: '' }, notifiedShop, variantId ?? 0),
-    ...SCREEN_READ,
     enabled: Boolean(variantId && fromNotifications && credentials && notifiedShop),
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
   useReplyEffect(notified, (result) => {
     if (result.code === 200 && result.data) setVariant(result.data);

@@ -10,6 +10,7 @@ import type { AxiosResponse } from 'axios';
 import { handleRequestError } from '../../api/handleRequestError';
 import { materialsQuery } from '../../api/queries/inventory';
 import { queryKeys } from '../../api/queries/keys';
+import { SCREEN_READ } from '../../api/queries/screenRead';
 import { query, send, seg, type RequestSpec } from '../../api/request';
 import type { AuthUser } from '../../api/types/authUser';
 import type { ApiResult } from '../../api/types/common';
@@ -165,6 +166,7 @@ export function useInventoriesApi() {
       getInventories: () => materialsQuery(cred(), shopId),
       // The pages of one filter and search take turns in one entry: the list joins them.
       getUsersShoppingRequests: ({ page, per_page, status, search }: ShoppingRequestsParams) => ({
+        ...SCREEN_READ,
         queryKey: queryKeys.shoppingRequests(shopId, { status, search }),
         queryFn: ({ meta }: QueryFunctionContext) =>
           fetchEnvelope<{ data?: ShoppingRequest[] | null } | null>(userRef.current, meta, {
@@ -175,6 +177,7 @@ export function useInventoriesApi() {
           }),
       }),
       getUsersShoppingRequestDetails: ({ id }: { id: number }) => ({
+        ...SCREEN_READ,
         queryKey: queryKeys.shoppingRequestDetails(shopId, id),
         queryFn: ({ meta }: QueryFunctionContext) =>
           fetchEnvelope<ShoppingRequestDetails | null>(userRef.current, meta, {

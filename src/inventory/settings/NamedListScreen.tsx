@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
-import { SCREEN_READ } from '../../api/queries/screenRead';
 import type { NamedRecord } from '../../api/types/inventory';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
@@ -23,9 +22,7 @@ export function NamedListScreen({ kind }: { kind: NamedListKind }) {
 
   const shopId = user?.shopId;
   const read = useQuery({
-    ...SCREEN_READ,
-    queryKey: kind.key(shopId ?? 0),
-    queryFn: () => kind.load({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId ?? 0),
+    ...kind.query({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId ?? 0),
     enabled: !!shopId,
   });
   const { refetch, isFetching } = read;

@@ -1,11 +1,10 @@
+import { stockCategoriesQuery, stockSuppliersQuery } from '../../api/queries/inventory';
 import { queryKeys } from '../../api/queries/keys';
 import {
   addStockCategory,
   addStockSupplier,
   editStockCategory,
   editStockSupplier,
-  getStockCategories,
-  getStockSuppliers,
 } from '../../api/inventory';
 import type { NamedRecord } from '../../api/types/inventory';
 import { compare } from '../materials/materialList';
@@ -23,7 +22,8 @@ export const withRenamed = (list: readonly NamedRecord[], renamed: NamedRecord) 
 export interface NamedListKind {
   /** The entry of the shop's list. */
   key: (shopId: number) => readonly unknown[];
-  load: typeof getStockCategories;
+  /** The read of the shop's list. */
+  query: typeof stockCategoriesQuery;
   add: typeof addStockCategory;
   rename: typeof editStockCategory;
   names: { load: string; add: string; rename: string };
@@ -42,7 +42,7 @@ export interface NamedListKind {
 
 export const CATEGORIES: NamedListKind = {
   key: queryKeys.stockCategories,
-  load: getStockCategories,
+  query: stockCategoriesQuery,
   add: addStockCategory,
   rename: editStockCategory,
   names: { load: 'getStockCategories', add: 'addStockCategory', rename: 'editStockCategory' },
@@ -61,7 +61,7 @@ export const CATEGORIES: NamedListKind = {
 
 export const SUPPLIERS: NamedListKind = {
   key: queryKeys.stockSuppliers,
-  load: getStockSuppliers,
+  query: stockSuppliersQuery,
   add: addStockSupplier,
   rename: editStockSupplier,
   names: { load: 'getStockSuppliers', add: 'addStockSupplier', rename: 'editStockSupplier' },

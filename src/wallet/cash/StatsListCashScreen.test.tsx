@@ -135,6 +135,18 @@ describe('the cash ledger', () => {
     expect(screen.getByText('Kemarin 1')).toBeTruthy();
   });
 
+  it("shows another tab's list empty until its own reply, not the rows of the tab before", async () => {
+    entries(3);
+    await openLedger();
+    expect(await screen.findByText('Entri 1')).toBeTruthy();
+    let release = () => undefined as void;
+    staged.holds.set(day(0).format('DD-MM-YYYY'), new Promise((r) => (release = r)));
+    fireEvent.press(screen.getByTestId('cash-tab-manual'));
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    expect(rows()).toHaveLength(0);
+    release();
+  });
+
   it('draws a refund and an entry without description by their numbers', async () => {
     const list = (api.backend.ctx.store.cash_entries ??= []) as Record<string, unknown>[];
     const at = Date.now();

@@ -1,86 +1,96 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 
-import { getCashBalancesRequest } from '../../api/finance';
+import { queryKeys } from '../../api/queries/keys';
+import { failedReply } from '../../api/queries/screenRead';
+import { cashLedgerQuery } from '../../api/queries/wallet';
 import type { AuthUser } from '../../api/types/authUser';
 import type { CashEntry } from '../../orders/transactionRow/transactionRowRules';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { CASH_PAGE_SIZE, ledgerQuery, startOfUtcDay, type LedgerQuery } from './cashLedger';
 
-interface ListState {
-  /** Counts resets: an answer for an older one is dropped. */
-  generation: number;
-  query: LedgerQuery;
-  nextPage: number;
-  more: boolean;
-  loading: boolean;
-}
+const NO_ROWS: CashEntry[] = [];
+type Asked = LedgerQuery & { shopId: number };
+const sameAsk = (a: Asked | null, b: Asked) =>
+  !!a && a.shopId === b.shopId && a.start === b.start && a.end === b.end && a.suffix === b.suffix;
 
 /** The ledger's selection, its pages and the loads that fill them. */
 export function useCashLedger(user: AuthUser | null) {
+  const client = useQueryClient();
   const [tabIndex, setTab] = useState(0);
   const [filterIndex, setFilter] = useState(0);
   const [startDate, setStart] = useState(() => startOfUtcDay(new Date()));
   const [endDate, setEnd] = useState(() => startOfUtcDay(new Date()));
-  const [cashBalancesList, setList] = useState<CashEntry[]>([]);
-  const [refreshPage, setRefreshPage] = useState(true);
-  const [cashBalance, setCashBalance] = useState(0);
+  // The balance of the last reply with one, for the shop it answers.
+  const [held, setHeld] = useState({ shopId: 0, balance: 0 });
   // The selection as the next load reads it, ahead of the drawing.
   const selection = useRef({ tabIndex, filterIndex, startDate, endDate });
-  const list = useRef<ListState>({
-    generation: 0,
-    query: { start: '', end: '', suffix: '' },
-    nextPage: 1,
-    more: false,
-    loading: false,
+  // What the shown list is asked with, fixed by the reset that began it; none before the first.
+  const [ask, setAsk] = useState<LedgerQuery | null>(null);
+  const asked = useRef<Asked | null>(null);
+
+  const shopId = user?.shopId ?? 0;
+  const read = useInfiniteQuery({
+    ...cashLedgerQuery(
+      user ? { userId: user.id, token: user.token } : null,
+      shopId,
+      ask ?? { start: '', end: '', suffix: '' },
+      CASH_PAGE_SIZE,
+    ),
+    enabled: !!user && !!shopId && ask !== null,
   });
+  const { data, error, errorUpdatedAt, isFetching, isFetchingNextPage, hasNextPage } = read;
+  const { fetchNextPage } = read;
+
+  const lastPage = data?.pages[data.pages.length - 1];
+  useEffect(() => {
+    const balance = lastPage?.data?.total_balance;
+    if (typeof balance === 'number') setHeld({ shopId, balance });
+  }, [lastPage, shopId]);
+  const cashBalance = held.shopId === shopId ? held.balance : 0;
+
+  const reportedAt = useRef(0);
+  useEffect(() => {
+    const reply = failedReply(error);
+    if (!reply || !ask || !errorUpdatedAt || reportedAt.current === errorUpdatedAt) return;
+    reportedAt.current = errorUpdatedAt;
+    const page = (data?.pages.length ?? 0) + 1;
+    const path = `/order/v2/shop/${shopId}/cash-balances?page=${page}&perpage=${CASH_PAGE_SIZE}&start=${ask.start}&end=${ask.end}${ask.suffix}`;
+    recordErrorFirebase(reply, 'getCashBalancesRequest', user, `${ENV.API_URL}${path}`);
+  }, [error, errorUpdatedAt, ask, data, shopId, user]);
+
+  const busy = useRef(isFetching);
+  busy.current = isFetching;
+  const more = useRef(hasNextPage);
+  more.current = hasNextPage;
 
   const dataLoad = useCallback(
     async (reset: boolean) => {
-      const shopId = user?.shopId;
-      if (!user || !shopId) return;
-      const state = list.current;
+      if (!user || !user.shopId) return;
       if (reset) {
         const { tabIndex: tab, filterIndex: filter, ...custom } = selection.current;
-        state.generation += 1;
-        state.query = ledgerQuery(tab, filter, custom, new Date());
-        state.nextPage = 1;
-        state.more = false;
-        setRefreshPage(true);
-        setList([]);
-      } else if (!state.more || state.loading) {
+        const next = ledgerQuery(tab, filter, custom, new Date());
+        const nextAsked = { ...next, shopId: user.shopId };
+        // The same list asked again starts empty from page 1; a late page of the former is dropped.
+        if (sameAsk(asked.current, nextAsked)) {
+          await client.resetQueries({
+            queryKey: queryKeys.cashLedger(user.shopId, next),
+            exact: true,
+          });
+        } else {
+          // Another shop's list is asked by its own key already.
+          asked.current = nextAsked;
+          setAsk(next);
+        }
         return;
       }
       // A next page belongs to the list the last reset began, with its tab and dates.
-      const { generation, query } = state;
-      const page = state.nextPage;
-      state.loading = true;
-      const reply = await getCashBalancesRequest(
-        { userId: user.id, token: user.token },
-        shopId,
-        page,
-        CASH_PAGE_SIZE,
-        query.start,
-        query.end,
-        query.suffix,
-      );
-      if (generation !== state.generation) return;
-      state.loading = false;
-      if (reply.code === 200) {
-        const rows = (reply.data?.Data ?? []) as CashEntry[];
-        state.more = rows.length >= CASH_PAGE_SIZE;
-        state.nextPage = page + 1;
-        if (typeof reply.data?.total_balance === 'number') setCashBalance(reply.data.total_balance);
-        setList((shown) => (reset ? rows : [...shown, ...rows]));
-      } else {
-        // An empty list after a failed reset asks no page after the former list's last.
-        if (reset) state.more = false;
-        const path = `/order/v2/shop/${shopId}/cash-balances?page=${page}&perpage=${CASH_PAGE_SIZE}&start=${query.start}&end=${query.end}${query.suffix}`;
-        recordErrorFirebase(reply, 'getCashBalancesRequest', user, `${ENV.API_URL}${path}`);
-      }
-      setRefreshPage(false);
+      if (!more.current || busy.current) return;
+      busy.current = true;
+      await fetchNextPage({ cancelRefetch: false });
     },
-    [user],
+    [client, fetchNextPage, user],
   );
 
   const setTabIndex = (index: number) => {
@@ -102,6 +112,9 @@ export function useCashLedger(user: AuthUser | null) {
     setEnd(date);
   };
 
+  const cashBalancesList = data
+    ? (data.pages.flatMap((page) => page.data?.Data ?? []) as CashEntry[])
+    : NO_ROWS;
   return {
     tabIndex,
     setTabIndex,
@@ -112,7 +125,7 @@ export function useCashLedger(user: AuthUser | null) {
     endDate,
     setEndDate,
     cashBalancesList,
-    refreshPage,
+    refreshPage: ask === null || (isFetching && !isFetchingNextPage),
     cashBalance,
     dataLoad,
   };

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { bindProductToVariants, createProduct, updateProduct } from '../../../api/products';
 import { productDetailQuery, productFormCategoriesQuery } from '../../../api/queries/products';
-import { SCREEN_READ } from '../../../api/queries/screenRead';
 import type { ApiResult } from '../../../api/types/common';
 import { ROUTES } from '../../../constants';
 import { recordErrorFirebase } from '../../../shared/errors/recordErrorFirebase';
@@ -88,16 +87,13 @@ export function CreateProductScreen() {
   const loads = !params.updatedValues && hasCredentials && Boolean(shopId);
   const productId = params.id;
   const asked = credentials ?? { userId: 0, token: '' };
-  const once = { ...SCREEN_READ, refetchOnWindowFocus: false, refetchOnReconnect: false } as const;
   const product = useQuery({
     ...productDetailQuery(asked, shopId ?? 0, productId ?? 0),
-    ...once,
     enabled: loads && Boolean(productId),
   });
   const productReply = product.isPlaceholderData ? undefined : product.data;
   const categories = useQuery({
     ...productFormCategoriesQuery(asked, shopId ?? 0),
-    ...once,
     enabled: loads && (!productId || productReply?.code === 200),
   });
   const productAddress = `/product/v1/shop/${shopId}/products/${productId}`;

@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '../../../api/queries/keys';
-import { SCREEN_READ } from '../../../api/queries/screenRead';
 import { useAuthUser } from '../../../shared/session/AuthUserProvider';
 import { asEnvelope, removeWhenUnread } from '../cacheEntries';
 import { usePurchaseRequest } from '../PurchaseRequestProvider';
@@ -19,8 +18,7 @@ export function usePurchaseRequestDetailsData() {
 
   const definition = getUsersShoppingRequestDetails({ id: purchaseRequestId ?? 0 });
   const details = useQuery({
-    ...SCREEN_READ,
-    queryKey: definition.queryKey,
+    ...definition,
     queryFn: async (context) =>
       asEnvelope(await definition.queryFn(context)) as ShoppingRequestDetailsReply,
     enabled,

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '../../../api/queries/keys';
-import { SCREEN_READ } from '../../../api/queries/screenRead';
 import { useAuthUser } from '../../../shared/session/AuthUserProvider';
 import { asEnvelope, removeWhenUnread } from '../cacheEntries';
 import { ALL_STATUSES_FILTER, type ShoppingRequest, type StatusFilter } from '../purchaseRequest';
@@ -43,8 +42,7 @@ export function usePurchaseRequestData() {
 
   const definition = getUsersShoppingRequests({ page: 1, per_page: PER_PAGE, status, search });
   const list = useQuery({
-    ...SCREEN_READ,
-    queryKey: definition.queryKey,
+    ...definition,
     queryFn: async (context) => {
       const values = { page: page.current, status, search };
       const reply = asEnvelope(
