@@ -225,11 +225,23 @@ const bench: OwnBench = {
         seedLargeCatalogue(backend.ctx.store, SHOP_ID, PRODUCTS);
         // The presses that lead to the grid: the long tasks each one runs until its screen shows.
         const pressTasks: { press: string; longTasks: string }[] = [];
+        const pressProfile = process.env.GRID_PROFILE;
+        const pressCdp = pressProfile ? await page.context().newCDPSession(page) : null;
         const pressed = async (press: string, click: () => Promise<void>, shown: string) => {
+          if (pressCdp) {
+            await pressCdp.send('Profiler.enable');
+            await pressCdp.send('Profiler.setSamplingInterval', { interval: 100 });
+            await pressCdp.send('Profiler.start');
+          }
           const at = await page.evaluate(() => performance.now());
           await click();
           await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 60_000 });
           await page.waitForTimeout(500);
+          if (pressCdp && pressProfile) {
+            const { profile } = await pressCdp.send('Profiler.stop');
+            const name = press.replace(/\W+/g, '-').replace(/^-|-$/g, '');
+            writeFileSync(`${pressProfile}.press-${name}.cpuprofile`, JSON.stringify(profile));
+          }
           const found = await page.evaluate(
             (t) => (window as never as Probe).__gridProbe.longTasksSince(t),
             at,
@@ -249,7 +261,7 @@ const bench: OwnBench = {
           () => steps.click({ text: 'Tambah Order', exact: true }),
           'Lanjutkan',
         );
-        // GRID_PROFILE=<path>: CPU profiles of the opening, the keys and the taps, for Chrome's performance tools.
+        // GRID_PROFILE=<path>: CPU profiles of the presses, the opening, the keys and the taps, for Chrome's performance tools.
         const profileTo = process.env.GRID_PROFILE;
         const cdp = profileTo ? await page.context().newCDPSession(page) : null;
         if (cdp) {
