@@ -80,7 +80,7 @@ const bench: OwnBench = {
         'Not minified and without Hermes bytecode, so sizes are larger than the release bundle.',
       );
       console.log(
-        "The native side answers every call with nothing: a screen that waits on a native module's answer (storage read by callback) is not reached, and the count then runs to the end of the wait.",
+        'The native side answers every call with nothing, except storage (AsyncStorage, SecureStore), which answers as on a freshly installed phone: the first screen is the signed-out one.',
       );
     } finally {
       rmSync(out, { recursive: true, force: true });

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { askedSettings, bundleProblems } from '../scripts/bundleSettings.mjs';
@@ -25,6 +26,16 @@ export function expoExport(cwd: string, outDir: string, apiUrl: string, args: st
   }
   // The project's own bundle must hold the settings it was built with.
   if (cwd !== root) return;
+  // `--source-maps` names the map at Metro's dev server address, which no build
+  // asked for; the benches read the map from its file.
+  const scripts = readdirSync(outDir, { recursive: true, encoding: 'utf8' })
+    .filter((entry) => entry.endsWith('.js'))
+    .map((entry) => join(outDir, entry));
+  for (const file of scripts) {
+    const text = readFileSync(file, 'utf8');
+    const bare = text.replace(/^\/\/# sourceMappingURL=https?:\/\/localhost:\d+\/.*$/m, '');
+    if (bare !== text) writeFileSync(file, bare);
+  }
   const problems = bundleProblems(
     outDir,
     askedSettings(root, { ...process.env, EXPO_PUBLIC_API_URL: apiUrl }),

@@ -223,9 +223,45 @@ const bench: OwnBench = {
         }
         // Seeded once signed in: the stand-in's start-up answers are not what is measured.
         seedLargeCatalogue(backend.ctx.store, SHOP_ID, PRODUCTS);
-        await steps.click({ testId: 'tab-Pesanan' });
-        await steps.click({ text: 'Tambah Order', exact: true });
-        // GRID_PROFILE=<path>: CPU profiles of the opening, the keys and the taps, for Chrome's performance tools.
+        // The presses that lead to the grid: the long tasks each one runs until its screen shows.
+        const pressTasks: { press: string; longTasks: string }[] = [];
+        const pressProfile = process.env.GRID_PROFILE;
+        const pressCdp = pressProfile ? await page.context().newCDPSession(page) : null;
+        const pressed = async (press: string, click: () => Promise<void>, shown: string) => {
+          if (pressCdp) {
+            await pressCdp.send('Profiler.enable');
+            await pressCdp.send('Profiler.setSamplingInterval', { interval: 100 });
+            await pressCdp.send('Profiler.start');
+          }
+          const at = await page.evaluate(() => performance.now());
+          await click();
+          await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 60_000 });
+          await page.waitForTimeout(500);
+          if (pressCdp && pressProfile) {
+            const { profile } = await pressCdp.send('Profiler.stop');
+            const name = press.replace(/\W+/g, '-').replace(/^-|-$/g, '');
+            writeFileSync(`${pressProfile}.press-${name}.cpuprofile`, JSON.stringify(profile));
+          }
+          const found = await page.evaluate(
+            (t) => (window as never as Probe).__gridProbe.longTasksSince(t),
+            at,
+          );
+          pressTasks.push({
+            press,
+            longTasks: found.map((ms) => Math.round(ms)).join(', ') || 'none over 50 ms',
+          });
+        };
+        await pressed(
+          '"Pesanan" tab',
+          () => steps.click({ testId: 'tab-Pesanan' }),
+          'Tambah Order',
+        );
+        await pressed(
+          '"Tambah Order"',
+          () => steps.click({ text: 'Tambah Order', exact: true }),
+          'Lanjutkan',
+        );
+        // GRID_PROFILE=<path>: CPU profiles of the presses, the opening, the keys and the taps, for Chrome's performance tools.
         const profileTo = process.env.GRID_PROFILE;
         const cdp = profileTo ? await page.context().newCDPSession(page) : null;
         if (cdp) {
@@ -357,6 +393,8 @@ const bench: OwnBench = {
           };
         });
         console.table(rows);
+        console.log('the presses that lead to the grid, long tasks in ms (longest first):');
+        console.table(pressTasks);
         console.log(
           `grid opening (the catalogue fetched, drawn and written to the kept cache): main-thread tasks over 50 ms: ${
             openingTasks.map((ms) => Math.round(ms)).join(', ') || 'none'

@@ -6,7 +6,8 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 // is evaluated in a bare context whose native objects answer anything, each module's
 // factory wrapped to note that it ran; then the app is started as the native side
 // starts it (AppRegistry.runApplication), its timers run, and the count stops at the
-// renderer's first commit to the native side (completeRoot) that holds text.
+// renderer's first commit to the native side (completeRoot) that holds text. The
+// storage modules the first screen waits on answer as on a freshly installed phone.
 
 /** A native object that answers every property and call with another such object. */
 function anything(): unknown {
@@ -22,6 +23,62 @@ function anything(): unknown {
     construct: () => anything() as object,
     has: () => true,
   });
+}
+
+/**
+ * The storage modules as their Android code answers, on a phone with nothing stored
+ * yet (a fresh install): AsyncStorage's RNCAsyncStorage calls back later from its
+ * executor (`callback.invoke(null, rows)` on success), SecureStore's async functions
+ * resolve, with null for a missing key.
+ */
+function storageModules(later: (callback: () => void) => void) {
+  const stored = new Map<string, string>();
+  const answer =
+    (...args: unknown[]) =>
+    (callback: unknown) => {
+      if (typeof callback === 'function') later(() => callback(...args));
+    };
+  const asyncStorage = {
+    getConstants: () => ({}),
+    multiGet: (keys: string[], callback: unknown) =>
+      answer(
+        null,
+        keys.map((key) => [key, stored.get(key) ?? null]),
+      )(callback),
+    multiSet: (pairs: [string, string][], callback: unknown) => {
+      for (const [key, value] of pairs) stored.set(key, value);
+      answer()(callback);
+    },
+    multiMerge: (_pairs: [string, string][], callback: unknown) => answer()(callback),
+    multiRemove: (keys: string[], callback: unknown) => {
+      for (const key of keys) stored.delete(key);
+      answer()(callback);
+    },
+    getAllKeys: (callback: unknown) => answer(null, [...stored.keys()])(callback),
+    clear: (callback: unknown) => {
+      stored.clear();
+      answer()(callback);
+    },
+  };
+  const secure = new Map<string, string>();
+  const settle = <T>(value: T) => new Promise<T>((resolve) => later(() => resolve(value)));
+  const secureStore = {
+    getValueWithKeyAsync: (key: string) => settle(secure.get(key) ?? null),
+    setValueWithKeyAsync: (value: string, key: string) => {
+      secure.set(key, value);
+      return settle(null);
+    },
+    deleteValueWithKeyAsync: (key: string) => {
+      secure.delete(key);
+      return settle(null);
+    },
+    getValueWithKeySync: (key: string) => secure.get(key) ?? null,
+    setValueWithKeySync: (value: string, key: string) => {
+      secure.set(key, value);
+    },
+    canUseBiometricAuthentication: () => false,
+  };
+  return { asyncStorage, secureStore };
 }
 
 const NATIVE_GLOBALS = [
@@ -85,18 +142,43 @@ export function modulesRunAtLoad(bundlePath: string): Promise<ModulesRun> {
   let withText = false;
   let ranAtFirstCommit: number[] | null = null;
   let firstScreen: (() => void) | undefined;
+  // The safe-area provider draws its children once its native view reports the
+  // insets after layout (`topInsetsChange`, in dp), as the Android view does.
+  let dispatchEvent: ((target: unknown, type: string, payload: object) => void) | undefined;
+  const awaitingInsets: unknown[] = [];
+  const reportInsets = () => {
+    for (const target of awaitingInsets.splice(0))
+      later(false)(() =>
+        dispatchEvent?.(target, 'topInsetsChange', {
+          insets: { top: 24, right: 0, bottom: 48, left: 0 },
+          frame: { x: 0, y: 0, width: 411, height: 891 },
+        }),
+      );
+  };
   const fabric = new Proxy(anything() as object, {
     get(_target, property) {
+      if (property === 'registerEventHandler')
+        return (handler: typeof dispatchEvent) => {
+          dispatchEvent = handler;
+        };
       if (property === 'completeRoot')
         return () => {
           ranAtFirstCommit ??= [...ran];
           if (withText) firstScreen?.();
+          reportInsets();
         };
       if (property === 'createNode')
-        return (_tag: unknown, viewName: unknown, _root: unknown, props: unknown) => {
+        return (
+          _tag: unknown,
+          viewName: unknown,
+          _root: unknown,
+          props: unknown,
+          instanceHandle: unknown,
+        ) => {
           const text = (props as { text?: unknown } | null)?.text;
           if (viewName === 'RCTRawText' && typeof text === 'string' && text.trim() !== '')
             withText = true;
+          if (viewName === 'RNCSafeAreaProvider') awaitingInsets.push(instanceHandle);
           return anything();
         };
       return anything();
@@ -112,6 +194,10 @@ export function modulesRunAtLoad(bundlePath: string): Promise<ModulesRun> {
     clearInterval: cancel,
     setImmediate: (callback: unknown, ...args: unknown[]) => later(false)(callback, 0, ...args),
     clearImmediate: cancel,
+    // The new architecture's host gives frames as it gives timers.
+    requestAnimationFrame: (callback: unknown) =>
+      typeof callback === 'function' ? later(false)(() => callback(performance.now()), 16) : 0,
+    cancelAnimationFrame: cancel,
     queueMicrotask,
     __fbBatchedBridgeConfig: { remoteModuleConfig: [] },
   };
@@ -121,8 +207,31 @@ export function modulesRunAtLoad(bundlePath: string): Promise<ModulesRun> {
   // and microtasks, which React batches its updates in, come from a native module.
   sandbox.RN$Bridgeless = true;
   sandbox.RN$registerCallableModule = never;
-  sandbox.__turboModuleProxy = (name: string) =>
-    name === 'NativeMicrotasksCxx' ? { queueMicrotask } : anything();
+  const { asyncStorage, secureStore } = storageModules((callback) => later(false)(callback, 0));
+  // The library looks for other storage modules first (through both registries);
+  // the phone has only its own.
+  const missing = new Set(['PlatformLocalStorage', 'RNC_AsyncSQLiteDBStorage']);
+  const storageModule = (name: string) =>
+    name === 'RNCAsyncStorage' ? asyncStorage : missing.has(name) ? null : undefined;
+  sandbox.__turboModuleProxy = (name: string) => {
+    if (name === 'NativeMicrotasksCxx') return { queueMicrotask };
+    const storage = storageModule(name);
+    return storage === undefined ? anything() : storage;
+  };
+  sandbox.nativeModuleProxy = new Proxy(anything() as object, {
+    get: (target, property) =>
+      typeof property === 'string' && storageModule(property) !== undefined
+        ? storageModule(property)
+        : Reflect.get(target, property),
+  });
+  const expoModules = new Proxy(anything() as object, {
+    get: (target, property) =>
+      property === 'ExpoSecureStore' ? secureStore : Reflect.get(target, property),
+  });
+  sandbox.expo = new Proxy(anything() as object, {
+    get: (target, property) =>
+      property === 'modules' ? expoModules : Reflect.get(target, property),
+  });
   Object.defineProperty(sandbox, '__d', {
     set(fn: typeof define) {
       define = fn;
