@@ -22,6 +22,42 @@ const TESTS = 'src/**/*.test.{ts,tsx}';
 // screen layout and the watch for a screen held twice come with it.
 const APP_STACK = 'src/shared/navigation/appStack.tsx';
 const STACK_MESSAGE = 'Make a stack with createAppStack (src/shared/navigation/appStack).';
+const STACK_SYNTAX = [
+  {
+    selector: "MemberExpression[property.name='createNativeStackNavigator']",
+    message: STACK_MESSAGE,
+  },
+  {
+    selector: "ObjectPattern > Property[key.name='createNativeStackNavigator']",
+    message: STACK_MESSAGE,
+  },
+];
+// The app reaches the backend as a user with the session's pair only; the API
+// layer takes that pair and never builds one.
+const CREDENTIALS = 'src/shared/session/credentials.ts';
+const CREDENTIALS_SYNTAX = {
+  selector: "ObjectExpression:has(> Property[key.name='userId']):has(> Property[key.name='token'])",
+  message:
+    'Take the pair from the session: credentialsOf(user) or useCredentials() (src/shared/session/credentials).',
+};
+// Call sites still building the pair by hand, until they move to the session's.
+const CREDENTIALS_PENDING = [
+  'src/app/startup/useAppInit.ts',
+  'src/cashier/orderInfo/useCreateOrderInfo.ts',
+  'src/cashier/products/useOrderSubmit.ts',
+  'src/catalogue/categories/**',
+  'src/catalogue/useProductsCategories.ts',
+  'src/checkout/**',
+  'src/orders/history/**',
+  'src/orders/splitBill/useSplitBill.ts',
+  'src/reports/**',
+  'src/settings/menu/**',
+  'src/staff/attendance/AbsenceLoginScreen.tsx',
+  'src/wallet/balances/**',
+  'src/wallet/cash/**',
+  'src/wallet/details/DetailsPenarikanScreen.tsx',
+  'src/wallet/withdrawal/**',
+];
 
 export default tseslint.config(
   {
@@ -82,18 +118,22 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[property.name='createNativeStackNavigator']",
-          message: STACK_MESSAGE,
-        },
-        {
-          selector: "ObjectPattern > Property[key.name='createNativeStackNavigator']",
-          message: STACK_MESSAGE,
-        },
-      ],
+      'no-restricted-syntax': ['error', ...STACK_SYNTAX],
     },
+  },
+  {
+    // The stack's rules again: a later block's options replace an earlier one's.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      TESTS,
+      'src/test/**',
+      'src/printing/jobFixtures.ts',
+      'src/api/**',
+      CREDENTIALS,
+      APP_STACK,
+      ...CREDENTIALS_PENDING,
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...STACK_SYNTAX, CREDENTIALS_SYNTAX] },
   },
   {
     // Node-side tools print to their console on purpose.

@@ -4,6 +4,7 @@ import { setProductStockStatus } from '../api/products';
 import type { Product } from '../api/types/catalogue';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useProductsContext } from './ProductsProvider';
+import { credentialsOf } from '../shared/session/credentials';
 
 // The in-stock switch of a product row: it flips at once and flips back when
 // the backend does not take the change.
@@ -29,7 +30,7 @@ export function useProductStatus(
       mark(!before);
       let accepted = false;
       if (user?.shopId && user.token && shopId) {
-        const credentials = { userId: user.id, token: user.token };
+        const credentials = credentialsOf(user);
         const result = await setProductStockStatus(credentials, shopId, product.id, !before);
         accepted = result?.code === 200;
       }

@@ -4,6 +4,7 @@ import { tenantsQuery } from '../api/queries/tenants';
 import { useReplyEffect } from '../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useProductsContext } from './ProductsProvider';
+import { credentialsOrBlank } from '../shared/session/credentials';
 
 /** While held, a food court's tenants stay loaded and one of them is active. */
 export function useTenants(): void {
@@ -13,7 +14,7 @@ export function useTenants(): void {
   // Read afresh each time no tenant is active: no copy of an earlier read is taken.
   const courtId = user?.shopId ?? 0;
   const tenants = useQuery({
-    ...tenantsQuery({ userId: user?.id ?? 0, token: user?.token ?? '' }, courtId),
+    ...tenantsQuery(credentialsOrBlank(user), courtId),
     enabled: !activeTenant && Boolean(user?.token && courtId),
   });
   useReplyEffect(tenants, (result) => {

@@ -13,7 +13,7 @@ import { JSON_PLAIN, send } from '../api/request';
 import { ENV } from '../constants';
 import { recordErrorFirebase } from '../shared/errors';
 import { useAuthUser } from '../shared/session/AuthUserProvider';
-import type { AuthUser } from '../api/types/authUser';
+import { credentialsOrBlank } from '../shared/session/credentials';
 
 /** Tries of a mark-read request after the first. */
 export const READ_NOTIFICATION_RETRIES = 3;
@@ -30,7 +30,7 @@ export function useCustomersAPI() {
           name: 'readReviewsNotification',
           method: 'POST',
           path,
-          credentials: credentialsOf(user),
+          credentials: credentialsOrBlank(user),
           contentType: JSON_PLAIN,
           body: { shop_id: user?.shopId, notification_id },
           // The client's own retries are left to the mutation's.
@@ -57,7 +57,7 @@ export function useCustomersAPI() {
 
   return useMemo(() => {
     const shopId = user?.shopId ?? 0;
-    const credentials = credentialsOf(user);
+    const credentials = credentialsOrBlank(user);
     const report: ReadFailure = (failed, name, path) =>
       recordErrorFirebase(failed, name, user, `${ENV.API_URL}${path}`);
     return {
@@ -69,8 +69,4 @@ export function useCustomersAPI() {
       readReviewsNotification: mutate,
     };
   }, [user, mutate]);
-}
-
-function credentialsOf(user: AuthUser | null) {
-  return { userId: user?.id ?? 0, token: user?.token ?? '' };
 }

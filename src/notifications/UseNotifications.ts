@@ -12,6 +12,7 @@ import { recordErrorFirebase } from '../shared/errors';
 import { useRefetchOnFocus } from '../shared/serverState/useRefetchOnFocus';
 import { useReplyEffect } from '../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../shared/session/AuthUserContext';
+import { credentialsOf, credentialsOrBlank } from '../shared/session/credentials';
 import { unreadCount } from './notificationTypes';
 
 export interface NotificationsLoader {
@@ -33,12 +34,11 @@ function useNotificationsLoader(reportFailures: boolean): NotificationsLoader {
   const [readHere, setReadHere] = useState<readonly InternalNotification['id'][]>([]);
 
   const userId = user?.id;
-  const token = user?.token ?? '';
   const shopId = user?.shopId;
   const roleType = user?.roleType;
 
   const query = useQuery({
-    ...notificationsOption({ userId: userId ?? 0, token }, shopId ?? 0),
+    ...notificationsOption(credentialsOrBlank(user), shopId ?? 0),
     enabled: Boolean(shopId) && userId !== undefined,
     placeholderData: undefined,
   });
@@ -86,12 +86,12 @@ function useNotificationsLoader(reportFailures: boolean): NotificationsLoader {
 
   const readNotifications = useCallback(
     (id: InternalNotification['id']) => {
-      if (!shopId || userId === undefined) return;
+      if (!shopId || !user) return;
       // Staff see their tap at once; the others on the next load.
       if (roleType === 'staff') setReadHere((ids) => [...ids, id]);
-      void readNotificationRequest({ userId, token }, { ids: [id] });
+      void readNotificationRequest(credentialsOf(user), { ids: [id] });
     },
-    [userId, token, shopId, roleType],
+    [user, shopId, roleType],
   );
 
   return {

@@ -15,6 +15,7 @@ import type { UpdateData, UpdateLine } from './printObject';
 import { updateAutoPrintStatus } from './printerConfigApi';
 import { wordsFor, type ReceiptLanguage } from '../ui/format/receiptWording';
 import { splitPrinterJobs } from './splitPrinterJobs';
+import { credentialsOf } from '../shared/session/credentials';
 
 export const PUSHED_JOB_BLUETOOTH_RETRIES = 2;
 export const NO_JOBS_NOTE = 'the task does not generate any print jobs';
@@ -153,7 +154,7 @@ export async function printOrderFromBackground(
   const printId = data.print_job_id ? data.print_job_id : undefined;
   const orderSn = data.order_sn ?? '';
   const isOpenBill = data.is_open_bill === 'true';
-  const credentials: Credentials = { userId: user.id, token: user.token };
+  const credentials: Credentials = credentialsOf(user);
   const report = (status: 'fail' | 'pending', note: string) =>
     printId === undefined
       ? Promise.resolve()

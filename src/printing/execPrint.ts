@@ -37,6 +37,7 @@ import { updateAutoPrintStatus, type AutoPrintReport } from './printerConfigApi'
 import { WIDTH_58_MM } from './printerRecord';
 import { RetryablePromise } from './retryablePromise';
 import { RETRY_PRINT_ACTION } from './retryPrint';
+import { credentialsOf } from '../shared/session/credentials';
 
 export { BLUETOOTH_PERMISSION_API_LEVEL, RETRY_PRINT_ACTION };
 
@@ -148,9 +149,10 @@ function send(job: PrintJob, receipt: string, signal: AbortSignal | undefined): 
  */
 async function reporterOf(job: PrintJob): Promise<Credentials | null> {
   const userId = userIdOf(job.user);
-  if (job.user?.token && userId !== undefined) return { userId, token: job.user.token };
+  if (job.user?.token && userId !== undefined)
+    return credentialsOf({ id: userId, token: job.user.token });
   const stored = await readStoredUser();
-  return stored ? { userId: stored.id, token: stored.token } : null;
+  return stored ? credentialsOf(stored) : null;
 }
 
 function createReporter(job: PrintJob) {

@@ -5,6 +5,7 @@ import { useHeldFor } from '../shared/serverState/useHeldFor';
 import { useRefetchOnFocus } from '../shared/serverState/useRefetchOnFocus';
 import { useReplyEffect } from '../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../shared/session/AuthUserContext';
+import { credentialsOrBlank } from '../shared/session/credentials';
 
 /**
  * [the number of the shop's active vouchers], 0 until the first answer. Each
@@ -16,10 +17,7 @@ import { useAuthUser } from '../shared/session/AuthUserContext';
 export function VouchersHook(): [number] {
   const { user } = useAuthUser();
   const shopId = user?.shopId ?? 0;
-  const options = activeVoucherCountOption(
-    { userId: user?.id ?? 0, token: user?.token ?? '' },
-    shopId,
-  );
+  const options = activeVoucherCountOption(credentialsOrBlank(user), shopId);
   const query = useQuery({ ...options, enabled: !!user && shopId > 0 });
   useRefetchOnFocus(query.refetch);
   const [count, setCount] = useHeldFor([...options.queryKey, user?.id], 0);

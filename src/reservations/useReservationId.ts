@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import type { Credentials } from '../api/types/common';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useReservations, type ReservationTableData } from './ReservationsProvider';
+import { credentialsOf } from '../shared/session/credentials';
 
 export interface ReservationDetailParams {
   reserId?: string | number;
@@ -18,15 +19,13 @@ export function useReservationId(): string | number | null {
   return selectedReservationId ?? params.reserId ?? null;
 }
 
-/** What a disabled read is described with while there is no session. */
-export const NO_CREDENTIALS: Credentials = { userId: 0, token: '' };
-
 /** The session's credentials and shop, or null while there is no shop to ask about. */
 export function useReservationSession(): { user: Credentials; shopId: number } | null {
   const { user } = useAuthUser();
   return useMemo(
-    () =>
-      user?.shopId ? { user: { userId: user.id, token: user.token }, shopId: user.shopId } : null,
+    () => (user?.shopId ? { user: credentialsOf(user), shopId: user.shopId } : null),
+    // The same value while the pair stays, whatever else of the user changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [user?.id, user?.token, user?.shopId],
   );
 }

@@ -16,11 +16,11 @@ import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useReservations } from './ReservationsProvider';
 import { matchingSuggestions, tableSuggestionsOf } from './reservationRules';
 import {
-  NO_CREDENTIALS,
   useReservationId,
   useReservationSession,
   type ReservationDetailParams,
 } from './useReservationId';
+import { BLANK_CREDENTIALS } from '../shared/session/credentials';
 
 export const TABLE_LIST_PATH = '/order/v2/get-bench-area-list';
 
@@ -51,7 +51,7 @@ export function useTableNumber() {
     [reservationId],
   );
   const query = useQuery({
-    ...tableSuggestionsQuery(session?.user ?? NO_CREDENTIALS, session?.shopId ?? 0),
+    ...tableSuggestionsQuery(session?.user ?? BLANK_CREDENTIALS, session?.shopId ?? 0),
     enabled: session !== null,
   });
   useReplyEffect(query, (answer) => {

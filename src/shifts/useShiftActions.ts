@@ -31,6 +31,7 @@ import {
   shiftStartDay,
   type ShiftType,
 } from './shiftState';
+import { credentialsOf } from '../shared/session/credentials';
 
 export const SHIFT_ACTION_FAILED = 'Gagal mengambil data';
 export const SHIFT_REPORT_FAILED = 'Gagal memuat, koneksi lemah!';
@@ -137,7 +138,7 @@ export function useShiftActions(): ShiftActions {
   const session = useCallback(() => {
     const current = latest.current.user;
     if (!current?.shopId) return undefined;
-    return { credentials: { userId: current.id, token: current.token }, shopId: current.shopId };
+    return { credentials: credentialsOf(current), shopId: current.shopId };
   }, []);
 
   const applyShift = useCallback(

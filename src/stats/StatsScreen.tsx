@@ -41,6 +41,7 @@ import {
 } from './dashboardCounters';
 import { StatsScreenComponent } from './StatsScreenComponent';
 import { readsTableLayout, useDashboardNavigation } from './useDashboardNavigation';
+import { credentialsOf } from '../shared/session/credentials';
 
 /** A "FORCE_REFRESH" for this screen: its third element names the dashboard's route. */
 export function isDashboardRefresh(payload: unknown): boolean {
@@ -89,7 +90,7 @@ export function StatsScreen() {
       setIsFetchingShopInfo(true);
       setRefreshing(true);
       try {
-        const credentials = { userId: loadUser.id, token: loadUser.token };
+        const credentials = credentialsOf(loadUser);
         const period = turnoverPeriod();
         const [omset, stats, reservation, current, cash, language] = await Promise.all([
           getTurnover(credentials, shopId, period.start, period.end, 'all'),

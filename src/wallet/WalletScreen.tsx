@@ -16,6 +16,7 @@ import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
 import { customNamesOf, hidesReports, numberOr, sameNames } from './walletBalances';
 import { WalletScreenComponent } from './WalletScreenComponent';
+import { credentialsOf } from '../shared/session/credentials';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -41,7 +42,7 @@ export function WalletScreen() {
   const load = useCallback(async () => {
     const shopId = user?.shopId;
     if (!user || !shopId) return;
-    const credentials = { userId: user.id, token: user.token };
+    const credentials = credentialsOf(user);
     const [cashless, cash, manual, marketplace, methods] = await Promise.all([
       getDisbursementBalance(credentials, shopId),
       getCashWalletBalanceRequest(credentials, shopId),

@@ -33,6 +33,7 @@ import {
   routeNavigate,
   whenNavigationReady,
 } from '../../shared/navigation/navigationRef';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** A change of shop waiting to be applied: the user and the configuration go together. */
 export interface ShopSwitch {
@@ -128,7 +129,7 @@ export function createNavigationHandlers(deps: NavigationDeps) {
   ): Promise<void> {
     const user = deps.sessionUser();
     if (!user?.shopId) return;
-    const credentials = { userId: user.id, token: user.token };
+    const credentials = credentialsOf(user);
     // A message can name any shop: switch only to one of the user's own outlets.
     const outlets = await getMultipleShops(credentials);
     if (outlets?.code !== 200 || !stillLatest()) return;

@@ -26,6 +26,7 @@ import { loadLaterPrinting } from '../startup/loadLaterPrinting';
 import { convertPushyDataToFCMRemoteMessage } from './convertPushyDataToFCMRemoteMessage';
 import { createPrintJobDedup } from './printJobDedup';
 import type { PushNotification, PushPayload } from '../../platform/push/types';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** Repeats of a storage read or write that failed, each failure reported. */
 export const STORAGE_REPEATS = 5;
@@ -142,7 +143,7 @@ async function isShopOfUser(
   if (!user) return refuse('nobody is signed in');
   if (!Number.isSafeInteger(shopId) || shopId <= 0) return refuse('no valid shop id');
   if (Number(user.shopId) === shopId) return true;
-  const shops = await getMultipleShops({ userId: user.id, token: user.token });
+  const shops = await getMultipleShops(credentialsOf(user));
   if (shops.code !== 200 || !Array.isArray(shops.data?.shops))
     return refuse('the outlets of the user cannot be read');
   if (shops.data.shops.some((shop) => Number(shop.id) === shopId)) return true;

@@ -17,6 +17,7 @@ import { withCountryCode } from '../phoneRules';
 import { codeAsNumber, OTP_LENGTH, otpModeOf } from './otpMode';
 import { OtpScreenComponent } from './OtpScreenComponent';
 import { landSession, registerPushDevice, type LandingOutcome } from './sessionLanding';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export const BANK_ALREADY_USED = 'bank sudah pernah terdaftar';
 
@@ -100,7 +101,7 @@ export function OtpScreen() {
         setLandingFailed(true);
         return;
       }
-      registerPushDevice({ userId: outcome.user.id, token: outcome.user.token });
+      registerPushDevice(credentialsOf(outcome.user));
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: outcome.route }] }));
     },
     [params.id, shownNumber, queryClient, setStoreConfig, setUser, navigation],
@@ -146,7 +147,7 @@ export function OtpScreen() {
     }
     const bankInfo = params.bankInfo;
     const added = await addBank(
-      { userId: user.id, token: user.token },
+      credentialsOf(user),
       user.shopId,
       bankInfo?.bank.value ?? '',
       bankInfo?.bankNumber ?? '',

@@ -15,6 +15,7 @@ import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import type { StoreConfig } from '../../shared/storeConfig/types';
 import type { AuthUser } from '../../api/types/authUser';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export type LandingRoute =
   typeof ROUTES.MERCHANT | typeof ROUTES.ONBOARDING | typeof ROUTES.SETTINGS_STACK;
@@ -56,7 +57,7 @@ export async function landSession(
   { id, authToken, phone }: LandingInput,
   { queryClient, setStoreConfig, setUser }: LandingStores,
 ): Promise<LandingOutcome> {
-  const credentials: Credentials = { userId: id, token: authToken };
+  const credentials: Credentials = credentialsOf({ id, token: authToken });
   const role = await fetchApiResult(queryClient, getShopIDOption(credentials));
   if (role?.code !== 200 || !role.data) {
     recordErrorFirebase(role, 'getShopID', { id }, `${ENV.API_URL}/shop/v1/get-roles`);

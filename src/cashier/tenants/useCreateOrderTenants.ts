@@ -35,6 +35,7 @@ import {
   tenantOrderRequest,
   type ListedTenant,
 } from './tenantRules';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export interface CreateOrderTenantsParams {
   /** The buyer's phone digits, without the dial code. */
@@ -81,7 +82,7 @@ export function useCreateOrderTenants() {
 
   const shopId = user?.shopId;
   const storeLink = storeConfig.identity.storeLink;
-  const credentials = useMemo(() => (user ? { userId: user.id, token: user.token } : null), [user]);
+  const credentials = useMemo(() => (user ? credentialsOf(user) : null), [user]);
 
   const load = useCallback(async () => {
     if (!shopId || !credentials) return;

@@ -19,6 +19,7 @@ import {
   type CartProductEntry,
   type VoucherSection,
 } from './voucherRules';
+import { credentialsOf } from '../../shared/session/credentials';
 
 const USED_UP = 'promotion usage already ran out';
 const USED_UP_TEXT = 'Voucher telah habis';
@@ -82,7 +83,7 @@ export function VouchersListing({
     setBusy(true);
     try {
       const reply = await findHiddenVoucher(
-        { userId: user.id, token: user.token },
+        credentialsOf(user),
         shopId,
         code,
         user.phone_number,

@@ -10,13 +10,14 @@ import { useProductsCategories } from '../useProductsCategories';
 import { ApplyMenuScreenComponent } from './ApplyMenuScreenComponent';
 import type { ApplyMenuParams, SetPricesParams, StackNavigation } from './variantNavigation';
 import { afterCreateRoute, createBody, menuTabs, type MenuTab } from './variantsListRules';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** Picks products: to apply a group to, to finish creating one, or to take as its options. */
 export function ApplyMenuScreen() {
   const navigation = useNavigation<StackNavigation>();
   const params = (useRoute().params ?? {}) as ApplyMenuParams;
   const { user } = useAuthUser();
-  const credentials = useMemo(() => (user ? { userId: user.id, token: user.token } : null), [user]);
+  const credentials = useMemo(() => (user ? credentialsOf(user) : null), [user]);
   const shopId = params.shopId ?? user?.shopId ?? null;
   const { fetchCategories, fetchProduct } = useProductsCategories({ shopId });
 

@@ -34,6 +34,7 @@ import {
   type Choice,
   type VariantForm,
 } from './variantRules';
+import { BLANK_CREDENTIALS, credentialsOf } from '../../shared/session/credentials';
 
 export const EDITED_TOAST_MS = 500;
 export const DELETED_TOAST_MS = 700;
@@ -45,7 +46,7 @@ export function CreateVariantScreen() {
   const navigation = useNavigation<StackNavigation>();
   const params = (useRoute().params ?? {}) as CreateVariantParams;
   const { user } = useAuthUser();
-  const credentials = useMemo(() => (user ? { userId: user.id, token: user.token } : null), [user]);
+  const credentials = useMemo(() => (user ? credentialsOf(user) : null), [user]);
   const shopId = params.shopId ?? user?.shopId ?? null;
   const isEditMode = Boolean(params.isEditMode);
   // The return from the option prices screen may bring fewer params than the screen was opened with.
@@ -96,7 +97,7 @@ export function CreateVariantScreen() {
   const { variantId, fromNotifications } = opened.current;
   const notifiedShop = user?.shopId ?? 0;
   const notified = useQuery({
-    ...variantDetailQuery(credentials ?? { userId: 0, token: '' }, notifiedShop, variantId ?? 0),
+    ...variantDetailQuery(credentials ?? BLANK_CREDENTIALS, notifiedShop, variantId ?? 0),
     enabled: Boolean(variantId && fromNotifications && credentials && notifiedShop),
   });
   useReplyEffect(notified, (result) => {

@@ -20,6 +20,7 @@ import {
 } from './variantsListRules';
 import { withoutDots } from './variantRules';
 import { optionLineStyles } from './variantParts';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export interface VariantItemProps {
   group: VariantGroup;
@@ -63,7 +64,7 @@ export const VariantItem = memo(function VariantItem({
     setPending(pendingId);
     try {
       const result = await setVariantOOSFlag(
-        { userId: user.id, token: user.token },
+        credentialsOf(user),
         shopId,
         outOfStockBody(groupId, picked, status),
       );

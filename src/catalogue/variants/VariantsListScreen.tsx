@@ -15,6 +15,7 @@ import { useProductsContext } from '../ProductsProvider';
 import type { CreateVariantParams, StackNavigation } from './variantNavigation';
 import { chosenGroups, searchedGroups } from './variantsListRules';
 import { VariantsListScreenComponent } from './VariantsListScreenComponent';
+import { BLANK_CREDENTIALS, credentialsOf } from '../../shared/session/credentials';
 
 export interface VariantsListParams {
   values?: ProductFormValues;
@@ -44,10 +45,10 @@ export function VariantsListScreen({
   const [selected, setSelected] = useState<number[]>([]);
   const [errorModal, setErrorModal] = useState(false);
 
-  const credentials = user ? { userId: user.id, token: user.token } : null;
+  const credentials = user ? credentialsOf(user) : null;
   const hasShop = credentials !== null && Boolean(listedShop);
   const list = useQuery({
-    ...variantsQuery(credentials ?? { userId: 0, token: '' }, listedShop ?? 0),
+    ...variantsQuery(credentials ?? BLANK_CREDENTIALS, listedShop ?? 0),
     enabled: hasShop,
   });
   const { refetch } = list;

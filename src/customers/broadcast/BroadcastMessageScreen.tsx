@@ -16,6 +16,7 @@ import { useAuthUser } from '../../shared/session/AuthUserProvider';
 import type { Buyer } from '../../api/types/buyer';
 import type { BroadcastMessage } from './broadcastMessage';
 import { BroadcastMessageComponent } from './BroadcastMessageComponent';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 export interface BroadcastMessageParams {
   mode?: 'create' | 'detail';
@@ -40,7 +41,7 @@ export function BroadcastMessageScreen() {
 
   const shopId = user?.shopId ?? 0;
   const coinsRead = useQuery({
-    ...broadcastCoinsOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId),
+    ...broadcastCoinsOption(credentialsOrBlank(user), shopId),
     enabled: shopId > 0,
   });
   useReplyEffect(coinsRead, (result) => {

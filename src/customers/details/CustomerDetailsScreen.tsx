@@ -15,6 +15,7 @@ import { useCustomersAPI } from '../useCustomersAPI';
 import { CustomerDetailsScreenComponent } from './CustomerDetailsScreenComponent';
 import { byQuantity, type BoughtItem, type CustomerOrder } from './customerLists';
 import { useCheckRotationScreen } from './useCheckRotationScreen';
+import { credentialsOf, credentialsOrBlank } from '../../shared/session/credentials';
 
 export const CUSTOMER_ORDERS_PER_PAGE = 30;
 // Every page of a customer's orders is asked over the same fixed range.
@@ -53,7 +54,7 @@ export function CustomerDetailsScreen() {
   const ordersPage = useCallback(
     (page: number) =>
       getShopPaginatedOrders(
-        { userId: user?.id ?? 0, token: user?.token ?? '' },
+        credentialsOrBlank(user),
         user?.shopId ?? 0,
         ORDERS_FROM,
         ORDERS_TO,
@@ -87,7 +88,7 @@ export function CustomerDetailsScreen() {
     const current = () =>
       wanted.current.phone === phone && wanted.current.generation === generation;
     setRefreshPage(true);
-    const credentials = { userId: user.id, token: user.token };
+    const credentials = credentialsOf(user);
     const [ordersResult, itemsResult, summaryResult] = await Promise.all([
       ordersPage(1),
       getBuyerOrdersItems(credentials, shopId, phone, country),

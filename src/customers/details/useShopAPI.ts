@@ -4,6 +4,7 @@ import { CodeErrNoResponse } from '../../api/handleRequestError';
 import { request, seg } from '../../api/request';
 import type { ApiResult } from '../../api/types/common';
 import { useAuthUser } from '../../shared/session/AuthUserProvider';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 /** Tries of a failed birthday update after the first. */
 export const BIRTHDAY_UPDATE_RETRIES = 3;
@@ -34,7 +35,7 @@ export function useShopAPI() {
         name: 'changeBirthDate',
         method: 'PUT',
         path: birthDatePath(user?.shopId ?? 0),
-        credentials: { userId: user?.id ?? 0, token: user?.token ?? '' },
+        credentials: credentialsOrBlank(user),
         body,
         // The mutation's own tries stand in for the client's.
         retry: { retries: 0 },

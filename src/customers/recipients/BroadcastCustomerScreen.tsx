@@ -23,6 +23,7 @@ import {
   toCandidates,
   type Candidate,
 } from './recipients';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export interface BroadcastCustomerParams {
   mode?: string;
@@ -86,14 +87,11 @@ export function BroadcastCustomerScreen() {
     if (!user?.shopId || sending.current) return;
     sending.current = true;
     setLoading(true);
-    const result = await createCustomBroadcast(
-      { userId: user.id, token: user.token },
-      {
-        shop_id: user.shopId,
-        body_text: params?.message ?? '',
-        phone_numbers: chosen(list).map((c) => c.phone_number),
-      },
-    );
+    const result = await createCustomBroadcast(credentialsOf(user), {
+      shop_id: user.shopId,
+      body_text: params?.message ?? '',
+      phone_numbers: chosen(list).map((c) => c.phone_number),
+    });
     sending.current = false;
     setLoading(false);
     if (result.code === 200) {

@@ -26,6 +26,7 @@ import { useCheckRotationScreen } from '../list/useCheckRotationScreen';
 import { useCustomersAPI } from '../useCustomersAPI';
 import { CustomerScreenComponent } from './CustomerScreenComponent';
 import { CUSTOMERS_PER_PAGE, SEARCH_WAIT_MS, shownTabs, type CustomerTabKey } from './customerTabs';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export interface CustomerParams {
   activeTab?: CustomerTabKey;
@@ -139,10 +140,7 @@ export function CustomerScreen() {
   const loadBroadcasts = useCallback(async () => {
     setRefreshing(true);
     if (user && shopId) {
-      const result = await getBroadcastMessage(
-        { userId: user.id, token: user.token },
-        { shop_id: shopId },
-      );
+      const result = await getBroadcastMessage(credentialsOf(user), { shop_id: shopId });
       if (shownShop.current !== shopId) return;
       if (result.code === 200) {
         setBroadcasts((result.data?.data as BroadcastMessage[] | undefined) ?? []);

@@ -26,6 +26,7 @@ import {
   type BulkKind,
   type BulkMaterial,
 } from './bulkRows';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export const SAVED_TOAST = 'Stok Bahan Dasar Berhasil Diperbarui.';
 export const NO_SUPPLIER: Supplier = { id: -1, name: '' };
@@ -68,7 +69,7 @@ export function useBulkStock(kind: BulkKind) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const credentials = useMemo(() => (user ? { userId: user.id, token: user.token } : null), [user]);
+  const credentials = useMemo(() => (user ? credentialsOf(user) : null), [user]);
   const shopId = user?.shopId;
   const shownType = kind === 'purchase' ? INGREDIENTS.RAW : selectedType;
 

@@ -31,6 +31,7 @@ import {
   type EditorParams,
 } from './materialEditorRules';
 import { StockCreateScreenComponent } from './StockCreateScreenComponent';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** Creates or changes a raw or semi-finished material. */
 export function StockCreateScreen() {
@@ -54,7 +55,7 @@ export function StockCreateScreen() {
 
   const loadCategories = useCallback(async () => {
     if (!user?.shopId) return;
-    const reply = await getStockCategories({ userId: user.id, token: user.token }, user.shopId);
+    const reply = await getStockCategories(credentialsOf(user), user.shopId);
     if (reply.code === 200) {
       setCategories(reply.data ?? []);
     } else {
@@ -102,11 +103,7 @@ export function StockCreateScreen() {
   const onAddStockCategory = useCallback(
     async (name: string) => {
       if (!user?.shopId) return;
-      const reply = await addStockCategory(
-        { userId: user.id, token: user.token },
-        user.shopId,
-        name,
-      );
+      const reply = await addStockCategory(credentialsOf(user), user.shopId, name);
       if (reply.code === 200 && reply.data) {
         const category = reply.data;
         setForm((held) => ({ ...held, category }));
@@ -127,7 +124,7 @@ export function StockCreateScreen() {
   const onCreate = useCallback(async () => {
     if (!user?.shopId || saving) return;
     const shopId = user.shopId;
-    const credentials = { userId: user.id, token: user.token };
+    const credentials = credentialsOf(user);
     setSaving(true);
     setErrorText('');
     const { uom, conv_uom_id } = unitOfSave(chosenGroup, params, editing);

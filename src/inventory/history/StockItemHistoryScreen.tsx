@@ -23,6 +23,7 @@ import { showToast } from '../../ui/toast';
 import { UPDATE_TYPES, type UpdateType } from '../materials/materialRecords';
 import type { StockHistory } from './stockMovement';
 import { StockItemHistoryScreenComponent } from './StockItemHistoryScreenComponent';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export type HistoryParams = Record<string, unknown> & {
   id?: number;
@@ -81,7 +82,7 @@ export function StockItemHistoryScreen() {
   }, [navigation]);
 
   const shopId = user?.shopId ?? 0;
-  const credentials = user ? { userId: user.id, token: user.token } : null;
+  const credentials = user ? credentialsOf(user) : null;
   // Held for the shop it was read for: another shop's movements never stand in.
   const historyRead = useQuery({
     ...materialHistoryQuery(credentials, shopId, material.id),
@@ -158,11 +159,7 @@ export function StockItemHistoryScreen() {
     if (!user?.shopId || deleting) return;
     const shopId = user.shopId;
     setDeleting(true);
-    const result = await deleteInventoryItem(
-      { userId: user.id, token: user.token },
-      shopId,
-      material.id,
-    );
+    const result = await deleteInventoryItem(credentialsOf(user), shopId, material.id);
     setDeleting(false);
     if (result.code === 200) {
       setShowDelete(false);

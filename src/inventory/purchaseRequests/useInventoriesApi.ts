@@ -23,6 +23,7 @@ import type {
   ShoppingRequestDetails,
   ShoppingRequestItem,
 } from './purchaseRequest';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 // The purchase requests' own backend calls and their entries in the query cache.
 // Each entry is keyed by the shop and by what it asks (filter and search, the
@@ -101,10 +102,6 @@ function reportChangeFailure(error: unknown, name: string, user: AuthUser | null
   );
 }
 
-function credentialsOf(user: AuthUser | null) {
-  return { userId: user?.id ?? 0, token: user?.token ?? '' };
-}
-
 function refreshLater(client: QueryClient, keys: readonly (readonly unknown[])[]) {
   setTimeout(() => {
     for (const queryKey of keys) void client.invalidateQueries({ queryKey });
@@ -120,7 +117,7 @@ export function useInventoriesApi() {
   userRef.current = user;
   const shopId = user?.shopId ?? 0;
 
-  const credentials = () => credentialsOf(userRef.current);
+  const credentials = () => credentialsOrBlank(userRef.current);
   const createPath = `/product/v1/create-shopping-request/shop/${seg(shopId)}`;
   const updatePath = `/product/v2/bulk-update-shopping-request/shop/${seg(shopId)}`;
 
@@ -160,7 +157,7 @@ export function useInventoriesApi() {
   });
 
   const definitions = useMemo(() => {
-    const cred = () => credentialsOf(userRef.current);
+    const cred = () => credentialsOrBlank(userRef.current);
     return {
       // The shop's materials, read once for the editor's rows.
       getInventories: () => materialsQuery(cred(), shopId),

@@ -22,8 +22,8 @@ import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast';
 import type { RecipeDetail, RecipeDetailsParams, RecipeIngredient } from './recipeTypes';
 import { StockRecipeDetailsScreenComponent } from './StockRecipeDetailsScreenComponent';
-import { credentialsOf } from './useRecipeRows';
 import { useMounted } from '../useMounted';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export const REMOVED_TOAST = 'Stok Bahan Dasar Berhasil Dihapus.';
 export const TOAST_DELAY_MS = 600;

@@ -17,9 +17,9 @@ import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast';
 import { REMOVED_TOAST, TOAST_DELAY_MS } from './StockRecipeDetailsScreen';
 import { StockRecipeDetailsSemiScreenComponent } from './StockRecipeDetailsSemiScreenComponent';
-import { credentialsOf } from './useRecipeRows';
 import { useLayoutEditButton } from './useLayoutEditButton';
 import { useMounted } from '../useMounted';
+import { credentialsOf } from '../../shared/session/credentials';
 
 interface Params {
   id?: number;

@@ -15,7 +15,7 @@ import { ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { StockRecipeIngredientsListScreenComponent } from './StockRecipeIngredientsListScreenComponent';
 import { useMaterialsOfKind } from './useMaterialsOfKind';
-import { credentialsOf } from './useRecipeRows';
+import { credentialsOf } from '../../shared/session/credentials';
 
 interface Params {
   productId?: number;

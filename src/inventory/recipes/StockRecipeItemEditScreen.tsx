@@ -25,8 +25,8 @@ import {
   type RecipeLineParams,
 } from './itemEditRules';
 import { StockRecipeItemEditScreenComponent } from './StockRecipeItemEditScreenComponent';
-import { credentialsOf } from './useRecipeRows';
 import { useMounted } from '../useMounted';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** The route "RecipeItemEdit": the amount and cost of one recipe line. */
 export function StockRecipeItemEditScreen() {

@@ -17,7 +17,7 @@ import { defaultIngredientsOptions } from '../materials/materialRecords';
 import type { IngredientPickerParams } from './recipeTypes';
 import { StockRecipeSegmentedIngredientsScreenComponent } from './StockRecipeSegmentedIngredientsScreenComponent';
 import { useMaterialsOfKind } from './useMaterialsOfKind';
-import { credentialsOf } from './useRecipeRows';
+import { credentialsOf } from '../../shared/session/credentials';
 
 const NONE: readonly number[] = [];
 

@@ -8,7 +8,7 @@ import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { getRoutesFromProducts, type CategoryTab } from '../materials/materialRecords';
 import { useMounted } from '../useMounted';
 import { visibleMaterials } from './pickerRules';
-import { credentialsOf } from './useRecipeRows';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /**
  * The shop's materials of one kind with their category tabs and search, loaded on opening and

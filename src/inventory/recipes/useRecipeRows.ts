@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 
 import type { ApiResult, Credentials } from '../../api/types/common';
-import type { AuthUser } from '../../api/types/authUser';
 import { ENV } from '../../constants/env';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
@@ -13,8 +12,7 @@ import {
   type CategoryEntry,
   type RecipeListItem,
 } from './recipeSections';
-
-export const credentialsOf = (user: AuthUser) => ({ userId: user.id, token: user.token });
+import { credentialsOf } from '../../shared/session/credentials';
 
 interface Source<T, K extends QueryKey> {
   name: string;

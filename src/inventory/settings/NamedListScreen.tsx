@@ -9,6 +9,7 @@ import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useTambahButton } from '../materials/useTambahButton';
 import { withAdded, withRenamed, type NamedListKind } from './namedLists';
 import { NamedListScreenComponent } from './NamedListScreenComponent';
+import { credentialsOf, credentialsOrBlank } from '../../shared/session/credentials';
 
 /** The shop's categories or suppliers: loaded once and on a pull, added and renamed in a sheet. */
 export function NamedListScreen({ kind }: { kind: NamedListKind }) {
@@ -22,7 +23,7 @@ export function NamedListScreen({ kind }: { kind: NamedListKind }) {
 
   const shopId = user?.shopId;
   const read = useQuery({
-    ...kind.query({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId ?? 0),
+    ...kind.query(credentialsOrBlank(user), shopId ?? 0),
     enabled: !!shopId,
   });
   const { refetch, isFetching } = read;
@@ -61,7 +62,7 @@ export function NamedListScreen({ kind }: { kind: NamedListKind }) {
     async (text: string) => {
       if (!user?.shopId || isSaving) return;
       const shopId = user.shopId;
-      const credentials = { userId: user.id, token: user.token };
+      const credentials = credentialsOf(user);
       setIsSaving(true);
       setErrorText('');
       const renaming = editedItem;

@@ -20,6 +20,7 @@ import { onCurrencyChange, onDecimalChange } from '../../ui/format/money';
 import { unitLabel, UPDATE_TYPES } from '../materials/materialRecords';
 import { digitsOf, formOf, onWholeNumberChange, semiPrice, semiResult } from './stockChangeRules';
 import { StockItemEditScreenComponent } from './StockItemEditScreenComponent';
+import { credentialsOf } from '../../shared/session/credentials';
 
 type EditParams = Record<string, unknown> & {
   id?: number;
@@ -68,7 +69,7 @@ export function StockItemEditScreen() {
   const [showSuppliers, setShowSuppliers] = useState(false);
   const [showAddSupplier, setShowAddSupplier] = useState(false);
 
-  const credentials = useMemo(() => (user ? { userId: user.id, token: user.token } : null), [user]);
+  const credentials = useMemo(() => (user ? credentialsOf(user) : null), [user]);
   const shopId = user?.shopId;
 
   const read = useQuery({ ...stockSuppliersQuery(credentials, shopId ?? 0), enabled: !!shopId });

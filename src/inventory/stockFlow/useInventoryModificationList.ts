@@ -11,6 +11,7 @@ import {
   type FlowFilter,
   type StockFlowTransaction,
 } from './stockFlowRecords';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** The stock flow's transactions, its chip and its failure dialog. */
 export function useInventoryModificationList() {
@@ -25,14 +26,13 @@ export function useInventoryModificationList() {
     const shopId = user.shopId;
     setLoading(true);
     // A load that throws is a failed load: the dialog, not an unhandled rejection.
-    const reply = await getInventoryModificationList(
-      { userId: user.id, token: user.token },
-      shopId,
-    ).catch((error: unknown) => ({
-      code: CodeErrNoResponse,
-      data: null,
-      err_msg: error instanceof Error ? error.message : String(error),
-    }));
+    const reply = await getInventoryModificationList(credentialsOf(user), shopId).catch(
+      (error: unknown) => ({
+        code: CodeErrNoResponse,
+        data: null,
+        err_msg: error instanceof Error ? error.message : String(error),
+      }),
+    );
     const list = reply.code === 200 ? reply.data?.transaction : undefined;
     if (Array.isArray(list)) {
       setTransactions(list as StockFlowTransaction[]);

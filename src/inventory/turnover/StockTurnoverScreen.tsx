@@ -10,7 +10,6 @@ import { useReloadWhenReapplied } from '../../shared/serverState/useReloadWhenRe
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { formatDate } from '../../ui/format/date';
-import { credentialsOf } from '../recipes/useRecipeRows';
 import { StockTurnoverScreenComponent } from './StockTurnoverScreenComponent';
 import {
   getMappedData,
@@ -19,6 +18,7 @@ import {
   type TurnoverItems,
   type TurnoverRowData,
 } from './turnoverData';
+import { credentialsOf } from '../../shared/session/credentials';
 
 type Summary = RecipeSalesSummary | null;
 

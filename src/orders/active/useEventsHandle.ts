@@ -11,6 +11,7 @@ import {
 import type { ListedOrder } from '../../shared/selection/OrdersProvider';
 import { refreshedRow } from './ordersPage';
 import type { LoadData, LoadInputs } from './useOrdersLoad';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** The list-refresh events, heard while the screen is mounted, also behind other screens. */
 export function useEventsHandle({
@@ -36,7 +37,7 @@ export function useEventsHandle({
       const orderSn = (payload as { orderSn?: unknown } | undefined)?.orderSn;
       const { user } = latest.current;
       if (typeof orderSn !== 'string' || !user) return;
-      void getOrderDetails({ userId: user.id, token: user.token }, orderSn).then((result) => {
+      void getOrderDetails(credentialsOf(user), orderSn).then((result) => {
         if (result?.code !== 200 || !result.data) {
           recordErrorFirebase(
             result,

@@ -6,6 +6,7 @@ import { recordErrorFirebaseSimple } from '../../shared/errors';
 import type { ListedOrder, OrderFilters } from '../../shared/selection/OrdersProvider';
 import type { AuthUser } from '../../api/types/authUser';
 import { mergeUniqueOrders, ordersRequest } from './ordersPage';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** What a load reads at the moment it starts: always the latest drawing's values. */
 export interface LoadInputs {
@@ -70,7 +71,7 @@ export function useOrdersLoad(
 
       const body = ordersRequest(tabKey, filters, search, more ? nextPage.current : 1);
       const result = await getShopPaginatedOrders(
-        { userId: user.id, token: user.token },
+        credentialsOf(user),
         user.shopId,
         body.start_date,
         body.end_date,

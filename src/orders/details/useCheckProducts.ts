@@ -13,6 +13,7 @@ import {
   type LineTick,
 } from './checkProducts';
 import type { DetailLine } from './detailTypes';
+import { credentialsOf } from '../../shared/session/credentials';
 
 interface TickedOrder {
   order_sn: string;
@@ -87,12 +88,7 @@ export function useCheckProducts<O extends TickedOrder>(targets: CheckProductsTa
       if (!u?.shopId || !held) return;
       const sn = held.order_sn;
       const before = apply([itemId], sameTick([itemId], complete, tickerName(u)), sn);
-      const reply = await checkProductOrder(
-        { userId: u.id, token: u.token },
-        u.shopId,
-        itemId,
-        complete,
-      );
+      const reply = await checkProductOrder(credentialsOf(u), u.shopId, itemId, complete);
       if (reply.code === 200) {
         t.setEditedProducts(true);
         setCheckProductOrderItems(null);
@@ -119,12 +115,7 @@ export function useCheckProducts<O extends TickedOrder>(targets: CheckProductsTa
       const sn = held.order_sn;
       const ids = held.products.map((line) => line.id);
       const before = apply(ids, sameTick(ids, complete, tickerName(u)), sn);
-      const reply = await checkAllProductOrder(
-        { userId: u.id, token: u.token },
-        u.shopId,
-        ids,
-        complete,
-      );
+      const reply = await checkAllProductOrder(credentialsOf(u), u.shopId, ids, complete);
       if (reply.code === 200) {
         t.setEditedProducts(true);
         return;

@@ -10,6 +10,7 @@ import { linking } from '../../platform/linking';
 import { recordErrorFirebase } from '../../shared/errors';
 import { reminderShippingType } from './orderDetailsRules';
 import { useLatest } from './useLatest';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export interface ActionTargets {
   user: AuthUser | null;
@@ -22,8 +23,6 @@ export interface ActionTargets {
   openErrorModal: (type: string) => void;
   dataLoad: (silent?: boolean) => Promise<void>;
 }
-
-const credentialsOf = (user: AuthUser) => ({ userId: user.id, token: user.token });
 
 /** The changes the details make to the shown order: status, reminder and kitchen progress. */
 export function useOrderActions(targets: ActionTargets) {

@@ -17,6 +17,7 @@ import {
 } from './orderDetailsRules';
 import { useLatest } from './useLatest';
 import { defaultCountryData, withDialCode } from '../../ui/phone/countryCode';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export interface LoadTargets {
   user: AuthUser | null;
@@ -82,7 +83,7 @@ export function useOrderDetailsLoad(targets: LoadTargets) {
       const started = ++lastStarted.current;
       const shownAtStart = latest.current.order;
       if (!silent) latest.current.setRefreshPage(true);
-      const credentials = { userId: user.id, token: user.token };
+      const credentials = credentialsOf(user);
       const markNow = marked.current !== shownSn;
       if (markNow) marked.current = shownSn;
       const [details, checked] = await Promise.all([

@@ -13,6 +13,7 @@ import { useOrders } from '../../shared/selection/OrdersProvider';
 import { NO_MODAL, type ModalState } from './orderDetailsState';
 import { modifyOrderBodyOf, openBillEditBodyOf } from './orderEditBodies';
 import { useLatest } from './useLatest';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export interface EditActionTargets {
   user: AuthUser | null;
@@ -36,7 +37,6 @@ export interface EditActionTargets {
   setModal: (modal: ModalState) => void;
 }
 
-const credentialsOf = (user: AuthUser) => ({ userId: user.id, token: user.token });
 const errText = (message: unknown) => (typeof message === 'string' ? message : '');
 
 /** The edits of the shown order: its replacement after an edit, and an open bill's lines. */

@@ -22,6 +22,7 @@ import { labelPageAddress, labelPageOf, labelQueryOf, labelSite } from './labelA
 import { OrderPickedUpGifModal } from './OrderPickedUpGifModal';
 import { PrintModal } from './PrintModal';
 import { useLatest } from './useLatest';
+import { credentialsOf, credentialsOrBlank } from '../../shared/session/credentials';
 
 /** The label site's answer for an order it does not know. */
 export const LABEL_NOT_FOUND = 'Data order tidak ditemukan';
@@ -57,7 +58,7 @@ export function useOrderShipping(inputs: OrderShippingInputs) {
   // Loaded once per change of type or status (or of the order shown in a
   // pane), not on every poll of the order.
   const shippingQuery = useQuery({
-    ...shownOrderShippingQuery({ userId: user?.id ?? 0, token: user?.token ?? '' }, inputs.orderSn),
+    ...shownOrderShippingQuery(credentialsOrBlank(user), inputs.orderSn),
     enabled: !!user?.shopId && isShippedCourier(inputs.order),
   });
   const shipperObject = shippingQuery.data?.data ?? null;
@@ -85,7 +86,7 @@ export function useOrderShipping(inputs: OrderShippingInputs) {
     latest.current.setRefreshPage(true);
     setErrorShipperRequest('');
     try {
-      const reply = await requestOrderShipping({ userId: u.id, token: u.token }, shopId, orderSn);
+      const reply = await requestOrderShipping(credentialsOf(u), shopId, orderSn);
       if (reply.code === 200) {
         // The next status comes from the backend with the reload.
         void latest.current.dataLoad(true);
@@ -110,7 +111,7 @@ export function useOrderShipping(inputs: OrderShippingInputs) {
     const { user: u, orderSn } = latest.current;
     const shopId = u?.shopId;
     if (!u || !shopId) return;
-    const reply = await getPickupSchedule({ userId: u.id, token: u.token }, shopId, orderSn);
+    const reply = await getPickupSchedule(credentialsOf(u), shopId, orderSn);
     if (reply.code === 200) {
       setShowConfirmModal(true);
       return;

@@ -26,6 +26,7 @@ import {
   TRACKING_POLL_MS,
   trackUrlOf,
 } from './trackingRules';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 export interface OrderTrackingParams {
   order_sn: string;
@@ -45,7 +46,7 @@ export function OrderTrackingScreen() {
   // the poll goes on with the app in the background, as a timer would.
   const [opened] = useState(() => ({ code: 200, err_msg: '', data: shipperObject ?? null }));
   const tracked = useQuery({
-    ...courierTrackingQuery({ userId: user?.id ?? 0, token: user?.token ?? '' }, order_sn),
+    ...courierTrackingQuery(credentialsOrBlank(user), order_sn),
     enabled: Boolean(user?.shopId),
     initialData: opened,
     staleTime: Infinity,

@@ -30,6 +30,7 @@ import {
 import type { PrinterSettingsParamList } from './printerRoutes';
 import { PrinterPropsScreenComponent } from './PrinterPropsScreenComponent';
 import { usePrinterPropsScreen } from './usePrinterPropsScreen';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 export const BLUETOOTH_TEST_FAILED = 'Gagal terkoneksi printer';
 export const TASK_ADDED = 'Tugas Printer Berhasil Ditambahkan!';
@@ -64,7 +65,7 @@ export function PrinterPropsScreen() {
   const busy = useRef({ saving: false, testing: false });
 
   const categoriesQuery = useQuery({
-    ...shopCategoriesQuery({ userId: user?.id ?? 0, token: user?.token ?? '' }, userShopId),
+    ...shopCategoriesQuery(credentialsOrBlank(user), userShopId),
     enabled: Boolean(user?.token && user?.id),
   });
   const base = useMemo(() => {

@@ -25,6 +25,7 @@ import {
 } from './printerListRules';
 import { PrintersListScreenComponent } from './PrintersListScreenComponent';
 import { SelectAddPrinterType } from './SelectAddPrinterType';
+import { BLANK_CREDENTIALS, credentialsOf } from '../../shared/session/credentials';
 
 export { printCheckDefault } from './printerListRules';
 
@@ -43,7 +44,9 @@ export function PrintersListScreen() {
   const { user } = useAuthUser();
   const shopId = user?.shopId ?? 0;
   const credentials = useMemo(
-    () => (user?.token ? { userId: user.id, token: user.token } : null),
+    () => (user?.token ? credentialsOf(user) : null),
+    // The same value while the pair stays, whatever else of the user changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [user?.id, user?.token],
   );
 
@@ -84,7 +87,7 @@ export function PrintersListScreen() {
   }, [readList]);
 
   const categoriesQuery = useQuery({
-    ...shopCategoriesQuery(credentials ?? { userId: 0, token: '' }, shopId),
+    ...shopCategoriesQuery(credentials ?? BLANK_CREDENTIALS, shopId),
     enabled: credentials !== null && shopId !== 0,
   });
   // Nothing until the shop's own reply: another shop's list is never handed on.
@@ -182,9 +185,7 @@ export function PrintersListScreen() {
     Keyboard.dismiss();
     const text = extraText;
     try {
-      const result = user
-        ? await updateShopWifiReceipt({ userId: user.id, token: user.token }, shopId, text)
-        : null;
+      const result = user ? await updateShopWifiReceipt(credentialsOf(user), shopId, text) : null;
       if (result?.code === 200) {
         setToast(EXTRA_TEXT_SAVED);
         await setWifiReceipt(text);

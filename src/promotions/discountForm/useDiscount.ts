@@ -5,12 +5,12 @@ import { createDiscount, editDiscount } from '../../api/promotions';
 import type { Promotion } from '../../api/types/promotion';
 import { ROUTES } from '../../constants';
 import { ENV } from '../../constants/env';
-import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { DUPLICATE_CODE } from './discountForm';
 import type { DiscountFormRef } from './useDiscountForm';
 import { showToast } from '../../ui/toast';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** Said when a saved voucher starts later, so the list's first tab does not show it. */
 export const UPCOMING_SAVED = 'Voucher tersimpan di tab "Akan datang" karena belum mulai berlaku.';

@@ -4,7 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 import { loyaltyOption } from '../../api/queries/promotions';
 import { setLoyalty } from '../../api/shop';
 import { ENV } from '../../constants/env';
-import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
@@ -12,6 +11,7 @@ import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast/showToast';
 import { LoyaltyScreenComponent } from './LoyaltyScreenComponent';
 import { INITIAL_LOYALTY_VALUES, loadedValues, loyaltyBody } from './loyaltyForm';
+import { credentialsOf, credentialsOrBlank } from '../../shared/session/credentials';
 
 export const LOYALTY_SAVED_TOAST = 'Pengaturan koin  berhasil disimpan';
 
@@ -37,7 +37,7 @@ export function LoyaltyScreen() {
 
   const shopId = user?.shopId ?? 0;
   const query = useQuery({
-    ...loyaltyOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId),
+    ...loyaltyOption(credentialsOrBlank(user), shopId),
     enabled: shopId > 0,
   });
   const { refetch } = query;

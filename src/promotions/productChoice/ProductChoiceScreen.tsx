@@ -18,6 +18,7 @@ import {
   toggleProduct,
   type LoadedChoice,
 } from './productChoice';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 export interface ProductChoiceParams {
   /** true: the voucher's products, read only. */
@@ -51,7 +52,7 @@ export function ProductChoiceScreen() {
   // Loaded once, when the screen opens.
   const shopId = user?.shopId ?? 0;
   const query = useQuery({
-    ...voucherProductsOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId),
+    ...voucherProductsOption(credentialsOrBlank(user), shopId),
     enabled: shopId > 0,
   });
   useReplyEffect(query, (result) => {

@@ -2,9 +2,9 @@ import { getReferralLink, setReferralLink } from '../../api/auth';
 import type { AuthUser } from '../../api/types/authUser';
 import { ENV, referralCode } from '../../constants/env';
 import { attributionLinks, type InviteLinkFailure } from '../../platform/attribution/links';
-import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { recordErrorFirebase, recordErrorFirebaseSimple } from '../../shared/errors';
 import { inviteCodeOf } from './referralLink';
+import { credentialsOf } from '../../shared/session/credentials';
 
 const ADDRESS = `${ENV.API_URL}/auth/v1/referral-code`;
 

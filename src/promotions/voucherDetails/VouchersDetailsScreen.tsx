@@ -7,13 +7,13 @@ import type { Promotion } from '../../api/types/promotion';
 import { E_COLOR, ROUTES, scale } from '../../constants';
 import { ENV } from '../../constants/env';
 import { clipboard } from '../../platform/clipboard';
-import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast/showToast';
 import { MoreGlyph } from '../vouchers/voucherGlyphs';
 import type { DetailsAction } from './voucherDetailsRules';
 import { VouchersDetailsScreenComponent } from './VouchersDetailsScreenComponent';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export interface VouchersDetailsParams {
   title?: string;

@@ -22,6 +22,7 @@ import {
   type VoucherStatus,
   type VoucherType,
 } from './voucherRules';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 export interface VouchersParams {
   /** true: load the tab again. */
@@ -48,7 +49,7 @@ export function VouchersScreen() {
   const [sharing, setSharing] = useState<{ code: string; texts: VoucherShareTexts } | null>(null);
   const shopId = user?.shopId ?? 0;
   const query = useQuery({
-    ...discountsOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId, status),
+    ...discountsOption(credentialsOrBlank(user), shopId, status),
     enabled: shopId > 0,
   });
   const { refetch } = query;

@@ -18,7 +18,7 @@ import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useReservations } from '../ReservationsProvider';
 import { useOrientationScreen } from '../../ui/hooks';
 import type { ReservationStatus, ShopReservation } from '../shopReservation';
-import { NO_CREDENTIALS, useReservationSession } from '../useReservationId';
+import { useReservationSession } from '../useReservationId';
 import { focusedRouteName } from '../detail/useDetailNavigation';
 import {
   DEFAULT_SORT,
@@ -30,6 +30,7 @@ import {
   type SortOrder,
 } from './reservationListRules';
 import { ReservationsListScreenComponent } from './ReservationsListScreenComponent';
+import { BLANK_CREDENTIALS } from '../../shared/session/credentials';
 
 /** The order details follow the reservation detail this long after a turn to portrait. */
 export const ORDER_AFTER_ROTATION_MS = 500;
@@ -61,7 +62,7 @@ export function ReservationListScreen() {
   const [index, setIndex] = useState(0);
 
   const reservationsRead = shownReservationsQuery<ShopReservation>(
-    session?.user ?? NO_CREDENTIALS,
+    session?.user ?? BLANK_CREDENTIALS,
     session?.shopId ?? 0,
   );
   const query = useQuery({ ...reservationsRead, enabled: session !== null });

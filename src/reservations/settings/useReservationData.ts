@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { updateShop } from '../../api/shop';
-import { credentialsOf, reloadShopInfo } from '../../shared/storeConfig/reloadShopInfo';
+import { reloadShopInfo } from '../../shared/storeConfig/reloadShopInfo';
 import { getUpdateShopData } from '../../settings/commerce/shopUpdateRecord';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
@@ -17,6 +17,7 @@ import {
   type DownPaymentDay,
   type DownPaymentType,
 } from './reservationSettingsRules';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export const SAVED_TEXT = 'Pengaturan Reservasi Berhasil Diperbarui!';
 export const NOT_SAVED_TEXT = 'Gagal Mengupdate Pengaturan Reservasi';

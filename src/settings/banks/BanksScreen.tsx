@@ -10,10 +10,10 @@ import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { useInfoButton } from '../commerce/useInfoButton';
 import { BanksScreenComponent } from './BanksScreenComponent';
 import { markMain, withoutAccount } from './bankRules';
+import { credentialsOf, credentialsOrBlank } from '../../shared/session/credentials';
 
 const NO_ACCOUNTS: BankAccount[] = [];
 
@@ -35,7 +35,7 @@ export function BanksScreen() {
   const banksUrl = (shopId: number) => `${ENV.API_URL}/shop/v2/shops/${shopId}/banks`;
 
   const shopId = user?.shopId ?? 0;
-  const banksRead = banksOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId);
+  const banksRead = banksOption(credentialsOrBlank(user), shopId);
   const banks = useQuery({
     ...banksRead,
     enabled: Boolean(user?.shopId),

@@ -11,7 +11,6 @@ import { reValidateBank, validateBank } from '../../api/shop';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { useInfoButton } from '../commerce/useInfoButton';
 import {
   bankInfoOf,
@@ -25,6 +24,7 @@ import {
 } from './bankRules';
 import { FillBankDataScreenComponent } from './FillBankDataScreenComponent';
 import { banksMatching, type SupportedBank } from './supportedBanks';
+import { credentialsOf } from '../../shared/session/credentials';
 
 type Params = { FillBankData: { bank: SupportedBank } };
 

@@ -9,7 +9,6 @@ import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { handleUploadPhoto, type PickerAnswer } from '../../ui/imagePicker';
-import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import {
   afterDelete,
   afterUpload,
@@ -25,6 +24,7 @@ import {
   type BannerSlot,
 } from './bannerSlots';
 import { ShopBannerScreenComponent } from './ShopBannerScreenComponent';
+import { credentialsOf, credentialsOrBlank } from '../../shared/session/credentials';
 
 /** The store web site's banner photos; each change is saved at once. */
 export function ShopBannerScreen() {
@@ -43,7 +43,7 @@ export function ShopBannerScreen() {
   const displayUrl = (shopId: number) => `${ENV.API_URL}/shop/v2/shops/${shopId}/display-config`;
 
   const bannersRead = useQuery({
-    ...shopBannersOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, user?.shopId ?? 0),
+    ...shopBannersOption(credentialsOrBlank(user), user?.shopId ?? 0),
     enabled: Boolean(user?.shopId),
   });
   useReplyEffect(bannersRead, (reply) => {

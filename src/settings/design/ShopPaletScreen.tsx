@@ -6,9 +6,9 @@ import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { showToast } from '../../ui/toast';
-import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { FALLBACK_COLOR, initialColors } from './brandColour';
 import { ShopPaletScreenComponent } from './ShopPaletScreenComponent';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export const COLOUR_SAVED = 'Desain Outlet berhasil diubah';
 

@@ -7,7 +7,7 @@ import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
-import { credentialsOf, reloadShopInfo } from '../../shared/storeConfig/reloadShopInfo';
+import { reloadShopInfo } from '../../shared/storeConfig/reloadShopInfo';
 import { getTimezoneByCoordinates } from '../location/getTimezoneByCoordinates';
 import type { MapPick } from '../maps/mapPick';
 import type { DayKey } from '../openingHours/days';
@@ -20,6 +20,7 @@ import {
   type EditShopFormValues,
 } from './editShopForm';
 import { EditShopScreenComponent } from './EditShopScreenComponent';
+import { credentialsOf } from '../../shared/session/credentials';
 
 interface Navigation {
   navigate(name: string): void;

@@ -12,6 +12,7 @@ import { editablePhone, isLogoTooLarge, nothingChanged } from './outletSettings'
 import type { UpdateOutletParams } from './outletSummary';
 import { saveOutletSettings } from './saveOutletSettings';
 import { UpdateOutletComponent } from './UpdateOutletComponent';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** The list shows again a moment after a save. */
 export const BACK_DELAY_MS = 200;
@@ -72,10 +73,11 @@ export function UpdateOutlet() {
       return;
     }
     setLogoTooLarge(false);
-    const reply = await uploadImage(
-      { userId: user.id, token: user.token },
-      { name: photo.fileName ?? '', uri: (photo.uri ?? '').trim(), mimeType: photo.type ?? '' },
-    );
+    const reply = await uploadImage(credentialsOf(user), {
+      name: photo.fileName ?? '',
+      uri: (photo.uri ?? '').trim(),
+      mimeType: photo.type ?? '',
+    });
     setIsLoading(false);
     if (reply?.code === 200 && reply.data) {
       setLogo(reply.data.path);

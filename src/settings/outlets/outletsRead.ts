@@ -6,6 +6,7 @@ import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import type { OutletSummary } from './outletSummary';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 const NO_OUTLETS: OutletSummary[] = [];
 
@@ -16,7 +17,7 @@ const NO_OUTLETS: OutletSummary[] = [];
 export function useOutletsRead() {
   const { user } = useAuthUser();
   const query = useQuery({
-    ...outletsOption({ userId: user?.id ?? 0, token: user?.token ?? '' }),
+    ...outletsOption(credentialsOrBlank(user)),
     enabled: Boolean(user?.shopId),
   });
   useReplyEffect(query, (reply) => {

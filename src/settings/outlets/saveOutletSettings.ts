@@ -23,6 +23,7 @@ import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import type { StoreConfig } from '../../shared/storeConfig/types';
 import { logoShopIds, outletPhoneUpdateBody, phoneError } from './outletSettings';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export interface OutletSave {
   user: AuthUser;
@@ -51,7 +52,6 @@ export type OutletSaveOutcome =
   | { kind: 'failed'; phoneConfirmed: boolean }
   | { kind: 'saved'; phoneConfirmed: boolean };
 
-const credentialsOf = (user: AuthUser) => ({ userId: user.id, token: user.token });
 const ok = (result: ApiResult<unknown> | undefined) => result?.code === 200;
 
 /**

@@ -5,8 +5,8 @@ import { updateName } from '../../api/auth';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { ProfileScreenComponent } from './ProfileScreenComponent';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** Edits the session user's full name; the phone is the login and stays as it is. */
 export function ProfileScreen() {

@@ -4,10 +4,10 @@ import { updateStoreClosed } from '../../api/shop';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { credentialsOf } from '../../shared/storeConfig/reloadShopInfo';
 import { CloseStoreHook } from '../menu/settingsHooks';
 import { closureRequest, earliestStart, freshClosure, savedClosure } from './closureSchedule';
 import { ShopCloseScreenComponent } from './ShopCloseScreenComponent';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** Schedules a temporary closure of the store, or switches a scheduled one off. */
 export function ShopCloseScreen() {

@@ -14,6 +14,7 @@ import { AuthUserContext, useAuthUser, type AuthUserContextValue } from './AuthU
 import type { AuthUser } from '../../api/types/authUser';
 import { crashReportUserOf } from './crashReportUser';
 import { asError, readStoredUser, writeStoredUser } from './storedSession';
+import { credentialsOf, credentialsOrBlank } from './credentials';
 
 /** The user's record is read again this often while a session is held. */
 export const USER_DATA_POLL_MS = 30_000;
@@ -87,7 +88,7 @@ export function AuthUserProvider({
   }, [clearStorage]);
 
   const poll = useQuery({
-    ...getUserDataOption({ userId: user?.id ?? 0, token: user?.token ?? '' }),
+    ...getUserDataOption(credentialsOrBlank(user)),
     enabled: user !== null,
     refetchInterval: USER_DATA_POLL_MS,
     refetchOnMount: 'always',
@@ -136,7 +137,7 @@ export function AuthUserProvider({
   // Push registration, once per user that has no push id yet.
   useEffect(() => {
     if (user && !user.pushyDeviceId) {
-      const credentials = { userId: user.id, token: user.token };
+      const credentials = credentialsOf(user);
       pushService
         .register()
         .then(async (pushyDeviceId) => {

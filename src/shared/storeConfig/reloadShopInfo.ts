@@ -10,9 +10,6 @@ import { convertShopInfoToStoreConfig } from './convertShopInfoToStoreConfig';
 import type { StoreConfig } from './types';
 import { credentialsOf } from '../session/credentials';
 
-export { credentialsOf };
-
-
 /** A fresh read of the shop; only a 200 with data replaces the configuration. */
 export async function reloadShopInfo(
   queryClient: QueryClient,

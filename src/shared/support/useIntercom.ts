@@ -20,6 +20,7 @@ import {
   parseAcquisitionData,
   parseStoredPhone,
 } from './supportUserFields';
+import { credentialsOf, credentialsOrBlank } from '../session/credentials';
 
 function logFailure(operation: string) {
   return (error: unknown) =>
@@ -46,7 +47,7 @@ export function useIntercom() {
   const updateFinRepIntercom = useCallback(async () => {
     if (!user?.shopId) return;
     const result = await getOrderSummary(
-      { userId: user.id, token: user.token },
+      credentialsOf(user),
       user.shopId,
       ORDER_SUMMARY_ALL_TIME.start,
       ORDER_SUMMARY_ALL_TIME.end,
@@ -67,10 +68,7 @@ export function useIntercom() {
 
   const checkUserAcquisitionDataAndUpdate = useCallback(async () => {
     const stored = await readKey(STORAGE_KEYS.USER_ACQUISITION_DATA);
-    const role = await fetchApiResult(
-      queryClient,
-      getShopIDOption({ userId: user?.id ?? 0, token: user?.token ?? '' }),
-    );
+    const role = await fetchApiResult(queryClient, getShopIDOption(credentialsOrBlank(user)));
     const data = parseAcquisitionData(stored);
     if (!data) return;
     const shopId = role?.code === 200 ? role.data?.shop_id : user?.shopId;

@@ -27,6 +27,7 @@ import {
   type RoleChoice,
 } from './staffRules';
 import { defaultCountryData, withDialCode } from '../../ui/phone/countryCode';
+import { credentialsOf, credentialsOrBlank } from '../../shared/session/credentials';
 
 const NO_OUTLETS: ShopSummary[] = [];
 
@@ -59,7 +60,7 @@ export function EmpAdd() {
 
   // Once, when the form opens.
   const outletsRead = useQuery({
-    ...accountOutletsOption({ userId: user?.id ?? 0, token: user?.token ?? '' }),
+    ...accountOutletsOption(credentialsOrBlank(user)),
     enabled: !!user,
   });
   const outlets = outletsRead.data?.data?.shops ?? NO_OUTLETS;
@@ -82,7 +83,7 @@ export function EmpAdd() {
       setChecked(true);
     }
     if (!user.shopId) return;
-    const credentials = { userId: user.id, token: user.token };
+    const credentials = credentialsOf(user);
     const send = member ? editEmployeeShop : addEmployeeNumber;
     sending.current = true;
     setBusy(true);

@@ -10,6 +10,7 @@ import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { showToast } from '../../ui/toast';
+import { credentialsOf, credentialsOrBlank } from '../../shared/session/credentials';
 
 const NONE: StaffMember[] = [];
 
@@ -18,7 +19,7 @@ export function useEmployeesList() {
   const { user } = useAuthUser();
   const sessionShop = user?.shopId ?? 0;
   const query = useQuery({
-    ...employeeListOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, sessionShop),
+    ...employeeListOption(credentialsOrBlank(user), sessionShop),
     enabled: !!user && sessionShop > 0,
   });
   const { refetch } = query;
@@ -38,11 +39,7 @@ export function useEmployeesList() {
   const deleteNumber = useCallback(
     async (phoneNumber: string, shopId: number) => {
       if (!user || !user.shopId) return;
-      const result = await delEmployeeNumber(
-        { userId: user.id, token: user.token },
-        shopId,
-        phoneNumber,
-      );
+      const result = await delEmployeeNumber(credentialsOf(user), shopId, phoneNumber);
       if (result.code !== 200) return;
       showToast('Staf berhasil dihapus');
       await dataLoad();

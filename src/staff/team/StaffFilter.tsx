@@ -18,6 +18,7 @@ import {
   staffRows,
   type StaffRow,
 } from './teamHistory';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 export interface StaffFilterProps {
   showFilterModal: boolean;
@@ -39,7 +40,7 @@ export function StaffFilter({
   const shopId = user?.shopId ?? 0;
   // The rows load for the shop; a new session object for the same shop keeps the ticks.
   const query = useQuery({
-    ...employeeListOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId),
+    ...employeeListOption(credentialsOrBlank(user), shopId),
     enabled: !!user && shopId > 0,
   });
   useReplyEffect(query, (reply) => {

@@ -30,6 +30,7 @@ import {
   type PaymentData,
 } from './cashlessSummary';
 import { TotalDataItem } from './TotalDataItem';
+import { credentialsOf } from '../../shared/session/credentials';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -53,7 +54,7 @@ export function StatsListScreen() {
       setLoading(false);
       return;
     }
-    const credentials = { userId: user.id, token: user.token };
+    const credentials = credentialsOf(user);
     const base = `${ENV.API_URL}/order/v2/disbursements/shops/${shopId}`;
     const [balance, histories] = await Promise.all([
       getDisbursementBalance(credentials, shopId),

@@ -24,6 +24,7 @@ import type { StoreCreationParamList } from './params';
 import { resetShopService } from './resetShop';
 import { freshStoreConfig, type NewStore } from './shopCreateBody';
 import { deviceUtcOffsetMinutes } from '../../../settings/location/utcOffsetSuffix';
+import { credentialsOf } from '../../../shared/session/credentials';
 
 type Navigation = NativeStackNavigationProp<StoreCreationParamList, 'Onboarding_step_3'>;
 
@@ -82,7 +83,7 @@ export function OnBoardingStep3Screen() {
     let current = true;
     attempting.current = true;
     setIsLoading(true);
-    const credentials = { userId: user.id, token: user.token };
+    const credentials = credentialsOf(user);
     void openCreation(
       { shopWithLink: (link) => shopWithLink(credentials, link), userId: user.id },
       storeName,
@@ -116,7 +117,7 @@ export function OnBoardingStep3Screen() {
       setErrorModal(false);
       setErrMsg('');
       setIsLoading(true);
-      const credentials = { userId: user.id, token: user.token };
+      const credentials = credentialsOf(user);
       const outcome = await createStore(
         {
           getShopLink: (link) => getShopLink(credentials, link),

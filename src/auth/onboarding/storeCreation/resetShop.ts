@@ -7,6 +7,7 @@ import { defineLayer } from '../../../platform/layer';
 import type { AuthUser } from '../../../api/types/authUser';
 import { convertShopInfoToStoreConfig } from '../../../shared/storeConfig/convertShopInfoToStoreConfig';
 import type { StoreConfig } from '../../../shared/storeConfig/types';
+import { credentialsOf } from '../../../shared/session/credentials';
 
 export interface ResetShopContext {
   queryClient: QueryClient;
@@ -21,10 +22,7 @@ export type ResetShop = (context: ResetShopContext, shopId: number) => Promise<v
 /** Only a complete answer replaces anything; a failure leaves the fresh defaults, silently. */
 export const resetShop: ResetShop = async (context, shopId) => {
   const { queryClient, user } = context;
-  const result = await fetchApiResult(
-    queryClient,
-    getShopInfoOption({ userId: user.id, token: user.token }, shopId),
-  );
+  const result = await fetchApiResult(queryClient, getShopInfoOption(credentialsOf(user), shopId));
   if (result?.code !== 200 || !result.data) return;
   context.setStoreConfig(convertShopInfoToStoreConfig(result.data));
   context.setUser({

@@ -6,6 +6,7 @@ import { ERR_MESSAGES, scale } from '../../../constants';
 import { NewButton } from '../../../ui/buttons';
 import { FormInputText } from '../../../ui/inputs';
 import { useAuthUser } from '../../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../../shared/session/credentials';
 
 export interface CategoryNameModalProps {
   /** Making mode: a new category of this name. */
@@ -49,7 +50,7 @@ export function CategoryNameModal({
     if (name.trim() === '') return setErrMsg(ERR_MESSAGES.ErrNameCantBeEmptyString);
     if (categoriesNames.includes(name)) return setErrMsg(ERR_MESSAGES.ErrCategoryNameExist);
     if (!user?.token || !shopId || (!newCategory && categoryId === undefined)) return;
-    const credentials = { userId: user.id, token: user.token };
+    const credentials = credentialsOf(user);
     busy.current = true;
     setSaving(true);
     try {

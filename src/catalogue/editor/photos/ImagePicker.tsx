@@ -16,6 +16,7 @@ import {
   withUploaded,
 } from './photoRules';
 import type { DragHandlers } from './ProductImageItem';
+import { credentialsOf } from '../../../shared/session/credentials';
 
 export interface ImagePickerProps {
   /** The editor's photo addresses, main photo first. */
@@ -61,7 +62,7 @@ export function ImagePicker({ imageUrls, saveImageUrls, removeImage, errMsg }: I
       return;
     }
     if (!user?.token) return;
-    const credentials = { userId: user.id, token: user.token };
+    const credentials = credentialsOf(user);
     uploading.current = true;
     setIsUploading(true);
     try {

@@ -26,6 +26,7 @@ import {
 } from './productForm';
 import type { EditProductRouteParams } from './productNavigation';
 import { leaveEditor, type SetFieldValue } from './useCreateProductScreen';
+import { BLANK_CREDENTIALS, credentialsOf } from '../../../shared/session/credentials';
 
 interface EditorNavigation {
   goBack(): void;
@@ -39,7 +40,7 @@ export function CreateProductScreen() {
   const { user } = useAuthUser();
   const marketplaces = useStoreConfig().storeConfig.identity.enabled_external_marketplaces;
   const shopId = params.shopId ?? user?.shopId ?? null;
-  const credentials = useMemo(() => (user ? { userId: user.id, token: user.token } : null), [user]);
+  const credentials = useMemo(() => (user ? credentialsOf(user) : null), [user]);
 
   const [values, setValues] = useState(
     () => params.updatedValues ?? initialProductValues(params, marketplaces),
@@ -86,7 +87,7 @@ export function CreateProductScreen() {
   // Each opening reads afresh; a reply that comes after values were handed back is not taken.
   const loads = !params.updatedValues && hasCredentials && Boolean(shopId);
   const productId = params.id;
-  const asked = credentials ?? { userId: 0, token: '' };
+  const asked = credentials ?? BLANK_CREDENTIALS;
   const product = useQuery({
     ...productDetailQuery(asked, shopId ?? 0, productId ?? 0),
     enabled: loads && Boolean(productId),

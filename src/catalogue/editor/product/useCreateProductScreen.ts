@@ -10,6 +10,7 @@ import { showToast } from '../../../ui/toast';
 import { getDiscountPercentage } from '../../discountPercentage';
 import type { ProductFormValues } from './productForm';
 import type { EditProductRouteParams } from './productNavigation';
+import { credentialsOf } from '../../../shared/session/credentials';
 
 export const DELETE_TOAST_DELAY_MS = 600;
 export const DELETE_TEXTS = {
@@ -43,7 +44,7 @@ export function useCreateProductScreen(values: ProductFormValues, setFieldValue:
   const goBack = params.goBack;
   const [isLoading, setIsLoading] = useState(false);
 
-  const credentials = useMemo(() => (user ? { userId: user.id, token: user.token } : null), [user]);
+  const credentials = useMemo(() => (user ? credentialsOf(user) : null), [user]);
 
   const onDeleteProduct = useCallback(async (): Promise<(() => void) | undefined> => {
     if (!credentials || !shopId || !productId) return undefined;

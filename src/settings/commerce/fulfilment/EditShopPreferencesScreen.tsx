@@ -7,7 +7,7 @@ import { ROUTES } from '../../../constants';
 import { useAuthUser } from '../../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
 import { connectWithSupportTeam } from '../../../shared/support';
-import { credentialsOf, reloadShopInfo } from '../../../shared/storeConfig/reloadShopInfo';
+import { reloadShopInfo } from '../../../shared/storeConfig/reloadShopInfo';
 import { EditShopPreferencesScreenComponent } from './EditShopPreferencesScreenComponent';
 import {
   confirmDineIn,
@@ -22,6 +22,7 @@ import {
   validateFulfilment,
   type FulfilmentFormValues,
 } from './fulfilmentForm';
+import { credentialsOf } from '../../../shared/session/credentials';
 
 interface Navigation {
   goBack(): void;

@@ -11,9 +11,9 @@ import { useReplyEffect } from '../../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../../shared/session/AuthUserContext';
 import { convertShopInfoToStoreConfig } from '../../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
-import { credentialsOf } from '../../../shared/storeConfig/reloadShopInfo';
 import { getUpdateShopData } from '../shopUpdateRecord';
 import { MarketplaceScreenComponent } from './MarketplaceScreenComponent';
+import { credentialsOf, credentialsOrBlank } from '../../../shared/session/credentials';
 
 /** The request to the support team that switching a marketplace on sends. */
 export function marketplaceRequestText(storeName: string, verified: boolean): string {
@@ -33,7 +33,7 @@ export function MarketplaceScreen() {
   // cache held before is not this showing's answer.
   const openedAt = useRef(Date.now());
   const shopRead = useQuery({
-    ...getShopInfoOption({ userId: user?.id ?? 0, token: user?.token ?? '' }, user?.shopId ?? 0),
+    ...getShopInfoOption(credentialsOrBlank(user), user?.shopId ?? 0),
     ...LOADS_WHEN_ASKED,
     enabled: Boolean(user?.shopId),
     refetchOnMount: 'always',

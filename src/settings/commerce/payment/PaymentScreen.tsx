@@ -7,7 +7,6 @@ import { recordErrorFirebase } from '../../../shared/errors/recordErrorFirebase'
 import { useAuthUser } from '../../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../../shared/storeConfig/StoreConfigProvider';
 import { connectWithSupportTeam } from '../../../shared/support';
-import { credentialsOf } from '../../../shared/storeConfig/reloadShopInfo';
 import {
   mayChangeRounding,
   paymentRequestOf,
@@ -18,6 +17,7 @@ import {
   type PaymentSettings,
 } from './paymentForm';
 import { PaymentScreenComponent, type InfoChannel } from './PaymentScreenComponent';
+import { credentialsOf } from '../../../shared/session/credentials';
 
 /** The accepted payment methods, the shop's own payment names, the platform fee and rounding. */
 export function PaymentScreen() {
