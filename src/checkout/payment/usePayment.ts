@@ -23,11 +23,9 @@ import {
 } from '../../api/orders';
 import {
   closedBillReadBack,
-  createKey,
   earlierCreateText,
   isSentCreate,
   movedOnText,
-  newOrderSlot,
   sentCreateOf,
   sentCreateReadBack,
   shareReadBack,
@@ -35,6 +33,7 @@ import {
   type FoundOrder,
   type SentShare,
 } from '../../api/orderReadBacks';
+import { movements } from '../../api/movements';
 import { CodeEarlierMade, isOpenOutcome, sendMoneyRequest } from '../../api/outcomeUnknown';
 import { useSendingScreen } from '../../shared/sending/useSendingScreen';
 import { createMerchantOrder, type CreatedOrder } from '../../api/products';
@@ -214,9 +213,8 @@ export function usePayment(
     const finish: FinishStep = async (n, status, cashReceived, withKick, newMethod) => {
       const sn = n || createdOrderSn.current;
       const target = status || Routes.READY_TO_SHIP;
-      const key = `status:${shopId}:${sn}:${target}`;
       const { reply } = await sendMoneyRequest({
-        key,
+        key: movements.status.key(shopId, sn, target),
         attempt: null,
         send: () => changeOrderStatus(credentials, shopId, sn, target, '', cashReceived, newMethod),
         readBack: () => statusReadBack(credentials, sn, target)(),
@@ -305,7 +303,7 @@ export function usePayment(
       const body = closeBody(true);
       const closeMethod = String(body.payment_method ?? '');
       const { reply: closed } = await sendMoneyRequest({
-        key: `close:${shopId}:${n}`,
+        key: movements.close.key(shopId, n),
         attempt: closeMethod,
         send: () => closeBillRequest(credentials, body),
         readBack: (sent) => closedBillReadBack(credentials, n, sent)(),
@@ -329,7 +327,7 @@ export function usePayment(
       };
       // After a lost reply the share read back is the one sent then.
       const { reply, attempt: sent } = await sendMoneyRequest({
-        key: `share:${shopId}:${n}:${before}`,
+        key: movements.share.key(shopId, n, before),
         attempt: share,
         send: () => addAdditionalSplitPayment(credentials, shopId, share),
         readBack: (earlier: SentShare) => shareReadBack(credentials, n, before, earlier)(),
@@ -425,7 +423,7 @@ export function usePayment(
         const n = orderSn();
         const closeMethod = String(body.payment_method ?? '');
         const { reply, attempt: sentMethod } = await sendMoneyRequest({
-          key: `close:${shopId}:${n}`,
+          key: movements.close.key(shopId, n),
           attempt: closeMethod,
           send: () => closeBillRequest(credentials, body),
           readBack: (sent) => closedBillReadBack(credentials, n, sent)(),
@@ -456,10 +454,10 @@ export function usePayment(
         attempt,
         candidates: found,
       } = await sendMoneyRequest({
-        key: createKey('create', shopId, { ...obj, payment_method: null }),
+        key: movements.create.key(shopId, { ...obj, payment_method: null }),
         // A cart changed after a lost reply: the earlier order is read back and told first.
-        slot: newOrderSlot(shopId),
-        ages: true,
+        slot: movements.create.slot(shopId),
+        ages: movements.create.ages,
         origin,
         attempt: sentCreateOf(body as ManualOrderRequest, 'payment', method),
         keep: keptCartOf(latest.current.cart, body as ManualOrderRequest),
