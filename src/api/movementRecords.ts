@@ -2,6 +2,7 @@
 // write touches only its own record and two runtimes over one store (two
 // browser tabs) never write over each other's. Plain logic over the store it is
 // given; src/api/movementLog.ts gives it the sealed one.
+import { PER_ORDER_KINDS } from './movements';
 
 export interface MovementRecord {
   key: string;
@@ -47,7 +48,7 @@ const isRecord = (value: unknown): value is MovementRecord =>
   typeof (value as MovementRecord).sentAt === 'number';
 
 // Movements of one order: `kind:shop:order…`.
-const PER_ORDER = /^(?:status|close|share|modify):\d+:([^:]+)/;
+const PER_ORDER = new RegExp(`^(?:${PER_ORDER_KINDS.join('|')}):\\d+:([^:]+)`);
 /** An order in one of these takes no further share, close, status or change. */
 const ENDED = new Set(['completed', 'cancelled']);
 

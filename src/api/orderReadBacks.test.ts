@@ -3,8 +3,8 @@
 import { forgetBackendClock } from './backendClock';
 import { http } from './http';
 import { putRecord, recordsOf } from './movementLog';
+import { movements } from './movements';
 import {
-  createKey,
   earlierCreateText,
   isSentCreate,
   movedOnText,
@@ -73,7 +73,7 @@ const sell = (
   more: Partial<MoneyRequest<CreatedOrder, SentCreate>> = {},
 ) =>
   sendMoneyRequest<CreatedOrder, SentCreate>({
-    key: createKey('create', body.shop_id, { ...body, payment_method: null }),
+    key: movements.create.key(body.shop_id, { ...body, payment_method: null }),
     slot: newOrderSlot(body.shop_id),
     ages: true,
     origin: 'this screen',

@@ -203,17 +203,7 @@ export function createdOrderReadBack(
   };
 }
 
-/**
- * The key of a create: its cart and fields as sent, less the day it is stamped with
- * (a retry after midnight is the same sale).
- */
-export function createKey(kind: string, shopId: number, body: object): string {
-  const { shipping_date: _day, ...fields } = body as { shipping_date?: unknown };
-  return `${kind}:${shopId}:${JSON.stringify(fields)}`;
-}
-
-/** The slot of every create of a new order in a shop: one sale, whatever its cart became. */
-export const newOrderSlot = (shopId: number) => `new-order:${shopId}`;
+export { newOrderSlot } from './movements';
 
 /** A create as sent, kept to read back: a new order (or an open bill's round) and its way. */
 export interface SentCreate {

@@ -16,6 +16,7 @@ import {
   took,
   type Outcome,
 } from '../api/outcomeUnknown';
+import { movements } from '../api/movements';
 import type { ApiResult, Credentials } from '../api/types/common';
 import type { ShiftInfo } from '../api/types/shop';
 import { useAuthUser } from '../shared/session/AuthUserContext';
@@ -194,7 +195,7 @@ export function useShiftActions(): ShiftActions {
       record('open_shift', balance, cashier, from);
       toastText.current = SHIFT_ACTION_FAILED;
       const { reply: result } = await sendMoneyRequest({
-        key: `shift:${s.shopId}`,
+        key: movements.shift.key(s.shopId),
         attempt: null,
         send: () => openShiftReq(s.credentials, s.shopId, balance, cashier),
         readBack: shiftReadBack(s.credentials, s.shopId, from),
@@ -227,7 +228,7 @@ export function useShiftActions(): ShiftActions {
       toastText.current = SHIFT_ACTION_FAILED;
       const request = mode === 'close_shift' ? closeShiftReq : changeShiftReq;
       const { reply: result } = await sendMoneyRequest({
-        key: `shift:${s.shopId}`,
+        key: movements.shift.key(s.shopId),
         attempt: null,
         send: () => request(s.credentials, s.shopId, balance, cashier),
         readBack: shiftReadBack(s.credentials, s.shopId, from),

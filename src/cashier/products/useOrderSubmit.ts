@@ -12,14 +12,13 @@ import {
 } from '@react-navigation/native';
 
 import {
-  createKey,
   earlierCreateText,
   isSentCreate,
   movedOnText,
-  newOrderSlot,
   sentCreateOf,
   sentCreateReadBack,
 } from '../../api/orderReadBacks';
+import { movements } from '../../api/movements';
 import { openBillRequest, validatePricesRequest, type PriceError } from '../../api/orders';
 import { sendMoneyRequest } from '../../api/outcomeUnknown';
 import { useSendingScreen } from '../../shared/sending/useSendingScreen';
@@ -108,10 +107,10 @@ export function useOrderSubmit({
     const sent = openBillBody(body, orderType, openBillEditObj);
     const credentials = { userId: user.id, token: user.token };
     const { reply } = await sendMoneyRequest({
-      key: createKey('open-bill', sent.shop_id, sent),
+      key: movements.openBill.key(sent.shop_id, sent),
       // A round whose cart changed after a lost reply is read back as that bill's.
-      slot: sent.order_sn ? `round:${sent.shop_id}:${sent.order_sn}` : newOrderSlot(sent.shop_id),
-      ages: true,
+      slot: movements.openBill.slot(sent.shop_id, sent.order_sn),
+      ages: movements.openBill.ages,
       origin,
       attempt: sentCreateOf(sent, 'openBill'),
       keep: keptCart(body),
@@ -152,9 +151,9 @@ export function useOrderSubmit({
     const credentials = { userId: user.id, token: user.token };
     const sent = { ...body, payment_method: orderType };
     const { reply } = await sendMoneyRequest({
-      key: createKey('marketplace', sent.shop_id, sent),
-      slot: newOrderSlot(sent.shop_id),
-      ages: true,
+      key: movements.marketplace.key(sent.shop_id, sent),
+      slot: movements.marketplace.slot(sent.shop_id),
+      ages: movements.marketplace.ages,
       origin,
       attempt: sentCreateOf(sent, 'marketplace'),
       keep: keptCart(body),

@@ -2,102 +2,60 @@
 // open bill, adds a share of a split, or changes the method of an order that
 // already has a payment; then sets the order's status, kicks the cash drawer
 // for cash and leaves. Gateway methods leave through the gateway payment page.
-// Each call that makes or moves money goes through `sendMoneyRequest`: after a
-// lost reply the next tap reads back whether it took effect before sending again,
-// and the drawer opens only for the send that took effect.
+// The sends are once only (./paymentSends.ts): the drawer opens only for the
+// send that took effect.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import {
-  addAdditionalSplitPayment,
-  changeOrderStatus,
-  changePayment,
-  closeBillRequest,
-  getOrderDetails,
-  type CreatedPayment,
-} from '../../api/orders';
-import {
-  closedBillReadBack,
-  createKey,
-  earlierCreateText,
-  isSentCreate,
-  movedOnText,
-  newOrderSlot,
-  sentCreateOf,
-  sentCreateReadBack,
-  shareReadBack,
-  statusReadBack,
-  type FoundOrder,
-  type SentShare,
-} from '../../api/orderReadBacks';
-import { CodeEarlierMade, isOpenOutcome, sendMoneyRequest } from '../../api/outcomeUnknown';
+import type { CreatedPayment } from '../../api/orders';
+import type { FoundOrder } from '../../api/orderReadBacks';
+import { isOpenOutcome } from '../../api/outcomeUnknown';
 import { useSendingScreen } from '../../shared/sending/useSendingScreen';
-import { createMerchantOrder, type CreatedOrder } from '../../api/products';
+import type { CreatedOrder } from '../../api/products';
 import type { ApiResult, Credentials } from '../../api/types/common';
 import type { ManualOrderRequest, OrderStatus } from '../../api/types/order';
 import { useCreateOrder, useCreateOrderActions } from '../../cashier/createOrderContext';
 import { keptCartOf } from '../../cashier/keptCart';
-import { TABLE_LAYOUT_REFRESH } from '../../cashier/products/useOrderSubmit';
-import { crashReporter } from '../../platform/crashReporting';
-import { triggerCashDrawer } from '../../printing/printerBridge';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
-import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shared/events';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { Routes } from '../../shared/selection/orderListConstants';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { toOrdersAfterSale } from '../../shared/navigation/toOrdersAfterSale';
 import { useOrientationScreen } from '../../ui/hooks';
 import { showToast } from '../../ui/toast';
 import { buildCloseBillRequest, type PaymentObject } from './closeBillBody';
 import {
   isOpenBillObject,
-  isRoute,
   shareToast,
   type GatewayPageParams,
   type PaymentRouteParams,
 } from './paymentParams';
 import { isFixedCashierMethod, isGatewayMethod } from './paymentMethods';
 import { isLastShare, type SplitState } from './splitPayment';
+import { usePaymentTaps } from './usePaymentTaps';
+import { leaveAfterPaid } from './leaveAfterPaid';
+import {
+  changeMethodOf,
+  sendClose,
+  sendCreate,
+  sendShare as sendShareOf,
+  sendStatus,
+} from './paymentSends';
+import {
+  closeInputs,
+  createdGatewayPage,
+  shareGatewayPage,
+  kickDrawer,
+  createBody,
+  paidElsewhere,
+  type FinishStep,
+  type PaymentSequence,
+} from './paymentRules';
 
-/** A confirmation sheet closes, then the payment starts this much later. */
-export const CONFIRM_DELAY_MS = 1000;
+export { CONFIRM_DELAY_MS } from './usePaymentTaps';
 
-/** The last step: the order's status, with the cash counted, the drawer kick and the method. */
-type FinishStep = (
-  orderSn: string | undefined,
-  status: OrderStatus | '',
-  cashReceived: string | undefined,
-  withKick: boolean,
-  newMethod?: string,
-) => Promise<void>;
-
-const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
-
-export interface PaymentSequence {
-  paymentType: string;
-  isLoading: boolean;
-  setIsLoading: (loading: boolean) => void;
-  errorMsg: string;
-  confirmPopUp: boolean;
-  showConfirmPopUp: (open: boolean) => void;
-  tapXenditButton: (code: string) => void;
-  tapNonXenditButton: (code: string) => void;
-  /** Runs the sequence now, unless one is running or about to start. */
-  processPaymentApi: (code?: string, cash?: string, webCash?: boolean) => Promise<void>;
-  /** A confirmation's pay button: the sheets close, and the sequence starts after the pause. */
-  confirmLater: (code?: string, cash?: string, webCash?: boolean) => void;
-  /** Orders an earlier send of this sale may have made, when it cannot be told which: the person chooses. */
-  candidates: readonly FoundOrder[];
-  /** "Ini pesanan tadi": the sale ends as that order; "Buat pesanan baru" (after its confirmation): sent anew. */
-  choose: (choice: FoundOrder | 'anew') => void;
-}
+export type { PaymentSequence } from './paymentRules';
 
 export function usePayment(
   params: PaymentRouteParams,
@@ -113,10 +71,8 @@ export function usePayment(
   const cart = useCreateOrder();
   const { cleanCreateOrderState } = useCreateOrderActions();
 
-  const [paymentType, setPaymentType] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [errorMsg, setErrorMsg] = useState('');
-  const [confirmPopUp, showConfirmPopUp] = useState(false);
   const [candidates, setCandidates] = useState<readonly FoundOrder[]>([]);
   // The person's way out of an unclear earlier send, taken by the next create.
   const choice = useRef<{ as: FoundOrder } | 'anew' | undefined>(undefined);
@@ -137,12 +93,8 @@ export function usePayment(
   const lastShareMethod = useRef('');
   // The arguments of a status change that got no reply.
   const statusLeft = useRef<Parameters<FinishStep> | null>(null);
-  const tapped = useRef('');
-  // Set from the first press of a card or a pay button until the sequence
-  // ends: the overlay only shows after the press, and the sheets wait first.
-  const busy = useRef(false);
 
-  const latest = useRef({
+  const inputs = {
     params,
     split,
     onSubmitSplitPayment,
@@ -150,22 +102,13 @@ export function usePayment(
     webViewRef,
     isLandscape,
     cart,
-  });
+  };
+  const latest = useRef(inputs);
   useEffect(() => {
-    latest.current = {
-      params,
-      split,
-      onSubmitSplitPayment,
-      isTableFlow,
-      webViewRef,
-      isLandscape,
-      cart,
-    };
+    latest.current = inputs;
   });
 
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const { alive, origin } = useSendingScreen();
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const run = async (code?: string, cash?: string, webCash?: boolean) => {
     if (!user?.shopId) return;
@@ -190,20 +133,13 @@ export function usePayment(
       setErrorMsg(reply?.err_msg ?? '');
       setIsLoading(false);
     };
-    const kick = () => {
-      triggerCashDrawer(shopId).catch((error: unknown) =>
-        crashReporter.recordError(asError(error), { call: 'triggerCashDrawer', shopId }),
-      );
-    };
+    const kick = () => kickDrawer(shopId);
     const closeBody = (afterLastShare = false) =>
       buildCloseBillRequest({
+        ...closeInputs(p),
         shopId,
         orderSn: orderSn(),
         paymentObj: obj,
-        complimentFreeData: p.complimentFreeData,
-        complimentDiscountAll: p.complimentDiscountAll,
-        discountAllType: p.discountAllType,
-        isCloseBench: p.is_close_bench,
         afterLastShare,
       });
     const toGatewayPage = (page: GatewayPageParams) => {
@@ -214,13 +150,7 @@ export function usePayment(
     const finish: FinishStep = async (n, status, cashReceived, withKick, newMethod) => {
       const sn = n || createdOrderSn.current;
       const target = status || Routes.READY_TO_SHIP;
-      const key = `status:${shopId}:${sn}:${target}`;
-      const { reply } = await sendMoneyRequest({
-        key,
-        attempt: null,
-        send: () => changeOrderStatus(credentials, shopId, sn, target, '', cashReceived, newMethod),
-        readBack: () => statusReadBack(credentials, sn, target)(),
-      });
+      const { reply } = await sendStatus(credentials, shopId, sn, target, cashReceived, newMethod);
       if (!alive.current) return;
       // A status change whose outcome is open is what the next tap settles first.
       statusLeft.current = isOpenOutcome(reply)
@@ -233,21 +163,16 @@ export function usePayment(
       }
       if (withKick) kick();
       const now = latest.current;
-      if (now.isTableFlow) {
-        now.webViewRef?.current?.postMessage(TABLE_LAYOUT_REFRESH);
-        navigation.dispatch(StackActions.pop(isOpenBill ? (now.isLandscape ? 1 : 2) : 3));
-      } else if (p.oldOrderSn) {
-        navigation.dispatch(StackActions.pop(3));
-      } else {
-        const shown = n || createdOrderSn.current;
-        createdOrderSn.current = '';
-        deviceEvents.emit(REFRESH_ORDERS_LIST);
-        setActiveStatus(status !== '' && isRoute(status) ? status : Routes.READY_TO_SHIP);
-        toOrdersAfterSale(navigation, {
-          order_sn: shown,
-          previousStatus: status !== '' ? Routes.READY_TO_SHIP : obj.status,
-        });
-      }
+      const shown = n || createdOrderSn.current;
+      if (!now.isTableFlow && !p.oldOrderSn) createdOrderSn.current = '';
+      leaveAfterPaid(navigation, setActiveStatus, {
+        ...now,
+        isOpenBill,
+        oldOrderSn: p.oldOrderSn,
+        shown,
+        status,
+        paidStatus: obj.status,
+      });
     };
 
     const afterCreate = async (
@@ -261,19 +186,8 @@ export function usePayment(
       createdOrderSn.current = data.order_sn;
       if (s.isSplitPaymentFlow) sharesHeld.current += 1;
       if (isGatewayMethod(sentMethod)) {
-        const pay = s.isSplitPaymentFlow ? additional : data;
-        toGatewayPage({
-          order_sn: data.order_sn,
-          expires_at: data.expires_at,
-          payment_url: pay?.payment_url,
-          qr_code_str: pay?.qr_code_str,
-          oldOrderSn: p.oldOrderSn,
-          isSplitPaymentFlow: s.isSplitPaymentFlow,
-          ...(s.isSplitPaymentFlow &&
-            last && { theLastSplitPaymentMethod: additional?.payment_method }),
-          openBillRequestObject: closeBody(),
-          isOpenBill,
-        });
+        const rest = { oldOrderSn: p.oldOrderSn, openBillRequestObject: closeBody(), isOpenBill };
+        toGatewayPage(createdGatewayPage(data, s.isSplitPaymentFlow, last, rest));
         if (s.isSplitPaymentFlow) {
           if (!last) showToast(shareToast(s.paymentOrder));
           advance();
@@ -302,14 +216,7 @@ export function usePayment(
         await finish(n, Routes.READY_TO_SHIP, '', false, shareMethod);
         return;
       }
-      const body = closeBody(true);
-      const closeMethod = String(body.payment_method ?? '');
-      const { reply: closed } = await sendMoneyRequest({
-        key: `close:${shopId}:${n}`,
-        attempt: closeMethod,
-        send: () => closeBillRequest(credentials, body),
-        readBack: (sent) => closedBillReadBack(credentials, n, sent)(),
-      });
+      const { reply: closed } = await sendClose(credentials, shopId, n, closeBody(true));
       if (!alive.current) return;
       if (closed?.code !== 200) {
         fail(closed, 'closeBillRequest', `${ENV.API_URL}/order/v2/close-bill-app`);
@@ -327,35 +234,22 @@ export function usePayment(
         payment_method: method,
         amount: s.payment === '' ? s.remainedPayment : s.payment,
       };
-      // After a lost reply the share read back is the one sent then.
-      const { reply, attempt: sent } = await sendMoneyRequest({
-        key: `share:${shopId}:${n}:${before}`,
-        attempt: share,
-        send: () => addAdditionalSplitPayment(credentials, shopId, share),
-        readBack: (earlier: SentShare) => shareReadBack(credentials, n, before, earlier)(),
-      });
+      const { reply, attempt: sent } = await sendShareOf(credentials, shopId, before, share);
       if (!alive.current) return;
       if (reply?.code !== 200 || !reply.data) {
-        fail(
-          reply,
-          'addAdditionalSplitPayment',
-          `${ENV.API_URL}/order/v2/add-addon-payment-to-order/shop/${shopId}`,
-        );
+        const url = `${ENV.API_URL}/order/v2/add-addon-payment-to-order/shop/${shopId}`;
+        fail(reply, 'addAdditionalSplitPayment', url);
         return;
       }
       sharesHeld.current = before + 1;
       if (sent.payment_method === 'cash') kick();
       advance();
       if (isGatewayMethod(sent.payment_method)) {
-        toGatewayPage({
-          payment_url: reply.data.payment_url,
-          qr_code_str: reply.data.qr_code_str,
-          order_sn: n,
+        const page = {
           isSplitPaymentFlow: s.isSplitPaymentFlow,
-          ...(last && { theLastSplitPaymentMethod: reply.data.payment_method }),
           openBillRequestObject: closeBody(),
-          isOpenBill,
-        });
+        };
+        toGatewayPage(shareGatewayPage(reply.data, n, last, { ...page, isOpenBill }));
         if (!last) showToast(shareToast(s.paymentOrder));
         return;
       }
@@ -369,14 +263,9 @@ export function usePayment(
     };
 
     const changeMethod = async (n: string, status: OrderStatus | '', cashReceived?: string) => {
-      const changed = await changePayment(credentials, shopId, n, method);
-      if (changed?.code !== 200) {
-        fail(changed, 'changePayment', `${ENV.API_URL}/order/v1/change-payment`);
-        return;
-      }
-      const read = await getOrderDetails(credentials, n);
-      if (read?.code !== 200 || !read.data) {
-        fail(read, 'getOrderDetails', `${ENV.API_URL}/order/v1/${n}`);
+      const read = await changeMethodOf(credentials, shopId, n, method);
+      if (!read.order) {
+        fail(read.failed, read.name, read.url);
         return;
       }
       if (gateway) {
@@ -385,19 +274,14 @@ export function usePayment(
           // An order made on this screen has no payment record yet: its own number.
           order_sn: payment?.order_sn ?? n,
           expires_at: payment?.expired_at,
-          qr_code_str: read.data.qr_code_str,
-          payment_url: read.data.payment_url,
+          qr_code_str: read.order.qr_code_str,
+          payment_url: read.order.payment_url,
           oldOrderSn: p.oldOrderSn,
         });
         return;
       }
-      await finish(
-        obj.order_sn as string | undefined,
-        status,
-        cashReceived,
-        method === 'cash',
-        method,
-      );
+      const paid = obj.order_sn as string | undefined;
+      await finish(paid, status, cashReceived, method === 'cash', method);
     };
 
     if (statusLeft.current) {
@@ -421,15 +305,12 @@ export function usePayment(
       if (hasPayment.current) {
         await changeMethod(obj.order_sn as string, Routes.COMPLETED, cash);
       } else {
-        const body = closeBody();
-        const n = orderSn();
-        const closeMethod = String(body.payment_method ?? '');
-        const { reply, attempt: sentMethod } = await sendMoneyRequest({
-          key: `close:${shopId}:${n}`,
-          attempt: closeMethod,
-          send: () => closeBillRequest(credentials, body),
-          readBack: (sent) => closedBillReadBack(credentials, n, sent)(),
-        });
+        const { reply, attempt: sentMethod } = await sendClose(
+          credentials,
+          shopId,
+          orderSn(),
+          closeBody(),
+        );
         if (!alive.current) return;
         if (reply?.code !== 200 || !reply.data) {
           fail(reply, 'closeBillRequest', `${ENV.API_URL}/order/v2/close-bill-app`);
@@ -441,33 +322,21 @@ export function usePayment(
     } else if (hasPayment.current) {
       await changeMethod(orderSn(), '', cash);
     } else {
-      const body = s.isSplitPaymentFlow
-        ? {
-            ...obj,
-            payment_method: null,
-            additional_payment: { payment_method: method, amount: s.payment },
-          }
-        : { ...obj };
-      // The same order tried again, whatever method or first share it is tried with.
+      const body = createBody(obj, s.isSplitPaymentFlow, method, s.payment);
       const chosen = choice.current;
       choice.current = undefined;
       const {
         reply,
         attempt,
         candidates: found,
-      } = await sendMoneyRequest({
-        key: createKey('create', shopId, { ...obj, payment_method: null }),
-        // A cart changed after a lost reply: the earlier order is read back and told first.
-        slot: newOrderSlot(shopId),
-        ages: true,
+      } = await sendCreate({
+        credentials,
+        shopId,
+        obj,
+        body,
+        method,
         origin,
-        attempt: sentCreateOf(body as ManualOrderRequest, 'payment', method),
-        keep: keptCartOf(latest.current.cart, body as ManualOrderRequest),
-        send: () => createMerchantOrder(credentials, body),
-        readBack: sentCreateReadBack(credentials),
-        earlier: earlierCreateText,
-        isSent: isSentCreate,
-        movedOn: movedOnText,
+        keep: keptCartOf(latest.current.cart, body as unknown as ManualOrderRequest),
         taken: () => alive.current,
         choice: chosen,
       });
@@ -477,11 +346,7 @@ export function usePayment(
         fail(reply, 'createMerchantOrder', `${ENV.API_URL}/order/v3/manual-create-order`);
         if (found) setCandidates(found as FoundOrder[]);
         // Paid or closed elsewhere: its cart is not offered again.
-        const made = reply?.data as FoundOrder | null | undefined;
-        const paidElsewhere = made?.status !== 'created' && made?.status !== 'cancelled';
-        if (reply?.code === CodeEarlierMade && made?.status && paidElsewhere) {
-          cleanCreateOrderState();
-        }
+        if (paidElsewhere(reply)) cleanCreateOrderState();
         return;
       }
       hasPayment.current = true;
@@ -494,48 +359,16 @@ export function usePayment(
     runRef.current = run;
   });
 
-  const processPaymentApi = useCallback(async (code?: string, cash?: string, webCash?: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await runRef.current(code, cash, webCash);
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-
-  const confirmLater = useCallback(
-    (code?: string, cash?: string, webCash?: boolean) => {
-      if (busy.current) return;
-      busy.current = true;
-      showConfirmPopUp(false);
-      closeSheets();
-      timers.current.push(
-        setTimeout(() => {
-          busy.current = false;
-          void processPaymentApi(code, cash, webCash);
-        }, CONFIRM_DELAY_MS),
-      );
-    },
-    [processPaymentApi, closeSheets],
-  );
-
-  const tapXenditButton = useCallback(
-    (code: string) => {
-      if (busy.current) return;
-      tapped.current = code;
-      setPaymentType(code);
-      void processPaymentApi(code);
-    },
-    [processPaymentApi],
-  );
-
-  const tapNonXenditButton = useCallback((code: string) => {
-    if (busy.current) return;
-    tapped.current = code;
-    setPaymentType(code);
-    showConfirmPopUp(true);
-  }, []);
+  const {
+    tapped,
+    paymentType,
+    confirmPopUp,
+    showConfirmPopUp,
+    processPaymentApi,
+    confirmLater,
+    tapXenditButton,
+    tapNonXenditButton,
+  } = usePaymentTaps(runRef, closeSheets);
 
   const choose = useCallback(
     (chosen: FoundOrder | 'anew') => {

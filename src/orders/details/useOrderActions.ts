@@ -2,6 +2,7 @@ import { useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
 
 import { statusReadBack } from '../../api/orderReadBacks';
 import { changeOrderStatus, sendWARemind, setDineProcessOrder } from '../../api/orders';
+import { movements } from '../../api/movements';
 import { sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { AuthUser } from '../../api/types/authUser';
 import type { Order, OrderStatus } from '../../api/types/order';
@@ -46,7 +47,7 @@ export function useOrderActions(targets: ActionTargets) {
       lastCashierName.current = cashierName;
       const credentials = credentialsOf(t.user);
       const { reply } = await sendMoneyRequest({
-        key: `status:${shopId}:${sn}:${newStatus}`,
+        key: movements.status.key(shopId, sn, newStatus),
         attempt: null,
         send: () => changeOrderStatus(credentials, shopId, sn, newStatus, cashierName),
         readBack: statusReadBack(credentials, sn, newStatus),

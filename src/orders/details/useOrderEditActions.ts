@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { modifiedOrderReadBack } from '../../api/orderReadBacks';
 import { editItemFromOrderRequest, modifyOrderRequest } from '../../api/orders';
+import { movements } from '../../api/movements';
 import { sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { AuthUser } from '../../api/types/authUser';
 import type { Order, OrderLine } from '../../api/types/order';
@@ -76,7 +77,7 @@ export function useOrderEditActions(targets: EditActionTargets) {
       const credentials = credentialsOf(t.user);
       // The replacement refunds the difference: after a lost reply it is read back first.
       const { reply } = await sendMoneyRequest({
-        key: `modify:${shopId}:${body.old_order_sn}`,
+        key: movements.modify.key(shopId, body.old_order_sn),
         attempt: null,
         send: () => modifyOrderRequest(credentials, shopId, body),
         readBack: (_sent, sentAt) =>

@@ -9,6 +9,7 @@ import {
   readBackOpen,
   sendMoneyRequest,
 } from '../../api/outcomeUnknown';
+import { movements } from '../../api/movements';
 import { useSendingScreen } from '../../shared/sending/useSendingScreen';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
@@ -40,7 +41,7 @@ export interface CashOutScreenProps {
  * starts, and the drawer opens again once the entry is booked. After a lost
  * reply the retry reads the ledger back before it books the entry again.
  */
-const cashEntrySlot = (shopId: number) => `cash-entry:${shopId}`;
+const cashEntrySlot = movements.cashEntry.slot;
 
 export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
   const { user } = useAuthUser();
@@ -110,10 +111,10 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
       cashIn: type === TransactionTypes.Pemasukan,
     };
     const { reply } = await sendMoneyRequest({
-      key: `cash-entry:${shopId}:${JSON.stringify({ ...entry, name })}`,
+      key: movements.cashEntry.key(shopId, { ...entry, name }),
       // A form changed after a lost reply: the earlier entry is read back and told first.
       slot: cashEntrySlot(shopId),
-      ages: true,
+      ages: movements.cashEntry.ages,
       origin,
       attempt: entry,
       keep: values.current satisfies KeptCashEntry,

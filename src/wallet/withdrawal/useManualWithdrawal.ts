@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { manualDisbursement } from '../../api/finance';
+import { movements } from '../../api/movements';
 import { isInFlight, outcomeText, readBackOpen, sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { ApiResult } from '../../api/types/common';
 import { banksOption } from '../../api/queries/banks';
@@ -26,7 +27,7 @@ type Navigate = (route: string, params?: object) => void;
 
 const NO_ACCOUNTS: BankAccount[] = [];
 
-const payoutSlot = (shopId: number) => `payout:${shopId}`;
+const payoutSlot = movements.payout.slot;
 
 export const PAYOUT_MADE_TEXT =
   'Penarikan yang diminta sebelum aplikasi ditutup ternyata sudah diproses, jadi tidak diminta lagi.';
@@ -171,7 +172,7 @@ export function useManualWithdrawal(balance: number) {
       }
       // After a lost reply the payout history tells whether that try was paid out.
       const { reply } = await sendMoneyRequest({
-        key: payoutSlot(shopId),
+        key: movements.payout.key(shopId),
         attempt: { balance, account } as SentPayout,
         send: () =>
           manualDisbursement(

@@ -7,6 +7,7 @@ import {
   sendMoneyRequest,
   type Outcome,
 } from '../../../api/outcomeUnknown';
+import { movements } from '../../../api/movements';
 import type { ApiResult } from '../../../api/types/common';
 import type { ShopCreateBody } from '../../../api/types/shop';
 import { buildShopCreateBody, type NewStore } from './shopCreateBody';
@@ -55,7 +56,7 @@ export function creationFailure(errMsg: string | undefined): {
   }
 }
 
-const creationSlot = (userId: number) => `shop-create:${userId}`;
+const creationSlot = movements.shopCreate.slot;
 
 /** Told on step 3 filled again after a restart, when its store was found not made. */
 export const STORE_NOT_MADE_TEXT =
@@ -100,7 +101,7 @@ export async function createStore(
   // After a lost reply the link it was sent with tells whether the shop was made;
   // a retry with the next free link would make a second one.
   const { reply: result, attempt: store } = await sendMoneyRequest({
-    key: `shop-create:${deps.userId}:${input.storeName}`,
+    key: movements.shopCreate.key(deps.userId, input.storeName),
     slot: creationSlot(deps.userId),
     attempt,
     keep: attempt,
