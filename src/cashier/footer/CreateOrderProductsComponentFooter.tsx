@@ -55,12 +55,41 @@ export const SUBMIT_AFTER_CLOSE_MS = 500;
 
 export type ScanPanelAction = 'minus' | 'addition' | 'delete';
 
+/** The complimentary state the product screen's cart actions hold, as one value. */
+export interface CartComplimentaryChoices {
+  /** Some complimentary item or whole-bill complimentary discount is set. */
+  hasComplimentary: boolean;
+  /** The complimentary sheet's flag, held by the screen. */
+  showComplimentarySheet: boolean;
+  setShowComplimentarySheet: Setter<boolean>;
+  complimentFreeData: CartComplimentItem[];
+  setComplimentFreeData: Setter<CartComplimentItem[]>;
+  complimentCashier: string;
+  setComplimentCashier: Setter<string>;
+  discountAllType: DiscountAllType;
+  setDiscountAllType: Setter<DiscountAllType>;
+  complimentDiscountPercent: string;
+  setComplimentDiscountPercent: Setter<string>;
+  complimentDiscountFlat: string;
+  setComplimentDiscountFlat: Setter<string>;
+  /**
+   * The cart split into paid and free lines. When both are given and empty
+   * the buttons are off; when neither is given the detail lists the cart as
+   * it is.
+   */
+  noComplimentaryCart: CartLineCopy[];
+  complimentaryCart: CartLineCopy[];
+  hasComplimentDiscount: boolean;
+  /** The whole-bill value in force: a percent, or rupiah in flat mode. */
+  complimentDiscountAll: number;
+}
+
 /**
  * The scanner view and the tenant picker give only the first group; the
  * product screen's normal view gives every property, the complimentary state
  * as its cart actions hold it.
  */
-export interface CreateOrderProductsComponentFooterProps {
+export interface CreateOrderProductsComponentFooterProps extends Partial<CartComplimentaryChoices> {
   /** "dine_in", "pickup", "gofood", "grabfood", "shopeefood", ... */
   orderType: string;
   /** The hand-off: true opens or extends an open bill, false goes on to payment or a marketplace order. */
@@ -78,33 +107,8 @@ export interface CreateOrderProductsComponentFooterProps {
   /** The scan panel's minus, plus and bin. */
   onChangeProduct?: (product: Product, action: ScanPanelAction) => void;
 
-  /** Some complimentary item or whole-bill complimentary discount is set. */
-  hasComplimentary?: boolean;
-  /** The complimentary sheet's flag, held by the screen. */
-  showComplimentarySheet?: boolean;
-  setShowComplimentarySheet?: Setter<boolean>;
   /** The session user's role is "staff". */
   isStaff?: boolean;
-  complimentFreeData?: CartComplimentItem[];
-  setComplimentFreeData?: Setter<CartComplimentItem[]>;
-  complimentCashier?: string;
-  setComplimentCashier?: Setter<string>;
-  discountAllType?: DiscountAllType;
-  setDiscountAllType?: Setter<DiscountAllType>;
-  complimentDiscountPercent?: string;
-  setComplimentDiscountPercent?: Setter<string>;
-  complimentDiscountFlat?: string;
-  setComplimentDiscountFlat?: Setter<string>;
-  /**
-   * The cart split into paid and free lines. When both are given and empty
-   * the buttons are off; when neither is given the detail lists the cart as
-   * it is.
-   */
-  noComplimentaryCart?: CartLineCopy[];
-  complimentaryCart?: CartLineCopy[];
-  hasComplimentDiscount?: boolean;
-  /** The whole-bill value in force: a percent, or rupiah in flat mode. */
-  complimentDiscountAll?: number;
 }
 
 const doNothing = () => undefined;
