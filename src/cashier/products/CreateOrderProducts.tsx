@@ -12,7 +12,6 @@ import {
 } from 'react';
 import { StyleSheet, View, type FlatList, type SectionList, type ViewToken } from 'react-native';
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -27,7 +26,6 @@ import { getTaxesOption } from '../../api/queries/taxes';
 import type { Product } from '../../api/types/catalogue';
 import type { Promotion } from '../../api/types/promotion';
 import { E_COLOR } from '../../constants';
-import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
@@ -48,6 +46,7 @@ import {
   type ProductSection,
 } from './productScreenRules';
 import { useCartActions } from './useCartActions';
+import { useDisplayOrder } from './useDisplayOrder';
 import { useOrderSubmit } from './useOrderSubmit';
 import { keptCartOf } from '../keptCart';
 import { useRestoredCart } from './useRestoredCart';
@@ -66,8 +65,7 @@ export interface CreateOrderProductsParams {
   title?: string | null;
 }
 
-/** The customer display's pane for this screen's order. */
-export const DISPLAY_PRODUCT_DETAIL = 'ExternalScreenDetailProducts';
+export { DISPLAY_PRODUCT_DETAIL } from './useDisplayOrder';
 
 /** A cached catalogue, tax record or voucher list younger than this is taken as it is. */
 const FRESH_FOR_MS = 3000;
@@ -101,7 +99,6 @@ function ProductScreen() {
   const { user } = useAuthUser();
   const { storeConfig } = useStoreConfig();
   const store = useCreateOrder();
-  const display = useExternalScreen();
   const {
     detailedCart,
     detailedCartsTenants,
@@ -327,45 +324,7 @@ function ProductScreen() {
     [detailedCart, sections, showAddProductModal],
   );
 
-  // The customer display.
-  const displayOrder = useMemo(
-    () => ({
-      complimentaryCart: cart.complimentary.complimentaryCart,
-      noComplimentaryCart: cart.complimentary.noComplimentaryCart,
-      hasComplimentDiscount: cart.complimentary.hasComplimentDiscount,
-      orderType,
-      couponSelected: store.selectedCoupons,
-      complimentDiscountAll: cart.complimentary.complimentDiscountAll,
-      discountAllType: cart.complimentary.discountAllType,
-      fromOrderDetail: false,
-      order: null,
-    }),
-    [
-      cart.complimentary.complimentaryCart,
-      cart.complimentary.noComplimentaryCart,
-      cart.complimentary.hasComplimentDiscount,
-      orderType,
-      store.selectedCoupons,
-      cart.complimentary.complimentDiscountAll,
-      cart.complimentary.discountAllType,
-    ],
-  );
-  const { hasExternalScreens, setDataOrder, setMode, setRightContent } = display;
-  useEffect(() => {
-    if (hasExternalScreens) setDataOrder(displayOrder);
-  }, [hasExternalScreens, displayOrder, store.totalCartVal, setDataOrder]);
-  const displayOrderRef = useRef(displayOrder);
-  useEffect(() => {
-    displayOrderRef.current = displayOrder;
-  }, [displayOrder]);
-  useFocusEffect(
-    useCallback(() => {
-      if (!hasExternalScreens) return;
-      setMode('split');
-      setDataOrder(displayOrderRef.current);
-      setRightContent(DISPLAY_PRODUCT_DETAIL);
-    }, [hasExternalScreens, setMode, setDataOrder, setRightContent]),
-  );
+  useDisplayOrder(orderType, cart.complimentary, store.selectedCoupons, store.totalCartVal);
 
   // The price check and the hand-off.
   const buildBody = (asOpenBill: boolean) =>
