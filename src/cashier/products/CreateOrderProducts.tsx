@@ -18,17 +18,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 
 import type { PriceError } from '../../api/orders';
-import { getBuyerVouchersOption, getMerchantProductsOption } from '../../api/queries/cashier';
-import { getTaxesOption } from '../../api/queries/taxes';
 import type { Product } from '../../api/types/catalogue';
 import type { Promotion } from '../../api/types/promotion';
 import { E_COLOR } from '../../constants';
 import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { DATE_PATTERN, formatDate } from '../../ui/format/date';
 import { defaultCountryData, withDialCode, type CountryCode } from '../../ui/phone';
 import type { CreatedOrderType } from '../cart';
@@ -36,18 +32,17 @@ import { useCreateOrder } from '../createOrderContext';
 import { CreateOrderProductsComponent } from './CreateOrderProductsComponent';
 import { buildManualOrderRequest, type OpenBillEdit } from './manualOrderRequest';
 import {
-  cartTaxCalcFromTaxes,
   categoryNameOf,
   filterSections,
   findBarcodeProduct,
   productsOfSections,
   scanOutcome,
-  sectionsFromCatalogue,
   type ProductSection,
 } from './productScreenRules';
 import { useCartActions } from './useCartActions';
 import { useDisplayOrder } from './useDisplayOrder';
 import { useOrderSubmit } from './useOrderSubmit';
+import { useProductReads } from './useProductReads';
 import { keptCartOf } from '../keptCart';
 import { useRestoredCart } from './useRestoredCart';
 
@@ -67,8 +62,6 @@ export interface CreateOrderProductsParams {
 
 export { DISPLAY_PRODUCT_DETAIL } from './useDisplayOrder';
 
-/** A cached catalogue, tax record or voucher list younger than this is taken as it is. */
-const FRESH_FOR_MS = 3000;
 /** The visible category is followed once the list has rested this long. */
 const CATEGORY_FOLLOW_MS = 500;
 
@@ -95,17 +88,13 @@ function ProductScreen() {
     ? openBillEditObj.buyer_phone_number
     : withDialCode(phoneCodeData.dial_code, params?.phone ?? '');
 
-  const queryClient = useQueryClient();
   const { user } = useAuthUser();
-  const { storeConfig } = useStoreConfig();
   const store = useCreateOrder();
   const {
     detailedCart,
     detailedCartsTenants,
     tenant,
     setCreatedOrderType,
-    setCartTaxCalc,
-    setDataUpdated,
     cleanCreateOrderState,
     setDetailedCart,
   } = store;
@@ -151,84 +140,16 @@ function ProductScreen() {
     openConfigurationSheet,
   });
 
-  // The three reads run together and are applied together. A failed read
-  // keeps what the screen had.
-  const fetchData = useCallback(
-    async (showOverlay = true, freshCatalogue = false) => {
-      const shopId = user?.shopId;
-      if (!shopId) return;
-      if (showOverlay) setIsLoading(true);
-      const day = today();
-      const products = getMerchantProductsOption(tenant?.shop_id ?? shopId, day, day);
-      const soft = <T,>(read: Promise<T>) => read.catch(() => null);
-      const [catalogueReply, taxesReply, vouchersReply] = await Promise.all([
-        // After a refused price check the reported lines need the current
-        // records, not the cached copy an ensure read hands back at once.
-        soft(
-          freshCatalogue
-            ? queryClient.fetchQuery({ ...products, staleTime: 0 })
-            : // One fetched moments ago (the warm-up as the order was started) is
-              // not fetched, parsed and compared again while the screen opens.
-              queryClient.ensureQueryData({
-                ...products,
-                staleTime: FRESH_FOR_MS,
-                revalidateIfStale: true,
-              }),
-        ),
-        soft(
-          queryClient.fetchQuery({
-            ...getTaxesOption(storeConfig.identity.storeLink),
-            staleTime: FRESH_FOR_MS,
-          }),
-        ),
-        store.vouchersData === null
-          ? soft(
-              queryClient.fetchQuery({
-                ...getBuyerVouchersOption(shopId, {
-                  phone_number: buyerPhone,
-                  phone_country: phoneCountry,
-                }),
-                staleTime: FRESH_FOR_MS,
-              }),
-            )
-          : Promise.resolve(null),
-      ]);
-      // Applied as one transition: the grid's rows are drawn in slices the
-      // page can paint and take taps between, and the overlay goes with the
-      // drawing that shows them.
-      startTransition(() => {
-        if (taxesReply?.code === 200 && taxesReply.data) {
-          const taxes = taxesReply.data;
-          setCartTaxCalc((previous) =>
-            cartTaxCalcFromTaxes(taxes, storeConfig.identity, orderType, previous),
-          );
-          setAllowedMethods(taxes.payment_method ?? []);
-        }
-        const promotions = vouchersReply?.code === 200 ? vouchersReply.data?.promotions : undefined;
-        if (promotions && promotions.length > 0) setVouchersData(promotions);
-        const days = catalogueReply?.code === 200 ? catalogueReply.data?.stock_by_date : undefined;
-        if (days && days.length > 0) {
-          const next = sectionsFromCatalogue(days);
-          setSections(next);
-          if (next.length > 0) setSelectedCat(categoryNameOf(next[0].title));
-          setDataUpdated(false);
-        }
-        setIsLoading(false);
-      });
-    },
-    [
-      user?.shopId,
-      tenant?.shop_id,
-      queryClient,
-      storeConfig.identity,
-      store.vouchersData,
-      buyerPhone,
-      phoneCountry,
-      orderType,
-      setCartTaxCalc,
-      setDataUpdated,
-    ],
-  );
+  const fetchData = useProductReads({
+    buyerPhone,
+    phoneCountry,
+    orderType,
+    setIsLoading,
+    setSections,
+    setSelectedCat,
+    setAllowedMethods,
+    setVouchersData,
+  });
 
   // Opening. A screen that adds to an open bill starts empty: only the new
   // lines go to the bill. The cart is emptied before the order type is set,
