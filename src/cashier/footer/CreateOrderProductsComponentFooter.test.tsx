@@ -68,7 +68,7 @@ async function open({
     return (
       <CreateOrderProductsComponentFooter
         {...common}
-        {...actions}
+        {...actions.complimentary}
         isStaff={user?.roleType === 'staff'}
         {...props}
       />

@@ -1,35 +1,18 @@
 // The bar under the product screen: the cart's count and total, the way into
 // the purchase detail with its voucher list and complimentary sheet, the
 // scanner's message and panel, and the buttons that hand the cart on.
-import {
-  memo,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Product } from '../../api/types/catalogue';
-import type { Promotion } from '../../api/types/promotion';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
-import { NewButton, StepButton } from '../../ui/buttons';
-import { formatCurrency } from '../../ui/format/money';
+import { NewButton } from '../../ui/buttons';
 import { useOrientationScreen } from '../../ui/hooks';
 import { SheetModal } from '../../ui/sheets';
-import { BinIcon, CartBadgeIcon, OpenBillIcon } from '../cashierDrawings';
+import { CartBadgeIcon, OpenBillIcon } from '../cashierDrawings';
 import { ComplimentarySheet } from '../complimentary/ComplimentarySheet';
-import {
-  buildComplimentaryCart,
-  buildNoComplimentaryCart,
-  type CartComplimentItem,
-  type CartLineCopy,
-  type DiscountAllType,
-} from '../complimentaryCart';
+import { buildComplimentaryCart, buildNoComplimentaryCart } from '../complimentaryCart';
 import { useCreateOrder } from '../createOrderContext';
 import { moneyText } from '../moneyText';
 import { ProductsCalcSheet } from '../purchaseDetail/ProductsCalcSheet';
@@ -39,7 +22,6 @@ import {
   countUsableVouchers,
   setValidAndInvalidVouchersArray,
 } from '../vouchers/voucherRules';
-import type { OpenBillEdit } from '../products/manualOrderRequest';
 import {
   areButtonsOff,
   badgeText,
@@ -47,65 +29,17 @@ import {
   isOpenBillAllowed,
   scanLineOf,
 } from './footerRules';
+import type { CreateOrderProductsComponentFooterProps } from './footerProps';
+import { ScanPanel } from './ScanPanel';
 
-type Setter<T> = Dispatch<SetStateAction<T>>;
+export type {
+  CartComplimentaryChoices,
+  CreateOrderProductsComponentFooterProps,
+  ScanPanelAction,
+} from './footerProps';
 
 /** The pay button of the purchase detail submits this long after its sheet has closed. */
 export const SUBMIT_AFTER_CLOSE_MS = 500;
-
-export type ScanPanelAction = 'minus' | 'addition' | 'delete';
-
-/**
- * The scanner view and the tenant picker give only the first group; the
- * product screen's normal view gives every property, the complimentary state
- * as its cart actions hold it.
- */
-export interface CreateOrderProductsComponentFooterProps {
-  /** "dine_in", "pickup", "gofood", "grabfood", "shopeefood", ... */
-  orderType: string;
-  /** The hand-off: true opens or extends an open bill, false goes on to payment or a marketplace order. */
-  createOrderDataSubmit: (openBill: boolean) => unknown;
-  /** The open bill being extended; null or absent for a new order. */
-  openBillEditObj?: OpenBillEdit | null;
-  /** A hand-off is under way: the buttons are off. */
-  isLoading: boolean;
-  /** The vouchers the shop offers the buyer. */
-  vouchersData: Promotion[];
-  /** The scanner's message; "" for none. */
-  scanErrorMessage?: string;
-  /** Cart index of the line the last scan added to; -1 for none. */
-  activeScanIndex?: number;
-  /** The scan panel's minus, plus and bin. */
-  onChangeProduct?: (product: Product, action: ScanPanelAction) => void;
-
-  /** Some complimentary item or whole-bill complimentary discount is set. */
-  hasComplimentary?: boolean;
-  /** The complimentary sheet's flag, held by the screen. */
-  showComplimentarySheet?: boolean;
-  setShowComplimentarySheet?: Setter<boolean>;
-  /** The session user's role is "staff". */
-  isStaff?: boolean;
-  complimentFreeData?: CartComplimentItem[];
-  setComplimentFreeData?: Setter<CartComplimentItem[]>;
-  complimentCashier?: string;
-  setComplimentCashier?: Setter<string>;
-  discountAllType?: DiscountAllType;
-  setDiscountAllType?: Setter<DiscountAllType>;
-  complimentDiscountPercent?: string;
-  setComplimentDiscountPercent?: Setter<string>;
-  complimentDiscountFlat?: string;
-  setComplimentDiscountFlat?: Setter<string>;
-  /**
-   * The cart split into paid and free lines. When both are given and empty
-   * the buttons are off; when neither is given the detail lists the cart as
-   * it is.
-   */
-  noComplimentaryCart?: CartLineCopy[];
-  complimentaryCart?: CartLineCopy[];
-  hasComplimentDiscount?: boolean;
-  /** The whole-bill value in force: a percent, or rupiah in flat mode. */
-  complimentDiscountAll?: number;
-}
 
 const doNothing = () => undefined;
 
@@ -197,49 +131,7 @@ function CreateOrderProductsComponentFooterView({
 
   return (
     <View style={styles.footer}>
-      {scanErrorMessage !== '' && (
-        <View style={styles.scanError}>
-          <Text style={styles.scanErrorText}>{scanErrorMessage}</Text>
-        </View>
-      )}
-      {scan && (
-        <View style={styles.scanPanel} testID="scan-panel">
-          <View style={styles.flex}>
-            <Text style={styles.scanName} numberOfLines={1}>
-              {scan.product.name}
-            </Text>
-            {scan.optionCount > 0 && (
-              <Text style={styles.small}>{`(+${scan.optionCount} Varian)`}</Text>
-            )}
-            <Text style={styles.small}>{`Rp${formatCurrency(String(scan.unitPrice))}`}</Text>
-          </View>
-          <StepButton
-            sign="-"
-            size={32}
-            disabled={scan.qty <= 1}
-            testID="scan-panel-minus"
-            onPress={() => onChangeProduct(scan.product, 'minus')}
-          />
-          <Text style={styles.scanQty} testID="scan-panel-qty">
-            {scan.qty}
-          </Text>
-          <StepButton
-            sign="+"
-            size={32}
-            disabled={scan.qty >= scan.product.stock}
-            testID="scan-panel-plus"
-            onPress={() => onChangeProduct(scan.product, 'addition')}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Hapus"
-            testID="scan-panel-delete"
-            onPress={() => onChangeProduct(scan.product, 'delete')}
-          >
-            <BinIcon />
-          </TouchableOpacity>
-        </View>
-      )}
+      <ScanPanel message={scanErrorMessage} scan={scan} onChangeProduct={onChangeProduct} />
       <View style={styles.mainRow}>
         <Pressable accessibilityRole="button" onPress={openDetail} style={styles.totalBlock}>
           <View>
@@ -385,37 +277,6 @@ export const CreateOrderProductsComponentFooter = memo(CreateOrderProductsCompon
 
 const styles = StyleSheet.create({
   footer: { backgroundColor: E_COLOR.WHITE, padding: 12, gap: 8 },
-  flex: { flex: 1 },
-  scanError: { backgroundColor: E_COLOR.RED_FC, borderRadius: 8, padding: 8 },
-  scanErrorText: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
-    fontSize: FONT_SIZE_NS.Small,
-    color: E_COLOR.RED,
-    textAlign: 'center',
-  },
-  scanPanel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    backgroundColor: E_COLOR.GREY_F5,
-    borderRadius: 8,
-    padding: 10,
-  },
-  scanName: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
-    fontSize: FONT_SIZE_NS.Normal,
-    color: E_COLOR.BLACK_33,
-  },
-  small: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
-    fontSize: FONT_SIZE_NS.Small,
-    color: E_COLOR.GREY_63,
-  },
-  scanQty: {
-    fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
-    fontSize: FONT_SIZE_NS.Regular,
-    color: E_COLOR.BLUE,
-  },
   mainRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   totalBlock: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   badge: {

@@ -14,35 +14,26 @@ import { newOrderSlot } from '../../api/orderReadBacks';
 import { editOrderRecipient } from '../../api/orders';
 import { keptOf } from '../../api/outcomeUnknown';
 import { getShopInfoOption } from '../../api/queries/session';
-import {
-  buyerSuggestionsQuery,
-  buyerSummaryQuery,
-  getBuyerVouchersOption,
-  tableNumbersQuery,
-} from '../../api/queries/cashier';
+import { getBuyerVouchersOption } from '../../api/queries/cashier';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { backToRoute } from '../../shared/navigation/backToRoute';
-import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shared/events';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
-import type { BuyerSummary } from '../../ui/inputs';
 import { defaultCountryData, withDialCode, type CountryCode } from '../../ui/phone/countryCode';
 import type { CreatedOrderType } from '../cart';
-import type { SuggestionEntry, SuggestionType } from '../components/suggestionHighlight';
+import type { SuggestionType } from '../components/suggestionHighlight';
 import { useCreateOrderActions } from '../createOrderContext';
 import { orderInfoToRestore } from '../keptCart';
 import {
-  buyerEntries,
   buyerVoucherBody,
   clampGuestCount,
   defaultType,
-  filterTables,
   guestNumber,
   isContinueDisabled,
   nextAllowances,
@@ -53,10 +44,10 @@ import {
   phoneFromRoute,
   shownTypes,
   splitFullPhone,
-  tableEntries,
   typeCode,
   type OrderTypeLabel,
 } from './orderInfoRules';
+import { useBuyerLookups } from './useBuyerLookups';
 
 /** The parameters other screens open the order info screen with. */
 export interface CreateOrderInfoParams {
@@ -79,7 +70,7 @@ export interface TypeButtonData {
   isChosen: boolean;
 }
 
-export const BUYER_SEARCH_DELAY_MS = 500;
+export { BUYER_SEARCH_DELAY_MS } from './useBuyerLookups';
 const KEYBOARD_DISMISS_DELAY_MS = 100;
 
 const url = (path: string) => `${ENV.API_URL}${path}`;
@@ -112,10 +103,6 @@ export function useCreateOrderInfo() {
   const [allowances, setAllowances] = useState(NO_ALLOWANCES);
   const [isLoading, setIsLoading] = useState(false);
   const [isEdit, setIsEdit] = useState(false);
-  const [suggestionPhone, setSuggestionPhone] = useState<SuggestionEntry[]>([]);
-  const [suggestionName, setSuggestionName] = useState<SuggestionEntry[]>([]);
-  const [tableList, setTableList] = useState<SuggestionEntry[]>([]);
-  const [employeeInfo, setEmployeeInfo] = useState<BuyerSummary | null>(null);
 
   const identity = storeConfig.identity;
 
@@ -160,78 +147,24 @@ export function useCreateOrderInfo() {
     }, [cleanCreateOrderState, setMode, setRightContent]),
   );
 
-  // Buyer suggestions, 500 ms after the last change of phone or name: what
-  // was typed then is the key, so a late reply for earlier typing is never drawn.
-  const [typed, setTyped] = useState<{ name: string; phone: string } | null>(null);
-  useEffect(() => {
-    if (!shopId) return undefined;
-    const timer = setTimeout(() => setTyped({ name, phone }), BUYER_SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [phone, name, shopId]);
-  const buyers = useQuery({
-    ...buyerSuggestionsQuery(credentials, shopId, typed ?? { name: '', phone: '' }),
-    enabled: typed !== null && shopId > 0,
-  });
-  useReplyEffect(buyers, (result) => {
-    if (result.code === 200 && result.data?.buyers) {
-      const lists = buyerEntries(result.data.buyers);
-      setSuggestionPhone(lists.byPhone);
-      setSuggestionName(lists.byName);
-    } else {
-      recordErrorFirebase(result, 'getBuyerSuggestedList', user, url('/order/v1/get-buyer/query'));
-    }
+  // The suggestion lists and the buyer summary go to the view as they are.
+  const { setEmployeeInfo, getNameInfo, ...lookups } = useBuyerLookups({
+    credentials,
+    shopId,
+    user,
+    name,
+    phone,
+    tableNo,
+    phoneCodeData,
   });
 
-  // The shop's tables, once per opening.
-  const tables = useQuery({
-    ...tableNumbersQuery(credentials, shopId),
-    enabled: shopId > 0,
-  });
-  useReplyEffect(tables, (result) => {
-    if (result.code === 200 && result.data?.areas) {
-      setTableList(tableEntries(result.data.areas));
-    } else {
-      recordErrorFirebase(
-        result,
-        'getTableNumbersSuggestedList',
-        user,
-        url('/order/v2/get-bench-area-list'),
-      );
-    }
-  });
-
-  const suggestionTable = useMemo(() => filterTables(tableList, tableNo), [tableList, tableNo]);
-
-  // The buyer whose summary is shown: a reply for one asked before never replaces it.
-  const [summaryFor, setSummaryFor] = useState<{ phone: string; country: string } | null>(null);
-  const summary = useQuery({
-    ...buyerSummaryQuery(credentials, shopId, summaryFor ?? { phone: '', country: '' }),
-    enabled: summaryFor !== null && shopId > 0,
-  });
-  useReplyEffect(summary, (result) => {
-    if (result.code === 200 && result.data) setEmployeeInfo(result.data);
-    else recordErrorFirebase(result, 'getTopBanner', user, url('/order/v1/get-buyer/summary'));
-  });
-  const asked = useRef(summaryFor);
-  asked.current = summaryFor;
-  const { refetch: askSummaryAgain } = summary;
-  const getNameInfo = useCallback(
-    (forPhone: string, country: CountryCode = phoneCodeData) => {
-      if (!shopId) return;
-      // The summary takes the country code as held, upper case ("ID").
-      const buyer = { phone: forPhone, country: country.code };
-      const before = asked.current;
-      if (before && before.phone === buyer.phone && before.country === buyer.country) {
-        void askSummaryAgain();
-      } else setSummaryFor(buyer);
+  const setName = useCallback(
+    (text: string) => {
+      setNameText(text);
+      setEmployeeInfo(null);
     },
-    [shopId, phoneCodeData, askSummaryAgain],
+    [setEmployeeInfo],
   );
-
-  const setName = useCallback((text: string) => {
-    setNameText(text);
-    setEmployeeInfo(null);
-  }, []);
   const setTableNo = useCallback((text: string) => setTableNoText(text), []);
   const setBuyerQty = useCallback((text: string) => setBuyerQtyText(clampGuestCount(text)), []);
 
@@ -338,7 +271,7 @@ export function useCreateOrderInfo() {
     setBuyerQtyText('');
     setTableNoText('');
     setEmployeeInfo(null);
-  }, []);
+  }, [setEmployeeInfo]);
 
   const sendEdit = async () => {
     const orderSn = selectedOrderSn ?? params.order_sn;
@@ -423,11 +356,8 @@ export function useCreateOrderInfo() {
     setBuyerQty,
     onPress,
     isDisabled: isContinueDisabled(type, name, phone, isLoading),
-    suggestionPhone,
-    suggestionName,
-    suggestionTable,
     getNameInfo,
-    employeeInfo,
+    ...lookups,
     cleanForm,
     isEdit,
     isLoading,

@@ -12,25 +12,19 @@ import {
 } from 'react';
 import { StyleSheet, View, type FlatList, type SectionList, type ViewToken } from 'react-native';
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 
 import type { PriceError } from '../../api/orders';
-import { getBuyerVouchersOption, getMerchantProductsOption } from '../../api/queries/cashier';
-import { getTaxesOption } from '../../api/queries/taxes';
 import type { Product } from '../../api/types/catalogue';
 import type { Promotion } from '../../api/types/promotion';
 import { E_COLOR } from '../../constants';
-import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { DATE_PATTERN, formatDate } from '../../ui/format/date';
 import { defaultCountryData, withDialCode, type CountryCode } from '../../ui/phone';
 import type { CreatedOrderType } from '../cart';
@@ -38,17 +32,17 @@ import { useCreateOrder } from '../createOrderContext';
 import { CreateOrderProductsComponent } from './CreateOrderProductsComponent';
 import { buildManualOrderRequest, type OpenBillEdit } from './manualOrderRequest';
 import {
-  cartTaxCalcFromTaxes,
   categoryNameOf,
   filterSections,
   findBarcodeProduct,
   productsOfSections,
   scanOutcome,
-  sectionsFromCatalogue,
   type ProductSection,
 } from './productScreenRules';
 import { useCartActions } from './useCartActions';
+import { useDisplayOrder } from './useDisplayOrder';
 import { useOrderSubmit } from './useOrderSubmit';
+import { useProductReads } from './useProductReads';
 import { keptCartOf } from '../keptCart';
 import { useRestoredCart } from './useRestoredCart';
 
@@ -66,11 +60,8 @@ export interface CreateOrderProductsParams {
   title?: string | null;
 }
 
-/** The customer display's pane for this screen's order. */
-export const DISPLAY_PRODUCT_DETAIL = 'ExternalScreenDetailProducts';
+export { DISPLAY_PRODUCT_DETAIL } from './useDisplayOrder';
 
-/** A cached catalogue, tax record or voucher list younger than this is taken as it is. */
-const FRESH_FOR_MS = 3000;
 /** The visible category is followed once the list has rested this long. */
 const CATEGORY_FOLLOW_MS = 500;
 
@@ -97,18 +88,13 @@ function ProductScreen() {
     ? openBillEditObj.buyer_phone_number
     : withDialCode(phoneCodeData.dial_code, params?.phone ?? '');
 
-  const queryClient = useQueryClient();
   const { user } = useAuthUser();
-  const { storeConfig } = useStoreConfig();
   const store = useCreateOrder();
-  const display = useExternalScreen();
   const {
     detailedCart,
     detailedCartsTenants,
     tenant,
     setCreatedOrderType,
-    setCartTaxCalc,
-    setDataUpdated,
     cleanCreateOrderState,
     setDetailedCart,
   } = store;
@@ -154,84 +140,16 @@ function ProductScreen() {
     openConfigurationSheet,
   });
 
-  // The three reads run together and are applied together. A failed read
-  // keeps what the screen had.
-  const fetchData = useCallback(
-    async (showOverlay = true, freshCatalogue = false) => {
-      const shopId = user?.shopId;
-      if (!shopId) return;
-      if (showOverlay) setIsLoading(true);
-      const day = today();
-      const products = getMerchantProductsOption(tenant?.shop_id ?? shopId, day, day);
-      const soft = <T,>(read: Promise<T>) => read.catch(() => null);
-      const [catalogueReply, taxesReply, vouchersReply] = await Promise.all([
-        // After a refused price check the reported lines need the current
-        // records, not the cached copy an ensure read hands back at once.
-        soft(
-          freshCatalogue
-            ? queryClient.fetchQuery({ ...products, staleTime: 0 })
-            : // One fetched moments ago (the warm-up as the order was started) is
-              // not fetched, parsed and compared again while the screen opens.
-              queryClient.ensureQueryData({
-                ...products,
-                staleTime: FRESH_FOR_MS,
-                revalidateIfStale: true,
-              }),
-        ),
-        soft(
-          queryClient.fetchQuery({
-            ...getTaxesOption(storeConfig.identity.storeLink),
-            staleTime: FRESH_FOR_MS,
-          }),
-        ),
-        store.vouchersData === null
-          ? soft(
-              queryClient.fetchQuery({
-                ...getBuyerVouchersOption(shopId, {
-                  phone_number: buyerPhone,
-                  phone_country: phoneCountry,
-                }),
-                staleTime: FRESH_FOR_MS,
-              }),
-            )
-          : Promise.resolve(null),
-      ]);
-      // Applied as one transition: the grid's rows are drawn in slices the
-      // page can paint and take taps between, and the overlay goes with the
-      // drawing that shows them.
-      startTransition(() => {
-        if (taxesReply?.code === 200 && taxesReply.data) {
-          const taxes = taxesReply.data;
-          setCartTaxCalc((previous) =>
-            cartTaxCalcFromTaxes(taxes, storeConfig.identity, orderType, previous),
-          );
-          setAllowedMethods(taxes.payment_method ?? []);
-        }
-        const promotions = vouchersReply?.code === 200 ? vouchersReply.data?.promotions : undefined;
-        if (promotions && promotions.length > 0) setVouchersData(promotions);
-        const days = catalogueReply?.code === 200 ? catalogueReply.data?.stock_by_date : undefined;
-        if (days && days.length > 0) {
-          const next = sectionsFromCatalogue(days);
-          setSections(next);
-          if (next.length > 0) setSelectedCat(categoryNameOf(next[0].title));
-          setDataUpdated(false);
-        }
-        setIsLoading(false);
-      });
-    },
-    [
-      user?.shopId,
-      tenant?.shop_id,
-      queryClient,
-      storeConfig.identity,
-      store.vouchersData,
-      buyerPhone,
-      phoneCountry,
-      orderType,
-      setCartTaxCalc,
-      setDataUpdated,
-    ],
-  );
+  const fetchData = useProductReads({
+    buyerPhone,
+    phoneCountry,
+    orderType,
+    setIsLoading,
+    setSections,
+    setSelectedCat,
+    setAllowedMethods,
+    setVouchersData,
+  });
 
   // Opening. A screen that adds to an open bill starts empty: only the new
   // lines go to the bill. The cart is emptied before the order type is set,
@@ -327,45 +245,7 @@ function ProductScreen() {
     [detailedCart, sections, showAddProductModal],
   );
 
-  // The customer display.
-  const displayOrder = useMemo(
-    () => ({
-      complimentaryCart: cart.complimentaryCart,
-      noComplimentaryCart: cart.noComplimentaryCart,
-      hasComplimentDiscount: cart.hasComplimentDiscount,
-      orderType,
-      couponSelected: store.selectedCoupons,
-      complimentDiscountAll: cart.complimentDiscountAll,
-      discountAllType: cart.discountAllType,
-      fromOrderDetail: false,
-      order: null,
-    }),
-    [
-      cart.complimentaryCart,
-      cart.noComplimentaryCart,
-      cart.hasComplimentDiscount,
-      orderType,
-      store.selectedCoupons,
-      cart.complimentDiscountAll,
-      cart.discountAllType,
-    ],
-  );
-  const { hasExternalScreens, setDataOrder, setMode, setRightContent } = display;
-  useEffect(() => {
-    if (hasExternalScreens) setDataOrder(displayOrder);
-  }, [hasExternalScreens, displayOrder, store.totalCartVal, setDataOrder]);
-  const displayOrderRef = useRef(displayOrder);
-  useEffect(() => {
-    displayOrderRef.current = displayOrder;
-  }, [displayOrder]);
-  useFocusEffect(
-    useCallback(() => {
-      if (!hasExternalScreens) return;
-      setMode('split');
-      setDataOrder(displayOrderRef.current);
-      setRightContent(DISPLAY_PRODUCT_DETAIL);
-    }, [hasExternalScreens, setMode, setDataOrder, setRightContent]),
-  );
+  useDisplayOrder(orderType, cart.complimentary, store.selectedCoupons, store.totalCartVal);
 
   // The price check and the hand-off.
   const buildBody = (asOpenBill: boolean) =>
@@ -383,9 +263,9 @@ function ProductScreen() {
       today: today(),
       cart: detailedCart,
       tenantCarts: tenant ? detailedCartsTenants : null,
-      complimentFreeData: cart.complimentFreeData,
-      discountAllType: cart.discountAllType,
-      complimentDiscountAll: cart.complimentDiscountAll,
+      complimentFreeData: cart.complimentary.complimentFreeData,
+      discountAllType: cart.complimentary.discountAllType,
+      complimentDiscountAll: cart.complimentary.complimentDiscountAll,
       totalCartVal: store.totalCartVal,
       selectedCoupons: store.selectedCoupons,
       asOpenBill,

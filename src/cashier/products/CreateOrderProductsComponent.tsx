@@ -468,23 +468,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
         createOrderDataSubmit={createOrderDataSubmit}
         openBillEditObj={openBillEditObj}
         vouchersData={vouchersData}
-        hasComplimentary={props.hasComplimentary}
-        showComplimentarySheet={props.showComplimentarySheet}
-        setShowComplimentarySheet={props.setShowComplimentarySheet}
-        complimentFreeData={props.complimentFreeData}
-        setComplimentFreeData={props.setComplimentFreeData}
-        complimentCashier={props.complimentCashier}
-        setComplimentCashier={props.setComplimentCashier}
-        discountAllType={props.discountAllType}
-        setDiscountAllType={props.setDiscountAllType}
-        complimentDiscountPercent={props.complimentDiscountPercent}
-        setComplimentDiscountPercent={props.setComplimentDiscountPercent}
-        complimentDiscountFlat={props.complimentDiscountFlat}
-        setComplimentDiscountFlat={props.setComplimentDiscountFlat}
-        noComplimentaryCart={props.noComplimentaryCart}
-        complimentaryCart={props.complimentaryCart}
-        complimentDiscountAll={props.complimentDiscountAll}
-        hasComplimentDiscount={props.hasComplimentDiscount}
+        {...props.complimentary}
         isStaff={isStaff}
       />
       {overlays}

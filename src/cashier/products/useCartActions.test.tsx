@@ -106,12 +106,12 @@ describe('useCartActions on the cart store', () => {
 
     // One unit free, applied when the complimentary sheet closes.
     await act(async () => {
-      probe.actions.setShowComplimentarySheet(true);
-      probe.actions.setComplimentFreeData((entries) => [
+      probe.actions.complimentary.setShowComplimentarySheet(true);
+      probe.actions.complimentary.setComplimentFreeData((entries) => [
         { ...entries[0], type: 'quantity', qty: 1 },
       ]);
     });
-    await act(async () => probe.actions.setShowComplimentarySheet(false));
+    await act(async () => probe.actions.complimentary.setShowComplimentarySheet(false));
     await waitFor(() => expect(probe.store.totalCartVal).toBe('22000'));
     expect(probe.store.subtotalCartVal).toBe('20000');
 
@@ -128,17 +128,17 @@ describe('useCartActions on the cart store', () => {
       probe.actions.showAddProductModal(coffee, 'addition');
     });
     await act(async () => {
-      probe.actions.setComplimentFreeData((entries) => [
+      probe.actions.complimentary.setComplimentFreeData((entries) => [
         { ...entries[0], type: 'quantity', qty: 1 },
       ]);
-      probe.actions.setShowComplimentarySheet(true);
+      probe.actions.complimentary.setShowComplimentarySheet(true);
     });
-    await act(async () => probe.actions.setShowComplimentarySheet(false));
+    await act(async () => probe.actions.complimentary.setShowComplimentarySheet(false));
     await waitFor(() => expect(probe.store.totalCartVal).toBe('10000'));
 
     // The plain total of one unit is again 10,000; that unit is now the free one.
     await act(async () => probe.actions.showAddProductModal(coffee, 'minus'));
-    expect(probe.actions.complimentFreeData[0]).toMatchObject({ qty: 1, maxQty: 1 });
+    expect(probe.actions.complimentary.complimentFreeData[0]).toMatchObject({ qty: 1, maxQty: 1 });
     await waitFor(() => expect(probe.store.totalCartVal).toBe('0'));
   });
 

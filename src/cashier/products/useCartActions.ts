@@ -30,10 +30,8 @@ import {
   buildNoComplimentaryCart,
   complimentDiscountAllOf,
   hasComplimentaryChoice,
-  type CartComplimentItem,
-  type CartLineCopy,
-  type DiscountAllType,
 } from '../complimentaryCart';
+import type { CartComplimentaryChoices } from '../footer/CreateOrderProductsComponentFooter';
 import {
   noComplimentaryChoices,
   useComplimentaryStore,
@@ -61,23 +59,8 @@ export interface CartActions {
   addNotesToProductModal: (lines: CartLine[]) => void;
   setAvailableVariant: (options: VariantDetail[]) => void;
   availableVariants: VariantDetail[];
-  complimentFreeData: CartComplimentItem[];
-  setComplimentFreeData: Setter<CartComplimentItem[]>;
-  complimentCashier: string;
-  setComplimentCashier: Setter<string>;
-  discountAllType: DiscountAllType;
-  setDiscountAllType: Setter<DiscountAllType>;
-  complimentDiscountPercent: string;
-  setComplimentDiscountPercent: Setter<string>;
-  complimentDiscountFlat: string;
-  setComplimentDiscountFlat: Setter<string>;
-  showComplimentarySheet: boolean;
-  setShowComplimentarySheet: Setter<boolean>;
-  complimentDiscountAll: number;
-  hasComplimentDiscount: boolean;
-  hasComplimentary: boolean;
-  noComplimentaryCart: CartLineCopy[];
-  complimentaryCart: CartLineCopy[];
+  /** The complimentary state, as one value for the footer. */
+  complimentary: CartComplimentaryChoices;
 }
 
 /** A setter of one complimentary choice. */
@@ -126,19 +109,23 @@ export function useCartActions<E extends ReportedProduct>({
   // The complimentary choices live in the store, which prices the cart with
   // them in the render that changes it. Until the store has taken this
   // screen's opening, the entries are worked out here.
-  const { complimentary, openComplimentary, setComplimentFreeData, setComplimentaryChoices } =
-    useComplimentaryStore();
+  const {
+    complimentary: held,
+    openComplimentary,
+    setComplimentFreeData,
+    setComplimentaryChoices,
+  } = useComplimentaryStore();
   useEffect(() => {
     openComplimentary(orderType);
     return () => openComplimentary(null);
   }, [openComplimentary, orderType]);
-  const opened = complimentary.orderType === orderType && complimentary.cart === detailedCart;
+  const opened = held.orderType === orderType && held.cart === detailedCart;
   const ownEntries = useMemo(
     () => (opened ? null : buildComplimentFreeData(detailedCart, [], orderType)),
     [opened, detailedCart, orderType],
   );
-  const complimentFreeData = ownEntries ?? complimentary.entries;
-  const choices = opened ? complimentary.choices : noComplimentaryChoices;
+  const complimentFreeData = ownEntries ?? held.entries;
+  const choices = opened ? held.choices : noComplimentaryChoices;
   const {
     complimentCashier,
     discountAllType,
@@ -209,11 +196,7 @@ export function useCartActions<E extends ReportedProduct>({
     if (!dataUpdated) refreshReported();
   }, [dataUpdated]);
 
-  return {
-    showAddProductModal,
-    addNotesToProductModal,
-    setAvailableVariant,
-    availableVariants,
+  const complimentary: CartComplimentaryChoices = {
     complimentFreeData,
     setComplimentFreeData,
     complimentCashier,
@@ -231,5 +214,13 @@ export function useCartActions<E extends ReportedProduct>({
     hasComplimentary,
     noComplimentaryCart,
     complimentaryCart,
+  };
+
+  return {
+    showAddProductModal,
+    addNotesToProductModal,
+    setAvailableVariant,
+    availableVariants,
+    complimentary,
   };
 }
