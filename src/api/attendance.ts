@@ -1,85 +1,94 @@
-import type { AuthUser } from './types/authUser';
 import { request } from './request';
 import type { Credentials } from './types/common';
 import type { AttendanceItem, AttendanceItemStatus, LastSession } from './types/staff';
 
-// Attendance takes the session user and sends its id and token; each call
-// sends a copy of its body as it is.
+// Each call sends a copy of its body as it is.
 
-type SessionUser = Pick<AuthUser, 'id' | 'token'>;
-
-const credentialsOf = (user: SessionUser): Credentials => ({ userId: user.id, token: user.token });
-
-function attendanceCall<T>(name: string, path: string, user: SessionUser, body: object) {
+function attendanceCall<T>(name: string, path: string, credentials: Credentials, body: object) {
   return request<T>({
     name,
     method: 'POST',
     path: `/shop/v1/${path}`,
-    credentials: credentialsOf(user),
+    credentials,
     body: { ...body },
   });
 }
 
-export function getAttendanceStatus(user: SessionUser, body: { shop_id: number }) {
-  return attendanceCall<LastSession>('getAttendanceStatus', 'get-attendance-status', user, body);
+export function getAttendanceStatus(credentials: Credentials, body: { shop_id: number }) {
+  return attendanceCall<LastSession>(
+    'getAttendanceStatus',
+    'get-attendance-status',
+    credentials,
+    body,
+  );
 }
 
 /** Dates "DD-MM-YYYY"; `user_ids` [-1] for the whole team. */
 export function getAttendanceList(
-  user: SessionUser,
+  credentials: Credentials,
   body: { shop_ids: number[]; start_time: string; end_time: string; user_ids: number[] },
 ) {
   return attendanceCall<{ attendances: AttendanceItem[] }>(
     'getAttendanceList',
     'get-attendance-list',
-    user,
+    credentials,
     body,
   );
 }
 
 export function getAttendanceApprovalList(
-  user: SessionUser,
+  credentials: Credentials,
   body: { shop_ids: number[]; status: AttendanceItemStatus },
 ) {
   return attendanceCall<{ attendances: AttendanceItem[] }>(
     'getAttendanceApprovalList',
     'get-attendance-approval-list',
-    user,
+    credentials,
     body,
   );
 }
 
-export function getAttendanceById(user: SessionUser, body: { id: number; shop_id: number }) {
-  return attendanceCall<AttendanceItem>('getAttendanceById', 'get-attendance-by-id', user, body);
+export function getAttendanceById(credentials: Credentials, body: { id: number; shop_id: number }) {
+  return attendanceCall<AttendanceItem>(
+    'getAttendanceById',
+    'get-attendance-by-id',
+    credentials,
+    body,
+  );
 }
 
-/** Checks in, or out when already checked in. The body comes first, the user second. */
+/** Checks in, or out when already checked in. The body comes first, the credentials second. */
 export function setCheckIn(
   body: { shop_id: number; img_url: string; lat: number; long: number },
-  user: SessionUser,
+  credentials: Credentials,
 ) {
-  return attendanceCall('setCheckIn', 'check-attendance', user, body);
+  return attendanceCall('setCheckIn', 'check-attendance', credentials, body);
 }
 
 /** Times in milliseconds since the epoch. */
 export function requestNewAttendance(
-  user: SessionUser,
+  credentials: Credentials,
   body: { shop_id: number; check_in_time: number; check_out_time: number },
 ) {
-  return attendanceCall('requestNewAttendance', 'attendance-request-add', user, body);
+  return attendanceCall('requestNewAttendance', 'attendance-request-add', credentials, body);
 }
 
 export function requestEditAttendance(
-  user: SessionUser,
+  credentials: Credentials,
   body: { id: number; shop_id: number; check_in_time: number; check_out_time: number },
 ) {
-  return attendanceCall('requestEditAttendance', 'attendance-request-edit', user, body);
+  return attendanceCall('requestEditAttendance', 'attendance-request-edit', credentials, body);
 }
 
 /** "approved" or "rejected" for a request, "deleted" to remove a record. */
 export function attendanceApprovalAction(
-  user: SessionUser,
+  credentials: Credentials,
   body: { new_status: AttendanceItemStatus; id: number; shop_id: number },
 ) {
-  return attendanceCall('attendanceApprovalAction', 'attendance-approval-action', user, body);
+  return attendanceCall(
+    'attendanceApprovalAction',
+    'attendance-approval-action',
+    credentials,
+    body,
+  );
 }

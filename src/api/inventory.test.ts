@@ -1,4 +1,6 @@
 import * as inv from './inventory';
+import * as recipes from './recipes';
+import * as conversions from './unitConversions';
 import type { BulkStockRow } from './types/inventory';
 import { describeApiCases } from '../test/apiCases';
 import { demoCredentials as c } from '../test/backend';
@@ -137,22 +139,19 @@ describeApiCases('inventory client', {
     body: { name: 'PT Sapi' },
   },
   getConversionUOM: {
-    call: () => inv.getConversionUOM({ id: 1001, token: c.token }, { shop_id: 501 }),
+    call: () => conversions.getConversionUOM(c, { shop_id: 501 }),
     method: 'GET',
     path: '/product/v1/get-conversion-uom/shop/501',
   },
   addConversionUOM: {
     call: () =>
-      inv.addConversionUOM(
-        { id: 1001, token: c.token },
-        {
-          shop_id: 501,
-          name: 'Berat',
-          conversion_data: [{ name: 'g', is_base: true, conversion: 1 }],
-          medium: 'g',
-          large: 'g',
-        },
-      ),
+      conversions.addConversionUOM(c, {
+        shop_id: 501,
+        name: 'Berat',
+        conversion_data: [{ name: 'g', is_base: true, conversion: 1 }],
+        medium: 'g',
+        large: 'g',
+      }),
     method: 'POST',
     path: '/product/v1/create-update-conversion-uom',
     body: {
@@ -164,100 +163,102 @@ describeApiCases('inventory client', {
     },
   },
   deleteConversionUOM: {
-    call: () =>
-      inv.deleteConversionUOM({ id: 1001, token: c.token }, { shop_id: 501, convUnitId: 7 }),
+    call: () => conversions.deleteConversionUOM(c, { shop_id: 501, convUnitId: 7 }),
     method: 'DELETE',
     path: '/product/v1/delete-conversion-uom/shop/501/id/7',
   },
   getRecipeList: {
-    call: () => inv.getRecipeList(c, 501),
+    call: () => recipes.getRecipeList(c, 501),
     method: 'GET',
     path: '/product/v1/get-recipe-list/shop/501',
   },
   getRecipeVariantList: {
-    call: () => inv.getRecipeVariantList(c, 501),
+    call: () => recipes.getRecipeVariantList(c, 501),
     method: 'GET',
     path: '/product/v1/get-recipe-variant-list/shop/501',
   },
   getRecipeDetails: {
-    call: () => inv.getRecipeDetails(c, 501, 201),
+    call: () => recipes.getRecipeDetails(c, 501, 201),
     method: 'GET',
     path: '/product/v1/get-recipe/shop/501/product/201',
   },
   getRecipeVariantDetails: {
-    call: () => inv.getRecipeVariantDetails(c, 501, 4011),
+    call: () => recipes.getRecipeVariantDetails(c, 501, 4011),
     method: 'GET',
     path: '/product/v1/get-recipe-variant/shop/501/variant-detail/4011',
   },
   addRecipe: {
-    call: () => inv.addRecipe(c, 501, 201, [5, 6]),
+    call: () => recipes.addRecipe(c, 501, 201, [5, 6]),
     method: 'POST',
     path: '/product/v1/add-recipe/shop/501',
     body: { product_id: 201, recipes: [5, 6] },
   },
   addRecipeVariant: {
-    call: () => inv.addRecipeVariant(c, 501, 401, 4011, [5]),
+    call: () => recipes.addRecipeVariant(c, 501, 401, 4011, [5]),
     method: 'POST',
     path: '/product/v1/add-recipe-variant/shop/501',
     body: { variant_id: 401, variant_detail_id: 4011, recipes: [5] },
   },
   modifyRecipe: {
-    call: () => inv.modifyRecipe(c, 501, 201, 5, '150', '3000'),
+    call: () => recipes.modifyRecipe(c, 501, 201, 5, '150', '3000'),
     method: 'POST',
     path: '/product/v1/modify-recipe/shop/501',
     body: { product_id: 201, inventory_id: 5, amount: '150', price: '3000' },
   },
   modifyRecipeVariant: {
-    call: () => inv.modifyRecipeVariant(c, 501, 401, 4011, 5, '20', '400'),
+    call: () => recipes.modifyRecipeVariant(c, 501, 401, 4011, 5, '20', '400'),
     method: 'POST',
     path: '/product/v1/modify-recipe-variant/shop/501',
     body: { variant_id: 401, variant_detail_id: 4011, inventory_id: 5, amount: '20', price: '400' },
   },
   deleteIngredientFromRecipe: {
-    call: () => inv.deleteIngredientFromRecipe(c, 501, { product_id: 201, inventory_id: 5 }),
+    call: () => recipes.deleteIngredientFromRecipe(c, 501, { product_id: 201, inventory_id: 5 }),
     method: 'POST',
     path: '/product/v1/delete-from-recipe/shop/501',
     body: { product_id: 201, inventory_id: 5 },
   },
   'deleteIngredientFromRecipeVariant without a group id': {
     call: () =>
-      inv.deleteIngredientFromRecipeVariant(c, 501, { inventory_id: 5, variant_detail_id: 4011 }),
+      recipes.deleteIngredientFromRecipeVariant(c, 501, {
+        inventory_id: 5,
+        variant_detail_id: 4011,
+      }),
     method: 'POST',
     path: '/product/v1/delete-from-variant-recipe/shop/501',
     body: { inventory_id: 5, variant_detail_id: 4011, variant_id: 0 },
   },
   getRecipeSemiDetails: {
-    call: () => inv.getRecipeSemiDetails(c, 501, 7),
+    call: () => recipes.getRecipeSemiDetails(c, 501, 7),
     method: 'POST',
     path: '/product/v1/get-raw-data-list-from-semi-finish',
     body: { shop_id: 501, semi_finish_id: 7 },
   },
   addRecipeSemi: {
-    call: () => inv.addRecipeSemi(c, 501, 7, [5]),
+    call: () => recipes.addRecipeSemi(c, 501, 7, [5]),
     method: 'POST',
     path: '/product/v1/bind-raw-to-semi-finish',
     body: { semi_finish_id: 7, raw_ids: [5], shop_id: 501 },
   },
   updateSemi: {
-    call: () => inv.updateSemi(c, 501, 7, 5, '100', '2000'),
+    call: () => recipes.updateSemi(c, 501, 7, 5, '100', '2000'),
     method: 'POST',
     path: '/product/v1/add-raw-data-to-semi-finish',
     body: { shop_id: 501, semi_finish_id: 7, raw_id: 5, price: '2000', qty: '100' },
   },
   deleteRecipeSemiDetailsItem: {
-    call: () => inv.deleteRecipeSemiDetailsItem(c, 501, 7, 5),
+    call: () => recipes.deleteRecipeSemiDetailsItem(c, 501, 7, 5),
     method: 'POST',
     path: '/product/v1/delete-raw-data-to-semi-finish',
     body: { shop_id: 501, semi_finish_id: 7, raw_id: 5 },
   },
   getOrderRecipeSummary: {
-    call: () => inv.getOrderRecipeSummary(c, 501, '05-01-2025'),
+    call: () => recipes.getOrderRecipeSummary(c, 501, '05-01-2025'),
     method: 'POST',
     path: '/order/v1/get-order-recipe-summary',
     body: { shop_id: 501, date: '05-01-2025' },
   },
   getOrderRecipeVariantSummary: {
-    call: () => inv.getOrderRecipeVariantSummary(c, 501, '05-01-2025'),
+    call: () => recipes.getOrderRecipeVariantSummary(c, 501, '05-01-2025'),
     method: 'POST',
     path: '/order/v1/get-order-recipe-variant-summary',
     body: { shop_id: 501, date: '05-01-2025' },

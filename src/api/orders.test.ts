@@ -9,22 +9,24 @@ import {
   editItemFromOrderRequest,
   editOrderRecipient,
   getOrderDetails,
-  getOrderShippingDetail,
   getOtherPaymentDetail,
-  getPickupSchedule,
-  getPrintOrderShipperPrint,
   getReservationData,
   getShopPaginatedOrders,
   getTableNumbersSuggestedList,
   modifyOrderRequest,
   openBillRequest,
-  requestOrderShipping,
   sendWARemind,
   setDineProcessOrder,
   setOrderChecked,
   splitBill,
   validatePricesRequest,
 } from './orders';
+import {
+  getOrderShippingDetail,
+  getPickupSchedule,
+  getPrintOrderShipperPrint,
+  requestOrderShipping,
+} from './orderShipping';
 import type {
   CloseBillBody,
   EditOpenBillBody,

@@ -3,14 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { queryClient } from './queryClient';
 import { JSON_UTF8 } from './request';
 import {
-  addBank,
-  addLanguagePreference,
   createShop,
-  deleteBank,
-  getAsyncDualScreenImage,
-  getAsyncLanguagePreference,
-  getBanks,
-  getLanguagePreference,
   getLoyalty,
   getMultipleShops,
   getPaymentMethods,
@@ -21,10 +14,6 @@ import {
   getShopLink,
   getStoreClosed,
   getTenantsList,
-  reValidateBank,
-  saveAsyncDualScreenImage,
-  saveAsyncLanguagePreference,
-  selectBank,
   setColor,
   setLoyalty,
   setPaymentMethods,
@@ -34,8 +23,22 @@ import {
   updateShop,
   updateShopWifiReceipt,
   updateStoreClosed,
-  validateBank,
 } from './shop';
+import {
+  addBank,
+  deleteBank,
+  getBanks,
+  reValidateBank,
+  selectBank,
+  validateBank,
+} from './shopBanks';
+import {
+  addLanguagePreference,
+  getAsyncLanguagePreference,
+  getLanguagePreference,
+  saveAsyncLanguagePreference,
+} from './languagePreference';
+import { getAsyncDualScreenImage, saveAsyncDualScreenImage } from './dualScreenImages';
 import type { ApiResult } from './types/common';
 import type { ShopCreateBody, ShopSummary, ShopUpdateBody } from './types/shop';
 import { keyValueStoreLayer } from '../platform/storage';

@@ -1,14 +1,9 @@
-import { storage } from '../platform/storage';
 import { E_COLOR } from '../constants/palette';
-import { STORAGE_KEYS } from '../constants/storageKeys';
-import type { AuthUser } from './types/authUser';
 import { handleRequestError } from './handleRequestError';
 import { QUERY_KEYS } from './queries/keys';
 import { JSON_UTF8, query, request, seg, send } from './request';
 import type { ApiResult, Credentials } from './types/common';
 import type {
-  BankAccount,
-  LanguagePreference,
   LoyaltyData,
   LoyaltySettings,
   PaymentMethodToken,
@@ -292,79 +287,6 @@ export function getTenantsList(credentials: Credentials, foodcourtShopId: number
   });
 }
 
-export function getBanks(credentials: Credentials, shopId: number) {
-  return request<BankAccount[]>({
-    name: 'getBanks',
-    method: 'GET',
-    path: `/shop/v2/shops/${seg(shopId)}/banks`,
-    credentials,
-  });
-}
-
-export function addBank(
-  credentials: Credentials,
-  shopId: number,
-  bank_code: string,
-  bank_account_number: string,
-  bank_account_name: string,
-) {
-  return request({
-    name: 'addBank',
-    method: 'POST',
-    path: `/shop/v2/shops/${seg(shopId)}/banks`,
-    credentials,
-    contentType: JSON_UTF8,
-    body: { bank_code, bank_account_number, bank_account_name },
-  });
-}
-
-export function selectBank(credentials: Credentials, shopId: number, bankId: number) {
-  return request({
-    name: 'selectBank',
-    method: 'PUT',
-    path: `/shop/v2/shops/${seg(shopId)}/banks/${seg(bankId)}/select`,
-    credentials,
-    contentType: JSON_UTF8,
-    body: {},
-  });
-}
-
-export function deleteBank(credentials: Credentials, shopId: number, bankId: number) {
-  return request({
-    name: 'deleteBank',
-    method: 'DELETE',
-    path: `/shop/v2/shops/${seg(shopId)}/banks/${seg(bankId)}`,
-    credentials,
-  });
-}
-
-/** The shop id is not sent. */
-export function validateBank(
-  credentials: Credentials,
-  _shopId: number,
-  bank_code: string,
-  bank_account_number: string,
-  bank_account_name: string,
-) {
-  return request({
-    name: 'validateBank',
-    method: 'POST',
-    path: '/shop/v2/banks/validate',
-    credentials,
-    contentType: JSON_UTF8,
-    body: { bank_code, bank_account_number, bank_account_name },
-  });
-}
-
-export function reValidateBank(credentials: Credentials, validationId: number | string) {
-  return request({
-    name: 'reValidateBank',
-    method: 'GET',
-    path: `/shop/v2/banks/validate/${seg(validationId)}`,
-    credentials,
-  });
-}
-
 export function getLoyalty(credentials: Credentials, shopId: number) {
   return request<LoyaltySettings>({
     name: 'getLoyalty',
@@ -449,109 +371,4 @@ export function updateShopWifiReceipt(credentials: Credentials, shopId: number, 
     contentType: JSON_UTF8,
     body: { text },
   });
-}
-
-const userCredentials = (user: Pick<AuthUser, 'id' | 'token'>): Credentials => ({
-  userId: user.id,
-  token: user.token,
-});
-
-export function getLanguagePreference(
-  user: Pick<AuthUser, 'id' | 'token' | 'shopId'>,
-  shopId?: number,
-) {
-  return request<LanguagePreference>({
-    name: 'getLanguagePreference',
-    method: 'POST',
-    path: '/shop/v1/get-buyer-language-preference',
-    credentials: userCredentials(user),
-    body: { shop_id: shopId ?? user.shopId },
-  });
-}
-
-export interface LanguagePreferenceUpdate {
-  lang: string;
-  shop_id: number;
-  type: string[];
-}
-
-export function addLanguagePreference(
-  user: Pick<AuthUser, 'id' | 'token'>,
-  body: LanguagePreferenceUpdate,
-) {
-  return request({
-    name: 'addLanguagePreference',
-    method: 'POST',
-    path: '/shop/v1/update-buyer-language-preference',
-    credentials: userCredentials(user),
-    body,
-  });
-}
-
-// Local preferences: the receipt language and the customer-display images.
-
-function isLanguagePreference(value: unknown): value is LanguagePreference {
-  return (
-    !!value && typeof value === 'object' && Array.isArray((value as LanguagePreference).lang_data)
-  );
-}
-
-export async function saveAsyncLanguagePreference(
-  preference: LanguagePreference,
-): Promise<boolean> {
-  try {
-    await storage.setItem(STORAGE_KEYS.LANGUAGE_PREFERENCES, JSON.stringify(preference));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** The stored preference; nothing when none (or none readable) is stored, and callers use "id". */
-export async function getAsyncLanguagePreference(): Promise<LanguagePreference | undefined> {
-  try {
-    const stored = await storage.getItem(STORAGE_KEYS.LANGUAGE_PREFERENCES);
-    const parsed: unknown = stored === null ? undefined : JSON.parse(stored);
-    return isLanguagePreference(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-type ImagesByShop = Record<string, string[]>;
-
-/** Every shop's images; an array stored by an earlier version stands by position for shop ids. */
-async function readDualScreenImages(): Promise<ImagesByShop> {
-  const stored = await storage.getItem(STORAGE_KEYS.DUAL_SCREEN_IMAGES);
-  if (stored === null) return {};
-  const parsed: unknown = JSON.parse(stored);
-  if (!parsed || typeof parsed !== 'object') return {};
-  const byShop: ImagesByShop = {};
-  for (const [shop, paths] of Object.entries(parsed as Record<string, unknown>)) {
-    if (Array.isArray(paths))
-      byShop[shop] = paths.filter((p): p is string => typeof p === 'string');
-  }
-  return byShop;
-}
-
-export async function saveAsyncDualScreenImage(
-  imagePaths: string[],
-  shopId: number,
-): Promise<boolean> {
-  try {
-    const byShop = await readDualScreenImages();
-    byShop[String(shopId)] = imagePaths;
-    await storage.setItem(STORAGE_KEYS.DUAL_SCREEN_IMAGES, JSON.stringify(byShop));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export async function getAsyncDualScreenImage(shopId: number): Promise<string[]> {
-  try {
-    return (await readDualScreenImages())[String(shopId)] ?? [];
-  } catch {
-    return [];
-  }
 }

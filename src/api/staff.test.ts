@@ -14,7 +14,6 @@ import { filePartsLayer } from '../platform/uploadFile';
 import { describeApiCases, startCannedBackend, type CannedBackend } from '../test/apiCases';
 import { DEMO_TOKEN, demoCredentials as c } from '../test/backend';
 
-const user = { id: 1001, token: DEMO_TOKEN };
 const checkIn = { shop_id: 501, img_url: 'attendance/a.jpg', lat: -6.26, long: 106.81 };
 
 describeApiCases('staff and attendance clients', {
@@ -48,14 +47,14 @@ describeApiCases('staff and attendance clients', {
     headers: { 'content-type': 'application/json' },
   },
   getAttendanceStatus: {
-    call: () => getAttendanceStatus(user, { shop_id: 501 }),
+    call: () => getAttendanceStatus(c, { shop_id: 501 }),
     method: 'POST',
     path: '/shop/v1/get-attendance-status',
     body: { shop_id: 501 },
   },
   getAttendanceList: {
     call: () =>
-      getAttendanceList(user, {
+      getAttendanceList(c, {
         shop_ids: [501],
         start_time: '01-01-2025',
         end_time: '31-01-2025',
@@ -66,38 +65,38 @@ describeApiCases('staff and attendance clients', {
     body: { shop_ids: [501], start_time: '01-01-2025', end_time: '31-01-2025', user_ids: [-1] },
   },
   getAttendanceApprovalList: {
-    call: () => getAttendanceApprovalList(user, { shop_ids: [501], status: 'requested' }),
+    call: () => getAttendanceApprovalList(c, { shop_ids: [501], status: 'requested' }),
     method: 'POST',
     path: '/shop/v1/get-attendance-approval-list',
     body: { shop_ids: [501], status: 'requested' },
   },
   getAttendanceById: {
-    call: () => getAttendanceById(user, { id: 8, shop_id: 501 }),
+    call: () => getAttendanceById(c, { id: 8, shop_id: 501 }),
     method: 'POST',
     path: '/shop/v1/get-attendance-by-id',
     body: { id: 8, shop_id: 501 },
   },
-  'setCheckIn, body first and user second': {
-    call: () => setCheckIn(checkIn, user),
+  'setCheckIn, body first and credentials second': {
+    call: () => setCheckIn(checkIn, c),
     method: 'POST',
     path: '/shop/v1/check-attendance',
     body: checkIn,
   },
   requestNewAttendance: {
-    call: () => requestNewAttendance(user, { shop_id: 501, check_in_time: 1, check_out_time: 2 }),
+    call: () => requestNewAttendance(c, { shop_id: 501, check_in_time: 1, check_out_time: 2 }),
     method: 'POST',
     path: '/shop/v1/attendance-request-add',
     body: { shop_id: 501, check_in_time: 1, check_out_time: 2 },
   },
   requestEditAttendance: {
     call: () =>
-      requestEditAttendance(user, { id: 8, shop_id: 501, check_in_time: 1, check_out_time: 2 }),
+      requestEditAttendance(c, { id: 8, shop_id: 501, check_in_time: 1, check_out_time: 2 }),
     method: 'POST',
     path: '/shop/v1/attendance-request-edit',
     body: { id: 8, shop_id: 501, check_in_time: 1, check_out_time: 2 },
   },
   attendanceApprovalAction: {
-    call: () => attendanceApprovalAction(user, { new_status: 'deleted', id: 8, shop_id: 501 }),
+    call: () => attendanceApprovalAction(c, { new_status: 'deleted', id: 8, shop_id: 501 }),
     method: 'POST',
     path: '/shop/v1/attendance-approval-action',
     body: { new_status: 'deleted', id: 8, shop_id: 501 },

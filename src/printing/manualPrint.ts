@@ -1,6 +1,6 @@
 // Printing by hand from the order screens: every enabled printer with a task of
 // the kind prints it, as many copies as the task asks, automatic or not.
-import { getAsyncLanguagePreference } from '../api/shop';
+import { getAsyncLanguagePreference } from '../api/languagePreference';
 import type { Order } from '../api/types/order';
 import { crashReporter } from '../platform/crashReporting';
 import { storage } from '../platform/storage';

@@ -4,6 +4,7 @@ import { attendanceApprovalsOption, attendanceStatusOption } from '../api/querie
 import type { LastSession } from '../api/types/staff';
 import { useRefetchOnFocus } from '../shared/serverState/useRefetchOnFocus';
 import { useAuthUser } from '../shared/session/AuthUserContext';
+import { credentialsOf } from '../shared/session/credentials';
 
 export const EMPTY_LAST_SESSION: LastSession = { is_active: null, last_check_in: null };
 
@@ -15,13 +16,13 @@ export const EMPTY_LAST_SESSION: LastSession = { is_active: null, last_check_in:
 export function useLastSession({ isAttendance }: { isAttendance: boolean }) {
   const { user } = useAuthUser();
   const shopId = user?.shopId ?? 0;
-  const sessionUser = { id: user?.id ?? 0, token: user?.token ?? '' };
+  const credentials = user ? credentialsOf(user) : null;
   const status = useQuery({
-    ...attendanceStatusOption(sessionUser, shopId),
+    ...attendanceStatusOption(credentials, shopId),
     enabled: !!user && shopId > 0,
   });
   const count = useQuery({
-    ...attendanceApprovalsOption(sessionUser, shopId, 'requested'),
+    ...attendanceApprovalsOption(credentials, shopId, 'requested'),
     enabled: isAttendance && !!user && shopId > 0,
   });
   useRefetchOnFocus(() => {

@@ -8,7 +8,7 @@ import {
   getTurnover,
 } from '../api/finance';
 import { getReservationData } from '../api/orders';
-import { getLanguagePreference, saveAsyncLanguagePreference } from '../api/shop';
+import { getLanguagePreference, saveAsyncLanguagePreference } from '../api/languagePreference';
 import type { AuthUser } from '../api/types/authUser';
 import { deviceInfo } from '../platform/deviceInfo';
 import { setMerchantLogoReceipt } from '../printing/merchantLogo';

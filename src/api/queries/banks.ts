@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getBanks } from '../shop';
+import { getBanks } from '../shopBanks';
 import type { ApiResult, Credentials } from '../types/common';
 import type { BankAccount } from '../types/shop';
 import { queryKeys } from './keys';

@@ -1,17 +1,19 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
-  getConversionUOM,
   getInventories,
   getInventoryHistory,
+  getStockCategories,
+  getStockSuppliers,
+} from '../inventory';
+import { getConversionUOM } from '../unitConversions';
+import {
   getOrderRecipeSummary,
   getOrderRecipeVariantSummary,
   getRecipeList,
   getRecipeSemiDetails,
   getRecipeVariantList,
-  getStockCategories,
-  getStockSuppliers,
-} from '../inventory';
+} from '../recipes';
 import { queryKeys } from './keys';
 import { keptOnFailure, SCREEN_READ } from './screenRead';
 import type { ApiResult, Credentials } from '../types/common';
@@ -85,11 +87,11 @@ export function recipeSalesQuery(credentials: Credentials | null, shopId: number
 }
 
 /** The shop's unit-conversion groups. */
-export function conversionUnitsQuery(user: { id: number; token: string } | null, shopId: number) {
+export function conversionUnitsQuery(credentials: Credentials | null, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.conversionUnits(shopId),
-    queryFn: () => getConversionUOM(user ?? { id: 0, token: '' }, { shop_id: shopId }),
+    queryFn: () => getConversionUOM(credentials ?? NO_CREDENTIALS, { shop_id: shopId }),
   });
 }
 

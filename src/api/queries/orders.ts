@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getOrderShippingDetail } from '../orders';
+import { getOrderShippingDetail } from '../orderShipping';
 import type { ApiResult, Credentials } from '../types/common';
 import type { ShippingDetail } from '../types/shipping';
 import { queryKeys } from './keys';

@@ -1,7 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { ApiQueryError } from '../queryClient';
-import { getLanguagePreference, getMultipleShops } from '../shop';
+import { getMultipleShops } from '../shop';
+import { getLanguagePreference } from '../languagePreference';
 import type { AuthUser } from '../types/authUser';
 import type { ApiResult, Credentials } from '../types/common';
 import type { ShopSummary } from '../types/shop';

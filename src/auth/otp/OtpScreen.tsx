@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { sendOtp, validateOtp, type OtpChannel } from '../../api/auth';
-import { addBank } from '../../api/shop';
+import { addBank } from '../../api/shopBanks';
 import { crashReporter } from '../../platform/crashReporting';
 import { storage } from '../../platform/storage';
 import { ERR_MESSAGES, ROUTES, STORAGE_KEYS } from '../../constants';

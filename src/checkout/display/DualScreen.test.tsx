@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { http } from '../../api/http';
-import { getAsyncDualScreenImage, saveAsyncDualScreenImage } from '../../api/shop';
+import { getAsyncDualScreenImage, saveAsyncDualScreenImage } from '../../api/dualScreenImages';
 import { filePartsLayer } from '../../platform/uploadFile';
 import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { startTestBackend, type TestBackend } from '../../test/backend';

@@ -2,7 +2,7 @@
 // uploaded to the backend and kept per shop on this device.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getAsyncDualScreenImage, saveAsyncDualScreenImage } from '../../api/shop';
+import { getAsyncDualScreenImage, saveAsyncDualScreenImage } from '../../api/dualScreenImages';
 import { uploadImage } from '../../api/upload';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { handleUploadPhoto, type PickerAnswer } from '../../ui/imagePicker';

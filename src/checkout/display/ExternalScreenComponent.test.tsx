@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { Image, StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { saveAsyncDualScreenImage } from '../../api/shop';
+import { saveAsyncDualScreenImage } from '../../api/dualScreenImages';
 import { initialCartTaxValue, type CartLine } from '../../cashier/cart';
 import { CreateOrderProvider } from '../../cashier/createOrderContext';
 import { aCartLine, aProduct, aPromotion } from '../../cashier/testFixtures';

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAsyncDualScreenImage } from '../../api/shop';
+import { getAsyncDualScreenImage } from '../../api/dualScreenImages';
 import { E_COLOR } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';

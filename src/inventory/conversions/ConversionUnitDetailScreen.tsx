@@ -8,10 +8,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { addConversionUOM, deleteConversionUOM } from '../../api/inventory';
+import { addConversionUOM, deleteConversionUOM } from '../../api/unitConversions';
 import type { UnitConversionGroup } from '../../api/types/inventory';
 import { handBack } from '../../shared/navigation/handBack';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import { FAILED } from './ConversionUnitScreen';
 import {
   addRow,
@@ -95,7 +96,7 @@ export function ConversionUnitDetailScreen() {
     if (!user?.shopId || isLoading) return;
     setIsLoading(true);
     const reply = await addConversionUOM(
-      user,
+      credentialsOf(user),
       saveBody(Number(user.shopId), unitName, form, editing ? data?.id : undefined),
     );
     setIsLoading(false);
@@ -118,7 +119,7 @@ export function ConversionUnitDetailScreen() {
 
   const remove = async () => {
     if (!user?.shopId || !data) return;
-    const reply = await deleteConversionUOM(user, {
+    const reply = await deleteConversionUOM(credentialsOf(user), {
       shop_id: Number(user.shopId),
       convUnitId: data.id,
     });

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { deleteConversionUOM } from '../../api/inventory';
+import { deleteConversionUOM } from '../../api/unitConversions';
 import { conversionUnitsQuery } from '../../api/queries/inventory';
 import type { UnitConversionGroup } from '../../api/types/inventory';
 import { ROUTES } from '../../constants';
@@ -10,6 +10,7 @@ import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
 import { useHeldFor } from '../../shared/serverState/useHeldFor';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import { ConversionUnitScreenComponent } from './ConversionUnitScreenComponent';
 
 export const FAILED = 'Terjadi Kesalahan';
@@ -26,7 +27,7 @@ export function ConversionUnitScreen() {
   const [toast, setToast] = useState('');
 
   const shopId = user?.shopId ? Number(user.shopId) : 0;
-  const options = conversionUnitsQuery(user, shopId);
+  const options = conversionUnitsQuery(user ? credentialsOf(user) : null, shopId);
   const read = useQuery({ ...options, enabled: !!shopId });
   // The groups are the shop's they were read for: another outlet's starts empty.
   const [groups, setGroups, groupsOwn] = useHeldFor(options.queryKey, NO_GROUPS);
@@ -51,7 +52,7 @@ export function ConversionUnitScreen() {
 
   const onDelete = useCallback(async () => {
     if (!user?.shopId || !picked) return;
-    const reply = await deleteConversionUOM(user, {
+    const reply = await deleteConversionUOM(credentialsOf(user), {
       shop_id: Number(user.shopId),
       convUnitId: picked.id,
     });

@@ -1,4 +1,4 @@
-import type { ConversionSaveBody } from '../../api/inventory';
+import type { ConversionSaveBody } from '../../api/unitConversions';
 import type { UnitConversionGroup } from '../../api/types/inventory';
 
 // The unit-group editor's rows, their messages and the body a save sends.

@@ -15,13 +15,14 @@ import {
   addStockCategory,
   editInventory,
   editSemiFinished,
-  getConversionUOM,
   getStockCategories,
 } from '../../api/inventory';
+import { getConversionUOM } from '../../api/unitConversions';
 import type { MaterialCategory, UnitConversionGroup } from '../../api/types/inventory';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import {
   EMPTY_FORM,
   filledForm,
@@ -31,7 +32,6 @@ import {
   type EditorParams,
 } from './materialEditorRules';
 import { StockCreateScreenComponent } from './StockCreateScreenComponent';
-import { credentialsOf } from '../../shared/session/credentials';
 
 /** Creates or changes a raw or semi-finished material. */
 export function StockCreateScreen() {
@@ -74,7 +74,7 @@ export function StockCreateScreen() {
       if (!user?.shopId) return;
       setLoading(true);
       void loadCategories().finally(() => setLoading(false));
-      void getConversionUOM(user, { shop_id: Number(user.shopId) }).then((reply) => {
+      void getConversionUOM(credentialsOf(user), { shop_id: Number(user.shopId) }).then((reply) => {
         const list = reply.code === 200 ? reply.data?.data : undefined;
         if (Array.isArray(list)) {
           setGroups(list);

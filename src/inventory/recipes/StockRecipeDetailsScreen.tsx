@@ -13,7 +13,7 @@ import {
   deleteIngredientFromRecipeVariant,
   getRecipeDetails,
   getRecipeVariantDetails,
-} from '../../api/inventory';
+} from '../../api/recipes';
 import type { ApiResult } from '../../api/types/common';
 import { ENV } from '../../constants/env';
 import { ROUTES } from '../../constants';

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { deleteRecipeSemiDetailsItem, getRecipeSemiDetails } from '../../api/inventory';
+import { deleteRecipeSemiDetailsItem, getRecipeSemiDetails } from '../../api/recipes';
 import type { SemiFinishedRecipeLine } from '../../api/types/inventory';
 import { ENV } from '../../constants/env';
 import { ROUTES } from '../../constants';

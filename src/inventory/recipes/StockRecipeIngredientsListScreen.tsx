@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { addRecipeSemi } from '../../api/inventory';
+import { addRecipeSemi } from '../../api/recipes';
 import { INGREDIENTS } from '../../constants/business';
 import { ENV } from '../../constants/env';
 import { ROUTES } from '../../constants';

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { modifyRecipe, modifyRecipeVariant, updateSemi } from '../../api/inventory';
+import { modifyRecipe, modifyRecipeVariant, updateSemi } from '../../api/recipes';
 import { ENV } from '../../constants/env';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';

@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { addRecipe, addRecipeVariant } from '../../api/inventory';
+import { addRecipe, addRecipeVariant } from '../../api/recipes';
 import { INGREDIENTS } from '../../constants/business';
 import { ENV } from '../../constants/env';
 import { ROUTES } from '../../constants';

@@ -19,7 +19,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { Order, OrderLine } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
@@ -30,9 +29,7 @@ import { E_COLOR, ORDER_DETAILS_MODAL, ROUTES, scale } from '../../constants';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { NewButton } from '../../ui/buttons';
-import { hitSlop } from '../../ui/inputs';
 import { SheetModal } from '../../ui/sheets';
-import { showToast } from '../../ui/toast';
 import { AnimatedButton } from './AnimatedButton';
 import type { DiscountAllType, OrderComplimentItem } from './complimentaryLines';
 import { NO_MODAL, type ModalState } from './orderDetailsState';
@@ -44,40 +41,8 @@ import {
   usableVoucherCount,
   voucherEntries,
 } from './openBillRules';
+import { Glyph, IconButton } from './OpenBillIconButton';
 import { PurchaseDetailOrderModal } from './PurchaseDetailOrderModal';
-
-type Icon = 'move' | 'split' | 'add' | 'print';
-
-const ICON_PATHS: Record<Icon, string> = {
-  move: 'M4 9h12M12 5l4 4-4 4M20 15H8M12 11l-4 4 4 4',
-  split: 'M12 3v6M12 9l-6 6v6M12 9l6 6v6',
-  add: 'M12 5v14M5 12h14',
-  print: 'M7 9V4h10v5M7 17H5v-6h14v6h-2M8 14h8v6H8z',
-};
-
-function Glyph({ icon, size = 20 }: { icon: Icon; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d={ICON_PATHS[icon]} stroke={E_COLOR.BLUE} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function IconButton({ icon, label, onPress }: { icon: Icon; label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      // The button carries no text: held down, it names what a tap does, and does nothing.
-      onLongPress={() => showToast(label)}
-      hitSlop={hitSlop}
-      style={styles.iconButton}
-    >
-      <Glyph icon={icon} />
-    </Pressable>
-  );
-}
 
 export interface OpenBillButtonsAndPurchaseModalProps {
   order: Order;
@@ -419,14 +384,4 @@ const styles = StyleSheet.create({
   textButton: { borderWidth: 0, backgroundColor: 'transparent' },
   textButtonLabel: { color: E_COLOR.GREY_7D },
   leftTitle: { textAlign: 'left' },
-  iconButton: {
-    width: scale(48),
-    height: scale(48),
-    borderRadius: scale(10),
-    borderWidth: 1,
-    borderColor: E_COLOR.GREY_OUTLINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: E_COLOR.WHITE,
-  },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createLabelStandIn, type LabelStandIn } from '../../../dev/labels/server';
-import { requestOrderShipping } from '../../api/orders';
+import { requestOrderShipping } from '../../api/orderShipping';
 import { createRecordingPrintService, printServiceLayer } from '../../platform/printService';
 import { deviceEvents, FORCE_REFRESH } from '../../shared/events';
 import {

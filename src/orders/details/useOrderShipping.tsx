@@ -5,7 +5,7 @@ import {
   getPickupSchedule,
   getPrintOrderShipperPrint,
   requestOrderShipping,
-} from '../../api/orders';
+} from '../../api/orderShipping';
 import { shownOrderShippingQuery } from '../../api/queries/orders';
 import type { Order } from '../../api/types/order';
 import type { ShippingDetail } from '../../api/types/shipping';

@@ -9,7 +9,7 @@ import {
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createAppStack } from '../../shared/navigation/appStack';
 
-import { requestOrderShipping } from '../../api/orders';
+import { requestOrderShipping } from '../../api/orderShipping';
 import type { ShippingDetail, TrackingEntry } from '../../api/types/shipping';
 import { ROUTES } from '../../constants';
 import { clipboardLayer } from '../../platform/clipboard';

@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
 import { CheckBox, CheckPicker, InputSwitch } from '../../ui/checks';
-import { ChevronDownIcon } from '../../ui/icons/lineIcons';
 import { ErrorText, FormInputText, MultilineInput } from '../../ui/inputs';
 import { LoadingScreen } from '../../ui/overlays';
 import { PageSection } from '../../ui/text';
@@ -28,6 +26,7 @@ import {
   type DiscountFormValues,
 } from './discountForm';
 import type { SetDiscountField } from './useDiscountForm';
+import { AdvancedSecretSettings, formStyles, Chevron, Period } from './discountFormParts';
 
 export interface CreateDiscountScreenComponentProps {
   values: DiscountFormValues;
@@ -158,7 +157,7 @@ export function CreateDiscountScreenComponent({
             style={styles.info}
           />
           <Pressable
-            style={styles.checkRow}
+            style={formStyles.checkRow}
             onPress={() => setFieldValue('isMultipleVouchers', !values.isMultipleVouchers)}
           >
             <CheckBox
@@ -166,7 +165,7 @@ export function CreateDiscountScreenComponent({
               value={values.isMultipleVouchers}
               onValueChange={(v) => setFieldValue('isMultipleVouchers', v)}
             />
-            <Text style={styles.checkText}>Bisa digunakan bersama voucher lain</Text>
+            <Text style={formStyles.checkText}>Bisa digunakan bersama voucher lain</Text>
           </Pressable>
           {showErrors && errors.discountProducts ? (
             <ErrorText text={errors.discountProducts} />
@@ -232,7 +231,7 @@ export function CreateDiscountScreenComponent({
         </PageSection>
 
         <PageSection title={numbered('Kriteria Voucher')} optional>
-          <Text style={styles.bold}>Minimum total order</Text>
+          <Text style={formStyles.bold}>Minimum total order</Text>
           <FormInputText
             testID="discount-min-order"
             keyboardType="numeric"
@@ -284,26 +283,7 @@ export function CreateDiscountScreenComponent({
           )}
         >
           {!isShipping && values.secretCode ? (
-            <View>
-              <Text style={styles.bold}>Pengaturan Lanjutan (Opsional):</Text>
-              <CheckRow
-                label="Hanya dapat digunakan manual dari kasir"
-                value={values.isInternal}
-                onPress={() => {
-                  const next = !values.isInternal;
-                  setFieldValue('isInternal', next);
-                  if (!next) setFieldValue('isBypassServiceFeeAndTax', false);
-                }}
-              />
-              <CheckRow
-                label="Tidak Dikenakan Biaya Servis dan Pajak"
-                value={values.isBypassServiceFeeAndTax && values.isInternal}
-                disabled={!values.isInternal}
-                onPress={() =>
-                  setFieldValue('isBypassServiceFeeAndTax', !values.isBypassServiceFeeAndTax)
-                }
-              />
-            </View>
+            <AdvancedSecretSettings values={values} setFieldValue={setFieldValue} />
           ) : null}
         </PageSection>
 
@@ -362,43 +342,6 @@ export function CreateDiscountScreenComponent({
   );
 }
 
-function Period({ error, children }: { error: string; children: ReactNode }) {
-  return (
-    <View style={styles.period}>
-      {children}
-      {error ? <ErrorText text={error} /> : null}
-    </View>
-  );
-}
-
-function CheckRow({
-  label,
-  value,
-  disabled = false,
-  onPress,
-}: {
-  label: string;
-  value: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable style={styles.checkRow} disabled={disabled} onPress={onPress}>
-      <CheckBox value={value} disabled={disabled} onValueChange={onPress} />
-      <Text style={[styles.checkText, disabled && styles.greyText]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function Chevron() {
-  // The kit's down chevron turned to point right.
-  return (
-    <View style={styles.chevron}>
-      <ChevronDownIcon width={scale(18)} color={E_COLOR.BLUE} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: E_COLOR.GREY_F2 },
   content: { paddingBottom: scale(24) },
@@ -411,32 +354,15 @@ const styles = StyleSheet.create({
     color: E_COLOR.BLACK_05,
   },
   optional: { fontStyle: 'italic', color: E_COLOR.GREY_93 },
-  bold: {
-    marginBottom: scale(6),
-    fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
-    fontSize: FONT_SIZE.Normal,
-    color: E_COLOR.BLACK_05,
-  },
   percent: {
     alignSelf: 'center',
     fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
     fontSize: FONT_SIZE.Normal,
   },
   info: { marginTop: scale(10) },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
-  checkText: {
-    flex: 1,
-    marginLeft: scale(10),
-    fontFamily: E_FONT_FAMILY.JAKARTASANS_REGULAR,
-    fontSize: FONT_SIZE.Normal,
-    color: E_COLOR.BLACK_05,
-  },
-  greyText: { color: E_COLOR.GREY_93 },
   productButton: { marginTop: scale(12) },
   divider: { height: 1, backgroundColor: E_COLOR.GREY_OUTLINE, marginVertical: scale(12) },
-  period: { marginTop: scale(8) },
   submit: { marginTop: scale(20) },
   cancel: { marginTop: scale(10), backgroundColor: E_COLOR.WHITE },
   cancelText: { color: E_COLOR.GREY_93 },
-  chevron: { marginLeft: scale(6), transform: [{ rotate: '-90deg' }] },
 });

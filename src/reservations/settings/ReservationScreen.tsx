@@ -9,14 +9,8 @@ import { LoadingScreen } from '../../ui/overlays';
 import { SheetModal } from '../../ui/sheets';
 import { BorderBold, DashedLine, Separator } from '../../ui/text';
 import { ToastButton } from '../../ui/toast';
-import {
-  CommentInputText,
-  CopyDayModal,
-  DownPaymentItem,
-  QuestionItem,
-  Title,
-  ToggleLine,
-} from './ReservationWidgets';
+import { CopyDayModal, DownPaymentItem } from './DownPaymentDays';
+import { CommentInputText, QuestionItem, Title, ToggleLine } from './ReservationWidgets';
 import { useReservationData } from './useReservationData';
 
 /** "Reservation": reservations for the store site, the down payment by day, questions and note. */

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { banksOption } from '../../api/queries/banks';
-import { deleteBank, selectBank } from '../../api/shop';
+import { deleteBank, selectBank } from '../../api/shopBanks';
 import type { BankAccount } from '../../api/types/shop';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';

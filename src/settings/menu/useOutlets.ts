@@ -4,7 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { getShopInfoOption } from '../../api/queries/session';
 import { fetchApiResult } from '../../api/queryClient';
-import { getAsyncDualScreenImage, getMultipleShops } from '../../api/shop';
+import { getMultipleShops } from '../../api/shop';
+import { getAsyncDualScreenImage } from '../../api/dualScreenImages';
 import type { ShopSummary } from '../../api/types/shop';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';

@@ -6,15 +6,13 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { getShopInfoOption } from '../../api/queries/session';
 import { fetchApiResult } from '../../api/queryClient';
+import { setShopPrimary, updateOutletLogo, updateShop } from '../../api/shop';
 import {
   addLanguagePreference,
   getAsyncLanguagePreference,
   getLanguagePreference,
   saveAsyncLanguagePreference,
-  setShopPrimary,
-  updateOutletLogo,
-  updateShop,
-} from '../../api/shop';
+} from '../../api/languagePreference';
 import type { AuthUser } from '../../api/types/authUser';
 import type { ApiResult } from '../../api/types/common';
 import { deleteMerchantLogoReceipt } from '../../printing/merchantLogo';

@@ -17,6 +17,7 @@ import { crashReporter } from '../../platform/crashReporting';
 import { geolocation, type DevicePosition } from '../../platform/geolocation';
 import { permissions, type PermissionAnswer } from '../../platform/permissions';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import { EMPTY_LAST_SESSION } from '../useLastSession';
 import { showToast } from '../../ui/toast';
 import { AbsenceLoginScreenComponent } from './AbsenceLoginScreenComponent';
@@ -112,7 +113,7 @@ export function AbsenceLoginScreen() {
       }
       const result = await setCheckIn(
         { shop_id: shopId, img_url: path, lat: at.latitude, long: at.longitude },
-        user,
+        credentialsOf(user),
       );
       if (result.code === 200) {
         navigation.goBack();

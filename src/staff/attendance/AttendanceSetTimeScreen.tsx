@@ -11,6 +11,7 @@ import { requestEditAttendance, requestNewAttendance } from '../../api/attendanc
 import type { ApiResult } from '../../api/types/common';
 import { ROUTES } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import { showToast } from '../../ui/toast';
 import { AttendanceSetTimeScreenComponent } from './AttendanceSetTimeScreenComponent';
 import {
@@ -69,8 +70,8 @@ export function AttendanceSetTimeScreen() {
         check_out_time: endDate.getTime(),
       };
       return changeOf === undefined
-        ? requestNewAttendance(user, times)
-        : requestEditAttendance(user, { id: changeOf, ...times });
+        ? requestNewAttendance(credentialsOf(user), times)
+        : requestEditAttendance(credentialsOf(user), { id: changeOf, ...times });
     },
     [user, changeOf],
   );

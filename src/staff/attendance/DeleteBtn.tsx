@@ -7,6 +7,7 @@ import { AttendanceItemStatuses, type AttendanceItem } from '../../api/types/sta
 import { E_COLOR, ENV, FONT_SIZE, scale } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import { NewButton } from '../../ui/buttons';
 import { SheetModal } from '../../ui/sheets';
 import { BaseText } from '../../ui/text';
@@ -29,7 +30,7 @@ export function DeleteBtn({ item }: { item: AttendanceItem }) {
     busy.current = true;
     setSending(true);
     try {
-      const result = await attendanceApprovalAction(user, {
+      const result = await attendanceApprovalAction(credentialsOf(user), {
         new_status: AttendanceItemStatuses.DELETED,
         id: item.id,
         shop_id: shopId,

@@ -6,6 +6,7 @@ import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /**
  * The entry a change request would replace, null until had or when it can't be had (the
@@ -15,11 +16,7 @@ export function useEarlierEntry(item: Pick<AttendanceItem, 'reference_id' | 'sho
   const { user } = useAuthUser();
   const referenceId = item.reference_id ?? 0;
   const query = useQuery({
-    ...attendanceEntryOption(
-      { id: user?.id ?? 0, token: user?.token ?? '' },
-      item.shop_id,
-      referenceId,
-    ),
+    ...attendanceEntryOption(user ? credentialsOf(user) : null, item.shop_id, referenceId),
     enabled: !!user?.shopId && referenceId > 0,
   });
   useReplyEffect(query, (reply) => {

@@ -5,6 +5,7 @@ import { attendanceListOption } from '../../api/queries/attendance';
 import type { AuthUser } from '../../api/types/authUser';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import { useShownEntries } from './shownEntries';
 
 type ListBody = Parameters<typeof attendanceListOption>[2];
@@ -20,7 +21,7 @@ export function useAttendanceEntries(
   const { user } = useAuthUser();
   const shopId = user?.shopId ?? 0;
   const options = attendanceListOption(
-    { id: user?.id ?? 0, token: user?.token ?? '' },
+    user ? credentialsOf(user) : null,
     shopId,
     bodyOf(shopId, user?.id ?? 0),
   );

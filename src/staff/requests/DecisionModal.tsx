@@ -7,6 +7,7 @@ import { attendanceApprovalAction } from '../../api/attendance';
 import { E_COLOR, ENV, FONT_SIZE, ROUTES, scale } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import { NewButton } from '../../ui/buttons';
 import { ConfirmDrawing, DeleteDrawing } from '../../ui/icons/drawings';
 import { SheetModal } from '../../ui/sheets';
@@ -44,7 +45,7 @@ function DecisionModal({
     if (!user || !user.shopId || sending.current) return;
     sending.current = true;
     setBusy(true);
-    const result = await attendanceApprovalAction(user, {
+    const result = await attendanceApprovalAction(credentialsOf(user), {
       new_status: decision,
       id,
       shop_id: shopId,

@@ -7,7 +7,7 @@ import { movements } from '../../api/movements';
 import { isInFlight, outcomeText, readBackOpen, sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { ApiResult } from '../../api/types/common';
 import { banksOption } from '../../api/queries/banks';
-import { selectBank } from '../../api/shop';
+import { selectBank } from '../../api/shopBanks';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
