@@ -42,18 +42,10 @@ const CREDENTIALS_SYNTAX = {
 };
 // Call sites still building the pair by hand, until they move to the session's.
 const CREDENTIALS_PENDING = [
-  'src/app/startup/useAppInit.ts',
   'src/cashier/orderInfo/useCreateOrderInfo.ts',
   'src/cashier/products/useOrderSubmit.ts',
-  'src/catalogue/categories/**',
-  'src/catalogue/useProductsCategories.ts',
   'src/checkout/**',
-  'src/orders/history/**',
   'src/orders/splitBill/useSplitBill.ts',
-  'src/reports/**',
-  'src/settings/menu/**',
-  'src/staff/attendance/AbsenceLoginScreen.tsx',
-  'src/wallet/balances/**',
   'src/wallet/cash/**',
   'src/wallet/details/DetailsPenarikanScreen.tsx',
   'src/wallet/withdrawal/**',

@@ -9,6 +9,7 @@ import {
 import type { Product, ProductCategory } from '../api/types/catalogue';
 import type { ApiResult } from '../api/types/common';
 import { useAuthUser } from '../shared/session/AuthUserContext';
+import { credentialsOf } from '../shared/session/credentials';
 
 // The per-shop catalogue operations, with the session user's credentials. They
 // are renewed only when the shop or the user changes.
@@ -37,7 +38,7 @@ export function useProductsCategories({
   const token = user?.token;
 
   const credentials = useMemo(
-    () => (userId === undefined || !token || !shopId ? null : { userId, token }),
+    () => (userId === undefined || !token || !shopId ? null : credentialsOf({ id: userId, token })),
     [shopId, token, userId],
   );
 

@@ -10,6 +10,7 @@ import { recordErrorFirebase } from '../shared/errors';
 import { useReloadWhenReapplied } from '../shared/serverState/useReloadWhenReapplied';
 import { useReplyEffect } from '../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../shared/session/AuthUserContext';
+import { credentialsOrBlank } from '../shared/session/credentials';
 import { useStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
 import { formatDate } from '../ui/format/date';
 import { useOrientationScreen } from '../ui/hooks';
@@ -26,11 +27,6 @@ export interface ReportTabProps {
 }
 
 const SUMMARY_PATH = '/order/v2/daily_summary_statistic';
-
-/** The session's credentials for a report read, none without a session. */
-export function credentialsOf(user: { id: number; token: string } | null | undefined) {
-  return user ? { userId: user.id, token: user.token } : null;
-}
 
 /** "10 Mar 2025 - 10 Mar 2025": both dates, also for one day. */
 export function printedPeriod(start: Date, end: Date): string {
@@ -51,7 +47,7 @@ export function StatsChartSummaryContent({ refreshing, setRefreshing }: ReportTa
   const shopId = user?.shopId;
   const { start_date, end_date } = requestDates({ start: startDate, end: endDate });
   const read = useQuery({
-    ...summaryDataQuery(credentialsOf(user), shopId ?? 0, start_date, end_date),
+    ...summaryDataQuery(credentialsOrBlank(user), shopId ?? 0, start_date, end_date),
     enabled: !!shopId,
   });
   const { refetch, isFetching } = read;

@@ -10,6 +10,7 @@ import { crashReporter } from '../../platform/crashReporting';
 import { setWifiReceipt } from './printing';
 import type { AuthUser } from '../../api/types/authUser';
 import { buildCrashReportUser } from '../../shared/session/crashReportUser';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 import { asError, readStoredUser, removeStoredSession } from '../../shared/session/storedSession';
 
 /**
@@ -22,8 +23,6 @@ export const RESTORE_DEADLINE_MS = 20_000;
 type Outcome = 'reading' | 'restoring' | 'session' | 'none';
 
 export type AppInitResult = [ready: boolean, user: AuthUser | null, shopInfo: ShopInfo | null];
-
-const NO_CREDENTIALS = { userId: 0, token: '' };
 
 /** The backend said the session is no longer valid: a 401, or an answer without `data`. */
 function refusesSession(query: { data?: ApiResult<unknown>; error: unknown }): boolean {
@@ -70,7 +69,7 @@ export function useAppInit(): AppInitResult {
     return () => clearTimeout(timer);
   }, []);
 
-  const credentials = stored ? { userId: stored.id, token: stored.token } : NO_CREDENTIALS;
+  const credentials = credentialsOrBlank(stored);
   // Read only while restoring: the session then belongs to the stores, and a read
   // here after it ended would send its token again and cache its records anew.
   const enabled = stored !== null && Boolean(stored.token) && outcome === 'restoring';

@@ -12,6 +12,7 @@ import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFireba
 import { handBack } from '../../shared/navigation/handBack';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 import { AddProductsScreenComponent } from './AddProductsScreenComponent';
 import { searchedProducts, tickedProducts } from './categoryRules';
 
@@ -33,7 +34,7 @@ export function AddProductsScreen() {
   // Read once per opening.
   const hasShop = Boolean(user?.token && shopId);
   const products = useQuery({
-    ...shopProductsQuery({ userId: user?.id ?? 0, token: user?.token ?? '' }, shopId ?? 0),
+    ...shopProductsQuery(credentialsOrBlank(user), shopId ?? 0),
     enabled: hasShop,
   });
   const reply = products.data;

@@ -5,6 +5,7 @@ import { reorderCategory } from '../../api/products';
 import type { ProductCategory } from '../../api/types/catalogue';
 import { recordErrorFirebaseSimple } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import { showToast } from '../../ui/toast/showToast';
 import { categoryOrderBody } from './categoryRules';
 import { OrderCategoriesScreenComponent } from './OrderCategoriesScreenComponent';
@@ -26,7 +27,7 @@ export function OrderCategoriesScreen() {
     setIsLoading(true);
     try {
       const result = await reorderCategory(
-        { userId: user.id, token: user.token },
+        credentialsOf(user),
         user.shopId,
         categoryOrderBody(data),
       );

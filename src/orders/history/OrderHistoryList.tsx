@@ -14,6 +14,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { setOrderChecked } from '../../api/orders';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE_NS, ROUTES } from '../../constants';
 import { useOrders } from '../../shared/selection/OrdersProvider';
+import { credentialsOf } from '../../shared/session/credentials';
 import type { AuthUser } from '../../api/types/authUser';
 import { Calendar } from '../../ui/calendar';
 import { EmptyContent } from '../../ui/lists/EmptyContent';
@@ -86,14 +87,12 @@ export function OrderHistoryList({
       const order = loaded.current.find((row) => row.order_sn === orderSn);
       if (!order) return;
       if (!order.is_checked && user?.shopId) {
-        void setOrderChecked({ userId: user.id, token: user.token }, user.shopId, orderSn, 1).then(
-          (result) => {
-            if (result?.code !== 200) return;
-            setOrders((rows) =>
-              rows.map((row) => (row.order_sn === orderSn ? { ...row, is_checked: 1 } : row)),
-            );
-          },
-        );
+        void setOrderChecked(credentialsOf(user), user.shopId, orderSn, 1).then((result) => {
+          if (result?.code !== 200) return;
+          setOrders((rows) =>
+            rows.map((row) => (row.order_sn === orderSn ? { ...row, is_checked: 1 } : row)),
+          );
+        });
       }
       setSelectedOrderSn(orderSn);
       navigation.navigate(ROUTES.ORDER_DETAILS, {

@@ -5,6 +5,7 @@ import type { OrderStatus } from '../../api/types/order';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import { formatDate } from '../../ui/format/date';
 import type { FilterValue } from '../../ui/lists';
 import { getPaymentType, getShippingCourier } from '../filters/filterOptions';
@@ -52,7 +53,7 @@ export function useGetOrders(
     }
 
     const result = await getShopPaginatedOrders(
-      { userId: inputs.user.id, token: inputs.user.token },
+      credentialsOf(inputs.user),
       shopId,
       formatDate(inputs.startDate, 'DD-MM-YYYY'),
       formatDate(inputs.endDate, 'DD-MM-YYYY'),

@@ -8,11 +8,12 @@ import { recordErrorFirebase } from '../../shared/errors';
 import { useReloadWhenReapplied } from '../../shared/serverState/useReloadWhenReapplied';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 import { SummaryCard, type SummaryRow } from '../../shifts';
 import { PlainEmptyContent as EmptyContent } from '../../ui/lists';
 import { useOrientationScreen } from '../../ui/hooks';
 import { kitSizes } from '../../ui/kitSizes';
-import { credentialsOf, type ReportTabProps } from '../StatsChartSummaryContent';
+import type { ReportTabProps } from '../StatsChartSummaryContent';
 import { StatsIntervalDateModal } from '../StatsIntervalDateModal';
 import { initialStatsPeriod, requestDates } from '../statsPeriods';
 import { getMappedAttendanceReportSummary, type AttendanceReport } from './attendanceReport';
@@ -32,7 +33,7 @@ export function StatsChartAbsenceContent({ refreshing, setRefreshing }: ReportTa
   const shopId = user?.shopId;
   const { start_date, end_date } = requestDates({ start: startDate, end: endDate });
   const read = useQuery({
-    ...attendanceReportQuery(credentialsOf(user), shopId ?? 0, start_date, end_date),
+    ...attendanceReportQuery(credentialsOrBlank(user), shopId ?? 0, start_date, end_date),
     enabled: !!shopId,
   });
   const { refetch, isFetching } = read;

@@ -16,6 +16,7 @@ import type { ShopSummary } from '../../api/types/shop';
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import { ChangeOutletModal } from '../../shared/outlets/ChangeOutletModal';
 import { NewButton } from '../../ui/buttons';
 import { Calendar } from '../../ui/calendar';
@@ -100,7 +101,7 @@ export function ExportData() {
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (run: () => void) => timers.current.push(setTimeout(run, EXPORT_SETTLE_MS));
 
-  const credentials = user ? { userId: user.id, token: user.token } : null;
+  const credentials = user ? credentialsOf(user) : null;
 
   const validateDates = async () => {
     if (!isExportSpanAllowed(startDate, endDate)) {

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { getOrderSummary } from '../../api/finance';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import { Calendar } from '../../ui/calendar';
 import { formatDate } from '../../ui/format/date';
 import { useOrientationScreen, useWindowSize } from '../../ui/hooks';
@@ -68,7 +69,7 @@ export function StatsChartOrdersContent({ refreshing, setRefreshing }: ReportTab
       setFullLoading(true);
       const range = fullLoadRange(new Date(), day);
       const result = await getOrderSummary(
-        { userId: user.id, token: user.token },
+        credentialsOf(user),
         user.shopId,
         range.start_date,
         range.end_date,
@@ -99,7 +100,7 @@ export function StatsChartOrdersContent({ refreshing, setRefreshing }: ReportTab
     setAppending(true);
     const range = appendRange(from.day, from.monthsAppended);
     const result = await getOrderSummary(
-      { userId: user.id, token: user.token },
+      credentialsOf(user),
       user.shopId,
       range.start_date,
       range.end_date,

@@ -17,6 +17,7 @@ import { printProductsData } from '../../printing/productReport';
 import { recordErrorFirebase, recordErrorFirebaseSimple } from '../../shared/errors';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { NewButton } from '../../ui/buttons';
 import { kitSizes } from '../../ui/kitSizes';
@@ -118,12 +119,7 @@ export function StatusProductContent({
   const from = summaryDay(startDate);
   const to = summaryDay(endDate);
   const shiftsRead = useQuery({
-    ...shiftsByDateQuery(
-      user ? { userId: user.id, token: user.token } : null,
-      shopId ?? 0,
-      from,
-      to,
-    ),
+    ...shiftsByDateQuery(credentialsOrBlank(user), shopId ?? 0, from, to),
     enabled: !!shopId,
   });
   const held = useRef({ selectedShift, setSelectedShift });

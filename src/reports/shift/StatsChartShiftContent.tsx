@@ -10,6 +10,7 @@ import type { PrinterRecord } from '../../printing/printerRecord';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { shiftReportOf, SummaryCard } from '../../shifts';
 import { NewButton } from '../../ui/buttons';
@@ -22,7 +23,7 @@ import { SheetModal } from '../../ui/sheets';
 import { DatePickerRowButton } from '../DatePickerRowButton';
 import { ListAllTypesPrinter } from '../ListAllTypesPrinter';
 import { earliestChartDay } from '../orders/orderSummary';
-import { credentialsOf, type ReportTabProps } from '../StatsChartSummaryContent';
+import type { ReportTabProps } from '../StatsChartSummaryContent';
 import { useReopenAfterLayoutChange } from '../useReopenAfterLayoutChange';
 import { printShiftData } from './shiftReportPrint';
 import {
@@ -55,7 +56,7 @@ export function StatsChartShiftContent({ refreshing, setRefreshing }: ReportTabP
 
   const shopId = user?.shopId;
   const read = useQuery({
-    ...shiftReportQuery(credentialsOf(user), shopId ?? 0, formatDate(day)),
+    ...shiftReportQuery(credentialsOrBlank(user), shopId ?? 0, formatDate(day)),
     enabled: !!shopId,
   });
   const { refetch, isFetching } = read;

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { getStoreClosed } from '../../api/shop';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import type { StoreCloseSchedule } from './closureLine';
 
 /**
@@ -23,7 +24,7 @@ export function CloseStoreHook(): [StoreCloseSchedule | null] {
   useFocusEffect(
     useCallback(() => {
       if (!shopId || userId === undefined || token === undefined) return;
-      void getStoreClosed({ userId, token }, shopId).then((result) => {
+      void getStoreClosed(credentialsOf({ id: userId, token }), shopId).then((result) => {
         if (shownShop.current !== shopId) return;
         if (result?.code === 200 && result.data) {
           setHeld({ shopId, schedule: result.data as StoreCloseSchedule });

@@ -11,6 +11,7 @@ import { VouchersHook } from '../../promotions/VouchersHook';
 import { buildStoreLink, E_COLOR, LEGAL_ENUM, ROUTES } from '../../constants';
 import { navigationRef } from '../../shared/navigation/navigationRef';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import { defaultShift } from '../../shared/storeConfig/defaults';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { connectWithSupportTeam } from '../../shared/support/connectWithSupportTeam';
@@ -106,7 +107,7 @@ export function SettingScreen() {
     const before = user;
     await logout().catch(() => undefined);
     // Nothing waits for the backend: the device is logged out whatever it answers.
-    if (before) void logoutUser({ userId: before.id, token: before.token });
+    if (before) void logoutUser(credentialsOf(before));
     setShiftInfo(defaultShift);
     resetStoreConfig();
     if (navigationRef.isReady()) {

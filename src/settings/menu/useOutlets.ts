@@ -9,6 +9,7 @@ import { getAsyncDualScreenImage } from '../../api/dualScreenImages';
 import type { ShopSummary } from '../../api/types/shop';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 
@@ -33,7 +34,7 @@ export function useOutlets() {
   useFocusEffect(
     useCallback(() => {
       if (!shopId || userId === undefined || token === undefined) return;
-      void getMultipleShops({ userId, token }).then((result) => {
+      void getMultipleShops(credentialsOf({ id: userId, token })).then((result) => {
         const shops = result?.code === 200 ? result.data?.shops : undefined;
         if (!Array.isArray(shops)) return;
         setShopsArr(shops);
@@ -48,7 +49,7 @@ export function useOutlets() {
     async (targetId: number, _name?: string) => {
       const current = userRef.current;
       if (!current) return;
-      const credentials = { userId: current.id, token: current.token };
+      const credentials = credentialsOf(current);
       const result = await fetchApiResult(queryClient, getShopInfoOption(credentials, targetId));
       if (result?.code !== 200 || !result.data) return;
       const info = result.data;

@@ -102,10 +102,11 @@ export function AbsenceLoginScreen() {
       if (!photo) return;
       const uri = `file://${photo.path}`;
       setPhotoUri(uri);
-      const upload = await uploadImage(
-        { userId: user.id, token: user.token },
-        { uri, name: photo.path, mimeType: PHOTO_TYPE },
-      );
+      const upload = await uploadImage(credentialsOf(user), {
+        uri,
+        name: photo.path,
+        mimeType: PHOTO_TYPE,
+      });
       const path = upload.data?.path;
       if (upload.code !== 200 || !path) {
         showToast(checkFailureToast(upload.err_msg));

@@ -5,6 +5,7 @@ import type { ApiResult, Credentials } from '../../api/types/common';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export const BALANCE_PAGE_SIZE = 20;
 
@@ -55,7 +56,7 @@ export function useBalanceList(source: BalanceSource) {
       const { generation } = state;
       state.loading = true;
       setRefreshPage(true);
-      const reply = await fetch({ userId: user.id, token: user.token }, shopId, page);
+      const reply = await fetch(credentialsOf(user), shopId, page);
       if (generation !== state.generation) return;
       const rows = reply.data?.data;
       if (reply.code === 200 && Array.isArray(rows)) {
