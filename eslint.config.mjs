@@ -40,16 +40,6 @@ const CREDENTIALS_SYNTAX = {
   message:
     'Take the pair from the session: credentialsOf(user) or useCredentials() (src/shared/session/credentials).',
 };
-// Call sites still building the pair by hand, until they move to the session's.
-const CREDENTIALS_PENDING = [
-  'src/cashier/orderInfo/useCreateOrderInfo.ts',
-  'src/cashier/products/useOrderSubmit.ts',
-  'src/checkout/**',
-  'src/orders/splitBill/useSplitBill.ts',
-  'src/wallet/cash/**',
-  'src/wallet/details/DetailsPenarikanScreen.tsx',
-  'src/wallet/withdrawal/**',
-];
 
 export default tseslint.config(
   {
@@ -123,7 +113,6 @@ export default tseslint.config(
       'src/api/**',
       CREDENTIALS,
       APP_STACK,
-      ...CREDENTIALS_PENDING,
     ],
     rules: { 'no-restricted-syntax': ['error', ...STACK_SYNTAX, CREDENTIALS_SYNTAX] },
   },

@@ -48,6 +48,7 @@ import {
   type OrderTypeLabel,
 } from './orderInfoRules';
 import { useBuyerLookups } from './useBuyerLookups';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** The parameters other screens open the order info screen with. */
 export interface CreateOrderInfoParams {
@@ -89,7 +90,7 @@ export function useCreateOrderInfo() {
 
   const shopId = user?.shopId ?? 0;
   const credentials = useMemo(
-    () => ({ userId: user?.id ?? 0, token: user?.token ?? '' }),
+    () => credentialsOf({ id: user?.id ?? 0, token: user?.token ?? '' }),
     [user?.id, user?.token],
   );
   const isFoodcourt = user?.is_foodcourt === true;

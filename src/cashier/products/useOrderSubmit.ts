@@ -37,6 +37,7 @@ import { toOrdersAfterSale } from '../../shared/navigation/toOrdersAfterSale';
 import { useCreateOrderActions } from '../createOrderContext';
 import { isMarketplaceOrderType } from '../priceFunctions';
 import { openBillBody, type OpenBillEdit } from './manualOrderRequest';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** After an open bill or a marketplace order, the screen waits this long before moving on. */
 export const AFTER_ORDER_DELAY_MS = 500;
@@ -105,7 +106,7 @@ export function useOrderSubmit({
   const openBillRoad = async (body: ManualOrderRequest): Promise<boolean> => {
     if (!user) return false;
     const sent = openBillBody(body, orderType, openBillEditObj);
-    const credentials = { userId: user.id, token: user.token };
+    const credentials = credentialsOf(user);
     const { reply } = await sendMoneyRequest({
       key: movements.openBill.key(sent.shop_id, sent),
       // A round whose cart changed after a lost reply is read back as that bill's.
@@ -148,7 +149,7 @@ export function useOrderSubmit({
 
   const marketplaceRoad = async (body: ManualOrderRequest): Promise<boolean> => {
     if (!user) return false;
-    const credentials = { userId: user.id, token: user.token };
+    const credentials = credentialsOf(user);
     const sent = { ...body, payment_method: orderType };
     const { reply } = await sendMoneyRequest({
       key: movements.marketplace.key(sent.shop_id, sent),

@@ -9,6 +9,7 @@ import { handleUploadPhoto, type PickerAnswer } from '../../ui/imagePicker';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { DualScreenComponent } from './DualScreenComponent';
 import { isPhotoTooLarge, MAX_PROMO_IMAGES, sameImages } from './dualScreenRules';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export function DualScreen() {
   const { user } = useAuthUser();
@@ -47,14 +48,11 @@ export function DualScreen() {
         return;
       }
       setUploadError(false);
-      const reply = await uploadImage(
-        { userId: user.id, token: user.token },
-        {
-          name: photo.fileName ?? '',
-          uri: (photo.uri ?? '').trim(),
-          mimeType: photo.type ?? '',
-        },
-      );
+      const reply = await uploadImage(credentialsOf(user), {
+        name: photo.fileName ?? '',
+        uri: (photo.uri ?? '').trim(),
+        mimeType: photo.type ?? '',
+      });
       if (reply.code === 200 && reply.data) {
         const path = reply.data.path;
         setWorking((held) => [...held, path]);

@@ -29,6 +29,7 @@ import { CreateOrderPaymentProcessView, paymentPageHeader } from './CreateOrderP
 import { amountOf, FAILURE_TEXT, hostOf, invoiceOf } from './gatewayRules';
 import { pageWatcherScript } from './pageWatcher';
 import { usePaymentStatus } from './usePaymentStatus';
+import { credentialsOf } from '../../shared/session/credentials';
 
 /** The customer display's pane for a waiting payment. */
 export const DISPLAY_PAYMENT = DISPLAY_PANES.PAYMENT;
@@ -48,7 +49,7 @@ export function CreateOrderPaymentProcessWV() {
   const isQris = qrCode !== '';
   const invoice = invoiceOf(paymentUrl);
   const amount = amountOf(paymentUrl);
-  const credentials = useMemo(() => (user ? { userId: user.id, token: user.token } : null), [user]);
+  const credentials = useMemo(() => (user ? credentialsOf(user) : null), [user]);
 
   // One completion per showing; a new payment address is a new showing.
   const [ended, setEnded] = useState<string | null>(null);

@@ -4,6 +4,7 @@ import { getOrderDetails, getOtherPaymentDetail } from '../../api/orders';
 import { queryKeys } from '../../api/queries/keys';
 import type { Credentials } from '../../api/types/common';
 import { isPaymentNumber, outcomeOf, type StatusReply, type WaitOutcome } from './gatewayRules';
+import { BLANK_CREDENTIALS } from '../../shared/session/credentials';
 
 export const STATUS_POLL_MS = 250;
 
@@ -22,7 +23,7 @@ export function usePaymentStatus(
     queryFn: async (): Promise<StatusReply> =>
       isPaymentNumber(invoice)
         ? await getOtherPaymentDetail(invoice)
-        : await getOrderDetails(credentials ?? { userId: 0, token: '' }, invoice),
+        : await getOrderDetails(credentials ?? BLANK_CREDENTIALS, invoice),
     enabled: active && invoice !== '',
     refetchInterval: STATUS_POLL_MS,
     refetchIntervalInBackground: false,

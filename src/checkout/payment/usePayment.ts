@@ -52,6 +52,7 @@ import {
   type FinishStep,
   type PaymentSequence,
 } from './paymentRules';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export { CONFIRM_DELAY_MS } from './usePaymentTaps';
 
@@ -116,7 +117,7 @@ export function usePayment(
     // The shop of what is paid, never the session's at the tap: an outlet switch
     // between a lost reply and the next tap reads back the same sale.
     const shopId = Number(obj.shop_id) || user.shopId;
-    const credentials: Credentials = { userId: user.id, token: user.token };
+    const credentials: Credentials = credentialsOf(user);
     const { params: p, split: s, onSubmitSplitPayment: advance } = latest.current;
     lastRun.current = [code, cash, webCash];
     setIsLoading(true);

@@ -18,6 +18,7 @@ import {
   splitLinesOf,
   type SplitLine,
 } from './splitBillRules';
+import { credentialsOf } from '../../shared/session/credentials';
 
 const NO_ORDER: Pick<Order, 'products' | 'open_bill_data' | 'order_sn' | 'phone_number' | 'name'> =
   { products: [], open_bill_data: [], order_sn: '', phone_number: '', name: '' };
@@ -65,7 +66,7 @@ export function useSplitBill(
     setRefreshPage(true);
     try {
       const reply = await splitBill(
-        { userId: user.id, token: user.token },
+        credentialsOf(user),
         user.shopId,
         splitBillBody({
           order,

@@ -30,6 +30,7 @@ import {
   ENTRY_NOT_BOOKED_TEXT,
 } from './cashEntryReadBack';
 import { CashOutScreenComponent } from './CashOutScreenComponent';
+import { credentialsOf } from '../../shared/session/credentials';
 
 export interface CashOutScreenProps {
   /** Given inside the ledger's sheet: called after a save in place of going back. */
@@ -79,7 +80,7 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
       setCashier(form.cashier);
       setTransactionType(form.transactionType);
       setChecking(true);
-      const credentials = { userId: user.id, token: user.token };
+      const credentials = credentialsOf(user);
       const found = (await readBackOpen(slot, cashEntryReadBack(credentials, shopId)))?.found;
       if (!alive.current) return;
       setChecking(false);
@@ -104,7 +105,7 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
       else navigation.goBack();
       return;
     }
-    const credentials = { userId: user.id, token: user.token };
+    const credentials = credentialsOf(user);
     const entry = {
       description: text,
       amount: entryAmount(typed),

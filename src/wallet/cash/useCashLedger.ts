@@ -9,6 +9,7 @@ import type { CashEntry } from '../../orders/transactionRow/transactionRowRules'
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { CASH_PAGE_SIZE, ledgerQuery, startOfUtcDay, type LedgerQuery } from './cashLedger';
+import { credentialsOf } from '../../shared/session/credentials';
 
 const NO_ROWS: CashEntry[] = [];
 type Asked = LedgerQuery & { shopId: number };
@@ -33,7 +34,7 @@ export function useCashLedger(user: AuthUser | null) {
   const shopId = user?.shopId ?? 0;
   const read = useInfiniteQuery({
     ...cashLedgerQuery(
-      user ? { userId: user.id, token: user.token } : null,
+      user ? credentialsOf(user) : null,
       shopId,
       ask ?? { start: '', end: '', suffix: '' },
       CASH_PAGE_SIZE,

@@ -22,6 +22,7 @@ import {
   withdrawalStep,
   type BankAccount,
 } from './withdrawalRules';
+import { BLANK_CREDENTIALS, credentialsOf } from '../../shared/session/credentials';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -58,10 +59,10 @@ export function useManualWithdrawal(balance: number) {
     };
   }, []);
   const shopId = user?.shopId;
-  const credentials = user ? { userId: user.id, token: user.token } : null;
+  const credentials = user ? credentialsOf(user) : null;
   const banksUrl = `${ENV.API_URL}/shop/v2/shops/${shopId}/banks`;
 
-  const banksRead = banksOption(credentials ?? { userId: 0, token: '' }, shopId ?? 0);
+  const banksRead = banksOption(credentials ?? BLANK_CREDENTIALS, shopId ?? 0);
   const banks = useQuery({
     ...banksRead,
     enabled: Boolean(user && shopId),
