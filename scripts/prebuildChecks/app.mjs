@@ -53,7 +53,7 @@ export function mergedPermissions(manifest, libraryManifests) {
   return merged;
 }
 
-function libraryManifests() {
+export function libraryManifests() {
   const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   return Object.keys(dependencies)
     .map((name) =>

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { declaredPermissions } from '../androidManifest.mjs';
 import { root } from '../ensureDeps.mjs';
-import { mergedPermissions } from './app.mjs';
+import { libraryManifests, mergedPermissions } from './app.mjs';
 
 const SIGNING = {
   storeFile: 'TAVELO_UPLOAD_STORE_FILE',
@@ -59,16 +59,6 @@ function missingLibraryRules(appRules) {
     }
   }
   return missing;
-}
-
-function libraryManifests() {
-  const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  return Object.keys(dependencies)
-    .map((name) =>
-      join(root, 'node_modules', name, 'android', 'src', 'main', 'AndroidManifest.xml'),
-    )
-    .filter(existsSync)
-    .map((path) => readFileSync(path, 'utf8'));
 }
 
 function keystores(base, dir = base, found = []) {
