@@ -199,7 +199,8 @@ describe('a share of a split', () => {
     expect(t.received('PUT', '/order/v1/status')).toEqual([]);
   });
 
-  it("sets the order's status with the last share's method", async () => {
+  // The gateway page of a split order's last share, by QRIS.
+  async function openLastShare() {
     const { orderSn } = await aSplitOrder();
     const last = await addAdditionalSplitPayment(demoCredentials, 501, {
       order_sn: orderSn,
@@ -213,7 +214,12 @@ describe('a share of a split', () => {
       isSplitPaymentFlow: true,
       theLastSplitPaymentMethod: 'xendit/qris',
     });
-    await pay(last.data?.payment_url ?? '', 'PAID');
+    return { orderSn, route, payUrl: last.data?.payment_url ?? '' };
+  }
+
+  it("sets the order's status with the last share's method", async () => {
+    const { orderSn, route, payUrl } = await openLastShare();
+    await pay(payUrl, 'PAID');
     await waitFor(() => expect(route()).toBe('PesananMain'));
     expect(t.received('PUT', '/order/v1/status').map((r) => r.body)).toEqual([
       {
@@ -234,20 +240,8 @@ describe('a share of a split', () => {
   it.each(['FAILED', 'VOIDED'] as const)(
     'ends a last share the gateway reports %s as a failure: no status is set',
     async (status) => {
-      const { orderSn } = await aSplitOrder();
-      const last = await addAdditionalSplitPayment(demoCredentials, 501, {
-        order_sn: orderSn,
-        payment_method: 'xendit/qris',
-        amount: 10000,
-      });
-      const { route } = await open({
-        order_sn: orderSn,
-        payment_url: last.data?.payment_url,
-        qr_code_str: last.data?.qr_code_str,
-        isSplitPaymentFlow: true,
-        theLastSplitPaymentMethod: 'xendit/qris',
-      });
-      await pay(last.data?.payment_url ?? '', status);
+      const { route, payUrl } = await openLastShare();
+      await pay(payUrl, status);
       await shown(FAILURE_TEXT.failed);
       expect(route()).toBe('Pembayaran');
       expect(t.received('PUT', '/order/v1/status')).toEqual([]);
