@@ -64,19 +64,22 @@ const nthGet = (path: string, nth: number) => {
   };
 };
 
+// The second outlet's one bank account, selected.
+const secondShopBank = (id: number) => (backend: Backend) => {
+  (backend.ctx.store.banks as unknown[]).push({
+    id,
+    shop_id: SECOND_SHOP,
+    bank_code: 'BRI',
+    bank_account_number: '5550001112',
+    bank_account_name: 'Budi Santoso',
+    is_selected: true,
+  });
+};
+
 export const settingsLateReplies: LateReplyCase[] = [
   {
     name: "a shop's bank accounts, across an outlet switch",
-    setup: (backend: Backend) => {
-      (backend.ctx.store.banks as unknown[]).push({
-        id: 91,
-        shop_id: SECOND_SHOP,
-        bank_code: 'BRI',
-        bank_account_number: '5550001112',
-        bank_account_name: 'Budi Santoso',
-        is_selected: true,
-      });
-    },
+    setup: secondShopBank(91),
     holds: isGet(`/shop/v2/shops/${FIRST_SHOP}/banks`),
     laterReads: isGet(`/shop/v2/shops/${SECOND_SHOP}/banks`),
     start: openSettings(ROUTES.BANKS),
@@ -86,16 +89,7 @@ export const settingsLateReplies: LateReplyCase[] = [
   },
   {
     name: "the withdrawal's payout account, across an outlet switch",
-    setup: (backend: Backend) => {
-      (backend.ctx.store.banks as unknown[]).push({
-        id: 92,
-        shop_id: SECOND_SHOP,
-        bank_code: 'BRI',
-        bank_account_number: '5550001112',
-        bank_account_name: 'Budi Santoso',
-        is_selected: true,
-      });
-    },
+    setup: secondShopBank(92),
     holds: isGet(`/shop/v2/shops/${FIRST_SHOP}/banks`),
     laterReads: isGet(`/shop/v2/shops/${SECOND_SHOP}/banks`),
     start: () =>
