@@ -36,6 +36,17 @@ async function open(t: TestContext, size: keyof typeof SIZES = 'phone') {
   return { page, steps: stepsOf(t, page), errors: collectPageErrors(page) };
 }
 
+/** The material's screen, opened from "Bahan Dasar" in the owner's settings. */
+async function openMaterial(t: TestContext, material: string) {
+  const opened = await open(t);
+  const { page, steps } = opened;
+  await openSettingsAsDemoOwner(session, page, steps);
+  await scrollMenuTo(steps, page, 'Bahan Dasar');
+  await steps.click({ text: 'Bahan Dasar', exact: true });
+  await steps.click({ text: material, exact: true });
+  return opened;
+}
+
 const APP_FACE = /^(Epilogue|PlusJakartaSans|OpenSans|SourceSansPro|Inter|Poppins)-/;
 const faceOf = (text: Locator) =>
   text.evaluate((el) => getComputedStyle(el).fontFamily.split(',')[0]!.trim().replace(/"/g, ''));
@@ -66,11 +77,7 @@ for (const row of ['Hubungi Tim Support', 'Tambah Menu Massal']) {
 }
 
 test('the low "Tepung Terigu" opens on the stock and price the list gives it, with the movements behind them', async (t) => {
-  const { page, steps, errors } = await open(t);
-  await openSettingsAsDemoOwner(session, page, steps);
-  await scrollMenuTo(steps, page, 'Bahan Dasar');
-  await steps.click({ text: 'Bahan Dasar', exact: true });
-  await steps.click({ text: 'Tepung Terigu', exact: true });
+  const { page, steps, errors } = await openMaterial(t, 'Tepung Terigu');
   // The band over the movements: the stock and price now, as the latest movement left them.
   await steps.see({ text: 'Stok Saat Ini', exact: true });
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -155,11 +162,7 @@ for (const size of ['phone', 'tablet'] as const) {
 }
 
 test("the stock-in amount field shows its focus in its own box, without the browser's ring", async (t) => {
-  const { page, steps, errors } = await open(t);
-  await openSettingsAsDemoOwner(session, page, steps);
-  await scrollMenuTo(steps, page, 'Bahan Dasar');
-  await steps.click({ text: 'Bahan Dasar', exact: true });
-  await steps.click({ text: 'Gula Pasir', exact: true });
+  const { page, steps, errors } = await openMaterial(t, 'Gula Pasir');
   await steps.click({ text: 'Tambah', exact: true });
   const box = page.getByTestId('stock-amount-box');
   await steps.click(box.locator('input'));
@@ -223,11 +226,7 @@ test('a double tap on "Dompet" opens the wallet and nothing on it', async (t) =>
 });
 
 test('stock in says why "Simpan" waits, until a supplier is chosen', async (t) => {
-  const { page, steps, errors } = await open(t);
-  await openSettingsAsDemoOwner(session, page, steps);
-  await scrollMenuTo(steps, page, 'Bahan Dasar');
-  await steps.click({ text: 'Bahan Dasar', exact: true });
-  await steps.click({ text: 'Gula Pasir', exact: true });
+  const { page, steps, errors } = await openMaterial(t, 'Gula Pasir');
   await steps.click({ text: 'Tambah', exact: true });
   await steps.typeInto({ testId: 'stock-amount' }, '500');
   const hint = page.getByText('Pilih supplier dulu agar stok masuk bisa disimpan.', {
