@@ -1,6 +1,6 @@
 // The view of the cashier's product screen: category navigation and search,
-// the grid of tiles in category sections, the scanner view, the price-check
-// toast, and the hosts of the configuration and note sheets and the footer.
+// the grid of tiles in category sections, the scanner view and the footer, with
+// the sheets and the price-check toast laid over them.
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   SectionList,
@@ -17,24 +17,15 @@ import type { PriceError } from '../../api/orders';
 import type { Product } from '../../api/types/catalogue';
 import type { Promotion } from '../../api/types/promotion';
 import { ScanBarcode } from '../../catalogue/ScanBarcode';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { useKeyboard, useOrientationScreen, useWindowSize } from '../../ui/hooks';
+import { useOrientationScreen, useWindowSize } from '../../ui/hooks';
 import { EmptyContent } from '../../ui/lists/EmptyContent';
-import { LoadingScreen } from '../../ui/overlays';
-import { SearchInputTextNewDesign082023 } from '../../ui/search';
-import { SheetModal } from '../../ui/sheets';
 import { BorderBold, ErrorText } from '../../ui/text';
-import { ToastButton } from '../../ui/toast';
-import { AdjustCartProducts } from '../adjustCart';
-import { productIdOfLine, type CartLine, type TenantCarts } from '../cart';
+import type { CartLine, TenantCarts } from '../cart';
 import { useCreateOrder } from '../createOrderContext';
-import { AddNotesModal } from '../notes';
 import {
   CategoriesListLandscape,
-  CreateOrderProductsComponentHeader,
-  createTileDrafts,
   HEADER_CALCULATING_HEIGHT,
   TileDraftsContext,
   getItemCalculatingHeight,
@@ -47,14 +38,15 @@ import {
   categoryTabsKey,
   categoryTabsOfKey,
   layoutLookup,
-  linesByProduct,
-  priceCheckToastMessage,
   rowAt,
   shownSections,
 } from './productGridRules';
-import { ProductRow, TileCartContext, type TileCart } from './ProductRow';
+import { ProductRow, TileCartContext } from './ProductRow';
+import { ProductScreenOverlays } from './ProductScreenOverlays';
+import { ProductSearchBar } from './ProductSearchBar';
 import { categoryNameOf, type ProductSection } from './productScreenRules';
 import type { CartActions } from './useCartActions';
+import { useTileCart } from './useTileCart';
 
 export interface CreateOrderProductsComponentProps extends CartActions {
   /** What the search field shows. */
@@ -108,8 +100,6 @@ export interface CreateOrderProductsComponentProps extends CartActions {
  */
 const WINDOW_SCREENS = 3;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
-const SHEET_GAP = 28;
-const IPHONE_SHEET_GAP = 64;
 
 // Cells are keyed by place: a search letter redraws the window's cells with their new
 // products instead of mounting them all again. What a tile holds for its product
@@ -151,23 +141,13 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     sectionListRef,
     onCheckViewableItems,
     detailedCart,
-    detailedCartsTenants,
     createOrderDataSubmit,
-    showAdjustProductScreen,
-    setShowAdjustProductScreen,
-    isSelectedProductInCart,
-    selectedProduct,
     orderType,
     openBillEditObj,
     isLoading,
     errorMsg,
     vouchersData,
-    showToast,
-    setShowToast,
     errorValidateData,
-    notValidData,
-    indexErrorValidate,
-    setIndexErrorValidate,
     showBarcodeModal,
     setShowBarcodeModal,
     onCaptureBarcode,
@@ -177,20 +157,19 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     activeScanIndex,
     setActiveScanIndex,
     showAddProductModal,
-    addNotesToProductModal,
-    setAvailableVariant,
   } = props;
-  const { setDetailedCart, isMarketplace } = useCreateOrder();
+  const { setDetailedCart } = useCreateOrder();
   const { user } = useAuthUser();
-  const isFoodcourt = user?.is_foodcourt === true;
   const isStaff = user?.roleType === 'staff';
   const window = useWindowSize();
-  const keyboard = useKeyboard();
   const { isLandscape, orientation } = useOrientationScreen();
 
-  const [showCommentModal, setShowCommentModal] = useState(false);
-  const [selectedProductForNotes, setSelectedProductForNotes] = useState<CartLine[]>([]);
   const [smallModal, setSmallModal] = useState(true);
+  const { tileCart, tileDrafts, notes } = useTileCart(
+    detailedCart,
+    errorValidateData,
+    showAddProductModal,
+  );
 
   const itemsPerRow = getNumberItemsInARow(window.width, isLandscape);
   const rowHeight = getItemCalculatingHeight(getWidth(window.width, isLandscape));
@@ -218,18 +197,6 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     [layout],
   );
 
-  // Tiles keep the actions of their last drawing, so the actions read the cart as it is now.
-  const cartRef = useRef(detailedCart);
-  useEffect(() => {
-    cartRef.current = detailedCart;
-  }, [detailedCart]);
-  const handleNoteModal = useCallback((itemId: string) => {
-    const productId = productIdOfLine(itemId);
-    const lines = cartRef.current.filter((line) => productIdOfLine(line.itemId) === productId);
-    setSelectedProductForNotes(lines);
-    setShowCommentModal(true);
-  }, []);
-
   // The list takes one report handler for its whole life.
   const viewableRef = useRef(onCheckViewableItems);
   useEffect(() => {
@@ -240,19 +207,6 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     [],
   );
 
-  // The tiles act through one stable function on the screen's latest actions.
-  const actionsRef = useRef(showAddProductModal);
-  useEffect(() => {
-    actionsRef.current = showAddProductModal;
-  }, [showAddProductModal]);
-  const actOnTile = useCallback<TileCart['act']>((...args) => actionsRef.current(...args), []);
-  const [tileDrafts] = useState(createTileDrafts);
-  useEffect(() => () => tileDrafts.dispose(), [tileDrafts]);
-  const linesOf = useMemo(() => linesByProduct(detailedCart), [detailedCart]);
-  const tileCart = useMemo<TileCart>(
-    () => ({ linesOf, errors: errorValidateData, act: actOnTile, handleNoteModal }),
-    [linesOf, errorValidateData, actOnTile, handleNoteModal],
-  );
   const renderItem = useCallback(
     ({ index, section }: SectionListRenderItemInfo<Product, ProductSection>) => {
       const row = rowAt(section.data, index, itemsPerRow);
@@ -317,80 +271,13 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     showAddProductModal(product, action);
   };
 
-  const toastMessage =
-    showToast && errorValidateData.length > 0
-      ? priceCheckToastMessage(
-          errorValidateData,
-          indexErrorValidate,
-          detailedCart,
-          isFoodcourt ? detailedCartsTenants : null,
-        )
-      : null;
-  const toast = toastMessage ? (
-    <ToastButton
-      text={toastMessage.text}
-      closeAutomatic
-      onCloseToast={() => setShowToast(false)}
-      multiToastData={errorValidateData}
-      indexMultiToast={indexErrorValidate}
-      setIndexErrorValidate={setIndexErrorValidate}
-      onPressArrowIndex={(direction) =>
-        setIndexErrorValidate(indexErrorValidate + (direction === 'prev' ? -1 : 1))
-      }
-      containerToastStyle={{
-        backgroundColor: toastMessage.isAlert ? E_COLOR.ALT_RED : E_COLOR.BLACK,
-      }}
-    />
-  ) : null;
-
-  const sheetGap = deviceInfo.deviceName().includes('iPhone') ? IPHONE_SHEET_GAP : SHEET_GAP;
   const overlays = (
-    <>
-      {selectedProduct ? (
-        <SheetModal
-          testID="configuration-sheet"
-          title="Pilih Varian"
-          headerTextStyle={styles.sheetTitle}
-          modalVisible={showAdjustProductScreen}
-          modalTrigger={() => setShowAdjustProductScreen(false)}
-          behavior="height"
-          orientation={smallModal ? 'PORTRAIT' : orientation}
-          withoutScale={isLandscape || deviceInfo.isTablet()}
-          contentStyle={{
-            padding: 0,
-            height: keyboard.visible ? 'auto' : window.height - sheetGap,
-            // The header on top and the configuration across the whole sheet.
-            justifyContent: 'flex-start',
-            alignItems: 'stretch',
-          }}
-          content={
-            <AdjustCartProducts
-              showFresh={isSelectedProductInCart}
-              cart={detailedCart}
-              curProduct={selectedProduct}
-              setAvailableVariant={setAvailableVariant}
-              cancelTrigger={() => setShowAdjustProductScreen(false)}
-              orderType={orderType}
-              setSmallModal={setSmallModal}
-              notValidData={notValidData}
-            />
-          }
-        />
-      ) : null}
-      {toast}
-      {selectedProductForNotes.length > 0 ? (
-        <AddNotesModal
-          showCommentModal={showCommentModal}
-          setShowCommentModal={setShowCommentModal}
-          selectedProductForNotes={selectedProductForNotes}
-          setSelectedProductForNotes={setSelectedProductForNotes}
-          addNotesToProductModal={addNotesToProductModal}
-          orderedType={orderType}
-          isMarketplace={isMarketplace}
-        />
-      ) : null}
-      <LoadingScreen isLoading={isLoading} />
-    </>
+    <ProductScreenOverlays
+      {...props}
+      notes={notes}
+      smallModal={smallModal}
+      setSmallModal={setSmallModal}
+    />
   );
 
   if (showBarcodeModal) {
@@ -425,29 +312,17 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
 
   return (
     <View style={styles.page}>
-      {isLandscape ? (
-        <View style={styles.landscapeSearch}>
-          <SearchInputTextNewDesign082023
-            testID="product-search"
-            placeholder="Cari produk..."
-            value={searchText}
-            onChangeText={setSearchText}
-            onPressScan={() => setShowBarcodeModal(true)}
-            withoutScale
-          />
-        </View>
-      ) : (
-        <CreateOrderProductsComponentHeader
-          searchText={searchText}
-          setSearchText={setSearchText}
-          refF={refF}
-          secPtrLs={tabSections}
-          setSelectedCat={setSelectedCat}
-          catClicked={catClicked}
-          selectedCat={selectedCat}
-          setShowBarcodeModal={setShowBarcodeModal}
-        />
-      )}
+      <ProductSearchBar
+        isLandscape={isLandscape}
+        searchText={searchText}
+        setSearchText={setSearchText}
+        refF={refF}
+        tabSections={tabSections}
+        selectedCat={selectedCat}
+        setSelectedCat={setSelectedCat}
+        catClicked={catClicked}
+        setShowBarcodeModal={setShowBarcodeModal}
+      />
       {errorMsg !== '' ? <ErrorText style={styles.errorMsg}>{errorMsg}</ErrorText> : null}
       <View style={styles.body}>
         {isLandscape ? (
@@ -478,7 +353,6 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: E_COLOR.WHITE },
-  landscapeSearch: { marginHorizontal: 16, marginVertical: 16 },
   errorMsg: { textAlign: 'center' },
   body: { flex: 1, flexDirection: 'row' },
   list: { flex: 1 },
@@ -499,5 +373,4 @@ const styles = StyleSheet.create({
     backgroundColor: E_COLOR.WHITE,
     zIndex: 10,
   },
-  sheetTitle: { textAlign: 'left' },
 });
