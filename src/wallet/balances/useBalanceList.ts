@@ -56,6 +56,7 @@ export function useBalanceList(source: BalanceSource) {
       const { generation } = state;
       state.loading = true;
       setRefreshPage(true);
+      // Not a query: a pull asks only page 0 and keeps the pages shown until it answers.
       const reply = await fetch(credentialsOf(user), shopId, page);
       if (generation !== state.generation) return;
       const rows = reply.data?.data;
