@@ -53,6 +53,7 @@ interface LastShiftAction {
  */
 function shiftReadBack(credentials: Credentials, shopId: number, from: ShiftInfo) {
   return async (): Promise<Outcome<ShiftInfo>> => {
+    // Not a query: part of a once-only read-back of a shift action with no reply.
     const now = shiftOf(await getCurrentShift(credentials, shopId));
     if (!now) return UNCLEAR;
     return sameShift(now, from) ? MISSING : took(now);
@@ -175,6 +176,7 @@ export function useShiftActions(): ShiftActions {
   const updateShift = useCallback(async () => {
     const s = session();
     if (!s) return undefined;
+    // Not a query: asked after a shift action, which waits for it before closing its dialog.
     const result = await getCurrentShift(s.credentials, s.shopId);
     const next = shiftOf(result);
     if (next) applyShift(next);
@@ -184,6 +186,7 @@ export function useShiftActions(): ShiftActions {
   const updateCashBalance = useCallback(async () => {
     const s = session();
     if (!s) return;
+    // Not a query: asked after a shift action, which waits for it before closing its dialog.
     applyCash(await getCashWalletBalanceRequest(s.credentials, s.shopId));
   }, [session, applyCash]);
 

@@ -39,6 +39,7 @@ export function CategoriesListScreen({
     if (!user || !shopId) return;
     setRefreshPage(true);
     try {
+      // Not its own query: the tab reloads the cache entry its provider watches.
       const result = await client.fetchQuery({ ...getCategories(), staleTime: 0 });
       if (result.code !== 200) {
         recordErrorFirebaseSimple('getCategories', JSON.stringify(result.err_msg), user);

@@ -94,6 +94,7 @@ export function CustomerScreen() {
         first.running += 1;
         setRefreshing(true);
       }
+      // Not held as a query: pages append to one list per search as it scrolls.
       const result = await fetchApiResult(
         queryClient,
         getShopCustomers({ page, per_page: CUSTOMERS_PER_PAGE, query: text }),

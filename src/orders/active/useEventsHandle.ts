@@ -37,6 +37,7 @@ export function useEventsHandle({
       const orderSn = (payload as { orderSn?: unknown } | undefined)?.orderSn;
       const { user } = latest.current;
       if (typeof orderSn !== 'string' || !user) return;
+      // Not a query: a push mends its one row in the appended list.
       void getOrderDetails(credentialsOf(user), orderSn).then((result) => {
         if (result?.code !== 200 || !result.data) {
           recordErrorFirebase(

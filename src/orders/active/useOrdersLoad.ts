@@ -70,6 +70,7 @@ export function useOrdersLoad(
       setFlags({ refreshing: !more, loadingMore: more });
 
       const body = ordersRequest(tabKey, filters, search, more ? nextPage.current : 1);
+      // Not a query: pages append to one list per tab, filter and search as it scrolls.
       const result = await getShopPaginatedOrders(
         credentialsOf(user),
         user.shopId,

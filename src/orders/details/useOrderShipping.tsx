@@ -111,6 +111,7 @@ export function useOrderShipping(inputs: OrderShippingInputs) {
     const { user: u, orderSn } = latest.current;
     const shopId = u?.shopId;
     if (!u || !shopId) return;
+    // Not a query: the tap asks whether a pickup can be booked before its confirm opens.
     const reply = await getPickupSchedule(credentialsOf(u), shopId, orderSn);
     if (reply.code === 200) {
       setShowConfirmModal(true);
@@ -131,6 +132,7 @@ export function useOrderShipping(inputs: OrderShippingInputs) {
       return;
     }
     const base = labelSite.base;
+    // Not a query: the label page is fetched once for the print the tap asked for.
     const page = await getPrintOrderShipperPrint(base, labelPageOf(kind), labelQueryOf(detail));
     if (page === LABEL_NOT_FOUND) {
       setErrorToast(true);

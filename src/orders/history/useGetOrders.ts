@@ -52,6 +52,7 @@ export function useGetOrders(
       setRefreshPage(true);
     }
 
+    // Not a query: pages append to one list per period and filter as it scrolls.
     const result = await getShopPaginatedOrders(
       credentialsOf(inputs.user),
       shopId,

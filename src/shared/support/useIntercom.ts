@@ -46,6 +46,7 @@ export function useIntercom() {
 
   const updateFinRepIntercom = useCallback(async () => {
     if (!user?.shopId) return;
+    // Not a query: read only to hand the support chat its facts; no screen shows it.
     const result = await getOrderSummary(
       credentialsOf(user),
       user.shopId,

@@ -88,6 +88,38 @@ export const settingsLateReplies: LateReplyCase[] = [
     earlier: 'BCA - 8800123456',
   },
   {
+    name: "a shop's EDC incomes, across an outlet switch",
+    setup: (backend: Backend) => {
+      const orders = backend.ctx.store.orders as Record<string, unknown>[];
+      for (const [id, shopId, name] of [
+        [9801, FIRST_SHOP, 'Pembeli Toko Pertama'],
+        [9802, SECOND_SHOP, 'Pembeli Toko Kedua'],
+      ] as const) {
+        orders.push({
+          id,
+          order_sn: `TV${id}`,
+          name,
+          shop_id: shopId,
+          status: 'completed',
+          subtotal: 10_000,
+          created_at: Date.now(),
+          shipping_type: 'pickup',
+          payment_method: 'manual-edc',
+        });
+      }
+    },
+    holds: isGet(`/order/v2/shop/${FIRST_SHOP}/manual-edc-balances`),
+    laterReads: isGet(`/order/v2/shop/${SECOND_SHOP}/manual-edc-balances`),
+    start: () =>
+      openOnFirstShop(
+        () => navigationRef.navigate(ROUTES.STATS_LIST_MANUAL),
+        ROUTES.STATS_LIST_MANUAL,
+      ),
+    switchTo: switchOutlet,
+    later: 'Pembeli Toko Kedua',
+    earlier: 'Pembeli Toko Pertama',
+  },
+  {
     name: "the withdrawal's payout account, across an outlet switch",
     setup: secondShopBank(92),
     holds: isGet(`/shop/v2/shops/${FIRST_SHOP}/banks`),

@@ -35,7 +35,14 @@ export function useBalanceList(source: BalanceSource) {
   const [data, setData] = useState<BalanceEntry[]>([]);
   const [refreshPage, setRefreshPage] = useState(false);
   const [balance, setBalance] = useState(0);
-  const paging = useRef({ nextPage: 0, pageCount: 99, loading: false, rows: 0, generation: 0 });
+  const paging = useRef({
+    nextPage: 0,
+    pageCount: 99,
+    loading: false,
+    rows: 0,
+    generation: 0,
+    shopId: null as number | null,
+  });
   const sourceRef = useRef(source);
   sourceRef.current = source;
 
@@ -53,9 +60,16 @@ export function useBalanceList(source: BalanceSource) {
       const page = refresh ? 0 : state.nextPage;
       // A page asked before a pull belongs to the list the pull replaced.
       if (refresh) state.generation += 1;
+      if (refresh && state.shopId !== shopId) {
+        // Another shop's rows and balance never stand in for this one's, even if its read fails.
+        Object.assign(state, { shopId, nextPage: 0, pageCount: 99, rows: 0 });
+        setData([]);
+        setBalance(0);
+      }
       const { generation } = state;
       state.loading = true;
       setRefreshPage(true);
+      // Not a query: a pull asks only page 0 and keeps the pages shown until it answers.
       const reply = await fetch(credentialsOf(user), shopId, page);
       if (generation !== state.generation) return;
       const rows = reply.data?.data;

@@ -34,6 +34,7 @@ export const ENTRY_NOT_BOOKED_TEXT =
 
 export function cashEntryReadBack(credentials: Credentials, shopId: number) {
   return async (entry: SentCashEntry, sentAt: number): Promise<Outcome<null>> => {
+    // Not a query: part of a once-only read-back of a cash entry with no reply.
     const reply = await getCashBalancesRequest(
       credentials,
       shopId,

@@ -21,6 +21,7 @@ interface PayoutRow {
 
 export function payoutReadBack(credentials: Credentials, shopId: number) {
   return async (payout: SentPayout, sentAt: number): Promise<Outcome<null>> => {
+    // Not a query: part of a once-only read-back of a payout with no reply.
     const reply = await getDisbursementHistories(credentials, shopId);
     const rows = reply.code === 200 ? (reply.data as PayoutRow[] | null) : null;
     if (!Array.isArray(rows)) return UNCLEAR;

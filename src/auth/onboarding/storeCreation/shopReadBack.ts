@@ -7,6 +7,7 @@ export async function shopWithLink(
   credentials: Credentials,
   link: string,
 ): Promise<Outcome<{ shop_id: number }>> {
+  // Not a query: part of a once-only read-back of a shop creation with no reply.
   const reply = await getMultipleShops(credentials);
   const shops = reply.code === 200 ? reply.data?.shops : undefined;
   if (!Array.isArray(shops)) return UNCLEAR;
