@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { attendanceApprovalsOption, attendanceStatusOption } from '../api/queries/attendance';
+import { attendanceApprovalsQuery, attendanceStatusQuery } from '../api/queries/attendance';
 import type { LastSession } from '../api/types/staff';
 import { useRefetchOnFocus } from '../shared/serverState/useRefetchOnFocus';
 import { useAuthUser } from '../shared/session/AuthUserContext';
@@ -18,11 +18,11 @@ export function useLastSession({ isAttendance }: { isAttendance: boolean }) {
   const shopId = user?.shopId ?? 0;
   const credentials = user ? credentialsOf(user) : null;
   const status = useQuery({
-    ...attendanceStatusOption(credentials, shopId),
+    ...attendanceStatusQuery(credentials, shopId),
     enabled: !!user && shopId > 0,
   });
   const count = useQuery({
-    ...attendanceApprovalsOption(credentials, shopId, 'requested'),
+    ...attendanceApprovalsQuery(credentials, shopId, 'requested'),
     enabled: isAttendance && !!user && shopId > 0,
   });
   useRefetchOnFocus(() => {

@@ -18,7 +18,7 @@ type ListBody = Parameters<typeof getAttendanceList>[1];
 // screens, and a failed load leaves what was shown.
 
 /** Entries of the body's outlets, period and members. */
-export function attendanceListOption(
+export function attendanceListQuery(
   credentials: Credentials | null,
   shopId: number,
   body: ListBody,
@@ -31,7 +31,7 @@ export function attendanceListOption(
 }
 
 /** The shop's attendance requests in one status. */
-export function attendanceApprovalsOption(
+export function attendanceApprovalsQuery(
   credentials: Credentials | null,
   shopId: number,
   status: AttendanceItemStatus,
@@ -47,7 +47,7 @@ export function attendanceApprovalsOption(
 }
 
 /** The session user's check-in state in the shop. */
-export function attendanceStatusOption(credentials: Credentials | null, shopId: number) {
+export function attendanceStatusQuery(credentials: Credentials | null, shopId: number) {
   return queryOptions({
     queryKey: queryKeys.attendanceStatus(shopId, credentials?.userId ?? 0),
     queryFn: () =>
@@ -57,7 +57,7 @@ export function attendanceStatusOption(credentials: Credentials | null, shopId: 
 }
 
 /** One entry, read in its own outlet. */
-export function attendanceEntryOption(credentials: Credentials | null, shopId: number, id: number) {
+export function attendanceEntryQuery(credentials: Credentials | null, shopId: number, id: number) {
   return queryOptions({
     queryKey: queryKeys.attendanceEntry(shopId, id),
     queryFn: () =>

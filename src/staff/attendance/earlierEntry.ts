@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { attendanceEntryOption } from '../../api/queries/attendance';
+import { attendanceEntryQuery } from '../../api/queries/attendance';
 import type { AttendanceItem } from '../../api/types/staff';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
@@ -16,7 +16,7 @@ export function useEarlierEntry(item: Pick<AttendanceItem, 'reference_id' | 'sho
   const { user } = useAuthUser();
   const referenceId = item.reference_id ?? 0;
   const query = useQuery({
-    ...attendanceEntryOption(user ? credentialsOf(user) : null, item.shop_id, referenceId),
+    ...attendanceEntryQuery(user ? credentialsOf(user) : null, item.shop_id, referenceId),
     enabled: !!user?.shopId && referenceId > 0,
   });
   useReplyEffect(query, (reply) => {

@@ -3,7 +3,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { attendanceApprovalsOption } from '../../api/queries/attendance';
+import { attendanceApprovalsQuery } from '../../api/queries/attendance';
 import type { AttendanceItemStatus } from '../../api/types/staff';
 import { ROUTES } from '../../constants';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
@@ -22,7 +22,7 @@ export function RequestAttendanceListScreen() {
   const [acceptId, setAcceptId] = useState<number | null>(null);
   const [rejectId, setRejectId] = useState<number | null>(null);
   const shopId = user?.shopId ?? 0;
-  const options = attendanceApprovalsOption(
+  const options = attendanceApprovalsQuery(
     user ? credentialsOf(user) : null,
     shopId,
     chip.status as AttendanceItemStatus,
