@@ -4,7 +4,7 @@ import { attendanceApprovalsQuery, attendanceStatusQuery } from '../api/queries/
 import type { LastSession } from '../api/types/staff';
 import { useRefetchOnFocus } from '../shared/serverState/useRefetchOnFocus';
 import { useAuthUser } from '../shared/session/AuthUserContext';
-import { credentialsOf } from '../shared/session/credentials';
+import { credentialsOrBlank } from '../shared/session/credentials';
 
 export const EMPTY_LAST_SESSION: LastSession = { is_active: null, last_check_in: null };
 
@@ -16,7 +16,7 @@ export const EMPTY_LAST_SESSION: LastSession = { is_active: null, last_check_in:
 export function useLastSession({ isAttendance }: { isAttendance: boolean }) {
   const { user } = useAuthUser();
   const shopId = user?.shopId ?? 0;
-  const credentials = user ? credentialsOf(user) : null;
+  const credentials = credentialsOrBlank(user);
   const status = useQuery({
     ...attendanceStatusQuery(credentials, shopId),
     enabled: !!user && shopId > 0,

@@ -5,7 +5,7 @@ import { attendanceListQuery } from '../../api/queries/attendance';
 import type { AuthUser } from '../../api/types/authUser';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { credentialsOf } from '../../shared/session/credentials';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 import { useShownEntries } from './shownEntries';
 
 type ListBody = Parameters<typeof attendanceListQuery>[2];
@@ -21,7 +21,7 @@ export function useAttendanceEntries(
   const { user } = useAuthUser();
   const shopId = user?.shopId ?? 0;
   const options = attendanceListQuery(
-    user ? credentialsOf(user) : null,
+    credentialsOrBlank(user),
     shopId,
     bodyOf(shopId, user?.id ?? 0),
   );

@@ -8,7 +8,7 @@ import type { AttendanceItemStatus } from '../../api/types/staff';
 import { ROUTES } from '../../constants';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { credentialsOf } from '../../shared/session/credentials';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 import { useShownEntries } from '../attendance/shownEntries';
 import type { FilterValue } from '../../ui/lists';
 import { FILTER_VALUES, isDecided } from './requestRules';
@@ -23,7 +23,7 @@ export function RequestAttendanceListScreen() {
   const [rejectId, setRejectId] = useState<number | null>(null);
   const shopId = user?.shopId ?? 0;
   const options = attendanceApprovalsQuery(
-    user ? credentialsOf(user) : null,
+    credentialsOrBlank(user),
     shopId,
     chip.status as AttendanceItemStatus,
   );
