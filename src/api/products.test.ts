@@ -27,7 +27,7 @@ import {
   updateProductCategoryById,
 } from './products';
 import { createAppQueryClient } from './queryClient';
-import { getTaxesOption } from './queries/taxes';
+import { taxesQuery } from './queries/taxes';
 import type { ProductInput, VariantGroup } from './types/catalogue';
 import { describeApiCases, startCannedBackend, type CannedBackend } from '../test/apiCases';
 import { demoCredentials as c } from '../test/backend';
@@ -292,17 +292,17 @@ describe('the public tax record query', () => {
   });
 
   it('is keyed by store link and returns a failure envelope without throwErr', async () => {
-    expect(getTaxesOption('kopi_senja').queryKey).toEqual(['taxes', 'kopi_senja']);
+    expect(taxesQuery('kopi_senja').queryKey).toEqual(['taxes', 'kopi_senja']);
     t.answer.status = 404;
     t.answer.body = () => ({ code: 404, data: null, err_msg: 'shop not found' });
-    expect(await client.fetchQuery(getTaxesOption('kopi_senja'))).toMatchObject({ code: 404 });
+    expect(await client.fetchQuery(taxesQuery('kopi_senja'))).toMatchObject({ code: 404 });
   });
 
   it('fails with the err_msg with throwErr, and sends no credentials', async () => {
     t.answer.status = 404;
     t.answer.body = () => ({ code: 404, data: null, err_msg: 'shop not found' });
     await expect(
-      client.fetchQuery({ ...getTaxesOption('nowhere'), meta: { throwErr: true }, retry: false }),
+      client.fetchQuery({ ...taxesQuery('nowhere'), meta: { throwErr: true }, retry: false }),
     ).rejects.toThrow('shop not found');
     expect(t.backend.ctx.received.at(-1)?.headers['tv-au']).toBeUndefined();
   });

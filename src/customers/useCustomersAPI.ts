@@ -3,9 +3,9 @@ import { useMutation } from '@tanstack/react-query';
 
 import { handleRequestError } from '../api/handleRequestError';
 import {
-  buyerReviewsOption,
-  reviewsNotificationOption,
-  shopCustomersOption,
+  buyerReviewsQuery,
+  reviewsNotificationQuery,
+  shopCustomersQuery,
   type CustomerListParams,
   type ReadFailure,
 } from '../api/queries/customers';
@@ -62,10 +62,10 @@ export function useCustomersAPI() {
       recordErrorFirebase(failed, name, user, `${ENV.API_URL}${path}`);
     return {
       getShopCustomers: (params: CustomerListParams) =>
-        shopCustomersOption(credentials, shopId, params, report),
-      getReviewsNotification: () => reviewsNotificationOption(credentials, shopId, report),
+        shopCustomersQuery(credentials, shopId, params, report),
+      getReviewsNotification: () => reviewsNotificationQuery(credentials, shopId, report),
       getReviews: (buyer: { phone_number: string; phone_country: string }) =>
-        buyerReviewsOption(credentials, shopId, buyer, report),
+        buyerReviewsQuery(credentials, shopId, buyer, report),
       readReviewsNotification: mutate,
     };
   }, [user, mutate]);

@@ -6,7 +6,7 @@ import {
   readNotificationRequest,
   type InternalNotification,
 } from '../api/notifications';
-import { notificationsOption } from '../api/queries/notifications';
+import { notificationsQuery } from '../api/queries/notifications';
 import { ENV } from '../constants';
 import { recordErrorFirebase } from '../shared/errors';
 import { useRefetchOnFocus } from '../shared/serverState/useRefetchOnFocus';
@@ -38,7 +38,7 @@ function useNotificationsLoader(reportFailures: boolean): NotificationsLoader {
   const roleType = user?.roleType;
 
   const query = useQuery({
-    ...notificationsOption(credentialsOrBlank(user), shopId ?? 0),
+    ...notificationsQuery(credentialsOrBlank(user), shopId ?? 0),
     enabled: Boolean(shopId) && userId !== undefined,
     placeholderData: undefined,
   });

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { activeVoucherCountOption } from '../api/queries/promotions';
+import { activeVoucherCountQuery } from '../api/queries/promotions';
 import { useHeldFor } from '../shared/serverState/useHeldFor';
 import { useRefetchOnFocus } from '../shared/serverState/useRefetchOnFocus';
 import { useReplyEffect } from '../shared/serverState/useReplyEffect';
@@ -17,7 +17,7 @@ import { credentialsOrBlank } from '../shared/session/credentials';
 export function VouchersHook(): [number] {
   const { user } = useAuthUser();
   const shopId = user?.shopId ?? 0;
-  const options = activeVoucherCountOption(credentialsOrBlank(user), shopId);
+  const options = activeVoucherCountQuery(credentialsOrBlank(user), shopId);
   const query = useQuery({ ...options, enabled: !!user && shopId > 0 });
   useRefetchOnFocus(query.refetch);
   const [count, setCount] = useHeldFor([...options.queryKey, user?.id], 0);

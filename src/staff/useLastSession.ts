@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { attendanceApprovalsOption, attendanceStatusOption } from '../api/queries/attendance';
+import { attendanceApprovalsQuery, attendanceStatusQuery } from '../api/queries/attendance';
 import type { LastSession } from '../api/types/staff';
 import { useRefetchOnFocus } from '../shared/serverState/useRefetchOnFocus';
 import { useAuthUser } from '../shared/session/AuthUserContext';
-import { credentialsOf } from '../shared/session/credentials';
+import { credentialsOrBlank } from '../shared/session/credentials';
 
 export const EMPTY_LAST_SESSION: LastSession = { is_active: null, last_check_in: null };
 
@@ -16,13 +16,13 @@ export const EMPTY_LAST_SESSION: LastSession = { is_active: null, last_check_in:
 export function useLastSession({ isAttendance }: { isAttendance: boolean }) {
   const { user } = useAuthUser();
   const shopId = user?.shopId ?? 0;
-  const credentials = user ? credentialsOf(user) : null;
+  const credentials = credentialsOrBlank(user);
   const status = useQuery({
-    ...attendanceStatusOption(credentials, shopId),
+    ...attendanceStatusQuery(credentials, shopId),
     enabled: !!user && shopId > 0,
   });
   const count = useQuery({
-    ...attendanceApprovalsOption(credentials, shopId, 'requested'),
+    ...attendanceApprovalsQuery(credentials, shopId, 'requested'),
     enabled: isAttendance && !!user && shopId > 0,
   });
   useRefetchOnFocus(() => {

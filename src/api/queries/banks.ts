@@ -7,7 +7,7 @@ import { queryKeys } from './keys';
 import { keptOnFailure, SCREEN_READ } from './screenRead';
 
 /** The shop's payout accounts; a failed read keeps the list shown before. */
-export function banksOption(credentials: Credentials, shopId: number) {
+export function banksQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.banks(shopId),

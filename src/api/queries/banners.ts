@@ -6,7 +6,7 @@ import { queryKeys } from './keys';
 import { SCREEN_READ } from './screenRead';
 
 /** The banner addresses of the shop's web site, read as its banner screen opens. */
-export function shopBannersOption(credentials: Credentials, shopId: number) {
+export function shopBannersQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.shopBanners(shopId),

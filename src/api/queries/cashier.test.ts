@@ -2,7 +2,7 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { ApiQueryError, createAppQueryClient } from '../queryClient';
-import { getBuyerVouchersOption, getMerchantProductsOption } from './cashier';
+import { buyerVouchersQuery, merchantProductsQuery } from './cashier';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { withClient } from '../../test/session';
 
@@ -21,7 +21,7 @@ describe('cashier query options', () => {
   });
 
   it('keys the catalogue by shop and dates, and reads it without credentials', async () => {
-    const options = getMerchantProductsOption(501, '27-12-2026', '27-12-2026');
+    const options = merchantProductsQuery(501, '27-12-2026', '27-12-2026');
     expect(options.queryKey).toEqual(['merchant-products', 501, '27-12-2026', '27-12-2026']);
     const result = await client.fetchQuery(options);
     expect(result.code).toBe(200);
@@ -36,11 +36,11 @@ describe('cashier query options', () => {
   });
 
   it('gives a refused catalogue back as its envelope, and fails it only with throwErr', async () => {
-    const refused = await client.fetchQuery(getMerchantProductsOption(501, 'bad', 'bad'));
+    const refused = await client.fetchQuery(merchantProductsQuery(501, 'bad', 'bad'));
     expect(refused).toMatchObject({ code: 400, err_msg: 'invalid param' });
     await expect(
       client.fetchQuery({
-        ...getMerchantProductsOption(501, 'worse', 'worse'),
+        ...merchantProductsQuery(501, 'worse', 'worse'),
         meta: { throwErr: true },
         retry: false,
       }),
@@ -48,11 +48,11 @@ describe('cashier query options', () => {
   });
 
   it('shares one entry and one request between bodies whose fields come in another order', async () => {
-    const first = getBuyerVouchersOption(501, {
+    const first = buyerVouchersQuery(501, {
       phone_number: '+6281234567890',
       phone_country: 'id',
     });
-    const second = getBuyerVouchersOption(501, {
+    const second = buyerVouchersQuery(501, {
       phone_country: 'id',
       phone_number: '+6281234567890',
     });
@@ -74,20 +74,20 @@ describe('cashier query options', () => {
 
   it('keeps buyers of another phone or country apart', () => {
     const key = (phone_number: string, phone_country: string) =>
-      JSON.stringify(getBuyerVouchersOption(501, { phone_number, phone_country }).queryKey);
+      JSON.stringify(buyerVouchersQuery(501, { phone_number, phone_country }).queryKey);
     expect(new Set([key('+6281', 'id'), key('+6282', 'id'), key('+6281', 'my')]).size).toBe(3);
   });
 
   it('hands a refused voucher read to the screen as data, never as a thrown failure', async () => {
     const { result } = renderHook(
-      () => useQuery(getBuyerVouchersOption(999, { phone_number: '+62', phone_country: 'id' })),
+      () => useQuery(buyerVouchersQuery(999, { phone_number: '+62', phone_country: 'id' })),
       { wrapper: withClient(client) },
     );
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.data).toMatchObject({ code: 404, err_msg: 'shop not found' });
     expect(result.current.error).toBeNull();
-    expect(
-      getBuyerVouchersOption(501, { phone_number: '', phone_country: 'id' }).throwOnError,
-    ).toBe(false);
+    expect(buyerVouchersQuery(501, { phone_number: '', phone_country: 'id' }).throwOnError).toBe(
+      false,
+    );
   });
 });

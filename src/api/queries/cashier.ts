@@ -10,7 +10,7 @@ import type { ApiResult, Credentials } from '../types/common';
 import type { Promotion } from '../types/promotion';
 
 /** A shop's catalogue by category with stock per day; public, dates "DD-MM-YYYY". */
-export function getMerchantProductsOption(shopId: number, startDate: string, endDate: string) {
+export function merchantProductsQuery(shopId: number, startDate: string, endDate: string) {
   return queryOptions({
     queryKey: queryKeys.merchantProducts(shopId, startDate, endDate),
     queryFn: async ({ meta }): Promise<ApiResult<{ stock_by_date: StockByDate[] }>> => {
@@ -25,7 +25,7 @@ export function getMerchantProductsOption(shopId: number, startDate: string, end
  * The vouchers one buyer may use in the shop; public. A failed read never
  * reaches the screen as an exception: the screens go on without vouchers.
  */
-export function getBuyerVouchersOption(shopId: number, buyer: VoucherBuyer) {
+export function buyerVouchersQuery(shopId: number, buyer: VoucherBuyer) {
   return queryOptions({
     queryKey: queryKeys.buyerVouchers(shopId, buyer),
     queryFn: async ({ meta }): Promise<ApiResult<{ promotions: Promotion[] }>> => {

@@ -82,7 +82,7 @@ async function envelopeOf<T>(
 }
 
 // The page and search are in the key, so two fetches never share one reply.
-export function shopCustomersOption(
+export function shopCustomersQuery(
   credentials: Credentials,
   shopId: number,
   params: CustomerListParams,
@@ -105,7 +105,7 @@ export function shopCustomersOption(
   });
 }
 
-export function reviewsNotificationOption(
+export function reviewsNotificationQuery(
   credentials: Credentials,
   shopId: number,
   onFailure: ReadFailure,
@@ -128,7 +128,7 @@ export function reviewsNotificationOption(
   });
 }
 
-export function buyerReviewsOption(
+export function buyerReviewsQuery(
   credentials: Credentials,
   shopId: number,
   buyer: { phone_number: string; phone_country: string },
@@ -157,7 +157,7 @@ export function buyerReviewsOption(
 }
 
 /** The shop's coins, what a mass message costs from; read when the message opens. */
-export function broadcastCoinsOption(credentials: Credentials, shopId: number) {
+export function broadcastCoinsQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
     queryKey: queryKeys.broadcastCoins(shopId),
     queryFn: () => getPaymentMethods(credentials, shopId),

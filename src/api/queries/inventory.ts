@@ -22,38 +22,30 @@ import type { NamedRecord } from '../types/inventory';
 // The inventory screens' own reads, keyed by the shop and what they ask. Each
 // loads when its screen asks (opening, focus, a pull), never by itself.
 
-const NO_CREDENTIALS: Credentials = { userId: 0, token: '' };
-
 /** One material's stock movements; a failed read keeps those shown. */
-export function materialHistoryQuery(
-  credentials: Credentials | null,
-  shopId: number,
-  materialId: number,
-) {
+export function materialHistoryQuery(credentials: Credentials, shopId: number, materialId: number) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.materialHistory(shopId, materialId),
-    queryFn: () =>
-      keptOnFailure(getInventoryHistory(credentials ?? NO_CREDENTIALS, shopId, materialId)),
+    queryFn: () => keptOnFailure(getInventoryHistory(credentials, shopId, materialId)),
   });
 }
 
 /** A semi-finished material's recipe; a failed read keeps the one shown. */
-export function semiRecipeQuery(credentials: Credentials | null, shopId: number, semiId: number) {
+export function semiRecipeQuery(credentials: Credentials, shopId: number, semiId: number) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.semiRecipe(shopId, semiId),
-    queryFn: () =>
-      keptOnFailure(getRecipeSemiDetails(credentials ?? NO_CREDENTIALS, shopId, semiId)),
+    queryFn: () => keptOnFailure(getRecipeSemiDetails(credentials, shopId, semiId)),
   });
 }
 
 /** The shop's materials, raw and semi-finished. */
-export function materialsQuery(credentials: Credentials | null, shopId: number) {
+export function materialsQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.inventoriesList(shopId),
-    queryFn: () => getInventories(credentials ?? NO_CREDENTIALS, shopId),
+    queryFn: () => getInventories(credentials, shopId),
   });
 }
 
@@ -66,12 +58,12 @@ export interface RecipeSalesReplies {
  * The menus' and the options' sales of one day, "DD-MM-YYYY", asked side by
  * side: the envelope is 200 only when both replies are, and holds both.
  */
-export function recipeSalesQuery(credentials: Credentials | null, shopId: number, day: string) {
+export function recipeSalesQuery(credentials: Credentials, shopId: number, day: string) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.recipeSales(shopId, day),
     queryFn: async (): Promise<ApiResult<RecipeSalesReplies>> => {
-      const asked = credentials ?? NO_CREDENTIALS;
+      const asked = credentials;
       const [menu, variant] = await Promise.all([
         getOrderRecipeSummary(asked, shopId, day),
         getOrderRecipeVariantSummary(asked, shopId, day),
@@ -87,33 +79,29 @@ export function recipeSalesQuery(credentials: Credentials | null, shopId: number
 }
 
 /** The shop's unit-conversion groups. */
-export function conversionUnitsQuery(credentials: Credentials | null, shopId: number) {
+export function conversionUnitsQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.conversionUnits(shopId),
-    queryFn: () => getConversionUOM(credentials ?? NO_CREDENTIALS, { shop_id: shopId }),
+    queryFn: () => getConversionUOM(credentials, { shop_id: shopId }),
   });
 }
 
 /** The menus with their recipes' cost; rows as the recipe list reads them. */
-export function recipeListQuery<Row>(credentials: Credentials | null, shopId: number) {
+export function recipeListQuery<Row>(credentials: Credentials, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.recipeList(shopId),
-    queryFn: () =>
-      getRecipeList(credentials ?? NO_CREDENTIALS, shopId) as Promise<ApiResult<Row[] | null>>,
+    queryFn: () => getRecipeList(credentials, shopId) as Promise<ApiResult<Row[] | null>>,
   });
 }
 
 /** The variant options with their recipes' cost. */
-export function recipeVariantListQuery<Row>(credentials: Credentials | null, shopId: number) {
+export function recipeVariantListQuery<Row>(credentials: Credentials, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.recipeVariantList(shopId),
-    queryFn: () =>
-      getRecipeVariantList(credentials ?? NO_CREDENTIALS, shopId) as Promise<
-        ApiResult<Row[] | null>
-      >,
+    queryFn: () => getRecipeVariantList(credentials, shopId) as Promise<ApiResult<Row[] | null>>,
   });
 }
 
@@ -126,15 +114,15 @@ function namedRecordsRead(
 }
 
 /** The shop's suppliers of materials. */
-export function stockSuppliersQuery(credentials: Credentials | null, shopId: number) {
+export function stockSuppliersQuery(credentials: Credentials, shopId: number) {
   return namedRecordsRead(queryKeys.stockSuppliers(shopId), () =>
-    getStockSuppliers(credentials ?? NO_CREDENTIALS, shopId),
+    getStockSuppliers(credentials, shopId),
   );
 }
 
 /** The shop's categories of materials. */
-export function stockCategoriesQuery(credentials: Credentials | null, shopId: number) {
+export function stockCategoriesQuery(credentials: Credentials, shopId: number) {
   return namedRecordsRead(queryKeys.stockCategories(shopId), () =>
-    getStockCategories(credentials ?? NO_CREDENTIALS, shopId),
+    getStockCategories(credentials, shopId),
   );
 }

@@ -10,7 +10,7 @@ import { SCREEN_READ } from './screenRead';
  * The shop's latest internal notifications. A reply without the list fails
  * the read, so the list shown before stays; the envelope is the error's.
  */
-export function notificationsOption(credentials: Credentials, shopId: number) {
+export function notificationsQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.notifications(shopId),

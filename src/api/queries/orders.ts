@@ -12,7 +12,7 @@ import { keptOnFailure, SCREEN_READ } from './screenRead';
  * another order's detail loads nothing is shown, so no label goes out with the
  * order shown before.
  */
-export function shownOrderShippingQuery(credentials: Credentials, orderSn: string) {
+export function orderShippingScreenQuery(credentials: Credentials, orderSn: string) {
   return queryOptions({
     ...SCREEN_READ,
     staleTime: Infinity,

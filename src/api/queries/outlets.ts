@@ -13,7 +13,7 @@ import { keptOnFailure, SCREEN_READ } from './screenRead';
  * The account's outlets, in the reply's order. A reply without the list fails
  * the read, so the list shown before stays; the envelope is the error's.
  */
-export function outletsOption(credentials: Credentials) {
+export function outletsQuery(credentials: Credentials) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.outlets(credentials.userId),
@@ -26,7 +26,7 @@ export function outletsOption(credentials: Credentials) {
 }
 
 /** One outlet's receipt language, read as its settings open; a failed read keeps what is shown. */
-export function outletLanguageOption(
+export function outletLanguageQuery(
   user: Pick<AuthUser, 'id' | 'token' | 'shopId'>,
   outletId: number,
 ) {

@@ -10,7 +10,7 @@ import { keptOnFailure, SCREEN_READ } from './screenRead';
 // Each belongs to the screen that shows it; a failed load leaves what was shown.
 
 /** The shop's vouchers in one status. */
-export function discountsOption(credentials: Credentials, shopId: number, type: DiscountListType) {
+export function discountsQuery(credentials: Credentials, shopId: number, type: DiscountListType) {
   return queryOptions({
     queryKey: queryKeys.discounts(shopId, type),
     queryFn: () => keptOnFailure(getDiscounts(credentials, shopId, type)),
@@ -19,7 +19,7 @@ export function discountsOption(credentials: Credentials, shopId: number, type: 
 }
 
 /** The shop's active vouchers, read for their number. */
-export function activeVoucherCountOption(credentials: Credentials, shopId: number) {
+export function activeVoucherCountQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
     queryKey: queryKeys.activeVoucherCount(shopId),
     queryFn: () => keptOnFailure(getDiscounts(credentials, shopId, 'active')),
@@ -28,7 +28,7 @@ export function activeVoucherCountOption(credentials: Credentials, shopId: numbe
 }
 
 /** The shop's coin programme. */
-export function loyaltyOption(credentials: Credentials, shopId: number) {
+export function loyaltyQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
     queryKey: queryKeys.loyalty(shopId),
     queryFn: () => keptOnFailure(getLoyalty(credentials, shopId)),
@@ -37,7 +37,7 @@ export function loyaltyOption(credentials: Credentials, shopId: number) {
 }
 
 /** The shop's products without their variants, for a voucher's choice. */
-export function voucherProductsOption(credentials: Credentials, shopId: number) {
+export function voucherProductsQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
     queryKey: queryKeys.voucherProducts(shopId),
     queryFn: () => keptOnFailure(getProductByShopID(credentials, shopId, false)),

@@ -10,44 +10,26 @@ import type { ApiResult, Credentials } from '../types/common';
 // the shop and the period or day it answers, and loads when the tab asks
 // (opening, a new period, a pull): the shifts ticked for printing stay until then.
 
-const NO_CREDENTIALS: Credentials = { userId: 0, token: '' };
-
 function tabRead<K extends readonly unknown[], T>(queryKey: K, queryFn: () => Promise<T>) {
   return queryOptions({ ...SCREEN_READ, queryKey, queryFn });
 }
 
 /** The summary of a period; dates "D-M-YYYY". */
-export const summaryDataQuery = (c: Credentials | null, shopId: number, from: string, to: string) =>
-  tabRead(queryKeys.summaryData(shopId, from, to), () =>
-    getSummaryData(c ?? NO_CREDENTIALS, shopId, from, to),
-  );
+export const summaryDataQuery = (c: Credentials, shopId: number, from: string, to: string) =>
+  tabRead(queryKeys.summaryData(shopId, from, to), () => getSummaryData(c, shopId, from, to));
 
 /** The shift report of one day, "DD-MM-YYYY". */
-export const shiftReportQuery = (c: Credentials | null, shopId: number, day: string) =>
-  tabRead(queryKeys.shiftReport(shopId, day), () =>
-    getShiftReport(c ?? NO_CREDENTIALS, shopId, day),
-  );
+export const shiftReportQuery = (c: Credentials, shopId: number, day: string) =>
+  tabRead(queryKeys.shiftReport(shopId, day), () => getShiftReport(c, shopId, day));
 
 /** The shifts that ran in a period; dates "D-M-YYYY". */
-export const shiftsByDateQuery = (
-  c: Credentials | null,
-  shopId: number,
-  from: string,
-  to: string,
-) =>
-  tabRead(queryKeys.shiftsByDate(shopId, from, to), () =>
-    getShiftsByDate(c ?? NO_CREDENTIALS, shopId, '', from, to),
-  );
+export const shiftsByDateQuery = (c: Credentials, shopId: number, from: string, to: string) =>
+  tabRead(queryKeys.shiftsByDate(shopId, from, to), () => getShiftsByDate(c, shopId, '', from, to));
 
 /** The staff's attendance over a period. */
-export const attendanceReportQuery = (
-  c: Credentials | null,
-  shopId: number,
-  from: string,
-  to: string,
-) =>
+export const attendanceReportQuery = (c: Credentials, shopId: number, from: string, to: string) =>
   tabRead(queryKeys.attendanceReport(shopId, from, to), () =>
-    getAttendanceReport(c ?? NO_CREDENTIALS, shopId, from, to),
+    getAttendanceReport(c, shopId, from, to),
   );
 
 export const ORDER_ITEM_SUMMARY_PATH = '/order/v1/get-order-item-summary';
@@ -68,11 +50,13 @@ export interface OrderItemSummaryAsk {
  * each other's reply.
  */
 export function orderItemSummaryQuery<Summary>(
-  user: { id: number; token: string; shopId?: number | null } | null,
+  credentials: Credentials,
+  // As the session holds it: a missing shop stays missing in the body.
+  shopId: number | null | undefined,
   ask: OrderItemSummaryAsk,
 ) {
   const body = {
-    shop_id: user?.shopId,
+    shop_id: shopId,
     start_date: ask.start_date,
     end_date: ask.end_date,
     shipping_type: ask.shipping_type,
@@ -81,7 +65,7 @@ export function orderItemSummaryQuery<Summary>(
     ...(ask.shift_id !== undefined ? { shift_id: ask.shift_id } : {}),
   };
   return queryOptions({
-    queryKey: queryKeys.orderItemSummary(user?.shopId ?? 0, body),
+    queryKey: queryKeys.orderItemSummary(shopId ?? 0, body),
     // Cached figures never stand in for a reply.
     staleTime: 0,
     queryFn: (): Promise<ApiResult<Summary>> =>
@@ -89,7 +73,7 @@ export function orderItemSummaryQuery<Summary>(
         name: 'getOrderItemSummary',
         method: 'POST',
         path: ORDER_ITEM_SUMMARY_PATH,
-        credentials: { userId: user?.id ?? 0, token: user?.token ?? '' },
+        credentials,
         body,
       }),
   });

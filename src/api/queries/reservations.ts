@@ -28,7 +28,7 @@ export function shopReservationsQuery<T>(user: Credentials, shopId: number) {
  * The reservation list screen's own read: empty at first, and a failed reply
  * leaves the list shown before and is the error.
  */
-export function shownReservationsQuery<T>(user: Credentials, shopId: number) {
+export function reservationsScreenQuery<T>(user: Credentials, shopId: number) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.reservationsList(user.userId, shopId),

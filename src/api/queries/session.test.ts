@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { ApiQueryError, createAppQueryClient, fetchApiResult } from '../queryClient';
 import type { Credentials } from '../types/common';
-import { getShopIDOption, getShopInfoOption, getUserDataOption } from './session';
+import { shopIdQuery, shopInfoQuery, userDataQuery } from './session';
 import {
   DEMO_TOKEN,
   demoCredentials,
@@ -25,16 +25,16 @@ describe('session query options', () => {
   });
 
   it('keys the user record and the role by token, the shop record by shop id', () => {
-    expect(getUserDataOption(demoCredentials).queryKey).toEqual(['user-data', DEMO_TOKEN]);
-    expect(getShopIDOption(demoCredentials).queryKey).toEqual(['shopID', DEMO_TOKEN]);
-    expect(getShopInfoOption(demoCredentials, 501).queryKey).toEqual(['shopInfo', 501]);
+    expect(userDataQuery(demoCredentials).queryKey).toEqual(['user-data', DEMO_TOKEN]);
+    expect(shopIdQuery(demoCredentials).queryKey).toEqual(['shopID', DEMO_TOKEN]);
+    expect(shopInfoQuery(demoCredentials, 501).queryKey).toEqual(['shopInfo', 501]);
   });
 
   it('answers all three for the demo session', async () => {
     const [user, role, shop] = await Promise.all([
-      client.fetchQuery({ ...getUserDataOption(demoCredentials), ...throwErr }),
-      client.fetchQuery({ ...getShopIDOption(demoCredentials), ...throwErr }),
-      client.fetchQuery({ ...getShopInfoOption(demoCredentials, 501), ...throwErr }),
+      client.fetchQuery({ ...userDataQuery(demoCredentials), ...throwErr }),
+      client.fetchQuery({ ...shopIdQuery(demoCredentials), ...throwErr }),
+      client.fetchQuery({ ...shopInfoQuery(demoCredentials, 501), ...throwErr }),
     ]);
     expect(user.data.username).toBe('Budi Santoso');
     expect(role.data).toMatchObject({ role_type: 'owner', shop_id: 501 });
@@ -43,7 +43,7 @@ describe('session query options', () => {
 
   it('with throwErr, takes a 401 user record as data', async () => {
     const gone: Credentials = { userId: 1001, token: 'expired' };
-    const result = await client.fetchQuery({ ...getUserDataOption(gone), ...throwErr });
+    const result = await client.fetchQuery({ ...userDataQuery(gone), ...throwErr });
     expect(result).toEqual({ code: 401, data: null, err_msg: 'unauthorized' });
   });
 
@@ -60,7 +60,7 @@ describe('session query options', () => {
         }),
     });
     await expect(
-      client.fetchQuery({ ...getShopIDOption(demoCredentials), ...throwErr }),
+      client.fetchQuery({ ...shopIdQuery(demoCredentials), ...throwErr }),
     ).rejects.toThrow('roles unavailable');
     expect(asked).toBe(4);
   });
@@ -73,23 +73,23 @@ describe('session query options', () => {
           if (req.url === '/auth/v1/user') await reply.code(502).type('text/html').send('<p>x</p>');
         }),
     });
-    const failed = client.fetchQuery({ ...getUserDataOption(demoCredentials), ...throwErr });
+    const failed = client.fetchQuery({ ...userDataQuery(demoCredentials), ...throwErr });
     await expect(failed).rejects.toBeInstanceOf(ApiQueryError);
     await expect(failed).rejects.toHaveProperty('message', '');
   });
 
   const noToken: Credentials = { userId: 1001, token: '' };
   it.each<[string, () => Promise<unknown>]>([
-    ['user record', () => client.fetchQuery({ ...getUserDataOption(noToken), ...throwErr })],
-    ['role', () => client.fetchQuery({ ...getShopIDOption(noToken), ...throwErr })],
-    ['shop record', () => client.fetchQuery({ ...getShopInfoOption(noToken, 501), ...throwErr })],
+    ['user record', () => client.fetchQuery({ ...userDataQuery(noToken), ...throwErr })],
+    ['role', () => client.fetchQuery({ ...shopIdQuery(noToken), ...throwErr })],
+    ['shop record', () => client.fetchQuery({ ...shopInfoQuery(noToken, 501), ...throwErr })],
   ])('with throwErr, fails the %s on an empty token and sends nothing', async (_n, fetch) => {
     await expect(fetch()).rejects.toThrow('Token is required');
     expect(t.backend.ctx.received).toHaveLength(0);
   });
 
   it('without throwErr, sends an empty token and returns what came back', async () => {
-    const result = await client.fetchQuery(getUserDataOption({ userId: 1001, token: '' }));
+    const result = await client.fetchQuery(userDataQuery({ userId: 1001, token: '' }));
     expect(result.code).toBe(401);
     expect(t.backend.ctx.received.at(-1)?.headers['tv-au']).toBe('');
   });
@@ -98,7 +98,7 @@ describe('session query options', () => {
     const key = ['shopInfo', 999];
 
     it('never stores a failure envelope, and gives it to a reader without throwErr', async () => {
-      const result = await fetchApiResult(client, getShopInfoOption(demoCredentials, 999));
+      const result = await fetchApiResult(client, shopInfoQuery(demoCredentials, 999));
       expect(result).toEqual({ code: 404, data: null, err_msg: 'shop not found' });
       expect(client.getQueryData(key)).toBeUndefined();
       // Not retried for a reader that did not ask for it.
@@ -106,18 +106,18 @@ describe('session query options', () => {
     });
 
     it('keeps the good record when a later read without throwErr fails', async () => {
-      const good = await fetchApiResult(client, getShopInfoOption(demoCredentials, 501));
+      const good = await fetchApiResult(client, shopInfoQuery(demoCredentials, 501));
       expect(good.code).toBe(200);
       t.backend.ctx.store.sessions.length = 0;
       const failed = await fetchApiResult(client, {
-        ...getShopInfoOption(demoCredentials, 501),
+        ...shopInfoQuery(demoCredentials, 501),
         staleTime: 0,
       });
       expect(failed.code).toBe(401);
 
       t.backend.ctx.store.sessions.push({ user_id: 1001, token: DEMO_TOKEN });
       const withThrowErr = await client.fetchQuery({
-        ...getShopInfoOption(demoCredentials, 501),
+        ...shopInfoQuery(demoCredentials, 501),
         ...throwErr,
         staleTime: Infinity,
       });

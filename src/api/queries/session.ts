@@ -18,7 +18,7 @@ function requireToken(credentials: Credentials, throwErr: boolean): void {
 }
 
 /** The user's record under ["user-data", token]; a 401 reply is always the query's data. */
-export function getUserDataOption(credentials: Credentials) {
+export function userDataQuery(credentials: Credentials) {
   return queryOptions({
     queryKey: queryKeys.userData(credentials.token),
     queryFn: async (context): Promise<ApiResult<UserRecord>> => {
@@ -34,7 +34,7 @@ export function getUserDataOption(credentials: Credentials) {
 }
 
 /** The user's role under ["shopID", token]. */
-export function getShopIDOption(credentials: Credentials) {
+export function shopIdQuery(credentials: Credentials) {
   return queryOptions({
     queryKey: queryKeys.shopID(credentials.token),
     queryFn: async (context): Promise<ApiResult<ShopRole>> => {
@@ -55,7 +55,7 @@ export function getShopIDOption(credentials: Credentials) {
  * envelope back as the failed query's `error.result`, or directly through
  * `fetchApiResult`; the failure is not retried for them.
  */
-export function getShopInfoOption(credentials: Credentials, shopId: number) {
+export function shopInfoQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
     queryKey: queryKeys.shopInfo(shopId),
     queryFn: async (context): Promise<ApiResult<ShopInfo>> => {

@@ -10,7 +10,7 @@ import { keptOnFailure, SCREEN_READ } from './screenRead';
  * The team the backend gives the session user; the request names no shop, the
  * key does, so that another outlet reads it afresh.
  */
-export function employeeListOption(credentials: Credentials, shopId: number) {
+export function employeeListQuery(credentials: Credentials, shopId: number) {
   return queryOptions({
     queryKey: queryKeys.employeeList(shopId, credentials.userId),
     queryFn: () => keptOnFailure(getEmployeeList(credentials)),
@@ -19,7 +19,7 @@ export function employeeListOption(credentials: Credentials, shopId: number) {
 }
 
 /** The account's outlets, read once for the staff form. */
-export function accountOutletsOption(credentials: Credentials) {
+export function accountOutletsQuery(credentials: Credentials) {
   return queryOptions({
     queryKey: queryKeys.accountOutlets(credentials.userId),
     queryFn: () => getMultipleShops(credentials),

@@ -74,7 +74,7 @@ export function benchOrderDetailQuery(user: AuthUser | null, id: number) {
  * The table detail screen's own read of one table: a failed reply leaves the
  * orders shown before in place and is the query's error.
  */
-export function shownTableDetailQuery(user: AuthUser | null, id: number) {
+export function tableDetailScreenQuery(user: AuthUser | null, id: number) {
   const session = sessionShopOf(user);
   return queryOptions({
     ...SCREEN_READ,

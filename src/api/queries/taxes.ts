@@ -6,7 +6,7 @@ import { queryKeys } from './keys';
 import type { ApiResult } from '../types/common';
 
 /** The public tax record under ["taxes", storeLink]; public, so no token check. */
-export function getTaxesOption(storeLink: string) {
+export function taxesQuery(storeLink: string) {
   return queryOptions({
     queryKey: queryKeys.taxes(storeLink),
     queryFn: async ({ meta }): Promise<ApiResult<PublicTaxes>> => {

@@ -7,19 +7,14 @@ import type { Credentials } from '../types/common';
 
 /** One payout with the transactions paid out in it: the details screen's read. */
 export function payoutTransactionsQuery(
-  credentials: Credentials | null,
+  credentials: Credentials,
   shopId: number,
   disbursementId: number,
 ) {
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.payoutTransactions(shopId, disbursementId),
-    queryFn: () =>
-      getTransactionsByDisbursementId(
-        credentials ?? { userId: 0, token: '' },
-        shopId,
-        disbursementId,
-      ),
+    queryFn: () => getTransactionsByDisbursementId(credentials, shopId, disbursementId),
   });
 }
 
@@ -35,7 +30,7 @@ export interface CashLedgerAsk {
  * the last. A failed page keeps those shown and is asked again at the next end.
  */
 export function cashLedgerQuery(
-  credentials: Credentials | null,
+  credentials: Credentials,
   shopId: number,
   ask: CashLedgerAsk,
   perPage: number,
@@ -49,7 +44,7 @@ export function cashLedgerQuery(
     queryFn: ({ pageParam }) =>
       keptOnFailure(
         getCashBalancesRequest(
-          credentials ?? { userId: 0, token: '' },
+          credentials,
           shopId,
           pageParam,
           perPage,

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getShopInfoOption } from '../../api/queries/session';
+import { shopInfoQuery } from '../../api/queries/session';
 import { fetchApiResult } from '../../api/queryClient';
 import { getMultipleShops } from '../../api/shop';
 import { appState } from '../../platform/appState';
@@ -142,7 +142,7 @@ export function createNavigationHandlers(deps: NavigationDeps) {
       });
       return;
     }
-    const result = await fetchApiResult(deps.queryClient, getShopInfoOption(credentials, shopId));
+    const result = await fetchApiResult(deps.queryClient, shopInfoQuery(credentials, shopId));
     if (result?.code !== 200 || !result.data || !stillLatest()) return;
     deps.beginShopSwitch({
       user: {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useQueries } from '@tanstack/react-query';
 
-import { getShopIDOption, getShopInfoOption, getUserDataOption } from '../../api/queries/session';
+import { shopIdQuery, shopInfoQuery, userDataQuery } from '../../api/queries/session';
 import { ApiQueryError } from '../../api/queryClient';
 import type { ApiResult } from '../../api/types/common';
 import type { ShopInfo } from '../../api/types/shop';
@@ -76,9 +76,9 @@ export function useAppInit(): AppInitResult {
   const shared = { enabled, placeholderData: undefined, meta: { throwErr: true } } as const;
   const [shopQuery, userQuery, roleQuery] = useQueries({
     queries: [
-      { ...getShopInfoOption(credentials, stored?.shopId ?? 0), ...shared },
-      { ...getUserDataOption(credentials), ...shared },
-      { ...getShopIDOption(credentials), ...shared },
+      { ...shopInfoQuery(credentials, stored?.shopId ?? 0), ...shared },
+      { ...userDataQuery(credentials), ...shared },
+      { ...shopIdQuery(credentials), ...shared },
     ],
   });
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { updateDeviceId } from '../../api/auth';
-import { getShopIDOption, getShopInfoOption, getUserDataOption } from '../../api/queries/session';
+import { shopIdQuery, shopInfoQuery, userDataQuery } from '../../api/queries/session';
 import { fetchApiResult } from '../../api/queryClient';
 import type { ApiResult, Credentials } from '../../api/types/common';
 import type { ShopInfo } from '../../api/types/shop';
@@ -58,7 +58,7 @@ export async function landSession(
   { queryClient, setStoreConfig, setUser }: LandingStores,
 ): Promise<LandingOutcome> {
   const credentials: Credentials = credentialsOf({ id, token: authToken });
-  const role = await fetchApiResult(queryClient, getShopIDOption(credentials));
+  const role = await fetchApiResult(queryClient, shopIdQuery(credentials));
   if (role?.code !== 200 || !role.data) {
     recordErrorFirebase(role, 'getShopID', { id }, `${ENV.API_URL}/shop/v1/get-roles`);
     return { kind: 'roleFailed', errorText: role?.err_msg || ERR_MESSAGES.DefaultError };
@@ -70,7 +70,7 @@ export async function landSession(
   let userData: Awaited<ReturnType<typeof fetchUserData>>;
   if (hasShop(shop_id)) {
     [shopInfo, userData] = await Promise.all([
-      fetchApiResult(queryClient, getShopInfoOption(credentials, shop_id)),
+      fetchApiResult(queryClient, shopInfoQuery(credentials, shop_id)),
       fetchUserData(queryClient, credentials),
     ]);
   } else {
@@ -127,7 +127,7 @@ export async function landSession(
 }
 
 function fetchUserData(queryClient: QueryClient, credentials: Credentials) {
-  return fetchApiResult(queryClient, getUserDataOption(credentials));
+  return fetchApiResult(queryClient, userDataQuery(credentials));
 }
 
 /** Registers for push messages without waiting, and tells the backend the device id. */

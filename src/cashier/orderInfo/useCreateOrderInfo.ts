@@ -13,8 +13,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { newOrderSlot } from '../../api/orderReadBacks';
 import { editOrderRecipient } from '../../api/orders';
 import { keptOf } from '../../api/outcomeUnknown';
-import { getShopInfoOption } from '../../api/queries/session';
-import { getBuyerVouchersOption } from '../../api/queries/cashier';
+import { shopInfoQuery } from '../../api/queries/session';
+import { buyerVouchersQuery } from '../../api/queries/cashier';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
@@ -126,7 +126,7 @@ export function useCreateOrderInfo() {
   // The store configuration is read again whenever the screen mounts, the app
   // comes to the front or the network returns.
   const shopInfo = useQuery({
-    ...getShopInfoOption(credentials, shopId),
+    ...shopInfoQuery(credentials, shopId),
     enabled: shopId > 0,
     meta: { throwErr: true },
     refetchOnMount: 'always',
@@ -304,7 +304,7 @@ export function useCreateOrderInfo() {
   const onPress = () => {
     if (shopId) {
       void queryClient.prefetchQuery(
-        getBuyerVouchersOption(shopId, buyerVoucherBody(phoneCodeData, phone)),
+        buyerVouchersQuery(shopId, buyerVoucherBody(phoneCodeData, phone)),
       );
     }
     if (isEdit) {

@@ -9,7 +9,7 @@ import { earlierCreateText } from '../../api/orderReadBacks';
 import type { ManualOrderRequest, Order } from '../../api/types/order';
 import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shared/events';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
-import { getMerchantProductsOption } from '../../api/queries/cashier';
+import { merchantProductsQuery } from '../../api/queries/cashier';
 import { DATE_PATTERN, formatDate } from '../../ui/format/date';
 import {
   demoCredentials,
@@ -180,7 +180,7 @@ describe('opening the product screen', () => {
     'takes a catalogue fetched %s at once, and fetches it %i time(s) in all',
     async (_when, fetches, ageMs) => {
       const day = formatDate(new Date(), DATE_PATTERN);
-      const catalogue = getMerchantProductsOption(DEMO_SHOP_ID, day, day);
+      const catalogue = merchantProductsQuery(DEMO_SHOP_ID, day, day);
       await open(dineIn, async (_stores, client) => {
         await client.prefetchQuery(catalogue);
         const reply = client.getQueryData(catalogue.queryKey);

@@ -3,8 +3,8 @@
 import { startTransition, useCallback, type Dispatch, type SetStateAction } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { getBuyerVouchersOption, getMerchantProductsOption } from '../../api/queries/cashier';
-import { getTaxesOption } from '../../api/queries/taxes';
+import { buyerVouchersQuery, merchantProductsQuery } from '../../api/queries/cashier';
+import { taxesQuery } from '../../api/queries/taxes';
 import type { Promotion } from '../../api/types/promotion';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
@@ -53,7 +53,7 @@ export function useProductReads(input: ProductReadsInput) {
       if (!shopId) return;
       if (showOverlay) setIsLoading(true);
       const day = today();
-      const products = getMerchantProductsOption(tenant?.shop_id ?? shopId, day, day);
+      const products = merchantProductsQuery(tenant?.shop_id ?? shopId, day, day);
       const soft = <T>(read: Promise<T>) => read.catch(() => null);
       const [catalogueReply, taxesReply, vouchersReply] = await Promise.all([
         // After a refused price check the reported lines need the current
@@ -71,14 +71,14 @@ export function useProductReads(input: ProductReadsInput) {
         ),
         soft(
           queryClient.fetchQuery({
-            ...getTaxesOption(storeConfig.identity.storeLink),
+            ...taxesQuery(storeConfig.identity.storeLink),
             staleTime: FRESH_FOR_MS,
           }),
         ),
         store.vouchersData === null
           ? soft(
               queryClient.fetchQuery({
-                ...getBuyerVouchersOption(shopId, {
+                ...buyerVouchersQuery(shopId, {
                   phone_number: buyerPhone,
                   phone_country: phoneCountry,
                 }),

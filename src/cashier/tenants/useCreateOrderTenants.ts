@@ -13,8 +13,8 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 
 import { validatePricesRequest, type PriceError } from '../../api/orders';
-import { getMerchantProductsOption, getBuyerVouchersOption } from '../../api/queries/cashier';
-import { getTaxesOption } from '../../api/queries/taxes';
+import { merchantProductsQuery, buyerVouchersQuery } from '../../api/queries/cashier';
+import { taxesQuery } from '../../api/queries/taxes';
 import { getTenantsList } from '../../api/shop';
 import type { Promotion } from '../../api/types/promotion';
 import { ENV, ROUTES } from '../../constants';
@@ -91,10 +91,10 @@ export function useCreateOrderTenants() {
     const soft = <T>(read: Promise<T>) => read.catch((failure: unknown) => failure as Error);
     const [tenantsReply, taxesReply, vouchersReply] = await Promise.all([
       getTenantsList(credentials, shopId),
-      soft(queryClient.fetchQuery({ ...getTaxesOption(storeLink), staleTime: FRESH_FOR_MS })),
+      soft(queryClient.fetchQuery({ ...taxesQuery(storeLink), staleTime: FRESH_FOR_MS })),
       soft(
         queryClient.fetchQuery({
-          ...getBuyerVouchersOption(shopId, buyer),
+          ...buyerVouchersQuery(shopId, buyer),
           staleTime: FRESH_FOR_MS,
         }),
       ),
@@ -182,7 +182,7 @@ export function useCreateOrderTenants() {
   const refreshTenantCarts = useCallback(() => {
     const day = today();
     for (const key of Object.keys(detailedCartsTenants)) {
-      const products = getMerchantProductsOption(Number(key), day, day);
+      const products = merchantProductsQuery(Number(key), day, day);
       // A cached copy would hand back the records the check just refused.
       void queryClient
         .fetchQuery({ ...products, staleTime: 0 })

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
-import { getTaxesOption } from '../../api/queries/taxes';
+import { taxesQuery } from '../../api/queries/taxes';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { CreateOrderPaymentTypeView } from './CreateOrderPaymentTypeView';
 import { isOpenBillObject, type PaymentRouteParams } from './paymentParams';
@@ -16,7 +16,7 @@ import { useSplitPayment } from './useSplitPayment';
 /** The shop's custom method names, from its public payment settings. */
 export function useCustomNames(): { customNames: string[]; isLoading: boolean } {
   const storeLink = useStoreConfig().storeConfig?.identity.storeLink ?? '';
-  const taxes = useQuery({ ...getTaxesOption(storeLink), enabled: storeLink !== '' });
+  const taxes = useQuery({ ...taxesQuery(storeLink), enabled: storeLink !== '' });
   const reply = taxes.data;
   const customNames = useMemo(
     () => (reply?.code === 200 && reply.data ? customNamesOf(reply.data.payment_method) : []),

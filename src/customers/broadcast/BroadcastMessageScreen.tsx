@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { broadcastCoinsOption } from '../../api/queries/customers';
+import { broadcastCoinsQuery } from '../../api/queries/customers';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
@@ -41,7 +41,7 @@ export function BroadcastMessageScreen() {
 
   const shopId = user?.shopId ?? 0;
   const coinsRead = useQuery({
-    ...broadcastCoinsOption(credentialsOrBlank(user), shopId),
+    ...broadcastCoinsQuery(credentialsOrBlank(user), shopId),
     enabled: shopId > 0,
   });
   useReplyEffect(coinsRead, (result) => {

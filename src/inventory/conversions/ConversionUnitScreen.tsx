@@ -10,7 +10,7 @@ import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
 import { useHeldFor } from '../../shared/serverState/useHeldFor';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { credentialsOf } from '../../shared/session/credentials';
+import { credentialsOf, credentialsOrBlank } from '../../shared/session/credentials';
 import { ConversionUnitScreenComponent } from './ConversionUnitScreenComponent';
 
 export const FAILED = 'Terjadi Kesalahan';
@@ -27,7 +27,7 @@ export function ConversionUnitScreen() {
   const [toast, setToast] = useState('');
 
   const shopId = user?.shopId ? Number(user.shopId) : 0;
-  const options = conversionUnitsQuery(user ? credentialsOf(user) : null, shopId);
+  const options = conversionUnitsQuery(credentialsOrBlank(user), shopId);
   const read = useQuery({ ...options, enabled: !!shopId });
   // The groups are the shop's they were read for: another outlet's starts empty.
   const [groups, setGroups, groupsOwn] = useHeldFor(options.queryKey, NO_GROUPS);

@@ -23,7 +23,7 @@ import { showToast } from '../../ui/toast';
 import { UPDATE_TYPES, type UpdateType } from '../materials/materialRecords';
 import type { StockHistory } from './stockMovement';
 import { StockItemHistoryScreenComponent } from './StockItemHistoryScreenComponent';
-import { credentialsOf } from '../../shared/session/credentials';
+import { BLANK_CREDENTIALS, credentialsOf } from '../../shared/session/credentials';
 
 export type HistoryParams = Record<string, unknown> & {
   id?: number;
@@ -85,12 +85,12 @@ export function StockItemHistoryScreen() {
   const credentials = user ? credentialsOf(user) : null;
   // Held for the shop it was read for: another shop's movements never stand in.
   const historyRead = useQuery({
-    ...materialHistoryQuery(credentials, shopId, material.id),
+    ...materialHistoryQuery(credentials ?? BLANK_CREDENTIALS, shopId, material.id),
     enabled: Boolean(user?.shopId),
     placeholderData: undefined,
   });
   const recipeRead = useQuery({
-    ...semiRecipeQuery(credentials, shopId, material.id),
+    ...semiRecipeQuery(credentials ?? BLANK_CREDENTIALS, shopId, material.id),
     enabled: Boolean(user?.shopId) && material.semiFlow,
     placeholderData: undefined,
   });

@@ -19,7 +19,7 @@ import {
 } from './materialList';
 import { filterValues, type StockFilter } from './materialRecords';
 import { StockScreenTabComponent } from './StockScreenTabComponent';
-import { credentialsOf } from '../../shared/session/credentials';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 export interface StockScreenTabProps {
   searchText: string;
@@ -57,7 +57,7 @@ export function StockScreenTab({ searchText, isRaw, openCreateSheet }: StockScre
   const [failed, setFailed] = useState(false);
 
   const shopId = user?.shopId;
-  const options = materialsQuery(user ? credentialsOf(user) : null, shopId ?? 0);
+  const options = materialsQuery(credentialsOrBlank(user), shopId ?? 0);
   const read = useQuery({ ...options, enabled: !!shopId });
   // The list is the shop's it was read for: another outlet's starts empty.
   const [materials, setMaterials] = useHeldFor(options.queryKey, NO_MATERIALS);

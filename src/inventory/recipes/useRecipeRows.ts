@@ -12,13 +12,13 @@ import {
   type CategoryEntry,
   type RecipeListItem,
 } from './recipeSections';
-import { credentialsOf } from '../../shared/session/credentials';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 interface Source<T, K extends QueryKey> {
   name: string;
   path: (shopId: number) => string;
   query: (
-    credentials: Credentials | null,
+    credentials: Credentials,
     shopId: number,
   ) => UseQueryOptions<ApiResult<T[] | null>, Error, ApiResult<T[] | null>, K>;
   toRow: (row: T) => RecipeListItem;
@@ -33,7 +33,7 @@ export function useRecipeRows<T, K extends QueryKey>({ name, path, query, toRow 
 
   const shopId = user?.shopId;
   const read = useQuery({
-    ...query(user ? credentialsOf(user) : null, shopId ?? 0),
+    ...query(credentialsOrBlank(user), shopId ?? 0),
     enabled: !!shopId,
   });
   const { refetch, isFetching: loading } = read;

@@ -20,7 +20,7 @@ import { onCurrencyChange, onDecimalChange } from '../../ui/format/money';
 import { unitLabel, UPDATE_TYPES } from '../materials/materialRecords';
 import { digitsOf, formOf, onWholeNumberChange, semiPrice, semiResult } from './stockChangeRules';
 import { StockItemEditScreenComponent } from './StockItemEditScreenComponent';
-import { credentialsOf } from '../../shared/session/credentials';
+import { BLANK_CREDENTIALS, credentialsOf } from '../../shared/session/credentials';
 
 type EditParams = Record<string, unknown> & {
   id?: number;
@@ -72,7 +72,10 @@ export function StockItemEditScreen() {
   const credentials = useMemo(() => (user ? credentialsOf(user) : null), [user]);
   const shopId = user?.shopId;
 
-  const read = useQuery({ ...stockSuppliersQuery(credentials, shopId ?? 0), enabled: !!shopId });
+  const read = useQuery({
+    ...stockSuppliersQuery(credentials ?? BLANK_CREDENTIALS, shopId ?? 0),
+    enabled: !!shopId,
+  });
   const { refetch } = read;
   useReplyEffect(read, (result) => {
     if (result.code === 200) {

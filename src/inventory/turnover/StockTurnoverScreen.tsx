@@ -18,7 +18,7 @@ import {
   type TurnoverItems,
   type TurnoverRowData,
 } from './turnoverData';
-import { credentialsOf } from '../../shared/session/credentials';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 type Summary = RecipeSalesSummary | null;
 
@@ -36,7 +36,7 @@ export function StockTurnoverScreen() {
   const shopId = user?.shopId;
   const day = formatDate(date, 'DD-MM-YYYY');
   const read = useQuery({
-    ...recipeSalesQuery(user ? credentialsOf(user) : null, shopId ?? 0, day),
+    ...recipeSalesQuery(credentialsOrBlank(user), shopId ?? 0, day),
     enabled: !!shopId,
   });
   const { refetch, isFetching } = read;

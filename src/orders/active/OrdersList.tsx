@@ -11,8 +11,8 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
-import { getTaxesOption } from '../../api/queries/taxes';
-import { getMerchantProductsOption } from '../../api/queries/cashier';
+import { taxesQuery } from '../../api/queries/taxes';
+import { merchantProductsQuery } from '../../api/queries/cashier';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { ROUTES } from '../../constants';
@@ -202,11 +202,11 @@ export function OrdersList() {
 
   const onCreateOrder = () => {
     // Warm the cashier's caches; a failed fill changes nothing here.
-    void queryClient.prefetchQuery(getTaxesOption(storeConfig.identity.storeLink));
+    void queryClient.prefetchQuery(taxesQuery(storeConfig.identity.storeLink));
     const shopId = user?.shopId;
     if (shopId) {
       const today = dayjs().format('DD-MM-YYYY');
-      void queryClient.prefetchQuery(getMerchantProductsOption(shopId, today, today));
+      void queryClient.prefetchQuery(merchantProductsQuery(shopId, today, today));
     }
     navigation.navigate(ROUTES.CR_ODR_INFO, {
       backRoute: ROUTES.ORDER_DETAILED,

@@ -6,7 +6,7 @@ import {
   getPrintOrderShipperPrint,
   requestOrderShipping,
 } from '../../api/orderShipping';
-import { shownOrderShippingQuery } from '../../api/queries/orders';
+import { orderShippingScreenQuery } from '../../api/queries/orders';
 import type { Order } from '../../api/types/order';
 import type { ShippingDetail } from '../../api/types/shipping';
 import { ENV } from '../../constants';
@@ -58,7 +58,7 @@ export function useOrderShipping(inputs: OrderShippingInputs) {
   // Loaded once per change of type or status (or of the order shown in a
   // pane), not on every poll of the order.
   const shippingQuery = useQuery({
-    ...shownOrderShippingQuery(credentialsOrBlank(user), inputs.orderSn),
+    ...orderShippingScreenQuery(credentialsOrBlank(user), inputs.orderSn),
     enabled: !!user?.shopId && isShippedCourier(inputs.order),
   });
   const shipperObject = shippingQuery.data?.data ?? null;

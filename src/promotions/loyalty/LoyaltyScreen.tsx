@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
-import { loyaltyOption } from '../../api/queries/promotions';
+import { loyaltyQuery } from '../../api/queries/promotions';
 import { setLoyalty } from '../../api/shop';
 import { ENV } from '../../constants/env';
 import { recordErrorFirebase } from '../../shared/errors';
@@ -37,7 +37,7 @@ export function LoyaltyScreen() {
 
   const shopId = user?.shopId ?? 0;
   const query = useQuery({
-    ...loyaltyOption(credentialsOrBlank(user), shopId),
+    ...loyaltyQuery(credentialsOrBlank(user), shopId),
     enabled: shopId > 0,
   });
   const { refetch } = query;

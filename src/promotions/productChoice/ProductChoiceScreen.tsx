@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { voucherProductsOption } from '../../api/queries/promotions';
+import { voucherProductsQuery } from '../../api/queries/promotions';
 import { ROUTES } from '../../constants';
 import { ENV } from '../../constants/env';
 import { recordErrorFirebase } from '../../shared/errors';
@@ -52,7 +52,7 @@ export function ProductChoiceScreen() {
   // Loaded once, when the screen opens.
   const shopId = user?.shopId ?? 0;
   const query = useQuery({
-    ...voucherProductsOption(credentialsOrBlank(user), shopId),
+    ...voucherProductsQuery(credentialsOrBlank(user), shopId),
     enabled: shopId > 0,
   });
   useReplyEffect(query, (result) => {

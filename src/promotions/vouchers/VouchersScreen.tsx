@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { discountsOption } from '../../api/queries/promotions';
+import { discountsQuery } from '../../api/queries/promotions';
 import { ROUTES, buildStoreLink } from '../../constants';
 import { ENV } from '../../constants/env';
 import { recordErrorFirebase } from '../../shared/errors';
@@ -49,7 +49,7 @@ export function VouchersScreen() {
   const [sharing, setSharing] = useState<{ code: string; texts: VoucherShareTexts } | null>(null);
   const shopId = user?.shopId ?? 0;
   const query = useQuery({
-    ...discountsOption(credentialsOrBlank(user), shopId, status),
+    ...discountsQuery(credentialsOrBlank(user), shopId, status),
     enabled: shopId > 0,
   });
   const { refetch } = query;

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { orderItemSummaryQuery } from '../../api/queries/reports';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 import type { OrderItemSummary } from './productSummary';
 
 /** The item summary's query options for the logged-in user's shop. */
@@ -21,7 +22,8 @@ export function useSummaryAPI() {
       shift_id?: number,
     ) =>
       orderItemSummaryQuery<OrderItemSummary>(
-        id === undefined ? null : { id, token: token ?? '', shopId },
+        credentialsOrBlank(id === undefined ? null : { id, token: token ?? '' }),
+        shopId,
         {
           start_date,
           end_date,

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { shownReservationsQuery } from '../../api/queries/reservations';
+import { reservationsScreenQuery } from '../../api/queries/reservations';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useOrders } from '../../shared/selection/OrdersProvider';
@@ -61,7 +61,7 @@ export function ReservationListScreen() {
   const [activeSortingFilter, setActiveSortingFilter] = useState<SortOrder>(DEFAULT_SORT);
   const [index, setIndex] = useState(0);
 
-  const reservationsRead = shownReservationsQuery<ShopReservation>(
+  const reservationsRead = reservationsScreenQuery<ShopReservation>(
     session?.user ?? BLANK_CREDENTIALS,
     session?.shopId ?? 0,
   );

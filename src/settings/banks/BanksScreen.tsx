@@ -3,7 +3,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { banksOption } from '../../api/queries/banks';
+import { banksQuery } from '../../api/queries/banks';
 import { deleteBank, selectBank } from '../../api/shopBanks';
 import type { BankAccount } from '../../api/types/shop';
 import { ENV, ROUTES } from '../../constants';
@@ -35,7 +35,7 @@ export function BanksScreen() {
   const banksUrl = (shopId: number) => `${ENV.API_URL}/shop/v2/shops/${shopId}/banks`;
 
   const shopId = user?.shopId ?? 0;
-  const banksRead = banksOption(credentialsOrBlank(user), shopId);
+  const banksRead = banksQuery(credentialsOrBlank(user), shopId);
   const banks = useQuery({
     ...banksRead,
     enabled: Boolean(user?.shopId),

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
-import { shopBannersOption } from '../../api/queries/banners';
+import { shopBannersQuery } from '../../api/queries/banners';
 import { setShopBanners } from '../../api/shop';
 import { uploadImage } from '../../api/upload';
 import { ENV } from '../../constants';
@@ -43,7 +43,7 @@ export function ShopBannerScreen() {
   const displayUrl = (shopId: number) => `${ENV.API_URL}/shop/v2/shops/${shopId}/display-config`;
 
   const bannersRead = useQuery({
-    ...shopBannersOption(credentialsOrBlank(user), user?.shopId ?? 0),
+    ...shopBannersQuery(credentialsOrBlank(user), user?.shopId ?? 0),
     enabled: Boolean(user?.shopId),
   });
   useReplyEffect(bannersRead, (reply) => {

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { getShopInfoOption } from '../../api/queries/session';
+import { shopInfoQuery } from '../../api/queries/session';
 import { fetchApiResult } from '../../api/queryClient';
 import { getMultipleShops } from '../../api/shop';
 import { getAsyncDualScreenImage } from '../../api/dualScreenImages';
@@ -50,7 +50,7 @@ export function useOutlets() {
       const current = userRef.current;
       if (!current) return;
       const credentials = credentialsOf(current);
-      const result = await fetchApiResult(queryClient, getShopInfoOption(credentials, targetId));
+      const result = await fetchApiResult(queryClient, shopInfoQuery(credentials, targetId));
       if (result?.code !== 200 || !result.data) return;
       const info = result.data;
       const images = await getAsyncDualScreenImage(targetId);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { outletLanguageOption } from '../../api/queries/outlets';
+import { outletLanguageQuery } from '../../api/queries/outlets';
 import { uploadImage } from '../../api/upload';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -53,7 +53,7 @@ export function UpdateOutlet() {
   useEffect(() => () => clearTimeout(backTimer.current), []);
 
   const languageRead = useQuery({
-    ...outletLanguageOption(user ?? { id: 0, token: '', shopId: 0 }, outletId),
+    ...outletLanguageQuery(user ?? { id: 0, token: '', shopId: 0 }, outletId),
     enabled: Boolean(user),
   });
   useReplyEffect(languageRead, (result) => {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { outletsOption } from '../../api/queries/outlets';
+import { outletsQuery } from '../../api/queries/outlets';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -17,7 +17,7 @@ const NO_OUTLETS: OutletSummary[] = [];
 export function useOutletsRead() {
   const { user } = useAuthUser();
   const query = useQuery({
-    ...outletsOption(credentialsOrBlank(user)),
+    ...outletsQuery(credentialsOrBlank(user)),
     enabled: Boolean(user?.shopId),
   });
   useReplyEffect(query, (reply) => {

@@ -4,7 +4,7 @@
 // only touched when a change concerns it.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getShopInfoOption } from '../../api/queries/session';
+import { shopInfoQuery } from '../../api/queries/session';
 import { fetchApiResult } from '../../api/queryClient';
 import { setShopPrimary, updateOutletLogo, updateShop } from '../../api/shop';
 import {
@@ -114,7 +114,7 @@ export async function saveOutletSettings(
     if (error) return { kind: 'phone', error };
     phoneConfirmed = true;
     if (currentId) {
-      const option = () => getShopInfoOption(credentials, outletId);
+      const option = () => shopInfoQuery(credentials, outletId);
       const infoPath = `/shop/v1/info/${outletId}`;
       const read = await fetchApiResult(deps.queryClient, option());
       if (!ok(read) || !read.data) refused(read, 'getShopInfo', infoPath);

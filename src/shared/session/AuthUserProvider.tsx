@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { updateDeviceId } from '../../api/auth';
-import { getUserDataOption } from '../../api/queries/session';
+import { userDataQuery } from '../../api/queries/session';
 import { asyncStoragePersister } from '../../api/queryClient';
 import { crashReporter } from '../../platform/crashReporting';
 import { messaging } from '../../platform/messaging';
@@ -88,7 +88,7 @@ export function AuthUserProvider({
   }, [clearStorage]);
 
   const poll = useQuery({
-    ...getUserDataOption(credentialsOrBlank(user)),
+    ...userDataQuery(credentialsOrBlank(user)),
     enabled: user !== null,
     refetchInterval: USER_DATA_POLL_MS,
     refetchOnMount: 'always',

@@ -1,7 +1,7 @@
 // After a save the shop is read back and the app's store configuration replaced.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getShopInfoOption } from '../../api/queries/session';
+import { shopInfoQuery } from '../../api/queries/session';
 import { fetchApiResult } from '../../api/queryClient';
 import type { AuthUser } from '../../api/types/authUser';
 import type { ApiResult } from '../../api/types/common';
@@ -17,7 +17,7 @@ export async function reloadShopInfo(
   shopId: number,
   setStoreConfig: (config: StoreConfig) => void,
 ): Promise<ApiResult<ShopInfo>> {
-  const result = await fetchApiResult(queryClient, getShopInfoOption(credentialsOf(user), shopId));
+  const result = await fetchApiResult(queryClient, shopInfoQuery(credentialsOf(user), shopId));
   if (result?.code === 200 && result.data)
     setStoreConfig(convertShopInfoToStoreConfig(result.data));
   return result;

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { updateUserAcqData } from '../../api/auth';
 import { getOrderSummary } from '../../api/finance';
-import { getShopIDOption } from '../../api/queries/session';
+import { shopIdQuery } from '../../api/queries/session';
 import { fetchApiResult } from '../../api/queryClient';
 import { crashReporter } from '../../platform/crashReporting';
 import { storage } from '../../platform/storage';
@@ -69,7 +69,7 @@ export function useIntercom() {
 
   const checkUserAcquisitionDataAndUpdate = useCallback(async () => {
     const stored = await readKey(STORAGE_KEYS.USER_ACQUISITION_DATA);
-    const role = await fetchApiResult(queryClient, getShopIDOption(credentialsOrBlank(user)));
+    const role = await fetchApiResult(queryClient, shopIdQuery(credentialsOrBlank(user)));
     const data = parseAcquisitionData(stored);
     if (!data) return;
     const shopId = role?.code === 200 ? role.data?.shop_id : user?.shopId;

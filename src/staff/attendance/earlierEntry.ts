@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { attendanceEntryOption } from '../../api/queries/attendance';
+import { attendanceEntryQuery } from '../../api/queries/attendance';
 import type { AttendanceItem } from '../../api/types/staff';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { credentialsOf } from '../../shared/session/credentials';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 /**
  * The entry a change request would replace, null until had or when it can't be had (the
@@ -16,7 +16,7 @@ export function useEarlierEntry(item: Pick<AttendanceItem, 'reference_id' | 'sho
   const { user } = useAuthUser();
   const referenceId = item.reference_id ?? 0;
   const query = useQuery({
-    ...attendanceEntryOption(user ? credentialsOf(user) : null, item.shop_id, referenceId),
+    ...attendanceEntryQuery(credentialsOrBlank(user), item.shop_id, referenceId),
     enabled: !!user?.shopId && referenceId > 0,
   });
   useReplyEffect(query, (reply) => {

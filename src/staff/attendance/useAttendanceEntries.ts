@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { hashKey, keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { attendanceListOption } from '../../api/queries/attendance';
+import { attendanceListQuery } from '../../api/queries/attendance';
 import type { AuthUser } from '../../api/types/authUser';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { credentialsOf } from '../../shared/session/credentials';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 import { useShownEntries } from './shownEntries';
 
-type ListBody = Parameters<typeof attendanceListOption>[2];
+type ListBody = Parameters<typeof attendanceListQuery>[2];
 
 /**
  * Attendance entries for the body `bodyOf` builds, loaded on every focus and again whenever
@@ -20,8 +20,8 @@ export function useAttendanceEntries(
 ) {
   const { user } = useAuthUser();
   const shopId = user?.shopId ?? 0;
-  const options = attendanceListOption(
-    user ? credentialsOf(user) : null,
+  const options = attendanceListQuery(
+    credentialsOrBlank(user),
     shopId,
     bodyOf(shopId, user?.id ?? 0),
   );

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { accountOutletsOption } from '../../api/queries/staff';
+import { accountOutletsQuery } from '../../api/queries/staff';
 import { addEmployeeNumber, editEmployeeShop } from '../../api/staff';
 import type { ShopSummary } from '../../api/types/shop';
 import type { StaffMember } from '../../api/types/staff';
@@ -60,7 +60,7 @@ export function EmpAdd() {
 
   // Once, when the form opens.
   const outletsRead = useQuery({
-    ...accountOutletsOption(credentialsOrBlank(user)),
+    ...accountOutletsQuery(credentialsOrBlank(user)),
     enabled: !!user,
   });
   const outlets = outletsRead.data?.data?.shops ?? NO_OUTLETS;

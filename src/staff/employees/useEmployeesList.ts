@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
-import { employeeListOption } from '../../api/queries/staff';
+import { employeeListQuery } from '../../api/queries/staff';
 import { delEmployeeNumber } from '../../api/staff';
 import type { StaffMember } from '../../api/types/staff';
 import { ENV } from '../../constants';
@@ -19,7 +19,7 @@ export function useEmployeesList() {
   const { user } = useAuthUser();
   const sessionShop = user?.shopId ?? 0;
   const query = useQuery({
-    ...employeeListOption(credentialsOrBlank(user), sessionShop),
+    ...employeeListQuery(credentialsOrBlank(user), sessionShop),
     enabled: !!user && sessionShop > 0,
   });
   const { refetch } = query;

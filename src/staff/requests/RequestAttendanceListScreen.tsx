@@ -3,12 +3,12 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { attendanceApprovalsOption } from '../../api/queries/attendance';
+import { attendanceApprovalsQuery } from '../../api/queries/attendance';
 import type { AttendanceItemStatus } from '../../api/types/staff';
 import { ROUTES } from '../../constants';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
-import { credentialsOf } from '../../shared/session/credentials';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 import { useShownEntries } from '../attendance/shownEntries';
 import type { FilterValue } from '../../ui/lists';
 import { FILTER_VALUES, isDecided } from './requestRules';
@@ -22,8 +22,8 @@ export function RequestAttendanceListScreen() {
   const [acceptId, setAcceptId] = useState<number | null>(null);
   const [rejectId, setRejectId] = useState<number | null>(null);
   const shopId = user?.shopId ?? 0;
-  const options = attendanceApprovalsOption(
-    user ? credentialsOf(user) : null,
+  const options = attendanceApprovalsQuery(
+    credentialsOrBlank(user),
     shopId,
     chip.status as AttendanceItemStatus,
   );

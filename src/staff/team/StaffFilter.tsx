@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { employeeListOption } from '../../api/queries/staff';
+import { employeeListQuery } from '../../api/queries/staff';
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { useWindowInsets } from '../../platform/safeArea';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
@@ -40,7 +40,7 @@ export function StaffFilter({
   const shopId = user?.shopId ?? 0;
   // The rows load for the shop; a new session object for the same shop keeps the ticks.
   const query = useQuery({
-    ...employeeListOption(credentialsOrBlank(user), shopId),
+    ...employeeListQuery(credentialsOrBlank(user), shopId),
     enabled: !!user && shopId > 0,
   });
   useReplyEffect(query, (reply) => {

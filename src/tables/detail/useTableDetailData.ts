@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 
-import { shownTableDetailQuery } from '../../api/queries/tables';
+import { tableDetailScreenQuery } from '../../api/queries/tables';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
@@ -30,7 +30,7 @@ export function useTableDetailData() {
   // Loads on each focus and on each new table while focused: a stale entry
   // is fetched again the moment the read is enabled.
   const query = useQuery({
-    ...shownTableDetailQuery(user, tableId ?? 0),
+    ...tableDetailScreenQuery(user, tableId ?? 0),
     enabled: focused && tableId !== null,
   });
   const { refetch } = query;

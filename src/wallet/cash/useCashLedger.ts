@@ -9,7 +9,7 @@ import type { CashEntry } from '../../orders/transactionRow/transactionRowRules'
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { CASH_PAGE_SIZE, ledgerQuery, startOfUtcDay, type LedgerQuery } from './cashLedger';
-import { credentialsOf } from '../../shared/session/credentials';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 const NO_ROWS: CashEntry[] = [];
 type Asked = LedgerQuery & { shopId: number };
@@ -34,7 +34,7 @@ export function useCashLedger(user: AuthUser | null) {
   const shopId = user?.shopId ?? 0;
   const read = useInfiniteQuery({
     ...cashLedgerQuery(
-      user ? credentialsOf(user) : null,
+      credentialsOrBlank(user),
       shopId,
       ask ?? { start: '', end: '', suffix: '' },
       CASH_PAGE_SIZE,

@@ -15,7 +15,7 @@ import { formatDate } from '../../ui/format/date';
 import { formatCurrency } from '../../ui/format/money';
 import { useTabletLandscape } from '../useTabletLandscape';
 import { daySections, kindFlags, orderToOpen, type PayoutLine } from './disbursementDetails';
-import { credentialsOf } from '../../shared/session/credentials';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 interface Detail {
   disbursement_id?: number | string;
@@ -43,7 +43,7 @@ export function DetailsPenarikanScreen() {
   const shopId = user?.shopId;
   const enabled = !!user && !!shopId && disbursementId !== undefined;
   const read = useQuery({
-    ...payoutTransactionsQuery(user ? credentialsOf(user) : null, shopId ?? 0, disbursementId ?? 0),
+    ...payoutTransactionsQuery(credentialsOrBlank(user), shopId ?? 0, disbursementId ?? 0),
     enabled,
   });
   const { refetch } = read;

@@ -6,7 +6,7 @@ import { manualDisbursement } from '../../api/finance';
 import { movements } from '../../api/movements';
 import { isInFlight, outcomeText, readBackOpen, sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { ApiResult } from '../../api/types/common';
-import { banksOption } from '../../api/queries/banks';
+import { banksQuery } from '../../api/queries/banks';
 import { selectBank } from '../../api/shopBanks';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
@@ -62,7 +62,7 @@ export function useManualWithdrawal(balance: number) {
   const credentials = user ? credentialsOf(user) : null;
   const banksUrl = `${ENV.API_URL}/shop/v2/shops/${shopId}/banks`;
 
-  const banksRead = banksOption(credentials ?? BLANK_CREDENTIALS, shopId ?? 0);
+  const banksRead = banksQuery(credentials ?? BLANK_CREDENTIALS, shopId ?? 0);
   const banks = useQuery({
     ...banksRead,
     enabled: Boolean(user && shopId),

@@ -1,7 +1,7 @@
 // After an outlet was copied, its real configuration is read back from the backend.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getShopInfoOption } from '../../../api/queries/session';
+import { shopInfoQuery } from '../../../api/queries/session';
 import { fetchApiResult } from '../../../api/queryClient';
 import { defineLayer } from '../../../platform/layer';
 import type { AuthUser } from '../../../api/types/authUser';
@@ -22,7 +22,7 @@ export type ResetShop = (context: ResetShopContext, shopId: number) => Promise<v
 /** Only a complete answer replaces anything; a failure leaves the fresh defaults, silently. */
 export const resetShop: ResetShop = async (context, shopId) => {
   const { queryClient, user } = context;
-  const result = await fetchApiResult(queryClient, getShopInfoOption(credentialsOf(user), shopId));
+  const result = await fetchApiResult(queryClient, shopInfoQuery(credentialsOf(user), shopId));
   if (result?.code !== 200 || !result.data) return;
   context.setStoreConfig(convertShopInfoToStoreConfig(result.data));
   context.setUser({

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
-import { getShopInfoOption } from '../../../api/queries/session';
+import { shopInfoQuery } from '../../../api/queries/session';
 import { LOADS_WHEN_ASKED } from '../../../api/queries/screenRead';
 import { updateShop } from '../../../api/shop';
 import type { Marketplace } from '../../../constants/business';
@@ -33,7 +33,7 @@ export function MarketplaceScreen() {
   // cache held before is not this showing's answer.
   const openedAt = useRef(Date.now());
   const shopRead = useQuery({
-    ...getShopInfoOption(credentialsOrBlank(user), user?.shopId ?? 0),
+    ...shopInfoQuery(credentialsOrBlank(user), user?.shopId ?? 0),
     ...LOADS_WHEN_ASKED,
     enabled: Boolean(user?.shopId),
     refetchOnMount: 'always',
