@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { cashInDrawer } from '../dev/backend/routes/shifts';
 import { disbursementBalance } from '../dev/backend/routes/wallet';
+import { DOUBLE_TAP_MS } from '../src/ui/hooks/useSettledPress';
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
 import { openSignedIn } from './standInLogin';
 
 // The wallet as the demo owner reaches it from the dashboard's "Dompet".
+
+// A person's next tap comes after a double tap's second would have: the wallet
+// takes a tap near "Dompet" that soon after it for that second tap.
+const afterDompet = (page: Page) => page.waitForTimeout(DOUBLE_TAP_MS);
 
 const SHOP = 501;
 let session: AppSession;
@@ -26,6 +32,7 @@ test('the owner records an expense in the cash ledger and finds it under "Kas Ma
 
   await steps.click({ testId: 'stats-wallet' }, { timeout: 30_000 });
   await steps.see(page.getByTestId('wallet-card-cash').getByText('Rp.100.000', { exact: true }));
+  await afterDompet(page);
   await steps.click({ testId: 'wallet-card-cash' });
   await steps.see(page.getByTestId('cash-balance-card').getByText('Rp.100.000', { exact: true }));
   await steps.see({ text: 'Belum ada transaksi cash', exact: true });
@@ -67,6 +74,7 @@ test('the owner withdraws the cashless balance and returns to the dashboard', as
   await steps.see(
     page.getByTestId('wallet-card-cashless').getByText('Rp.150.000', { exact: true }),
   );
+  await afterDompet(page);
   await steps.click({ testId: 'wallet-card-cashless' });
   await steps.see(page.getByTestId('cashless-balance').getByText('Rp150.000', { exact: true }));
   await steps.see({ text: 'Daftar Penarikan', exact: true });
