@@ -215,8 +215,7 @@ test('a double tap on "Dompet" opens the wallet and nothing on it', async (t) =>
     await page.waitForTimeout(120);
     await page.mouse.click(at.x, at.y);
   });
-  // What the second tap met had time to open.
-  await page.waitForTimeout(1_000);
+  // A screen the second tap opened would cover the card, and be the one back closes.
   await steps.see(page.getByTestId('wallet-card-cash').getByText('Cash', { exact: true }));
   // One step back is the dashboard: the tap opened one wallet.
   await steps.click({ testId: 'header-left-button' });
