@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test, type TestContext } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { seedTableOrders } from '../dev/backend/routes/tables';
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
@@ -188,15 +188,33 @@ test('an order opened is marked seen once; one without a buyer number looks up n
       (r) => (r.body as { order_sn: string }).order_sn === 'TV501T0002',
     );
   const lookups = () => received('/order/v2/buyer-promotion/shop/501');
-  const before = { marks: marks().length, lookups: lookups().length };
+  const loads = () => received('/order/v1/TV501T0002');
+  const before = { marks: marks().length, lookups: lookups().length, loads: loads().length };
+  // Calls the page has sent to the backend and not yet had answered.
+  const out = new Set<Request>();
+  const backend = (request: Request) => new URL(request.url()).pathname.startsWith('/order/');
+  page.on('request', (request) => backend(request) && out.add(request));
+  page.on('requestfinished', (request) => out.delete(request));
+  page.on('requestfailed', (request) => out.delete(request));
   await steps.click({ testId: 'tab-Pesanan' }, { timeout: 30_000 });
   await steps.click({ testId: 'orders-tab-ready_to_ship' });
   await steps.click({ text: 'Agus', exact: true }, { timeout: 15_000 });
   await steps.click({ text: 'Mengerti', exact: true }, { timeout: 15_000 });
   await steps.see({ text: 'Es Kopi Susu', exact: true });
   await steps.until('the order marked seen', () => marks().length > before.marks || undefined);
-  // The loads of the opening have all come back by now.
-  await page.waitForTimeout(1_500);
+  // The opening loads the order twice (on mount and on focus); a second mark or a
+  // voucher lookup would be sent from one of them, so all of their answers are in
+  // and nothing the page sent after them is still out, over two frames.
+  await steps.until('both loads of the opening answered', () =>
+    loads().length - before.loads >= 2 ? true : undefined,
+  );
+  await steps.until('nothing more in flight', async () => {
+    if (out.size > 0) return undefined;
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    return out.size === 0 || undefined;
+  });
   assert.equal(marks().length - before.marks, 1);
   assert.equal(lookups().length - before.lookups, 0);
   assert.deepEqual(errors, []);
