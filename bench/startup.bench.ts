@@ -3,20 +3,27 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, serveApp } from '../e2e/harness';
+import { createBackend } from '../dev/backend/server';
+import { host, launchBrowser, serveApp } from '../e2e/harness';
 import { chromiumFound } from './browser';
 import { expoExport } from './expoExport';
 import type { OwnBench } from './run';
+import {
+  seedShopOrders,
+  signedInLoad,
+  signInThroughApp,
+  type SignedInLoad,
+  type SignedInStart,
+} from './startup/signedIn';
 
 // How long the app takes to draw its first screen on a cold load of the web
 // export, next to a blank Expo app (one View, one Text) built from the same
 // node_modules: the first paint, the page's welcome, the app's own drawing
 // (goal: within 1.5 times the blank app), and a press on "Masuk" until the login
-// form is drawn (goal: 100 ms, never a white page). Each app is loaded a second
-// way too, with a session record in storage (one the app cannot use, as no
-// backend answers here): the page then draws nothing itself and the app draws its
-// first screen only once its code has all arrived. STARTUP_COMPARE=<checkout>
-// builds another checkout of the app as well and alternates it with this one.
+// form is drawn (goal: 100 ms, never a white page). Each app is loaded signed in
+// too, against the backend stand-in, with what a sign-in through the app kept
+// (startup/signedIn.ts). STARTUP_COMPARE=<checkout> builds another checkout of the
+// app as well and alternates it with this one.
 
 const root = join(__dirname, '..');
 const LOADS = Number(process.env.STARTUP_LOADS) || 9;
@@ -53,9 +60,9 @@ interface Load {
   otherBytes: number;
 }
 
-// A signed-out start calls no backend; this loopback port only keeps any call local.
-const exportWeb = (cwd: string, outDir: string) =>
-  expoExport(cwd, outDir, 'http://127.0.0.1:9', ['--platform', 'web']);
+// The blank app calls no backend; this loopback port only keeps any call local.
+const exportWeb = (cwd: string, outDir: string, apiUrl = 'http://127.0.0.1:9') =>
+  expoExport(cwd, outDir, apiUrl, ['--platform', 'web']);
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -200,10 +207,6 @@ const kb = (bytes: number) => Math.round(bytes / 1024);
 
 const PRESS_LATE_MS = 1000;
 
-// A session record the page takes for a session (so it draws no welcome), which
-// the app cannot restore: it draws the welcome itself once it has read it.
-const UNUSABLE_SESSION = { '@STORAGE_USER_KEY': 'not a sealed session' };
-
 const bench: OwnBench = {
   name: `start-up: first screen on a cold load of the web export (${LOADS} loads each, alternating)`,
   async run() {
@@ -215,7 +218,8 @@ const bench: OwnBench = {
         .join(', ')}`,
     );
     const out = mkdtempSync(join(tmpdir(), 'tavelo-startup-'));
-    const sources = new Map([[join(out, 'blank'), join(__dirname, 'startup', 'blank')]]);
+    const blankSource = join(__dirname, 'startup', 'blank');
+    const sources = new Map([[join(out, 'blank'), blankSource]]);
     const builds: Build[] = [
       { name: 'blank app', dir: join(out, 'blank'), firstText: 'Blank app' },
     ];
@@ -231,29 +235,45 @@ const bench: OwnBench = {
         welcome: true,
       });
     }
-    for (const app of apps) {
-      builds.push({
-        name: `${app.name} (stored session)`,
-        dir: app.dir,
-        firstText: 'Masuk',
-        stored: UNUSABLE_SESSION,
-      });
-    }
+    const backend = createBackend();
+    seedShopOrders(backend);
     try {
-      for (const [dir, source] of sources) exportWeb(source, dir);
+      const apiUrl = await backend.listen(0, host);
+      for (const [dir, source] of sources) {
+        exportWeb(source, dir, source === blankSource ? undefined : apiUrl);
+      }
       const servers = await Promise.all(builds.map((b) => serveApp(b.dir)));
       const browser = await launchBrowser();
       const loads: Load[][] = builds.map(() => []);
+      // Each app's signed-in start, from its own served origin's kept storage.
+      const signedIn: {
+        name: string;
+        url: string;
+        start?: SignedInStart;
+        loads: SignedInLoad[];
+      }[] = apps.map((app) => ({
+        name: `${app.name} (signed in)`,
+        url: servers[builds.findIndex((b) => b.dir === app.dir)].url,
+        loads: [],
+      }));
       // "Masuk" pressed as soon as the app drew its welcome, and a second after the load began.
       const presses = builds.map(() => ({ drawn: [] as Press[], late: [] as Press[] }));
       try {
+        for (const s of signedIn) s.start = await signInThroughApp(browser, s.url, backend);
         // One warm-up of each, then alternate, turning the order every round.
         for (const [i, server] of servers.entries()) {
           await coldLoad(browser, server.url, builds[i]);
         }
+        for (const s of signedIn) await signedInLoad(browser, s.url, s.start!);
+        const all = builds.length + signedIn.length;
         for (let round = 0; round < LOADS; round += 1) {
-          const order = builds.map((_, i) => (i + round) % builds.length);
+          const order = [...Array(all).keys()].map((i) => (i + round) % all);
           for (const i of order) {
+            if (i >= builds.length) {
+              const s = signedIn[i - builds.length];
+              s.loads.push(await signedInLoad(browser, s.url, s.start!));
+              continue;
+            }
             const press = builds[i].welcome
               ? round % 2
                 ? { atMs: PRESS_LATE_MS, into: presses[i].late }
@@ -308,12 +328,31 @@ const bench: OwnBench = {
           `${row.build} / blank app: ${(row['app drawn ms'] / rows[0]['app drawn ms']).toFixed(2)}× the time until the app's own code drew (goal ≤ 1.5); first screen ${(row['first screen ms'] / rows[0]['first screen ms']).toFixed(2)}×`,
         );
       }
-      const storedRows = rows.filter((_, i) => builds[i].stored);
-      if (storedRows.length > 1) {
-        console.log(
-          `${storedRows[0].build}: first screen ${storedRows[0]['first screen ms']} ms, against ${storedRows[1]['first screen ms']} ms ${storedRows[1].build} (goal: no later)`,
-        );
+      const blankPaint = median(loads[0].map((l) => l.fcpMs));
+      const times = (ms: number) => `${(ms / blankPaint).toFixed(2)}×`;
+      console.table(
+        signedIn.map(({ name, loads: list }) => {
+          const paint = median(list.map((l) => l.fcpMs));
+          const figures = median(list.map((l) => l.figuresMs));
+          const wrong = list.filter((l) => l.wrongFrames > 0);
+          return {
+            build: name,
+            'first paint ms': Math.round(paint),
+            'first paint / blank': `${times(paint)} (goal ≤ 1.0×)`,
+            "shop's figures ms": Math.round(figures),
+            'figures min–max': `${Math.round(Math.min(...list.map((l) => l.figuresMs)))}–${Math.round(Math.max(...list.map((l) => l.figuresMs)))}`,
+            'figures / blank': `${times(figures)} (goal ≤ 2.5×)`,
+            'loads with a figure not the shop’s': `${wrong.length} of ${list.length} (goal 0)`,
+            'layout shift (max)': Math.max(...list.map((l) => l.shift)).toFixed(3),
+            'cards moved px (max)': Math.round(Math.max(...list.map((l) => l.cardMovedPx))),
+          };
+        }),
+      );
+      for (const { name, loads: list } of signedIn) {
+        const seen = list.find((l) => l.wrongSeen)?.wrongSeen;
+        if (seen) console.log(`${name}: drawn before the shop's figures: ${seen}`);
       }
+      console.log(`blank app first paint (the reference): ${Math.round(blankPaint)} ms`);
       console.log(
         `load average at the end: ${loadavg()
           .map((l) => l.toFixed(2))
@@ -323,6 +362,7 @@ const bench: OwnBench = {
         '"before": fetched by the time the first screen was painted (faces fetched by then draw it from its first frame).',
       );
     } finally {
+      await backend.close();
       rmSync(out, { recursive: true, force: true });
     }
   },

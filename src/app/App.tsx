@@ -26,6 +26,7 @@ import { useOnlineManager } from './startup/useOnlineManager';
 import { useSplashScreen } from './startup/useSplashScreen';
 import { withDevGallery } from './gallery/withDevGallery';
 import { prefetchStoredStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
+import { prefetchDashboardFrame } from '../stats/dashboardFrame';
 
 export { appVersion, UUID };
 
@@ -35,6 +36,8 @@ registerPushListener();
 splashScreen.hold();
 // Read while the session restores, so the store configuration is there when the app first draws.
 prefetchStoredStoreConfig();
+// Likewise the sections the dashboard drew last, so it places them before its reads come.
+void prefetchDashboardFrame();
 
 const EMPTY_CART: CartLine[] = [];
 

@@ -10,7 +10,7 @@ import {
 describe('storage keys', () => {
   it('starts every stored name with "@" and never repeats one', () => {
     const names = Object.values(STORAGE_KEYS);
-    expect(names).toHaveLength(23);
+    expect(names).toHaveLength(24);
     expect(names.filter((name) => !name.startsWith('@'))).toEqual([]);
     expect(new Set(names).size).toBe(names.length);
   });
@@ -25,9 +25,10 @@ describe('storage keys', () => {
         '@SHOP_INFO',
         '@cashRegisterType',
         '@languagePreferences',
+        '@dashboardFrame',
       ]),
     );
-    expect(STORAGE_KEYS_CLEARED_AT_LOGOUT).toHaveLength(19);
+    expect(STORAGE_KEYS_CLEARED_AT_LOGOUT).toHaveLength(20);
   });
 });
 

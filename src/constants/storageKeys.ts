@@ -23,6 +23,7 @@ export const STORAGE_KEYS = {
   PUSHY_DEVICE_ID: '@pushyDeviceId',
   DUAL_SCREEN_IMAGES: '@dualScreenImages',
   CASH_REGISTER_TYPE: '@cashRegisterType',
+  DASHBOARD_FRAME: '@dashboardFrame',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

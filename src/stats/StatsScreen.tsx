@@ -42,10 +42,16 @@ import {
 import { StatsScreenComponent } from './StatsScreenComponent';
 import { readsTableLayout, useDashboardNavigation } from './useDashboardNavigation';
 import { credentialsOf } from '../shared/session/credentials';
+import { keepDashboardFrame, keptDashboardFrame, showsTables } from './dashboardFrame';
 
 /** A "FORCE_REFRESH" for this screen: its third element names the dashboard's route. */
 export function isDashboardRefresh(payload: unknown): boolean {
   return Array.isArray(payload) && payload[2] === ROUTES.STATS;
+}
+
+/** A figure not loaded yet draws a placeholder; after a first load that failed, what it drew before. */
+function settled<T>(value: T | null, empty: T, loading: boolean): T | null {
+  return value ?? (loading ? null : empty);
 }
 
 /** The home dashboard: loads the month's turnover, the counters, the shift and the drawer cash. */
@@ -62,9 +68,10 @@ export function StatsScreen() {
   useBackHandler();
   useStatusBar();
 
-  const [turnover, setTurnover] = useState(0);
-  const [counters, setCounters] = useState<DashboardCounters>(EMPTY_COUNTERS);
-  const [reservations, setReservations] = useState<ReservationCounts>(EMPTY_RESERVATIONS);
+  // None until an answer comes: the cards draw placeholders, never a zero of their own.
+  const [turnover, setTurnover] = useState<number | null>(null);
+  const [counters, setCounters] = useState<DashboardCounters | null>(null);
+  const [reservations, setReservations] = useState<ReservationCounts | null>(null);
   const [notice, setNotice] = useState<ShiftNotice | null>(null);
   const [refreshing, setRefreshing] = useState(true);
 
@@ -168,6 +175,19 @@ export function StatsScreen() {
     if (logoUrl && shopId) void setMerchantLogoReceipt(logoUrl, shopId);
   }, [storeConfig, user, logoUrl, shopId]);
 
+  const showReservations = Boolean(storeConfig.reservation?.is_reservation_enabled);
+  const isManaged = Boolean(user?.isManaged);
+  useEffect(() => {
+    if (!counters || !shopId) return;
+    keepDashboardFrame({
+      shopId,
+      tables: showsTables(counters, false),
+      reservations: showReservations,
+      turnover: !isManaged,
+    }).catch(() => undefined);
+  }, [counters, shopId, showReservations, isManaged]);
+  const shownTurnover = settled(turnover, 0, refreshing);
+
   const isTablet = deviceInfo.isTablet();
   const isTabletLandscape = isLandscape && isTablet;
 
@@ -176,11 +196,11 @@ export function StatsScreen() {
       <StatsScreenComponent
         header={{
           actions: shift,
-          totalSum: String(turnover),
+          totalSum: shownTurnover === null ? null : String(shownTurnover),
           shift: shiftInfo,
           unreadNotificationsAmount,
           notifShiftData: notice,
-          isManaged: Boolean(user?.isManaged),
+          isManaged,
           isTenant: Boolean(user?.is_tenant),
           storeName: storeConfig.identity.storeName ?? '',
           isStaffHideReportButton: Boolean(storeConfig.custom_config?.is_staff_hide_report_button),
@@ -191,9 +211,10 @@ export function StatsScreen() {
           onWalletPress: nav.onWalletPress,
           onReportPress: nav.onReportPress,
         }}
-        counters={counters}
-        reservations={reservations}
-        showReservations={Boolean(storeConfig.reservation?.is_reservation_enabled)}
+        counters={settled(counters, EMPTY_COUNTERS, refreshing)}
+        reservations={settled(reservations, EMPTY_RESERVATIONS, refreshing)}
+        keptTables={keptDashboardFrame(shopId)?.tables ?? false}
+        showReservations={showReservations}
         refreshing={refreshing}
         onRefresh={() => void dataLoad()}
         onReservationPress={nav.onReservationPress}

@@ -12,12 +12,16 @@ import {
   type TableStatus,
 } from './cards/DashboardCards';
 import type { DashboardCounters, ReservationCounts } from './dashboardCounters';
+import { showsTables } from './dashboardFrame';
 import { StatsScreenHeader, type StatsScreenHeaderProps } from './header/StatsScreenHeader';
 
 export interface StatsScreenComponentProps {
   header: StatsScreenHeaderProps;
-  counters: DashboardCounters;
-  reservations: ReservationCounts;
+  /** None while the first load runs: the cards draw placeholders of their final size. */
+  counters: DashboardCounters | null;
+  reservations: ReservationCounts | null;
+  /** Whether the dashboard drew "Meja" last time, for its place while the counters load. */
+  keptTables?: boolean;
   showReservations: boolean;
   refreshing: boolean;
   onRefresh: () => void;
@@ -51,6 +55,7 @@ export function StatsScreenComponent({
   header,
   counters,
   reservations,
+  keptTables = false,
   showReservations,
   refreshing,
   onRefresh,
@@ -58,7 +63,7 @@ export function StatsScreenComponent({
   onTablePress,
   onOrderPress,
 }: StatsScreenComponentProps) {
-  const showTables = !(counters.tableEmpty === 0 && counters.tableFilled === 0);
+  const showTables = showsTables(counters, keptTables);
   const withoutScale = header.withoutScale ?? false;
   const styles = sheetFor(withoutScale);
   return (

@@ -14,7 +14,7 @@ export function ReservationCardsComponent({
   onPress,
   withoutScale = false,
 }: {
-  statsObj: ReservationCounts;
+  statsObj: ReservationCounts | null;
   onPress: (status: ReservationStatus) => void;
   withoutScale?: boolean;
 }) {
@@ -26,7 +26,7 @@ export function ReservationCardsComponent({
         testID="card-need_approval"
         title="Menunggu Konfirmasi"
         icon={<CardIcon name="waiting" size={icon} />}
-        value={statsObj.need_approval}
+        value={statsObj?.need_approval ?? null}
         onPress={() => onPress('need_approval')}
       />
       <InfoBlock
@@ -34,7 +34,7 @@ export function ReservationCardsComponent({
         testID="card-accepted"
         title="Telah Dikonfirmasi"
         icon={<CardIcon name="confirmed" size={icon} />}
-        value={statsObj.accepted}
+        value={statsObj?.accepted ?? null}
         onPress={() => onPress('accepted')}
       />
     </View>
@@ -46,7 +46,7 @@ export function TableCardsComponent({
   onPress,
   withoutScale = false,
 }: {
-  statsObj: DashboardCounters;
+  statsObj: DashboardCounters | null;
   onPress: (status: TableStatus) => void;
   withoutScale?: boolean;
 }) {
@@ -58,7 +58,7 @@ export function TableCardsComponent({
         testID="card-empty"
         title="Kosong"
         icon={<CardIcon name="tableEmpty" size={icon} />}
-        value={statsObj.tableEmpty}
+        value={statsObj?.tableEmpty ?? null}
         onPress={() => onPress('empty')}
       />
       <InfoBlock
@@ -66,7 +66,7 @@ export function TableCardsComponent({
         testID="card-filled"
         title="Terisi"
         icon={<CardIcon name="tableFilled" size={icon} />}
-        value={statsObj.tableFilled}
+        value={statsObj?.tableFilled ?? null}
         onPress={() => onPress('filled')}
       />
     </View>
@@ -79,7 +79,7 @@ export function StatsCardsComponent({
   oneRow,
   withoutScale = false,
 }: {
-  statsObj: DashboardCounters;
+  statsObj: DashboardCounters | null;
   onPress: (status: OrderStatus) => void;
   /** A tablet in landscape: the four cards in one row. */
   oneRow: boolean;
@@ -93,8 +93,8 @@ export function StatsCardsComponent({
       testID="card-created"
       title="Belum Dibayar"
       icon={<CardIcon name="unpaid" size={icon} />}
-      value={statsObj.notYetPaid}
-      subtotal={potensiLabel(statsObj.notYetPaidPotensi)}
+      value={statsObj?.notYetPaid ?? null}
+      subtotal={statsObj ? potensiLabel(statsObj.notYetPaidPotensi) : '0'}
       onPress={() => onPress('created')}
     />,
     <InfoBlock
@@ -103,8 +103,8 @@ export function StatsCardsComponent({
       testID="card-ready_to_ship"
       title="Siap Diproses"
       icon={<CardIcon name="ready" size={icon} />}
-      value={statsObj.readyToPro}
-      subtotal={potensiLabel(statsObj.readyToProPotensi)}
+      value={statsObj?.readyToPro ?? null}
+      subtotal={statsObj ? potensiLabel(statsObj.readyToProPotensi) : '0'}
       onPress={() => onPress('ready_to_ship')}
     />,
     <InfoBlock
@@ -113,7 +113,7 @@ export function StatsCardsComponent({
       testID="card-shipped"
       title="Dalam Pengiriman"
       icon={<CardIcon name="delivery" size={icon} />}
-      value={statsObj.inDelivery}
+      value={statsObj?.inDelivery ?? null}
       subtotal="0"
       onPress={() => onPress('shipped')}
     />,
@@ -123,7 +123,7 @@ export function StatsCardsComponent({
       testID="card-completed"
       title="Selesai (3 Hari Terakhir)"
       icon={<CardIcon name="completed" size={icon} />}
-      value={statsObj.completed}
+      value={statsObj?.completed ?? null}
       subtotal="0"
       onPress={() => onPress('completed')}
     />,

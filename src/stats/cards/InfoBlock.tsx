@@ -8,7 +8,8 @@ export interface InfoBlockProps {
   onPress: () => void;
   title: string;
   icon: ReactElement;
-  value: number;
+  /** None while it loads: a placeholder of the figure's height. */
+  value: number | null;
   /** "0" keeps an empty line so the cards of a row stay equally high; absent shows nothing. */
   subtotal?: string;
   testID?: string;
@@ -49,8 +50,11 @@ export function InfoBlock({
       </Text>
       <View style={[styles.valueRow, { marginTop: s(8), gap: s(8) }]}>
         {icon}
-        <Text style={[styles.value, { fontSize: font.Title }]} allowFontScaling={false}>
-          {value}
+        <Text
+          style={[styles.value, { fontSize: font.Title }, value === null && styles.placeholder]}
+          allowFontScaling={false}
+        >
+          {value === null ? PLACEHOLDER : value}
         </Text>
       </View>
       {subtotal === '0' ? (
@@ -67,7 +71,11 @@ export function InfoBlock({
   );
 }
 
+/** Figure spaces, as wide as two digits, drawn as a grey bar in the figure's own line. */
+export const PLACEHOLDER = '\u2007\u2007';
+
 const styles = StyleSheet.create({
+  placeholder: { backgroundColor: E_COLOR.GREY_E9, borderRadius: 4, color: 'transparent' },
   card: {
     flex: 1,
     borderWidth: 1,

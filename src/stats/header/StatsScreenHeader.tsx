@@ -19,7 +19,8 @@ export interface StatsScreenHeaderProps {
   /** The shift operations behind the shift row and its sheets. */
   actions: ShiftActions;
   /** The month's turnover as digits. */
-  totalSum: string;
+  /** None while it loads: a placeholder of the figure's height. */
+  totalSum: string | null;
   shift: ShiftInfo;
   unreadNotificationsAmount: number;
   notifShiftData: ShiftNotice | null;
@@ -165,12 +166,12 @@ export function StatsScreenHeader(props: StatsScreenHeaderProps) {
                 </Text>
                 <Text
                   testID="stats-turnover"
-                  style={styles.turnoverValue}
+                  style={[styles.turnoverValue, totalSum === null && styles.placeholder]}
                   numberOfLines={1}
                   ellipsizeMode="tail"
                   allowFontScaling={false}
                 >
-                  {`Rp${formatCurrency(totalSum)}`}
+                  {totalSum === null ? TURNOVER_PLACEHOLDER : `Rp${formatCurrency(totalSum)}`}
                 </Text>
               </View>
             </View>
@@ -193,6 +194,8 @@ export function StatsScreenHeader(props: StatsScreenHeaderProps) {
 }
 
 const PICTURE_HEIGHT = 230;
+/** Figure spaces as wide as "Rp000.000", drawn as a grey bar in the figure's own line. */
+const TURNOVER_PLACEHOLDER = '\u2007'.repeat(9);
 
 function buildStyles({ s, font }: KitSizes) {
   return StyleSheet.create({
@@ -280,6 +283,12 @@ function buildStyles({ s, font }: KitSizes) {
       fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR,
       fontSize: font.Small,
       color: E_COLOR.GREY_93,
+    },
+    placeholder: {
+      alignSelf: 'flex-start',
+      backgroundColor: E_COLOR.GREY_E9,
+      borderRadius: s(4),
+      color: 'transparent',
     },
     turnoverValue: {
       fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD,
