@@ -14,6 +14,9 @@ import {
   type Outcome,
 } from '../../api/outcomeUnknown';
 
+/** Whether a text shown is the no-reply or cannot-tell one, which a failure dialog says in place of its own line. */
+export { isOutcomeText } from '../../api/outcomeUnknown';
+
 /** What a send gives besides its kind's key, slot and ageing. */
 export type OnceRequest<T, A> = Omit<MoneyRequest<T, A>, 'key' | 'slot' | 'ages'>;
 
