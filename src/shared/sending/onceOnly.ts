@@ -73,8 +73,12 @@ export async function reopenOnce<T, A, K = undefined>(
     r.fill?.(found);
   }
   r.reading?.(true);
-  const open = await readBackOpen(r.slot, r.readBack).catch(() => null);
+  let open: Awaited<ReturnType<typeof readBackOpen<T, A>>>;
+  try {
+    open = await readBackOpen(r.slot, r.readBack);
+  } finally {
+    r.reading?.(false);
+  }
   if (!shown()) return undefined;
-  r.reading?.(false);
   return { form, found: open?.found, attempt: open?.attempt };
 }

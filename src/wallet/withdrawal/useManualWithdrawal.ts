@@ -136,6 +136,7 @@ export function useManualWithdrawal(balance: number) {
           sending.current = busy;
         },
       })
+      .catch(() => undefined)
       .then((open) => {
         if (open?.found?.kind === 'took') {
           showToast(PAYOUT_MADE_TEXT);
