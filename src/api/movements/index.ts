@@ -102,7 +102,6 @@ export const movements = {
   /** A new order paid on the payment screen. Read back by `sentCreateReadBack`. */
   create: {
     ...create,
-    ages: true,
     keeps: 'cart',
     of: (shopId: number, body: object): Movement => ({
       key: create.key(shopId, body),
@@ -113,7 +112,6 @@ export const movements = {
   /** A new open bill, or a round added to one. Read back by `sentCreateReadBack`. */
   openBill: {
     ...openBill,
-    ages: true,
     keeps: 'cart',
     of: (shopId: number, body: { order_sn?: string }): Movement => ({
       key: openBill.key(shopId, body),
@@ -124,7 +122,6 @@ export const movements = {
   /** A marketplace order. Read back by `sentCreateReadBack`. */
   marketplace: {
     ...marketplace,
-    ages: true,
     keeps: 'cart',
     of: (shopId: number, body: object): Movement => ({
       key: marketplace.key(shopId, body),
@@ -153,7 +150,6 @@ export const movements = {
   /** A cash entry of the ledger. Read back by `cashEntryReadBack` (src/wallet/cash). */
   cashEntry: {
     ...cashEntry,
-    ages: true,
     keeps: 'form',
     of: (shopId: number, entry: object): Movement => ({
       key: cashEntry.key(shopId, entry),
@@ -173,7 +169,4 @@ export const movements = {
       slot: shopCreate.slot(userId),
     }),
   },
-} as const satisfies Record<
-  string,
-  { keeps: Kept; ages?: boolean; of: (...args: never[]) => Movement }
->;
+} as const satisfies Record<string, { keeps: Kept; of: (...args: never[]) => Movement }>;
