@@ -7,7 +7,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -16,8 +15,6 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { newOrderSlot } from '../api/orderReadBacks';
-import { keptOf } from '../api/outcomeUnknown';
 import type { Promotion } from '../api/types/promotion';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import {
@@ -51,7 +48,6 @@ import {
   type CreateOrderActions,
   type CreateOrderValue,
 } from './createOrderValue';
-import { cartToRestore } from './keptCart';
 import { isMarketplaceOrderType } from './priceFunctions';
 
 export { initialCartTaxValue, type CartLine, type CartTaxCalc } from './cart';
@@ -142,24 +138,8 @@ export function CreateOrderProvider({
   }, []);
 
   // A sale whose create got no reply before the app was closed: its cart comes
-  // back, and its next send reads back what became of that create.
-  const shopId = user?.shopId;
-  useEffect(() => {
-    if (!shopId) return;
-    let current = true;
-    void keptOf(newOrderSlot(shopId)).then((kept) => {
-      const cart = cartToRestore(kept);
-      if (!current || !cart) return;
-      setDetailedCartState((lines) => (lines.length > 0 ? lines : cart.detailedCart));
-      setDetailedCartsTenants((carts) =>
-        Object.keys(carts).length > 0 ? carts : cart.detailedCartsTenants,
-      );
-      setCreatedOrderType(cart.createdOrderType);
-    });
-    return () => {
-      current = false;
-    };
-  }, [shopId]);
+  // back as the product screen opens on an empty cart (./products/useRestoredCart.ts),
+  // after the order info screen has started a fresh one.
 
   const cleanCreateOrderState = useCallback(() => {
     setCreatedOrderType(ORDER_TYPES.DINE_IN);

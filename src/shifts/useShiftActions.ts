@@ -8,17 +8,11 @@ import {
   getShiftReport,
   openShiftReq,
 } from '../api/finance';
-import {
-  MISSING,
-  UNCLEAR,
-  outcomeText,
-  sendMoneyRequest,
-  took,
-  type Outcome,
-} from '../api/outcomeUnknown';
+import { MISSING, UNCLEAR, took, type Outcome } from '../api/outcomeUnknown';
 import { movements } from '../api/movements';
 import type { ApiResult, Credentials } from '../api/types/common';
 import type { ShiftInfo } from '../api/types/shop';
+import { useOnceOnly } from '../shared/sending/useOnceOnly';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { defaultShift } from '../shared/storeConfig/defaults';
 import { useStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
@@ -105,6 +99,7 @@ export interface ShiftActions {
 export function useShiftActions(): ShiftActions {
   const { user } = useAuthUser();
   const { shiftInfo, setShiftInfo } = useStoreConfig();
+  const once = useOnceOnly();
   const [cashBalance, setCashBalance] = useState(0);
   const [showShiftModal, setShowShiftModal] = useState(false);
   const [showShiftStatisticModal, setShowShiftStatisticModal] = useState(false);
@@ -197,8 +192,7 @@ export function useShiftActions(): ShiftActions {
       setIsShiftLoading(true);
       record('open_shift', balance, cashier, from);
       toastText.current = SHIFT_ACTION_FAILED;
-      const { reply: result } = await sendMoneyRequest({
-        key: movements.shift.key(s.shopId),
+      const { reply: result, told } = await once.send(movements.shift.of(s.shopId), {
         attempt: null,
         send: () => openShiftReq(s.credentials, s.shopId, balance, cashier),
         readBack: shiftReadBack(s.credentials, s.shopId, from),
@@ -208,12 +202,12 @@ export function useShiftActions(): ShiftActions {
         await updateCashBalance();
         setShowShiftModal(false);
       } else {
-        setShiftErrorMsg(outcomeText(result));
+        setShiftErrorMsg(told);
         showRetry();
       }
       setIsShiftLoading(false);
     },
-    [session, applyShift, updateCashBalance, showRetry],
+    [session, once, applyShift, updateCashBalance, showRetry],
   );
 
   const runEnd = useCallback(
@@ -230,8 +224,7 @@ export function useShiftActions(): ShiftActions {
       record(mode, balance, cashier, from);
       toastText.current = SHIFT_ACTION_FAILED;
       const request = mode === 'close_shift' ? closeShiftReq : changeShiftReq;
-      const { reply: result } = await sendMoneyRequest({
-        key: movements.shift.key(s.shopId),
+      const { reply: result } = await once.send(movements.shift.of(s.shopId), {
         attempt: null,
         send: () => request(s.credentials, s.shopId, balance, cashier),
         readBack: shiftReadBack(s.credentials, s.shopId, from),
@@ -250,7 +243,7 @@ export function useShiftActions(): ShiftActions {
       }
       setIsShiftLoading(false);
     },
-    [session, applyShift, updateCashBalance, updateShift, showRetry],
+    [session, once, applyShift, updateCashBalance, updateShift, showRetry],
   );
 
   const openShift = useCallback(
@@ -280,7 +273,7 @@ export function useShiftActions(): ShiftActions {
     else showRetry();
   }, [session, showRetry]);
 
-  // An action that got no reply is read back by `sendMoneyRequest` before it is sent again.
+  // An action that got no reply is read back by `once.send` before it is sent again.
   const retryShiftAction = useCallback(async () => {
     hideRetryToast();
     const action = { ...lastAction.current };

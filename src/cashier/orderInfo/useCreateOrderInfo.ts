@@ -10,9 +10,8 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { newOrderSlot } from '../../api/orderReadBacks';
+import { newOrderSlot } from '../../api/movements';
 import { editOrderRecipient } from '../../api/orders';
-import { keptOf } from '../../api/outcomeUnknown';
 import { shopInfoQuery } from '../../api/queries/session';
 import { buyerVouchersQuery } from '../../api/queries/cashier';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
@@ -22,6 +21,7 @@ import { backToRoute } from '../../shared/navigation/backToRoute';
 import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shared/events';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useTables } from '../../shared/selection/TablesProvider';
+import { useOnceOnly } from '../../shared/sending/useOnceOnly';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { convertShopInfoToStoreConfig } from '../../shared/storeConfig/convertShopInfoToStoreConfig';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
@@ -78,6 +78,7 @@ const url = (path: string) => `${ENV.API_URL}${path}`;
 
 export function useCreateOrderInfo() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const once = useOnceOnly();
   const route = useRoute<RouteProp<Record<string, CreateOrderInfoParams | undefined>, string>>();
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const queryClient = useQueryClient();
@@ -235,7 +236,7 @@ export function useCreateOrderInfo() {
   useEffect(() => {
     if (!fresh || !shopId) return;
     let current = true;
-    void keptOf(newOrderSlot(shopId)).then((kept) => {
+    void once.kept(newOrderSlot(shopId)).then((kept) => {
       const found = orderInfoToRestore(kept);
       if (!current || !found) return;
       const { info, orderType } = found;

@@ -20,8 +20,7 @@ import {
 } from '../../api/orderReadBacks';
 import { movements } from '../../api/movements';
 import { openBillRequest, validatePricesRequest, type PriceError } from '../../api/orders';
-import { sendMoneyRequest } from '../../api/outcomeUnknown';
-import { useSendingScreen } from '../../shared/sending/useSendingScreen';
+import { useOnceOnly } from '../../shared/sending/useOnceOnly';
 import { createMerchantOrder } from '../../api/products';
 import type { ManualOrderRequest } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
@@ -97,7 +96,7 @@ export function useOrderSubmit({
   );
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const { alive, origin } = useSendingScreen();
+  const once = useOnceOnly();
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = useCallback((run: () => void) => {
     timers.current.push(setTimeout(run, AFTER_ORDER_DELAY_MS));
@@ -107,12 +106,8 @@ export function useOrderSubmit({
     if (!user) return false;
     const sent = openBillBody(body, orderType, openBillEditObj);
     const credentials = credentialsOf(user);
-    const { reply } = await sendMoneyRequest({
-      key: movements.openBill.key(sent.shop_id, sent),
-      // A round whose cart changed after a lost reply is read back as that bill's.
-      slot: movements.openBill.slot(sent.shop_id, sent.order_sn),
-      ages: movements.openBill.ages,
-      origin,
+    // A round whose cart changed after a lost reply is read back as that bill's.
+    const { reply, left } = await once.send(movements.openBill.of(sent.shop_id, sent), {
       attempt: sentCreateOf(sent, 'openBill'),
       keep: keptCart(body),
       send: () => openBillRequest(credentials, sent),
@@ -120,9 +115,9 @@ export function useOrderSubmit({
       earlier: earlierCreateText,
       isSent: isSentCreate,
       movedOn: movedOnText,
-      taken: () => alive.current,
+      taken: () => once.alive.current,
     });
-    if (!alive.current) return false;
+    if (left) return false;
     setIsLoading(false);
     if (reply?.code !== 200) {
       recordErrorFirebase(reply, 'openBillRequest', user, `${ENV.API_URL}/order/v2/open-bill-app`);
@@ -151,11 +146,7 @@ export function useOrderSubmit({
     if (!user) return false;
     const credentials = credentialsOf(user);
     const sent = { ...body, payment_method: orderType };
-    const { reply } = await sendMoneyRequest({
-      key: movements.marketplace.key(sent.shop_id, sent),
-      slot: movements.marketplace.slot(sent.shop_id),
-      ages: movements.marketplace.ages,
-      origin,
+    const { reply, left } = await once.send(movements.marketplace.of(sent.shop_id, sent), {
       attempt: sentCreateOf(sent, 'marketplace'),
       keep: keptCart(body),
       send: () => createMerchantOrder(credentials, sent),
@@ -163,9 +154,9 @@ export function useOrderSubmit({
       earlier: earlierCreateText,
       isSent: isSentCreate,
       movedOn: movedOnText,
-      taken: () => alive.current,
+      taken: () => once.alive.current,
     });
-    if (!alive.current) return false;
+    if (left) return false;
     setIsLoading(false);
     if (reply?.code !== 200 || !reply.data) {
       setErrorMsg(reply?.err_msg ?? '');

@@ -9,8 +9,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import type { CreatedPayment } from '../../api/orders';
 import type { FoundOrder } from '../../api/orderReadBacks';
-import { isOpenOutcome } from '../../api/outcomeUnknown';
-import { useSendingScreen } from '../../shared/sending/useSendingScreen';
+import { useOnceOnly } from '../../shared/sending/useOnceOnly';
 import type { CreatedOrder } from '../../api/products';
 import type { ApiResult, Credentials } from '../../api/types/common';
 import type { ManualOrderRequest, OrderStatus } from '../../api/types/order';
@@ -35,13 +34,7 @@ import { isFixedCashierMethod, isGatewayMethod } from './paymentMethods';
 import { isLastShare, type SplitState } from './splitPayment';
 import { usePaymentTaps } from './usePaymentTaps';
 import { leaveAfterPaid } from './leaveAfterPaid';
-import {
-  changeMethodOf,
-  sendClose,
-  sendCreate,
-  sendShare as sendShareOf,
-  sendStatus,
-} from './paymentSends';
+import { changeMethodOf, paymentSendsOf } from './paymentSends';
 import {
   closeInputs,
   createdGatewayPage,
@@ -109,7 +102,7 @@ export function usePayment(
     latest.current = inputs;
   });
 
-  const { alive, origin } = useSendingScreen();
+  const once = useOnceOnly();
 
   const run = async (code?: string, cash?: string, webCash?: boolean) => {
     if (!user?.shopId) return;
@@ -118,6 +111,7 @@ export function usePayment(
     // between a lost reply and the next tap reads back the same sale.
     const shopId = Number(obj.shop_id) || user.shopId;
     const credentials: Credentials = credentialsOf(user);
+    const sends = paymentSendsOf(once, credentials, shopId);
     const { params: p, split: s, onSubmitSplitPayment: advance } = latest.current;
     lastRun.current = [code, cash, webCash];
     setIsLoading(true);
@@ -151,12 +145,10 @@ export function usePayment(
     const finish: FinishStep = async (n, status, cashReceived, withKick, newMethod) => {
       const sn = n || createdOrderSn.current;
       const target = status || Routes.READY_TO_SHIP;
-      const { reply } = await sendStatus(credentials, shopId, sn, target, cashReceived, newMethod);
-      if (!alive.current) return;
+      const { reply, left, open } = await sends.status(sn, target, cashReceived, newMethod);
+      if (left) return;
       // A status change whose outcome is open is what the next tap settles first.
-      statusLeft.current = isOpenOutcome(reply)
-        ? [sn, status, cashReceived, withKick, newMethod]
-        : null;
+      statusLeft.current = open ? [sn, status, cashReceived, withKick, newMethod] : null;
       setIsLoading(false);
       if (reply?.code !== 200) {
         setErrorMsg(reply?.err_msg ?? '');
@@ -217,8 +209,8 @@ export function usePayment(
         await finish(n, Routes.READY_TO_SHIP, '', false, shareMethod);
         return;
       }
-      const { reply: closed } = await sendClose(credentials, shopId, n, closeBody(true));
-      if (!alive.current) return;
+      const { reply: closed, left } = await sends.close(n, closeBody(true));
+      if (left) return;
       if (closed?.code !== 200) {
         fail(closed, 'closeBillRequest', `${ENV.API_URL}/order/v2/close-bill-app`);
         return;
@@ -235,8 +227,8 @@ export function usePayment(
         payment_method: method,
         amount: s.payment === '' ? s.remainedPayment : s.payment,
       };
-      const { reply, attempt: sent } = await sendShareOf(credentials, shopId, before, share);
-      if (!alive.current) return;
+      const { reply, attempt: sent, left } = await sends.share(before, share);
+      if (left) return;
       if (reply?.code !== 200 || !reply.data) {
         const url = `${ENV.API_URL}/order/v2/add-addon-payment-to-order/shop/${shopId}`;
         fail(reply, 'addAdditionalSplitPayment', url);
@@ -306,13 +298,8 @@ export function usePayment(
       if (hasPayment.current) {
         await changeMethod(obj.order_sn as string, Routes.COMPLETED, cash);
       } else {
-        const { reply, attempt: sentMethod } = await sendClose(
-          credentials,
-          shopId,
-          orderSn(),
-          closeBody(),
-        );
-        if (!alive.current) return;
+        const { reply, attempt: sentMethod, left } = await sends.close(orderSn(), closeBody());
+        if (left) return;
         if (reply?.code !== 200 || !reply.data) {
           fail(reply, 'closeBillRequest', `${ENV.API_URL}/order/v2/close-bill-app`);
           return;
@@ -330,18 +317,16 @@ export function usePayment(
         reply,
         attempt,
         candidates: found,
-      } = await sendCreate({
-        credentials,
-        shopId,
+        left,
+      } = await sends.create({
         obj,
         body,
         method,
-        origin,
         keep: keptCartOf(latest.current.cart, body as unknown as ManualOrderRequest),
-        taken: () => alive.current,
+        taken: () => once.alive.current,
         choice: chosen,
       });
-      if (!alive.current) return;
+      if (left) return;
       const sentMethod = attempt.method ?? method;
       if (reply?.code !== 200 || !reply.data) {
         fail(reply, 'createMerchantOrder', `${ENV.API_URL}/order/v3/manual-create-order`);

@@ -7,7 +7,7 @@ import {
 } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { isOutcomeText } from '../../api/outcomeUnknown';
+import { isOutcomeText } from '../../shared/sending/onceOnly';
 import type { Order, OrderLine, OrderStatus } from '../../api/types/order';
 import type { Promotion } from '../../api/types/promotion';
 import { E_COLOR, ORDER_DETAILS_MODAL, scale } from '../../constants';

@@ -3,12 +3,12 @@ import { useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
 import { statusReadBack } from '../../api/orderReadBacks';
 import { changeOrderStatus, sendWARemind, setDineProcessOrder } from '../../api/orders';
 import { movements } from '../../api/movements';
-import { sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { AuthUser } from '../../api/types/authUser';
 import type { Order, OrderStatus } from '../../api/types/order';
 import { ENV } from '../../constants';
 import { linking } from '../../platform/linking';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useOnceOnly } from '../../shared/sending/useOnceOnly';
 import { reminderShippingType } from './orderDetailsRules';
 import { useLatest } from './useLatest';
 import { credentialsOf } from '../../shared/session/credentials';
@@ -28,6 +28,7 @@ export interface ActionTargets {
 /** The changes the details make to the shown order: status, reminder and kitchen progress. */
 export function useOrderActions(targets: ActionTargets) {
   const latest = useLatest(targets);
+  const once = useOnceOnly();
   // A failed change is repeated with the name it was sent with.
   const lastCashierName = useRef<string | undefined>(undefined);
 
@@ -46,8 +47,7 @@ export function useOrderActions(targets: ActionTargets) {
       t.setRefreshPage(true);
       lastCashierName.current = cashierName;
       const credentials = credentialsOf(t.user);
-      const { reply } = await sendMoneyRequest({
-        key: movements.status.key(shopId, sn, newStatus),
+      const { reply } = await once.send(movements.status.of(shopId, sn, newStatus), {
         attempt: null,
         send: () => changeOrderStatus(credentials, shopId, sn, newStatus, cashierName),
         readBack: statusReadBack(credentials, sn, newStatus),
@@ -66,7 +66,7 @@ export function useOrderActions(targets: ActionTargets) {
       if (changed) void t.dataLoad();
       return changed;
     },
-    [latest],
+    [latest, once],
   );
 
   const repeatStatusChange = useCallback(

@@ -4,13 +4,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { modifiedOrderReadBack } from '../../api/orderReadBacks';
 import { editItemFromOrderRequest, modifyOrderRequest } from '../../api/orders';
 import { movements } from '../../api/movements';
-import { sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { AuthUser } from '../../api/types/authUser';
 import type { Order, OrderLine } from '../../api/types/order';
 import { ENV, ORDER_DETAILS_MODAL, ROUTES } from '../../constants';
 import { deviceEvents, REFRESH_ORDER_ITEM_IN_LIST } from '../../shared/events';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useOrders } from '../../shared/selection/OrdersProvider';
+import { useOnceOnly } from '../../shared/sending/useOnceOnly';
 import { NO_MODAL, type ModalState } from './orderDetailsState';
 import { modifyOrderBodyOf, openBillEditBodyOf } from './orderEditBodies';
 import { useLatest } from './useLatest';
@@ -48,6 +48,7 @@ export function useOrderEditActions(targets: EditActionTargets) {
   const latestOrders = useLatest(orders);
   // A second tap before the busy flag disables the button must not send a second change.
   const sending = useRef(false);
+  const once = useOnceOnly();
 
   /** The edit preview's result: the refund sheet confirms it. */
   const onEditOrder = useCallback(
@@ -76,8 +77,7 @@ export function useOrderEditActions(targets: EditActionTargets) {
       );
       const credentials = credentialsOf(t.user);
       // The replacement refunds the difference: after a lost reply it is read back first.
-      const { reply } = await sendMoneyRequest({
-        key: movements.modify.key(shopId, body.old_order_sn),
+      const { reply } = await once.send(movements.modify.of(shopId, body.old_order_sn), {
         attempt: null,
         send: () => modifyOrderRequest(credentials, shopId, body),
         readBack: (_sent, sentAt) =>
@@ -112,7 +112,7 @@ export function useOrderEditActions(targets: EditActionTargets) {
       }
       t.setRefreshPage(false);
     },
-    [latest, latestOrders, navigation],
+    [latest, latestOrders, navigation, once],
   );
 
   const onEditItemFromOrder = useCallback(

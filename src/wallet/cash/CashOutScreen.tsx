@@ -2,15 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { cashOutRequest } from '../../api/finance';
-import {
-  isInFlight,
-  keptOf,
-  outcomeText,
-  readBackOpen,
-  sendMoneyRequest,
-} from '../../api/outcomeUnknown';
 import { movements } from '../../api/movements';
-import { useSendingScreen } from '../../shared/sending/useSendingScreen';
+import { useOnceOnly } from '../../shared/sending/useOnceOnly';
 import { ENV } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -59,7 +52,7 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
   values.current = { description, sum, cashier, transactionType };
   // One save at a time: a second press of the retry while one runs sends nothing.
   const saving = useRef(false);
-  const { alive, origin } = useSendingScreen();
+  const once = useOnceOnly();
 
   // An entry sent before the app was closed, its outcome open: its form comes
   // back filled, and what became of it is read back and told.
@@ -69,26 +62,26 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
   const shopId = user?.shopId;
   useEffect(() => {
     if (!user || !shopId) return;
-    const slot = cashEntrySlot(shopId);
-    // One still on its way: saving the same again waits for it.
-    if (isInFlight(slot)) return;
-    void keptOf(slot).then(async (kept) => {
-      const form = entryToRestore(kept);
-      if (!form || !alive.current) return;
-      setDescription(form.description);
-      setSum(form.sum);
-      setCashier(form.cashier);
-      setTransactionType(form.transactionType);
-      setChecking(true);
-      const credentials = credentialsOf(user);
-      const found = (await readBackOpen(slot, cashEntryReadBack(credentials, shopId)))?.found;
-      if (!alive.current) return;
-      setChecking(false);
-      if (found?.kind === 'took') {
-        booked.current = form;
-        setNotice(ENTRY_BOOKED_TEXT);
-      } else if (found?.kind === 'missing') setNotice(ENTRY_NOT_BOOKED_TEXT);
-    });
+    const credentials = credentialsOf(user);
+    void once
+      .reopen({
+        slot: cashEntrySlot(shopId),
+        readBack: cashEntryReadBack(credentials, shopId),
+        kept: entryToRestore,
+        fill: (form) => {
+          setDescription(form.description);
+          setSum(form.sum);
+          setCashier(form.cashier);
+          setTransactionType(form.transactionType);
+        },
+        reading: setChecking,
+      })
+      .then((open) => {
+        if (open?.found?.kind === 'took') {
+          booked.current = open.form ?? null;
+          setNotice(ENTRY_BOOKED_TEXT);
+        } else if (open?.found?.kind === 'missing') setNotice(ENTRY_NOT_BOOKED_TEXT);
+      });
     // Once, as the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shopId]);
@@ -111,24 +104,23 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
       amount: entryAmount(typed),
       cashIn: type === TransactionTypes.Pemasukan,
     };
-    const { reply } = await sendMoneyRequest({
-      key: movements.cashEntry.key(shopId, { ...entry, name }),
-      // A form changed after a lost reply: the earlier entry is read back and told first.
-      slot: cashEntrySlot(shopId),
-      ages: movements.cashEntry.ages,
-      origin,
-      attempt: entry,
-      keep: values.current satisfies KeptCashEntry,
-      send: () => {
-        kickCashDrawer(shopId);
-        return cashOutRequest(credentials, shopId, text, entry.amount, name, entry.cashIn);
+    // A form changed after a lost reply: the earlier entry is read back and told first.
+    const { reply, told, left } = await once.send(
+      movements.cashEntry.of(shopId, { ...entry, name }),
+      {
+        attempt: entry,
+        keep: values.current satisfies KeptCashEntry,
+        send: () => {
+          kickCashDrawer(shopId);
+          return cashOutRequest(credentials, shopId, text, entry.amount, name, entry.cashIn);
+        },
+        readBack: cashEntryReadBack(credentials, shopId),
+        earlier: () => EARLIER_ENTRY_TEXT,
       },
-      readBack: cashEntryReadBack(credentials, shopId),
-      earlier: () => EARLIER_ENTRY_TEXT,
-    });
+    );
     saving.current = false;
     // Left while it was sent: a new form saving the same entry ends as this send.
-    if (!alive.current) return;
+    if (left) return;
     if (reply.code === 200) {
       kickCashDrawer(shopId);
       if (actionSubmit) actionSubmit();
@@ -136,7 +128,7 @@ export function CashOutScreen({ actionSubmit }: CashOutScreenProps) {
     } else {
       const path = `/order/v2/shop/${shopId}/${entry.cashIn ? 'cash-in' : 'expenses'}`;
       recordErrorFirebase(reply, 'cashOutRequest', user, `${ENV.API_URL}${path}`);
-      setErrorText(outcomeText(reply));
+      setErrorText(told);
       setErrorModal(true);
     }
   };

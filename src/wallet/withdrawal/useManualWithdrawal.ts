@@ -4,12 +4,12 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { manualDisbursement } from '../../api/finance';
 import { movements } from '../../api/movements';
-import { isInFlight, outcomeText, readBackOpen, sendMoneyRequest } from '../../api/outcomeUnknown';
 import type { ApiResult } from '../../api/types/common';
 import { banksQuery } from '../../api/queries/banks';
 import { selectBank } from '../../api/shopBanks';
 import { ENV, ROUTES } from '../../constants';
 import { recordErrorFirebase } from '../../shared/errors';
+import { useOnceOnly } from '../../shared/sending/useOnceOnly';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
@@ -51,13 +51,7 @@ export function useManualWithdrawal(balance: number) {
   const [verificationOpen, setVerificationOpen] = useState(false);
   const sending = useRef(false);
   // Left while a payout was out: a new screen asking again ends as that send.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const once = useOnceOnly();
   const shopId = user?.shopId;
   const credentials = user ? credentialsOf(user) : null;
   const banksUrl = `${ENV.API_URL}/shop/v2/shops/${shopId}/banks`;
@@ -133,17 +127,21 @@ export function useManualWithdrawal(balance: number) {
   // A payout asked for before the app was closed, its outcome open: read back
   // as the screen opens, and told. Nothing is asked while it is read.
   useEffect(() => {
-    if (!credentials || !shopId || isInFlight(payoutSlot(shopId))) return;
-    sending.current = true;
-    void readBackOpen(payoutSlot(shopId), payoutReadBack(credentials, shopId))
-      .catch(() => null)
+    if (!credentials || !shopId) return;
+    void once
+      .reopen({
+        slot: payoutSlot(shopId),
+        readBack: payoutReadBack(credentials, shopId),
+        reading: (busy) => {
+          sending.current = busy;
+        },
+      })
+      .catch(() => undefined)
       .then((open) => {
-        sending.current = false;
-        if (!alive.current || !open) return;
-        if (open.found.kind === 'took') {
+        if (open?.found?.kind === 'took') {
           showToast(PAYOUT_MADE_TEXT);
-          succeeded(open.attempt.balance);
-        } else if (open.found.kind === 'missing') {
+          succeeded(open.attempt?.balance);
+        } else if (open?.found?.kind === 'missing') {
           showToast(PAYOUT_NOT_MADE_TEXT);
         }
       });
@@ -151,9 +149,9 @@ export function useManualWithdrawal(balance: number) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shopId]);
 
-  const failed = (reply: ApiResult<unknown>, name: string, url: string) => {
+  const failed = (reply: ApiResult<unknown>, told: string, name: string, url: string) => {
     recordErrorFirebase(reply, name, user, url);
-    setFailureText(outcomeText(reply));
+    setFailureText(told);
     setStatus(0);
     setConfirmOpen(false);
     setFailureOpen(true);
@@ -172,8 +170,7 @@ export function useManualWithdrawal(balance: number) {
         return;
       }
       // After a lost reply the payout history tells whether that try was paid out.
-      const { reply } = await sendMoneyRequest({
-        key: movements.payout.key(shopId),
+      const { reply, told, left } = await once.send(movements.payout.of(shopId), {
         attempt: { balance, account } as SentPayout,
         send: () =>
           manualDisbursement(
@@ -185,13 +182,13 @@ export function useManualWithdrawal(balance: number) {
           ),
         readBack: payoutReadBack(credentials, shopId),
       });
-      if (!alive.current) return;
+      if (left) return;
       if (reply.code === 200) {
         setStatus(0);
         setConfirmOpen(false);
         succeeded();
       } else {
-        failed(reply, 'manualDisbursement', `${ENV.API_URL}/order/v1/manual-disbursement`);
+        failed(reply, told, 'manualDisbursement', `${ENV.API_URL}/order/v1/manual-disbursement`);
       }
     } finally {
       sending.current = false;

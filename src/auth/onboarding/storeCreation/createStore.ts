@@ -1,15 +1,9 @@
 // One attempt at creating the store: find a free link, then ask the backend.
-import {
-  isInFlight,
-  keptOf,
-  outcomeText,
-  readBackOpen,
-  sendMoneyRequest,
-  type Outcome,
-} from '../../../api/outcomeUnknown';
+import type { Outcome } from '../../../api/outcomeUnknown';
 import { movements } from '../../../api/movements';
 import type { ApiResult } from '../../../api/types/common';
 import type { ShopCreateBody } from '../../../api/types/shop';
+import { reopenOnce, sendOnce } from '../../../shared/sending/onceOnly';
 import { buildShopCreateBody, type NewStore } from './shopCreateBody';
 import { findFreeStoreLink, storeLinkBase } from './storeLink';
 import { utcOffsetSuffix } from '../../../settings/location/utcOffsetSuffix';
@@ -74,14 +68,17 @@ export async function openCreation(
   deps: Pick<CreateStoreDeps, 'shopWithLink' | 'userId'>,
   storeName: string,
 ): Promise<OpenCreation | null> {
-  const slot = creationSlot(deps.userId);
-  if (isInFlight(slot)) return null;
-  const store = (await keptOf(slot))
-    .filter((kept): kept is NewStore => typeof (kept as NewStore | null)?.link === 'string')
-    .filter((kept) => kept.storeName === storeName)
-    .pop();
-  if (!store) return null;
-  const found = (await readBackOpen(slot, (sent: NewStore) => deps.shopWithLink(sent.link)))?.found;
+  const open = await reopenOnce({
+    slot: creationSlot(deps.userId),
+    readBack: (sent: NewStore) => deps.shopWithLink(sent.link),
+    kept: (kept) =>
+      kept
+        .filter((one): one is NewStore => typeof (one as NewStore | null)?.link === 'string')
+        .filter((one) => one.storeName === storeName)
+        .pop(),
+  });
+  if (!open?.form) return null;
+  const { found, form: store } = open;
   const shopId = found?.kind === 'took' ? found.data?.shop_id : undefined;
   if (typeof shopId === 'number') return { made: true, shopId, store };
   return { made: false, store, told: found?.kind === 'missing' ? STORE_NOT_MADE_TEXT : '' };
@@ -100,9 +97,11 @@ export async function createStore(
   const attempt: NewStore = { ...input, link, utcSuffix: utcOffsetSuffix(deps.utcOffsetMinutes()) };
   // After a lost reply the link it was sent with tells whether the shop was made;
   // a retry with the next free link would make a second one.
-  const { reply: result, attempt: store } = await sendMoneyRequest({
-    key: movements.shopCreate.key(deps.userId, input.storeName),
-    slot: creationSlot(deps.userId),
+  const {
+    reply: result,
+    attempt: store,
+    told,
+  } = await sendOnce(movements.shopCreate.of(deps.userId, input.storeName), {
     attempt,
     keep: attempt,
     send: () => deps.createShop(buildShopCreateBody(attempt)),
@@ -111,7 +110,6 @@ export async function createStore(
   });
   const shopId = result?.data?.shop_id;
   if (result?.code === 200 && typeof shopId === 'number') return { created: true, shopId, store };
-  const told = outcomeText(result);
   if (told) return { created: false, errMsg: told, showDialog: true };
   return { created: false, ...creationFailure(result?.code === 200 ? undefined : result?.err_msg) };
 }
