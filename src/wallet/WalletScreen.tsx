@@ -43,6 +43,7 @@ export function WalletScreen() {
     const shopId = user?.shopId;
     if (!user || !shopId) return;
     const credentials = credentialsOf(user);
+    // Not a query: five balances and the custom methods' own, each kept on its failure, on every focus.
     const [cashless, cash, manual, marketplace, methods] = await Promise.all([
       getDisbursementBalance(credentials, shopId),
       getCashWalletBalanceRequest(credentials, shopId),
