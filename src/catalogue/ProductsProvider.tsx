@@ -14,6 +14,7 @@ import {
 import type { ProductCategory } from '../api/types/catalogue';
 import type { TenantShop } from '../api/types/shop';
 import { useAuthUser } from '../shared/session/AuthUserContext';
+import { credentialsOrBlank } from '../shared/session/credentials';
 import { byOrderRank } from './categorySections';
 import { categoriesListQuery } from '../api/queries/categories';
 
@@ -70,7 +71,10 @@ export function ProductsProvider({ children }: { children: ReactNode }) {
   useEffect(() => setActiveTenant(null), [user]);
 
   const hasShop = Boolean(user?.token && user.shopId);
-  const list = useQuery({ ...categoriesListQuery(user), enabled: hasShop });
+  const list = useQuery({
+    ...categoriesListQuery(credentialsOrBlank(user), user?.shopId),
+    enabled: hasShop,
+  });
   const reply = list.isFetching || list.isPlaceholderData ? undefined : list.data;
   const replyAt = list.dataUpdatedAt;
   useEffect(() => {

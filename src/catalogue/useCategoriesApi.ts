@@ -5,12 +5,13 @@ import {
   categoriesListQuery,
   categoriesPath,
   categoryDetailQuery,
-  sessionShopOf,
 } from '../api/queries/categories';
+import { sessionShop } from '../api/queries/shopSession';
 import { queryKeys } from '../api/queries/keys';
 import { send, seg } from '../api/request';
 import type { ApiResult } from '../api/types/common';
 import { useAuthUser } from '../shared/session/AuthUserContext';
+import { credentialsOrBlank } from '../shared/session/credentials';
 
 // The category requests of the session user's own shop: the list and detail
 // queries, and the changes the categories tab and the category editor make.
@@ -33,11 +34,14 @@ export interface CategoryWriteBody {
 export function useCategoriesApi() {
   const { user } = useAuthUser();
   const client = useQueryClient();
-  const session = useMemo(() => sessionShopOf(user), [user]);
+  const session = useMemo(() => sessionShop(credentialsOrBlank(user), user?.shopId), [user]);
 
-  const getCategories = useCallback(() => categoriesListQuery(user), [user]);
+  const getCategories = useCallback(
+    () => categoriesListQuery(credentialsOrBlank(user), user?.shopId),
+    [user],
+  );
   const getCategoryDetails = useCallback(
-    (categoryId: number) => categoryDetailQuery(user, categoryId),
+    (categoryId: number) => categoryDetailQuery(credentialsOrBlank(user), user?.shopId, categoryId),
     [user],
   );
 

@@ -113,6 +113,7 @@ export function useReservationDetails({ tableNo, setTableNo, fillTableNo }: Tabl
     }));
     if (sharedTable?.table_no) setTableNo(sharedTable.table_no);
     else fillTableNo(tableNumberOf(sharedTable, routeTable, reservation));
+    // Not a query: asked with the phone of the reservation just read, as a step of one load.
     const summary = await getTopBanner(
       session.user,
       session.shopId,

@@ -266,6 +266,7 @@ export function useShiftActions(): ShiftActions {
     if (!s) return;
     record('get_shift', '', '', heldShift.current);
     toastText.current = SHIFT_REPORT_FAILED;
+    // Not a query: asked by a tap for the dialog it opens, with its retry toast.
     const result = await getShiftReport(s.credentials, s.shopId, shiftStartDay(heldShift.current));
     const report = result.code === 200 ? shiftReportOf(result.data) : null;
     if (result.code === 200) setShiftReportData(report);

@@ -99,6 +99,8 @@ export function StatsScreen() {
       try {
         const credentials = credentialsOf(loadUser);
         const period = turnoverPeriod();
+        // Not a query: a push's refresh loads for the stored user, which the session may not hold yet,
+        // and the shift and cash read here are handed on to the shared shift state.
         const [omset, stats, reservation, current, cash, language] = await Promise.all([
           getTurnover(credentials, shopId, period.start, period.end, 'all'),
           getCombinedStats(credentials, shopId),

@@ -6,12 +6,13 @@ import {
   benchOrderDetailQuery,
   benchOrderListQuery,
   NO_SESSION,
-  sessionShopOf,
   TABLE_READ_PATHS,
 } from '../api/queries/tables';
+import { sessionShop } from '../api/queries/shopSession';
 import { send } from '../api/request';
 import type { ApiResult } from '../api/types/common';
 import { useAuthUser } from '../shared/session/AuthUserContext';
+import { credentialsOrBlank } from '../shared/session/credentials';
 
 // The table-order requests of the session user's shop: the list of tables by
 // area with their orders, one table's orders, and closing and moving tables.
@@ -36,10 +37,16 @@ export interface MoveTableVariables {
 export function useTablesAPI() {
   const { user } = useAuthUser();
   const client = useQueryClient();
-  const session = useMemo(() => sessionShopOf(user), [user]);
+  const session = useMemo(() => sessionShop(credentialsOrBlank(user), user?.shopId), [user]);
 
-  const getBenchOrderList = useCallback(() => benchOrderListQuery(user), [user]);
-  const getBenchOrderDetail = useCallback((id: number) => benchOrderDetailQuery(user, id), [user]);
+  const getBenchOrderList = useCallback(
+    () => benchOrderListQuery(credentialsOrBlank(user), user?.shopId),
+    [user],
+  );
+  const getBenchOrderDetail = useCallback(
+    (id: number) => benchOrderDetailQuery(credentialsOrBlank(user), user?.shopId, id),
+    [user],
+  );
 
   // Resolves with the reply's envelope on any HTTP success, whatever its code;
   // a dropped connection or an error status fails the attempt.

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import {
@@ -12,6 +12,7 @@ import { getPaymentMethods } from '../api/shop';
 import type { ApiResult } from '../api/types/common';
 import { ENV, ROUTES } from '../constants';
 import { recordErrorFirebase } from '../shared/errors';
+import { useHeldFor } from '../shared/serverState/useHeldFor';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { useStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
 import { customNamesOf, hidesReports, numberOr, sameNames } from './walletBalances';
@@ -20,19 +21,35 @@ import { credentialsOf } from '../shared/session/credentials';
 
 type Navigate = (route: string, params?: object) => void;
 
+interface Balances {
+  cashless: number;
+  cash: number;
+  manual: number;
+  marketplace: number;
+  customNames: string[];
+  custom: number[];
+}
+
+const NONE: Balances = {
+  cashless: 0,
+  cash: 0,
+  manual: 0,
+  marketplace: 0,
+  customNames: [],
+  custom: [],
+};
+
 /** The balance of each payment kind, loaded on every focus. */
 export function WalletScreen() {
   const { user } = useAuthUser();
   const { storeConfig } = useStoreConfig();
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
-  const [cashlessBalance, setCashlessBalance] = useState(0);
-  const [cashBalance, setCashBalance] = useState(0);
-  const [manualBalance, setManualBalance] = useState(0);
-  const [marketplaceBalance, setMarketplaceBalance] = useState(0);
-  const [customNames, setCustomNames] = useState<string[]>([]);
-  const [customBalances, setCustomBalances] = useState<number[]>([]);
-  const namesRef = useRef<string[]>([]);
+  // Held for the shop they were read for: another shop's never show, even when its reads fail.
+  const shopId = user?.shopId ?? 0;
+  const [balances, setBalances] = useHeldFor([shopId], NONE);
+  const shownShop = useRef(shopId);
+  shownShop.current = shopId;
   const hideReport = storeConfig.custom_config?.is_staff_hide_report_button;
   const isStaffHideReport = useMemo(
     () => hidesReports(user?.isManaged, hideReport),
@@ -43,6 +60,7 @@ export function WalletScreen() {
     const shopId = user?.shopId;
     if (!user || !shopId) return;
     const credentials = credentialsOf(user);
+    // Not a query: five balances and the custom methods' own, each kept on its failure, on every focus.
     const [cashless, cash, manual, marketplace, methods] = await Promise.all([
       getDisbursementBalance(credentials, shopId),
       getCashWalletBalanceRequest(credentials, shopId),
@@ -50,6 +68,10 @@ export function WalletScreen() {
       getMarketplacesBalanceRequest(credentials, shopId, 0, 20),
       getPaymentMethods(credentials, shopId),
     ]);
+    // The replies for a shop no longer shown change nothing.
+    if (shownShop.current !== shopId) return;
+    const set = (change: (held: Balances) => Partial<Balances>) =>
+      setBalances((held) => ({ ...held, ...change(held) }));
     const failed = (reply: ApiResult<unknown>, name: string, path: string) => {
       if (reply.code === 200) return false;
       recordErrorFirebase(reply, name, user, `${ENV.API_URL}${path}`);
@@ -59,27 +81,28 @@ export function WalletScreen() {
     if (
       !failed(cashless, 'getDisbursementBalance', `/order/v2/disbursements/shops/${shopId}/balance`)
     )
-      setCashlessBalance((v) => numberOr(cashless.data?.balance, v));
+      set((held) => ({ cashless: numberOr(cashless.data?.balance, held.cashless) }));
     if (!failed(cash, 'getCashWalletBalanceRequest', `${shop}/current-cash`))
-      setCashBalance((v) => numberOr(cash.data?.amount, v));
+      set((held) => ({ cash: numberOr(cash.data?.amount, held.cash) }));
     if (!failed(manual, 'getManualEdcBalanceRequest', `${shop}/manual-edc-balances`))
-      setManualBalance((v) => numberOr(manual.data?.total_balance, v));
+      set((held) => ({ manual: numberOr(manual.data?.total_balance, held.manual) }));
     if (!failed(marketplace, 'getMarketplacesBalanceRequest', `${shop}/marketplaces-balances`))
-      setMarketplaceBalance((v) => numberOr(marketplace.data?.total_balance, v));
+      set((held) => ({ marketplace: numberOr(marketplace.data?.total_balance, held.marketplace) }));
     if (failed(methods, 'getPaymentMethods', `/shop/v1/payment/${shopId}`)) return;
     const names = customNamesOf(methods.data?.payment_method ?? []);
     if (names.length === 0) return;
-    if (!sameNames(names, namesRef.current)) setCustomBalances(names.map(() => 0));
-    namesRef.current = names;
-    setCustomNames(names);
+    set((held) => ({
+      customNames: names,
+      custom: sameNames(names, held.customNames) ? held.custom : names.map(() => 0),
+    }));
     names.forEach((name, i) => {
       void getCustomBalanceRequest(credentials, shopId, 0, 20, name).then((reply) => {
         const balance = reply.data?.total_balance;
-        if (typeof balance !== 'number') return;
-        setCustomBalances((list) => list.map((v, at) => (at === i ? balance : v)));
+        if (typeof balance !== 'number' || shownShop.current !== shopId) return;
+        set((held) => ({ custom: held.custom.map((v, at) => (at === i ? balance : v)) }));
       });
     });
-  }, [user]);
+  }, [user, setBalances]);
 
   useFocusEffect(
     useCallback(() => {
@@ -89,18 +112,20 @@ export function WalletScreen() {
 
   return (
     <WalletScreenComponent
-      cashlessBalance={cashlessBalance}
-      cashBalance={cashBalance}
-      manualBalance={manualBalance}
-      marketplaceBalance={marketplaceBalance}
-      customBalances={customBalances}
-      customNames={customNames}
+      cashlessBalance={balances.cashless}
+      cashBalance={balances.cash}
+      manualBalance={balances.manual}
+      marketplaceBalance={balances.marketplace}
+      customBalances={balances.custom}
+      customNames={balances.customNames}
       isStaffHideReport={isStaffHideReport}
       onCashlessNavigation={() => navigate(ROUTES.STATS_LIST)}
       onCashNavigation={() => navigate(ROUTES.STATS_LIST_CASH)}
       onManualEdcNavigation={() => navigate(ROUTES.STATS_LIST_MANUAL)}
       onMarketplaceNavigation={() => navigate(ROUTES.STATS_LIST_MARKETPLACE)}
-      onCustomNavigation={(i) => navigate(ROUTES.STATS_LIST_CUSTOM, { customName: customNames[i] })}
+      onCustomNavigation={(i) =>
+        navigate(ROUTES.STATS_LIST_CUSTOM, { customName: balances.customNames[i] })
+      }
     />
   );
 }

@@ -4,22 +4,15 @@ import { CodeErrNoResponse } from '../handleRequestError';
 import { getCategories } from '../products';
 import { ApiQueryError } from '../queryClient';
 import { request, seg } from '../request';
-import type { AuthUser } from '../types/authUser';
 import type { ProductCategory, ProductCategoryDetail } from '../types/catalogue';
 import type { ApiResult, Credentials } from '../types/common';
 import { queryKeys } from './keys';
 import { SCREEN_READ } from './screenRead';
+import { sessionShop } from './shopSession';
 
 // The category reads of the session user's own shop. They never fail while
 // there is a user, so a refusal is cached and handed on like a success
 // instead of being retried.
-
-export type SessionShop = { credentials: Credentials; shopId: number };
-
-export function sessionShopOf(user: AuthUser | null): SessionShop | null {
-  if (!user?.token || !user.shopId) return null;
-  return { credentials: { userId: user.id, token: user.token }, shopId: user.shopId };
-}
 
 function noSession(): never {
   throw new ApiQueryError(
@@ -31,8 +24,8 @@ function noSession(): never {
 export const categoriesPath = (shopId: number) => `/product/v2/shop/${seg(shopId)}/categories`;
 
 /** The categories of the user's own shop, keyed by the shop. */
-export function categoriesListQuery(user: AuthUser | null) {
-  const session = sessionShopOf(user);
+export function categoriesListQuery(credentials: Credentials, shopId: number | null | undefined) {
+  const session = sessionShop(credentials, shopId);
   return queryOptions({
     queryKey: queryKeys.categoriesList(session?.shopId ?? 0),
     queryFn: (): Promise<ApiResult<ProductCategory[]>> => {
@@ -42,8 +35,12 @@ export function categoriesListQuery(user: AuthUser | null) {
   });
 }
 
-export function categoryDetailQuery(user: AuthUser | null, categoryId: number) {
-  const session = sessionShopOf(user);
+export function categoryDetailQuery(
+  credentials: Credentials,
+  shopId: number | null | undefined,
+  categoryId: number,
+) {
+  const session = sessionShop(credentials, shopId);
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.categoryDetail(session?.shopId ?? 0, categoryId),

@@ -1,4 +1,7 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryFunctionContext } from '@tanstack/react-query';
+
+import { handleRequestError } from '../handleRequestError';
+import { query, send, seg, type RequestSpec } from '../request';
 
 import {
   getInventories,
@@ -14,6 +17,7 @@ import {
   getRecipeSemiDetails,
   getRecipeVariantList,
 } from '../recipes';
+import type { ReadFailure } from './customers';
 import { queryKeys } from './keys';
 import { keptOnFailure, SCREEN_READ } from './screenRead';
 import type { ApiResult, Credentials } from '../types/common';
@@ -125,4 +129,84 @@ export function stockCategoriesQuery(credentials: Credentials, shopId: number) {
   return namedRecordsRead(queryKeys.stockCategories(shopId), () =>
     getStockCategories(credentials, shopId),
   );
+}
+
+/** What one page of the purchase requests asks. */
+export interface ShoppingRequestsAsk {
+  page: number;
+  per_page: number;
+  status: string;
+  search: string;
+}
+
+/** One fetch of a purchase-request read: a 2xx body as it came, any failure as its envelope. */
+async function shoppingEnvelope<T>(
+  credentials: Credentials,
+  meta: QueryFunctionContext['meta'],
+  spec: RequestSpec,
+  onFailure: ReadFailure,
+): Promise<ApiResult<T>> {
+  if (meta?.throwErr && !credentials.token) throw new Error('Token is required');
+  try {
+    return (await send<ApiResult<T>>(spec)).data;
+  } catch (failure) {
+    const result = handleRequestError<T>(failure, spec.name);
+    onFailure(result, spec.name, spec.path);
+    return result;
+  }
+}
+
+/**
+ * The shop's purchase requests of one filter and search: the pages take turns
+ * in one entry, which the list joins; rows as the list reads them.
+ */
+export function shoppingRequestsQuery<Rows>(
+  credentials: Credentials,
+  shopId: number,
+  ask: ShoppingRequestsAsk,
+  onFailure: ReadFailure,
+) {
+  const { page, per_page, status, search } = ask;
+  return {
+    ...SCREEN_READ,
+    queryKey: queryKeys.shoppingRequests(shopId, { status, search }),
+    queryFn: ({ meta }: QueryFunctionContext) =>
+      shoppingEnvelope<Rows>(
+        credentials,
+        meta,
+        {
+          name: 'getUsersShoppingRequests',
+          method: 'GET',
+          path: `/product/v1/get-users-shopping-request/shop/${seg(shopId)}${query({ page, per_page, status, search })}`,
+          credentials,
+        },
+        onFailure,
+      ),
+  };
+}
+
+/** One purchase request with its items. */
+export function shoppingRequestDetailsQuery<Details>(
+  credentials: Credentials,
+  shopId: number,
+  id: number,
+  onFailure: ReadFailure,
+) {
+  return {
+    ...SCREEN_READ,
+    queryKey: queryKeys.shoppingRequestDetails(shopId, id),
+    queryFn: ({ meta }: QueryFunctionContext) =>
+      shoppingEnvelope<Details>(
+        credentials,
+        meta,
+        {
+          name: 'getUsersShoppingRequestDetails',
+          method: 'POST',
+          path: `/product/v1/get-inventory-operation-detail/shop/${seg(shopId)}`,
+          credentials,
+          body: { id },
+        },
+        onFailure,
+      ),
+  };
 }

@@ -60,6 +60,7 @@ export const QUERY_KEYS = {
   // wallet
   PAYOUT_TRANSACTIONS: 'payoutTransactions',
   CASH_LEDGER: 'cashLedger',
+  INCOME_BALANCES: 'incomeBalances',
   // customers
   CUSTOMERS: 'customers',
   REVIEWS_NOTIFICATION: 'reviewsNotification',
@@ -213,6 +214,10 @@ export const queryKeys = {
       shopId,
       ask && { start: ask.start, end: ask.end, suffix: ask.suffix },
     ),
+
+  /** One page, from 0, of a payment kind's incomes; `name` is a custom method's, else "". */
+  incomeBalances: (shopId: number, list?: { kind: string; name: string }, page?: number) =>
+    key(QUERY_KEYS.INCOME_BALANCES, shopId, list && { kind: list.kind, name: list.name }, page),
 
   // customers
   customers: (shopId: number, ask?: object) => key(QUERY_KEYS.CUSTOMERS, shopId, ask),

@@ -1,7 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { getOrderDetails, getOtherPaymentDetail } from '../orders';
 import { getOrderShippingDetail } from '../orderShipping';
 import type { ApiResult, Credentials } from '../types/common';
+import type { Order } from '../types/order';
 import type { ShippingDetail } from '../types/shipping';
 import { queryKeys } from './keys';
 import { keptOnFailure, SCREEN_READ } from './screenRead';
@@ -33,5 +35,37 @@ export function courierTrackingQuery(credentials: Credentials, orderSn: string) 
     queryKey: queryKeys.orderTracking(orderSn),
     queryFn: (): Promise<ApiResult<ShippingDetail | null>> =>
       keptOnFailure(getOrderShippingDetail(credentials, orderSn)),
+  });
+}
+
+/** A payment record's reply, or an order's. */
+export type PaymentStatusReply = ApiResult<{ payment: { status: string } }> | ApiResult<Order>;
+
+/**
+ * Whether an online payment is done, as its waiting screen polls it every
+ * `everyMs` while shown: a payment number by its payment record, an order
+ * number by the order. A check waits while the device is offline and runs as
+ * it comes back; a failed check is dropped, never retried, and nothing is kept.
+ */
+export function paymentStatusScreenQuery(
+  credentials: Credentials,
+  invoice: string,
+  byPayment: boolean,
+  everyMs: number,
+) {
+  return queryOptions({
+    queryKey: queryKeys.onlinePaymentDetail(invoice),
+    queryFn: async (): Promise<PaymentStatusReply> =>
+      byPayment
+        ? await getOtherPaymentDetail(invoice)
+        : await getOrderDetails(credentials, invoice),
+    refetchInterval: everyMs,
+    refetchIntervalInBackground: false,
+    refetchOnReconnect: 'always',
+    refetchOnWindowFocus: false,
+    networkMode: 'online',
+    retry: false,
+    staleTime: 0,
+    gcTime: 0,
   });
 }

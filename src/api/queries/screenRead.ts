@@ -23,13 +23,21 @@ export const SCREEN_READ = {
   meta: { screenRead: true },
 } as const;
 
+// A refused reply is handled one of two ways. By default it is the read's
+// data: the query succeeds with the envelope and the screen checks `code`.
+// Or it fails the read: the envelope becomes the query's `error` (an
+// `ApiQueryError`, read back with `failedReply`), the data shown before stays,
+// and the read is tried again only as its own options say. The session reads
+// take the second way when the caller passes `meta.throwErr`; a screen read
+// takes it in its description, through `keptOnFailure`, and is never retried.
+
 /**
  * Resolves with a 200 envelope; any other envelope fails the read, so the data
  * shown before stays in place and the failure is the query's `error`.
  */
 export async function keptOnFailure<T>(reply: Promise<ApiResult<T>>): Promise<ApiResult<T>> {
   const result = await reply;
-  if (result?.code !== 200) throw new ApiQueryError(result, false);
+  if (result?.code !== 200) throw new ApiQueryError(result);
   return result;
 }
 

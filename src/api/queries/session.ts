@@ -3,6 +3,7 @@ import { queryOptions, type QueryFunctionContext } from '@tanstack/react-query';
 import { getUserData, type UserRecord } from '../auth';
 import { ApiQueryError } from '../queryClient';
 import { queryKeys } from './keys';
+import { LOADS_WHEN_ASKED } from './screenRead';
 import { getShopID, getShopInfo } from '../shop';
 import type { ApiResult, Credentials } from '../types/common';
 import type { ShopInfo, ShopRole } from '../types/shop';
@@ -65,5 +66,19 @@ export function shopInfoQuery(credentials: Credentials, shopId: number) {
       if (result?.code !== 200) throw new ApiQueryError(result, throwErr);
       return result;
     },
+  });
+}
+
+/**
+ * The same record as a screen reads it anew each time it comes into view: the
+ * app coming to the front or back online does not load it, and what the cache
+ * held before never stands in while it loads.
+ */
+export function shopInfoScreenQuery(credentials: Credentials, shopId: number) {
+  return queryOptions({
+    ...shopInfoQuery(credentials, shopId),
+    ...LOADS_WHEN_ASKED,
+    refetchOnMount: 'always',
+    placeholderData: undefined,
   });
 }

@@ -3,11 +3,11 @@ import { queryOptions } from '@tanstack/react-query';
 import { CodeErrNoResponse } from '../handleRequestError';
 import { getBenchAreaList } from '../tables';
 import { request } from '../request';
-import type { AuthUser } from '../types/authUser';
 import type { BenchOrderDetail, BenchOrderList } from '../types/benchOrder';
 import type { ApiResult, Credentials } from '../types/common';
 import { queryKeys } from './keys';
 import { keptOnFailure, SCREEN_READ } from './screenRead';
+import { sessionShop, type SessionShop } from './shopSession';
 
 // The table-order reads of the session user's shop: the tables by area with
 // their orders, and one table's orders.
@@ -18,16 +18,6 @@ export const TABLE_READ_PATHS = {
 } as const;
 
 export const NO_SESSION = 'no session user';
-
-export interface SessionShop {
-  credentials: Credentials;
-  shopId: number;
-}
-
-export function sessionShopOf(user: AuthUser | null): SessionShop | null {
-  if (!user?.token || !user.shopId) return null;
-  return { credentials: { userId: user.id, token: user.token }, shopId: user.shopId };
-}
 
 function post<T>(name: string, path: string, session: SessionShop | null, body: object) {
   if (!session) {
@@ -50,8 +40,8 @@ function post<T>(name: string, path: string, session: SessionShop | null, body: 
 const shopOf = (session: SessionShop | null) => session?.shopId ?? 0;
 
 // Never fails: every outcome is an envelope, so the cache's retries never run.
-export function benchOrderListQuery(user: AuthUser | null) {
-  const session = sessionShopOf(user);
+export function benchOrderListQuery(credentials: Credentials, shopId: number | null | undefined) {
+  const session = sessionShop(credentials, shopId);
   return queryOptions({
     queryKey: queryKeys.tablesList(shopOf(session)),
     queryFn: () =>
@@ -62,8 +52,12 @@ export function benchOrderListQuery(user: AuthUser | null) {
 const detailOf = (session: SessionShop | null, id: number) =>
   post<BenchOrderDetail | null>('getBenchOrderDetail', TABLE_READ_PATHS.DETAIL, session, { id });
 
-export function benchOrderDetailQuery(user: AuthUser | null, id: number) {
-  const session = sessionShopOf(user);
+export function benchOrderDetailQuery(
+  credentials: Credentials,
+  shopId: number | null | undefined,
+  id: number,
+) {
+  const session = sessionShop(credentials, shopId);
   return queryOptions({
     queryKey: queryKeys.tableDetails(shopOf(session), id),
     queryFn: () => detailOf(session, id),
@@ -74,8 +68,12 @@ export function benchOrderDetailQuery(user: AuthUser | null, id: number) {
  * The table detail screen's own read of one table: a failed reply leaves the
  * orders shown before in place and is the query's error.
  */
-export function tableDetailScreenQuery(user: AuthUser | null, id: number) {
-  const session = sessionShopOf(user);
+export function tableDetailScreenQuery(
+  credentials: Credentials,
+  shopId: number | null | undefined,
+  id: number,
+) {
+  const session = sessionShop(credentials, shopId);
   return queryOptions({
     ...SCREEN_READ,
     queryKey: queryKeys.tableDetails(shopOf(session), id),
@@ -87,12 +85,14 @@ export function tableDetailScreenQuery(user: AuthUser | null, id: number) {
  * Table management's areas with their tables: its own read, not the floor
  * screens'. A failed reply leaves the list shown before and is the error.
  */
-export function benchAreaListQuery(user: AuthUser | null) {
-  const shopId = user?.shopId ?? 0;
+export function benchAreaListQuery(credentials: Credentials, shopId: number | null | undefined) {
+  const shop = shopId ?? 0;
+  // The area calls take the sender as the session keeps it.
+  const sender = { id: credentials.userId, token: credentials.token };
   return queryOptions({
     ...SCREEN_READ,
-    queryKey: queryKeys.benchAreaList(shopId),
-    queryFn: () => keptOnFailure(getBenchAreaList(user!, { shop_id: shopId })),
-    enabled: !!user && shopId > 0,
+    queryKey: queryKeys.benchAreaList(shop),
+    queryFn: () => keptOnFailure(getBenchAreaList(sender, { shop_id: shop })),
+    enabled: !!credentials.token && shop > 0,
   });
 }

@@ -1,9 +1,17 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { getCashBalancesRequest, getTransactionsByDisbursementId } from '../finance';
+import {
+  getCashBalancesRequest,
+  getCustomBalanceRequest,
+  getManualEdcBalanceRequest,
+  getMarketplacesBalanceRequest,
+  getTransactionsByDisbursementId,
+  type BalancePage,
+} from '../finance';
+import { ApiQueryError } from '../queryClient';
 import { queryKeys } from './keys';
 import { keptOnFailure, SCREEN_READ } from './screenRead';
-import type { Credentials } from '../types/common';
+import type { ApiResult, Credentials } from '../types/common';
 
 /** One payout with the transactions paid out in it: the details screen's read. */
 export function payoutTransactionsQuery(
@@ -55,5 +63,45 @@ export function cashLedgerQuery(
       ),
     getNextPageParam: (last, _pages, lastPage) =>
       (last.data?.Data ?? []).length >= perPage ? lastPage + 1 : undefined,
+  });
+}
+
+/** A payment kind's incomes: the manual EDC ones, the marketplaces', or one custom method's. */
+export interface IncomeList {
+  kind: 'manual' | 'marketplace' | 'custom';
+  /** The custom method's name; "" for the other kinds. */
+  name: string;
+}
+
+export const INCOME_PAGE_SIZE = 20;
+
+function incomePage(credentials: Credentials, shopId: number, list: IncomeList, page: number) {
+  if (list.kind === 'manual')
+    return getManualEdcBalanceRequest(credentials, shopId, page, INCOME_PAGE_SIZE);
+  if (list.kind === 'marketplace')
+    return getMarketplacesBalanceRequest(credentials, shopId, page, INCOME_PAGE_SIZE);
+  return getCustomBalanceRequest(credentials, shopId, page, INCOME_PAGE_SIZE, list.name);
+}
+
+/**
+ * One page, from 0, of a payment kind's incomes with the kind's balance. A
+ * refused page, or one without its rows, fails the read and leaves what is shown.
+ */
+export function incomeBalancesQuery(
+  credentials: Credentials,
+  shopId: number,
+  list: IncomeList,
+  page: number,
+) {
+  return queryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.incomeBalances(shopId, list, page),
+    // A page never stands in for another's.
+    placeholderData: undefined,
+    queryFn: async (): Promise<ApiResult<BalancePage>> => {
+      const reply = await incomePage(credentials, shopId, list, page);
+      if (reply.code === 200 && !Array.isArray(reply.data?.data)) throw new ApiQueryError(reply);
+      return keptOnFailure(Promise.resolve(reply));
+    },
   });
 }

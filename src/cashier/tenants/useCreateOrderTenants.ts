@@ -89,6 +89,7 @@ export function useCreateOrderTenants() {
     setIsLoading(true);
     const buyer = buyerVoucherBody(phoneCodeData as CountryCode, phone);
     const soft = <T>(read: Promise<T>) => read.catch((failure: unknown) => failure as Error);
+    // Not a query: the tenants, taxes and vouchers set up one order's carts together.
     const [tenantsReply, taxesReply, vouchersReply] = await Promise.all([
       getTenantsList(credentials, shopId),
       soft(queryClient.fetchQuery({ ...taxesQuery(storeLink), staleTime: FRESH_FOR_MS })),

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ProductCategory } from '../../api/types/catalogue';
@@ -28,30 +28,28 @@ export function CategoriesListScreen({
 }) {
   const navigation = useNavigation<Pusher>();
   const { user } = useAuthUser();
-  const client = useQueryClient();
   const { categoriesData, setCategoriesData, categoryFilter, setCategoryFilter } =
     useProductsContext();
   const { getCategories, categorySetActiveStatus } = useCategoriesApi();
   const [refreshPage, setRefreshPage] = useState(true);
   const [errorModal, setErrorModal] = useState(false);
 
+  // The list its provider draws: the tab only asks it again, on opening and on a pull, and
+  // joins a load already running.
+  const { refetch } = useQuery({ ...getCategories(), enabled: false });
   const loadData = useCallback(async () => {
     if (!user || !shopId) return;
     setRefreshPage(true);
-    try {
-      // Not its own query: the tab reloads the cache entry its provider watches.
-      const result = await client.fetchQuery({ ...getCategories(), staleTime: 0 });
-      if (result.code !== 200) {
-        recordErrorFirebaseSimple('getCategories', JSON.stringify(result.err_msg), user);
-        setErrorModal(true);
-      }
-    } catch (error) {
+    const { data, error } = await refetch({ cancelRefetch: false });
+    if (error) {
       recordErrorFirebaseSimple('getCategories', JSON.stringify(String(error)), user);
       setErrorModal(true);
-    } finally {
-      setRefreshPage(false);
+    } else if (data && data.code !== 200) {
+      recordErrorFirebaseSimple('getCategories', JSON.stringify(data.err_msg), user);
+      setErrorModal(true);
     }
-  }, [client, getCategories, shopId, user]);
+    setRefreshPage(false);
+  }, [refetch, shopId, user]);
 
   // Each entry into the tab starts from "Aktif" and a fresh list.
   const opened = useRef(false);

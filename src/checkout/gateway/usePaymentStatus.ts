@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getOrderDetails, getOtherPaymentDetail } from '../../api/orders';
-import { queryKeys } from '../../api/queries/keys';
+import { paymentStatusScreenQuery } from '../../api/queries/orders';
 import type { Credentials } from '../../api/types/common';
-import { isPaymentNumber, outcomeOf, type StatusReply, type WaitOutcome } from './gatewayRules';
+import { isPaymentNumber, outcomeOf, type WaitOutcome } from './gatewayRules';
 import { BLANK_CREDENTIALS } from '../../shared/session/credentials';
 
 export const STATUS_POLL_MS = 250;
@@ -19,20 +18,13 @@ export function usePaymentStatus(
   active: boolean,
 ): { outcome: WaitOutcome; check: () => void } {
   const query = useQuery({
-    queryKey: queryKeys.onlinePaymentDetail(invoice),
-    queryFn: async (): Promise<StatusReply> =>
-      isPaymentNumber(invoice)
-        ? await getOtherPaymentDetail(invoice)
-        : await getOrderDetails(credentials ?? BLANK_CREDENTIALS, invoice),
+    ...paymentStatusScreenQuery(
+      credentials ?? BLANK_CREDENTIALS,
+      invoice,
+      isPaymentNumber(invoice),
+      STATUS_POLL_MS,
+    ),
     enabled: active && invoice !== '',
-    refetchInterval: STATUS_POLL_MS,
-    refetchIntervalInBackground: false,
-    refetchOnReconnect: 'always',
-    refetchOnWindowFocus: false,
-    networkMode: 'online',
-    retry: false,
-    staleTime: 0,
-    gcTime: 0,
   });
   const outcome = active ? outcomeOf(invoice, query.data) : 'waiting';
   const check = () => {

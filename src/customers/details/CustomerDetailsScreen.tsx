@@ -89,6 +89,8 @@ export function CustomerDetailsScreen() {
       wanted.current.phone === phone && wanted.current.generation === generation;
     setRefreshPage(true);
     const credentials = credentialsOf(user);
+    // Not a query: the orders' first page starts the pages that append as it scrolls, and the
+    // three replies decide one failure dialog and its retry together.
     const [ordersResult, itemsResult, summaryResult] = await Promise.all([
       ordersPage(1),
       getBuyerOrdersItems(credentials, shopId, phone, country),
@@ -129,6 +131,7 @@ export function CustomerDetailsScreen() {
   const loadReviewsData = useCallback(async () => {
     if (!user?.shopId || !phone) return;
     setRefreshPage(true);
+    // Not held as a query: its failure joins the details' one dialog and retry.
     const result = await fetchApiResult(
       queryClient,
       getReviews({ phone_number: phone, phone_country: country }),

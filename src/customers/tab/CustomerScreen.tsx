@@ -130,6 +130,7 @@ export function CustomerScreen() {
   const loadReviews = useCallback(async () => {
     setRefreshing(true);
     if (shopId) {
+      // Not held as a query: one pull reloads the three lists with one spinner and one failure.
       const result = await fetchApiResult(queryClient, getReviewsNotification());
       if (shownShop.current !== shopId) return;
       if (result.code === 200) setNotifications(result.data ?? []);
@@ -141,6 +142,7 @@ export function CustomerScreen() {
   const loadBroadcasts = useCallback(async () => {
     setRefreshing(true);
     if (user && shopId) {
+      // Not a query: reloaded with the other two lists by the same pull.
       const result = await getBroadcastMessage(credentialsOf(user), { shop_id: shopId });
       if (shownShop.current !== shopId) return;
       if (result.code === 200) {

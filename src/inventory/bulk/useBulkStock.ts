@@ -76,6 +76,7 @@ export function useBulkStock(kind: BulkKind) {
   const dataLoad = useCallback(async () => {
     if (!credentials || !shopId) return;
     setRefreshPage(true);
+    // Not a query: the materials become the rows the person fills in, which a reload replaces.
     const reply = await getInventories(credentials, shopId);
     if (reply.code === 200) {
       setProducts(bulkMaterials(reply.data, kind));
@@ -93,6 +94,7 @@ export function useBulkStock(kind: BulkKind) {
 
   const loadSuppliers = useCallback(async () => {
     if (!credentials || !shopId) return;
+    // Not a query: read once beside the rows, for the purchase's supplier picker.
     const reply = await getStockSuppliers(credentials, shopId);
     if (reply.code === 200 && reply.data) setSuppliers(reply.data);
     else

@@ -55,6 +55,7 @@ export function StockCreateScreen() {
 
   const loadCategories = useCallback(async () => {
     if (!user?.shopId) return;
+    // Not a query: the list fills a form being typed, reloaded on each focus and after an add.
     const reply = await getStockCategories(credentialsOf(user), user.shopId);
     if (reply.code === 200) {
       setCategories(reply.data ?? []);

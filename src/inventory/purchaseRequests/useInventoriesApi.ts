@@ -1,17 +1,16 @@
 import { useMemo, useRef } from 'react';
-import {
-  useMutation,
-  useQueryClient,
-  type QueryFunctionContext,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { handleRequestError } from '../../api/handleRequestError';
-import { materialsQuery } from '../../api/queries/inventory';
+import type { ReadFailure } from '../../api/queries/customers';
+import {
+  materialsQuery,
+  shoppingRequestDetailsQuery,
+  shoppingRequestsQuery,
+  type ShoppingRequestsAsk,
+} from '../../api/queries/inventory';
 import { queryKeys } from '../../api/queries/keys';
-import { SCREEN_READ } from '../../api/queries/screenRead';
-import { query, send, seg, type RequestSpec } from '../../api/request';
+import { send, seg } from '../../api/request';
 import type { AuthUser } from '../../api/types/authUser';
 import type { ApiResult } from '../../api/types/common';
 import type { Material } from '../../api/types/inventory';
@@ -36,12 +35,7 @@ export const CHANGE_RETRY_DELAY_MS = 500;
 /** After a change, the lists are reloaded this much later. */
 export const REFRESH_AFTER_CHANGE_MS = 1000;
 
-export interface ShoppingRequestsParams {
-  page: number;
-  per_page: number;
-  status: string;
-  search: string;
-}
+export type ShoppingRequestsParams = ShoppingRequestsAsk;
 
 export interface CreateShoppingRequestInput {
   shipping_time_millis: number;
@@ -58,24 +52,6 @@ export interface UpdateShoppingRequestInput {
 export type ShoppingRequestsReply = ApiResult<{ data?: ShoppingRequest[] | null } | null>;
 export type ShoppingRequestDetailsReply = ApiResult<ShoppingRequestDetails | null>;
 export type InventoriesReply = ApiResult<Material[] | null>;
-
-type Meta = QueryFunctionContext['meta'];
-
-/** One fetch of a query: a 2xx body as it came, any failure as its reported envelope. */
-async function fetchEnvelope<T>(
-  user: AuthUser | null,
-  meta: Meta,
-  spec: RequestSpec,
-): Promise<ApiResult<T>> {
-  if (meta?.throwErr && !user?.token) throw new Error('Token is required');
-  try {
-    return (await send<ApiResult<T>>(spec)).data;
-  } catch (failure) {
-    const result = handleRequestError<T>(failure, spec.name);
-    recordErrorFirebase(result, spec.name, user, `${ENV.API_URL}${spec.path}`);
-    return result;
-  }
-}
 
 /** The element of an update's `params`: members without a value are left out. */
 export function updateParams({
@@ -158,33 +134,20 @@ export function useInventoriesApi() {
 
   const definitions = useMemo(() => {
     const cred = () => credentialsOrBlank(userRef.current);
+    const report: ReadFailure = (failed, name, path) =>
+      recordErrorFirebase(failed, name, userRef.current, `${ENV.API_URL}${path}`);
     return {
       // The shop's materials, read once for the editor's rows.
       getInventories: () => materialsQuery(cred(), shopId),
-      // The pages of one filter and search take turns in one entry: the list joins them.
-      getUsersShoppingRequests: ({ page, per_page, status, search }: ShoppingRequestsParams) => ({
-        ...SCREEN_READ,
-        queryKey: queryKeys.shoppingRequests(shopId, { status, search }),
-        queryFn: ({ meta }: QueryFunctionContext) =>
-          fetchEnvelope<{ data?: ShoppingRequest[] | null } | null>(userRef.current, meta, {
-            name: 'getUsersShoppingRequests',
-            method: 'GET',
-            path: `/product/v1/get-users-shopping-request/shop/${seg(shopId)}${query({ page, per_page, status, search })}`,
-            credentials: cred(),
-          }),
-      }),
-      getUsersShoppingRequestDetails: ({ id }: { id: number }) => ({
-        ...SCREEN_READ,
-        queryKey: queryKeys.shoppingRequestDetails(shopId, id),
-        queryFn: ({ meta }: QueryFunctionContext) =>
-          fetchEnvelope<ShoppingRequestDetails | null>(userRef.current, meta, {
-            name: 'getUsersShoppingRequestDetails',
-            method: 'POST',
-            path: `/product/v1/get-inventory-operation-detail/shop/${seg(shopId)}`,
-            credentials: cred(),
-            body: { id },
-          }),
-      }),
+      getUsersShoppingRequests: (ask: ShoppingRequestsParams) =>
+        shoppingRequestsQuery<{ data?: ShoppingRequest[] | null } | null>(
+          cred(),
+          shopId,
+          ask,
+          report,
+        ),
+      getUsersShoppingRequestDetails: ({ id }: { id: number }) =>
+        shoppingRequestDetailsQuery<ShoppingRequestDetails | null>(cred(), shopId, id, report),
     };
   }, [shopId]);
 

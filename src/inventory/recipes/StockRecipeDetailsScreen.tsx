@@ -53,6 +53,7 @@ export function StockRecipeDetailsScreen() {
     const shopId = user.shopId;
     setLoading(true);
     try {
+      // Not a query: the recipe is copied into rows the screen removes from in place.
       const result = (await (isVariant
         ? getRecipeVariantDetails(credentialsOf(user), shopId, productId)
         : getRecipeDetails(

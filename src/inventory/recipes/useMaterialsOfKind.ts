@@ -30,6 +30,7 @@ export function useMaterialsOfKind(kind: string, onLoadStart?: () => void) {
     setLoading(true);
     onLoadStart?.();
     try {
+      // Not a query: its loading and failure flags are shared with the picker's saves, which set them too.
       const result = await getInventories(credentialsOf(user), shopId);
       if (!mounted.current) return;
       if (result.code !== 200) {

@@ -56,6 +56,7 @@ export function useOrderDetailsLoad(targets: LoadTargets) {
       if (!shopId) return;
       // An order without the buyer's number has no vouchers to look up.
       if (!order.buyer_phone_number?.trim()) return;
+      // Not a query: asked with the buyer of the order just loaded, as a step of its load.
       const reply = await getBuyerVouchers(shopId, {
         phone_number: withDialCode(defaultCountryData.dial_code, order.buyer_phone_number ?? ''),
         phone_country: 'id',
@@ -86,6 +87,7 @@ export function useOrderDetailsLoad(targets: LoadTargets) {
       const credentials = credentialsOf(user);
       const markNow = marked.current !== shownSn;
       if (markNow) marked.current = shownSn;
+      // Not a query: one load reads the order and marks it seen, and drops a late reply by its start.
       const [details, checked] = await Promise.all([
         getOrderDetails(credentials, shownSn),
         markNow ? setOrderChecked(credentials, shopId, shownSn, 1) : null,

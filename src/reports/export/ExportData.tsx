@@ -109,6 +109,7 @@ export function ExportData() {
       return;
     }
     if (!credentials) return;
+    // Not a query: asked by the tap, for the outlet picker it opens.
     const result = await getMultipleShops(credentials);
     if (!result.data) return;
     setOutlets(result.data.shops ?? []);

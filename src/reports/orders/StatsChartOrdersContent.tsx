@@ -68,6 +68,8 @@ export function StatsChartOrdersContent({ refreshing, setRefreshing }: ReportTab
       const ticket = (latestFull.current += 1);
       setFullLoading(true);
       const range = fullLoadRange(new Date(), day);
+      // Not a query: the months appended as it scrolls join these days, and a refused chip
+      // falls back to the one the shown days were loaded with.
       const result = await getOrderSummary(
         credentialsOf(user),
         user.shopId,

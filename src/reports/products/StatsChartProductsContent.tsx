@@ -86,6 +86,7 @@ export function StatsChartProductsContent({ refreshing, setRefreshing }: ReportT
       const ticket = (latestLoad.current += 1);
       setRefreshPage(true);
       const range = windowRange(ask.start, ask.end);
+      // Not watched: the window's days and the days appended as it scrolls are one list.
       const result = await client.fetchQuery(
         getOrderItemSummary(
           range.start_date,

@@ -91,7 +91,7 @@ export function StatusProductContent({
 
   // The categories, once: every one chosen, "Tanpa Kategori" last. Only the body's own
   // first load counts, not what the shop's entry held before nor its later reloads.
-  const categoriesRead = useQuery(categoriesListQuery(user));
+  const categoriesRead = useQuery(categoriesListQuery(credentialsOrBlank(user), user?.shopId));
   const categoriesSettled = categoriesRead.isFetchedAfterMount && !categoriesRead.isFetching;
   const categoriesApplied = useRef(false);
   const { data: categoriesReply, error: categoriesError } = categoriesRead;

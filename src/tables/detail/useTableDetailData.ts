@@ -7,6 +7,7 @@ import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useTables } from '../../shared/selection/TablesProvider';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 
 export interface TableDetailParams {
   id?: number;
@@ -30,7 +31,7 @@ export function useTableDetailData() {
   // Loads on each focus and on each new table while focused: a stale entry
   // is fetched again the moment the read is enabled.
   const query = useQuery({
-    ...tableDetailScreenQuery(user, tableId ?? 0),
+    ...tableDetailScreenQuery(credentialsOrBlank(user), user?.shopId, tableId ?? 0),
     enabled: focused && tableId !== null,
   });
   const { refetch } = query;

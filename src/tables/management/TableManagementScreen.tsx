@@ -8,6 +8,7 @@ import { useLoadAnew } from '../../shared/serverState/useLoadAnew';
 import { useRefetchOnFocus } from '../../shared/serverState/useRefetchOnFocus';
 import { useReplyEffect } from '../../shared/serverState/useReplyEffect';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
+import { credentialsOrBlank } from '../../shared/session/credentials';
 import { TableManagementView } from './TableManagementView';
 import { TABLE_MANAGEMENT_TABS, type TableManagementParamList } from './tableManagementRoutes';
 
@@ -17,7 +18,7 @@ export function TableManagementScreen() {
   const { params } = useRoute<RouteProp<TableManagementParamList, 'TableManagement'>>();
   const [tabIndex, setTabIndex] = useState(0);
   const [showCreate, setShowCreate] = useState(false);
-  const areasRead = benchAreaListQuery(user);
+  const areasRead = benchAreaListQuery(credentialsOrBlank(user), user?.shopId);
   const query = useQuery(areasRead);
   const { refetch } = query;
   const shopId = user?.shopId ?? 0;

@@ -199,4 +199,35 @@ export const settingsLateReplies: LateReplyCase[] = [
     later: 'Tutup (10 Maret 2027 - 12 Maret 2027)',
     earlier: 'Tutup (1 Februari 2027 - 3 Februari 2027)',
   },
+  {
+    name: "the wallet's EDC balance, across an outlet switch",
+    setup: (backend: Backend) => {
+      const orders = (backend.ctx.store.orders as Record<string, unknown>[]).filter(
+        (order) => order.payment_method !== 'manual-edc',
+      );
+      for (const [id, shopId, subtotal] of [
+        [9811, FIRST_SHOP, 11_111],
+        [9812, SECOND_SHOP, 22_222],
+      ] as const) {
+        orders.push({
+          id,
+          order_sn: `TV${id}`,
+          name: `Pembeli ${id}`,
+          shop_id: shopId,
+          status: 'completed',
+          subtotal,
+          created_at: Date.now(),
+          shipping_type: 'pickup',
+          payment_method: 'manual-edc',
+        });
+      }
+      backend.ctx.store.orders = orders;
+    },
+    holds: isGet(`/order/v2/shop/${FIRST_SHOP}/manual-edc-balances`),
+    laterReads: isGet(`/order/v2/shop/${SECOND_SHOP}/manual-edc-balances`),
+    start: () => openOnFirstShop(() => navigationRef.navigate(ROUTES.WALLET), ROUTES.WALLET),
+    switchTo: switchOutlet,
+    later: 'Rp.22.222',
+    earlier: 'Rp.11.111',
+  },
 ];

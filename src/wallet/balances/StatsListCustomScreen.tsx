@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { getCustomBalanceRequest } from '../../api/finance';
 import { query } from '../../api/request';
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { WalletCard } from '../WalletCard';
@@ -14,12 +13,11 @@ export function StatsListCustomScreen() {
   const params = useRoute().params as { customName?: unknown } | undefined;
   const customName = typeof params?.customName === 'string' ? params.customName : '';
   const list = useBalanceList({
+    list: { kind: 'custom', name: customName },
     name: 'getCustomBalanceRequest',
     enabled: customName !== '',
     path: (shopId, page) =>
       `/order/v2/shop/${shopId}/custom-payment-balances${query({ page, perpage: BALANCE_PAGE_SIZE, payment_name: customName })}`,
-    fetch: (credentials, shopId, page) =>
-      getCustomBalanceRequest(credentials, shopId, page, BALANCE_PAGE_SIZE, customName),
   });
   return (
     <BalanceList

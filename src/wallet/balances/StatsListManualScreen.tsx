@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getManualEdcBalanceRequest } from '../../api/finance';
+import type { IncomeList } from '../../api/queries/wallet';
 import { E_COLOR, E_FONT_FAMILY } from '../../constants';
 import { BalanceList } from './BalanceList';
 import { BalanceRow } from './BalanceRow';
@@ -28,14 +28,15 @@ export function StatsListManualScreenComponent(props: ViewProps) {
   );
 }
 
+const LIST: IncomeList = { kind: 'manual', name: '' };
+
 /** The manual EDC takings, paged. */
 export function StatsListManualScreen() {
   const list = useBalanceList({
+    list: LIST,
     name: 'getManualEdcBalanceRequest',
     path: (shopId, page) =>
       `/order/v2/shop/${shopId}/manual-edc-balances?page=${page}&perpage=${BALANCE_PAGE_SIZE}`,
-    fetch: (credentials, shopId, page) =>
-      getManualEdcBalanceRequest(credentials, shopId, page, BALANCE_PAGE_SIZE),
   });
   return <StatsListManualScreenComponent {...list} />;
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { getMarketplacesBalanceRequest } from '../../api/finance';
+import type { IncomeList } from '../../api/queries/wallet';
 import { marketplaceIcons } from '../../ui/icons/bankIcons';
 import { BalanceList } from './BalanceList';
 import { BalanceRow } from './BalanceRow';
@@ -30,14 +30,15 @@ export function StatsListMarketplacesScreenComponent(props: ViewProps) {
   );
 }
 
+const LIST: IncomeList = { kind: 'marketplace', name: '' };
+
 /** The food-marketplace takings, paged. */
 export function StatsListMarketplacesScreen() {
   const list = useBalanceList({
+    list: LIST,
     name: 'getMarketplacesBalanceRequest',
     path: (shopId, page) =>
       `/order/v2/shop/${shopId}/marketplaces-balances?page=${page}&perpage=${BALANCE_PAGE_SIZE}`,
-    fetch: (credentials, shopId, page) =>
-      getMarketplacesBalanceRequest(credentials, shopId, page, BALANCE_PAGE_SIZE),
   });
   return <StatsListMarketplacesScreenComponent {...list} />;
 }

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
-import { shopInfoQuery } from '../../../api/queries/session';
-import { LOADS_WHEN_ASKED } from '../../../api/queries/screenRead';
+import { shopInfoScreenQuery } from '../../../api/queries/session';
 import { updateShop } from '../../../api/shop';
 import type { Marketplace } from '../../../constants/business';
 import { supportChat } from '../../../platform/supportChat';
@@ -33,11 +32,8 @@ export function MarketplaceScreen() {
   // cache held before is not this showing's answer.
   const openedAt = useRef(Date.now());
   const shopRead = useQuery({
-    ...shopInfoQuery(credentialsOrBlank(user), user?.shopId ?? 0),
-    ...LOADS_WHEN_ASKED,
+    ...shopInfoScreenQuery(credentialsOrBlank(user), user?.shopId ?? 0),
     enabled: Boolean(user?.shopId),
-    refetchOnMount: 'always',
-    placeholderData: undefined,
   });
   useRefetchOnFocus(shopRead.refetch);
   useReplyEffect(shopRead, (reply) => {

@@ -28,6 +28,7 @@ export function useGetPurchaseRequestCreateData() {
     setIsLoading(true);
     let reply: InventoriesReply | undefined;
     try {
+      // Not watched: the materials become the request's editable rows, with the changes kept.
       reply = await client.fetchQuery(getInventories());
     } catch {
       reply = undefined;
