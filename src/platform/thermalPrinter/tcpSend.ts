@@ -49,6 +49,8 @@ interface Link {
   writes: Promise<void>;
   readers: Reader[];
   users: number;
+  /** Jobs on it whose bytes are still being written. */
+  writers: number;
   open: boolean;
   onClose: Set<(error?: unknown) => void>;
   forget: () => void;
@@ -68,6 +70,7 @@ function openLink(socket: ByteSocket, forget: () => void): Link {
     writes: Promise.resolve(),
     readers: [],
     users: 1,
+    writers: 0,
     open: true,
     onClose: new Set(),
     forget,
@@ -116,7 +119,8 @@ export async function sendJob(
   const timeout = Math.max(1, settings.timeout);
   const key = `${host}:${port}`;
   const shared = settings.share ? links.get(connector)?.get(key) : undefined;
-  if (shared?.open) {
+  // Only after the last job's bytes: a caller outside the printer's queue never cuts into them.
+  if (shared?.open && shared.writers === 0) {
     shared.users += 1;
     return exchange(shared, bytes, timeout, settings);
   }
@@ -196,6 +200,11 @@ function exchange(
   return new Promise<void>((resolve, reject) => {
     let done = false;
     let writing = true;
+    link.writers += 1;
+    const written = () => {
+      if (writing) link.writers -= 1;
+      writing = false;
+    };
     let answer = new Uint8Array(0);
     let timer: ReturnType<typeof setTimeout> | undefined;
     let probe: ReturnType<typeof setInterval> | undefined;
@@ -212,6 +221,7 @@ function exchange(
         if (error instanceof PrinterError && error.delivery === 'none') {
           error.delivery = writing ? 'partial' : 'all';
         }
+        written();
         // A job that failed on its whole answer leaves the order of the answers intact
         // for the jobs after it; any other failure leaves no answer to be trusted.
         if (link.users === 0 || !reader.full()) close(link, 'at once');
@@ -278,7 +288,7 @@ function exchange(
         watch();
       }
       if (done) return;
-      writing = false;
+      written();
       await write(link, settings.query, reader);
       if (done) return;
       settings.whenSent?.();
