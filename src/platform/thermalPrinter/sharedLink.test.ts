@@ -1,5 +1,6 @@
 // Jobs to one network printer on its open connection: one that comes while another's
 // bytes are still being written never cuts into them.
+import { EscPosDecoder } from '../../../dev/printer/escposDecoder';
 import { useNetworkPrinters } from '../../test/networkPrinters';
 import { createEscPosPrinter } from './escPosPrinter';
 import { socketConnectorLayer } from './socket';
@@ -77,4 +78,38 @@ it('lets the next job follow on the connection once the one before is written', 
   const jobs = await printers.ended(ADDRESS);
   expect(jobs.map((job) => job.lines[0]?.trim())).toEqual(['Satu', 'Dua']);
   expect(printers.dials).toHaveLength(1);
+});
+
+it('gives the next job its whole wait after the page before it is out', async () => {
+  // A printer that answers the paper sensor once each page is out, page after page.
+  const PAGE_MS = 1500;
+  const connector: SocketConnector = {
+    async connect() {
+      const listeners: ((chunk: Uint8Array) => void)[] = [];
+      const closers: (() => void)[] = [];
+      let due = Date.now();
+      const decoder = new EscPosDecoder(576, (n) => {
+        due = Math.max(Date.now(), due) + (n === 4 ? PAGE_MS : 0);
+        setTimeout(
+          () => listeners.forEach((listener) => listener(new Uint8Array([0x12]))),
+          due - Date.now(),
+        );
+      });
+      const close = () => closers.splice(0).forEach((closer) => closer());
+      return {
+        write: async (bytes) => decoder.push(bytes),
+        onData: (listener) => listeners.push(listener),
+        onClose: (listener) => closers.push(listener),
+        end: close,
+        destroy: close,
+      };
+    },
+  };
+  const printer = createEscPosPrinter(() => connector);
+  let next: Promise<void> | undefined;
+  const first = printer.printTcp('127.0.0.111', 9100, '[C]Satu\n', OPTIONS, undefined, () => {
+    next = printer.printTcp('127.0.0.111', 9100, '[C]Dua\n', OPTIONS);
+  });
+  await first;
+  await expect(next).resolves.toBeUndefined();
 });

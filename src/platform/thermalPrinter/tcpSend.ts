@@ -48,6 +48,8 @@ interface Link {
   /** The writes of every job on it, one after another. */
   writes: Promise<void>;
   readers: Reader[];
+  /** Told of every answer that comes: the printer is making progress. */
+  onAnswer: Set<() => void>;
   users: number;
   /** Jobs on it whose bytes are still being written. */
   writers: number;
@@ -69,6 +71,7 @@ function openLink(socket: ByteSocket, forget: () => void): Link {
     socket,
     writes: Promise.resolve(),
     readers: [],
+    onAnswer: new Set(),
     users: 1,
     writers: 0,
     open: true,
@@ -81,6 +84,7 @@ function openLink(socket: ByteSocket, forget: () => void): Link {
     for (const listener of [...link.onClose]) listener(error);
   });
   socket.onData((chunk) => {
+    for (const listener of [...link.onAnswer]) listener();
     let rest = chunk;
     // Bytes no question awaits are no answer.
     while (rest.length > 0 && link.readers.length > 0) {
@@ -216,6 +220,7 @@ function exchange(
       clearInterval(probe);
       settings.signal?.removeEventListener('abort', onAbort);
       link.onClose.delete(onClose);
+      link.onAnswer.delete(onEarlierAnswer);
       link.users -= 1;
       if (error) {
         if (error instanceof PrinterError && error.delivery === 'none') {
@@ -254,6 +259,11 @@ function exchange(
       timer = setTimeout(onTimeout, timeout);
     };
     const onAbort = () => finish(cancelled());
+    // A printer answering the jobs before this one on the link is making progress: this
+    // job's own wait starts again, as it would have on a connection of its own.
+    const onEarlierAnswer = () => {
+      if (!done && link.readers[0] !== reader && settings.silentAfterMs === undefined) watch();
+    };
 
     // Bytes that came before the question are no answer to it: the reader starts with it.
     const reader: Reader = {
@@ -289,6 +299,7 @@ function exchange(
       }
       if (done) return;
       written();
+      link.onAnswer.add(onEarlierAnswer);
       await write(link, settings.query, reader);
       if (done) return;
       settings.whenSent?.();
