@@ -2,7 +2,9 @@
 // shop, made through the app's own calls against the stand-in, its pushes handed to the
 // app's push listener the moment the stand-in queues them, and its prints taken by the
 // printer emulator. "Paid" is the app's receipt of the status change's reply, where the
-// payment screen kicks the drawer. Figures go to the file in PAID_RECEIPT_OUT.
+// payment screen kicks the drawer; a figure below zero is a receipt whose push was
+// handled, and its first byte sent, before that reply was read. Figures go to the file
+// in PAID_RECEIPT_OUT.
 import { writeFileSync } from 'node:fs';
 
 import { changeOrderStatus } from '../../src/api/orders';

@@ -78,16 +78,17 @@ describe('printer emulator', () => {
     outDir = mkdtempSync(join(tmpdir(), 'printer-out-'));
     emulator = createPrinterEmulator({
       port: 0,
-      addresses: [`${range}.20`, `${range}.21`, `${range}.22`, `${range}.23`],
+      addresses: [`${range}.20`, `${range}.21`, `${range}.22`, `${range}.23`, `${range}.24`],
       printers: {
         [`${range}.21`]: { paperMM: 58, fault: 'paper-out' },
         [`${range}.22`]: { fault: 'hang' },
         [`${range}.23`]: { fault: 'cover-open' },
+        [`${range}.24`]: { fault: 'paper-out', answerDelayMs: { 4: 100 } },
       },
       outDir,
     });
     const { listening } = await emulator.start();
-    expect(listening).toHaveLength(4);
+    expect(listening).toHaveLength(5);
   });
   afterAll(async () => {
     await emulator.close();
@@ -130,6 +131,25 @@ describe('printer emulator', () => {
   ])('answers the status of %s as its fault says', async (address, expected) => {
     const { answer } = await exchange(address, emulator.port, [...JOB, ...STATUS]);
     expect(answer).toEqual(expected);
+  });
+
+  it('tells apart the jobs of one connection and answers them in the order asked', async () => {
+    const second = [ESC, 0x40, ...text('Dapur'), 0x0a, GS, 0x56, 1];
+    const { answer } = await exchange(
+      `${range}.24`,
+      emulator.port,
+      [...JOB, ...STATUS, ...second, ...STATUS],
+      6,
+    );
+    // The paper sensor's late answer to the first job still comes before the second's.
+    expect(answer).toEqual([0x1a, 0x32, 0x72, 0x1a, 0x32, 0x72]);
+    const jobs = await emulator.waitForJobs(`${range}.24`, 2);
+    expect(jobs.map((job) => Buffer.from(job.bytes))).toEqual([
+      Buffer.from([...JOB, ...STATUS]),
+      Buffer.from([...second, ...STATUS]),
+    ]);
+    expect(jobs[1].lines).toEqual(['Dapur', '[cut]']);
+    expect(jobs[0].closedAt).toBeLessThanOrEqual(jobs[1].openedAt);
   });
 
   it('wraps rows at 32 columns on 58 mm paper', async () => {

@@ -11,7 +11,8 @@ import {
 } from './escposDecoder';
 
 // A network thermal printer for development and tests: takes raw ESC/POS on TCP,
-// answers status requests, and writes each job as a readable page. Each loopback
+// answers status requests in the order asked, and writes each job as a readable page
+// (one connection may carry several jobs, each ended by its status requests). Each loopback
 // address can be told to misbehave the ways real printers do.
 
 export type PrinterFault =
@@ -86,6 +87,8 @@ export function createPrinterEmulator(options: EmulatorOptions = {}) {
   const servers = new Map<string, Server>();
   const sockets = new Set<Socket>();
   const jobs: EmulatorJob[] = [];
+  /** The address of each connection that carried bytes, as it ended. */
+  const connections: string[] = [];
   const waiters: (() => void)[] = [];
   const log = options.log ?? (() => undefined);
   let port = options.port ?? 9100;
@@ -116,57 +119,132 @@ export function createPrinterEmulator(options: EmulatorOptions = {}) {
     const printer = settings.get(address) ?? {};
     const fault = printer.fault ?? null;
     const dots = PAPER_DOTS[printer.paperMM ?? 80];
-    const chunks: Uint8Array[] = [];
-    const openedAt = Date.now();
-    let firstByteAt = 0;
-    let lastByteAt = 0;
     const answers = (fault && ANSWERS[fault]) || READY;
-    let answered = 0;
-    const decoder = new EscPosDecoder(dots, (n) => {
+    const columns = columnsFor(dots);
+    // A printer answers in the order it was asked, each answer no sooner than its delay.
+    let answering = Promise.resolve();
+    // One connection may carry several jobs: a job ends with its status requests, and
+    // the first byte after them that is no status request begins the next one.
+    let asked = false;
+    let carried = false;
+
+    const begin = (at: number) => {
+      const job = {
+        openedAt: at,
+        firstByteAt: 0,
+        lastByteAt: 0,
+        chunks: [] as Uint8Array[],
+        answered: 0,
+        decoder: undefined as unknown as EscPosDecoder,
+      };
+      job.decoder = new EscPosDecoder(dots, (n) => {
+        asked = true;
+        answer(job, n);
+      });
+      return job;
+    };
+    type Open = ReturnType<typeof begin>;
+
+    function answer(job: Open, n: number) {
       if (fault === 'hang') return;
       if (fault === 'reset-before-answer') {
         socket.resetAndDestroy();
         return;
       }
-      if (printer.answerFirstOnly && answered > 0) return;
-      answered += 1;
-      const answer = Buffer.from([answers[n] ?? 0x12]);
+      if (printer.answerFirstOnly && job.answered > 0) return;
+      job.answered += 1;
+      const byte = Buffer.from([answers[n] ?? 0x12]);
       const delays = printer.answerDelayMs ?? 0;
       const delay = typeof delays === 'number' ? delays : (delays[n as 1 | 2 | 4] ?? 0);
-      if (delay > 0) setTimeout(() => socket.writable && socket.write(answer), delay);
-      else socket.write(answer);
-    });
-    socket.on('data', (chunk: Buffer) => {
-      chunks.push(new Uint8Array(chunk));
-      lastByteAt = Date.now();
-      firstByteAt ||= lastByteAt;
-      if (fault === 'close-mid-job') {
-        socket.destroy();
-        return;
-      }
-      decoder.push(new Uint8Array(chunk));
-    });
-    socket.on('error', () => undefined);
-    socket.on('close', () => {
-      sockets.delete(socket);
-      const bytes = Buffer.concat(chunks);
+      const due = Date.now() + delay;
+      answering = answering.then(
+        () =>
+          new Promise<void>((resolve) => {
+            const send = () => {
+              if (socket.writable) socket.write(byte);
+              resolve();
+            };
+            const wait = due - Date.now();
+            if (wait > 0) setTimeout(send, wait);
+            else send();
+          }),
+      );
+    }
+
+    function end(job: Open, at: number) {
+      const bytes = Buffer.concat(job.chunks);
       if (bytes.length === 0) return;
-      const items = decoder.finish();
-      const columns = columnsFor(dots);
+      carried = true;
+      const items = job.decoder.finish();
       record({
         address,
         seq: ++seq,
         fault,
-        openedAt,
-        closedAt: Date.now(),
-        firstByteAt,
-        lastByteAt,
+        openedAt: job.openedAt,
+        closedAt: at,
+        firstByteAt: job.firstByteAt,
+        lastByteAt: job.lastByteAt,
         bytes: new Uint8Array(bytes),
         items,
         lines: plainLines(items, columns),
         page: renderPage(items, columns),
       });
+    }
+
+    let job = begin(Date.now());
+    const startsWithStatus = (bytes: Uint8Array) =>
+      bytes[0] === 0x10 && (bytes.length < 2 || bytes[1] === 0x04);
+
+    socket.on('data', (chunk: Buffer) => {
+      const now = Date.now();
+      let rest: Uint8Array = new Uint8Array(chunk);
+      while (rest.length > 0) {
+        if (asked && !startsWithStatus(rest)) {
+          end(job, now);
+          job = begin(now);
+          asked = false;
+        }
+        job.lastByteAt = now;
+        job.firstByteAt ||= now;
+        if (fault === 'close-mid-job') {
+          job.chunks.push(rest);
+          socket.destroy();
+          return;
+        }
+        const after = job.decoder.pushToStatus(rest);
+        job.chunks.push(rest.subarray(0, rest.length - after.length));
+        rest = after;
+      }
     });
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      sockets.delete(socket);
+      end(job, Date.now());
+      if (carried) connections.push(address);
+      for (const wake of waiters.splice(0)) wake();
+    });
+  }
+
+  async function waitFor<T>(
+    list: () => T[],
+    count: number,
+    timeoutMs: number,
+    failure: (found: number) => string,
+  ): Promise<T[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = list();
+      if (found.length >= count) return found;
+      const wait = deadline - Date.now();
+      if (wait <= 0) throw new Error(failure(found.length));
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, wait);
+        waiters.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
   }
 
   function listenOn(address: string): Promise<void> {
@@ -191,6 +269,7 @@ export function createPrinterEmulator(options: EmulatorOptions = {}) {
 
   return {
     jobs,
+    connections,
     get port() {
       return port;
     },
@@ -224,25 +303,23 @@ export function createPrinterEmulator(options: EmulatorOptions = {}) {
     },
 
     /** Resolves once `count` jobs have ended on the address. */
-    async waitForJobs(address: string, count: number, timeoutMs = 5000): Promise<EmulatorJob[]> {
-      const deadline = Date.now() + timeoutMs;
-      for (;;) {
-        const found = jobs.filter((job) => job.address === address);
-        if (found.length >= count) return found;
-        const wait = deadline - Date.now();
-        if (wait <= 0) {
-          throw new Error(
-            `${found.length} of ${count} jobs arrived on ${address} in ${timeoutMs} ms`,
-          );
-        }
-        await new Promise<void>((resolve) => {
-          const timer = setTimeout(resolve, wait);
-          waiters.push(() => {
-            clearTimeout(timer);
-            resolve();
-          });
-        });
-      }
+    waitForJobs(address: string, count: number, timeoutMs = 5000): Promise<EmulatorJob[]> {
+      return waitFor(
+        () => jobs.filter((job) => job.address === address),
+        count,
+        timeoutMs,
+        (found) => `${found} of ${count} jobs arrived on ${address} in ${timeoutMs} ms`,
+      );
+    },
+
+    /** Resolves once `count` connections that carried bytes have ended on the address. */
+    async waitForConnections(address: string, count: number, timeoutMs = 5000): Promise<void> {
+      await waitFor(
+        () => connections.filter((at) => at === address),
+        count,
+        timeoutMs,
+        (found) => `${found} of ${count} connections ended on ${address} in ${timeoutMs} ms`,
+      );
     },
 
     async close() {

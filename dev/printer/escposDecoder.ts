@@ -82,14 +82,32 @@ export class EscPosDecoder {
   }
 
   push(chunk: Uint8Array) {
+    this.take(chunk, false);
+  }
+
+  /**
+   * Decodes up to the end of the first status request in `chunk` and gives the bytes
+   * after it, undecoded; nothing is left over when the chunk holds no status request.
+   */
+  pushToStatus(chunk: Uint8Array): Uint8Array {
+    return this.take(chunk, true);
+  }
+
+  private take(chunk: Uint8Array, stopAtStatus: boolean): Uint8Array {
     const joined = concatBytes(this.pending, chunk);
     let at = 0;
     for (;;) {
+      const status = joined[at] === 0x10 && joined[at + 1] === 0x04;
       const used = this.step(joined, at);
       if (used === 0) break;
       at += used;
+      if (status && stopAtStatus) {
+        this.pending = new Uint8Array(0);
+        return joined.slice(at);
+      }
     }
     this.pending = joined.slice(at);
+    return new Uint8Array(0);
   }
 
   /** Ends the job: prints what is left and reads the QR codes among the images. */

@@ -209,7 +209,7 @@ export async function printOrderFromBackground(
     job.retryBt = PUSHED_JOB_BLUETOOTH_RETRIES;
     // A job past its queue's time limit has been given up; the next one still prints.
     const printed = printerQueue
-      .add(job.addr, (signal) => execPrint(job, signal))
+      .add(job.addr, (signal, release) => execPrint(job, signal, release))
       .catch((failure: unknown) =>
         crashReporter.recordError(asError(failure), {
           operation: 'printOrderFromBackground',

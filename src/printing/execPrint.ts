@@ -112,7 +112,12 @@ async function bluetoothGranted(): Promise<boolean> {
   }
 }
 
-function send(job: PrintJob, receipt: string, signal: AbortSignal | undefined): Promise<void> {
+function send(
+  job: PrintJob,
+  receipt: string,
+  signal: AbortSignal | undefined,
+  whenSent: (() => void) | undefined,
+): Promise<void> {
   const paper = PAPER_OPTIONS[job.printerWidth as keyof typeof PAPER_OPTIONS];
   if (job.isBt) {
     return printBluetooth({
@@ -140,6 +145,7 @@ function send(job: PrintJob, receipt: string, signal: AbortSignal | undefined): 
       printerNbrChars: paper.printerNbrChars,
     },
     signal,
+    whenSent,
   });
 }
 
@@ -215,8 +221,15 @@ async function notifyFailure(job: PrintJob, unconfirmed = false): Promise<void> 
   }
 }
 
-/** Prints one job; `signal` aborts it when its queue's time is up. */
-export async function execPrint(job: PrintJob, signal?: AbortSignal): Promise<ExecPrintOutcome> {
+/**
+ * Prints one job; `signal` aborts it when its queue's time is up. `release` is called
+ * once a network printer has taken every byte, while its answer is awaited.
+ */
+export async function execPrint(
+  job: PrintJob,
+  signal?: AbortSignal,
+  release?: () => void,
+): Promise<ExecPrintOutcome> {
   job.language ??= 'id';
   const report = createReporter(job);
   const kindOf = job.isBt ? 'bt' : 'eth';
@@ -250,7 +263,7 @@ export async function execPrint(job: PrintJob, signal?: AbortSignal): Promise<Ex
       return { result: 'not-printed', value: false, reason: 'no-permission' };
     }
     try {
-      await send(job, receipt, signal);
+      await send(job, receipt, signal, release);
     } catch (failure) {
       const text = failureText(failure);
       const userPart = job.isBt ? '' : ` from user id ${String(userIdOf(job.user))}`;

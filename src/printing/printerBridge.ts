@@ -92,10 +92,19 @@ export function printTcp(args: {
   payload: string;
   opts?: Partial<PrintOptions>;
   signal?: AbortSignal;
+  /** Called once the printer has taken every byte (see `ThermalPrinterModule`). */
+  whenSent?: () => void;
 }): Promise<void> {
   return thermalPrinterLayer
     .get()
-    .printTcp(args.ipAddr, args.port, args.payload, withDefaults(args.opts), args.signal);
+    .printTcp(
+      args.ipAddr,
+      args.port,
+      args.payload,
+      withDefaults(args.opts),
+      args.signal,
+      args.whenSent,
+    );
 }
 
 export function openCashboxTcp(args: {
@@ -103,10 +112,11 @@ export function openCashboxTcp(args: {
   port: number;
   timeout: number;
   signal?: AbortSignal;
+  whenSent?: () => void;
 }): Promise<void> {
   return thermalPrinterLayer
     .get()
-    .openCashboxTcp(args.ipAddr, args.port, args.timeout, args.signal);
+    .openCashboxTcp(args.ipAddr, args.port, args.timeout, args.signal, args.whenSent);
 }
 
 export function openCashboxBluetooth(macAddr: string, signal?: AbortSignal): Promise<void> {
@@ -174,12 +184,13 @@ export async function openCashDrawer(type: string | undefined, address: string):
   }
   const kick =
     type === 'eth'
-      ? (signal: AbortSignal) =>
+      ? (signal: AbortSignal, release: () => void) =>
           openCashboxTcp({
             ipAddr: address,
             port: PRINTER_PORT,
             timeout: CASH_DRAWER_TIMEOUT_MS,
             signal,
+            whenSent: release,
           })
       : (signal: AbortSignal) => openCashboxBluetooth(address, signal);
   return printerQueue.add(address, kick).catch((error: unknown) => {

@@ -102,6 +102,8 @@ export async function useNetworkPrinters(
       const jobs = await act(() => inner.waitForJobs(boundAddress(address), count, timeoutMs));
       return jobs.map(asNamed);
     },
+    waitForConnections: (address: string, count: number, timeoutMs?: number) =>
+      act(() => inner.waitForConnections(boundAddress(address), count, timeoutMs)),
   };
   const dials: Dial[] = [];
   const loopback = createNodeSocketConnector({ port: inner.port });
@@ -120,13 +122,15 @@ export async function useNetworkPrinters(
      * Waits until every connection dialled to `address` has ended at the emulator,
      * and gives its jobs: a print the app started late is counted, not missed.
      */
-    ended(address: string) {
+    async ended(address: string) {
       const dialled = dials.filter((dial) => dial.host === address).length;
-      return emulator.waitForJobs(address, dialled);
+      await emulator.waitForConnections(address, dialled);
+      return emulator.jobsOn(address);
     },
     /** Forgets the jobs and the dials so far, together, so that they keep matching. */
     forget() {
       emulator.jobs.length = 0;
+      inner.connections.length = 0;
       dials.length = 0;
     },
     async stop() {

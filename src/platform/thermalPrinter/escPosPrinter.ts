@@ -69,7 +69,7 @@ export function createEscPosPrinter(
       const link = bluetooth();
       return JSON.stringify(link ? await link.pairedDevices() : []);
     },
-    async printTcp(address, port, payload, options, signal) {
+    async printTcp(address, port, payload, options, signal, whenSent) {
       const target = checkTarget(connector(), address, port);
       const bytes = renderMarkup(payload, options);
       await sendJob(target, address, port, bytes, {
@@ -81,9 +81,11 @@ export function createEscPosPrinter(
         check: checkPrinterReady,
         checkPartial: checkPartialReady,
         probeEveryMs: probeEvery(options.timeout),
+        share: true,
+        whenSent,
       });
     },
-    async openCashboxTcp(address, port, timeout, signal) {
+    async openCashboxTcp(address, port, timeout, signal, whenSent) {
       const target = checkTarget(connector(), address, port);
       // A drawer opens whatever the paper: any status answer shows the kick arrived.
       await sendJob(target, address, port, kickCommands(), {
@@ -94,6 +96,8 @@ export function createEscPosPrinter(
         answerBytes: 1,
         check: checkPrinterAnswered,
         probeEveryMs: probeEvery(timeout),
+        share: true,
+        whenSent,
       });
     },
   };

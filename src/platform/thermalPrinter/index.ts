@@ -42,6 +42,7 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal | undefined): Pro
   });
 }
 
+// The native call tells nothing before it ends: a job there holds its queue to the end.
 function fromNative(native: NativeThermalPrinter): ThermalPrinterModule {
   return {
     printBluetooth: (mac, payload, options, signal) =>

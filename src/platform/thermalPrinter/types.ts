@@ -25,7 +25,9 @@ export type RenderOptions = Pick<
 
 /**
  * The printer module's operations. Every operation completes or fails with a message;
- * `signal` cancels a print that ran past its queue's time limit.
+ * `signal` cancels a print that ran past its queue's time limit. `whenSent`, where the
+ * module can tell, is called once the printer has taken every byte and only its answer
+ * is awaited: the next job to that printer may follow on the same connection.
  */
 export interface ThermalPrinterModule {
   printBluetooth(
@@ -40,12 +42,14 @@ export interface ThermalPrinterModule {
     payload: string,
     options: PrintOptions,
     signal?: AbortSignal,
+    whenSent?: () => void,
   ): Promise<void>;
   openCashboxTcp(
     ipAddress: string,
     port: number,
     timeout: number,
     signal?: AbortSignal,
+    whenSent?: () => void,
   ): Promise<void>;
   openCashboxBluetooth(macAddress: string, signal?: AbortSignal): Promise<void>;
   /** JSON text of an array of paired devices, each with at least name and address. */
