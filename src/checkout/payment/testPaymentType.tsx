@@ -26,10 +26,11 @@ export const CLOSE_BILL = '/order/v2/close-bill-app';
 export const CHANGE_PAYMENT = '/order/v1/change-payment';
 
 export let t: TestBackend;
-// A file whose tests start a stand-in of their own points the helpers at it.
 let current = () => t;
-export function backendIn(get: () => TestBackend) {
+/** A file whose tests start a stand-in of their own keeps it in its own `t`, for the helpers too. */
+export function backendIn(get: () => TestBackend, set: (backend: TestBackend) => void) {
   current = get;
+  beforeEach(() => set(t));
 }
 export let printers: Awaited<ReturnType<typeof useNetworkPrinters>>;
 beforeAll(async () => {
