@@ -1,15 +1,13 @@
 import { getShopInfo } from './shop';
 import { demoCredentials as c, startTestBackend, type TestBackend } from '../test/backend';
-import { backendIn, shopClientStandIn } from './testShopClient';
+import { t as standIn, backendIn, shopClientStandIn } from './testShopClient';
 
 describe('shop client', () => {
   shopClientStandIn();
 
   let t: TestBackend;
-  backendIn(
-    () => t,
-    (started) => (t = started),
-  );
+  backendIn(() => t);
+  beforeEach(() => (t = standIn));
 
   describe('getShopInfo', () => {
     it('joins the info, schedule and payment records of the demo shop', async () => {

@@ -33,9 +33,8 @@ export const updateBody: ShopUpdateBody = {
 export let t: TestBackend;
 let current = () => t;
 /** A file whose tests start a stand-in of their own keeps it in its own `t`, for the helpers too. */
-export function backendIn(get: () => TestBackend, set: (backend: TestBackend) => void) {
+export function backendIn(get: () => TestBackend) {
   current = get;
-  beforeEach(() => set(t));
 }
 /** Inside a describe: a fresh stand-in for each test, with a bank, a bank validation and a tenant. */
 export function shopClientStandIn() {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shared/events';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { PRINTER, CREATE, STATUS, CHANGE_PAYMENT } from './testPaymentType';
-import { backendIn, printers, lastOrder, paymentOver, kicksAtTheEnd } from './testPaymentType';
+import { t as standIn, backendIn, printers, lastOrder, paymentOver, kicksAtTheEnd } from './testPaymentType';
 import { landed, open, aNewOrder, newOrder, press, landedOn, shown } from './testPaymentType';
 import { bodies, payCash } from './testPaymentType';
 
@@ -23,10 +23,8 @@ jest.mock('./PayCard', () => {
 });
 
 let t: TestBackend;
-backendIn(
-  () => t,
-  (started) => (t = started),
-);
+backendIn(() => t);
+beforeEach(() => (t = standIn));
 
 describe('paying a new order', () => {
   it('creates a cash order once, kicks the drawer once and opens the list on "ready_to_ship"', async () => {

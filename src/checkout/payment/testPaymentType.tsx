@@ -28,9 +28,8 @@ export const CHANGE_PAYMENT = '/order/v1/change-payment';
 export let t: TestBackend;
 let current = () => t;
 /** A file whose tests start a stand-in of their own keeps it in its own `t`, for the helpers too. */
-export function backendIn(get: () => TestBackend, set: (backend: TestBackend) => void) {
+export function backendIn(get: () => TestBackend) {
   current = get;
-  beforeEach(() => set(t));
 }
 export let printers: Awaited<ReturnType<typeof useNetworkPrinters>>;
 beforeAll(async () => {
