@@ -1,114 +1,26 @@
-import { getMultipleShops } from '../../api/shop';
-import { createMemoryCrashReporter, crashReporterLayer } from '../../platform/crashReporting';
+import { type getMultipleShops } from '../../api/shop';
 import { encryptedStorage } from '../../platform/encryptedStorage';
-import {
-  createMemoryLocalNotifications,
-  localNotificationsLayer,
-  type MemoryLocalNotifications,
-} from '../../platform/localNotifications';
 import { keyValueStoreLayer, storage } from '../../platform/storage';
-import { printOrderFromBackground } from '../../printing/backgroundPrint';
-import { cachePrinterConfig } from '../../printing/lru';
-import { updatePrinterConfig } from '../../printing/printerConfigApi';
 import { STORAGE_KEYS, printerStorageKey } from '../../constants';
-import {
-  NotificationLogout,
-  NotificationOrder,
-  NotificationReservation,
-  deviceEvents,
-} from '../../shared/events';
-import type { AuthUser } from '../../api/types/authUser';
+import { NotificationOrder } from '../../shared/events';
 import { notifificationListenerCallback } from './notifificationListenerCallback';
 import type { PushPayload } from '../../platform/push/types';
 import { flushQueued } from '../../test/settle';
+import { printed, outlets, USER, PRINTERS, NOTIFICATION, orderMessage } from './testListener';
+import { signIn, storePrinters, notifications, reports, heard } from './testListener';
+import { now as standInNow, nowIn, reportTexts } from './testListener';
 
-jest.mock('../../printing/backgroundPrint', () => ({
-  printOrderFromBackground: jest.fn(async () => undefined),
-}));
-jest.mock('../../printing/printerConfigApi', () => ({
-  updatePrinterConfig: jest.fn(async () => ({ code: 200, data: null, err_msg: '' })),
-}));
+jest.mock('../../printing/backgroundPrint', () =>
+  require('./testListenerMocks').backgroundPrintModule(),
+);
+jest.mock('../../printing/printerConfigApi', () =>
+  require('./testListenerMocks').printerConfigModule(),
+);
 jest.mock('../../api/shop', () => ({ getMultipleShops: jest.fn() }));
 
-const printed = printOrderFromBackground as jest.MockedFunction<typeof printOrderFromBackground>;
-const uploaded = updatePrinterConfig as jest.MockedFunction<typeof updatePrinterConfig>;
-const outlets = getMultipleShops as jest.MockedFunction<typeof getMultipleShops>;
-
-const USER: AuthUser = {
-  id: 1001,
-  token: 'tok-secret-1001',
-  shopId: 501,
-  name: 'Budi',
-  phone_number: '81234567890',
-  roleType: 'owner',
-  isManaged: false,
-  haveMultiShop: true,
-  isVerified: true,
-  created_at: 1704067200000,
-};
-const PRINTERS = [
-  { address: '66:22:B3:1A:0C:9F', name: 'Kasir', isEnabled: true },
-  { address: '192.168.1.50', name: 'Dapur', isEnabled: true, type: 'eth' },
-];
-
-const NOTIFICATION = {
-  title: 'Pesanan Baru #TV-1',
-  body: 'Meja 4, 2 item',
-  channel_id: 'new_order_notification',
-  sound: 'order.wav',
-  icon: 'ic_notification',
-};
-
-function orderMessage(over: PushPayload = {}): PushPayload {
-  return {
-    type: 'order',
-    shop_id: '501',
-    order_sn: 'TV-1',
-    print_job_id: 'job-1',
-    notification_type: 'order-created',
-    print_receipt: 'true',
-    notification: JSON.stringify(NOTIFICATION),
-    ...over,
-  };
-}
-
-const signIn = (user: unknown = USER) =>
-  encryptedStorage.setItem(STORAGE_KEYS.USER_KEY, JSON.stringify(user));
-const storePrinters = (shopId: number, list: unknown = PRINTERS) =>
-  storage.setItem(printerStorageKey(shopId), JSON.stringify(list));
-
-let notifications: MemoryLocalNotifications;
-let reports: ReturnType<typeof createMemoryCrashReporter>;
-let heard: Record<string, unknown[]>;
-let subscriptions: { remove(): void }[];
 let now: number;
-
-const reportTexts = () => reports.records.map((r) => r.message);
-
-beforeEach(() => {
-  notifications = createMemoryLocalNotifications();
-  localNotificationsLayer.replace(notifications);
-  reports = createMemoryCrashReporter(false);
-  crashReporterLayer.replace(reports);
-  cachePrinterConfig.clear();
-  printed.mockClear();
-  uploaded.mockClear();
-  outlets.mockReset();
-  now = 1_700_000_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
-  heard = {};
-  subscriptions = [NotificationOrder, NotificationReservation, NotificationLogout].map((name) =>
-    deviceEvents.addListener(name, (payload) => (heard[name] ??= []).push(payload)),
-  );
-});
-
-afterEach(() => {
-  subscriptions.forEach((s) => s.remove());
-  localNotificationsLayer.restore();
-  crashReporterLayer.restore();
-  keyValueStoreLayer.restore();
-  jest.restoreAllMocks();
-});
+nowIn(() => now);
+beforeEach(() => (now = standInNow));
 
 describe('an order message', () => {
   beforeEach(async () => {
@@ -337,144 +249,5 @@ describe('an order message', () => {
     await flushQueued();
     await flushQueued();
     expect(reportTexts()).toContain('printer unreachable');
-  });
-});
-
-describe('other messages', () => {
-  it('raises "notification.reservation" every time, without a duplicate check', async () => {
-    const listen = notifificationListenerCallback();
-    const message = { type: 'reservation', reservation_id: '9', print_job_id: 'same' };
-    await listen(message);
-    await listen(message);
-    expect(heard[NotificationReservation]).toHaveLength(2);
-  });
-
-  it('raises "notification.logout" for a logout message', async () => {
-    await notifificationListenerCallback()({ type: 'logout', shop_id: 501 });
-    expect(heard[NotificationLogout]).toEqual([{ type: 'logout', shop_id: 501 }]);
-  });
-
-  it('only shows the notification of a review', async () => {
-    await notifificationListenerCallback()({
-      type: 'review',
-      order_sn: 'TV-1',
-      notification: JSON.stringify({ title: 'Ulasan baru', body: '5 bintang' }),
-    });
-    expect(notifications.shown.map((n) => n.title)).toEqual(['Ulasan baru']);
-    expect(Object.keys(heard)).toEqual([]);
-    expect(printed).not.toHaveBeenCalled();
-  });
-});
-
-describe('printer settings asked or sent by the backend', () => {
-  const getConfig = (shop_id: string | number) => ({
-    type: 'get-printer-config',
-    id: 'req-7',
-    shop_id,
-  });
-  const setConfig = (shop_id: string | number, config: unknown) => ({
-    type: 'update-printer-config',
-    shop_id,
-    config: typeof config === 'string' ? config : JSON.stringify(config),
-  });
-
-  beforeEach(async () => {
-    await signIn();
-    outlets.mockResolvedValue({
-      code: 200,
-      data: {
-        shops: [
-          { id: 501, is_primary: true, is_verified: true },
-          { id: 502, is_primary: false, is_verified: true },
-        ],
-      },
-      err_msg: '',
-    });
-  });
-
-  it('answers for the session shop with its stored list, for another outlet with null when none is stored', async () => {
-    await storePrinters(501);
-    const listen = notifificationListenerCallback();
-    await listen(getConfig('501'));
-    await listen(getConfig(502));
-    expect(uploaded.mock.calls).toEqual([
-      ['req-7', PRINTERS, 1001],
-      ['req-7', null, 1001],
-    ]);
-    expect(outlets).toHaveBeenCalledWith({ userId: 1001, token: USER.token });
-  });
-
-  it('takes network printers at private and link-local addresses', async () => {
-    const addresses = ['10.0.0.7', '172.16.4.2', '172.31.255.254', '192.168.0.12', '169.254.3.3'];
-    const list = addresses.map((address, i) => ({ ...PRINTERS[1], address, name: `P${i}` }));
-    await notifificationListenerCallback()(setConfig(501, list));
-    expect(await storage.getItem(printerStorageKey(501))).toBe(JSON.stringify(list));
-  });
-
-  it('replaces the list of an outlet of the user exactly as received', async () => {
-    const text = JSON.stringify([{ ...PRINTERS[1], name: 'Bar', extra: { x: 1 } }]);
-    await notifificationListenerCallback()(setConfig(502, text));
-    expect(await storage.getItem(printerStorageKey(502))).toBe(text);
-  });
-
-  it.each([
-    ['get', 'a shop that is not the user’s', () => getConfig(999)],
-    ['update', 'a shop that is not the user’s', () => setConfig(999, PRINTERS)],
-    ['update', 'a shop id that is no number', () => setConfig('501abc', PRINTERS)],
-  ])('refuses to %s the printers of %s and reports it', async (_op, _n, message) => {
-    await storePrinters(999);
-    const before = await storage.getItem(printerStorageKey(999));
-    await notifificationListenerCallback()(message());
-    expect(uploaded).not.toHaveBeenCalled();
-    expect(await storage.getItem(printerStorageKey(999))).toBe(before);
-    expect(reportTexts().some((t) => t.includes('refused'))).toBe(true);
-  });
-
-  it('refuses while the outlets of the user cannot be read', async () => {
-    outlets.mockResolvedValue({
-      code: 901,
-      data: null as never,
-      err_msg: 'no response from server',
-    });
-    await notifificationListenerCallback()(setConfig(502, PRINTERS));
-    expect(await storage.getItem(printerStorageKey(502))).toBeNull();
-    expect(reportTexts()).toContain(
-      'push update-printer-config refused: the outlets of the user cannot be read',
-    );
-  });
-
-  it('refuses while nobody is signed in', async () => {
-    await storage.removeItem(STORAGE_KEYS.USER_KEY);
-    await notifificationListenerCallback()(getConfig(501));
-    expect(uploaded).not.toHaveBeenCalled();
-    expect(reportTexts()).toContain('push get-printer-config refused: nobody is signed in');
-  });
-
-  it.each([
-    ['a network printer whose address is no IPv4', [{ ...PRINTERS[1], address: 'evil.example' }]],
-    ['a Bluetooth printer whose address is no MAC', [{ ...PRINTERS[0], address: '10.0.0.1' }]],
-    ['a list that is no JSON', '[{"address":'],
-    ...['8.8.8.8', '172.32.0.9', '192.169.1.5', '127.0.0.1', '100.64.0.1'].map(
-      (address): [string, unknown] => [
-        `a network printer at ${address}, outside a local network`,
-        [PRINTERS[0], { ...PRINTERS[1], address }],
-      ],
-    ),
-  ] as [string, unknown][])(
-    'keeps the stored list when the pushed one has %s, and reports it',
-    async (_n, config) => {
-      await storePrinters(501);
-      await notifificationListenerCallback()(setConfig(501, config));
-      expect(await storage.getItem(printerStorageKey(501))).toBe(JSON.stringify(PRINTERS));
-      expect(reportTexts().some((t) => t.startsWith('push update-printer-config refused'))).toBe(
-        true,
-      );
-    },
-  );
-
-  it('never puts the session token into a report', async () => {
-    await notifificationListenerCallback()(getConfig(999));
-    await notifificationListenerCallback()(orderMessage({ shop_id: 888 }));
-    expect(JSON.stringify(reports.records)).not.toContain(USER.token);
   });
 });
