@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceEvents, REFRESH_ORDERS_LIST } from '../../shared/events';
 import { startTestBackend, type TestBackend } from '../../test/backend';
 import { PRINTER, CREATE, STATUS, CHANGE_PAYMENT } from './testPaymentType';
-import { t as standIn, backendIn, printers, lastOrder, paymentOver, kicksAtTheEnd } from './testPaymentType';
+import { t as standIn, backendIn, printers, lastOrder, paymentOver } from './testPaymentType';
+import { kicksAtTheEnd } from './testPaymentType';
 import { landed, open, aNewOrder, newOrder, press, landedOn, shown } from './testPaymentType';
 import { bodies, payCash } from './testPaymentType';
 
