@@ -1,19 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { forgetUnanswered } from '../api/outcomeUnknown';
-import {
-  OPEN,
-  CHANGE,
-  CLOSE,
-  CURRENT,
-  CASH,
-  api,
-  sent,
-  row,
-  openDashboard,
-  runningAtBackend,
-  fillSheet,
-  toCloseMode,
-} from './testShiftActions';
+import { OPEN, CHANGE, CLOSE, CURRENT, CASH, api, sent, row } from './testShiftActions';
+import { openDashboard, runningAtBackend, fillSheet, toCloseMode } from './testShiftActions';
 
 describe('an action that got no reply', () => {
   beforeEach(forgetUnanswered);

@@ -4,16 +4,8 @@ import { DEMO_SHOP_ID } from '../test/backend';
 import { fakeWindow } from '../test/fakeDevice';
 import { formatDateMilliseconds } from '../ui/format/date';
 import { STATISTIC_RESHOW_MS } from './ShiftSheets';
-import {
-  REPORT,
-  keyOf,
-  staged,
-  api,
-  sent,
-  row,
-  openDashboard,
-  runningAtBackend,
-} from './testShiftActions';
+import { REPORT, keyOf, staged, api, sent, row, openDashboard } from './testShiftActions';
+import { runningAtBackend } from './testShiftActions';
 
 describe('the running shift', () => {
   it('loads the report of its start day and shows it in "Rincian Shift"', async () => {

@@ -2,18 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../constants';
 import { advance, until, useFakeClock } from '../../test/clock';
 import { BUYER_SEARCH_DELAY_MS } from './useCreateOrderInfo';
-import {
-  t,
-  settle,
-  offer,
-  renderInfo,
-  typeButton,
-  continueButton,
-  paramsOf,
-  buyerQueries,
-  voucherBodies,
-  loaded,
-} from './testOrderInfo';
+import { t, settle, offer, renderInfo, typeButton, continueButton } from './testOrderInfo';
+import { paramsOf, buyerQueries, voucherBodies, loaded } from './testOrderInfo';
 
 describe('buyer suggestions', () => {
   it('waits 500 ms after typing, then fills name and counters from a chosen phone', async () => {

@@ -6,16 +6,8 @@ import { aStoredUser } from '../../test/session';
 import { addOrder, settleLastOrderScreen } from '../../test/orderScreens';
 import { settle } from '../../test/settle';
 import { aDetailLine } from '../../test/orderDetails';
-import {
-  api,
-  window as standInWindow,
-  windowIn,
-  listRequests,
-  lastRequest,
-  cards,
-  openList,
-  loaded,
-} from './testOrdersList';
+import { api, window as standInWindow, windowIn, listRequests } from './testOrdersList';
+import { lastRequest, cards, openList, loaded } from './testOrdersList';
 
 let window: ReturnType<typeof fakeWindow>;
 windowIn(() => window);
