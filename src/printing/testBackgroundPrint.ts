@@ -7,25 +7,14 @@ import { localNotificationsLayer } from '../platform/localNotifications';
 import { type MemoryLocalNotifications } from '../platform/localNotifications';
 import { thermalPrinterLayer } from '../platform/thermalPrinter';
 import { convertPushyDataToFCMRemoteMessage } from '../app/push/convertPushyDataToFCMRemoteMessage';
-import type { AuthUser } from '../api/types/authUser';
-import { DEMO_TOKEN, DEMO_USER_ID, startTestBackend, type TestBackend } from '../test/backend';
+import { STORED_USER } from './testPrintUser';
+import { startTestBackend, type TestBackend } from '../test/backend';
 import { printOrderFromBackground } from './backgroundPrint';
 import { aBluetoothPrinter, aNetworkPrinter, aTask } from './jobFixtures';
 import type { PrinterRecord } from './printerRecord';
 import type { AutoPrintReport } from './printerConfigApi';
 
-export const USER: AuthUser = {
-  id: DEMO_USER_ID,
-  token: DEMO_TOKEN,
-  shopId: 501,
-  name: 'Budi',
-  phone_number: '81234567890',
-  roleType: 'owner',
-  isManaged: false,
-  haveMultiShop: false,
-  isVerified: true,
-  created_at: 1704067200000,
-};
+export const USER = STORED_USER;
 
 export let server: TestBackend;
 export let notifications: MemoryLocalNotifications;

@@ -6,26 +6,14 @@ import { type MemoryLocalNotifications } from '../platform/localNotifications';
 import { permissionsLayer } from '../platform/permissions';
 import { keyValueStoreLayer, storage } from '../platform/storage';
 import { thermalPrinterLayer } from '../platform/thermalPrinter';
-import type { AuthUser } from '../api/types/authUser';
-import { DEMO_TOKEN, DEMO_USER_ID, startTestBackend, type TestBackend } from '../test/backend';
+import { DEMO_USER_ID, startTestBackend, type TestBackend } from '../test/backend';
 import { aJob } from './jobFixtures';
 import { getCurrentPrintKey } from './printHistory';
 import type { PrintJob } from './printJob';
 import type { AutoPrintReport } from './printerConfigApi';
 
 export const PUSH_TOKEN = 'tok-push-1001';
-export const STORED_USER: AuthUser = {
-  id: DEMO_USER_ID,
-  token: DEMO_TOKEN,
-  shopId: 501,
-  name: 'Budi',
-  phone_number: '81234567890',
-  roleType: 'owner',
-  isManaged: false,
-  haveMultiShop: false,
-  isVerified: true,
-  created_at: 1704067200000,
-};
+export { STORED_USER } from './testPrintUser';
 
 export let server: TestBackend;
 export let notifications: MemoryLocalNotifications;
