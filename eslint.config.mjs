@@ -18,6 +18,9 @@ const BACK_HANDLER = {
   message: 'Listen to the back key with useFocusedBackKey (src/shared/navigation).',
 };
 const TESTS = 'src/**/*.test.{ts,tsx}';
+// A test file's helpers beside it (testFixtures.ts, testHarness.tsx): test code too,
+// as dependency-cruiser reads them.
+const TEST_HELPERS = 'src/**/test[A-Z]*.{ts,tsx}';
 // Every stack, the tests' too, is made by createAppStack: the app's router, the
 // screen layout and the watch for a screen held twice come with it.
 const APP_STACK = 'src/shared/navigation/appStack.tsx';
@@ -74,7 +77,7 @@ export default tseslint.config(
   {
     // The layers of src/ are kept by dependency-cruiser (.dependency-cruiser.cjs).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [TESTS, 'src/test/**', NODE_SOCKET, BACK_KEY_HOOK],
+    ignores: [TESTS, TEST_HELPERS, 'src/test/**', NODE_SOCKET, BACK_KEY_HOOK],
     rules: {
       'no-restricted-imports': ['error', { patterns: [NODE_ONLY], paths: [BACK_HANDLER] }],
     },
@@ -108,6 +111,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       TESTS,
+      TEST_HELPERS,
       'src/test/**',
       'src/printing/jobFixtures.ts',
       'src/api/**',
