@@ -14,9 +14,21 @@ export interface SliceOptions {
 /** Resolves in a task of its own, after what is already queued. */
 export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+// Sliced runs on the real clock share their slice: several at once (the kept
+// cache's segments, decoded as their reads come in) would otherwise each take a
+// whole slice of the same stretch, and a tap waits for all of them.
+let sharedSliceStart = Date.now();
+
 /** A pause to call between steps: it yields once the current slice has run its time. */
 export function slicePauser(options: SliceOptions = {}): () => Promise<void> {
-  const { yieldNow = nextTask, now = () => Date.now(), sliceMs = SLICE_MS } = options;
+  const { yieldNow = nextTask, now, sliceMs = SLICE_MS } = options;
+  if (!now) {
+    return async () => {
+      if (Date.now() - sharedSliceStart < sliceMs) return;
+      await yieldNow();
+      sharedSliceStart = Date.now();
+    };
+  }
   let sliceStart = now();
   return async () => {
     if (now() - sliceStart < sliceMs) return;
