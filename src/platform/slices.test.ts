@@ -1,7 +1,8 @@
 import { SLICE_MS, slicePauser } from './slices';
 
 describe('slices on the real clock', () => {
-  beforeEach(() => jest.useFakeTimers({ now: Date.now() }));
+  // Later than any slice an earlier case began: each case starts after a quiet stretch.
+  beforeEach(() => jest.useFakeTimers({ now: Date.now() + 60_000 }));
   afterEach(() => jest.useRealTimers());
 
   /** A step of `ms` of work, then the pause; true when the pause handed the thread back. */
@@ -35,5 +36,20 @@ describe('slices on the real clock', () => {
     expect(await step(second, SLICE_MS / 2)).toBe(true);
     // The yield began a new slice for both.
     expect(await step(first, SLICE_MS / 2)).toBe(false);
+  });
+
+  it('counts the slice anew from a clock set back', async () => {
+    const pause = slicePauser();
+    await step(pause, SLICE_MS);
+    expect(await step(pause, -60_000)).toBe(false);
+    expect(await step(pause, SLICE_MS - 1)).toBe(false);
+    expect(await step(pause, 1)).toBe(true);
+  });
+
+  it('gives a run begun after a quiet stretch a slice of its own', async () => {
+    await step(slicePauser(), SLICE_MS - 1);
+    jest.setSystemTime(Date.now() + 60_000);
+    const later = slicePauser();
+    expect(await step(later, SLICE_MS - 1)).toBe(false);
   });
 });
