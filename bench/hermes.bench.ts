@@ -61,6 +61,8 @@ function bundle(outFile: string, reply: string): void {
     target: 'es2019',
     platform: 'browser',
     mainFields: ['react-native', 'browser', 'module', 'main'],
+    // The device's cipher module: never loaded, the bench puts a stand-in in its place.
+    external: ['expo-crypto'],
     define: { CATALOGUE_REPLY: JSON.stringify(reply) },
     write: false,
   });

@@ -1,9 +1,14 @@
 import { gcm } from '@noble/ciphers/aes';
+import { dehydrate, QueryClient } from '@tanstack/query-core';
 
+import { createCachePersister, type CacheTextStorage } from '../../src/api/cachePersister';
+import { isCatalogueQuery, QUERY_KEYS } from '../../src/api/queries/keys';
 import { slicedParse } from '../../src/api/slicedParse';
+import { aesGcmLayer } from '../../src/platform/aesGcm';
+import { openFromBytes, sealToBytes } from '../../src/platform/sealing';
 import { initialCartTaxValue, priceCart, type CartLine } from '../../src/cashier/cart';
 import { aProduct } from '../../src/cashier/testFixtures';
-import { decodeUtf8InCode, encodeUtf8InCode, utf8DecodeSliced } from '../../src/platform/bytes';
+import { decodeUtf8InCode, encodeUtf8InCode } from '../../src/platform/bytes';
 import { renderMarkup } from '../../src/platform/thermalPrinter/render';
 import { TextDecoder as ExpoTextDecoder } from '../../node_modules/expo/src/winter/TextDecoder';
 import { aBenchCart, PAPER_80 } from '../fixtures';
@@ -22,6 +27,14 @@ declare const print: ((line: string) => void) | undefined;
 declare const CATALOGUE_REPLY: string;
 
 const clock = typeof performance === 'object' ? () => performance.now() : () => Date.now();
+
+// Node's timers wait a millisecond at least, the phone's engine none: in Node a
+// zero wait is its next turn, so idle waits are not counted as work.
+declare const process: object | undefined;
+declare function setImmediate(run: () => void): unknown;
+if (typeof process === 'object') {
+  (globalThis as { setTimeout: unknown }).setTimeout = (run: () => void) => setImmediate(run);
+}
 
 /** The median of `runs` timings of `repeat` calls each, per call. */
 function timed(run: () => unknown, runs: number, repeat = 1): number {
@@ -110,17 +123,101 @@ const receipt = [
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
+// The device's cipher is native and cannot run here: this stand-in hands the
+// bytes back as they are, each answer in a task of its own, as a native
+// module's promise settles. Everything else is the app's own code.
+aesGcmLayer.replace({
+  ready: () => Promise.resolve(),
+  encrypt: (_key, _nonce, plain) =>
+    new Promise((resolve) => setTimeout(() => resolve(plain.slice()), 0)),
+  decrypt: (_key, _nonce, sealed) => new Promise((resolve) => setTimeout(() => resolve(sealed), 0)),
+});
+
+/** As encryptedLargeStorage keeps values on the device: sealed bytes, each read a task of its own. */
+function sealedStorage(): CacheTextStorage {
+  const files = new Map<string, Uint8Array>();
+  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  return {
+    async getItem(name) {
+      await nextTask();
+      const sealed = files.get(name);
+      return sealed ? openFromBytes(key, sealed) : null;
+    },
+    async setItem(name, value) {
+      files.set(name, await sealToBytes(key, nonce, value));
+    },
+    async removeItem(name) {
+      files.delete(name);
+    },
+  };
+}
+
+/** The kept cache of a shop of `count` products, some named beyond ASCII, written by the app's persister. */
+async function keptCache(count: number) {
+  const storage = sealedStorage();
+  const options = {
+    storage,
+    key: '@queryCache',
+    throttleTime: 1000,
+    stampEvery: 60_000,
+    ownRecord: isCatalogueQuery,
+  };
+  const products = Array.from({ length: count }, (_, i) =>
+    aProduct({
+      id: i + 1,
+      name: i % 10 === 0 ? `Es Teh Manis 🍹 ${i + 1}` : `Kopi Susu Gula Aren ${i + 1}`,
+      description: `Nasi Goreng Spésial ${i + 1}, dibuat segar setiap hari`,
+      price: String(10_000 + (i % 40) * 500),
+      image_urls: [`http://127.0.0.1/images/products/${i + 1}.jpg`],
+      barcode_num: String(8991000000000 + i),
+    }),
+  );
+  const writer = createCachePersister(options);
+  const client = new QueryClient();
+  client.setQueryData(['user-data', 'token'], { code: 200, data: { id: 1001, shop_id: 501 } });
+  client.setQueryData([QUERY_KEYS.MERCHANT_PRODUCTS, 501], { code: 200, data: products });
+  await writer.persistClient({ timestamp: 1, buster: '', clientState: dehydrate(client) });
+  await writer.flush();
+  return () => createCachePersister(options).restoreClient();
+}
+
 /**
- * The kept catalogue's restore as the device runs it past its native cipher: the
- * app's own sliced decode (through the decoder the device has: Expo's where the
- * engine has none) and its sliced parse, yielding to the engine's timers.
+ * The kept catalogue's restore as the device runs it past its native cipher:
+ * the app's persister reading its segments, the app's sliced decode (through the
+ * decoder the device has: Expo's where the engine has none) and its sliced parse.
+ * Timed as the engine's event loop sees it: the work in all, and the longest
+ * stretch that held the thread (between two turns of a timer that runs meanwhile).
  */
 async function deviceRestore(count: number, runs: number) {
-  const bytes = encodeUtf8InCode(catalogueText(count));
-  return slicedWork(runs, async (options) => {
-    const text = await utf8DecodeSliced(bytes, options);
-    return slicedParse(text, options);
-  });
+  const restore = await keptCache(count);
+  const totals: number[] = [];
+  const longest: number[] = [];
+  for (let run = 0; run <= runs; run += 1) {
+    let last = clock();
+    let hold = 0;
+    let running = true;
+    const tick = () => {
+      const now = clock();
+      hold = Math.max(hold, now - last);
+      last = now;
+      if (running) setTimeout(tick, 0);
+    };
+    setTimeout(tick, 0);
+    const start = clock();
+    const restored = await restore();
+    const took = clock() - start;
+    running = false;
+    hold = Math.max(hold, clock() - last);
+    const kept = restored?.clientState.queries.find(isCatalogueQuery);
+    if ((kept?.state.data as { data: unknown[] } | undefined)?.data.length !== count)
+      throw new Error('the kept catalogue did not come back whole');
+    // The first run warms up.
+    if (run > 0) {
+      totals.push(took);
+      longest.push(hold);
+    }
+  }
+  return { total: median(totals), longest: median(longest) };
 }
 
 /** A sliced parse yielding to the engine's timers: its work in all, and its longest slice. */
@@ -188,7 +285,7 @@ const replyParse = 'parse the catalogue reply (stand-in, 5,000 products)';
 const reply = CATALOGUE_REPLY;
 results[`${replyParse}: one JSON.parse`] = timed(() => JSON.parse(reply) as unknown, 5);
 const restore =
-  'restore the kept catalogue past the native cipher (utf8DecodeSliced + slicedParse)';
+  "restore the kept catalogue past the native cipher (the app's persister, decode and slicedParse)";
 void (async () => {
   const sliced = await slicedParsing(reply, 5);
   results[`${replyParse}: slicedParse, all slices`] = sliced.total;

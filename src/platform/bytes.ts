@@ -36,9 +36,9 @@ export function utf8Decode(bytes: Uint8Array): string {
   return platformDecoder()?.decode(bytes) ?? decodeUtf8InCode(bytes);
 }
 
-// UTF-16 units or bytes converted between two checks of the slice's time
-// (about 2 ms of the platform's encoder).
-export const UTF8_STEP = 1 << 18;
+// UTF-16 units or bytes converted between two checks of the slice's time: about
+// 1 ms of Expo's plain-code decoder in the phone's engine, so a slice ends near its time.
+export const UTF8_STEP = 1 << 16;
 
 export interface Utf8SliceOptions extends SliceOptions {
   /** Tests only: a smaller step (units, bytes), to put boundaries where a case wants them. */
