@@ -317,14 +317,19 @@ const bench: OwnBench = {
           );
           return at;
         };
+        const quiet = async () => {
+          await page.waitForTimeout(OPENING_QUIET_MS);
+          await page.evaluate(() => (window as never as Probe).__gridProbe.longTasksSince(0));
+          await page.evaluate(() => (window as never as Probe).__gridProbe.longFramesSince(0));
+        };
+        // Pressed once the start has done its work, as at the large catalogue below.
+        await quiet();
         await pressesToGrid('seed shop', false);
         // The large catalogue, then a start as every morning's: the kept cache holds the seed shop's.
         seedLargeCatalogue(backend.ctx.store, SHOP_ID, PRODUCTS);
         await page.reload();
         await page.getByTestId('tab-Pesanan').waitFor({ timeout: 60_000 });
-        await page.waitForTimeout(OPENING_QUIET_MS);
-        await page.evaluate(() => (window as never as Probe).__gridProbe.longTasksSince(0));
-        await page.evaluate(() => (window as never as Probe).__gridProbe.longFramesSince(0));
+        await quiet();
         const large = `${PRODUCTS.toLocaleString('en')} products`;
         // GRID_PROFILE=<path>: CPU profiles of the presses, the opening, the keys and the taps, for Chrome's performance tools.
         const profileTo = process.env.GRID_PROFILE;

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import {
   useFocusEffect,
   useNavigation,
@@ -15,7 +15,7 @@ import { taxesQuery } from '../../api/queries/taxes';
 import { merchantProductsQuery } from '../../api/queries/cashier';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { ROUTES } from '../../constants';
+import { E_COLOR, ROUTES } from '../../constants';
 import { Routes } from '../../shared/selection/orderListConstants';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -37,6 +37,8 @@ interface OrdersListParams {
 }
 
 const noHeaderRight = () => null;
+/** Runs `task` in a task of its own after the next frame is drawn. */
+const afterNextFrame = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
 const historyButton = () => <OrdersHistoryButton />;
 
 /** "Pesanan Aktif": the shop's current orders by status tab. */
@@ -45,6 +47,9 @@ export function OrdersList() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = route.params as OrdersListParams | undefined;
   const queryClient = useQueryClient();
+  // The press that opens the tab draws its frame at once; the page follows in a
+  // deferred render that hands the thread back between its pieces.
+  const opened = useDeferredValue(true, false);
   const { user } = useAuthUser();
   const { storeConfig } = useStoreConfig();
   const { setMode, setRightContent } = useExternalScreen();
@@ -201,19 +206,24 @@ export function OrdersList() {
   };
 
   const onCreateOrder = () => {
-    // Warm the cashier's caches; a failed fill changes nothing here.
-    void queryClient.prefetchQuery(taxesQuery(storeConfig.identity.storeLink));
-    const shopId = user?.shopId;
-    if (shopId) {
-      const today = dayjs().format('DD-MM-YYYY');
-      void queryClient.prefetchQuery(merchantProductsQuery(shopId, today, today));
-    }
     navigation.navigate(ROUTES.CR_ODR_INFO, {
       backRoute: ROUTES.ORDER_DETAILED,
       title: ROUTES.CR_ODR_INFO,
     });
+    // Warm the cashier's caches once the next screen is drawn: sent in the press's
+    // task, the requests would hold up its frame. A failed fill changes nothing here.
+    const storeLink = storeConfig.identity.storeLink;
+    const shopId = user?.shopId;
+    afterNextFrame(() => {
+      void queryClient.prefetchQuery(taxesQuery(storeLink));
+      if (shopId) {
+        const today = dayjs().format('DD-MM-YYYY');
+        void queryClient.prefetchQuery(merchantProductsQuery(shopId, today, today));
+      }
+    });
   };
 
+  if (!opened) return <View style={styles.opening} />;
   return (
     <OrdersListComponent
       tabs={tabs}
@@ -239,3 +249,7 @@ export function OrdersList() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  opening: { flex: 1, backgroundColor: E_COLOR.GREY_E9 },
+});
