@@ -1,14 +1,4 @@
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -52,37 +42,6 @@ function NoteIcon({ written }: { written: boolean }) {
   );
 }
 
-/**
- * The "+" of a tile: the same for every product with the same state, so a search
- * letter that gives the tile another product leaves it as it is. It calls the
- * action of the tile's latest drawing.
- */
-const PlusButton = memo(function PlusButton({
-  disabled,
-  isErrorValidate,
-  onPress,
-}: {
-  disabled: boolean;
-  isErrorValidate: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID="tile-plus"
-      hitSlop={TOUCH}
-      disabled={disabled}
-      accessibilityState={{ disabled }}
-      onPress={onPress}
-      style={[
-        styles.circle,
-        disabled ? styles.circleOff : isErrorValidate ? styles.red : styles.blue,
-      ]}
-    >
-      <Text style={styles.sign}>+</Text>
-    </Pressable>
-  );
-});
-
 /** The controls over a product tile's image: note, out-of-stock mark, "+", "-" and the quantity. */
 export function ImageButtons({
   productId,
@@ -114,14 +73,17 @@ export function ImageButtons({
     drafts.type(id, text, numOfItemAddedToCart, onEditQty);
   };
 
-  // One handler for the tile's life, acting on the product of its latest drawing.
-  const latest = useRef(adjustCartToProduct);
-  useLayoutEffect(() => {
-    latest.current = adjustCartToProduct;
-  }, [adjustCartToProduct]);
-  const onPlus = useCallback(() => latest.current('addition'), []);
   const plus = (
-    <PlusButton disabled={disabledAddCounter} isErrorValidate={isErrorValidate} onPress={onPlus} />
+    <Pressable
+      testID="tile-plus"
+      hitSlop={TOUCH}
+      disabled={disabledAddCounter}
+      accessibilityState={{ disabled: disabledAddCounter }}
+      onPress={() => adjustCartToProduct('addition')}
+      style={[styles.circle, disabledAddCounter ? styles.circleOff : colour]}
+    >
+      <Text style={styles.sign}>+</Text>
+    </Pressable>
   );
 
   return (
@@ -180,8 +142,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleOff: { backgroundColor: E_COLOR.GREY_E9 },
-  blue: { backgroundColor: E_COLOR.BLUE_BUTTON },
-  red: { backgroundColor: E_COLOR.ALT_RED },
   note: { position: 'absolute', top: 3, right: 3 },
   sign: { color: E_COLOR.WHITE, fontSize: 18, fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD },
   soldOut: {

@@ -38,16 +38,14 @@ export function tileState(
   };
 }
 
-// The same drawing for every product of a size: a search letter that gives the
-// tile another product leaves it as it is.
-const PlaceholderDrawing = memo(function PlaceholderDrawing({ size }: { size: number }) {
+function PlaceholderDrawing({ size }: { size: number }) {
   return (
     <Svg testID="tile-placeholder" width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={4} y={5} width={16} height={14} rx={2} stroke={E_COLOR.GREY_BG} strokeWidth={1.5} />
       <Path d="M4 16l5-5 4 4 3-3 4 4" stroke={E_COLOR.GREY_BG} strokeWidth={1.5} />
     </Svg>
   );
-});
+}
 
 function ListTileCardView(props: ListTileCardProps) {
   const { itemCart, orientation, width, isErrorValidate, adjustCartToProduct } = props;

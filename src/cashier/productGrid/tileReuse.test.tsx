@@ -4,7 +4,7 @@ import { aCartLine, aProduct } from '../testFixtures';
 import { ListTileCard, type ListTileCardProps } from './ListTileCard';
 
 // A search letter gives a grid slot's tile another product: what the tile then
-// does acts on the product it shows, also through the parts it kept.
+// does acts on the product it shows.
 
 const kopi = aProduct({ id: 4, name: 'Kopi', stock: 9 });
 const teh = aProduct({ id: 5, name: 'Teh', stock: 9 });
@@ -44,7 +44,7 @@ describe('a tile given another product in its place', () => {
     expect(second.act).toHaveBeenCalledWith('addition');
   });
 
-  it('the stock limit of the product it now shows reaches the kept "+"', () => {
+  it('the stock limit of the product it now shows reaches its "+"', () => {
     const view = render(tileOf(kopi).element);
     const limited = tileOf(teh, {
       stock: 1,
