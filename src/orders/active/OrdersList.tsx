@@ -37,8 +37,6 @@ interface OrdersListParams {
 }
 
 const noHeaderRight = () => null;
-/** Runs `task` in a task of its own after the next frame is drawn. */
-const afterNextFrame = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
 const historyButton = () => <OrdersHistoryButton />;
 
 /** "Pesanan Aktif": the shop's current orders by status tab. */
@@ -206,20 +204,16 @@ export function OrdersList() {
   };
 
   const onCreateOrder = () => {
+    // Warm the cashier's caches; a failed fill changes nothing here.
+    void queryClient.prefetchQuery(taxesQuery(storeConfig.identity.storeLink));
+    const shopId = user?.shopId;
+    if (shopId) {
+      const today = dayjs().format('DD-MM-YYYY');
+      void queryClient.prefetchQuery(merchantProductsQuery(shopId, today, today));
+    }
     navigation.navigate(ROUTES.CR_ODR_INFO, {
       backRoute: ROUTES.ORDER_DETAILED,
       title: ROUTES.CR_ODR_INFO,
-    });
-    // Warm the cashier's caches once the next screen is drawn: sent in the press's
-    // task, the requests would hold up its frame. A failed fill changes nothing here.
-    const storeLink = storeConfig.identity.storeLink;
-    const shopId = user?.shopId;
-    afterNextFrame(() => {
-      void queryClient.prefetchQuery(taxesQuery(storeLink));
-      if (shopId) {
-        const today = dayjs().format('DD-MM-YYYY');
-        void queryClient.prefetchQuery(merchantProductsQuery(shopId, today, today));
-      }
     });
   };
 
