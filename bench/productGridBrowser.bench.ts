@@ -103,11 +103,44 @@ const PROBE = `(() => {
       frames.length = 0;
       return found;
     },
-    /** The long tasks since a moment, longest first; they are then forgotten. */
-    longTasksSince(t) {
+    /** The long tasks since a moment, longest first; they are then forgotten unless kept. */
+    longTasksSince(t, keep) {
       const found = tasks.filter((task) => task.startTime >= t).map((task) => task.duration);
-      tasks.length = 0;
+      if (!keep) tasks.length = 0;
       return found.sort((a, b) => b - a);
+    },
+    // A press opening a screen: from the finger's landing (pointerdown's own
+    // timestamp) to the first task after the frame that draws the screen's mark
+    // seen and uncovered.
+    armPress(mark) {
+      const press = { t0: undefined, shown: undefined };
+      window.__press = press;
+      window.addEventListener('pointerdown', (event) => { press.t0 = event.timeStamp; }, { capture: true, once: true });
+      const seen = () => {
+        const found = mark.css
+          ? document.querySelector(mark.css)
+          : document.evaluate('//*[normalize-space(text())=' + JSON.stringify(mark.text) + ']', document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+        if (!found || !found.checkVisibility()) return false;
+        const box = found.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        return Boolean(hit && (found.contains(hit) || hit.contains(found)));
+      };
+      const look = () => {
+        if (press.t0 !== undefined && seen()) {
+          scheduler.postTask(() => { press.shown = performance.now() - press.t0; }, { priority: 'user-blocking' });
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    async pressResult() {
+      const press = window.__press;
+      while (press.shown === undefined) await new Promise((r) => setTimeout(r, 20));
+      return { t0: press.t0, shown: press.shown };
     },
     arm(type, selector) {
       const target = document.querySelector(selector);
@@ -168,7 +201,9 @@ async function measure(
 
 interface Probe {
   __gridProbe: {
-    longTasksSince(t: number): number[];
+    longTasksSince(t: number, keep?: boolean): number[];
+    armPress(mark: { text?: string; css?: string }): void;
+    pressResult(): Promise<{ t0: number; shown: number }>;
     longFramesSince(t: number): string[];
     arm(type: string, selector: string): void;
     result(quietMs: number): Promise<Sample>;
@@ -221,54 +256,84 @@ const bench: OwnBench = {
             break;
           await openSignedIn(session, page, { as: signedIn });
         }
-        // Seeded once signed in: the stand-in's start-up answers are not what is measured.
-        seedLargeCatalogue(backend.ctx.store, SHOP_ID, PRODUCTS);
-        // The presses that lead to the grid: the long tasks each one runs until its screen shows.
-        const pressTasks: { press: string; longTasks: string }[] = [];
+        // The presses that lead to the grid, at the seed shop and then at the large
+        // catalogue: from the finger's landing to the frame that draws the screen,
+        // and the long tasks each one runs until then and a while after.
+        const pressRows: Record<string, string | number>[] = [];
         const pressProfile = process.env.GRID_PROFILE;
         const pressCdp = pressProfile ? await page.context().newCDPSession(page) : null;
-        const pressed = async (press: string, click: () => Promise<void>, shown: string) => {
+        const pressed = async (
+          shop: string,
+          press: string,
+          click: () => Promise<void>,
+          mark: { text?: string; css?: string },
+          keepTasks = false,
+        ) => {
           if (pressCdp) {
             await pressCdp.send('Profiler.enable');
             await pressCdp.send('Profiler.setSamplingInterval', { interval: 100 });
             await pressCdp.send('Profiler.start');
           }
-          const at = await page.evaluate(() => performance.now());
+          await page.evaluate((m) => (window as never as Probe).__gridProbe.armPress(m), mark);
           await click();
-          await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 60_000 });
+          const { t0, shown } = await page.evaluate(() =>
+            (window as never as Probe).__gridProbe.pressResult(),
+          );
           await page.waitForTimeout(500);
           if (pressCdp && pressProfile) {
             const { profile } = await pressCdp.send('Profiler.stop');
-            const name = press.replace(/\W+/g, '-').replace(/^-|-$/g, '');
+            const name = `${shop}-${press}`.replace(/\W+/g, '-').replace(/^-|-$/g, '');
             writeFileSync(`${pressProfile}.press-${name}.cpuprofile`, JSON.stringify(profile));
           }
           const found = await page.evaluate(
-            (t) => (window as never as Probe).__gridProbe.longTasksSince(t),
-            at,
+            ([t, keep]) => (window as never as Probe).__gridProbe.longTasksSince(t, keep),
+            [t0, keepTasks] as const,
           );
-          pressTasks.push({
+          pressRows.push({
+            shop,
             press,
-            longTasks: found.map((ms) => Math.round(ms)).join(', ') || 'none over 50 ms',
+            "to its screen's frame ms": Math.round(shown),
+            'long tasks ms': found.map((ms) => Math.round(ms)).join(', ') || 'none over 50 ms',
+            goal: `no task over 50 ms: ${found.length === 0 ? 'met' : 'missed'}`,
           });
         };
-        await pressed(
-          '"Pesanan" tab',
-          () => steps.click({ testId: 'tab-Pesanan' }),
-          'Tambah Order',
-        );
-        await pressed(
-          '"Tambah Order"',
-          () => steps.click({ text: 'Tambah Order', exact: true }),
-          'Lanjutkan',
-        );
+        const pressesToGrid = async (shop: string, keepLastTasks: boolean) => {
+          await pressed(shop, '"Pesanan" tab', () => steps.click({ testId: 'tab-Pesanan' }), {
+            text: 'Tambah Order',
+          });
+          await pressed(
+            shop,
+            '"Tambah Order"',
+            () => steps.click({ text: 'Tambah Order', exact: true }),
+            { text: 'Lanjutkan' },
+          );
+          const at = await page.evaluate(() => performance.now());
+          await pressed(
+            shop,
+            '"Lanjutkan"',
+            () => steps.click({ text: 'Lanjutkan', exact: true }),
+            { css: '[data-testid^="tile-"]' },
+            keepLastTasks,
+          );
+          return at;
+        };
+        const quiet = async () => {
+          await page.waitForTimeout(OPENING_QUIET_MS);
+          await page.evaluate(() => (window as never as Probe).__gridProbe.longTasksSince(0));
+          await page.evaluate(() => (window as never as Probe).__gridProbe.longFramesSince(0));
+        };
+        // Pressed once the start has done its work, as at the large catalogue below.
+        await quiet();
+        await pressesToGrid('seed shop', false);
+        // The large catalogue, then a start as every morning's: the kept cache holds the seed shop's.
+        seedLargeCatalogue(backend.ctx.store, SHOP_ID, PRODUCTS);
+        await page.reload();
+        await page.getByTestId('tab-Pesanan').waitFor({ timeout: 60_000 });
+        await quiet();
+        const large = `${PRODUCTS.toLocaleString('en')} products`;
         // GRID_PROFILE=<path>: CPU profiles of the presses, the opening, the keys and the taps, for Chrome's performance tools.
         const profileTo = process.env.GRID_PROFILE;
         const cdp = profileTo ? await page.context().newCDPSession(page) : null;
-        if (cdp) {
-          await cdp.send('Profiler.enable');
-          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-          await cdp.send('Profiler.start');
-        }
         // GRID_TRACE=<path>: Chrome traces of the opening and the keys, with the tasks' bounds.
         const traceTo = process.env.GRID_TRACE;
         const startTrace = (part: string) =>
@@ -281,8 +346,12 @@ const bench: OwnBench = {
             ],
           });
         if (traceTo) await startTrace('opening');
-        const openedAt = await page.evaluate(() => performance.now());
-        await steps.click({ text: 'Lanjutkan', exact: true });
+        const openedAt = await pressesToGrid(large, true);
+        if (cdp) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+          await cdp.send('Profiler.start');
+        }
         await page.getByTestId('tile-100000').waitFor({ timeout: 120_000 });
         // The catalogue's first write to the kept cache follows within the throttle time.
         await page.waitForTimeout(OPENING_QUIET_MS);
@@ -393,8 +462,10 @@ const bench: OwnBench = {
           };
         });
         console.table(rows);
-        console.log('the presses that lead to the grid, long tasks in ms (longest first):');
-        console.table(pressTasks);
+        console.log(
+          "the presses that lead to the grid: from pointerdown's event timestamp to the frame that draws the screen, and the long tasks until half a second after it (longest first):",
+        );
+        console.table(pressRows);
         console.log(
           `grid opening (the catalogue fetched, drawn and written to the kept cache): main-thread tasks over 50 ms: ${
             openingTasks.map((ms) => Math.round(ms)).join(', ') || 'none'

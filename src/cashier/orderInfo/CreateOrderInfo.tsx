@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -21,6 +21,9 @@ const KEYBOARD_LIFT = 100;
 
 /** The first step of a counter sale: order type, buyer and, for dine-in, table and guests. */
 export function CreateOrderInfo() {
+  // The press that opens the screen draws its frame and button at once; the form
+  // follows in a deferred render that hands the thread back between its pieces.
+  const opened = useDeferredValue(true, false);
   const info = useCreateOrderInfo();
   const navigation = useNavigation();
   const { isLandscape } = useOrientationScreen();
@@ -50,99 +53,103 @@ export function CreateOrderInfo() {
     <View
       style={[styles.screen, keyboard.visible && { transform: [{ translateY: -KEYBOARD_LIFT }] }]}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        {info.isEdit ? null : (
-          <View>
-            <Text style={styles.section}>Tipe Pengantaran</Text>
-            <View style={styles.types}>
-              {info.typeButtons.map((button) => (
-                <TypeButton
-                  key={button.name}
-                  name={button.name}
-                  icon={orderTypeIcon(button.name)}
-                  onPress={button.onPress}
-                  isChosen={button.isChosen}
-                  withoutScale={tablet}
-                />
-              ))}
-              {info.typeButtons.length % 2 === 1 ? (
-                <TypeButton name="" isChosen={false} withoutScale={tablet} />
-              ) : null}
+      {opened ? (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          {info.isEdit ? null : (
+            <View>
+              <Text style={styles.section}>Tipe Pengantaran</Text>
+              <View style={styles.types}>
+                {info.typeButtons.map((button) => (
+                  <TypeButton
+                    key={button.name}
+                    name={button.name}
+                    icon={orderTypeIcon(button.name)}
+                    onPress={button.onPress}
+                    isChosen={button.isChosen}
+                    withoutScale={tablet}
+                  />
+                ))}
+                {info.typeButtons.length % 2 === 1 ? (
+                  <TypeButton name="" isChosen={false} withoutScale={tablet} />
+                ) : null}
+              </View>
+              <BorderBold style={styles.rule} />
             </View>
-            <BorderBold style={styles.rule} />
+          )}
+          <View style={styles.sectionRow}>
+            <Text style={styles.section}>Informasi Pembeli</Text>
+            <Pressable disabled={!hasForm} onPress={info.cleanForm}>
+              <Text style={[styles.link, !hasForm && styles.linkOff]}>Hapus Isi Form</Text>
+            </Pressable>
           </View>
-        )}
-        <View style={styles.sectionRow}>
-          <Text style={styles.section}>Informasi Pembeli</Text>
-          <Pressable disabled={!hasForm} onPress={info.cleanForm}>
-            <Text style={[styles.link, !hasForm && styles.linkOff]}>Hapus Isi Form</Text>
-          </Pressable>
-        </View>
-        <PhoneNumberInputText
-          label="No Telepon"
-          placeholder="Isi nomor handphone disini"
-          value={info.phone}
-          setValue={info.setPhone}
-          phoneCodeData={info.phoneCodeData}
-          setPhoneCodeData={info.setPhoneCodeData}
-          onFocus={() => setPhoneListOpen(true)}
-          withoutScale
-        />
-        {phoneListOpen && info.phone !== '' ? (
-          <SuggestionDropDown
-            type="phone"
-            data={info.suggestionPhone}
-            suggestion={info.phone}
-            onSelect={onSelect}
+          <PhoneNumberInputText
+            label="No Telepon"
+            placeholder="Isi nomor handphone disini"
+            value={info.phone}
+            setValue={info.setPhone}
+            phoneCodeData={info.phoneCodeData}
+            setPhoneCodeData={info.setPhoneCodeData}
+            onFocus={() => setPhoneListOpen(true)}
             withoutScale
           />
-        ) : null}
-        <TableInput
-          testID="buyer-name"
-          title="Nama"
-          placeholder="Isi nama di sini"
-          type="name"
-          inputValue={info.name}
-          setInputValue={info.setName}
-          suggestionTable={info.suggestionName}
-          onSelect={onSelect}
-          employeeInfo={info.employeeInfo}
-          style={styles.field}
-        />
-        {isDineIn ? (
-          <>
-            <TableInput
-              testID="table-no"
-              title="Nomor Meja"
-              placeholder="Masukkan nomor meja..."
-              type="table"
-              editable={!info.blockChooseTable}
-              inputValue={info.tableNo}
-              setInputValue={info.setTableNo}
-              suggestionTable={info.suggestionTable}
+          {phoneListOpen && info.phone !== '' ? (
+            <SuggestionDropDown
+              type="phone"
+              data={info.suggestionPhone}
+              suggestion={info.phone}
               onSelect={onSelect}
-              withButton
-              onPress={() =>
-                navigation.navigate(
-                  ...([
-                    ROUTES.TABLE_LIST,
-                    { defaultTableNo: info.tableNo, defaultTable: null, mode: 'create' },
-                  ] as never),
-                )
-              }
-            />
-            <TextInputNewDesign082023
-              testID="guest-count"
               withoutScale
-              title="Jumlah Pelanggan"
-              placeholder="Isi jumlah pelanggan"
-              keyboardType="numeric"
-              value={info.buyerQty}
-              onChangeText={info.setBuyerQty}
             />
-          </>
-        ) : null}
-      </ScrollView>
+          ) : null}
+          <TableInput
+            testID="buyer-name"
+            title="Nama"
+            placeholder="Isi nama di sini"
+            type="name"
+            inputValue={info.name}
+            setInputValue={info.setName}
+            suggestionTable={info.suggestionName}
+            onSelect={onSelect}
+            employeeInfo={info.employeeInfo}
+            style={styles.field}
+          />
+          {isDineIn ? (
+            <>
+              <TableInput
+                testID="table-no"
+                title="Nomor Meja"
+                placeholder="Masukkan nomor meja..."
+                type="table"
+                editable={!info.blockChooseTable}
+                inputValue={info.tableNo}
+                setInputValue={info.setTableNo}
+                suggestionTable={info.suggestionTable}
+                onSelect={onSelect}
+                withButton
+                onPress={() =>
+                  navigation.navigate(
+                    ...([
+                      ROUTES.TABLE_LIST,
+                      { defaultTableNo: info.tableNo, defaultTable: null, mode: 'create' },
+                    ] as never),
+                  )
+                }
+              />
+              <TextInputNewDesign082023
+                testID="guest-count"
+                withoutScale
+                title="Jumlah Pelanggan"
+                placeholder="Isi jumlah pelanggan"
+                keyboardType="numeric"
+                value={info.buyerQty}
+                onChangeText={info.setBuyerQty}
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      ) : (
+        <View style={styles.opening} />
+      )}
       <View style={[styles.bar, isLandscape && styles.barLandscape]}>
         <NewButton
           testID="order-info-continue"
@@ -161,6 +168,7 @@ export function CreateOrderInfo() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: E_COLOR.WHITE },
   form: { padding: 16, paddingBottom: 32 },
+  opening: { flex: 1 },
   section: {
     fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD,
     fontSize: 16,

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import {
   useFocusEffect,
   useNavigation,
@@ -15,7 +15,7 @@ import { taxesQuery } from '../../api/queries/taxes';
 import { merchantProductsQuery } from '../../api/queries/cashier';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { ROUTES } from '../../constants';
+import { E_COLOR, ROUTES } from '../../constants';
 import { Routes } from '../../shared/selection/orderListConstants';
 import { useOrders } from '../../shared/selection/OrdersProvider';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
@@ -45,6 +45,9 @@ export function OrdersList() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = route.params as OrdersListParams | undefined;
   const queryClient = useQueryClient();
+  // The press that opens the tab draws its frame at once; the page follows in a
+  // deferred render that hands the thread back between its pieces.
+  const opened = useDeferredValue(true, false);
   const { user } = useAuthUser();
   const { storeConfig } = useStoreConfig();
   const { setMode, setRightContent } = useExternalScreen();
@@ -214,6 +217,7 @@ export function OrdersList() {
     });
   };
 
+  if (!opened) return <View style={styles.opening} />;
   return (
     <OrdersListComponent
       tabs={tabs}
@@ -239,3 +243,7 @@ export function OrdersList() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  opening: { flex: 1, backgroundColor: E_COLOR.GREY_E9 },
+});
