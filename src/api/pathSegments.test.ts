@@ -19,6 +19,8 @@ const clientModules = [
     .filter((file) => /^[a-zA-Z]+\.ts$/.test(file))
     .map((file) => file.replace(/\.ts$/, ''))
     .filter((name) => !NOT_CLIENTS.has(name))
+    // A test file's own helpers (testShopClient, …) are not clients.
+    .filter((name) => !/^test[A-Z]/.test(name))
     .map((name) => join(API_DIR, name)),
   join(API_DIR, '../printing/printerConfigApi'),
   join(API_DIR, '../settings/maps/mapsClient'),
