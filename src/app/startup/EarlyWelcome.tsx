@@ -126,8 +126,10 @@ export function EarlyWelcome() {
       const button = (event.target as Element | null)?.closest?.(
         '[data-testid="welcome-login"], [data-testid="welcome-signup"]',
       );
-      if (button)
-        pressRef.current(button.matches('[data-testid="welcome-login"]') ? 'login' : 'signup');
+      if (!button) return;
+      // The landing's own default would take the focus from the form's field.
+      event.preventDefault();
+      pressRef.current(button.matches('[data-testid="welcome-login"]') ? 'login' : 'signup');
     };
     node.addEventListener('pointerdown', down);
     return () => node.removeEventListener('pointerdown', down);
