@@ -43,12 +43,17 @@ interface Press {
   appThere: boolean;
   /** When the full app's root was first in the page. */
   mountedMs: number;
+  /** The longest task that ran while the press waited for its form. */
+  blockedMs: number;
 }
 
 // Given as source: the bench's own transform would add helpers the page lacks.
 const WATCH = (form: string) => `{
-  const marks = { whiteFrames: 0, whiteMs: 0 };
+  const marks = { whiteFrames: 0, whiteMs: 0, tasks: [] };
   window.__early = marks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const shown = (selector) => {
     const el = document.querySelector(selector);
     return !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
@@ -71,7 +76,8 @@ const WATCH = (form: string) => `{
         marks.whiteMs += now - last;
       }
       last = now;
-      if (formShown) marks.done = now;
+      // Once the frame that has the form has been drawn.
+      if (formShown) setTimeout(() => (marks.done = performance.now()), 0);
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -86,6 +92,7 @@ type Marks = {
     appThere?: boolean;
     whiteFrames: number;
     whiteMs: number;
+    tasks: [number, number][];
   };
 };
 
@@ -144,6 +151,12 @@ async function pressedLoad(
       whiteMs: marks.whiteMs,
       appThere: marks.appThere === true,
       mountedMs: marks.mounted ?? NaN,
+      blockedMs: Math.max(
+        0,
+        ...marks.tasks
+          .filter(([start, took]) => start + took > marks.t0! && start < (marks.done ?? Infinity))
+          .map(([, took]) => took),
+      ),
     };
   } finally {
     await context.close();
@@ -228,15 +241,26 @@ const bench: OwnBench = {
       if (!kept || !existsSync(join(appDir, 'index.html'))) {
         expoExport(root, appDir, 'http://127.0.0.1:9', web);
       }
-      const [blank, app] = await Promise.all([serveApp(blankDir), serveApp(appDir)]);
+      // EARLY_PRESS_OTHER=<export dir>: another build of the app, alternated with this one.
+      const other = process.env.EARLY_PRESS_OTHER;
+      const [blank, app, otherApp] = await Promise.all([
+        serveApp(blankDir),
+        serveApp(appDir),
+        ...(other ? [serveApp(other)] : []),
+      ]);
+      const apps = [{ name: 'app', url: app.url }];
+      if (otherApp) apps.push({ name: `app at ${other}`, url: otherApp.url });
       const browser = await launchBrowser();
       const blanks: { fcp: number; drawn: number }[] = [];
-      const cases = MOMENTS.flatMap((moment) =>
-        (Object.keys(BUTTONS) as Which[]).map((which) => ({
-          moment,
-          which,
-          presses: [] as Press[],
-        })),
+      const cases = apps.flatMap((build) =>
+        MOMENTS.flatMap((moment) =>
+          (Object.keys(BUTTONS) as Which[]).map((which) => ({
+            build,
+            moment,
+            which,
+            presses: [] as Press[],
+          })),
+        ),
       );
       try {
         const centres = await buttonCentres(browser, app.url);
@@ -247,13 +271,13 @@ const bench: OwnBench = {
           for (let i = 0; i < cases.length; i += 1) {
             const c = cases[(i + round) % cases.length];
             c.presses.push(
-              await pressedLoad(browser, app.url, c.which, c.moment, centres[c.which]),
+              await pressedLoad(browser, c.build.url, c.which, c.moment, centres[c.which]),
             );
           }
         }
       } finally {
         await browser.close();
-        await Promise.all([blank.close(), app.close()]);
+        await Promise.all([blank.close(), app.close(), otherApp?.close()]);
       }
       const blankFcp = median(blanks.map((b) => b.fcp));
       const blankDrawn = median(blanks.map((b) => b.drawn));
@@ -261,9 +285,10 @@ const bench: OwnBench = {
         `blank app: first paint ${round(blankFcp)} ms, drawn ${round(blankDrawn)} ms (medians)`,
       );
       console.table(
-        cases.map(({ moment, which, presses }) => {
+        cases.map(({ build, moment, which, presses }) => {
           const times = presses.map((p) => p.ms);
           return {
+            build: build.name,
             pressed: `"${BUTTONS[which].label}" ${moment === 'drawn' ? 'as the app drew' : `at ${moment} ms`}`,
             'landed at ms': round(median(presses.map((p) => p.atMs))),
             'app there': `${presses.filter((p) => p.appThere).length}/${presses.length}`,
@@ -272,14 +297,19 @@ const bench: OwnBench = {
             'never drawn': times.filter((t) => Number.isNaN(t)).length,
             'white frames (most)': Math.max(...presses.map((p) => p.whiteFrames)),
             'white ms (most)': round(Math.max(...presses.map((p) => p.whiteMs))),
+            'longest task meanwhile ms': round(median(presses.map((p) => p.blockedMs))),
             goal: '≤ 100 ms, no white frame',
           };
         }),
       );
-      const mounted = median(cases.flatMap((c) => c.presses.map((p) => p.mountedMs)));
-      console.log(
-        `full app mounted: ${round(mounted)} ms = ${(mounted / blankDrawn).toFixed(2)}× the blank app drawn, ${(mounted / blankFcp).toFixed(2)}× its first paint (goal ≤ 1.5×)`,
-      );
+      for (const build of apps) {
+        const mounted = median(
+          cases.filter((c) => c.build === build).flatMap((c) => c.presses.map((p) => p.mountedMs)),
+        );
+        console.log(
+          `${build.name}: full app mounted ${round(mounted)} ms = ${(mounted / blankDrawn).toFixed(2)}× the blank app drawn, ${(mounted / blankFcp).toFixed(2)}× its first paint (goal ≤ 1.5×)`,
+        );
+      }
       console.log(`load average at the end: ${load()}`);
     } finally {
       rmSync(out, { recursive: true, force: true });
