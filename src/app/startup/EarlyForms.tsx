@@ -181,7 +181,9 @@ const styles = StyleSheet.create({
   country: {
     justifyContent: 'center',
     height: s(60),
-    paddingHorizontal: s(14),
+    paddingLeft: s(14),
+    // Room for the app's arrow beside the code.
+    paddingRight: s(14 + 5 + 10),
     borderRadius: s(10),
     marginRight: s(12),
     borderWidth: 1,
@@ -223,7 +225,8 @@ const styles = StyleSheet.create({
   },
   bold: { fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD },
   phoneBold: { fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD },
-  gap: { height: s(32) + FONT_SIZE.Normal * 1.4 },
+  // Where the app draws its password reset line.
+  gap: { height: s(32) + FONT_SIZE.Normal },
   button: {
     marginTop: s(12),
     height: s(48),
