@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { earlyForm } from '../platform/earlyForm';
 import { pressedAheadLayer } from '../platform/pressedAhead';
 import { fakePageWelcome } from '../test/pressedAhead';
 import { splashScreenLayer } from '../platform/splashScreen';
@@ -25,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  earlyForm.close();
   pressedAheadLayer.restore();
   splashScreenLayer.restore();
   messagingLayer.restore();
@@ -42,21 +44,40 @@ describe('the welcome drawn before the app', () => {
   });
 
   it.each([
-    ['Masuk', 'welcome-login', 'login', ROUTES.LOGIN_SCREEN],
-    ['Daftar', 'welcome-signup', 'signup', ROUTES.SIGNUP],
+    ['Masuk', 'login', ROUTES.LOGIN_SCREEN, 'login-password'],
+    ['Daftar', 'signup', ROUTES.SIGNUP, 'signup-name'],
   ] as const)(
-    'keeps a press on "%s" and the app opens its screen',
-    async (label, id, press, route) => {
+    'keeps a press on "%s", draws its form at once, and the app opens its screen',
+    async (label, press, route, field) => {
       render(<WebRoot />);
       fireEvent.press(screen.getByText(label));
-      // On its way: the label gives way to the loading dots.
-      expect(screen.queryByText(label)).toBeNull();
-      expect(screen.getByTestId(id).findByProps({ testID: 'loading-dots' })).toBeTruthy();
+      // The form is drawn before the app is there: one form, no welcome.
+      expect(screen.getAllByTestId('early-form')).toHaveLength(1);
+      expect(screen.getAllByTestId(field)).toHaveLength(1);
+      expect(screen.queryByTestId('welcome-login')).toBeNull();
       expect(page.kept()).toBe(press);
       await until(() => currentRoute()?.name === route, { step: 1 });
       expect(page.kept()).toBeNull();
+      // The app's form has taken the early drawing's place.
+      await until(() => screen.queryByTestId('early-form') === null, { step: 1 });
+      expect(screen.getAllByTestId(field)).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['on the page, before this root drew', true],
+    ['on the early welcome', false],
+  ])('carries what was typed into the early login form, pressed %s', async (_, onPage) => {
+    if (onPage) page = fakePageWelcome({ welcomeFirst: true, press: 'login' });
+    render(<WebRoot />);
+    if (!onPage) fireEvent.press(screen.getByText('Masuk'));
+    fireEvent.changeText(screen.getByTestId('phone-number'), '0812-3456');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'rahasia1');
+    await until(() => screen.queryByTestId('early-form') === null, { step: 1 });
+    expect(currentRoute()?.name).toBe(ROUTES.LOGIN_SCREEN);
+    expect(screen.getByTestId('phone-number').props.value).toBe('08123456');
+    expect(screen.getByTestId('login-password').props.value).toBe('rahasia1');
+  });
 });
 
 describe('where the page drew no welcome (a stored session)', () => {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { lazyScreen } from '../../ui/navigation';
 import { whenIdle } from './laterScreenIdle';
@@ -20,8 +20,11 @@ export function laterScreen<K extends keyof LaterScreens>(name: K): LaterScreens
   return lazyScreen(() => loadLater()[name] as ComponentType<object>) as LaterScreens[K];
 }
 
-/** A screen of ./signInScreens, the same way. */
-export function signInScreen<K extends keyof SignInScreens>(name: K): SignInScreens[K] {
+/** A screen of ./signInScreens, the same way (`fallback` is for the web's chunk). */
+export function signInScreen<K extends keyof SignInScreens>(
+  name: K,
+  _fallback?: ReactNode,
+): SignInScreens[K] {
   return lazyScreen(() => loadSignIn()[name] as ComponentType<object>) as SignInScreens[K];
 }
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { lazyScreen } from '../../ui/navigation';
 import { whenIdle } from './laterScreenIdle';
@@ -21,11 +21,13 @@ function chunk<M>(load: () => Promise<M>) {
         throw error;
       },
     ));
-  const screen = (name: string) =>
-    lazyScreen(() =>
-      loaded
-        ? (loaded[name as keyof M] as ComponentType<object>)
-        : fetch().then((m) => m[name as keyof M] as ComponentType<object>),
+  const screen = (name: string, fallback?: ReactNode) =>
+    lazyScreen(
+      () =>
+        loaded
+          ? (loaded[name as keyof M] as ComponentType<object>)
+          : fetch().then((m) => m[name as keyof M] as ComponentType<object>),
+      fallback,
     );
   return { fetch, screen };
 }
@@ -38,9 +40,15 @@ export function laterScreen<K extends keyof LaterScreens>(name: K): LaterScreens
   return later.screen(name) as LaterScreens[K];
 }
 
-/** A screen of ./signInScreens, fetched (as one small chunk with the others) when first drawn. */
-export function signInScreen<K extends keyof SignInScreens>(name: K): SignInScreens[K] {
-  return signIn.screen(name) as SignInScreens[K];
+/**
+ * A screen of ./signInScreens, fetched (as one small chunk with the others) when
+ * first drawn; `fallback` is drawn until it has arrived.
+ */
+export function signInScreen<K extends keyof SignInScreens>(
+  name: K,
+  fallback?: ReactNode,
+): SignInScreens[K] {
+  return signIn.screen(name, fallback) as SignInScreens[K];
 }
 
 /**

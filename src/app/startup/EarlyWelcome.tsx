@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE } from '../../constants/palette';
 import { scale as s } from '../../constants/scale';
+import { earlyForm } from '../../platform/earlyForm';
 import { pressedAhead, type PressedAhead } from '../../platform/pressedAhead';
 import { SlideText } from '../../auth/welcome/SlideText';
 import { SLIDES } from '../../auth/welcome/slides';
@@ -102,17 +103,39 @@ function WelcomeButton({
 
 /**
  * The welcome drawn before the app mounts. A press on it is kept, like one on the
- * page's drawing, for the app's welcome screen to act on when it takes over; the
- * button shows it is on its way meanwhile.
+ * page's drawing, for the app's welcome screen to act on when it takes over; its
+ * form is drawn early meanwhile (./EarlyForms).
  */
 export function EarlyWelcome() {
   const [waiting, setWaiting] = useState(() => pressedAhead.peek());
   const press = (which: PressedAhead) => {
     pressedAhead.keep(which);
-    setWaiting(pressedAhead.peek());
+    const kept = pressedAhead.peek();
+    setWaiting(kept);
+    if (kept) earlyForm.start(kept);
   };
+  const pressRef = useRef(press);
+  pressRef.current = press;
+  const frame = useRef<View>(null);
+  // On the web, taken as the finger lands: the app may take this drawing's place
+  // before it lifts, and a press the app's drawing never saw begin is lost.
+  useLayoutEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (typeof node?.addEventListener !== 'function') return undefined;
+    const down = (event: Event) => {
+      const button = (event.target as Element | null)?.closest?.(
+        '[data-testid="welcome-login"], [data-testid="welcome-signup"]',
+      );
+      if (!button) return;
+      // The landing's own default would take the focus from the form's field.
+      event.preventDefault();
+      pressRef.current(button.matches('[data-testid="welcome-login"]') ? 'login' : 'signup');
+    };
+    node.addEventListener('pointerdown', down);
+    return () => node.removeEventListener('pointerdown', down);
+  }, []);
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} ref={frame}>
       <View style={welcomeStyles.logo}>
         <Logo />
       </View>

@@ -1,7 +1,15 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { earlyForm } from '../../platform/earlyForm';
 import { pressedAhead } from '../../platform/pressedAhead';
+import { EarlyForm } from './EarlyForms';
 import { EarlyWelcome } from './EarlyWelcome';
 
 type AppRoot = ComponentType<{ onDrawn?: () => void }>;
@@ -31,7 +39,9 @@ function nextFrame(): Promise<void> {
  * The browser's root. Where the welcome screen is the first screen (the page found
  * no session to restore), its view is drawn at once on its own; the app mounts
  * once its code has arrived and the welcome has been drawn, and takes the
- * welcome's place in the frame the app first draws.
+ * welcome's place in the frame the app first draws. A press on "Masuk" or "Daftar"
+ * before then opens an early drawing of its form at once, over the app until the
+ * app's own form takes over what was typed into it.
  */
 export function WebRoot() {
   const [welcomeFirst] = useState(() => pressedAhead.welcomeFirst());
@@ -56,10 +66,25 @@ export function WebRoot() {
     };
   }, [welcomeFirst]);
   const [handOver] = useState(() => () => setWelcomeShown(false));
+  const form = useSyncExternalStore(earlyForm.subscribe, earlyForm.open);
+  // A form opened before the app took over stays over it until the app's form
+  // takes what was typed; one opened later is the app's to draw.
+  const [over, setOver] = useState(false);
+  if (form && welcomeShown && !over) setOver(true);
+  if (!form && over) setOver(false);
+  // A press on the page's own welcome, kept before this root drew.
+  useLayoutEffect(() => {
+    const press = welcomeFirst ? pressedAhead.peek() : null;
+    if (press) earlyForm.start(press);
+  }, [welcomeFirst]);
   return (
     <>
       {Loaded ? <Loaded onDrawn={welcomeFirst ? handOver : undefined} /> : null}
-      {welcomeShown ? (
+      {form && over ? (
+        <View style={styles.over}>
+          <EarlyForm which={form} />
+        </View>
+      ) : welcomeShown ? (
         <View style={styles.fill}>
           <EarlyWelcome />
         </View>
@@ -72,4 +97,12 @@ const styles = StyleSheet.create({
   // As the app's root: the window's height and no more, and `clip` so the root is
   // never a scroller a focused element could scroll.
   fill: { flex: 1, overflow: 'clip' as 'hidden' },
+  over: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'clip' as 'hidden',
+  },
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -11,6 +12,7 @@ import { recordErrorFirebase } from '../../shared/errors/recordErrorFirebase';
 import type { AuthParamList } from '../navigation/authRoutes';
 import { setErrorMessage } from '../navigation/setErrorMessage';
 import { withCountryCode } from '../phoneRules';
+import { useEarlyFormTakeOver } from '../useEarlyFormTakeOver';
 import { checkLoginForm, loginFailureText } from './loginChecks';
 import { LoginScreenComponent } from './LoginScreenComponent';
 
@@ -29,6 +31,12 @@ export function LoginScreen() {
   const [disabled, setDisabled] = useState(false);
   const [busy, setBusy] = useState(false);
   const [toast, setToast] = useState({ visible: false, text: '', shown: 0 });
+  const phoneRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const takenOver = useEarlyFormTakeOver('login', {
+    phone: { set: setPhone, ref: phoneRef },
+    password: { set: setPassword, ref: passwordRef },
+  });
 
   useEffect(() => {
     if (params?.phone !== undefined) setPhone(params.phone);
@@ -108,6 +116,9 @@ export function LoginScreen() {
     <LoginScreenComponent
       phone={phone}
       setPhone={setPhone}
+      phoneRef={phoneRef}
+      passwordRef={passwordRef}
+      autoFocus={!takenOver}
       password={password}
       setPassword={setPassword}
       phoneError={phoneError}

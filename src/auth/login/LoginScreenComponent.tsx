@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { Button } from '../../ui/buttons';
@@ -11,6 +12,10 @@ import { SmsIcon, WhatsappIcon } from './channelIcons';
 export interface LoginScreenComponentProps {
   phone: string;
   setPhone: (phone: string) => void;
+  phoneRef?: Ref<TextInput>;
+  passwordRef?: Ref<TextInput>;
+  /** The phone field takes the focus as the screen opens (not when the focus came with the form). */
+  autoFocus?: boolean;
   password: string;
   setPassword: (password: string) => void;
   phoneError: string;
@@ -29,6 +34,9 @@ export interface LoginScreenComponentProps {
 export function LoginScreenComponent({
   phone,
   setPhone,
+  phoneRef,
+  passwordRef,
+  autoFocus = true,
   password,
   setPassword,
   phoneError,
@@ -55,10 +63,12 @@ export function LoginScreenComponent({
           placeholder="Nomor Telepon"
           errorText={phoneError}
           showIcon={showCheck}
-          autoFocus
+          inputRef={phoneRef}
+          autoFocus={autoFocus}
         />
         <PasswordInputText
           testID="login-password"
+          inputRef={passwordRef}
           label="Kata Sandi"
           placeholder="Masukan Kata Sandi"
           value={password}

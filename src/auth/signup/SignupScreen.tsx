@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -8,6 +9,7 @@ import { LEGAL_ENUM, ROUTES } from '../../constants';
 import type { AuthParamList } from '../navigation/authRoutes';
 import { setErrorMessage } from '../navigation/setErrorMessage';
 import { withCountryCode } from '../phoneRules';
+import { useEarlyFormTakeOver } from '../useEarlyFormTakeOver';
 import { checkSignupForm } from './signupChecks';
 import { SignupScreenComponent } from './SignupScreenComponent';
 
@@ -23,6 +25,18 @@ export function SignupScreen() {
   const [serverError, setServerError] = useState('');
   const [busy, setBusy] = useState(false);
   const [disabled, setDisabled] = useState(false);
+  const refs = {
+    phone: useRef<TextInput>(null),
+    name: useRef<TextInput>(null),
+    password: useRef<TextInput>(null),
+    repeat: useRef<TextInput>(null),
+  };
+  const takenOver = useEarlyFormTakeOver('signup', {
+    phone: { set: setPhone, ref: refs.phone },
+    name: { set: setName, ref: refs.name },
+    password: { set: setPassword, ref: refs.password },
+    repeat: { set: setRepeat, ref: refs.repeat },
+  });
 
   useEffect(() => {
     setDisabled(false);
@@ -59,6 +73,8 @@ export function SignupScreen() {
     <SignupScreenComponent
       phone={phone}
       setPhone={setPhone}
+      refs={refs}
+      autoFocus={!takenOver}
       name={name}
       setName={setName}
       password={password}

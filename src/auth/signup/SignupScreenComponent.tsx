@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, scale } from '../../constants';
 import { NewButton } from '../../ui/buttons';
@@ -9,6 +10,9 @@ import { PhoneNumberInputText } from '../../ui/phone';
 export interface SignupScreenComponentProps {
   phone: string;
   setPhone: (phone: string) => void;
+  refs?: Partial<Record<'phone' | 'name' | 'password' | 'repeat', Ref<TextInput>>>;
+  /** The phone field takes the focus as the screen opens (not when the focus came with the form). */
+  autoFocus?: boolean;
   name: string;
   setName: (name: string) => void;
   password: string;
@@ -28,6 +32,8 @@ export interface SignupScreenComponentProps {
 export function SignupScreenComponent({
   phone,
   setPhone,
+  refs = {},
+  autoFocus = true,
   name,
   setName,
   password,
@@ -55,10 +61,12 @@ export function SignupScreenComponent({
           placeholder="Nomor Telepon"
           errorText={errors.phone}
           showIcon={showCheck}
-          autoFocus
+          inputRef={refs.phone}
+          autoFocus={autoFocus}
         />
         <PasswordInputText
           testID="signup-name"
+          inputRef={refs.name}
           label="Nama Lengkap"
           placeholder="Nama Lengkap"
           isSecure={false}
@@ -69,6 +77,7 @@ export function SignupScreenComponent({
         />
         <PasswordInputText
           testID="signup-password"
+          inputRef={refs.password}
           value={password}
           setValue={setPassword}
           errorText={errors.password}
@@ -76,6 +85,7 @@ export function SignupScreenComponent({
         />
         <PasswordInputText
           testID="signup-repeat"
+          inputRef={refs.repeat}
           label="Ulangi Kata Sandi"
           placeholder="Ulangi Kata Sandi"
           value={repeat}

@@ -7,6 +7,7 @@ import {
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES } from '../../../constants';
 import { signInScreen } from '../laterScreen';
+import { EarlyForm } from '../../startup/EarlyForms';
 import { setBackButton } from '../../../ui/navigation';
 import { WelcomeScreen } from '../../../auth/welcome/WelcomeScreen';
 import type { AuthParamList } from '../../../auth/navigation/authRoutes';
@@ -14,9 +15,10 @@ import { createAppStack } from '../../../shared/navigation/appStack';
 
 const Auth = createAppStack<AuthParamList>();
 
-// The welcome screen comes with the start-up code; the rest load when first opened.
-const SignupScreen = signInScreen('SignupScreen');
-const LoginScreen = signInScreen('LoginScreen');
+// The welcome screen comes with the start-up code; the rest load when first opened,
+// the two forms it opens drawn from the start-up code until then.
+const SignupScreen = signInScreen('SignupScreen', <EarlyForm which="signup" inStack />);
+const LoginScreen = signInScreen('LoginScreen', <EarlyForm which="login" inStack />);
 const OtpScreen = signInScreen('OtpScreen');
 const LegalScreen = signInScreen('LegalScreen');
 const ResetPasswordPhoneScreen = signInScreen('ResetPasswordPhoneScreen');
