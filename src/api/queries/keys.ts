@@ -30,6 +30,7 @@ export const QUERY_KEYS = {
   // orders
   ORDER_SHIPPING: 'orderShipping',
   ORDER_TRACKING: 'orderTracking',
+  ORDER_HISTORY: 'orderHistory',
   // catalogue
   CATEGORIES_LIST: 'categoriesList',
   CATEGORY_DETAIL: 'categoryDetail',
@@ -154,6 +155,8 @@ export const queryKeys = {
   orderShipping: (orderSn?: string) => key(QUERY_KEYS.ORDER_SHIPPING, orderSn),
   /** The same detail as the courier tracking screen polls it: an entry of its own. */
   orderTracking: (orderSn?: string) => key(QUERY_KEYS.ORDER_TRACKING, orderSn),
+  /** The history's pages for one period, status, payments, couriers and search. */
+  orderHistory: (shopId: number, ask?: object) => key(QUERY_KEYS.ORDER_HISTORY, shopId, ask),
 
   // catalogue
   categoriesList: (shopId?: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
