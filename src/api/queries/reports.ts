@@ -1,9 +1,15 @@
-import { queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { getAttendanceReport, getShiftReport, getShiftsByDate, getSummaryData } from '../finance';
+import {
+  getAttendanceReport,
+  getOrderSummary,
+  getShiftReport,
+  getShiftsByDate,
+  getSummaryData,
+} from '../finance';
 import { request } from '../request';
 import { queryKeys } from './keys';
-import { SCREEN_READ } from './screenRead';
+import { keptOnFailure, SCREEN_READ } from './screenRead';
 import type { ApiResult, Credentials } from '../types/common';
 
 // The report tabs' reads: each belongs to the tab that shows it, is keyed by
@@ -31,6 +37,34 @@ export const attendanceReportQuery = (c: Credentials, shopId: number, from: stri
   tabRead(queryKeys.attendanceReport(shopId, from, to), () =>
     getAttendanceReport(c, shopId, from, to),
   );
+
+/**
+ * The orders chart of a chosen day and order type, as pages: page 0 the span
+ * it opens on, page n the n-th month after the day's, each asked once it
+ * scrolls to the end (`rangeOf` gives the dates "D-M-YYYY" of a page). A
+ * refused month keeps those shown and is asked again at the next end.
+ */
+export function orderSummaryQuery(
+  credentials: Credentials,
+  shopId: number,
+  ask: { day: string; shippingType: string },
+  rangeOf: (month: number) => { start_date: string; end_date: string },
+) {
+  return infiniteQueryOptions({
+    ...SCREEN_READ,
+    // Kept as drawn until a pull asks again: a chip that is refused goes back to it.
+    staleTime: Infinity,
+    queryKey: queryKeys.orderSummary(shopId, ask),
+    initialPageParam: 0,
+    queryFn: ({ pageParam }) => {
+      const range = rangeOf(pageParam);
+      return keptOnFailure(
+        getOrderSummary(credentials, shopId, range.start_date, range.end_date, ask.shippingType),
+      );
+    },
+    getNextPageParam: (_last, pages) => pages.length,
+  });
+}
 
 export const ORDER_ITEM_SUMMARY_PATH = '/order/v1/get-order-item-summary';
 
