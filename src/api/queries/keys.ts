@@ -30,6 +30,7 @@ export const QUERY_KEYS = {
   // orders
   ORDER_SHIPPING: 'orderShipping',
   ORDER_TRACKING: 'orderTracking',
+  ORDER_HISTORY: 'orderHistory',
   // catalogue
   CATEGORIES_LIST: 'categoriesList',
   CATEGORY_DETAIL: 'categoryDetail',
@@ -53,6 +54,7 @@ export const QUERY_KEYS = {
   RECIPE_VARIANT_LIST: 'recipeVariantList',
   // reports
   ORDER_ITEM_SUMMARY: 'orderItemSummary',
+  ORDER_SUMMARY: 'orderSummary',
   SUMMARY_DATA: 'summaryData',
   SHIFT_REPORT: 'shiftReport',
   SHIFTS_BY_DATE: 'shiftsByDate',
@@ -154,6 +156,8 @@ export const queryKeys = {
   orderShipping: (orderSn?: string) => key(QUERY_KEYS.ORDER_SHIPPING, orderSn),
   /** The same detail as the courier tracking screen polls it: an entry of its own. */
   orderTracking: (orderSn?: string) => key(QUERY_KEYS.ORDER_TRACKING, orderSn),
+  /** The history's pages for one period, status, payments, couriers and search. */
+  orderHistory: (shopId: number, ask?: object) => key(QUERY_KEYS.ORDER_HISTORY, shopId, ask),
 
   // catalogue
   categoriesList: (shopId?: number) => key(QUERY_KEYS.CATEGORIES_LIST, shopId),
@@ -193,6 +197,9 @@ export const queryKeys = {
   // reports
   orderItemSummary: (shopId: number, ask?: object) =>
     key(QUERY_KEYS.ORDER_ITEM_SUMMARY, shopId, ask),
+  /** The orders chart's months, by the chosen day "D-M-YYYY" and the order type. */
+  orderSummary: (shopId: number, ask?: { day: string; shippingType: string }) =>
+    key(QUERY_KEYS.ORDER_SUMMARY, shopId, ask && { day: ask.day, shippingType: ask.shippingType }),
   /** Dates "D-M-YYYY". */
   summaryData: (shopId: number, startDate?: string, endDate?: string) =>
     key(QUERY_KEYS.SUMMARY_DATA, shopId, startDate, endDate),

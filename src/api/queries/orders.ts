@@ -1,9 +1,9 @@
-import { queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { getOrderDetails, getOtherPaymentDetail } from '../orders';
+import { getOrderDetails, getOtherPaymentDetail, getShopPaginatedOrders } from '../orders';
 import { getOrderShippingDetail } from '../orderShipping';
 import type { ApiResult, Credentials } from '../types/common';
-import type { Order } from '../types/order';
+import type { Order, OrderStatus } from '../types/order';
 import type { ShippingDetail } from '../types/shipping';
 import { queryKeys } from './keys';
 import { keptOnFailure, SCREEN_READ } from './screenRead';
@@ -67,5 +67,52 @@ export function paymentStatusScreenQuery(
     retry: false,
     staleTime: 0,
     gcTime: 0,
+  });
+}
+
+export interface OrderHistoryAsk {
+  /** "DD-MM-YYYY". */
+  start: string;
+  end: string;
+  status: string;
+  payments: string[];
+  couriers: string[];
+  search: string;
+}
+
+/**
+ * The order history's pages from page 1, newest first, `perPage` rows each: a
+ * short page is the last. A failed page keeps those shown and is asked again
+ * at the next end; a list that never loaded shows its failure.
+ */
+export function orderHistoryQuery(
+  credentials: Credentials,
+  shopId: number,
+  ask: OrderHistoryAsk,
+  perPage: number,
+) {
+  return infiniteQueryOptions({
+    ...SCREEN_READ,
+    queryKey: queryKeys.orderHistory(shopId, ask),
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) =>
+      keptOnFailure(
+        getShopPaginatedOrders(
+          credentials,
+          shopId,
+          ask.start,
+          ask.end,
+          ask.status as OrderStatus,
+          pageParam,
+          perPage,
+          '',
+          'created_at_desc',
+          ask.payments,
+          ask.couriers,
+          ask.search,
+        ),
+      ),
+    getNextPageParam: (last, _pages, lastPage) =>
+      (last.data?.data ?? []).length >= perPage ? lastPage + 1 : undefined,
   });
 }

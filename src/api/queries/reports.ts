@@ -1,9 +1,15 @@
-import { queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { getAttendanceReport, getShiftReport, getShiftsByDate, getSummaryData } from '../finance';
+import {
+  getAttendanceReport,
+  getOrderSummary,
+  getShiftReport,
+  getShiftsByDate,
+  getSummaryData,
+} from '../finance';
 import { request } from '../request';
 import { queryKeys } from './keys';
-import { SCREEN_READ } from './screenRead';
+import { keptOnFailure, SCREEN_READ } from './screenRead';
 import type { ApiResult, Credentials } from '../types/common';
 
 // The report tabs' reads: each belongs to the tab that shows it, is keyed by
@@ -32,6 +38,34 @@ export const attendanceReportQuery = (c: Credentials, shopId: number, from: stri
     getAttendanceReport(c, shopId, from, to),
   );
 
+/**
+ * The orders chart of a chosen day and order type, as pages: page 0 the span
+ * it opens on, page n the n-th month after the day's, each asked once it
+ * scrolls to the end (`rangeOf` gives the dates "D-M-YYYY" of a page). A
+ * refused month keeps those shown and is asked again at the next end.
+ */
+export function orderSummaryQuery(
+  credentials: Credentials,
+  shopId: number,
+  ask: { day: string; shippingType: string },
+  rangeOf: (month: number) => { start_date: string; end_date: string },
+) {
+  return infiniteQueryOptions({
+    ...SCREEN_READ,
+    // Kept as drawn until a pull asks again: a chip that is refused goes back to it.
+    staleTime: Infinity,
+    queryKey: queryKeys.orderSummary(shopId, ask),
+    initialPageParam: 0,
+    queryFn: ({ pageParam }) => {
+      const range = rangeOf(pageParam);
+      return keptOnFailure(
+        getOrderSummary(credentials, shopId, range.start_date, range.end_date, ask.shippingType),
+      );
+    },
+    getNextPageParam: (_last, pages) => pages.length,
+  });
+}
+
 export const ORDER_ITEM_SUMMARY_PATH = '/order/v1/get-order-item-summary';
 
 export interface OrderItemSummaryAsk {
@@ -45,15 +79,18 @@ export interface OrderItemSummaryAsk {
 }
 
 /**
- * The item summary of a period, its rows typed by the caller. Every argument
- * is in the key: two loads running side by side must never be answered with
- * each other's reply.
+ * The item summary around a period, its rows typed by the caller, as pages:
+ * page 0 the window asked (with its shift), page n the n-th extension as the
+ * chart scrolls to its end (`rangeOf` gives its dates, "D-M-YYYY"; no shift).
+ * Every argument is in the key: two loads running side by side are never
+ * answered with each other's reply. A refused page keeps those shown.
  */
 export function orderItemSummaryQuery<Summary>(
   credentials: Credentials,
   // As the session holds it: a missing shop stays missing in the body.
   shopId: number | null | undefined,
   ask: OrderItemSummaryAsk,
+  rangeOf: (extension: number) => { start_date: string; end_date: string },
 ) {
   const body = {
     shop_id: shopId,
@@ -64,17 +101,25 @@ export function orderItemSummaryQuery<Summary>(
     category_ids: ask.category_ids,
     ...(ask.shift_id !== undefined ? { shift_id: ask.shift_id } : {}),
   };
-  return queryOptions({
+  return infiniteQueryOptions({
+    ...SCREEN_READ,
+    // Kept as drawn until a pull asks again.
+    staleTime: Infinity,
     queryKey: queryKeys.orderItemSummary(shopId ?? 0, body),
-    // Cached figures never stand in for a reply.
-    staleTime: 0,
-    queryFn: (): Promise<ApiResult<Summary>> =>
-      request<Summary>({
-        name: 'getOrderItemSummary',
-        method: 'POST',
-        path: ORDER_ITEM_SUMMARY_PATH,
-        credentials,
-        body,
-      }),
+    initialPageParam: 0,
+    queryFn: ({ pageParam }): Promise<ApiResult<Summary>> => {
+      const { shift_id: _shift, ...rest } = body;
+      const asked = pageParam === 0 ? body : { ...rest, ...rangeOf(pageParam) };
+      return keptOnFailure(
+        request<Summary>({
+          name: 'getOrderItemSummary',
+          method: 'POST',
+          path: ORDER_ITEM_SUMMARY_PATH,
+          credentials,
+          body: asked,
+        }),
+      );
+    },
+    getNextPageParam: (_last, pages) => pages.length,
   });
 }

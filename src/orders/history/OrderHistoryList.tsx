@@ -18,6 +18,7 @@ import { credentialsOf } from '../../shared/session/credentials';
 import type { AuthUser } from '../../api/types/authUser';
 import { Calendar } from '../../ui/calendar';
 import { EmptyContent } from '../../ui/lists/EmptyContent';
+import { ReadFailed } from '../../ui/lists/ReadFailed';
 import { SheetModal } from '../../ui/sheets';
 import type { OrderRow } from '../list/orderCard';
 import { OrderItem, useOrderItemHeight } from '../transactionRow/OrderItem';
@@ -31,6 +32,7 @@ export interface OrderHistoryListProps {
   orders: OrderRow[];
   setOrders: (update: (rows: OrderRow[]) => OrderRow[]) => void;
   refreshPage: boolean;
+  failed: boolean;
   onRefresh: () => void;
   date: Date;
   setDate: (date: Date) => void;
@@ -54,6 +56,7 @@ export function OrderHistoryList({
   orders,
   setOrders,
   refreshPage,
+  failed,
   onRefresh,
   date,
   setDate,
@@ -133,7 +136,11 @@ export function OrderHistoryList({
           />
         )}
         ListEmptyComponent={
-          refreshPage ? null : (
+          refreshPage ? null : failed ? (
+            <View style={styles.empty}>
+              <ReadFailed onRetry={onRefresh} />
+            </View>
+          ) : (
             <View style={styles.empty}>
               <EmptyContent
                 title="Belum ada pesanan?"

@@ -77,6 +77,7 @@ export function OrderHistoryScreen() {
       orders={loader.orders}
       setOrders={loader.setOrders}
       refreshPage={loader.refreshPage}
+      failed={loader.failed}
       isLoadingMore={loader.isLoadingMore}
       onRefresh={() => void dataLoad()}
       handleLoadMoreOrder={loader.handleLoadMoreOrder}

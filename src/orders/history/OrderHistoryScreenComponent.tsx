@@ -32,6 +32,8 @@ export interface OrderHistoryScreenComponentProps {
   orders: OrderRow[];
   setOrders: (update: (rows: OrderRow[]) => OrderRow[]) => void;
   refreshPage: boolean;
+  /** The list asked never loaded. */
+  failed: boolean;
   isLoadingMore: boolean;
   onRefresh: () => void;
   handleLoadMoreOrder: () => void;
@@ -72,6 +74,7 @@ export function OrderHistoryScreenComponent(props: OrderHistoryScreenComponentPr
         orders={props.orders}
         setOrders={props.setOrders}
         refreshPage={props.refreshPage}
+        failed={props.failed}
         onRefresh={props.onRefresh}
         date={props.date}
         setDate={props.setDate}

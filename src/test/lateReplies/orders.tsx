@@ -1,7 +1,7 @@
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createAppStack } from '../../shared/navigation/appStack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FastifyRequest } from 'fastify';
 
 import type { Backend } from '../../../dev/backend/server';
@@ -9,11 +9,13 @@ import type { Row } from '../../../dev/backend/store';
 import { benchAreasOf } from '../../../dev/backend/routes/tables';
 import type { AuthUser } from '../../api/types/authUser';
 import { ROUTES } from '../../constants';
+import { OrderHistoryScreen } from '../../orders/history/OrderHistoryScreen';
 import { AuthUserContext } from '../../shared/session/AuthUserContext';
 import { TableListScreen } from '../../tables/picker/TableListScreen';
 import { TableScreen } from '../../tables/screen/TableScreen';
 import { TABLE_PATHS } from '../../tables/useTablesAPI';
 import { DEMO_SHOP_ID } from '../backend';
+import { addOrder, renderOrderScreen } from '../orderScreens';
 import { createTestQueryClient } from '../render';
 import { aStoredUser } from '../session';
 import { TableStoresHost } from '../tableOrders';
@@ -72,6 +74,10 @@ const otherShopTables = (request: FastifyRequest) =>
 
 const toOtherOutlet = () => act(() => switchShop(OTHER_SHOP_ID));
 
+const HISTORY_PATH = `/order/v2/get-orders-paginated/shop/${DEMO_SHOP_ID}`;
+const historyOf = (status: string) => (request: FastifyRequest) =>
+  request.url === HISTORY_PATH && (request.body as { status?: string }).status === status;
+
 export const ordersLateReplies: LateReplyCase[] = [
   {
     name: "the tables screen's list, by outlet",
@@ -92,6 +98,21 @@ export const ordersLateReplies: LateReplyCase[] = [
     failure: 'Gagal mengambil data',
     start: () => renderOnShop(ROUTES.TABLE_LIST, TableListScreen, { mode: 'create' }),
     switchTo: toOtherOutlet,
+    later: /BARU/,
+    earlier: /LAMA/,
+  },
+  {
+    name: 'the order history, by status',
+    setup: (backend) => {
+      addOrder(backend, { status: 'created', name: 'BARU' });
+      addOrder(backend, { status: 'completed', payment_method: 'cash', name: 'LAMA' });
+    },
+    holds: historyOf('all'),
+    laterReads: historyOf('created'),
+    failure: 'Gagal mengambil data',
+    standsInWhileLoading: true,
+    start: () => void renderOrderScreen(ROUTES.ORDER_LIST, OrderHistoryScreen),
+    switchTo: () => fireEvent.press(screen.getByTestId('filter-Tunggu Dana')),
     later: /BARU/,
     earlier: /LAMA/,
   },
