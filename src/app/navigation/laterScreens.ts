@@ -4,7 +4,7 @@
 // this one module (or ./signInScreens): export it here and register
 // `laterScreen('Name')` in its navigator.
 export { OnboardingStack } from '../../auth/navigation/OnboardingStack';
-export { MerchantStack } from './MerchantStack';
+export * from './merchantLaterScreens';
 export { SettingStack } from './stacks/SettingStack';
 // The printing that start-up code calls only later (a pushed order, a retry press).
 export { execPrint, printOrderFromBackground } from '../startup/laterPrinting';
