@@ -5,7 +5,7 @@ import { ROUTES } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { laterScreen } from './laterScreen';
-import { dashboardScreen, fetchDashboardAhead } from './dashboardScreen';
+import { dashboardScreen } from './dashboardScreen';
 import { navigationRef } from '../../shared/navigation/navigationRef';
 import { navigationRoute } from './navigationRoute';
 import { createAppStack } from '../../shared/navigation/appStack';
@@ -17,8 +17,6 @@ const Stack = createAppStack();
 // the start-up code; each other world loads when it is first opened.
 const MerchantStack = dashboardScreen('MerchantStack');
 const SettingStack = laterScreen('SettingStack');
-// A kept session opens on the merchant tabs: their chunk comes with the start-up code.
-fetchDashboardAhead();
 
 function Merchant() {
   return <MerchantStack nav={navigationRef} />;

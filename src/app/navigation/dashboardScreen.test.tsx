@@ -55,4 +55,28 @@ describe('the dashboard chunk on the web', () => {
     expect(await screen.findByText('Dashboard')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['arrives', () => Promise.resolve(chunkModule), true],
+    ['fails', () => Promise.reject(new Error('offline')), false],
+  ])('holds the first drawing until the chunk fetched at start %s', async (_, load, inAfter) => {
+    const chunk = dashboardChunk(load, () => true);
+    expect(chunk.inNow()).toBe(true);
+    chunk.fetchAhead();
+    expect(chunk.inNow()).toBe(false);
+    // Settles either way (a failure is left to the first opening), and answers once settled too.
+    await chunk.ahead();
+    await chunk.ahead();
+    expect(chunk.inNow()).toBe(inAfter);
+  });
+
+  it('holds nothing on a signed-out start', () => {
+    const chunk = dashboardChunk(
+      () => Promise.resolve(chunkModule),
+      () => false,
+    );
+    chunk.fetchAhead();
+    expect(chunk.inNow()).toBe(true);
+    expect(chunk.ahead()).toBeUndefined();
+  });
 });

@@ -18,3 +18,8 @@ export function dashboardScreen<K extends keyof DashboardScreens>(name: K): Dash
 
 /** Nothing to fetch on a device. */
 export function fetchDashboardAhead(): void {}
+
+/** On a device the dashboard's code is in the bundle. */
+export function useDashboardAhead(): boolean {
+  return true;
+}

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { STORAGE_KEYS } from '../../constants';
 import { lazyScreen } from '../../ui/navigation';
@@ -22,6 +22,7 @@ function sessionKept(): boolean {
 export function dashboardChunk<M>(load: () => Promise<M>, kept: () => boolean = sessionKept) {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
+  let ahead: Promise<unknown> | undefined;
   const fetch = () =>
     (pending ??= load().then(
       (m) => (loaded = m),
@@ -40,8 +41,12 @@ export function dashboardChunk<M>(load: () => Promise<M>, kept: () => boolean = 
       ),
     /** A failure here is left to the first opening. */
     fetchAhead: () => {
-      if (kept()) fetch().catch(() => undefined);
+      if (kept()) ahead = fetch().catch(() => undefined);
     },
+    /** The fetch at start, settled once the chunk has arrived or failed; none if not fetched. */
+    ahead: (): Promise<unknown> | undefined => ahead,
+    /** Nothing to wait for: the chunk is in, or was not fetched at start. */
+    inNow: () => loaded !== undefined || ahead === undefined,
   };
 }
 
@@ -54,3 +59,23 @@ export function dashboardScreen<K extends keyof DashboardScreens>(name: K): Dash
 
 /** Called at start: a kept session's dashboard is fetched with the start-up code. */
 export const fetchDashboardAhead = dashboard.fetchAhead;
+
+/**
+ * True once the dashboard fetched at start is in (or failed): the app waits for it
+ * before its first drawing, so the dashboard is drawn at once, not through a
+ * suspended frame that the renderer reveals late.
+ */
+export function useDashboardAhead(): boolean {
+  const [settled, setSettled] = useState(dashboard.inNow);
+  useEffect(() => {
+    let live = true;
+    // Settled already if it arrived since: `then` still answers.
+    void dashboard.ahead()?.then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
+}
