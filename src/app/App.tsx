@@ -27,6 +27,7 @@ import { useSplashScreen } from './startup/useSplashScreen';
 import { withDevGallery } from './gallery/withDevGallery';
 import { prefetchStoredStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
 import { prefetchDashboardFrame } from '../stats/dashboardFrame';
+import { fetchDashboardAhead, useDashboardAhead } from './navigation/dashboardScreen';
 
 export { appVersion, UUID };
 
@@ -38,6 +39,8 @@ splashScreen.hold();
 prefetchStoredStoreConfig();
 // Likewise the sections the dashboard drew last, so it places them before its reads come.
 void prefetchDashboardFrame();
+// A kept session opens on the dashboard: its chunk is fetched beside the session's restore.
+fetchDashboardAhead();
 
 const EMPTY_CART: CartLine[] = [];
 
@@ -52,7 +55,8 @@ export function App({ onDrawn }: { onDrawn?: () => void } = {}) {
   useAppState(onAppStateChange);
   const [restored, user, shopInfo] = useAppInit();
   const fontsSettled = useAppFonts();
-  const ready = restored && fontsSettled;
+  const dashboardIn = useDashboardAhead();
+  const ready = restored && fontsSettled && dashboardIn;
 
   useEffect(
     () =>

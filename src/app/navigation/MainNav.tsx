@@ -5,6 +5,7 @@ import { ROUTES } from '../../constants';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { useStoreConfig } from '../../shared/storeConfig/StoreConfigProvider';
 import { laterScreen } from './laterScreen';
+import { dashboardScreen } from './dashboardScreen';
 import { navigationRef } from '../../shared/navigation/navigationRef';
 import { navigationRoute } from './navigationRoute';
 import { createAppStack } from '../../shared/navigation/appStack';
@@ -14,7 +15,7 @@ const Stack = createAppStack();
 
 // Only the sign-in stack, whose welcome screen is the usual first screen, comes with
 // the start-up code; each other world loads when it is first opened.
-const MerchantStack = laterScreen('MerchantStack');
+const MerchantStack = dashboardScreen('MerchantStack');
 const SettingStack = laterScreen('SettingStack');
 
 function Merchant() {

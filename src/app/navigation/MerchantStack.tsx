@@ -12,13 +12,16 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { E_COLOR, E_FONT_FAMILY, ROUTES, scale } from '../../constants';
 import { deviceEvents, ON_BLUR_CUSTOMER_STACK, ON_BLUR_ORDER_STACK } from '../../shared/events';
 import { StatsStack } from './StatsStack';
-import { CustomerStack } from './stacks/CustomerStack';
-import { OrderStack } from './stacks/OrderStack';
-import { ProductStack } from './stacks/ProductStacks';
-import { SettingStack } from './stacks/SettingStack';
 import { TabIcon, type TabIconName } from '../../shared/navigation/tabIcons';
 import { tabBarHeight, tabBarVisibleFor, tabLabelSize } from './tabBar';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
+import { laterScreen } from './laterScreen';
+
+// The tabs behind the dashboard come with the later chunk.
+const ProductStack = laterScreen('ProductStack');
+const OrderStack = laterScreen('OrderStack');
+const CustomerStack = laterScreen('CustomerStack');
+const SettingStack = laterScreen('SettingStack');
 
 export { ON_BLUR_CUSTOMER_STACK, ON_BLUR_ORDER_STACK };
 
