@@ -1,8 +1,8 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { STORAGE_KEYS } from '../../constants';
-import { lazyScreen } from '../../ui/navigation';
 import type * as Dashboard from './dashboardScreens';
+import { screenChunk } from './screenChunk';
 
 type DashboardScreens = typeof Dashboard;
 
@@ -20,33 +20,18 @@ function sessionKept(): boolean {
  * drawn), once, and read at once when drawn after it has arrived.
  */
 export function dashboardChunk<M>(load: () => Promise<M>, kept: () => boolean = sessionKept) {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
+  const chunk = screenChunk(load);
   let ahead: Promise<unknown> | undefined;
-  const fetch = () =>
-    (pending ??= load().then(
-      (m) => (loaded = m),
-      (error: unknown) => {
-        // A failed fetch (the network) is tried again at the next opening.
-        pending = undefined;
-        throw error;
-      },
-    ));
   return {
-    screen: (name: keyof M) =>
-      lazyScreen(() =>
-        loaded
-          ? (loaded[name] as ComponentType<object>)
-          : fetch().then((m) => m[name] as ComponentType<object>),
-      ),
+    screen: (name: keyof M) => chunk.screen(name),
     /** A failure here is left to the first opening. */
     fetchAhead: () => {
-      if (kept()) ahead = fetch().catch(() => undefined);
+      if (kept()) ahead = chunk.fetch().catch(() => undefined);
     },
     /** The fetch at start, settled once the chunk has arrived or failed; none if not fetched. */
     ahead: (): Promise<unknown> | undefined => ahead,
     /** Nothing to wait for: the chunk is in, or was not fetched at start. */
-    inNow: () => loaded !== undefined || ahead === undefined,
+    inNow: () => chunk.isIn() || ahead === undefined,
   };
 }
 

@@ -1,39 +1,15 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { lazyScreen } from '../../ui/navigation';
 import { whenIdle } from './laterScreenIdle';
+import { screenChunk } from './screenChunk';
 import type * as Later from './laterScreens';
 import type * as SignIn from './signInScreens';
 
 type LaterScreens = typeof Later;
 type SignInScreens = typeof SignIn;
 
-/** One chunk: fetched once, and read at once when drawn after it has arrived. */
-function chunk<M>(load: () => Promise<M>) {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  const fetch = () =>
-    (pending ??= load().then(
-      (m) => (loaded = m),
-      (error: unknown) => {
-        // A failed fetch (the network) is tried again at the next opening.
-        pending = undefined;
-        throw error;
-      },
-    ));
-  const screen = (name: string, fallback?: ReactNode) =>
-    lazyScreen(
-      () =>
-        loaded
-          ? (loaded[name as keyof M] as ComponentType<object>)
-          : fetch().then((m) => m[name as keyof M] as ComponentType<object>),
-      fallback,
-    );
-  return { fetch, screen };
-}
-
-const later = chunk(() => import('./laterScreens'));
-const signIn = chunk(() => import('./signInScreens'));
+const later = screenChunk(() => import('./laterScreens'));
+const signIn = screenChunk(() => import('./signInScreens'));
 
 /** A screen of ./laterScreens, fetched (as one chunk with the others) when first drawn. */
 export function laterScreen<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
