@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
+import { seedMonthOrders } from '../dev/backend/monthOrders';
 import { collectPageErrors, sentCode, startAppSession, stepsOf, type AppSession } from './harness';
 
 // The home dashboard as the demo owner meets it after signing in: the closed
@@ -9,26 +11,7 @@ let session: AppSession;
 
 before(async () => {
   session = await startAppSession();
-  const orders = (session.backend.ctx.store.orders ??= []) as Record<string, unknown>[];
-  const now = Date.now();
-  const order = (n: number, status: string, subtotal: number, table_no = '') => ({
-    id: 900 + n,
-    order_sn: `TV501E2E${n}`,
-    name: `Pembeli ${n}`,
-    shop_id: 501,
-    status,
-    subtotal,
-    created_at: now - n * 60_000,
-    shipping_type: table_no ? 'dine_in' : 'pickup',
-    table_no,
-    products: [],
-  });
-  orders.push(
-    order(1, 'created', 150_000, '1'),
-    order(2, 'created', 50_000),
-    order(3, 'ready_to_ship', 75_000),
-    order(4, 'completed', 120_000),
-  );
+  seedMonthOrders(session.backend.ctx.store, 'TV501E2E');
 });
 
 after(() => session?.close());

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 
+import { seedMonthOrders } from '../../dev/backend/monthOrders';
 import type { Backend } from '../../dev/backend/server';
 import { sentCode } from '../../e2e/harness';
 
@@ -26,26 +27,7 @@ const PHONE = '+6281234567890';
 
 /** The demo shop's orders of this month: a turnover, tables in use and counters none of which is 0. */
 export function seedShopOrders(backend: Backend): void {
-  const orders = (backend.ctx.store.orders ??= []) as Record<string, unknown>[];
-  const now = Date.now();
-  const order = (n: number, status: string, subtotal: number, table_no = '') => ({
-    id: 900 + n,
-    order_sn: `TV501BENCH${n}`,
-    name: `Pembeli ${n}`,
-    shop_id: 501,
-    status,
-    subtotal,
-    created_at: now - n * 60_000,
-    shipping_type: table_no ? 'dine_in' : 'pickup',
-    table_no,
-    products: [],
-  });
-  orders.push(
-    order(1, 'created', 150_000, '1'),
-    order(2, 'created', 50_000),
-    order(3, 'ready_to_ship', 75_000),
-    order(4, 'completed', 120_000),
-  );
+  seedMonthOrders(backend.ctx.store, 'TV501BENCH');
 }
 
 export interface SignedInStart {
