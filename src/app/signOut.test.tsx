@@ -5,12 +5,13 @@ import { asyncStoragePersister, QUERY_CACHE_STORAGE_KEY, queryClient } from '../
 import { crashReporterLayer, type createMemoryCrashReporter } from '../platform/crashReporting';
 import { encryptedLargeStorage } from '../platform/encryptedStorage';
 import { splashScreenLayer } from '../platform/splashScreen';
+import { storage } from '../platform/storage';
 import { advance, until, useFakeClock } from '../test/clock';
 import { DEMO_TOKEN, startTestBackend, type TestBackend } from '../test/backend';
 import { currentRoute, fakeRootDevice } from '../test/navigationRoot';
 import { aStoredUser, storeUser } from '../test/session';
 import { deviceEvents } from '../shared/events/deviceEvents';
-import { ROUTES } from '../constants';
+import { ROUTES, STORAGE_KEYS } from '../constants';
 import { NotificationLogout } from './push';
 import AppRoot from './App';
 
@@ -95,4 +96,32 @@ describe('a session that ends', () => {
       app.unmount();
     },
   );
+
+  // What the page draws the dashboard's frame from goes with the session too.
+  it("the dashboard keeps its sections for the page's frame, and a sign-out removes them", async () => {
+    await storeUser(aStoredUser());
+    const app = render(<AppRoot />);
+    await until(() => currentRoute()?.name === ROUTES.STATS, {
+      maxFakeMs: 30_000,
+      what: 'the dashboard',
+    });
+    await advance(2_000, 50);
+    const kept = await storage.getItem(STORAGE_KEYS.DASHBOARD_FRAME);
+    expect(JSON.parse(kept!)).toEqual({
+      shopId: 501,
+      tables: true,
+      reservations: false,
+      turnover: true,
+    });
+
+    deviceEvents.emit(NotificationLogout, { type: 'logout' });
+    await until(() => currentRoute()?.name === ROUTES.WELCOME, {
+      maxFakeMs: 40_000,
+      step: 100,
+      what: 'the welcome screen',
+    });
+    await advance(2_000, 50);
+    expect(await storage.getItem(STORAGE_KEYS.DASHBOARD_FRAME)).toBeNull();
+    app.unmount();
+  });
 });
