@@ -36,9 +36,6 @@ export function StatsChartProductsContent({ refreshing, setRefreshing }: ReportT
   const [activeFilter, setActiveFilter] = useState(INITIAL_ACTIVE_FILTER);
   const [selectedShift, setSelectedShift] = useState<PeriodShift | null>(null);
   const [chosenCategories, setChosenCategories] = useState<ReportCategory[]>([]);
-  const chart = useProductsChart(setRefreshing);
-  const { stats, filteredDatesData, setFilteredDatesData, chosenIndex, dataLoad } = chart;
-  const { refreshPage, isLoading, errorOpen, setErrorOpen } = chart;
 
   // What the handlers read: the kit's controls keep the handler they were first drawn with.
   const current = useRef<Ask>({
@@ -55,6 +52,14 @@ export function StatsChartProductsContent({ refreshing, setRefreshing }: ReportT
     shift: selectedShift,
     categories: chosenCategories,
   };
+  // The chip the shown figures were loaded with: a refused load goes back to it.
+  const showChip = useCallback((chip: ShippingChip) => {
+    current.current = { ...current.current, chip };
+    setActiveFilter(chip);
+  }, []);
+  const chart = useProductsChart(setRefreshing, showChip);
+  const { stats, filteredDatesData, setFilteredDatesData, chosenIndex, dataLoad } = chart;
+  const { refreshPage, isLoading, errorOpen, setErrorOpen } = chart;
   const statsNow = useRef(stats);
   statsNow.current = stats;
   const latestDataLoad = useRef(dataLoad);
@@ -150,7 +155,7 @@ export function StatsChartProductsContent({ refreshing, setRefreshing }: ReportT
       />
       <ErrorDialog
         showModal={errorOpen}
-        resend={() => loadNow()}
+        resend={() => chart.retry(current.current)}
         cancelAction={() => setErrorOpen(false)}
       />
     </View>

@@ -41,9 +41,12 @@ const BLANK_ASK: Ask = {
  * The products chart's loads. The shown days are the pages of the last load
  * that came back, its extensions asked with its period, chip and categories;
  * a load asked since decides once it ends, and a refused one opens the failure
- * dialog with the shown figures left in place.
+ * dialog with the shown figures left in place, `showChip` given back their chip.
  */
-export function useProductsChart(setRefreshing: (shown: boolean) => void) {
+export function useProductsChart(
+  setRefreshing: (shown: boolean) => void,
+  showChip: (chip: ShippingChip) => void,
+) {
   const { user } = useAuthUser();
   const client = useQueryClient();
   const credentials = credentialsOrBlank(user);
@@ -89,9 +92,11 @@ export function useProductsChart(setRefreshing: (shown: boolean) => void) {
       daysOfReply(first?.data),
     );
   }, [shown.data]);
-  const now = useRef({ stats, loaded, setRefreshing });
-  now.current = { stats, loaded, setRefreshing };
+  const now = useRef({ stats, loaded, setRefreshing, showChip });
+  now.current = { stats, loaded, setRefreshing, showChip };
   const latest = useRef(0);
+  // What "Coba Lagi" asks for: the refused load, not the one shown in its place.
+  const refused = useRef<Ask | null>(null);
 
   const showLoad = useCallback((ask: Ask, days: OrderItemSummaryDay[]) => {
     const startKey = summaryDay(ask.start);
@@ -104,9 +109,13 @@ export function useProductsChart(setRefreshing: (shown: boolean) => void) {
   useEffect(() => {
     if (!pending || fetchStatus !== 'idle' || status === 'pending') return;
     if (status === 'success') {
+      refused.current = null;
       setLoaded(pending);
       showLoad(pending, daysOfReply(data.pages[0]?.data));
+      now.current.showChip(pending.chip);
     } else {
+      refused.current = pending;
+      now.current.showChip(now.current.loaded?.chip ?? INITIAL_ACTIVE_FILTER);
       setErrorOpen(true);
     }
     setPending(null);
@@ -138,8 +147,11 @@ export function useProductsChart(setRefreshing: (shown: boolean) => void) {
       );
       const result = await refetch();
       if (ticket !== latest.current) return;
-      if (result.isSuccess) showLoad(ask, daysOfReply(result.data.pages[0]?.data));
-      else {
+      if (result.isSuccess) {
+        refused.current = null;
+        showLoad(ask, daysOfReply(result.data.pages[0]?.data));
+      } else {
+        refused.current = ask;
         if (before) client.setQueryData(shownKey.current, before);
         setErrorOpen(true);
       }
@@ -149,6 +161,8 @@ export function useProductsChart(setRefreshing: (shown: boolean) => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `describe` reads the session only
     [client, refetch, showLoad, shopId],
   );
+
+  const retry = useCallback((fallback: Ask) => dataLoad(refused.current ?? fallback), [dataLoad]);
 
   const { fetchNextPage, isFetchingNextPage } = shown;
   const addStats = useCallback(() => {
@@ -166,6 +180,7 @@ export function useProductsChart(setRefreshing: (shown: boolean) => void) {
     refreshPage: asked.isFetching || (shown.isFetching && !isFetchingNextPage) || !ended,
     isLoading: isFetchingNextPage,
     dataLoad,
+    retry,
     addStats,
   };
 }
