@@ -140,3 +140,16 @@ export function barLabel(date: Date): [string, string] {
 export const firstSeenIndex = (chosenIndex: number): number => Math.max(chosenIndex - 3, 0);
 
 export const sameDay = (a: Date, b: Date): boolean => dayjs(a).isSame(b, 'day');
+
+/** A chart's days from its read's pages: the first page's, then each later page's new ones. */
+export function daysOfPages<T extends { date: string }>(
+  pages: readonly { data?: { order_summary?: T[] | null } | null }[],
+  first: readonly T[],
+): readonly T[] {
+  return pages
+    .slice(1)
+    .reduce<readonly T[]>(
+      (days, page) => withAppendedDays(days, page.data?.order_summary ?? []),
+      first,
+    );
+}

@@ -11,7 +11,7 @@ import {
   statisticFilterValues,
   summaryDay,
   totalsOfDay,
-  withAppendedDays,
+  daysOfPages,
   type OrderSummaryDay,
   type OrderTotals,
   type ShippingChip,
@@ -64,11 +64,8 @@ export function useOrdersChart(refreshing: boolean, setRefreshing: (shown: boole
 
   const days = useMemo(() => {
     if (!shown.data) return NO_DAYS;
-    const [first, ...months] = shown.data.pages;
-    return months.reduce(
-      (list, month) => withAppendedDays(list, month.data?.order_summary ?? []),
-      first?.data?.order_summary ?? NO_DAYS,
-    );
+    const pages = shown.data.pages;
+    return daysOfPages(pages, pages[0]?.data?.order_summary ?? NO_DAYS);
   }, [shown.data]);
   const now = useRef({ days, loaded, setRefreshing });
   now.current = { days, loaded, setRefreshing };

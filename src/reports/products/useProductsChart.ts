@@ -4,7 +4,7 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { orderItemSummaryQuery } from '../../api/queries/reports';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { credentialsOrBlank } from '../../shared/session/credentials';
-import { summaryDay, withAppendedDays, type ShippingChip } from '../orders/orderSummary';
+import { daysOfPages, summaryDay, type ShippingChip } from '../orders/orderSummary';
 import {
   aggregateDays,
   daysOfReply,
@@ -86,11 +86,8 @@ export function useProductsChart(
 
   const stats = useMemo(() => {
     if (!shown.data) return NO_DAYS;
-    const [first, ...more] = shown.data.pages;
-    return more.reduce(
-      (days, page) => withAppendedDays(days, page.data?.order_summary ?? []),
-      daysOfReply(first?.data),
-    );
+    const pages = shown.data.pages;
+    return daysOfPages(pages, daysOfReply(pages[0]?.data));
   }, [shown.data]);
   const now = useRef({ stats, loaded, setRefreshing, showChip });
   now.current = { stats, loaded, setRefreshing, showChip };
