@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 
 import { orderSummaryQuery } from '../../api/queries/reports';
+import { askFirstPageAgain } from '../shownPages';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { credentialsOrBlank } from '../../shared/session/credentials';
 import {
@@ -108,15 +109,9 @@ export function useOrdersChart(refreshing: boolean, setRefreshing: (shown: boole
       }
       setPending(null);
       // The shown load again, from its opening span; refused, the months shown stay.
-      const before = client.getQueryData(shownKey.current);
-      client.setQueryData(shownKey.current, (pages) =>
-        pages
-          ? { pages: pages.pages.slice(0, 1), pageParams: pages.pageParams.slice(0, 1) }
-          : pages,
-      );
-      const result = await refetch();
+      const { result, putBack } = await askFirstPageAgain(client, shownKey.current, refetch);
       if (ticket !== latestFull.current) return;
-      if (result.isError && before) client.setQueryData(shownKey.current, before);
+      if (result.isError) putBack();
       const list = now.current.days;
       setChosenTotals(totalsOfDay(list, day));
       if (result.isSuccess) setChosenIndex(indexOfDay(list, day));

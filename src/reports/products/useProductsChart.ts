@@ -5,6 +5,7 @@ import { orderItemSummaryQuery } from '../../api/queries/reports';
 import { useAuthUser } from '../../shared/session/AuthUserContext';
 import { credentialsOrBlank } from '../../shared/session/credentials';
 import { daysOfPages, summaryDay, type ShippingChip } from '../orders/orderSummary';
+import { askFirstPageAgain } from '../shownPages';
 import {
   aggregateDays,
   daysOfReply,
@@ -136,20 +137,14 @@ export function useProductsChart(
       }
       setPending(null);
       // The shown load again, from its window; refused, the days shown stay.
-      const before = client.getQueryData(shownKey.current);
-      client.setQueryData(shownKey.current, (pages) =>
-        pages
-          ? { pages: pages.pages.slice(0, 1), pageParams: pages.pageParams.slice(0, 1) }
-          : pages,
-      );
-      const result = await refetch();
+      const { result, putBack } = await askFirstPageAgain(client, shownKey.current, refetch);
       if (ticket !== latest.current) return;
       if (result.isSuccess) {
         refused.current = null;
         showLoad(ask, daysOfReply(result.data.pages[0]?.data));
       } else {
         refused.current = ask;
-        if (before) client.setQueryData(shownKey.current, before);
+        putBack();
         setErrorOpen(true);
       }
       setEnded(true);
