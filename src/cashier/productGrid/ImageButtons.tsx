@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -42,6 +52,39 @@ function NoteIcon({ written }: { written: boolean }) {
   );
 }
 
+const DISABLED = { disabled: true };
+const ENABLED = { disabled: false };
+
+interface PlusButtonProps {
+  disabled: boolean;
+  isErrorValidate: boolean;
+  /** Stable: a search gives the tile another product without redrawing its "+". */
+  onAdd: () => void;
+  /** In the image's corner, for a product without a line. */
+  inCorner: boolean;
+}
+
+const PlusButton = memo(function PlusButton({
+  disabled,
+  isErrorValidate,
+  onAdd,
+  inCorner,
+}: PlusButtonProps) {
+  const plus = (
+    <Pressable
+      testID="tile-plus"
+      hitSlop={TOUCH}
+      disabled={disabled}
+      accessibilityState={disabled ? DISABLED : ENABLED}
+      onPress={onAdd}
+      style={[styles.circle, disabled ? styles.circleOff : colourOf(isErrorValidate)]}
+    >
+      <Text style={styles.sign}>+</Text>
+    </Pressable>
+  );
+  return inCorner ? <View style={styles.corner}>{plus}</View> : plus;
+});
+
 /** The controls over a product tile's image: note, out-of-stock mark, "+", "-" and the quantity. */
 export function ImageButtons({
   productId,
@@ -66,24 +109,26 @@ export function ImageButtons({
     () => drafts.shown(id, numOfItemAddedToCart),
   );
 
-  const colour = { backgroundColor: isErrorValidate ? E_COLOR.ALT_RED : E_COLOR.BLUE_BUTTON };
+  const colour = colourOf(isErrorValidate);
+  // The "+" acts with the tile's latest action, so a new product in the slot leaves it as drawn.
+  const latestAdjust = useRef(adjustCartToProduct);
+  useLayoutEffect(() => {
+    latestAdjust.current = adjustCartToProduct;
+  }, [adjustCartToProduct]);
+  const onAdd = useCallback(() => latestAdjust.current('addition'), []);
 
   const onType = (text: string) => {
     if (!/^[0-9]*$/.test(text)) return;
     drafts.type(id, text, numOfItemAddedToCart, onEditQty);
   };
 
-  const plus = (
-    <Pressable
-      testID="tile-plus"
-      hitSlop={TOUCH}
+  const plus = (inCorner: boolean) => (
+    <PlusButton
       disabled={disabledAddCounter}
-      accessibilityState={{ disabled: disabledAddCounter }}
-      onPress={() => adjustCartToProduct('addition')}
-      style={[styles.circle, disabledAddCounter ? styles.circleOff : colour]}
-    >
-      <Text style={styles.sign}>+</Text>
-    </Pressable>
+      isErrorValidate={isErrorValidate}
+      onAdd={onAdd}
+      inCorner={inCorner}
+    />
   );
 
   return (
@@ -105,7 +150,7 @@ export function ImageButtons({
       ) : null}
       {numOfItemAddedToCart === 0 ? (
         isOutOfStock ? null : (
-          <View style={styles.corner}>{plus}</View>
+          plus(true)
         )
       ) : (
         <View style={[styles.bar, colour]}>
@@ -126,7 +171,7 @@ export function ImageButtons({
             selectTextOnFocus
             style={styles.field}
           />
-          {plus}
+          {plus(false)}
         </View>
       )}
     </>
@@ -142,6 +187,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleOff: { backgroundColor: E_COLOR.GREY_E9 },
+  colour: { backgroundColor: E_COLOR.BLUE_BUTTON },
+  colourError: { backgroundColor: E_COLOR.ALT_RED },
   note: { position: 'absolute', top: 3, right: 3 },
   sign: { color: E_COLOR.WHITE, fontSize: 18, fontFamily: E_FONT_FAMILY.JAKARTASANS_BOLD },
   soldOut: {
@@ -184,3 +231,6 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
 });
+
+const colourOf = (isErrorValidate: boolean) =>
+  isErrorValidate ? styles.colourError : styles.colour;
