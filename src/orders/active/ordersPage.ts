@@ -85,13 +85,20 @@ export function countersFromMeta(tabs: readonly StatusTab[], meta: Partial<Order
   return tabs.map((tab) => ({ ...tab, amount: Number(meta[COUNTER[tab.key]] ?? 0) || 0 }));
 }
 
-/** The user's tab list, keeping the counters already received. */
+/**
+ * The user's tab list, keeping the counters already received; `current` itself
+ * when it is that list already, so the shared selection is not redrawn for nothing.
+ */
 export function tabsForUser(isTenant: boolean, current: readonly StatusTab[]): StatusTab[] {
+  const list = isTenant ? TENANT_ROUTES_LIST : DEFAULT_ROUTES_LIST;
+  const unchanged =
+    current.length === list.length &&
+    list.every(
+      (tab, index) => current[index]?.key === tab.key && current[index].title === tab.title,
+    );
+  if (unchanged) return current as StatusTab[];
   const amounts = new Map(current.map((tab) => [tab.key, tab.amount]));
-  return (isTenant ? TENANT_ROUTES_LIST : DEFAULT_ROUTES_LIST).map((tab) => ({
-    ...tab,
-    amount: amounts.get(tab.key) ?? 0,
-  }));
+  return list.map((tab) => ({ ...tab, amount: amounts.get(tab.key) ?? 0 }));
 }
 
 /** The five status keys; any other route parameter is ignored. */
