@@ -27,6 +27,8 @@ import { useSplashScreen } from './startup/useSplashScreen';
 import { withDevGallery } from './gallery/withDevGallery';
 import { prefetchStoredStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
 import { prefetchDashboardFrame } from '../stats/dashboardFrame';
+import { dropDashboardReads } from '../stats/dashboardReads';
+import { useAuthUser } from '../shared/session/AuthUserContext';
 import { fetchDashboardAhead, useDashboardAhead } from './navigation/dashboardScreen';
 
 export { appVersion, UUID };
@@ -84,11 +86,21 @@ export function App({ onDrawn }: { onDrawn?: () => void } = {}) {
             cartTaxCalcData={initialCartTaxValue}
           >
             <Routes />
+            <EndedSessionReads />
           </Providers>
         </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** A session that ends drops the dashboard's reads sent for it at the restore. */
+function EndedSessionReads() {
+  const { user } = useAuthUser();
+  useEffect(() => {
+    if (!user) dropDashboardReads();
+  }, [user]);
+  return null;
 }
 
 /**

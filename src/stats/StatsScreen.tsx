@@ -1,14 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import {
-  getCashWalletBalanceRequest,
-  getCombinedStats,
-  getCurrentShift,
-  getTurnover,
-} from '../api/finance';
-import { getReservationData } from '../api/orders';
-import { getLanguagePreference, saveAsyncLanguagePreference } from '../api/languagePreference';
+import { saveAsyncLanguagePreference } from '../api/languagePreference';
 import type { AuthUser } from '../api/types/authUser';
 import { deviceInfo } from '../platform/deviceInfo';
 import { setMerchantLogoReceipt } from '../printing/merchantLogo';
@@ -41,7 +34,7 @@ import {
 } from './dashboardCounters';
 import { StatsScreenComponent } from './StatsScreenComponent';
 import { readsTableLayout, useDashboardNavigation } from './useDashboardNavigation';
-import { credentialsOf } from '../shared/session/credentials';
+import { readDashboard, takeDashboardReads } from './dashboardReads';
 import { keepDashboardFrame, keptDashboardFrame, showsTables } from './dashboardFrame';
 
 /** A "FORCE_REFRESH" for this screen: its third element names the dashboard's route. */
@@ -97,18 +90,13 @@ export function StatsScreen() {
       setIsFetchingShopInfo(true);
       setRefreshing(true);
       try {
-        const credentials = credentialsOf(loadUser);
-        const period = turnoverPeriod();
         // Not a query: a push's refresh loads for the stored user, which the session may not hold yet,
-        // and the shift and cash read here are handed on to the shared shift state.
-        const [omset, stats, reservation, current, cash, language] = await Promise.all([
-          getTurnover(credentials, shopId, period.start, period.end, 'all'),
-          getCombinedStats(credentials, shopId),
-          getReservationData(credentials, shopId),
-          getCurrentShift(credentials, shopId),
-          getCashWalletBalanceRequest(credentials, shopId),
-          getLanguagePreference(loadUser),
-        ]);
+        // and the shift and cash read here are handed on to the shared shift state. The first
+        // load takes the replies sent at the restore for this same session and shop, if they came.
+        const early = takeDashboardReads(loadUser);
+        const [omset, stats, reservation, current, cash, language] =
+          (await early?.catch(() => null)) ??
+          (await readDashboard(loadUser, shopId, turnoverPeriod()));
         if (live.current) {
           const nextTurnover = turnoverOf(omset);
           if (nextTurnover !== undefined) setTurnover(nextTurnover);

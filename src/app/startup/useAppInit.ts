@@ -12,6 +12,7 @@ import type { AuthUser } from '../../api/types/authUser';
 import { buildCrashReportUser } from '../../shared/session/crashReportUser';
 import { credentialsOrBlank } from '../../shared/session/credentials';
 import { asError, readStoredUser, removeStoredSession } from '../../shared/session/storedSession';
+import { startDashboardReads } from '../../stats/dashboardReads';
 
 /**
  * The restore gives up after this long and starts without a session: a backend
@@ -120,6 +121,8 @@ export function useAppInit(): AppInitResult {
       });
       setShopInfo(shopAnswer.data);
       setOutcome('session');
+      // The dashboard opens on this session: its reads go out while the app first draws.
+      startDashboardReads(stored);
     }
   }, [stored, outcome, allTried, pastDeadline, refused, shopAnswer, userAnswer, roleAnswer]);
 
