@@ -1,10 +1,9 @@
 import { render } from '@testing-library/react-native';
 
-import { asyncStoragePersister, queryClient } from '../api/queryClient';
-import { splashScreenLayer } from '../platform/splashScreen';
-import { until, useFakeClock } from '../test/clock';
-import { DEMO_SHOP_ID, startTestBackend, type TestBackend } from '../test/backend';
-import { currentRoute, fakeRootDevice } from '../test/navigationRoot';
+import { appRootStandIn } from '../test/appRoot';
+import { until } from '../test/clock';
+import { DEMO_SHOP_ID, type TestBackend } from '../test/backend';
+import { currentRoute } from '../test/navigationRoot';
 import { aStoredUser, storeUser } from '../test/session';
 import { deviceEvents } from '../shared/events/deviceEvents';
 import { ROUTES } from '../constants';
@@ -18,23 +17,7 @@ jest.mock('../stats/StatsScreen', () => ({ StatsScreen: () => null }));
 const OMSET = ['POST', '/order/v1/get-omset'] as const;
 
 let api: TestBackend;
-let device: ReturnType<typeof fakeRootDevice>;
-
-beforeEach(async () => {
-  useFakeClock();
-  splashScreenLayer.replace({ hold: () => undefined, hide: () => undefined });
-  device = fakeRootDevice();
-  api = await startTestBackend();
-});
-
-afterEach(async () => {
-  queryClient.clear();
-  await asyncStoragePersister.removeClient();
-  device.restore();
-  splashScreenLayer.restore();
-  await api.close();
-  jest.useRealTimers();
-});
+appRootStandIn((standIn) => (api = standIn));
 
 async function restored(user: ReturnType<typeof aStoredUser>) {
   await storeUser(user);

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { focusManager } from '@tanstack/react-query';
 
-import { asyncStoragePersister, QUERY_CACHE_STORAGE_KEY, queryClient } from '../api/queryClient';
+import { QUERY_CACHE_STORAGE_KEY } from '../api/queryClient';
 import { crashReporterLayer, type createMemoryCrashReporter } from '../platform/crashReporting';
 import { encryptedLargeStorage } from '../platform/encryptedStorage';
-import { splashScreenLayer } from '../platform/splashScreen';
 import { storage } from '../platform/storage';
-import { advance, until, useFakeClock } from '../test/clock';
-import { DEMO_TOKEN, startTestBackend, type TestBackend } from '../test/backend';
-import { currentRoute, fakeRootDevice } from '../test/navigationRoot';
+import { appRootStandIn } from '../test/appRoot';
+import { advance, until } from '../test/clock';
+import { DEMO_TOKEN, type TestBackend } from '../test/backend';
+import { currentRoute } from '../test/navigationRoot';
 import { aStoredUser, storeUser } from '../test/session';
 import { deviceEvents } from '../shared/events/deviceEvents';
 import { ROUTES, STORAGE_KEYS } from '../constants';
@@ -16,25 +16,7 @@ import { NotificationLogout } from './push';
 import AppRoot from './App';
 
 let api: TestBackend;
-let device: ReturnType<typeof fakeRootDevice>;
-
-beforeEach(async () => {
-  useFakeClock();
-  splashScreenLayer.replace({ hold: () => undefined, hide: () => undefined });
-  device = fakeRootDevice();
-  api = await startTestBackend();
-});
-
-afterEach(async () => {
-  focusManager.setFocused(undefined);
-  queryClient.clear();
-  // The persister outlives a test: it forgets what it wrote for this one.
-  await asyncStoragePersister.removeClient();
-  device.restore();
-  splashScreenLayer.restore();
-  await api.close();
-  jest.useRealTimers();
-});
+appRootStandIn((standIn) => (api = standIn));
 
 /** The persisted cache as its store holds it, every segment together. */
 async function persistedCache(): Promise<string> {
