@@ -7,6 +7,7 @@ import { CategoriesListLandscape } from './CategoriesListLandscape';
 import { CreateOrderProductsComponentHeader } from './CreateOrderProductsComponentHeader';
 import { ListTileCard, type ListTileCardProps } from './ListTileCard';
 import type { ProductSection } from './sections';
+import { tileProps } from './testTile';
 
 function renderTile(fields: Partial<ListTileCardProps> = {}) {
   const actions = {
@@ -14,16 +15,7 @@ function renderTile(fields: Partial<ListTileCardProps> = {}) {
     onEditQty: jest.fn(),
     handleNoteModal: jest.fn(),
   };
-  const product = aProduct({ id: 4, name: 'Kopi', stock: 3 });
-  const props: ListTileCardProps = {
-    ...product,
-    itemCart: null,
-    isErrorValidate: false,
-    orientation: 'PORTRAIT',
-    width: 360,
-    ...actions,
-    ...fields,
-  };
+  const props = tileProps(aProduct({ id: 4, name: 'Kopi', stock: 3 }), { ...actions, ...fields });
   const view = render(<ListTileCard {...props} />);
   return { ...actions, props, view };
 }

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { E_COLOR } from '../../constants';
 import { aCartLine, aProduct } from '../testFixtures';
-import { ListTileCard, type ListTileCardProps } from './ListTileCard';
+import { ListTileCard } from './ListTileCard';
+import { tileProps } from './testTile';
 
 // The "+" is kept as drawn while a search moves products through a slot: what
 // it shows and what it adds still follow the product the slot shows now.
@@ -13,20 +14,7 @@ const teh = aProduct({ id: 5, name: 'Teh', stock: 2 });
 const lineOf = (id: number, itemQty: number) =>
   aCartLine({ productDetail: aProduct({ id }), itemId: `${id}_0`, itemQty });
 
-function propsOf(product: typeof kopi, fields: Partial<ListTileCardProps> = {}) {
-  const props: ListTileCardProps = {
-    ...product,
-    itemCart: null,
-    isErrorValidate: false,
-    orientation: 'PORTRAIT',
-    width: 360,
-    adjustCartToProduct: jest.fn(),
-    onEditQty: jest.fn(),
-    handleNoteModal: jest.fn(),
-    ...fields,
-  };
-  return props;
-}
+const propsOf = tileProps;
 
 const plus = () => screen.getByTestId('tile-plus');
 const plusColour = () => StyleSheet.flatten(plus().props.style).backgroundColor;

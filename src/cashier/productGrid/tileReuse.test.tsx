@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { aCartLine, aProduct } from '../testFixtures';
 import { ListTileCard, type ListTileCardProps } from './ListTileCard';
+import { tileProps } from './testTile';
 
 // A search letter gives a grid slot's tile another product: what the tile then
 // does acts on the product it shows.
@@ -11,17 +12,7 @@ const teh = aProduct({ id: 5, name: 'Teh', stock: 9 });
 
 function tileOf(product: typeof kopi, fields: Partial<ListTileCardProps> = {}) {
   const act = jest.fn();
-  const props: ListTileCardProps = {
-    ...product,
-    itemCart: null,
-    isErrorValidate: false,
-    orientation: 'PORTRAIT',
-    width: 360,
-    adjustCartToProduct: act,
-    onEditQty: jest.fn(),
-    handleNoteModal: jest.fn(),
-    ...fields,
-  };
+  const props = tileProps(product, { adjustCartToProduct: act, ...fields });
   return { act, element: <ListTileCard {...props} /> };
 }
 
