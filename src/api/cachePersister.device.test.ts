@@ -1,4 +1,4 @@
-import { dehydrate, QueryClient } from '@tanstack/react-query';
+import { dehydrate, type QueryClient } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
   persistQueryClientSave,
@@ -10,6 +10,7 @@ import { createDeviceGcm } from '../platform/aesGcm/device';
 import { encryptedLargeStorage, forgetDataKeyForTests } from '../platform/encryptedStorage';
 import { largeValueStoreLayer } from '../platform/largeValueStore';
 import { createCachePersister } from './cachePersister';
+import { createAppQueryClient } from './queryClient';
 import { isCatalogueQuery, QUERY_KEYS } from './queries/keys';
 
 // The kept cache as the phone keeps it: expo-file-system's own JavaScript over the
@@ -48,7 +49,7 @@ const persister = () =>
   });
 
 function filledClient(): QueryClient {
-  const client = new QueryClient();
+  const client = createAppQueryClient();
   client.setQueryData(SESSION, { code: 200, data: { id: 7, username: 'Budi' } });
   client.setQueryData(CATALOGUE, catalogue());
   return client;
@@ -57,7 +58,7 @@ function filledClient(): QueryClient {
 /** A restart: a new persister and a new cache, the data key read again from the secure store. */
 async function restored(): Promise<QueryClient> {
   forgetDataKeyForTests();
-  const client = new QueryClient();
+  const client = createAppQueryClient();
   await persistQueryClientRestore({ queryClient: client, persister: persister() });
   return client;
 }

@@ -6,7 +6,7 @@ import { createMemoryLocalNotifications } from '../platform/localNotifications';
 import { localNotificationsLayer } from '../platform/localNotifications';
 import { type MemoryLocalNotifications } from '../platform/localNotifications';
 import { thermalPrinterLayer } from '../platform/thermalPrinter';
-import { convertPushyDataToFCMRemoteMessage } from '../app/push/convertPushyDataToFCMRemoteMessage';
+import { convertPushyDataToFCMRemoteMessage } from '../platform/push/convertPushyDataToFCMRemoteMessage';
 import { STORED_USER } from './testPrintUser';
 import { startTestBackend, type TestBackend } from '../test/backend';
 import { printOrderFromBackground } from './backgroundPrint';

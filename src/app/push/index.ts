@@ -1,5 +1,5 @@
 export * from '../../platform/push/types';
-export * from './convertPushyDataToFCMRemoteMessage';
+export * from '../../platform/push/convertPushyDataToFCMRemoteMessage';
 export * from './notifificationListenerCallback';
 export * from './notificationChannels';
 export * from './useRemoteNotification';

@@ -23,7 +23,7 @@ import {
 } from '../../shared/events';
 import type { AuthUser } from '../../api/types/authUser';
 import { loadLaterPrinting } from '../startup/loadLaterPrinting';
-import { convertPushyDataToFCMRemoteMessage } from './convertPushyDataToFCMRemoteMessage';
+import { convertPushyDataToFCMRemoteMessage } from '../../platform/push/convertPushyDataToFCMRemoteMessage';
 import { createPrintJobDedup } from './printJobDedup';
 import type { PushNotification, PushPayload } from '../../platform/push/types';
 import { credentialsOf } from '../../shared/session/credentials';

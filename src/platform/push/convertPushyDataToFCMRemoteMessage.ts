@@ -1,4 +1,4 @@
-import type { PushPayload, RemoteMessage } from '../../platform/push/types';
+import type { PushPayload, RemoteMessage } from './types';
 
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
