@@ -51,6 +51,8 @@ type Early = {
   answers?: DashboardReplies;
   /** Answered, failed, or waited for long enough. */
   settled: boolean;
+  /** Ends the wait for them. */
+  settle: () => void;
 };
 
 let early: Early | null = null;
@@ -69,18 +71,18 @@ export function startDashboardReads(user: SessionUser): void {
     if (answers.some((answer) => answer?.code === CodeErrNoResponse)) throw new Error('no answer');
     return answers;
   });
-  const entry: Early = { user, period, replies, settled: false };
-  const settle = () => {
+  const entry: Early = { user, period, replies, settled: false, settle: () => undefined };
+  const timer = setTimeout(() => entry.settle(), EARLY_READS_WAIT_MS);
+  entry.settle = () => {
     clearTimeout(timer);
     if (entry.settled) return;
     entry.settled = true;
     notify();
   };
-  const timer = setTimeout(settle, EARLY_READS_WAIT_MS);
   replies.then((answers) => {
     entry.answers = answers;
-    settle();
-  }, settle);
+    entry.settle();
+  }, entry.settle);
   early = entry;
   notify();
 }
@@ -104,7 +106,7 @@ function sameSession(kept: Early, user: SessionUser | null | undefined): boolean
 export function takeDashboardReads(user: SessionUser): Promise<DashboardReplies> | null {
   const kept = early;
   early = null;
-  if (kept) notify();
+  kept?.settle();
   return kept && sameSession(kept, user) ? kept.replies : null;
 }
 
@@ -150,7 +152,7 @@ export function subscribeDashboardReads(listener: () => void): () => void {
 
 /** The session ended (or never came): what was read for it is never shown. */
 export function dropDashboardReads(): void {
-  if (!early) return;
+  const kept = early;
   early = null;
-  notify();
+  kept?.settle();
 }
