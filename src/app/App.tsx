@@ -1,6 +1,6 @@
 // The root module. Importing the HTTP client makes this launch's id and sets
 // the client's defaults before anything else can send a request.
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
@@ -27,7 +27,11 @@ import { useSplashScreen } from './startup/useSplashScreen';
 import { withDevGallery } from './gallery/withDevGallery';
 import { prefetchStoredStoreConfig } from '../shared/storeConfig/StoreConfigProvider';
 import { prefetchDashboardFrame } from '../stats/dashboardFrame';
-import { dropDashboardReads } from '../stats/dashboardReads';
+import {
+  dashboardReadsAwaited,
+  dropDashboardReads,
+  subscribeDashboardReads,
+} from '../stats/dashboardReads';
 import { useAuthUser } from '../shared/session/AuthUserContext';
 import { fetchDashboardAhead, useDashboardAhead } from './navigation/dashboardScreen';
 
@@ -47,8 +51,9 @@ fetchDashboardAhead();
 const EMPTY_CART: CartLine[] = [];
 
 /**
- * Start-up: nothing renders until the session restore has decided and the first
- * faces settled; `onDrawn` is told before that first drawing reaches the screen.
+ * Start-up: nothing renders until the session restore has decided, the first
+ * faces settled and a restored session's dashboard reads answered (for a moment
+ * at most); `onDrawn` is told before that first drawing reaches the screen.
  */
 export function App({ onDrawn }: { onDrawn?: () => void } = {}) {
   usePrinterTaskMigrate();
@@ -58,7 +63,14 @@ export function App({ onDrawn }: { onDrawn?: () => void } = {}) {
   const [restored, user, shopInfo] = useAppInit();
   const fontsSettled = useAppFonts();
   const dashboardIn = useDashboardAhead();
-  const ready = restored && fontsSettled && dashboardIn;
+  // A moment for the dashboard's reads sent at the restore: their figures are then
+  // in its first drawing.
+  const readsAwaited = useSyncExternalStore(
+    subscribeDashboardReads,
+    dashboardReadsAwaited,
+    dashboardReadsAwaited,
+  );
+  const ready = restored && fontsSettled && dashboardIn && !readsAwaited;
 
   useEffect(
     () =>

@@ -22,11 +22,8 @@ import { shiftOf } from '../shifts/shiftState';
 import { useShiftActions } from '../shifts/useShiftActions';
 import {
   cashBalanceOf,
-  countersOf,
   EMPTY_COUNTERS,
   EMPTY_RESERVATIONS,
-  reservationsOf,
-  turnoverOf,
   turnoverPeriod,
   type DashboardCounters,
   type ReservationCounts,
@@ -34,7 +31,12 @@ import {
 } from './dashboardCounters';
 import { StatsScreenComponent } from './StatsScreenComponent';
 import { readsTableLayout, useDashboardNavigation } from './useDashboardNavigation';
-import { readDashboard, takeDashboardReads } from './dashboardReads';
+import {
+  arrivedDashboardReads,
+  figuresOf,
+  readDashboard,
+  takeDashboardReads,
+} from './dashboardReads';
 import { keepDashboardFrame, keptDashboardFrame, showsTables } from './dashboardFrame';
 
 /** A "FORCE_REFRESH" for this screen: its third element names the dashboard's route. */
@@ -62,10 +64,13 @@ export function StatsScreen() {
   useStatusBar();
 
   // None until an answer comes: the cards draw placeholders, never a zero of their own.
-  const [turnover, setTurnover] = useState<number | null>(null);
-  const [counters, setCounters] = useState<DashboardCounters | null>(null);
-  const [reservations, setReservations] = useState<ReservationCounts | null>(null);
-  const [notice, setNotice] = useState<ShiftNotice | null>(null);
+  // Replies sent at the restore that came before the first drawing are drawn in it
+  // (the first load still takes them).
+  const [first] = useState(() => figuresOf(arrivedDashboardReads(user)));
+  const [turnover, setTurnover] = useState<number | null>(first.turnover);
+  const [counters, setCounters] = useState<DashboardCounters | null>(first.counters);
+  const [reservations, setReservations] = useState<ReservationCounts | null>(first.reservations);
+  const [notice, setNotice] = useState<ShiftNotice | null>(first.notice);
   const [refreshing, setRefreshing] = useState(true);
 
   const userRef = useRef(user);
@@ -98,15 +103,11 @@ export function StatsScreen() {
           (await early?.catch(() => null)) ??
           (await readDashboard(loadUser, shopId, turnoverPeriod()));
         if (live.current) {
-          const nextTurnover = turnoverOf(omset);
-          if (nextTurnover !== undefined) setTurnover(nextTurnover);
-          const counted = countersOf(stats as Parameters<typeof countersOf>[0]);
-          if (counted) {
-            setCounters(counted.counters);
-            setNotice(counted.notice);
-          }
-          const nextReservations = reservationsOf(reservation);
-          if (nextReservations) setReservations(nextReservations);
+          const figures = figuresOf([omset, stats, reservation, current, cash, language]);
+          if (figures.turnover !== null) setTurnover(figures.turnover);
+          if (figures.counters) setCounters(figures.counters);
+          if (figures.notice) setNotice(figures.notice);
+          if (figures.reservations) setReservations(figures.reservations);
           const nextShift = shiftOf(current);
           if (nextShift) setShiftInfo(nextShift);
           const nextCash = cashBalanceOf(cash);

@@ -9,7 +9,15 @@ import { getLanguagePreference } from '../api/languagePreference';
 import { getReservationData } from '../api/orders';
 import type { AuthUser } from '../api/types/authUser';
 import { credentialsOf } from '../shared/session/credentials';
-import { turnoverPeriod } from './dashboardCounters';
+import {
+  countersOf,
+  reservationsOf,
+  turnoverOf,
+  turnoverPeriod,
+  type DashboardCounters,
+  type ReservationCounts,
+  type ShiftNotice,
+} from './dashboardCounters';
 
 type Period = { start: string; end: string };
 type SessionUser = Pick<AuthUser, 'id' | 'token' | 'shopId'>;
@@ -29,9 +37,27 @@ export function readDashboard(user: SessionUser, shopId: number, period: Period)
 
 export type DashboardReplies = Awaited<ReturnType<typeof readDashboard>>;
 
-type Early = { user: SessionUser; period: Period; replies: Promise<DashboardReplies> };
+/**
+ * The start waits this long at most for the reads sent at the restore, so a quick
+ * answer is in the dashboard's first drawing instead of following it a frame later.
+ */
+export const EARLY_READS_WAIT_MS = 250;
+
+type Early = {
+  user: SessionUser;
+  period: Period;
+  replies: Promise<DashboardReplies>;
+  /** The replies, once they came. */
+  answers?: DashboardReplies;
+  /** Answered, failed, or waited for long enough. */
+  settled: boolean;
+  /** Ends the wait for them. */
+  settle: () => void;
+};
 
 let early: Early | null = null;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
 
 /**
  * Sent as soon as a kept session is restored, so the dashboard's first load finds
@@ -45,8 +71,32 @@ export function startDashboardReads(user: SessionUser): void {
     if (answers.some((answer) => answer?.code === CodeErrNoResponse)) throw new Error('no answer');
     return answers;
   });
-  replies.catch(() => undefined);
-  early = { user, period, replies };
+  const entry: Early = { user, period, replies, settled: false, settle: () => undefined };
+  const timer = setTimeout(() => entry.settle(), EARLY_READS_WAIT_MS);
+  entry.settle = () => {
+    clearTimeout(timer);
+    if (entry.settled) return;
+    entry.settled = true;
+    notify();
+  };
+  replies.then((answers) => {
+    entry.answers = answers;
+    entry.settle();
+  }, entry.settle);
+  early = entry;
+  notify();
+}
+
+function sameSession(kept: Early, user: SessionUser | null | undefined): boolean {
+  if (!user) return false;
+  const period = turnoverPeriod();
+  return (
+    kept.user.id === user.id &&
+    kept.user.token === user.token &&
+    kept.user.shopId === user.shopId &&
+    kept.period.start === period.start &&
+    kept.period.end === period.end
+  );
 }
 
 /**
@@ -56,18 +106,53 @@ export function startDashboardReads(user: SessionUser): void {
 export function takeDashboardReads(user: SessionUser): Promise<DashboardReplies> | null {
   const kept = early;
   early = null;
-  if (!kept) return null;
-  const period = turnoverPeriod();
-  const same =
-    kept.user.id === user.id &&
-    kept.user.token === user.token &&
-    kept.user.shopId === user.shopId &&
-    kept.period.start === period.start &&
-    kept.period.end === period.end;
-  return same ? kept.replies : null;
+  kept?.settle();
+  return kept && sameSession(kept, user) ? kept.replies : null;
+}
+
+/**
+ * The replies started early if they have already come, for this same session,
+ * shop and period: the dashboard draws them from its first frame. They stay for
+ * its first load to take.
+ */
+export function arrivedDashboardReads(
+  user: SessionUser | null | undefined,
+): DashboardReplies | null {
+  const kept = early;
+  return kept?.answers && sameSession(kept, user) ? kept.answers : null;
+}
+
+/** What the dashboard's cards draw from its replies; null where a reply sets nothing. */
+export interface DashboardFigures {
+  turnover: number | null;
+  counters: DashboardCounters | null;
+  notice: ShiftNotice | null;
+  reservations: ReservationCounts | null;
+}
+
+export function figuresOf(replies: DashboardReplies | null): DashboardFigures {
+  const counted = replies ? countersOf(replies[1] as Parameters<typeof countersOf>[0]) : undefined;
+  return {
+    turnover: (replies && turnoverOf(replies[0])) ?? null,
+    counters: counted?.counters ?? null,
+    notice: counted?.notice ?? null,
+    reservations: (replies && reservationsOf(replies[2])) ?? null,
+  };
+}
+
+/** True while the reads started early are out and the start still waits for them. */
+export function dashboardReadsAwaited(): boolean {
+  return early !== null && !early.settled;
+}
+
+export function subscribeDashboardReads(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** The session ended (or never came): what was read for it is never shown. */
 export function dropDashboardReads(): void {
+  const kept = early;
   early = null;
+  kept?.settle();
 }
