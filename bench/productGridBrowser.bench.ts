@@ -290,11 +290,13 @@ const bench: OwnBench = {
             ([t, keep]) => (window as never as Probe).__gridProbe.longTasksSince(t, keep),
             [t0, keepTasks] as const,
           );
-          // Whose scripts held its long frames (those of the last press stay for the opening's).
+          // Whose scripts held its long frames (those of the last press stay for the
+          // opening's). A frame starts with its first task, which can come before the
+          // finger's landing (the pointer moving onto the button).
           if (!keepTasks) {
             const frames = await page.evaluate(
               (t) => (window as never as Probe).__gridProbe.longFramesSince(t),
-              t0,
+              t0 - 100,
             );
             for (const frame of frames) pressFrames.push(`${shop}, ${press}: a frame of ${frame}`);
           }
