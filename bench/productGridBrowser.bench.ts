@@ -260,6 +260,7 @@ const bench: OwnBench = {
         // catalogue: from the finger's landing to the frame that draws the screen,
         // and the long tasks each one runs until then and a while after.
         const pressRows: Record<string, string | number>[] = [];
+        const pressFrames: string[] = [];
         const pressProfile = process.env.GRID_PROFILE;
         const pressCdp = pressProfile ? await page.context().newCDPSession(page) : null;
         const pressed = async (
@@ -289,6 +290,16 @@ const bench: OwnBench = {
             ([t, keep]) => (window as never as Probe).__gridProbe.longTasksSince(t, keep),
             [t0, keepTasks] as const,
           );
+          // Whose scripts held its long frames (those of the last press stay for the
+          // opening's). A frame starts with its first task, which can come before the
+          // finger's landing (the pointer moving onto the button).
+          if (!keepTasks) {
+            const frames = await page.evaluate(
+              (t) => (window as never as Probe).__gridProbe.longFramesSince(t),
+              t0 - 100,
+            );
+            for (const frame of frames) pressFrames.push(`${shop}, ${press}: a frame of ${frame}`);
+          }
           pressRows.push({
             shop,
             press,
@@ -347,6 +358,12 @@ const bench: OwnBench = {
           });
         if (traceTo) await startTrace('opening');
         const openedAt = await pressesToGrid(large, true);
+        // GRID_PRESSES_ONLY=1: the presses' table alone, for comparing runs of them.
+        if (process.env.GRID_PRESSES_ONLY) {
+          console.table(pressRows);
+          for (const frame of pressFrames) console.log(`  ${frame}`);
+          return;
+        }
         if (cdp) {
           await cdp.send('Profiler.enable');
           await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -466,6 +483,7 @@ const bench: OwnBench = {
           "the presses that lead to the grid: from pointerdown's event timestamp to the frame that draws the screen, and the long tasks until half a second after it (longest first):",
         );
         console.table(pressRows);
+        for (const frame of pressFrames) console.log(`  ${frame}`);
         console.log(
           `grid opening (the catalogue fetched, drawn and written to the kept cache): main-thread tasks over 50 ms: ${
             openingTasks.map((ms) => Math.round(ms)).join(', ') || 'none'
