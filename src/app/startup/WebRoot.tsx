@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useLayoutEffect,
   useState,
@@ -53,7 +54,7 @@ export function WebRoot() {
     const load = () =>
       Promise.all([loadApp(), welcomeFirst ? nextFrame() : undefined]).then(
         ([root]) => {
-          if (live) setLoaded(() => root);
+          if (live) startTransition(() => setLoaded(() => root));
         },
         () => {
           if (live) retry = setTimeout(load, APP_RETRY_MS);
