@@ -1,7 +1,6 @@
 import {
   startTransition,
   useEffect,
-  useLayoutEffect,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -45,7 +44,14 @@ function nextFrame(): Promise<void> {
  * app's own form takes over what was typed into it.
  */
 export function WebRoot() {
-  const [welcomeFirst] = useState(() => pressedAhead.welcomeFirst());
+  const [welcomeFirst] = useState(() => {
+    const first = pressedAhead.welcomeFirst();
+    // A press on the page's own welcome, kept before this root drew: its form is
+    // this root's first drawing, without the welcome drawn and replaced first.
+    const press = first ? pressedAhead.peek() : null;
+    if (press) earlyForm.start(press);
+    return first;
+  });
   const [Loaded, setLoaded] = useState<AppRoot | null>(null);
   const [welcomeShown, setWelcomeShown] = useState(welcomeFirst);
   useEffect(() => {
@@ -73,11 +79,6 @@ export function WebRoot() {
   const [over, setOver] = useState(false);
   if (form && welcomeShown && !over) setOver(true);
   if (!form && over) setOver(false);
-  // A press on the page's own welcome, kept before this root drew.
-  useLayoutEffect(() => {
-    const press = welcomeFirst ? pressedAhead.peek() : null;
-    if (press) earlyForm.start(press);
-  }, [welcomeFirst]);
   return (
     <>
       {Loaded ? <Loaded onDrawn={welcomeFirst ? handOver : undefined} /> : null}
