@@ -49,7 +49,13 @@ export function WebRoot() {
     // A press on the page's own welcome, kept before this root drew: its form is
     // this root's first drawing, without the welcome drawn and replaced first.
     const press = first ? pressedAhead.peek() : null;
-    if (press) earlyForm.start(press);
+    if (press) {
+      // The page drew the form at once: what was typed there goes on here.
+      const typed = pressedAhead.typedAhead();
+      earlyForm.start(press);
+      for (const [field, value] of Object.entries(typed.values)) earlyForm.type(field, value);
+      earlyForm.focus(typed.focused);
+    }
     return first;
   });
   const [Loaded, setLoaded] = useState<AppRoot | null>(null);
