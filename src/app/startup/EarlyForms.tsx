@@ -161,6 +161,8 @@ export function EarlyForm({ which, inStack = false }: { which: PressedAhead; inS
   useLayoutEffect(() => {
     if (inStack && own) earlyForm.start(which);
   }, [inStack, own, which]);
+  // The one over the page is the form until the app's takes over: one form at a time.
+  if (!own) return <View style={styles.page} testID="early-form" />;
   return (
     <View style={styles.page} testID="early-form">
       {which === 'login' ? (
