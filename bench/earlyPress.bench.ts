@@ -201,6 +201,8 @@ async function buttonCentres(
   const page: Page = await browser.newPage({ viewport: VIEWPORT });
   try {
     await page.goto(url);
+    // Measured on the app's own drawing: an earlier one may go as it is measured.
+    await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
     const centre = async (which: Which) => {
       const box = await page.getByTestId(`welcome-${which}`).boundingBox();
       if (!box) throw new Error(`"${BUTTONS[which].label}" not drawn`);

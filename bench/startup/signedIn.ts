@@ -48,6 +48,8 @@ export async function signInThroughApp(
     const page = await context.newPage();
     page.setDefaultTimeout(60_000);
     await page.goto(url);
+    // The app's own screens: its root may mount after the page's load.
+    await page.getByTestId('app-root').waitFor();
     await page.getByTestId('welcome-login').click();
     await page.getByTestId('phone-number').pressSequentially(PHONE.slice(3));
     await page.getByTestId('login-password').pressSequentially('tavelo123');

@@ -80,6 +80,36 @@ describe('the welcome drawn before the app', () => {
   });
 });
 
+describe("a press on the page's own welcome, whose form the page drew at once", () => {
+  it.each([
+    [
+      'login',
+      'password',
+      { phone: '0812', password: 'rah' },
+      'login-password',
+      'asia1',
+      ROUTES.LOGIN_SCREEN,
+    ],
+    ['signup', 'name', { phone: '0813', name: 'Ani' }, 'signup-name', ' Lestari', ROUTES.SIGNUP],
+  ] as const)(
+    'the %s form goes on from what was typed there, the focus where it was',
+    async (press, focused, values, field, more, route) => {
+      page = fakePageWelcome({ welcomeFirst: true, press, typed: { values, focused } });
+      render(<WebRoot />);
+      expect(screen.getAllByTestId('early-form')).toHaveLength(1);
+      expect(screen.getByTestId('phone-number').props.value).toBe(values.phone);
+      expect(screen.getByTestId('phone-number').props.autoFocus).toBeFalsy();
+      expect(screen.getByTestId(field).props.autoFocus).toBe(true);
+      const typedSoFar = Object.values(values)[1];
+      fireEvent.changeText(screen.getByTestId(field), typedSoFar + more);
+      await until(() => screen.queryByTestId('early-form') === null, { step: 1 });
+      expect(currentRoute()?.name).toBe(route);
+      expect(screen.getByTestId('phone-number').props.value).toBe(values.phone);
+      expect(screen.getByTestId(field).props.value).toBe(typedSoFar + more);
+    },
+  );
+});
+
 describe('where the page drew no welcome (a stored session)', () => {
   it('draws nothing of its own until the app is up', async () => {
     fakePageWelcome({ welcomeFirst: false });

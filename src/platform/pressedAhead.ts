@@ -17,6 +17,16 @@ export interface PressedAheadLayer {
   keep(press: PressedAhead): void;
   /** Whether the page found the welcome screen to be the first screen (and drew it). */
   welcomeFirst(): boolean;
+  /**
+   * What was typed into the page's own drawing of the pressed button's form (it
+   * draws it at once on the press), and the field that has the focus.
+   */
+  typedAhead(): TypedAhead;
+}
+
+export interface TypedAhead {
+  values: Record<string, string>;
+  focused: string | null;
 }
 
 const pageData = () => globalThis.document?.documentElement?.dataset;
@@ -39,6 +49,20 @@ export const pressedAheadLayer = defineLayer<PressedAheadLayer>(() => ({
   },
   welcomeFirst: () =>
     globalThis.document?.documentElement?.classList.contains('welcome-ahead') === true,
+  typedAhead: () => {
+    const typed: TypedAhead = { values: {}, focused: null };
+    const press = asPress(pageData()?.pressedAhead);
+    const doc = globalThis.document;
+    if (!press || !doc) return typed;
+    const fields = doc.querySelectorAll<HTMLInputElement>(
+      `#welcome-ahead .form.${press} input[name]`,
+    );
+    for (const field of fields) {
+      if (field.value !== '') typed.values[field.name] = field.value;
+      if (field === doc.activeElement) typed.focused = field.name;
+    }
+    return typed;
+  },
 }));
 
 export const pressedAhead: PressedAheadLayer = {
@@ -46,4 +70,5 @@ export const pressedAhead: PressedAheadLayer = {
   peek: () => pressedAheadLayer.get().peek(),
   keep: (press) => pressedAheadLayer.get().keep(press),
   welcomeFirst: () => pressedAheadLayer.get().welcomeFirst(),
+  typedAhead: () => pressedAheadLayer.get().typedAhead(),
 };

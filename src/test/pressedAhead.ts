@@ -1,13 +1,15 @@
-import { pressedAheadLayer, type PressedAhead } from '../platform/pressedAhead';
+import { pressedAheadLayer, type PressedAhead, type TypedAhead } from '../platform/pressedAhead';
 
 /**
  * The page as the app finds it: a press kept on its welcome (or none), and whether
- * it found the welcome to be the first screen. `kept()` reads the press kept now.
+ * it found the welcome to be the first screen, and what was typed into the form the
+ * page drew for that press. `kept()` reads the press kept now.
  */
 export function fakePageWelcome({
   press = null,
   welcomeFirst = false,
-}: { press?: PressedAhead | null; welcomeFirst?: boolean } = {}) {
+  typed = { values: {}, focused: null },
+}: { press?: PressedAhead | null; welcomeFirst?: boolean; typed?: TypedAhead } = {}) {
   let kept = press;
   pressedAheadLayer.replace({
     take: () => {
@@ -20,6 +22,7 @@ export function fakePageWelcome({
       kept ??= made;
     },
     welcomeFirst: () => welcomeFirst,
+    typedAhead: () => typed,
   });
   return { kept: () => kept };
 }

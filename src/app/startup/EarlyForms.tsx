@@ -77,7 +77,7 @@ function WaitingButton({ label }: { label: string }) {
   );
 }
 
-function EarlyLogin({ focusPhone }: { focusPhone: boolean }) {
+function EarlyLogin({ focus }: { focus: string | null }) {
   return (
     <View style={styles.content}>
       <Text style={styles.title}>Masuk</Text>
@@ -85,7 +85,7 @@ function EarlyLogin({ focusPhone }: { focusPhone: boolean }) {
         name="phone"
         label="Nomor Telepon"
         placeholder="Nomor Telepon"
-        autoFocus={focusPhone}
+        autoFocus={focus === 'phone'}
       />
       <Field
         name="password"
@@ -93,6 +93,7 @@ function EarlyLogin({ focusPhone }: { focusPhone: boolean }) {
         label="Kata Sandi"
         placeholder="Masukan Kata Sandi"
         secure
+        autoFocus={focus === 'password'}
         top={s(16)}
       />
       <View style={styles.gap} />
@@ -102,7 +103,7 @@ function EarlyLogin({ focusPhone }: { focusPhone: boolean }) {
   );
 }
 
-function EarlySignup({ focusPhone, header }: { focusPhone: boolean; header: boolean }) {
+function EarlySignup({ focus, header }: { focus: string | null; header: boolean }) {
   return (
     <>
       {/* The stack's header, whose back button comes with the app. */}
@@ -113,21 +114,30 @@ function EarlySignup({ focusPhone, header }: { focusPhone: boolean; header: bool
           name="phone"
           label="Nomor Telepon"
           placeholder="Nomor Telepon"
-          autoFocus={focusPhone}
+          autoFocus={focus === 'phone'}
         />
         <Field
           name="name"
           testID="signup-name"
           label="Nama Lengkap"
           placeholder="Nama Lengkap"
+          autoFocus={focus === 'name'}
           top={s(16)}
         />
-        <Field name="password" label="Kata Sandi" placeholder="Kata Sandi" secure top={s(16)} />
+        <Field
+          name="password"
+          label="Kata Sandi"
+          placeholder="Kata Sandi"
+          secure
+          autoFocus={focus === 'password'}
+          top={s(16)}
+        />
         <Field
           name="repeat"
           label="Ulangi Kata Sandi"
           placeholder="Ulangi Kata Sandi"
           secure
+          autoFocus={focus === 'repeat'}
           top={s(16)}
         />
       </View>
@@ -146,15 +156,19 @@ function EarlySignup({ focusPhone, header }: { focusPhone: boolean; header: bool
  */
 export function EarlyForm({ which, inStack = false }: { which: PressedAhead; inStack?: boolean }) {
   const [own] = useState(() => !inStack || earlyForm.open() === null);
+  // The field the page's own drawing had focused, else the phone number.
+  const [focus] = useState(() => (own ? (earlyForm.typed().focused ?? 'phone') : null));
   useLayoutEffect(() => {
     if (inStack && own) earlyForm.start(which);
   }, [inStack, own, which]);
+  // The one over the page is the form until the app's takes over: one form at a time.
+  if (!own) return <View style={styles.page} testID="early-form" />;
   return (
     <View style={styles.page} testID="early-form">
       {which === 'login' ? (
-        <EarlyLogin focusPhone={own} />
+        <EarlyLogin focus={focus} />
       ) : (
-        <EarlySignup focusPhone={own} header={!inStack} />
+        <EarlySignup focus={focus} header={!inStack} />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import {
+  startTransition,
   useEffect,
-  useLayoutEffect,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -44,7 +44,20 @@ function nextFrame(): Promise<void> {
  * app's own form takes over what was typed into it.
  */
 export function WebRoot() {
-  const [welcomeFirst] = useState(() => pressedAhead.welcomeFirst());
+  const [welcomeFirst] = useState(() => {
+    const first = pressedAhead.welcomeFirst();
+    // A press on the page's own welcome, kept before this root drew: its form is
+    // this root's first drawing, without the welcome drawn and replaced first.
+    const press = first ? pressedAhead.peek() : null;
+    if (press) {
+      // The page drew the form at once: what was typed there goes on here.
+      const typed = pressedAhead.typedAhead();
+      earlyForm.start(press);
+      for (const [field, value] of Object.entries(typed.values)) earlyForm.type(field, value);
+      earlyForm.focus(typed.focused);
+    }
+    return first;
+  });
   const [Loaded, setLoaded] = useState<AppRoot | null>(null);
   const [welcomeShown, setWelcomeShown] = useState(welcomeFirst);
   useEffect(() => {
@@ -53,7 +66,7 @@ export function WebRoot() {
     const load = () =>
       Promise.all([loadApp(), welcomeFirst ? nextFrame() : undefined]).then(
         ([root]) => {
-          if (live) setLoaded(() => root);
+          if (live) startTransition(() => setLoaded(() => root));
         },
         () => {
           if (live) retry = setTimeout(load, APP_RETRY_MS);
@@ -72,11 +85,6 @@ export function WebRoot() {
   const [over, setOver] = useState(false);
   if (form && welcomeShown && !over) setOver(true);
   if (!form && over) setOver(false);
-  // A press on the page's own welcome, kept before this root drew.
-  useLayoutEffect(() => {
-    const press = welcomeFirst ? pressedAhead.peek() : null;
-    if (press) earlyForm.start(press);
-  }, [welcomeFirst]);
   return (
     <>
       {Loaded ? <Loaded onDrawn={welcomeFirst ? handOver : undefined} /> : null}

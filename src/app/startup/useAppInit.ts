@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useQueries } from '@tanstack/react-query';
 
 import { shopIdQuery, shopInfoQuery, userDataQuery } from '../../api/queries/session';
@@ -49,7 +49,8 @@ export function useAppInit(): AppInitResult {
         return;
       }
       void removeStoredSession();
-      setOutcome('none');
+      // The first screen then renders in slices: a press meanwhile is answered between them.
+      startTransition(() => setOutcome('none'));
     });
     audioMode
       .setInterruptionMode('duckOthers')
