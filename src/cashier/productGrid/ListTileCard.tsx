@@ -47,9 +47,32 @@ function PlaceholderDrawing({ size }: { size: number }) {
   );
 }
 
+// A tile's sizes as made styles, one set per tile width: on the web a made style
+// resolves to class names kept from the first drawing, where a plain object is
+// turned into an inline style again for every tile on every search letter.
+const sizeSets = new Map<number, ReturnType<typeof makeSizes>>();
+const SIZE_SETS_KEPT = 8;
+const makeSizes = (tile: number) =>
+  StyleSheet.create({
+    tile: { width: tile },
+    square: { width: tile, height: tile },
+    name: { width: tile * 0.8 },
+  });
+function sizesOf(tile: number) {
+  let sizes = sizeSets.get(tile);
+  if (!sizes) {
+    // Each window width makes a set; a window resized again and again keeps only the last few.
+    if (sizeSets.size >= SIZE_SETS_KEPT) sizeSets.clear();
+    sizes = makeSizes(tile);
+    sizeSets.set(tile, sizes);
+  }
+  return sizes;
+}
+
 function ListTileCardView(props: ListTileCardProps) {
   const { itemCart, orientation, width, isErrorValidate, adjustCartToProduct } = props;
   const tile = getWidth(width, orientation === 'LANDSCAPE');
+  const sizes = sizesOf(tile);
   const state = tileState(props, itemCart);
   const canAdd = !state.isOutOfStock && !state.plusLimit;
   const image = props.image_urls?.[0];
@@ -59,9 +82,9 @@ function ListTileCardView(props: ListTileCardProps) {
       // No press feedback: the tile is pressed many times in a row.
       android_disableSound
       onPress={canAdd ? () => adjustCartToProduct('addition') : undefined}
-      style={[styles.tile, { width: tile }]}
+      style={[styles.tile, sizes.tile]}
     >
-      <View style={[styles.square, { width: tile, height: tile }]}>
+      <View style={[styles.square, sizes.square]}>
         {props.image_urls ? <TileImage uri={image} /> : <PlaceholderDrawing size={tile} />}
         <ImageButtons
           productId={props.id}
@@ -78,7 +101,7 @@ function ListTileCardView(props: ListTileCardProps) {
       </View>
       <Text
         numberOfLines={2}
-        style={[styles.name, { width: tile * 0.8 }, state.isOutOfStock && styles.nameOut]}
+        style={[styles.name, sizes.name, state.isOutOfStock && styles.nameOut]}
       >
         {props.name}
       </Text>

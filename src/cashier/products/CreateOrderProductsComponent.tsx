@@ -8,6 +8,7 @@ import {
   Text,
   View,
   type FlatList,
+  type LayoutChangeEvent,
   type SectionListRenderItemInfo,
   type ViewProps,
   type ViewToken,
@@ -93,12 +94,13 @@ export interface CreateOrderProductsComponentProps extends CartActions {
 }
 
 /**
- * Screens' worth of items kept drawn around the visible one (one above, one
- * below): every letter of a search mounts the window's rows afresh, so each
- * screen more is paid on every letter, and a window much larger than the first
- * drawing is filled in a second pass a moment after the letter's result.
+ * Screens' worth of items kept drawn around the visible one (half a screen
+ * above, half below): every letter of a search draws the window's rows again
+ * with their new products, so each row more is paid on every letter, and a
+ * window much larger than the first drawing is filled in a second pass a moment
+ * after the letter's result.
  */
-const WINDOW_SCREENS = 3;
+const WINDOW_SCREENS = 2;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
 
 // Cells are keyed by place: a search letter redraws the window's cells with their new
@@ -174,8 +176,14 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
   const itemsPerRow = getNumberItemsInARow(window.width, isLandscape);
   const rowHeight = getItemCalculatingHeight(getWidth(window.width, isLandscape));
   // The list never unmounts its first drawing, and every search letter draws it
-  // again: the rows that fill the window and one more, no further.
-  const initialItems = (Math.ceil(window.height / rowHeight) + 1) * itemsPerRow;
+  // again: the rows that fill the list and one more, no further. The list is
+  // shorter than the window; until it has been laid out (with a height), the window's.
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  const onBodyLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height || null),
+    [],
+  );
+  const initialItems = (Math.ceil((listHeight ?? window.height) / rowHeight) + 1) * itemsPerRow;
   const shown = useMemo(
     () => shownSections(secPtrLs, isLandscape, listSearchText, selectedCat),
     [secPtrLs, isLandscape, listSearchText, selectedCat],
@@ -324,7 +332,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
         setShowBarcodeModal={setShowBarcodeModal}
       />
       {errorMsg !== '' ? <ErrorText style={styles.errorMsg}>{errorMsg}</ErrorText> : null}
-      <View style={styles.body}>
+      <View style={styles.body} onLayout={onBodyLayout}>
         {isLandscape ? (
           <CategoriesListLandscape
             selectedCat={selectedCat}
