@@ -1,15 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import {
   useNavigationState,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  BottomTabBar,
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -40,7 +36,7 @@ function isTabletOnce(): boolean {
 
 const LABEL_LINE_HEIGHT = scale(17);
 
-function tabOptions(label: string, icon: TabIconName, bottomInset: number) {
+function tabOptions(label: string, icon: TabIconName, showBar: boolean, bottomInset: number) {
   const size = tabLabelSize(isTabletOnce());
   return {
     tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon name={icon} focused={focused} />,
@@ -52,7 +48,9 @@ function tabOptions(label: string, icon: TabIconName, bottomInset: number) {
         {label}
       </Text>
     ),
-    tabBarStyle: [styles.bar, { height: tabBarHeight(LABEL_LINE_HEIGHT, bottomInset) }],
+    tabBarStyle: showBar
+      ? [styles.bar, { height: tabBarHeight(LABEL_LINE_HEIGHT, bottomInset) }]
+      : styles.hidden,
     tabBarButtonTestID: `tab-${label}`,
   };
 }
@@ -61,38 +59,19 @@ type Nav = NavigationContainerRefWithCurrent<ParamListBase>;
 
 /** The five merchant tabs; `nav` is the app's navigation container reference. */
 export function MerchantStack({ nav }: { nav?: Nav }) {
+  const [showBar, setShowBar] = useState(true);
   const insets = useSafeAreaInsets();
-  // Only the name of the screen in front, as the container knows it (with the tabs'
-  // own stacks): a navigation that keeps the bar as it was redraws none of this.
-  const front = useNavigationState(() =>
-    nav?.isReady() ? nav.getCurrentRoute()?.name : undefined,
-  );
-  const [barWas, setBarWas] = useState(true);
-  const showBar = tabBarVisibleFor(front, barWas);
-  if (showBar !== barWas) setBarWas(showBar);
-  const options = useMemo(
-    () => ({
-      main: tabOptions('Dashboard', 'dashboard', insets.bottom),
-      products: tabOptions(ROUTES.PRODUCT, 'products', insets.bottom),
-      orders: tabOptions('Pesanan', 'orders', insets.bottom),
-      customers: tabOptions(ROUTES.CUSTOMERS, 'customers', insets.bottom),
-      settings: tabOptions(ROUTES.SETTING, 'settings', insets.bottom),
-    }),
-    [insets.bottom],
-  );
-  // The bar is hidden through its own drawing, not the tabs' options: a change of
-  // those would redraw every tab's screen behind the one pushed.
-  const tabBar = useCallback(
-    (props: BottomTabBarProps) => (
-      <BottomTabBar {...props} style={showBar ? undefined : styles.hidden} />
-    ),
-    [showBar],
-  );
+  // Any navigation inside the tabs changes this state.
+  const state = useNavigationState((s) => s);
+
+  useEffect(() => {
+    const current = nav?.isReady() ? nav.getCurrentRoute() : undefined;
+    setShowBar((previous) => tabBarVisibleFor(current?.name, previous));
+  }, [state, nav]);
 
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
-      tabBar={tabBar}
       initialRouteName={ROUTES.MAIN}
       screenOptions={{
         headerShown: false,
@@ -105,7 +84,7 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
       <Tab.Screen
         name={ROUTES.MAIN}
         component={StatsStack}
-        options={options.main}
+        options={tabOptions('Dashboard', 'dashboard', showBar, insets.bottom)}
         listeners={{
           tabPress: (event) => {
             event.preventDefault();
@@ -117,12 +96,12 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
       <Tab.Screen
         name={ROUTES.MERCHANT_PRODUCT_LIST}
         component={ProductStack}
-        options={options.products}
+        options={tabOptions(ROUTES.PRODUCT, 'products', showBar, insets.bottom)}
       />
       <Tab.Screen
         name={ROUTES.ORDER}
         component={OrderStack}
-        options={options.orders}
+        options={tabOptions('Pesanan', 'orders', showBar, insets.bottom)}
         listeners={{
           tabPress: (event) => {
             event.preventDefault();
@@ -134,13 +113,13 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
       <Tab.Screen
         name={ROUTES.CUSTOMERS}
         component={CustomerStack}
-        options={options.customers}
+        options={tabOptions(ROUTES.CUSTOMERS, 'customers', showBar, insets.bottom)}
         listeners={{ blur: () => deviceEvents.emit(ON_BLUR_CUSTOMER_STACK) }}
       />
       <Tab.Screen
         name={ROUTES.MERCHANT_SETTING}
         component={SettingStack}
-        options={options.settings}
+        options={tabOptions(ROUTES.SETTING, 'settings', showBar, insets.bottom)}
       />
     </Tab.Navigator>
   );
