@@ -16,7 +16,7 @@ const products = (count: number, from = 1) =>
       id: from + i,
       name: i % 7 === 0 ? `Es Teh 🍹 ${from + i}` : `Kopi Spésial ${from + i}`,
       image_urls: i % 2 ? [`http://127.0.0.1/images/${from + i}.jpg`] : null,
-      external_prices: i % 3 ? {} : { gofood: '12000' },
+      external_prices: i % 3 ? {} : { gofood: 12_000 },
       variant: [],
     }),
   );
@@ -55,9 +55,7 @@ describe('the kept record with its lists of records by column', () => {
     ['lists too short to pack', catalogue([15, 3]), false],
     [
       'records whose fields differ in order',
-      [...products(20), { ...products(1)[0], id: 99, name: 'x', description: 'y' }].map((p, i) =>
-        i === 20 ? { name: p.name, ...p } : p,
-      ),
+      products(21).map(({ id, ...rest }, i) => (i === 20 ? { ...rest, id } : { id, ...rest })),
       false,
     ],
     [
