@@ -79,6 +79,15 @@ describe('the kept record with its lists of records by column', () => {
     expect(text.split('\n').length > 1).toBe(packed);
   });
 
+  it('packs the product lists of many categories, not the categories with them in one line', async () => {
+    const written = record(entry(catalogue(Array.from({ length: 20 }, () => 30))));
+    const { text, back } = await roundTrip(written);
+    expect(back).toEqual(asJson(written));
+    // Each line is parsed in one call: none may hold the whole catalogue.
+    const longest = Math.max(...text.split('\n').map((line) => line.length));
+    expect(longest).toBeLessThan(64 * 1024);
+  });
+
   it('leaves the entries it writes as they are', async () => {
     const data = catalogue([40, 40]);
     const before = structuredClone(data);

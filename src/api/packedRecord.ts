@@ -94,27 +94,27 @@ async function packEntries<T extends { state: object }>(
   /** The value with its lists taken out, copied where one was. */
   const walk = async (value: unknown, at: (string | number)[]): Promise<unknown> => {
     if (Array.isArray(value)) {
-      if (value.length >= MIN_ROWS) {
-        const keys = await sharedKeys(value, pause);
-        if (keys) {
-          const columns = keys.map(() => new Array<unknown>(value.length));
-          for (let i = 0; i < value.length; i += 1) {
-            const row = value[i] as Plain;
-            for (let k = 0; k < keys.length; k += 1) columns[k][i] = row[keys[k]];
-            if (i % ROW_STEP === ROW_STEP - 1) await pause();
-          }
-          tables.push({ at, keys, count: value.length, columns });
-          return null;
-        }
-      }
+      // The lists inside first: a list of categories is not packed with the
+      // product lists in its columns, or one line would hold the whole catalogue.
       let copy: unknown[] | undefined;
       for (let i = 0; i < value.length; i += 1) {
         const item = value[i];
         if (item === null || typeof item !== 'object') continue;
         const next = await walk(item, [...at, i]);
         if (next !== item) (copy ??= value.slice())[i] = next;
+        if (i % ROW_STEP === ROW_STEP - 1) await pause();
       }
-      return copy ?? value;
+      if (copy || value.length < MIN_ROWS) return copy ?? value;
+      const keys = await sharedKeys(value, pause);
+      if (!keys) return value;
+      const columns = keys.map(() => new Array<unknown>(value.length));
+      for (let i = 0; i < value.length; i += 1) {
+        const row = value[i] as Plain;
+        for (let k = 0; k < keys.length; k += 1) columns[k][i] = row[keys[k]];
+        if (i % ROW_STEP === ROW_STEP - 1) await pause();
+      }
+      tables.push({ at, keys, count: value.length, columns });
+      return null;
     }
     if (!isPlain(value)) return value;
     let copy: Plain | undefined;
