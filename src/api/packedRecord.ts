@@ -62,7 +62,11 @@ const sameInList = (value: unknown) =>
   value !== undefined && typeof value !== 'function' && typeof value !== 'symbol';
 
 /** The field names all the records share in the same order, or null. */
-async function sharedKeys(list: unknown[], pause: () => Promise<void>): Promise<string[] | null> {
+async function sharedKeys(
+  list: unknown[],
+  due: () => boolean,
+  pause: () => Promise<void>,
+): Promise<string[] | null> {
   const first = list[0];
   if (!isPlain(first)) return null;
   const keys = Object.keys(first);
@@ -76,7 +80,7 @@ async function sharedKeys(list: unknown[], pause: () => Promise<void>): Promise<
     for (let k = 0; k < keys.length; k += 1) {
       if (own[k] !== keys[k] || !sameInList(row[keys[k]])) return null;
     }
-    if (i % ROW_STEP === ROW_STEP - 1) await pause();
+    if (due()) await pause();
   }
   return keys;
 }
@@ -90,6 +94,12 @@ async function packEntries<T extends { state: object }>(
   pause: () => Promise<void>,
 ): Promise<PackedEntries<T>> {
   const tables: PackedTable[] = [];
+  // Records counted over all the lists: a catalogue of many short lists pauses too.
+  let visited = 0;
+  const due = () => {
+    visited += 1;
+    return visited % ROW_STEP === 0;
+  };
 
   /** The value with its lists taken out, copied where one was. */
   const walk = async (value: unknown, at: (string | number)[]): Promise<unknown> => {
@@ -102,16 +112,16 @@ async function packEntries<T extends { state: object }>(
         if (item === null || typeof item !== 'object') continue;
         const next = await walk(item, [...at, i]);
         if (next !== item) (copy ??= value.slice())[i] = next;
-        if (i % ROW_STEP === ROW_STEP - 1) await pause();
+        if (due()) await pause();
       }
       if (copy || value.length < MIN_ROWS) return copy ?? value;
-      const keys = await sharedKeys(value, pause);
+      const keys = await sharedKeys(value, due, pause);
       if (!keys) return value;
       const columns = keys.map(() => new Array<unknown>(value.length));
       for (let i = 0; i < value.length; i += 1) {
         const row = value[i] as Plain;
         for (let k = 0; k < keys.length; k += 1) columns[k][i] = row[keys[k]];
-        if (i % ROW_STEP === ROW_STEP - 1) await pause();
+        if (due()) await pause();
       }
       tables.push({ at, keys, count: value.length, columns });
       return null;
