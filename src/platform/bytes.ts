@@ -1,5 +1,5 @@
 import { slicePauser, type SliceOptions } from './slices';
-import { decodeUtf8, isNative } from './utf8Decode';
+import { decodeUtf8, isEngineBytecode } from './utf8Decode';
 
 // Byte helpers: the platform's TextEncoder/TextDecoder where it has them, plain
 // code where it does not, and btoa/atob for base64.
@@ -16,7 +16,7 @@ function platformDecoder(): Decoder | null {
   if (decoder === undefined) {
     const Decoder = (globalThis as { TextDecoder?: new (label: string) => Decoder }).TextDecoder;
     // One in plain code (Expo's on the phone) loops over every byte: ours is faster.
-    decoder = isNative(Decoder) ? new Decoder!('utf-8') : null;
+    decoder = Decoder && !isEngineBytecode(Decoder) ? new Decoder('utf-8') : null;
   }
   return decoder;
 }

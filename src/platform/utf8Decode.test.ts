@@ -1,4 +1,4 @@
-import { decodeUtf8, isNative } from './utf8Decode';
+import { decodeUtf8, isEngineBytecode } from './utf8Decode';
 
 const platform = new TextDecoder('utf-8');
 const bytesOf = (...values: number[]) => Uint8Array.from(values);
@@ -38,20 +38,15 @@ describe('UTF-8 decoding by the engine’s own string code', () => {
   });
 });
 
-describe('telling the engine’s own function from plain code', () => {
+// The phone's engine shows its compiled functions as `[bytecode]`; no other
+// engine does, so elsewhere the platform's decoder stays in use.
+describe('telling a decoder in the phone engine’s bytecode', () => {
   it.each([
-    ['a built-in', Math.max, true],
-    ['plain code', function plain() {}, false],
-    ['a class', class Decoder {}, false],
-    [
-      'plain code that only says so',
-      function sly() {
-        return '{ [native code] }';
-      },
-      false,
-    ],
-    ['nothing', undefined, false],
-  ])('%s', (_case, fn, native) => {
-    expect(isNative(fn)).toBe(native);
+    ['a built-in', Math.max],
+    ['plain code of another engine', function plain() {}],
+    ['a class of another engine', class Decoder {}],
+    ['nothing', undefined],
+  ])('%s is not', (_case, fn) => {
+    expect(isEngineBytecode(fn)).toBe(false);
   });
 });

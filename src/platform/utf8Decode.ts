@@ -99,7 +99,13 @@ export function decodeUtf8(bytes: Uint8Array): string {
   }
 }
 
-/** Whether a function is the engine's own rather than plain code. */
-export function isNative(fn: unknown): boolean {
-  return typeof fn === 'function' && /\{\s*\[native code\]\s*\}\s*$/.test(String(fn));
+/**
+ * Whether a function is plain code compiled by the phone's engine, which shows
+ * it as `[bytecode]`: a TextDecoder put in by a library (Expo's), not the
+ * engine's own, and slower than this one.
+ */
+export function isEngineBytecode(fn: unknown): boolean {
+  return (
+    typeof fn === 'function' && /\[bytecode\]\s*\}\s*$/.test(Function.prototype.toString.call(fn))
+  );
 }
