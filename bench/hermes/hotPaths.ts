@@ -19,7 +19,7 @@ import { aBenchCart, PAPER_80 } from '../fixtures';
 // after its native cipher: UTF-8 decoding with the engine's TextDecoder, Expo's
 // plain-code one where the engine has none, and the parse), pricing a cart,
 // encoding a receipt; the catalogue reply parsed in one call and in slices; and the
-// kept catalogue's restore with the app's own sliced decode and parse.
+// kept catalogue's restore with the app's own sliced decode and parse of its record.
 // Prints one line of JSON: the median ms of each.
 
 declare const print: ((line: string) => void) | undefined;
@@ -183,8 +183,8 @@ async function keptCache(count: number) {
 
 /**
  * The kept catalogue's restore as the device runs it past its native cipher:
- * the app's persister reading its segments, the app's sliced decode (through the
- * decoder the device has: Expo's where the engine has none) and its sliced parse.
+ * the app's persister reading its segments, the app's sliced decode (its own
+ * where the engine's decoder is plain code, as Expo's is) and its parse of the record.
  * Timed as the engine's event loop sees it: the work in all, and the longest
  * stretch that held the thread (between two turns of a timer that runs meanwhile).
  */
@@ -285,7 +285,7 @@ const replyParse = 'parse the catalogue reply (stand-in, 5,000 products)';
 const reply = CATALOGUE_REPLY;
 results[`${replyParse}: one JSON.parse`] = timed(() => JSON.parse(reply) as unknown, 5);
 const restore =
-  "restore the kept catalogue past the native cipher (the app's persister, decode and slicedParse)";
+  "restore the kept catalogue past the native cipher (the app's persister, its decode and parse)";
 void (async () => {
   const sliced = await slicedParsing(reply, 5);
   results[`${replyParse}: slicedParse, all slices`] = sliced.total;

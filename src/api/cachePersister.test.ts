@@ -216,6 +216,20 @@ describe('the catalogue in a record of its own', () => {
     expect(t.writes).toHaveLength(count);
   });
 
+  it('keeps a catalogue of many products, restored as fetched and not written again', async () => {
+    const client = t.newClient();
+    const products = Array.from({ length: 40 }, (_, i) => ({ id: i, name: `Kopi ${i}`, tags: [] }));
+    const many = { code: 200, err_msg: '', data: { products } };
+    client.setQueryData(CATALOGUE, many);
+    client.setQueryData(['user-data', 'tok'], user());
+    await t.save(client);
+    const { after, restored } = await restart();
+    expect(restored.getQueryData(CATALOGUE)).toEqual(many);
+    const count = t.writes.length;
+    await after.save(restored);
+    expect(t.writes).toHaveLength(count);
+  });
+
   const emoji = '😀🧋';
   it.each([
     ['shorter than a segment', 'Rp 18.000'],

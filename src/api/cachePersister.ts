@@ -2,8 +2,7 @@ import type { DehydratedState } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import { slicePauser } from '../platform/slices';
-import { slicedJson } from './slicedJson';
-import { slicedParse } from './slicedParse';
+import { readEntriesRecord, writeEntriesRecord, type EntriesRecord } from './packedRecord';
 
 // The persister of the query cache. The cache tells it of every change, the
 // 30-second session poll included, whose answer is mostly the one before with a
@@ -49,11 +48,7 @@ const READ_AHEAD = 4;
 
 type DehydratedQuery = DehydratedState['queries'][number];
 
-/** The record of the large entries. */
-interface LargeRecord {
-  timestamp: number;
-  queries: DehydratedQuery[];
-}
+type LargeRecord = EntriesRecord<DehydratedQuery>;
 
 interface Generation {
   generation: number;
@@ -136,8 +131,7 @@ function parseHead(text: string | null): SegmentsHead | null {
 /** The record's text read back, in slices; a damaged one is none. */
 async function parseLarge(text: string): Promise<LargeRecord | null> {
   try {
-    const record = await slicedParse<LargeRecord>(text);
-    return Array.isArray(record?.queries) ? record : null;
+    return await readEntriesRecord<DehydratedQuery>(text);
   } catch {
     return null;
   }
@@ -210,7 +204,7 @@ export function createCachePersister(options: CachePersisterOptions): CachePersi
 
   const writeLarge = async (record: LargeRecord) => {
     // Made in slices: as one call it would hold the thread for the whole catalogue.
-    const text = (await slicedJson(record)) ?? '';
+    const text = await writeEntriesRecord(record);
     const segments = textSegments(text, segmentChars);
     const known = await knownHead();
     const before: SegmentsHead = known ?? { generation: 0, count: 0, length: 0, stale: [] };

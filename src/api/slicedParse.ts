@@ -17,6 +17,8 @@ export interface SlicedParseOptions extends SliceOptions {
 
 /** About a millisecond of parsing on a phone. */
 const PIECE_CHARS = 64 * 1024;
+/** How far into an element the look-ahead seeks the end of its first key. */
+const KEY_CHARS = 65;
 /** Structural characters looked at between two checks of the clock. */
 const SCAN_STEPS = 2048;
 
@@ -119,9 +121,11 @@ export async function slicedParse<T = unknown>(
         text.charCodeAt(starts[depth]) === OPEN_ARRAY &&
         text.charCodeAt(at + 1) === COMMA
       ) {
-        const colon = text.indexOf(':', start);
+        // Looked for among the first characters only: an object with no key
+        // (`{}`) would have the search run on through the rest of the text.
+        const colon = text.slice(start, Math.min(at, start + KEY_CHARS)).indexOf(':') + start;
         const end =
-          colon > start && colon < at && colon - start <= 64
+          colon > start
             ? text.indexOf(`},${text.slice(start, colon + 1)}`, at + (pieceChars >> 1))
             : -1;
         if (end !== -1 && end - at <= pieceChars) {

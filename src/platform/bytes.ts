@@ -1,4 +1,5 @@
 import { slicePauser, type SliceOptions } from './slices';
+import { decodeUtf8, isEngineBytecode } from './utf8Decode';
 
 // Byte helpers: the platform's TextEncoder/TextDecoder where it has them, plain
 // code where it does not, and btoa/atob for base64.
@@ -14,7 +15,8 @@ let encoder: { encode(text: string): Uint8Array } | null | undefined;
 function platformDecoder(): Decoder | null {
   if (decoder === undefined) {
     const Decoder = (globalThis as { TextDecoder?: new (label: string) => Decoder }).TextDecoder;
-    decoder = Decoder ? new Decoder('utf-8') : null;
+    // One in plain code (Expo's on the phone) loops over every byte: ours is faster.
+    decoder = Decoder && !isEngineBytecode(Decoder) ? new Decoder('utf-8') : null;
   }
   return decoder;
 }
@@ -33,11 +35,11 @@ export function utf8Encode(text: string): Uint8Array {
 }
 
 export function utf8Decode(bytes: Uint8Array): string {
-  return platformDecoder()?.decode(bytes) ?? decodeUtf8InCode(bytes);
+  return platformDecoder()?.decode(bytes) ?? decodeUtf8(bytes);
 }
 
-// UTF-16 units or bytes converted between two checks of the slice's time: about
-// 1 ms of Expo's plain-code decoder in the phone's engine, so a slice ends near its time.
+// UTF-16 units or bytes converted between two checks of the slice's time: well
+// under a millisecond in the phone's engine, so a slice ends near its time.
 export const UTF8_STEP = 1 << 16;
 
 export interface Utf8SliceOptions extends SliceOptions {
