@@ -12,13 +12,15 @@ import { setBackButton } from '../../../ui/navigation';
 import { WelcomeScreen } from '../../../auth/welcome/WelcomeScreen';
 import type { AuthParamList } from '../../../auth/navigation/authRoutes';
 import { createAppStack } from '../../../shared/navigation/appStack';
+import { drawnAhead, withFormsAhead } from './AuthStackAhead';
 
 const Auth = createAppStack<AuthParamList>();
 
 // The welcome screen comes with the start-up code; the rest load when first opened,
 // the two forms it opens drawn from the start-up code until then.
-const SignupScreen = signInScreen('SignupScreen', <EarlyForm which="signup" inStack />);
-const LoginScreen = signInScreen('LoginScreen', <EarlyForm which="login" inStack />);
+const SignupScreen = drawnAhead(signInScreen('SignupScreen', <EarlyForm which="signup" inStack />));
+const LoginScreen = drawnAhead(signInScreen('LoginScreen', <EarlyForm which="login" inStack />));
+const Welcome = withFormsAhead(WelcomeScreen);
 const OtpScreen = signInScreen('OtpScreen');
 const LegalScreen = signInScreen('LegalScreen');
 const ResetPasswordPhoneScreen = signInScreen('ResetPasswordPhoneScreen');
@@ -57,7 +59,7 @@ const ROUTE_SCREENS: readonly [
   ComponentType,
   ((props: ScreenProps) => NativeStackNavigationOptions)?,
 ][] = [
-  [ROUTES.WELCOME, WelcomeScreen],
+  [ROUTES.WELCOME, Welcome],
   [ROUTES.SIGNUP, SignupScreen, backHeader],
   [ROUTES.LOGIN_SCREEN, LoginScreen],
   [ROUTES.OTP, OtpScreen, backHeader],
