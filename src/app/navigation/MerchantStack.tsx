@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import {
   useNavigationState,
@@ -20,6 +20,7 @@ import { TabIcon, type TabIconName } from '../../shared/navigation/tabIcons';
 import { tabBarHeight, tabBarVisibleFor, tabLabelSize } from './tabBar';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
 import { laterScreen } from './laterScreen';
+import { ordersAhead } from './ordersAhead';
 
 // The tabs behind the dashboard come with the later chunk.
 const ProductStack = laterScreen('ProductStack');
@@ -68,6 +69,7 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
     nav?.isReady() ? nav.getCurrentRoute()?.name : undefined,
   );
   const [barWas, setBarWas] = useState(true);
+  useEffect(() => (nav ? ordersAhead(nav) : undefined), [nav]);
   const showBar = tabBarVisibleFor(front, barWas);
   if (showBar !== barWas) setBarWas(showBar);
   const options = useMemo(
