@@ -16,6 +16,7 @@ import { TabIcon, type TabIconName } from '../../shared/navigation/tabIcons';
 import { tabBarHeight, tabBarVisibleFor, tabLabelSize } from './tabBar';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
 import { laterScreen } from './laterScreen';
+import { ordersAhead } from './ordersAhead';
 
 // The tabs behind the dashboard come with the later chunk.
 const ProductStack = laterScreen('ProductStack');
@@ -68,6 +69,7 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
     const current = nav?.isReady() ? nav.getCurrentRoute() : undefined;
     setShowBar((previous) => tabBarVisibleFor(current?.name, previous));
   }, [state, nav]);
+  useEffect(() => (nav ? ordersAhead(nav) : undefined), [nav]);
 
   return (
     <Tab.Navigator

@@ -135,9 +135,21 @@ export function OrdersList() {
 
   const { sorting, payment, shippingProvider } = filters;
   const billStatus = filters.bill.status;
+  // A list drawn ahead (behind another tab) reads when it is first shown, not before.
+  const shown = useRef(false);
   useEffect(() => {
-    void loadData({ resetToInitial: true });
-  }, [activeStatus, billStatus, sorting, payment, shippingProvider, loadData]);
+    const load = () => {
+      shown.current = true;
+      void loadData({ resetToInitial: true });
+    };
+    if (shown.current || navigation.isFocused()) {
+      load();
+      return;
+    }
+    return navigation.addListener('focus', () => {
+      if (!shown.current) load();
+    });
+  }, [activeStatus, billStatus, sorting, payment, shippingProvider, loadData, navigation]);
 
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
