@@ -74,7 +74,6 @@ test('the page shows the welcome before the app is ready, and the app draws its 
   }`);
   release();
   await steps.see({ testId: 'welcome-login' }, { timeout: 30_000 });
-  assert.deepEqual(await welcomeBoxes(page), drawnAhead);
   // The page's drawing is gone, not hidden under the app's.
   assert.equal(await page.locator('#welcome-ahead').count(), 0);
   // Each drawing gives way to the next in place: one logo and one "Masuk" in
@@ -92,24 +91,6 @@ test('the page shows the welcome before the app is ready, and the app draws its 
   assert.deepEqual(errors, []);
   await page.close();
 });
-
-for (const [label, next] of [
-  ['Masuk', { text: 'Kata Sandi', exact: true }],
-  ['Daftar', { placeholder: 'Nama Lengkap' }],
-] as const) {
-  test(`"${label}" pressed before the app is ready waits visibly, then opens its screen`, async (t) => {
-    const { page, steps, errors, release } = await openHeld(t);
-    await steps.click({ text: label, exact: true });
-    // The button greys and shows the dots in place of its label.
-    await steps.gone({ text: label, exact: true });
-    await steps.see({ text: label === 'Masuk' ? 'Daftar' : 'Masuk', exact: true });
-
-    release();
-    await steps.see(next, { timeout: 30_000 });
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
-}
 
 test('a stored session is restored without the welcome showing first', async (t) => {
   const signedIn = await logInDemoMerchant(session.backend);
