@@ -39,6 +39,7 @@ import {
   scanOutcome,
   type ProductSection,
 } from './productScreenRules';
+import type { RowSection } from './productGridRules';
 import { useCartActions } from './useCartActions';
 import { useDisplayOrder } from './useDisplayOrder';
 import { useOrderSubmit } from './useOrderSubmit';
@@ -171,7 +172,7 @@ function ProductScreen() {
 
   // Category following.
   const refF = useRef<FlatList<ProductSection> | null>(null);
-  const sectionListRef = useRef<SectionList<Product, ProductSection> | null>(null);
+  const sectionListRef = useRef<SectionList<Product[], RowSection> | null>(null);
   // One function for the screen's life, on the sections shown now: a tab bar
   // given a new one on every search letter would draw all its tabs again.
   const shownSectionsRef = useRef(secPtrLs);

@@ -39,8 +39,9 @@ import {
   categoryTabsKey,
   categoryTabsOfKey,
   layoutLookup,
-  rowAt,
+  rowSections,
   shownSections,
+  type RowSection,
 } from './productGridRules';
 import { ProductRow, TileCartContext } from './ProductRow';
 import { ProductScreenOverlays } from './ProductScreenOverlays';
@@ -60,7 +61,7 @@ export interface CreateOrderProductsComponentProps extends CartActions {
   setSelectedCat: (name: string) => void;
   catClicked: (section: Pick<ProductSection, 'title'>, fromScroll: boolean) => void;
   refF: RefObject<FlatList<ProductSection> | null>;
-  sectionListRef: RefObject<SectionList<Product, ProductSection> | null>;
+  sectionListRef: RefObject<SectionList<Product[], RowSection> | null>;
   onCheckViewableItems: (info: { viewableItems: ViewToken[] }) => void;
   detailedCart: CartLine[];
   detailedCartsTenants: TenantCarts;
@@ -101,12 +102,15 @@ export interface CreateOrderProductsComponentProps extends CartActions {
  * after the letter's result.
  */
 const WINDOW_SCREENS = 2;
+/** Tiles the list adds in one of its later passes: a row item carries a row's worth. */
+const TILES_PER_BATCH = 10;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
 
-// Cells are keyed by place: a search letter redraws the window's cells with their new
-// products instead of mounting them all again. What a tile holds for its product
-// (a typed quantity and its pending commit) is kept by product in the tile drafts.
-const slotKey = (_: Product, index: number) => String(index);
+// One cell per row of tiles, keyed by place: a search letter redraws the window's
+// rows with their new products instead of mounting them all again. What a tile
+// holds for its product (a typed quantity and its pending commit) is kept by
+// product in the tile drafts.
+const slotKey = (_: readonly Product[], index: number) => String(index);
 
 /**
  * A row's cell without a layout listener: the list has every row's size from
@@ -123,7 +127,7 @@ function UnmeasuredCell({
   return <View {...view} />;
 }
 const ignoreScrollFailure = () => undefined;
-const renderSectionHeader = ({ section }: { section: ProductSection }) => (
+const renderSectionHeader = ({ section }: { section: RowSection }) => (
   <Text style={styles.sectionHeader}>{categoryNameOf(section.title)}</Text>
 );
 
@@ -176,14 +180,15 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
   const itemsPerRow = getNumberItemsInARow(window.width, isLandscape);
   const rowHeight = getItemCalculatingHeight(getWidth(window.width, isLandscape));
   // The list never unmounts its first drawing, and every search letter draws it
-  // again: the rows that fill the list and one more, no further. The list is
-  // shorter than the window; until it has been laid out (with a height), the window's.
+  // again: the first header, the rows that fill the list and one more, no further.
+  // The list is shorter than the window; until it has been laid out (with a
+  // height), the window's.
   const [listHeight, setListHeight] = useState<number | null>(null);
   const onBodyLayout = useCallback(
     (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height || null),
     [],
   );
-  const initialItems = (Math.ceil((listHeight ?? window.height) / rowHeight) + 1) * itemsPerRow;
+  const initialItems = Math.ceil((listHeight ?? window.height) / rowHeight) + 2;
   const shown = useMemo(
     () => shownSections(secPtrLs, isLandscape, listSearchText, selectedCat),
     [secPtrLs, isLandscape, listSearchText, selectedCat],
@@ -216,22 +221,23 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
   );
 
   const renderItem = useCallback(
-    ({ index, section }: SectionListRenderItemInfo<Product, ProductSection>) => {
-      const row = rowAt(section.data, index, itemsPerRow);
-      return row ? (
-        <ProductRow products={row} orientation={orientation} width={window.width} />
-      ) : null;
-    },
-    [itemsPerRow, orientation, window.width],
+    ({ item }: SectionListRenderItemInfo<Product[], RowSection>) => (
+      <ProductRow products={item} orientation={orientation} width={window.width} />
+    ),
+    [orientation, window.width],
   );
 
   // The list as one element, made again only when what it draws changes: a tap
   // reaches the rows through their context and leaves the list alone.
-  const { sections: listSections, withHeaders } = shown;
+  const { withHeaders } = shown;
+  const listSections = useMemo(
+    () => rowSections(shown.sections, itemsPerRow),
+    [shown.sections, itemsPerRow],
+  );
   const productList = useMemo(() => {
     const lastSection = listSections[listSections.length - 1];
     return (
-      <SectionList<Product, ProductSection>
+      <SectionList<Product[], RowSection>
         ref={sectionListRef}
         testID="product-list"
         style={styles.list}
@@ -252,6 +258,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
         CellRendererComponent={UnmeasuredCell}
         initialNumToRender={initialItems}
         windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={Math.max(1, Math.round(TILES_PER_BATCH / itemsPerRow))}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollToIndexFailed={ignoreScrollFailure}
@@ -265,6 +272,7 @@ export function CreateOrderProductsComponent(props: CreateOrderProductsComponent
     listSearchText,
     getItemLayout,
     initialItems,
+    itemsPerRow,
     onViewableItemsChanged,
   ]);
 

@@ -4,7 +4,7 @@ import { aCartLine, aProduct } from '../testFixtures';
 import {
   layoutLookup,
   priceCheckToastMessage,
-  rowAt,
+  rowsOf,
   shownSections,
   tileCartState,
   tileHasError,
@@ -25,21 +25,15 @@ function layoutTable(...args: Parameters<typeof layoutLookup>) {
 }
 
 describe('layoutLookup', () => {
-  it('a phone 360 wide: header, products at their row start or end, the end, the next header', () => {
-    const table = layoutTable([section(1, 'Kopi', 4), section(2, 'Teh', 2, 10)], 3, 142, 44);
-    expect(table.slice(0, 7)).toEqual([
+  it('a phone 360 wide: header, one item per row of three, the end, the next header', () => {
+    expect(layoutTable([section(1, 'Kopi', 4), section(2, 'Teh', 2, 10)], 3, 142, 44)).toEqual([
       { length: 44, offset: 0 },
       { length: 142, offset: 44 },
       { length: 142, offset: 186 },
-      { length: 142, offset: 186 },
-      { length: 142, offset: 186 },
       { length: 8, offset: 328 },
       { length: 44, offset: 336 },
-    ]);
-    // The second section: one row of two, then its end.
-    expect(table.slice(7)).toEqual([
+      // The second section: one row of two, then its end.
       { length: 142, offset: 380 },
-      { length: 142, offset: 522 },
       { length: 8, offset: 522 },
     ]);
   });
@@ -55,14 +49,14 @@ describe('layoutLookup', () => {
   });
 });
 
-describe('rowAt', () => {
+describe('rowsOf', () => {
   it.each([
-    [0, ['P1', 'P2', 'P3']],
-    [1, null],
-    [2, null],
-    [3, ['P4']],
-  ])('index %i of 4 products, 3 a row', (index, names) => {
-    expect(rowAt(products(4), index, 3)?.map((p) => p.name) ?? null).toEqual(names);
+    [0, 3, []],
+    [4, 3, [['P1', 'P2', 'P3'], ['P4']]],
+    [3, 3, [['P1', 'P2', 'P3']]],
+    [2, 0, [['P1'], ['P2']]],
+  ])('%i products, %i a row', (count, perRow, names) => {
+    expect(rowsOf(products(count), perRow).map((row) => row.map((p) => p.name))).toEqual(names);
   });
 });
 

@@ -16,10 +16,9 @@ export interface ItemLayout {
 
 /**
  * The layout of each list item in the list's own order: for each section its
- * header, its products, then its end. The first product of a row sits at the
- * row's start and draws the row; the others sit at its end and draw nothing.
- * Worked out per item from the sections' starts, so a search result of
- * thousands of products costs a pass over its sections, not one entry each.
+ * header, its rows of tiles, then its end. Worked out per item from the
+ * sections' starts, so a search result of thousands of rows costs a pass over
+ * its sections, not one entry each.
  */
 export function layoutLookup(
   sections: readonly ProductSection[],
@@ -28,16 +27,18 @@ export function layoutLookup(
   headerHeight: number,
 ): { count: number; layoutAt: (index: number) => ItemLayout | undefined } {
   const perRow = Math.max(1, itemsPerRow);
-  // Per section: the index of its header and the offset it starts at.
+  // Per section: the index of its header, the offset it starts at, its rows.
   const firstIndex: number[] = [];
   const startOffset: number[] = [];
+  const rowCount: number[] = [];
   let index = 0;
   let offset = 0;
   for (const section of sections) {
+    const rows = Math.ceil(section.data.length / perRow);
     firstIndex.push(index);
     startOffset.push(offset);
-    const rows = Math.ceil(section.data.length / perRow);
-    index += section.data.length + 2;
+    rowCount.push(rows);
+    index += rows + 2;
     offset += headerHeight + rows * rowHeight + SECTION_END_HEIGHT;
   }
   const layoutAt = (at: number): ItemLayout | undefined => {
@@ -51,21 +52,40 @@ export function layoutLookup(
       else high = mid - 1;
     }
     const within = at - firstIndex[low];
-    const count = sections[low].data.length;
+    const rows = rowCount[low];
     const top = startOffset[low];
     if (within === 0) return { length: headerHeight, offset: top };
-    if (within === count + 1) {
-      return {
-        length: SECTION_END_HEIGHT,
-        offset: top + headerHeight + Math.ceil(count / perRow) * rowHeight,
-      };
+    if (within === rows + 1) {
+      return { length: SECTION_END_HEIGHT, offset: top + headerHeight + rows * rowHeight };
     }
-    const product = within - 1;
-    // A row's first product at the row's start, the rest at its end.
-    const row = Math.floor(product / perRow) + (product % perRow === 0 ? 0 : 1);
-    return { length: rowHeight, offset: top + headerHeight + row * rowHeight };
+    return { length: rowHeight, offset: top + headerHeight + (within - 1) * rowHeight };
   };
   return { count: index, layoutAt };
+}
+
+/** A section as the list draws it: one item per row of tiles. */
+export interface RowSection {
+  title: string;
+  data: readonly Product[][];
+}
+
+/** The products in rows of `itemsPerRow`, the last one short. */
+export function rowsOf(data: readonly Product[], itemsPerRow: number): Product[][] {
+  const perRow = Math.max(1, itemsPerRow);
+  const rows: Product[][] = [];
+  for (let at = 0; at < data.length; at += perRow) rows.push(data.slice(at, at + perRow));
+  return rows;
+}
+
+/** The sections with their products in rows, titles kept. */
+export function rowSections(
+  sections: readonly ProductSection[],
+  itemsPerRow: number,
+): RowSection[] {
+  return sections.map((section) => ({
+    title: section.title,
+    data: rowsOf(section.data, itemsPerRow),
+  }));
 }
 
 /**
@@ -97,17 +117,6 @@ export function categoryTabsKey(sections: readonly Pick<ProductSection, 'title'>
 /** The tabs' sections of a key: titles only, since the tabs draw and report no more. */
 export function categoryTabsOfKey(key: string): ProductSection[] {
   return (JSON.parse(key) as string[]).map((title) => ({ title, data: [] }));
-}
-
-/** The products of the row an index starts, or null when the index does not start one. */
-export function rowAt(
-  data: readonly Product[],
-  index: number,
-  itemsPerRow: number,
-): Product[] | null {
-  const perRow = Math.max(1, itemsPerRow);
-  if (index % perRow !== 0) return null;
-  return data.slice(index, index + perRow);
 }
 
 const NO_LINES: readonly CartLine[] = [];
