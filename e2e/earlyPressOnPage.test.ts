@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
+import { openWithScriptsHeld } from './heldScripts';
 
 // "Masuk" or "Daftar" pressed on the page's own welcome while not even the entry
 // script has run: the page draws the form itself, the person types into it, and
@@ -39,13 +40,7 @@ for (const c of CASES) {
   test(`"${c.button}" pressed before any script ran: the page's form, then the app's, with nothing typed lost`, async (t) => {
     const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
     const errors = collectPageErrors(page);
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await released;
-      await route.continue();
-    });
-    await page.goto(session.app.url, { waitUntil: 'commit' });
+    const release = await openWithScriptsHeld(page, session.app.url);
     const steps = stepsOf(t, page);
     await steps.click({ text: c.button, exact: true });
     const phone = page.getByPlaceholder('Nomor Telepon').filter({ visible: true });

@@ -9,6 +9,7 @@ import {
   stepsOf,
   type AppSession,
 } from './harness';
+import { openWithScriptsHeld } from './heldScripts';
 import { scrollMenuTo } from './settingsMenu';
 
 // The morning's start with a kept session: the page draws the dashboard's frame
@@ -49,13 +50,7 @@ test('a kept session shows the dashboard frame at once, then the figures; sign-o
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   const errors = collectPageErrors(page);
   const steps = stepsOf(t, page);
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  await page.goto(session.app.url, { waitUntil: 'commit' });
+  const release = await openWithScriptsHeld(page, session.app.url);
   // The page alone, its scripts held: the dashboard's sections, and no figure.
   await steps.see({ text: 'Total Omzet', exact: true });
   await steps.see({ text: 'Meja', exact: true });

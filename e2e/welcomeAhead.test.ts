@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { collectPageErrors, startAppSession, stepsOf, type AppSession } from './harness';
 import { logInDemoMerchant, storedSession } from './standInLogin';
 import { firstScreenOf } from './tabs';
+import { openWithScriptsHeld } from './heldScripts';
 
 // The page draws the welcome screen itself while the app's code loads. Here the
 // code is held back until the test lets it through, so what the page shows on its
@@ -22,16 +23,10 @@ after(() => session?.close());
 async function openHeld(t: { name: string }, stored: Record<string, string> = {}) {
   const page = await session.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors = collectPageErrors(page);
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
   await page.addInitScript((entries) => {
     for (const [key, value] of entries) window.localStorage.setItem(key, value);
   }, Object.entries(stored));
-  await page.goto(session.app.url, { waitUntil: 'commit' });
+  const release = await openWithScriptsHeld(page, session.app.url);
   return { page, steps: stepsOf(t, page), errors, release };
 }
 
