@@ -266,8 +266,9 @@ test('"Shift": two shift cards print on the network printer; "Ekspor" sends "Lap
   await steps.see({ text: 'Pilih Outlet', exact: true });
   await steps.click({ text: 'Kopi Senja Kemang Timur', exact: true });
   await steps.click({ testId: 'outlet-confirm' });
-  await steps.click({ text: 'Selesai', exact: true }, { timeout: 10_000 });
-  await steps.gone({ text: 'Selesai', exact: true });
+  // The sent notice's own button: the orders tab drawn behind has a "Selesai" of its own.
+  await steps.click({ testId: 'export-done' }, { timeout: 10_000 });
+  await steps.gone({ testId: 'export-done' });
   const asked = session.backend.ctx.received.filter(
     (r) => r.path === '/order/v2/generate-report-async',
   );
