@@ -6,6 +6,7 @@ import { DEMO_SHOP_ID } from '../../test/backend';
 import { currentRoute, settleLastApp, signedInRootEachTest } from '../../test/navigationRoot';
 import { addOrder } from '../../test/orderScreens';
 import { settle } from '../../test/settle';
+import { whenIdle } from './laterScreenIdle';
 import { ordersAhead } from './ordersAhead.web';
 
 const api = signedInRootEachTest();
@@ -54,8 +55,9 @@ describe('the orders tab drawn ahead behind the dashboard', () => {
 
   it('draws nothing once its clean-up has run (the session or the tabs ended first)', async () => {
     act(() => ordersAhead(navigationRef)());
+    // Two idle turns queued after the preload's own: by then it had its chance.
+    await act(() => new Promise<void>((resolve) => whenIdle(() => whenIdle(resolve))));
     await settle('the idle moments');
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(ordersPreloaded()).toBe(false);
     expect(listReads()).toHaveLength(0);
   });
