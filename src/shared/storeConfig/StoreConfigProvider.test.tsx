@@ -80,6 +80,18 @@ describe('store configuration store', () => {
     );
   });
 
+  it.each([
+    ['the same record read again keeps its object', 'Warung Lama', true],
+    ['a changed record replaces it', 'Warung Baru', false],
+  ])('%s', async (_case, storeName, kept) => {
+    const { result } = await mountStore(aShopInfo({ name: 'Warung Lama' }));
+    const before = result.current.storeConfig;
+    const read = convertShopInfoToStoreConfig(aShopInfo({ name: storeName }));
+    act(() => result.current.setStoreConfig(read));
+    expect(result.current.storeConfig === before).toBe(kept);
+    expect(result.current.storeConfig).toEqual(read);
+  });
+
   it('renders nothing until its configuration is set', async () => {
     const screen = render(
       <StoreConfigProvider shopInfo={null}>

@@ -131,7 +131,17 @@ export function StoreConfigProvider({
     storage.setItem(STORAGE_KEYS.SHOP_INFO, JSON.stringify(storeConfig)).catch(() => undefined);
   }, [storeConfig]);
 
-  const setStoreConfig = useCallback((config: StoreConfig) => setStoreConfigState(config), []);
+  // A record read again as it was keeps its object: every screen reading it, those
+  // behind the one in front included, would otherwise be drawn again for nothing.
+  const setStoreConfig = useCallback(
+    (config: StoreConfig) =>
+      setStoreConfigState((previous) =>
+        previous !== null && JSON.stringify(previous) === JSON.stringify(config)
+          ? previous
+          : config,
+      ),
+    [],
+  );
   const updateShopContext = useCallback((config: StoreConfig) => {
     setStoreConfigState(config);
     return config;
