@@ -1,11 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import {
   useNavigationState,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -37,7 +41,7 @@ function isTabletOnce(): boolean {
 
 const LABEL_LINE_HEIGHT = scale(17);
 
-function tabOptions(label: string, icon: TabIconName, showBar: boolean, bottomInset: number) {
+function tabOptions(label: string, icon: TabIconName, bottomInset: number) {
   const size = tabLabelSize(isTabletOnce());
   return {
     tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon name={icon} focused={focused} />,
@@ -49,9 +53,7 @@ function tabOptions(label: string, icon: TabIconName, showBar: boolean, bottomIn
         {label}
       </Text>
     ),
-    tabBarStyle: showBar
-      ? [styles.bar, { height: tabBarHeight(LABEL_LINE_HEIGHT, bottomInset) }]
-      : styles.hidden,
+    tabBarStyle: [styles.bar, { height: tabBarHeight(LABEL_LINE_HEIGHT, bottomInset) }],
     tabBarButtonTestID: `tab-${label}`,
   };
 }
@@ -60,20 +62,38 @@ type Nav = NavigationContainerRefWithCurrent<ParamListBase>;
 
 /** The five merchant tabs; `nav` is the app's navigation container reference. */
 export function MerchantStack({ nav }: { nav?: Nav }) {
-  const [showBar, setShowBar] = useState(true);
   const insets = useSafeAreaInsets();
-  // Any navigation inside the tabs changes this state.
-  const state = useNavigationState((s) => s);
-
-  useEffect(() => {
-    const current = nav?.isReady() ? nav.getCurrentRoute() : undefined;
-    setShowBar((previous) => tabBarVisibleFor(current?.name, previous));
-  }, [state, nav]);
+  // The screen in front, as the container knows it (with the tabs' own stacks),
+  // read in the same drawing as the navigation that changed it.
+  const front = useNavigationState(() =>
+    nav?.isReady() ? nav.getCurrentRoute()?.name : undefined,
+  );
+  const [barWas, setBarWas] = useState(true);
+  const showBar = tabBarVisibleFor(front, barWas);
+  if (showBar !== barWas) setBarWas(showBar);
+  // The same options from one drawing to the next: a changed option redraws its
+  // tab's screens, those behind a pushed one included.
+  const options = useMemo(
+    () => ({
+      main: tabOptions('Dashboard', 'dashboard', insets.bottom),
+      products: tabOptions(ROUTES.PRODUCT, 'products', insets.bottom),
+      orders: tabOptions('Pesanan', 'orders', insets.bottom),
+      customers: tabOptions(ROUTES.CUSTOMERS, 'customers', insets.bottom),
+      settings: tabOptions(ROUTES.SETTING, 'settings', insets.bottom),
+    }),
+    [insets.bottom],
+  );
+  // Hidden by leaving the bar out rather than through the options, for the same reason.
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => (showBar ? <BottomTabBar {...props} /> : null),
+    [showBar],
+  );
   useEffect(() => (nav ? ordersAhead(nav) : undefined), [nav]);
 
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
+      tabBar={tabBar}
       initialRouteName={ROUTES.MAIN}
       screenOptions={{
         headerShown: false,
@@ -86,7 +106,7 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
       <Tab.Screen
         name={ROUTES.MAIN}
         component={StatsStack}
-        options={tabOptions('Dashboard', 'dashboard', showBar, insets.bottom)}
+        options={options.main}
         listeners={{
           tabPress: (event) => {
             event.preventDefault();
@@ -98,12 +118,12 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
       <Tab.Screen
         name={ROUTES.MERCHANT_PRODUCT_LIST}
         component={ProductStack}
-        options={tabOptions(ROUTES.PRODUCT, 'products', showBar, insets.bottom)}
+        options={options.products}
       />
       <Tab.Screen
         name={ROUTES.ORDER}
         component={OrderStack}
-        options={tabOptions('Pesanan', 'orders', showBar, insets.bottom)}
+        options={options.orders}
         listeners={{
           tabPress: (event) => {
             event.preventDefault();
@@ -115,13 +135,13 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
       <Tab.Screen
         name={ROUTES.CUSTOMERS}
         component={CustomerStack}
-        options={tabOptions(ROUTES.CUSTOMERS, 'customers', showBar, insets.bottom)}
+        options={options.customers}
         listeners={{ blur: () => deviceEvents.emit(ON_BLUR_CUSTOMER_STACK) }}
       />
       <Tab.Screen
         name={ROUTES.MERCHANT_SETTING}
         component={SettingStack}
-        options={tabOptions(ROUTES.SETTING, 'settings', showBar, insets.bottom)}
+        options={options.settings}
       />
     </Tab.Navigator>
   );
@@ -129,7 +149,6 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: E_COLOR.WHITE },
-  hidden: { display: 'none' },
   label: { lineHeight: LABEL_LINE_HEIGHT, letterSpacing: -0.2 },
   labelIdle: { fontFamily: E_FONT_FAMILY.EPILOGUE_REGULAR, color: E_COLOR.GREY_93 },
   labelFocused: { fontFamily: E_FONT_FAMILY.EPILOGUE_BOLD, color: E_COLOR.BLUE },
