@@ -17,7 +17,7 @@ import { E_COLOR, E_FONT_FAMILY, ROUTES, scale } from '../../constants';
 import { deviceEvents, ON_BLUR_CUSTOMER_STACK, ON_BLUR_ORDER_STACK } from '../../shared/events';
 import { StatsStack } from './StatsStack';
 import { TabIcon, type TabIconName } from '../../shared/navigation/tabIcons';
-import { tabBarHeight, tabBarVisibleFor, tabLabelSize } from './tabBar';
+import { showsFirstAlone, tabBarHeight, tabBarVisibleFor, tabLabelSize } from './tabBar';
 import { screenLayout } from '../../shared/navigation/ScreenErrorBoundary';
 import { laterScreen } from './laterScreen';
 import { ordersAhead } from './ordersAhead';
@@ -109,6 +109,7 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
         options={options.main}
         listeners={{
           tabPress: (event) => {
+            if (showsFirstAlone(nav?.getRootState(), ROUTES.MAIN, ROUTES.STATS)) return;
             event.preventDefault();
             // `pop`: back to the first screen, dropping every one above it.
             nav?.navigate(ROUTES.MAIN, { screen: ROUTES.STATS, pop: true });
@@ -126,6 +127,8 @@ export function MerchantStack({ nav }: { nav?: Nav }) {
         options={options.orders}
         listeners={{
           tabPress: (event) => {
+            // Shown as it stands: the nested navigation would hand the list a new route to draw.
+            if (showsFirstAlone(nav?.getRootState(), ROUTES.ORDER, ROUTES.ORDER_DETAILED)) return;
             event.preventDefault();
             nav?.navigate(ROUTES.ORDER, { screen: ROUTES.ORDER_DETAILED, pop: true });
           },

@@ -31,3 +31,20 @@ const BAR_PADDING = 12;
 export function tabBarHeight(labelLineHeight: number, bottomInset = 0): number {
   return Math.ceil(TAB_ICON_SIZE + labelLineHeight + BAR_PADDING + bottomInset);
 }
+
+type NavState = {
+  index?: number;
+  routes: { name: string; params?: object; state?: NavState }[];
+};
+
+/**
+ * Whether the tab's own stack (under the merchant tabs of the root state) shows
+ * only its first screen, opened without parameters: a press on the tab then
+ * needs only to bring the tab to the front.
+ */
+export function showsFirstAlone(root: NavState | undefined, tab: string, first: string): boolean {
+  const tabs = root?.routes.find((route) => route.name === ROUTES.MERCHANT)?.state;
+  const stack = tabs?.routes.find((route) => route.name === tab)?.state;
+  const only = stack?.routes.length === 1 ? stack.routes[0] : undefined;
+  return only?.name === first && only.params === undefined;
+}
