@@ -17,6 +17,9 @@ import type { OwnBench } from './run';
 // and until the list or the footer shows the result. Goal: every key and tap
 // within one 60 Hz frame, and the frame that shows its result within two, from the
 // input's own event timestamp (the median of the rounds; the slowest is printed beside it).
+// GRID_COMPARE=<export> opens a second build's grid (an export against the same
+// E2E_API_PORT, as GRID_DIST keeps one) in a page of its own, and runs the keys'
+// rounds on the two pages in turn, so that both tables share the machine's moments.
 
 const root = join(__dirname, '..');
 const PRODUCTS = Number(process.env.GRID_PRODUCTS) || 20_000;
@@ -391,27 +394,56 @@ const bench: OwnBench = {
           .first();
         await search.click();
 
+        // The reference build's grid, opened as this one's was, in a page of its own.
+        const compareDir = process.env.GRID_COMPARE;
+        const compared = compareDir ? await openCompared(compareDir) : null;
+        async function openCompared(dir: string) {
+          const refApp = await serveApp(dir);
+          const refPage = await browser.newPage({ viewport: { width: 400, height: 800 } });
+          await refPage.addInitScript(PROBE);
+          const refSteps = stepsOf({ name: 'bench product grid, reference' }, refPage);
+          await openSignedIn({ ...session, app: refApp }, refPage, { as: signedIn });
+          await refPage.getByTestId('tab-Pesanan').waitFor({ timeout: 60_000 });
+          await refPage.waitForTimeout(OPENING_QUIET_MS);
+          await refSteps.click({ testId: 'tab-Pesanan' });
+          await refSteps.click({ text: 'Tambah Order', exact: true });
+          await refSteps.click({ text: 'Lanjutkan', exact: true });
+          await refPage.getByTestId('tile-100000').waitFor({ timeout: 120_000 });
+          await refPage.waitForTimeout(OPENING_QUIET_MS);
+          await refPage
+            .getByTestId('product-search')
+            .locator('xpath=descendant-or-self::input')
+            .first()
+            .click();
+          return { app: refApp, page: refPage };
+        }
+
         if (cdp) await cdp.send('Profiler.start');
         if (traceTo) await startTrace('keys');
         const samples: Record<string, Sample[]> = {};
-        const add = (name: string, sample: Sample) => (samples[name] ??= []).push(sample);
-        for (let round = 0; round < ROUNDS; round += 1) {
-          add(
-            'letter "a" (all → a)',
-            await measure(page, 'key', LIST, () => page.keyboard.press('a')),
-          );
-          add(
-            'letter "y" (a → ay)',
-            await measure(page, 'key', LIST, () => page.keyboard.press('y')),
-          );
+        const refSamples: Record<string, Sample[]> = {};
+        const keyRound = async (on: Page, into: Record<string, Sample[]>) => {
+          const add = (name: string, sample: Sample) => (into[name] ??= []).push(sample);
+          add('letter "a" (all → a)', await measure(on, 'key', LIST, () => on.keyboard.press('a')));
+          add('letter "y" (a → ay)', await measure(on, 'key', LIST, () => on.keyboard.press('y')));
           add(
             'backspace (ay → a)',
-            await measure(page, 'key', LIST, () => page.keyboard.press('Backspace')),
+            await measure(on, 'key', LIST, () => on.keyboard.press('Backspace')),
           );
           add(
             'backspace (a → all)',
-            await measure(page, 'key', LIST, () => page.keyboard.press('Backspace')),
+            await measure(on, 'key', LIST, () => on.keyboard.press('Backspace')),
           );
+        };
+        for (let round = 0; round < ROUNDS; round += 1) {
+          // In turn, each build first every other round.
+          if (compared && round % 2 === 1) await keyRound(compared.page, refSamples);
+          await keyRound(page, samples);
+          if (compared && round % 2 === 0) await keyRound(compared.page, refSamples);
+        }
+        if (compared) {
+          await compared.page.close();
+          await compared.app.close();
         }
         if (traceTo) await browser.stopTracing();
         await page.locator(LIST).evaluate((list) => list.scrollTo?.(0, 0));
@@ -433,8 +465,7 @@ const bench: OwnBench = {
           await page.evaluate(
             () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
           );
-          add(
-            'tap on a tile (total redrawn)',
+          (samples['tap on a tile (total redrawn)'] ??= []).push(
             await measure(page, 'tap', 'body', () => page.mouse.up()),
           );
         }
@@ -460,25 +491,34 @@ const bench: OwnBench = {
             `CPU profiles written to ${profileTo}.opening/.keys/.taps/.restart.cpuprofile`,
           );
         }
-        const rows = Object.entries(samples).map(([input, list]) => {
-          const frame = median(list.map((s) => s.frame));
-          // None reported: under the 16 ms the browser reports from.
-          const presented = list.map((s) => s.presented ?? 0);
-          const shownPresented = (ms: number) => (ms === 0 ? '< 16' : ms);
-          return {
-            input,
-            'presented ms': shownPresented(median(presented)),
-            'slowest presented ms': shownPresented(Math.max(...presented)),
-            'frame ms': Number(frame.toFixed(1)),
-            'slowest frame ms': Number(Math.max(...list.map((s) => s.frame)).toFixed(1)),
-            'shown ms': Number(median(list.map((s) => s.settled)).toFixed(1)),
-            'shown frame ms': Number(median(list.map((s) => s.shownFrame)).toFixed(1)),
-            'slowest shown frame ms': Number(Math.max(...list.map((s) => s.shownFrame)).toFixed(1)),
-            'longest task ms': Number(median(list.map((s) => s.longestTask)).toFixed(0)),
-            goal: `presented ≤ ${FRAME_MS} ms: ${median(presented) <= FRAME_MS ? 'met' : 'missed'}; shown frame ≤ ${SHOWN_FRAME_MS} ms: ${median(list.map((s) => s.shownFrame)) <= SHOWN_FRAME_MS ? 'met' : 'missed'}`,
-          };
-        });
-        console.table(rows);
+        const rowsOf = (of: Record<string, Sample[]>) =>
+          Object.entries(of).map(([input, list]) => {
+            const frame = median(list.map((s) => s.frame));
+            // None reported: under the 16 ms the browser reports from.
+            const presented = list.map((s) => s.presented ?? 0);
+            const shownPresented = (ms: number) => (ms === 0 ? '< 16' : ms);
+            return {
+              input,
+              'presented ms': shownPresented(median(presented)),
+              'slowest presented ms': shownPresented(Math.max(...presented)),
+              'frame ms': Number(frame.toFixed(1)),
+              'slowest frame ms': Number(Math.max(...list.map((s) => s.frame)).toFixed(1)),
+              'shown ms': Number(median(list.map((s) => s.settled)).toFixed(1)),
+              'shown frame ms': Number(median(list.map((s) => s.shownFrame)).toFixed(1)),
+              'slowest shown frame ms': Number(
+                Math.max(...list.map((s) => s.shownFrame)).toFixed(1),
+              ),
+              'longest task ms': Number(median(list.map((s) => s.longestTask)).toFixed(0)),
+              goal: `presented ≤ ${FRAME_MS} ms: ${median(presented) <= FRAME_MS ? 'met' : 'missed'}; shown frame ≤ ${SHOWN_FRAME_MS} ms: ${median(list.map((s) => s.shownFrame)) <= SHOWN_FRAME_MS ? 'met' : 'missed'}`,
+            };
+          });
+        console.table(rowsOf(samples));
+        if (compared) {
+          console.log(
+            `the reference build (${compareDir}), its rounds in turn with the ones above:`,
+          );
+          console.table(rowsOf(refSamples));
+        }
         console.log(
           "the presses that lead to the grid: from pointerdown's event timestamp to the frame that draws the screen, and the long tasks until half a second after it (longest first):",
         );

@@ -33,10 +33,10 @@ import { CreateOrderProductsComponent } from './CreateOrderProductsComponent';
 import { buildManualOrderRequest, type OpenBillEdit } from './manualOrderRequest';
 import {
   categoryNameOf,
-  filterSections,
   findBarcodeProduct,
   productsOfSections,
   scanOutcome,
+  sectionSearch,
   type ProductSection,
 } from './productScreenRules';
 import type { RowSection } from './productGridRules';
@@ -121,10 +121,8 @@ function ProductScreen() {
   const catalogue = useMemo(() => productsOfSections(sections), [sections]);
   // The field echoes each key at once; the sections follow when the list can draw them.
   const listSearchText = useDeferredValue(searchText);
-  const secPtrLs = useMemo(
-    () => filterSections(sections, listSearchText),
-    [sections, listSearchText],
-  );
+  const search = useMemo(() => sectionSearch(sections), [sections]);
+  const secPtrLs = useMemo(() => search(listSearchText), [search, listSearchText]);
 
   const openConfigurationSheet = useCallback((product: Product, inCart: boolean) => {
     setSelectedProduct(product);

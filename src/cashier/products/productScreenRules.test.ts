@@ -8,6 +8,7 @@ import {
   findBarcodeProduct,
   orderKindOf,
   scanOutcome,
+  sectionSearch,
   sectionsFromCatalogue,
   SCAN_TEXTS,
 } from './productScreenRules';
@@ -58,6 +59,29 @@ describe('the catalogue sections', () => {
         ...s.data.map((p) => p.name),
       ]),
     ).toEqual(expected);
+  });
+});
+
+describe('a search typed text after text', () => {
+  const goreng = aProduct({ id: 4, name: 'Kopi Goreng' });
+  const sections = sectionsFromCatalogue([
+    {
+      date: '27-12-2026',
+      categories: [
+        { id: 10, name: 'Kopi', order_rank: 1, products: [latte, mocha, goreng] },
+        { id: 11, name: 'Makanan', order_rank: 2, products: [nasi, goreng] },
+      ],
+    },
+  ]);
+  it.each([
+    ['typed on, with other cases', ['g', 'Go', 'gOr', 'GORENG']],
+    ['typed inside an earlier text', ['t', 'tt', 'atte', 'latte']],
+    ['keys erased', ['la', 'lat', 'la', 'l', '']],
+    ['a text that drops an earlier one and comes back', ['mo', 'ca', 'ch', 'ni', 'mo']],
+    ['more texts than are kept', ['a', 'e', 'i', 'o', 'ng', 'a', 'go', 'kopi g']],
+  ])('finds what each text on its own finds: %s', (_, texts) => {
+    const search = sectionSearch(sections);
+    for (const text of texts) expect(search(text)).toEqual(filterSections(sections, text));
   });
 });
 

@@ -51,7 +51,10 @@ export function filterSections(
   searchText: string,
 ): ProductSection[] {
   if (searchText === '') return sections as ProductSection[];
-  const wanted = searchText.toLowerCase();
+  return sectionsHolding(sections, searchText.toLowerCase());
+}
+
+function sectionsHolding(sections: readonly ProductSection[], wanted: string): ProductSection[] {
   const found: ProductSection[] = [];
   for (const section of sections) {
     const names = loweredNamesOf(section.data);
@@ -62,6 +65,42 @@ export function filterSections(
     if (data.length > 0) found.push({ title: section.title, data });
   }
   return found;
+}
+
+/** Results a search of one catalogue keeps for the texts typed last. */
+const SEARCHES_KEPT = 4;
+
+/**
+ * `filterSections` on one catalogue for text after text, as typed: a text
+ * that holds an earlier one is looked for in that one's result only, and the
+ * last few results are kept for a key erased.
+ */
+export function sectionSearch(
+  sections: readonly ProductSection[],
+): (searchText: string) => ProductSection[] {
+  // By the lower-cased text, the latest used last.
+  const kept = new Map<string, ProductSection[]>();
+  return (searchText) => {
+    if (searchText === '') return sections as ProductSection[];
+    const wanted = searchText.toLowerCase();
+    let found = kept.get(wanted);
+    if (!found) {
+      // Every product whose name holds the text is in the result of any text inside it.
+      let within: readonly ProductSection[] = sections;
+      let longest = 0;
+      for (const [text, result] of kept) {
+        if (text.length > longest && wanted.includes(text)) {
+          within = result;
+          longest = text.length;
+        }
+      }
+      found = sectionsHolding(within, wanted);
+    }
+    kept.delete(wanted);
+    kept.set(wanted, found);
+    if (kept.size > SEARCHES_KEPT) kept.delete(kept.keys().next().value as string);
+    return found;
+  };
 }
 
 /** Every product of the sections, in section order (a product in two categories twice). */

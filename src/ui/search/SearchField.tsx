@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -54,15 +54,62 @@ export function SearchField({
   look,
 }: SearchInputTextProps & { onPressCross?: () => void; look: SearchFieldLook }) {
   const { s } = kitSizes(withoutScale);
-  const clear = () => {
-    onPressCross?.();
-    onChangeText?.('');
-  };
-  return (
-    <View style={[styles.box, look.box, style]}>
-      <View style={{ paddingHorizontal: look.iconPadding }}>
+  // A key redraws the text alone: the icon and the end button are kept from
+  // the last drawing unless the text empties or fills, and their presses reach
+  // the latest handlers.
+  const latest = useRef({ onChangeText, onPressScan, onPressCross });
+  useLayoutEffect(() => {
+    latest.current = { onChangeText, onPressScan, onPressCross };
+  });
+  const scan = useCallback(() => latest.current.onPressScan?.(), []);
+  const clear = useCallback(() => {
+    latest.current.onPressCross?.();
+    latest.current.onChangeText?.('');
+  }, []);
+  const { iconPadding, endSpace } = look;
+  const lead = useMemo(
+    () => (
+      <View style={{ paddingHorizontal: iconPadding }}>
         {icon ?? <SearchIcon width={s(23)} height={s(20)} color={E_COLOR.BLACK_NEUTRAL} />}
       </View>
+    ),
+    [iconPadding, icon, s],
+  );
+  const empty = value === '';
+  const scans = onPressScan !== undefined;
+  const end = useMemo(() => {
+    const clearIcon = <CrossIcon width={s(12)} height={s(12)} color={E_COLOR.GREY_9B} />;
+    if (!scans) {
+      return empty ? null : (
+        <Pressable
+          testID="search-clear"
+          hitSlop={hitSlop}
+          onPress={clear}
+          style={{ marginRight: endSpace }}
+        >
+          {clearIcon}
+        </Pressable>
+      );
+    }
+    // With a scan button the end button stays: a first letter, or the text
+    // emptied, swaps its icon and its action instead of mounting another one.
+    return (
+      <Pressable
+        testID={empty ? 'search-scan' : 'search-clear'}
+        hitSlop={hitSlop}
+        onPress={empty ? scan : clear}
+        style={{ marginRight: endSpace }}
+      >
+        <View style={empty ? undefined : styles.hidden}>
+          <ScanIcon width={s(20)} height={s(23)} color={E_COLOR.BLACK_NEUTRAL} />
+        </View>
+        <View style={empty ? styles.hidden : undefined}>{clearIcon}</View>
+      </Pressable>
+    );
+  }, [empty, scans, scan, clear, endSpace, s]);
+  return (
+    <View style={[styles.box, look.box, style]}>
+      {lead}
       <TextInput
         testID={testID}
         value={value}
@@ -72,27 +119,7 @@ export function SearchField({
         keyboardType={keyboardType}
         style={[NO_FOCUS_RING, styles.input, look.text, inputStyle]}
       />
-      {value === '' ? (
-        onPressScan ? (
-          <Pressable
-            testID="search-scan"
-            hitSlop={hitSlop}
-            onPress={onPressScan}
-            style={{ marginRight: look.endSpace }}
-          >
-            <ScanIcon width={s(20)} height={s(23)} color={E_COLOR.BLACK_NEUTRAL} />
-          </Pressable>
-        ) : null
-      ) : (
-        <Pressable
-          testID="search-clear"
-          hitSlop={hitSlop}
-          onPress={clear}
-          style={{ marginRight: look.endSpace }}
-        >
-          <CrossIcon width={s(12)} height={s(12)} color={E_COLOR.GREY_9B} />
-        </Pressable>
-      )}
+      {end}
     </View>
   );
 }
@@ -112,4 +139,5 @@ const styles = StyleSheet.create({
     fontFamily: E_FONT_FAMILY.JAKARTASANS_REGULAR,
     color: E_COLOR.BLACK,
   },
+  hidden: { display: 'none' },
 });
