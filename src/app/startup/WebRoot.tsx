@@ -1,6 +1,7 @@
 import {
   startTransition,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -79,6 +80,12 @@ export function WebRoot() {
     };
   }, [welcomeFirst]);
   const [handOver] = useState(() => () => setWelcomeShown(false));
+  // The same element across this root's own renders (the hand-over, an early
+  // form), so they redraw only this root's drawings, never the app under them.
+  const appElement = useMemo(
+    () => (Loaded ? <Loaded onDrawn={welcomeFirst ? handOver : undefined} /> : null),
+    [Loaded, welcomeFirst, handOver],
+  );
   const form = useSyncExternalStore(earlyForm.subscribe, earlyForm.open);
   // A form opened before the app took over stays over it until the app's form
   // takes what was typed; one opened later is the app's to draw.
@@ -87,7 +94,7 @@ export function WebRoot() {
   if (!form && over) setOver(false);
   return (
     <>
-      {Loaded ? <Loaded onDrawn={welcomeFirst ? handOver : undefined} /> : null}
+      {appElement}
       {form && over ? (
         <View style={styles.over}>
           <EarlyForm which={form} />
