@@ -12,6 +12,7 @@ import { earlyForm } from '../../platform/earlyForm';
 import { pressedAhead } from '../../platform/pressedAhead';
 import { EarlyForm } from './EarlyForms';
 import { EarlyWelcome } from './EarlyWelcome';
+import { markSignedOutStart } from './signedOutStart';
 
 type AppRoot = ComponentType<{ onDrawn?: () => void }>;
 
@@ -47,6 +48,7 @@ function nextFrame(): Promise<void> {
 export function WebRoot() {
   const [welcomeFirst] = useState(() => {
     const first = pressedAhead.welcomeFirst();
+    if (first) markSignedOutStart();
     // A press on the page's own welcome, kept before this root drew: its form is
     // this root's first drawing, without the welcome drawn and replaced first.
     const press = first ? pressedAhead.peek() : null;
