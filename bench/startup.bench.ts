@@ -163,7 +163,12 @@ async function pressLogin(page: Page, atMs: number): Promise<Press> {
     (at) => new Promise((r) => setTimeout(r, Math.max(0, at - performance.now()))),
     atMs,
   );
-  const box = await button.boundingBox();
+  // The early welcome may give way to the app's as it is measured: then the app's is.
+  let box = await button.boundingBox();
+  for (let tries = 0; !box && tries < 5; tries += 1) {
+    await button.waitFor();
+    box = await button.boundingBox();
+  }
   if (!box) throw new Error('"Masuk" not drawn');
   // Given as source, like the marks above: the bench's transform would name the inner function.
   await page.evaluate(`{

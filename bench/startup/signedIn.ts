@@ -51,8 +51,10 @@ export async function signInThroughApp(
     // The app's own screens: its root may mount after the page's load.
     await page.getByTestId('app-root').waitFor();
     await page.getByTestId('welcome-login').click();
-    await page.getByTestId('phone-number').pressSequentially(PHONE.slice(3));
-    await page.getByTestId('login-password').pressSequentially('tavelo123');
+    // The form in front: the other one may be drawn ahead, hidden, behind it.
+    const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    await shown('phone-number').pressSequentially(PHONE.slice(3));
+    await shown('login-password').pressSequentially('tavelo123');
     await page.getByText('Kirim OTP via Whatsapp').click();
     await page.getByTestId('otp-input').waitFor();
     await page.keyboard.type(await sentCode(backend, PHONE));

@@ -28,6 +28,9 @@ export function signInScreen<K extends keyof SignInScreens>(
   return lazyScreen(() => loadSignIn()[name] as ComponentType<object>) as SignInScreens[K];
 }
 
+/** On a device the sign-in screens' code is in the bundle. */
+export const signInScreensIn = (): boolean => true;
+
 /**
  * Called once the first screen is drawn: runs the sign-in screens' code a turn
  * later, then the rest when the app is idle, so neither delays the first frame

@@ -27,6 +27,9 @@ export function signInScreen<K extends keyof SignInScreens>(
   return signIn.screen(name, fallback) as SignInScreens[K];
 }
 
+/** The sign-in chunk has arrived: its screens draw without waiting. */
+export const signInScreensIn = (): boolean => signIn.isIn();
+
 /**
  * Called once the first screen is drawn: fetches the sign-in chunk at once, then
  * the rest when the page is idle. A failure here is left to the first opening.

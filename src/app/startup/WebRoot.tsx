@@ -1,6 +1,7 @@
 import {
   startTransition,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -11,6 +12,7 @@ import { earlyForm } from '../../platform/earlyForm';
 import { pressedAhead } from '../../platform/pressedAhead';
 import { EarlyForm } from './EarlyForms';
 import { EarlyWelcome } from './EarlyWelcome';
+import { markSignedOutStart } from './signedOutStart';
 
 type AppRoot = ComponentType<{ onDrawn?: () => void }>;
 
@@ -46,6 +48,7 @@ function nextFrame(): Promise<void> {
 export function WebRoot() {
   const [welcomeFirst] = useState(() => {
     const first = pressedAhead.welcomeFirst();
+    if (first) markSignedOutStart();
     // A press on the page's own welcome, kept before this root drew: its form is
     // this root's first drawing, without the welcome drawn and replaced first.
     const press = first ? pressedAhead.peek() : null;
@@ -79,6 +82,12 @@ export function WebRoot() {
     };
   }, [welcomeFirst]);
   const [handOver] = useState(() => () => setWelcomeShown(false));
+  // The same element across this root's own renders (the hand-over, an early
+  // form), so they redraw only this root's drawings, never the app under them.
+  const appElement = useMemo(
+    () => (Loaded ? <Loaded onDrawn={welcomeFirst ? handOver : undefined} /> : null),
+    [Loaded, welcomeFirst, handOver],
+  );
   const form = useSyncExternalStore(earlyForm.subscribe, earlyForm.open);
   // A form opened before the app took over stays over it until the app's form
   // takes what was typed; one opened later is the app's to draw.
@@ -87,7 +96,7 @@ export function WebRoot() {
   if (!form && over) setOver(false);
   return (
     <>
-      {Loaded ? <Loaded onDrawn={welcomeFirst ? handOver : undefined} /> : null}
+      {appElement}
       {form && over ? (
         <View style={styles.over}>
           <EarlyForm which={form} />

@@ -8,6 +8,7 @@ import type { ShopInfo } from '../../api/types/shop';
 import { audioMode } from '../../platform/audioMode';
 import { crashReporter } from '../../platform/crashReporting';
 import { setWifiReceipt } from './printing';
+import { signedOutStart } from './signedOutStart';
 import type { AuthUser } from '../../api/types/authUser';
 import { buildCrashReportUser } from '../../shared/session/crashReportUser';
 import { credentialsOrBlank } from '../../shared/session/credentials';
@@ -32,7 +33,8 @@ function refusesSession(query: { data?: ApiResult<unknown>; error: unknown }): b
 }
 
 export function useAppInit(): AppInitResult {
-  const [outcome, setOutcome] = useState<Outcome>('reading');
+  const [signedOutAtOnce] = useState(signedOutStart);
+  const [outcome, setOutcome] = useState<Outcome>(signedOutAtOnce ? 'none' : 'reading');
   const [stored, setStored] = useState<AuthUser | null>(null);
   const [shopInfo, setShopInfo] = useState<ShopInfo | null>(null);
   const [pastDeadline, setPastDeadline] = useState(false);
@@ -43,6 +45,8 @@ export function useAppInit(): AppInitResult {
     void readStoredUser().then((user) => {
       // A read that ends after the deadline comes too late: ready never goes back.
       if (!live || deadlinePassed.current) return;
+      // Kept after all: left for the next start, never forgotten unread.
+      if (user && signedOutAtOnce) return;
       if (user) {
         setStored(user);
         setOutcome('restoring');
@@ -60,7 +64,7 @@ export function useAppInit(): AppInitResult {
     return () => {
       live = false;
     };
-  }, []);
+  }, [signedOutAtOnce]);
 
   // Counted from mount: reading the stored session is part of the restore.
   useEffect(() => {

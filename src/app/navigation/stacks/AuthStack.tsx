@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import {
   type NativeStackNavigationOptions,
@@ -6,20 +7,33 @@ import {
 } from '@react-navigation/native-stack';
 
 import { E_COLOR, E_FONT_FAMILY, FONT_SIZE, ROUTES } from '../../../constants';
-import { signInScreen } from '../laterScreen';
+import { signInScreen, signInScreensIn } from '../laterScreen';
 import { EarlyForm } from '../../startup/EarlyForms';
 import { setBackButton } from '../../../ui/navigation';
 import { WelcomeScreen } from '../../../auth/welcome/WelcomeScreen';
 import type { AuthParamList } from '../../../auth/navigation/authRoutes';
 import { createAppStack } from '../../../shared/navigation/appStack';
-import { drawnAhead, withFormsAhead } from './AuthStackAhead';
+import { drawnAhead, withFormsAhead, type StandIn } from './AuthStackAhead';
+import type { PressedAhead } from '../../../platform/pressedAhead';
 
 const Auth = createAppStack<AuthParamList>();
 
 // The welcome screen comes with the start-up code; the rest load when first opened,
 // the two forms it opens drawn from the start-up code until then.
-const SignupScreen = drawnAhead(signInScreen('SignupScreen', <EarlyForm which="signup" inStack />));
-const LoginScreen = drawnAhead(signInScreen('LoginScreen', <EarlyForm which="login" inStack />));
+// A press before a form is drawn ahead on the web shows the early drawing at once,
+// and the form in an interruptible render behind it, which then takes what was typed.
+const formStandIn = (which: PressedAhead): StandIn | undefined =>
+  Platform.OS === 'web'
+    ? { element: <EarlyForm which={which} inStack />, ready: signInScreensIn }
+    : undefined;
+const SignupScreen = drawnAhead(
+  signInScreen('SignupScreen', <EarlyForm which="signup" inStack />),
+  formStandIn('signup'),
+);
+const LoginScreen = drawnAhead(
+  signInScreen('LoginScreen', <EarlyForm which="login" inStack />),
+  formStandIn('login'),
+);
 const Welcome = withFormsAhead(WelcomeScreen);
 const OtpScreen = signInScreen('OtpScreen');
 const LegalScreen = signInScreen('LegalScreen');

@@ -15,15 +15,25 @@ import { drawnAhead } from './AuthStackAhead';
 const Stack = createAppStack();
 
 let mounts = 0;
+/** What was first drawn, in order. */
+let drawings: string[] = [];
 function Form() {
   const [focusedTimes, setFocusedTimes] = useState(0);
-  const [mountedAs] = useState(() => (mounts += 1));
+  const [mountedAs] = useState(() => {
+    drawings.push('form');
+    return (mounts += 1);
+  });
   useFocusEffect(useCallback(() => setFocusedTimes((n) => n + 1), []));
   return <Text>{`form ${mountedAs}, focused ${focusedTimes}`}</Text>;
 }
 const Ahead = drawnAhead(Form);
 
-function openStack() {
+function StandInDrawing() {
+  useState(() => drawings.push('stand-in'));
+  return <Text>stand-in</Text>;
+}
+
+function openStack(Screen = Ahead) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <SafeAreaProvider
@@ -35,7 +45,7 @@ function openStack() {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Front" component={() => <Text>front</Text>} />
-          <Stack.Screen name="Form" component={Ahead} />
+          <Stack.Screen name="Form" component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -46,6 +56,7 @@ function openStack() {
 describe('a form drawn ahead of its opening', () => {
   beforeEach(() => {
     mounts = 0;
+    drawings = [];
   });
 
   it('mounts once behind the front screen, unfocused, and opening it shows that same form focused', async () => {
@@ -85,5 +96,32 @@ describe('a form drawn ahead of its opening', () => {
     await screen.findByText('front');
     act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'Form' } }));
     expect(screen.getByText('form 1, focused 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['in, draws the stand-in at once, then the form in its place', true, ['stand-in', 'form']],
+    ['not in, draws the form at once, never the stand-in', false, ['form']],
+  ])('given a stand-in and opened unmounted, its code %s', async (_, ready, drawn) => {
+    const navigation = openStack(
+      drawnAhead(Form, { element: <StandInDrawing />, ready: () => ready }),
+    );
+    await screen.findByText('front');
+    act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'Form' } }));
+    expect(await screen.findByText('form 1, focused 1')).toBeTruthy();
+    expect(screen.queryByText('stand-in', { includeHiddenElements: true })).toBeNull();
+    expect(drawings).toEqual(drawn);
+    expect(mounts).toBe(1);
+  });
+
+  it('given a stand-in, mounted ahead before its opening, draws only the form', async () => {
+    const navigation = openStack(
+      drawnAhead(Form, { element: <StandInDrawing />, ready: () => true }),
+    );
+    await screen.findByText('front');
+    act(() => navigation.dispatch({ type: 'PRELOAD', payload: { name: 'Form' } }));
+    await screen.findByText('form 1, focused 0', { includeHiddenElements: true });
+    act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'Form' } }));
+    expect(await screen.findByText('form 1, focused 1')).toBeTruthy();
+    expect(drawings).toEqual(['form']);
   });
 });

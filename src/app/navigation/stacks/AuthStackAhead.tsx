@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -8,19 +8,37 @@ import { earlyForm } from '../../../platform/earlyForm';
 import { whenIdle } from '../laterScreenIdle';
 import type { AuthParamList } from '../../../auth/navigation/authRoutes';
 
+/** A light drawing of a screen, for an opening that comes before the screen is drawn. */
+export interface StandIn {
+  element: ReactNode;
+  /** The screen's code is in: it can be drawn behind the stand-in without waiting for it. */
+  ready: () => boolean;
+}
+
 /**
  * A screen the welcome may mount ahead, hidden, before it is opened: drawn first
  * as nothing, then in a render React may interrupt, so mounting it ahead never
- * holds up a press; opened before that render is done, it draws at once.
+ * holds up a press. Opened before that render is done, it draws at once, or,
+ * given a `standIn` whose screen's code is in, draws the stand-in at once and the
+ * screen in that render behind it, so the press never waits for the screen's
+ * first drawing.
  */
-export function drawnAhead<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+export function drawnAhead<P extends object>(
+  Screen: ComponentType<P>,
+  standIn?: StandIn,
+): ComponentType<P> {
+  const firstDrawing = (): 'standIn' | 'screen' => (standIn?.ready() ? 'standIn' : 'screen');
   function DrawnAhead(props: P) {
     const focused = useIsFocused();
-    const [drawn, setDrawn] = useState(focused);
+    // How its opening first drew it, chosen once: a change between the two would remount it.
+    const [opened, setOpened] = useState(() => (focused ? firstDrawing() : null));
+    const [drawn, setDrawn] = useState(opened === 'screen');
+    if (focused && opened === null) setOpened(firstDrawing());
     useEffect(() => {
       if (!drawn) startTransition(() => setDrawn(true));
     }, [drawn]);
-    return drawn || focused ? <Screen {...props} /> : null;
+    if (drawn || opened === 'screen') return <Screen {...props} />;
+    return opened === 'standIn' ? standIn?.element : null;
   }
   return DrawnAhead;
 }
