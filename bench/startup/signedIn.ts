@@ -51,8 +51,10 @@ export async function signInThroughApp(
     // The app's own screens: its root may mount after the page's load.
     await page.getByTestId('app-root').waitFor();
     await page.getByTestId('welcome-login').click();
-    await page.getByTestId('phone-number').pressSequentially(PHONE.slice(3));
-    await page.getByTestId('login-password').pressSequentially('tavelo123');
+    // The fields shown: a hidden copy of the form may be in the page as well.
+    const field = (id: string) => page.getByTestId(id).filter({ visible: true });
+    await field('phone-number').pressSequentially(PHONE.slice(3));
+    await field('login-password').pressSequentially('tavelo123');
     await page.getByText('Kirim OTP via Whatsapp').click();
     await page.getByTestId('otp-input').waitFor();
     await page.keyboard.type(await sentCode(backend, PHONE));
