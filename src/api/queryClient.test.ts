@@ -12,6 +12,7 @@ import {
   persistOptions,
   QUERY_CACHE_STORAGE_KEY,
   queryClient,
+  restoreLateEntries,
 } from './queryClient';
 import { SCREEN_READ } from './queries/screenRead';
 import { forgetDataKeyForTests } from '../platform/encryptedStorage';
@@ -95,6 +96,10 @@ describe('the persisted query cache', () => {
     forgetDataKeyForTests();
     const after = newClient();
     await persistQueryClientRestore({ queryClient: after, ...persistOptions });
+    // The session first; the catalogue after it.
+    expect(after.getQueryData(['user-data', TOKEN])).toEqual(userRecord);
+    expect(after.getQueryData(key)).toBeUndefined();
+    await restoreLateEntries(after);
     const restored = after.getQueryData<ReturnType<typeof catalogueOf>>(key);
     const products = restored?.data.stock_by_date[0].categories.flatMap((c) => c.products);
     expect(products).toHaveLength(20_000);

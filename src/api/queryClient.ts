@@ -1,10 +1,13 @@
 import {
   defaultShouldDehydrateQuery,
   hashKey,
+  hydrate,
   keepPreviousData,
   QueryClient,
   type DefaultedQueryObserverOptions,
   type DefaultError,
+  type DehydrateOptions,
+  type EnsureQueryDataOptions,
   type FetchQueryOptions,
   type MutationOptions,
   type Query,
@@ -12,11 +15,13 @@ import {
   type QueryObserverOptions,
 } from '@tanstack/react-query';
 
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
+
 import { crashReporter } from '../platform/crashReporting';
 import { encryptedLargeStorage } from '../platform/encryptedStorage';
-import { createCachePersister } from './cachePersister';
+import { createCachePersister, type CachePersister } from './cachePersister';
 import { CodeErrNoResponse } from './handleRequestError';
-import { isCatalogueQuery, type QUERY_KEYS } from './queries/keys';
+import { isCatalogueQuery, QUERY_KEYS } from './queries/keys';
 import type { ApiResult } from './types/common';
 
 declare module '@tanstack/react-query' {
@@ -75,10 +80,27 @@ export interface QueryClientAdjustments {
 }
 
 /**
+ * Entries the cache receives after its restore (the kept catalogue): a read
+ * that would take a kept copy of one waits for them rather than fetching it.
+ */
+export interface LateEntries {
+  holds(queryKey: QueryKey): boolean;
+  /** Brings them into the client; null when none are to come. Settles once they are in or given up. */
+  arrival(client: QueryClient): Promise<void> | null;
+}
+
+/**
  * The app's cache. A read asking to keep the previous data (the default, or
  * `keepPreviousData` given) keeps it only where `mayStandIn` allows.
  */
 class AppQueryClient extends QueryClient {
+  constructor(
+    config: ConstructorParameters<typeof QueryClient>[0],
+    private readonly late?: LateEntries,
+  ) {
+    super(config);
+  }
+
   override defaultQueryOptions<
     TQueryFnData = unknown,
     TError = DefaultError,
@@ -98,34 +120,51 @@ class AppQueryClient extends QueryClient {
       mayStandIn(previousQuery?.queryKey, next) ? previousData : undefined;
     return { ...defaulted, placeholderData };
   }
+
+  // A reader that takes a kept copy, finding none yet where one is still to
+  // come, waits for it: fetching the whole catalogue would answer later than
+  // the restore, and not at all offline.
+  override ensureQueryData<
+    TQueryFnData,
+    TError = DefaultError,
+    TData = TQueryFnData,
+    TQueryKey extends QueryKey = QueryKey,
+  >(options: EnsureQueryDataOptions<TQueryFnData, TError, TData, TQueryKey>): Promise<TData> {
+    const arrival =
+      this.late?.holds(options.queryKey) && this.getQueryData(options.queryKey) === undefined
+        ? this.late.arrival(this)
+        : null;
+    if (!arrival) return super.ensureQueryData(options);
+    return arrival.then(() => super.ensureQueryData(options));
+  }
 }
 
-export function createAppQueryClient(adjust: QueryClientAdjustments = {}): QueryClient {
-  return new AppQueryClient({
-    defaultOptions: {
-      queries: {
-        gcTime: QUERY_GC_TIME_MS,
-        retry: shouldRetryQuery,
-        retryDelay: 0,
-        placeholderData: keepPreviousData,
-        networkMode: 'offlineFirst',
-        ...adjust.queries,
+export function createAppQueryClient(
+  adjust: QueryClientAdjustments = {},
+  late?: LateEntries,
+): QueryClient {
+  return new AppQueryClient(
+    {
+      defaultOptions: {
+        queries: {
+          gcTime: QUERY_GC_TIME_MS,
+          retry: shouldRetryQuery,
+          retryDelay: 0,
+          placeholderData: keepPreviousData,
+          networkMode: 'offlineFirst',
+          ...adjust.queries,
+        },
+        mutations: { ...adjust.mutations },
       },
-      mutations: { ...adjust.mutations },
     },
+    late,
+  );
+}
+
+const reportError = (operation: string) => (error: unknown) =>
+  crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
+    operation: `queryCache.${operation}`,
   });
-}
-
-/** The one query cache of the app. */
-export const queryClient = createAppQueryClient();
-
-export type DroppedQuery =
-  typeof QUERY_KEYS.MERCHANT_PRODUCTS | typeof QUERY_KEYS.BUYER_VOUCHERS | typeof QUERY_KEYS.TAXES;
-
-/** Drops every cached query whose key begins with one of the words; the next reader fetches afresh. */
-export function dropQueries(...words: readonly DroppedQuery[]): void {
-  for (const word of words) queryClient.removeQueries({ queryKey: [word] });
-}
 
 /** Kept sealed where large values fit: the catalogue alone can run to megabytes. */
 export const asyncStoragePersister = createCachePersister({
@@ -134,10 +173,9 @@ export const asyncStoragePersister = createCachePersister({
   throttleTime: QUERY_CACHE_WRITE_THROTTLE_MS,
   stampEvery: QUERY_CACHE_STAMP_EVERY_MS,
   ownRecord: isCatalogueQuery,
-  onError: (error, operation) =>
-    crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), {
-      operation: `queryCache.${operation}`,
-    }),
+  // The first screen needs none of the catalogue: it comes after (`restoreLateEntries`).
+  restoreLargeLater: true,
+  onError: (error, operation) => reportError(operation)(error),
 });
 
 /** What the root hands to the persisting provider. */
@@ -149,6 +187,63 @@ export const persistOptions = {
       defaultShouldDehydrateQuery(query) && query.meta?.screenRead !== true,
   },
 };
+
+interface LatePersistOptions {
+  persister: CachePersister;
+  dehydrateOptions?: DehydrateOptions;
+}
+
+/**
+ * The entries the restore left for later (the kept catalogue), brought into
+ * the client; settles once they are in or given up. A key the client holds
+ * newer data for keeps it (`hydrate` compares the times of the data).
+ */
+export function restoreLateEntries(
+  client: QueryClient,
+  options: LatePersistOptions = persistOptions,
+): Promise<void> {
+  const { persister, dehydrateOptions } = options;
+  return persister
+    .restoreLarge((queries) => hydrate(client, { queries }))
+    .then((applied) => {
+      // The writes made while they came left the kept record alone: the cache
+      // is written as it is now, anything fetched meanwhile with them.
+      if (!applied) return;
+      void persistQueryClientSave({ queryClient: client, persister, dehydrateOptions }).catch(
+        reportError('persistClient'),
+      );
+    }, reportError('restoreLarge'));
+}
+
+/** The late entries of a restore, as a client waits for them. */
+export function lateEntriesOf(options: LatePersistOptions = persistOptions): LateEntries {
+  return {
+    holds: (queryKey) => isCatalogueQuery({ queryKey }),
+    arrival: (client) =>
+      options.persister.largePending() ? restoreLateEntries(client, options) : null,
+  };
+}
+
+/**
+ * The kept catalogue not brought in yet is given up: the session it belongs to
+ * ended (signed out, another shop), or the catalogue changed since it was kept.
+ */
+export function dropLateEntries(): void {
+  asyncStoragePersister.dropLarge();
+}
+
+/** The one query cache of the app. */
+export const queryClient = createAppQueryClient({}, lateEntriesOf());
+
+export type DroppedQuery =
+  typeof QUERY_KEYS.MERCHANT_PRODUCTS | typeof QUERY_KEYS.BUYER_VOUCHERS | typeof QUERY_KEYS.TAXES;
+
+/** Drops every cached query whose key begins with one of the words; the next reader fetches afresh. */
+export function dropQueries(...words: readonly DroppedQuery[]): void {
+  // The kept catalogue still to come is older than what made it drop.
+  if (words.includes(QUERY_KEYS.MERCHANT_PRODUCTS)) dropLateEntries();
+  for (const word of words) queryClient.removeQueries({ queryKey: [word] });
+}
 
 /**
  * A one-off read of query options that gives the envelope back in every case,

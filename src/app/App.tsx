@@ -1,12 +1,17 @@
 // The root module. Importing the HTTP client makes this launch's id and sets
 // the client's defaults before anything else can send a request.
-import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 
 import { appVersion, UUID } from '../api/http';
-import { persistOptions, queryClient } from '../api/queryClient';
+import {
+  dropLateEntries,
+  persistOptions,
+  queryClient,
+  restoreLateEntries,
+} from '../api/queryClient';
 import { initialCartTaxValue, type CartLine } from '../cashier/createOrderContext';
 import { appState } from '../platform/appState';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
@@ -99,6 +104,7 @@ export function App({ onDrawn }: { onDrawn?: () => void } = {}) {
           >
             <Routes />
             <EndedSessionReads />
+            <LateCatalogue />
           </Providers>
         </KeyboardRoot>
       </SafeAreaProvider>
@@ -111,6 +117,37 @@ function EndedSessionReads() {
   const { user } = useAuthUser();
   useEffect(() => {
     if (!user) dropDashboardReads();
+  }, [user]);
+  return null;
+}
+
+/**
+ * The kept catalogue, left out of the restore, comes in once the first screen
+ * is drawn; if the session it was kept for ends first (signed out, another
+ * user or shop), it never does.
+ */
+function LateCatalogue() {
+  const { user } = useAuthUser();
+  const keptFor = useRef(user);
+  useEffect(() => {
+    if (!keptFor.current) {
+      dropLateEntries();
+      return;
+    }
+    // After the frame that shows the first screen.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void restoreLateEntries(queryClient), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  useEffect(() => {
+    const kept = keptFor.current;
+    const same = user && kept && user.id === kept.id && user.token === kept.token;
+    if (!same || user.shopId !== kept.shopId) dropLateEntries();
   }, [user]);
   return null;
 }
