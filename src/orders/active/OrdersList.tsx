@@ -216,13 +216,19 @@ export function OrdersList() {
   };
 
   const onCreateOrder = () => {
-    // Warm the cashier's caches; a failed fill changes nothing here.
-    void queryClient.prefetchQuery(taxesQuery(storeConfig.identity.storeLink));
+    // Warm the cashier's caches once the order info screen is drawn, so the press's
+    // own task only opens it; a failed fill changes nothing here.
+    const storeLink = storeConfig.identity.storeLink;
     const shopId = user?.shopId;
-    if (shopId) {
-      const today = dayjs().format('DD-MM-YYYY');
-      void queryClient.prefetchQuery(merchantProductsQuery(shopId, today, today));
-    }
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void queryClient.prefetchQuery(taxesQuery(storeLink));
+        if (shopId) {
+          const today = dayjs().format('DD-MM-YYYY');
+          void queryClient.prefetchQuery(merchantProductsQuery(shopId, today, today));
+        }
+      }, 0),
+    );
     navigation.navigate(ROUTES.CR_ODR_INFO, {
       backRoute: ROUTES.ORDER_DETAILED,
       title: ROUTES.CR_ODR_INFO,
