@@ -158,6 +158,9 @@ export function OrdersList() {
     },
     [],
   );
+  // A warming not yet sent when the list goes (its session ended) is not sent.
+  const cancelWarming = useRef(() => {});
+  useEffect(() => () => cancelWarming.current(), []);
   const loadLatest = useRef(loadData);
   loadLatest.current = loadData;
   const onSearchChange = useCallback((text: string) => {
@@ -220,15 +223,21 @@ export function OrdersList() {
     // own task only opens it; a failed fill changes nothing here.
     const storeLink = storeConfig.identity.storeLink;
     const shopId = user?.shopId;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
+    cancelWarming.current();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
         void queryClient.prefetchQuery(taxesQuery(storeLink));
         if (shopId) {
           const today = dayjs().format('DD-MM-YYYY');
           void queryClient.prefetchQuery(merchantProductsQuery(shopId, today, today));
         }
-      }, 0),
-    );
+      }, 0);
+    });
+    cancelWarming.current = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
     navigation.navigate(ROUTES.CR_ODR_INFO, {
       backRoute: ROUTES.ORDER_DETAILED,
       title: ROUTES.CR_ODR_INFO,

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { merchantProductsQuery } from '../../api/queries/cashier';
+import { taxesQuery } from '../../api/queries/taxes';
 import { ROUTES } from '../../constants';
 import { DEMO_SHOP_ID } from '../../test/backend';
 import { fakeWindow } from '../../test/fakeDevice';
@@ -73,5 +75,20 @@ describe('who sees what', () => {
     await waitFor(() =>
       expect(api.received('GET', `/buyer/v1/stocks-categorized/${DEMO_SHOP_ID}`)).toHaveLength(1),
     );
+  });
+
+  it('a warming not yet sent when the list goes (its session ended) is never sent', async () => {
+    const { queryClient, unmount } = openList();
+    await loaded(1);
+    act(() => {
+      fireEvent.press(screen.getByText('Tambah Order'));
+      unmount();
+    });
+    // The frame and the turn after it, queued behind the warming's own.
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    const warmed = [taxesQuery('kopi_senja'), merchantProductsQuery(DEMO_SHOP_ID, '', '')].map(
+      ({ queryKey }) => queryClient.getQueryCache().findAll({ queryKey: [queryKey[0]] }),
+    );
+    expect(warmed).toEqual([[], []]);
   });
 });
