@@ -14,6 +14,7 @@ import {
 } from '../api/queryClient';
 import { initialCartTaxValue, type CartLine } from '../cashier/createOrderContext';
 import { appState } from '../platform/appState';
+import { afterNextFrame } from '../platform/slices';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { KeyboardRoot } from '../platform/keyboardAvoiding';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
@@ -135,14 +136,7 @@ function LateCatalogue() {
       return;
     }
     // After the frame that shows the first screen.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void restoreLateEntries(queryClient), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => void restoreLateEntries(queryClient));
   }, []);
   useEffect(() => {
     const kept = keptFor.current;

@@ -14,6 +14,18 @@ export interface SliceOptions {
 /** Resolves in a task of its own, after what is already queued. */
 export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** Runs `run` in a task of its own once the next frame is drawn; returns the cancel. */
+export function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 // Sliced runs on the real clock share their slice: several at once (the kept
 // cache's segments, decoded as their reads come in) would otherwise each take a
 // whole slice of the same stretch, and a tap waits for all of them.

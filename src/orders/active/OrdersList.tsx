@@ -15,6 +15,7 @@ import { taxesQuery } from '../../api/queries/taxes';
 import { merchantProductsQuery } from '../../api/queries/cashier';
 import { useExternalScreen } from '../../shared/externalScreen/ExternalScreenProvider';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { afterNextFrame } from '../../platform/slices';
 import { E_COLOR, ROUTES } from '../../constants';
 import { Routes } from '../../shared/selection/orderListConstants';
 import { useOrders } from '../../shared/selection/OrdersProvider';
@@ -224,20 +225,13 @@ export function OrdersList() {
     const storeLink = storeConfig.identity.storeLink;
     const shopId = user?.shopId;
     cancelWarming.current();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        void queryClient.prefetchQuery(taxesQuery(storeLink));
-        if (shopId) {
-          const today = dayjs().format('DD-MM-YYYY');
-          void queryClient.prefetchQuery(merchantProductsQuery(shopId, today, today));
-        }
-      }, 0);
+    cancelWarming.current = afterNextFrame(() => {
+      void queryClient.prefetchQuery(taxesQuery(storeLink));
+      if (shopId) {
+        const today = dayjs().format('DD-MM-YYYY');
+        void queryClient.prefetchQuery(merchantProductsQuery(shopId, today, today));
+      }
     });
-    cancelWarming.current = () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
     navigation.navigate(ROUTES.CR_ODR_INFO, {
       backRoute: ROUTES.ORDER_DETAILED,
       title: ROUTES.CR_ODR_INFO,
